@@ -1,0 +1,24 @@
+import { DEMO_ACCOUNT } from './data/account';
+import { createStandin, createStaticServer, loadRoutes } from './server';
+
+/**
+ * The local stand-in for the app's servers.
+ *   STANDIN_PORT  port of the API stand-in (4100)
+ *   STATIC_DIR    optional folder to serve as the web app (the exported build)
+ *   STATIC_PORT   port of that folder (4200)
+ */
+const host = '127.0.0.1';
+const port = Number(process.env.STANDIN_PORT ?? 4100);
+const routes = loadRoutes();
+
+createStandin(routes).listen(port, host, () => {
+  console.log(`stand-in servers on http://${host}:${port} (${routes.length} endpoints)`);
+  console.log(`demo account: ${DEMO_ACCOUNT.mobile}, SMS code ${DEMO_ACCOUNT.smsCode}, password ${DEMO_ACCOUNT.password}`);
+});
+
+if (process.env.STATIC_DIR) {
+  const staticPort = Number(process.env.STATIC_PORT ?? 4200);
+  createStaticServer(process.env.STATIC_DIR).listen(staticPort, host, () => {
+    console.log(`web app on http://${host}:${staticPort}`);
+  });
+}

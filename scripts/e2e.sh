@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Browser tests: export the web build against the stand-in, serve both, drive them in chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+STANDIN_PORT=${E2E_STANDIN_PORT:-4110}
+STATIC_PORT=${E2E_APP_PORT:-4210}
+export E2E_STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}"
+export E2E_APP_URL="http://127.0.0.1:${STATIC_PORT}"
+
+if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
+  QVO_STANDIN="$E2E_STANDIN_URL" npx expo export --platform web --output-dir dist --clear >/tmp/quenvo-export.log 2>&1 \
+    || { tail -50 /tmp/quenvo-export.log; echo "web export failed"; exit 1; }
+fi
+
+mkdir -p e2e/artifacts
+STANDIN_PORT=$STANDIN_PORT STATIC_PORT=$STATIC_PORT STATIC_DIR=dist npx tsx devserver/main.ts >e2e/artifacts/standin.log 2>&1 &
+server=$!
+trap 'kill $server 2>/dev/null || true' EXIT
+for _ in $(seq 1 50); do
+  curl -sf "$E2E_APP_URL/" >/dev/null 2>&1 && break
+  sleep 0.2
+done
+
+npx tsx --test --test-concurrency=1 e2e/*.spec.ts

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class DiaryActionStore {}
+
+const DiaryAction = new DiaryActionStore();
+export default DiaryAction;

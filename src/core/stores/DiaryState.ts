@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class DiaryStateStore {}
+
+const DiaryState = new DiaryStateStore();
+export default DiaryState;

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class MomentActionStore {}
+
+const MomentAction = new MomentActionStore();
+export default MomentAction;

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class MomentStateStore {}
+
+const MomentState = new MomentStateStore();
+export default MomentState;

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class MyFollowModelStore {}
+
+const MyFollowModel = new MyFollowModelStore();
+export default MyFollowModel;

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class NewInfoActionStore {}
+
+const NewInfoAction = new NewInfoActionStore();
+export default NewInfoAction;

@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class RecordModelStore {}
+
+const RecordModel = new RecordModelStore();
+export default RecordModel;

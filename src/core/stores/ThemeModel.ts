@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class ThemeModelStore {}
+
+const ThemeModel = new ThemeModelStore();
+export default ThemeModel;

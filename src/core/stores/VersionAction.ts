@@ -1,0 +1,5 @@
+// Placeholder until this store is built.
+export class VersionActionStore {}
+
+const VersionAction = new VersionActionStore();
+export default VersionAction;

@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Vertical place of a toast: 0 is the middle of the screen, like the toast facility the app grew up with. */
+export type ToastPosition = number;
+
+export interface ToastMessage {
+  id: number;
+  text: string;
+  duration: number;
+  position: ToastPosition;
+}
+
+type Listener = (toast: ToastMessage | null) => void;
+
+const listeners = new Set<Listener>();
+let current: ToastMessage | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+let nextId = 1;
+
+function emit() {
+  listeners.forEach((l) => l(current));
+}
+
+/** Shows one toast; a newer toast replaces the one on show. */
+export function showToast(text: string, duration = 2000, position: ToastPosition = 0): void {
+  if (hideTimer) clearTimeout(hideTimer);
+  current = { id: nextId++, text, duration, position };
+  emit();
+  hideTimer = setTimeout(() => {
+    current = null;
+    hideTimer = null;
+    emit();
+  }, duration);
+}
+
+export function subscribeToast(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function currentToast(): ToastMessage | null {
+  return current;
+}
+
+/** Mounted once at the root; draws the toast on show over everything else. */
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastMessage | null>(current);
+  useEffect(() => subscribeToast(setToast), []);
+  if (!toast) return null;
+  const place =
+    toast.position > 0
+      ? { justifyContent: 'flex-start' as const, paddingTop: toast.position }
+      : toast.position < 0
+        ? { justifyContent: 'flex-end' as const, paddingBottom: -toast.position }
+        : { justifyContent: 'center' as const };
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, place]}>
+      <View style={styles.box} testID="app-toast" accessibilityRole="alert">
+        <Text style={styles.text}>{toast.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { alignItems: 'center', zIndex: 10000, elevation: 10000 },
+  box: {
+    maxWidth: '80%',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+});

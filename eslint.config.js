@@ -6,4 +6,9 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*'],
   },
+  {
+    // jest.mock factories and config files load modules with require().
+    files: ['jest.setup.ts', '**/__tests__/**', '*.config.js', 'devserver/server.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -11,7 +11,6 @@ const MAX_BODY = 20 * 1024 * 1024;
 /** Every module in routes/ exports `routes`; an issue adds its endpoints in a file of its own. */
 export function loadRoutes(): Route[] {
   const files = readdirSync(ROUTES_DIR).filter((f) => /\.ts$/.test(f) && !f.endsWith('.d.ts'));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return files.flatMap((f) => (require(join(ROUTES_DIR, f)) as { routes?: Route[] }).routes ?? []);
 }
 

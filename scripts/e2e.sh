@@ -15,9 +15,13 @@ if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
 fi
 
 mkdir -p e2e/artifacts
-STANDIN_PORT=$STANDIN_PORT STATIC_PORT=$STATIC_PORT STATIC_DIR=dist npx tsx devserver/main.ts >e2e/artifacts/standin.log 2>&1 &
+if curl -s -o /dev/null "$E2E_STANDIN_URL/" || curl -s -o /dev/null "$E2E_APP_URL/"; then
+  echo "port ${STANDIN_PORT} or ${STATIC_PORT} is already in use: stop that server first"; exit 1
+fi
+# A process group of its own, so the stand-in and every child of npx end with the tests.
+STANDIN_PORT=$STANDIN_PORT STATIC_PORT=$STATIC_PORT STATIC_DIR=dist setsid npx tsx devserver/main.ts >e2e/artifacts/standin.log 2>&1 &
 server=$!
-trap 'kill $server 2>/dev/null || true' EXIT
+trap 'kill -- -$server 2>/dev/null || true' EXIT
 for _ in $(seq 1 50); do
   curl -sf "$E2E_APP_URL/" >/dev/null 2>&1 && break
   sleep 0.2

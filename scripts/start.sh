@@ -7,9 +7,9 @@ PORT=${STANDIN_PORT:-4100}
 WEB_PORT=${WEB_PORT:-8081}
 export QVO_STANDIN="http://127.0.0.1:${PORT}"
 
-STANDIN_PORT=$PORT npx tsx devserver/main.ts &
+STANDIN_PORT=$PORT setsid npx tsx devserver/main.ts &
 server=$!
-trap 'kill $server 2>/dev/null || true' EXIT
+trap 'kill -- -$server 2>/dev/null || true' EXIT
 
 echo "Open http://localhost:${WEB_PORT} in a browser (a phone-sized window suits the app best)."
 npx expo start --web --offline --port "$WEB_PORT"

@@ -1,10 +1,11 @@
 import { Provider } from 'mobx-react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { stores } from '@/core/stores';
 import { AlertHost } from '@/core/utils/alert';
 import { ToastHost } from '@/core/utils/toast';
+import RootNavigator from '@/navigation/RootNavigator';
 
 globalThis.stores = stores;
 
@@ -13,7 +14,7 @@ export default function App() {
     <SafeAreaProvider>
       <Provider store={stores} {...stores}>
         <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>Quenvo</Text>
+          <RootNavigator />
         </View>
       </Provider>
       <ToastHost />
@@ -23,6 +24,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, color: '#02CDA3' },
+  root: { flex: 1, backgroundColor: '#fff' },
 });

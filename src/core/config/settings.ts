@@ -44,6 +44,10 @@ export interface Settings {
   wxUniversalLink: string;
   privacyPolicy: string;
   crashReportDsn: string;
+  /** The app's page in the App Store, opened by the upgrade notice on iOS. */
+  appStoreUrl: string;
+  /** Hosts the Android installation package may be downloaded from (https only). */
+  upgradeHosts: string[];
 }
 
 function hosts(env: 'prod' | 'test' | 'dev'): HostSet {
@@ -86,6 +90,8 @@ export const DEFAULT_SETTINGS: Settings = {
   wxUniversalLink: 'https://app.quenvo.example/wx/',
   privacyPolicy: 'https://static.quenvo.example/agreement/privacy.html',
   crashReportDsn: 'https://00000000000000000000000000000000@crash.quenvo.example/1',
+  appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
+  upgradeHosts: ['download.quenvo.example', 'oss.quenvo.example'],
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };

@@ -1,5 +1,33 @@
-// Placeholder until this store is built.
-export class DiaryActionStore {}
+import { runInAction } from 'mobx';
+
+import { diaryIndexDiaryGet } from '@/core/api';
+
+import DiaryState, { type DiaryStatus } from './DiaryState';
+
+export class DiaryActionStore {
+  /** With a status (the empty text included) takes it; without one reloads it from the server. */
+  async setDiaryStatus(status?: DiaryStatus | string): Promise<void> {
+    if (status !== undefined) {
+      runInAction(() => {
+        DiaryState.diaryStatus = status;
+      });
+      return;
+    }
+    let reply: unknown;
+    try {
+      reply = await diaryIndexDiaryGet();
+    } catch {
+      return;
+    }
+    const r = reply as { code?: unknown; data?: { status?: unknown } | null } | undefined;
+    const next = r?.code === 200 ? r.data?.status : undefined;
+    if (typeof next === 'string' && next !== '') {
+      runInAction(() => {
+        DiaryState.diaryStatus = next;
+      });
+    }
+  }
+}
 
 const DiaryAction = new DiaryActionStore();
 export default DiaryAction;

@@ -1,5 +1,161 @@
-// Placeholder until this store is built.
-export class FoodModelStore {}
+import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
-const FoodModel = new FoodModelStore();
+import { addFoodSavePost } from '@/core/api';
+import type { MealType } from '@/core/api/types';
+import { shareMomentParamsFormatJson } from '@/core/utils';
+
+/** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */
+export interface BasketEntry {
+  id: number | string;
+  food_name?: string;
+  food_unit?: string;
+  img?: string;
+  remark?: string;
+  /** The chosen amount, in `food_unit`. */
+  food_measure: number | string;
+  /** Kilocalories of the chosen amount, a whole number. */
+  food_calorie: number;
+  [field: string]: unknown;
+}
+
+export interface BasketImage {
+  imgUrl: string;
+}
+
+/** The calling page's navigation, as far as a basket save moves on with it. */
+export interface BasketNavigation {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  pop: (count?: number) => void;
+}
+
+/** The calling page's properties; the store reads the route parameter `callback`. */
+export interface BasketPageProps {
+  route?: { params?: { callback?: () => void } };
+}
+
+/** The reply of a basket save: the active value awarded and what the share page shows. */
+export interface BasketSaveReply {
+  code: number;
+  score?: number;
+  promptText?: string;
+  dynamicText?: string;
+  subject?: { id: number | string; title: string };
+  [field: string]: unknown;
+}
+
+/** Hands the share page a way back: past the add page too when asked, else one screen. */
+export function shareReturn(navigation: BasketNavigation) {
+  return (backTwo?: unknown) => navigation.pop(backTwo ? 2 : 1);
+}
+
+export function isSaved(reply: unknown): reply is BasketSaveReply {
+  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
+}
+
+export class FoodState {
+  addFoodList: BasketEntry[] = [];
+  /** Empty, or the one picture of the meal. */
+  addFoodImgs: BasketImage[] = [];
+
+  constructor() {
+    makeObservable(this, { addFoodList: observable, addFoodImgs: observable });
+  }
+}
+
+/** The add-food page's basket: the foods chosen for one meal and at most one picture. */
+export class FoodAction extends FoodState {
+  /** A save in flight; a second press on "完成" must not save the meal twice. */
+  private saving = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      addFoodListSize: computed,
+      foodCalorieSize: computed,
+      addFoodImgSize: computed,
+      addFoodListImgTotal: computed,
+      addFood: action,
+      addReset: action,
+      delFoodItem: action,
+      delImg: action,
+      updateImg: action,
+    });
+  }
+
+  get addFoodListSize(): number {
+    return this.addFoodList.length;
+  }
+
+  get foodCalorieSize(): number {
+    return this.addFoodList.reduce((sum, e) => sum + Number(e.food_calorie || 0), 0);
+  }
+
+  get addFoodImgSize(): number {
+    return this.addFoodImgs.length;
+  }
+
+  get addFoodListImgTotal(): number {
+    return this.addFoodListSize + this.addFoodImgSize;
+  }
+
+  /** The same food may be chosen twice for one meal. */
+  addFood(entry: BasketEntry): void {
+    this.addFoodList.push(entry);
+  }
+
+  addReset(): void {
+    this.addFoodList = [];
+    this.addFoodImgs = [];
+  }
+
+  delFoodItem(id: BasketEntry['id']): void {
+    this.addFoodList = this.addFoodList.filter((e) => e.id !== id);
+  }
+
+  delImg(): void {
+    this.addFoodImgs = [];
+  }
+
+  updateImg(imgUrl: string): void {
+    this.addFoodImgs = [{ imgUrl }];
+  }
+
+  async fetchAddFood({
+    type,
+    navigation,
+    props,
+  }: {
+    /** The meal code, "1" to "5". */
+    type: MealType | number;
+    navigation: BasketNavigation;
+    props?: BasketPageProps;
+  }): Promise<void> {
+    if (this.saving || this.addFoodListImgTotal === 0) return;
+    const imgs = toJS(this.addFoodImgs);
+    const body = {
+      wx_Todaysdiet_type: String(type) as MealType,
+      wx_Todaysdiet_food: this.addFoodList.map((e) => ({ wx_Todaysdiet_unit: e.food_measure, wx_Todaysdiet_food: e.id })),
+      imgs: JSON.stringify(imgs),
+    };
+    const imagePath = imgs[0]?.imgUrl ?? '';
+    this.saving = true;
+    let reply: unknown;
+    try {
+      reply = await addFoodSavePost(body);
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (!isSaved(reply)) return;
+    runInAction(() => this.addReset());
+    props?.route?.params?.callback?.();
+    const params = shareMomentParamsFormatJson({ ...reply, imagePath }, shareReturn(navigation));
+    if (Number(reply.score) > 0) navigation.navigate('ShareMoment', params);
+    else navigation.goBack();
+  }
+}
+
+const FoodModel = new FoodAction();
 export default FoodModel;

@@ -1,5 +1,22 @@
-// Placeholder until this store is built.
-export class MomentStateStore {}
+import { makeObservable, observable } from 'mobx';
+
+/** A comment row as the comment page adds it after posting. */
+export interface CommentRow {
+  userHeadImg?: string;
+  userName?: string;
+  content?: string;
+  createdAt?: string;
+  [field: string]: unknown;
+}
+
+/** Comments the user posted in this run, newest first. */
+export class MomentStateStore {
+  commentList: CommentRow[] = [];
+
+  constructor() {
+    makeObservable(this, { commentList: observable });
+  }
+}
 
 const MomentState = new MomentStateStore();
 export default MomentState;

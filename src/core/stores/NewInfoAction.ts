@@ -1,5 +1,17 @@
-// Placeholder until this store is built.
-export class NewInfoActionStore {}
+import { makeAutoObservable } from 'mobx';
+
+import CommonState from './CommonState';
+
+/** Mirrors the network monitor's connection flag into `CommonState`. */
+export class NewInfoActionStore {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  GetConnecteStatus(flag: boolean): void {
+    CommonState.isConnected = flag;
+  }
+}
 
 const NewInfoAction = new NewInfoActionStore();
 export default NewInfoAction;

@@ -1,5 +1,109 @@
-// Placeholder until this store is built.
-export class SportModelStore {}
+import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
-const SportModel = new SportModelStore();
+import { sportAPI } from '@/core/api';
+import { shareMomentParamsFormatJson } from '@/core/utils';
+
+import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, isSaved, shareReturn } from './FoodModel';
+
+export class SportState {
+  addSportList: BasketEntry[] = [];
+  /** Empty, or the one picture of the exercise record. */
+  addSportImgs: BasketImage[] = [];
+
+  constructor() {
+    makeObservable(this, { addSportList: observable, addSportImgs: observable });
+  }
+}
+
+/** The add-sport pages' basket: each exercise once, with the last amount chosen, and at most one picture. */
+export class SportAction extends SportState {
+  /** A save in flight; a second press on "完成" must not save the record twice. */
+  private saving = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      addSportListSize: computed,
+      sportCalorieSize: computed,
+      addSportImgSize: computed,
+      addSportListImgTotal: computed,
+      addSport: action,
+      addReset: action,
+      delSportItem: action,
+      delImg: action,
+      updateImg: action,
+    });
+  }
+
+  get addSportListSize(): number {
+    return this.addSportList.length;
+  }
+
+  get sportCalorieSize(): number {
+    return this.addSportList.reduce((sum, e) => sum + Number(e.food_calorie || 0), 0);
+  }
+
+  get addSportImgSize(): number {
+    return this.addSportImgs.length;
+  }
+
+  get addSportListImgTotal(): number {
+    return this.addSportListSize + this.addSportImgSize;
+  }
+
+  /** An exercise already in the basket takes the new choice, amount and kilocalories together. */
+  addSport(entry: BasketEntry): void {
+    const held = this.addSportList.find((e) => e.id === entry.id);
+    if (held) {
+      held.food_measure = entry.food_measure;
+      held.food_calorie = entry.food_calorie;
+    } else {
+      this.addSportList.push(entry);
+    }
+  }
+
+  addReset(): void {
+    this.addSportList = [];
+    this.addSportImgs = [];
+  }
+
+  delSportItem(id: BasketEntry['id']): void {
+    this.addSportList = this.addSportList.filter((e) => e.id !== id);
+  }
+
+  delImg(): void {
+    this.addSportImgs = [];
+  }
+
+  updateImg(imgUrl: string): void {
+    this.addSportImgs = [{ imgUrl }];
+  }
+
+  async fetchAddSport({ navigation, props }: { navigation: BasketNavigation; props?: BasketPageProps }): Promise<void> {
+    if (this.saving || this.addSportListImgTotal === 0) return;
+    const imgs = toJS(this.addSportImgs);
+    const body = {
+      wx_exerciseid: JSON.stringify(this.addSportList.map((e) => ({ wx_todaysmovement_unit: e.food_measure, id: e.id }))),
+      imgs: JSON.stringify(imgs),
+    };
+    const imagePath = imgs[0]?.imgUrl ?? '';
+    this.saving = true;
+    let reply: unknown;
+    try {
+      reply = await sportAPI.sportAddSavePost(body);
+    } catch {
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (!isSaved(reply)) return;
+    runInAction(() => this.addReset());
+    props?.route?.params?.callback?.();
+    const params = shareMomentParamsFormatJson({ ...reply, imagePath }, shareReturn(navigation));
+    if (Number(reply.score) > 0) navigation.navigate('ShareMoment', params);
+    else navigation.navigate('Home/Sport');
+  }
+}
+
+const SportModel = new SportAction();
 export default SportModel;

@@ -1,0 +1,62 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { DEMO_ACCOUNT } from '../data/account';
+import { HOME_SUMMARY } from '../data/home';
+import { FOOD_SAVE_REPLY, RECOMMEND_USERS } from '../data/stores';
+import { routes } from '../routes/stores';
+import type { StandinRequest } from '../types';
+
+function call(method: string, path: string, body?: unknown, token = DEMO_ACCOUNT.token, query = {}) {
+  const route = routes.find((r) => r.method === method && r.path === path);
+  if (!route) throw new Error(`no ${method} ${path}`);
+  const req: StandinRequest = {
+    method,
+    path: path.replace(/^\/[^/]+/, ''),
+    role: path.split('/')[1],
+    query,
+    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
+    body,
+    token,
+  };
+  return route.handler(req) as Record<string, any>;
+}
+
+it('answers the home summary for the demo user and 401 without a login', () => {
+  const home = call('GET', '/qvoapi/home/home');
+  expect(home).toMatchObject({ code: 200, lows_day: HOME_SUMMARY.lows_day, bmi: { healthRepor: '健康' } });
+  expect(home.down.img).toBe('http://127.0.0.1:4110/oss/home/download-banner.png');
+  expect(call('GET', '/qvoapi/home/home', undefined, '')).toMatchObject({ code: 401 });
+  expect(call('POST', '/qvoapi/qvoHome/getUser', undefined, '')).toMatchObject({ code: 401 });
+});
+
+it('keeps a new target for the next user page and home summary', () => {
+  const data = JSON.stringify({ target: 52, exercise_id: 2, current: 58.6 });
+  expect(call('POST', '/qvoapi/userCenter/updatinfo', { data })).toMatchObject({ code: 200 });
+  expect(call('POST', '/qvoapi/qvoHome/getUser').homedata.data.userinfo).toMatchObject({ target: 52, current: 58.6 });
+  expect(call('GET', '/qvoapi/home/home').weight).toMatchObject({ target: 52, current: 58.6 });
+  expect(call('POST', '/qvoapi/userCenter/updatinfo', { data: '{oops' })).toMatchObject({ code: 500 });
+});
+
+it('moves follow relations and forgets a removed recommendation', () => {
+  const [first, second] = RECOMMEND_USERS;
+  call('POST', '/qvoapi/dynamic/attention', { followid: first.userId });
+  call('POST', '/qvoapi/dynamic/attention', { followid: second.userId });
+  call('POST', '/qvoapi/member/delRecommendUser', { noRecommendUserId: RECOMMEND_USERS[4].userId });
+  const rows = call('GET', '/qvoapi/member/getRecommendUser').data as { userId: number; isAttention: number }[];
+  expect(rows.map((r) => [r.userId, r.isAttention])).toEqual([
+    [first.userId, 1],
+    [second.userId, 2],
+    [RECOMMEND_USERS[2].userId, 1],
+    [RECOMMEND_USERS[3].userId, 2],
+  ]);
+  call('POST', '/qvoapi/dynamic/unattention', { followid: second.userId });
+  expect(call('GET', '/qvoapi/member/getRecommendUser').data[1].isAttention).toBe(3);
+});
+
+it('awards active value for a saved meal or exercise and refuses a malformed one', () => {
+  const meal = { wx_Todaysdiet_type: '2', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 7 }], imgs: '[]' };
+  expect(call('POST', '/qvoapi/weixin/todaysdiet', meal)).toMatchObject({ code: 200, ...FOOD_SAVE_REPLY });
+  expect(call('POST', '/qvoapi/weixin/todaysdiet', { ...meal, wx_Todaysdiet_food: '[]' })).toMatchObject({ code: 500 });
+  expect(call('POST', '/qvoapi/weixin/todaysmovement', { wx_exerciseid: '[]', imgs: '[]' })).toMatchObject({ code: 200, score: 3 });
+  expect(call('GET', '/qvoapi/discountCoupon/listUserCoupons', undefined, DEMO_ACCOUNT.token, { status: '0' }).data).toHaveLength(3);
+});

@@ -1,0 +1,161 @@
+import { DEMO_ACCOUNT } from '../data/account';
+import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
+import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
+import { fail, ok } from '../envelope';
+import type { Route, StandinRequest } from '../types';
+
+/** Requests of the app-wide stores: home summary, user page, baskets, follows, coupons, diary. */
+
+const signedIn = (req: StandinRequest) => req.token === DEMO_ACCOUNT.token;
+const loggedOut = () => fail(401, '登录已失效，请重新登录');
+
+/** Picture paths of the demo data are served by the stand-in's picture host. */
+const picture = (req: StandinRequest, path: string) => `http://${req.headers.host}/oss/${path}`;
+
+/** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
+const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
+const profile = { ...USER_PAGE.homedata.data.userinfo };
+
+function body(req: StandinRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+function setRelation(userId: unknown, from: Record<number, number>) {
+  for (const u of recommendations) {
+    if (String(u.userId) === String(userId) && u.isAttention in from) u.isAttention = from[u.isAttention];
+  }
+}
+
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/home/home',
+    handler: (req) =>
+      signedIn(req)
+        ? {
+            code: 200,
+            mes: '操作成功',
+            ...HOME_SUMMARY,
+            weight: { ...HOME_SUMMARY.weight, current: profile.current, target: profile.target },
+            down: { img: picture(req, HOME_SUMMARY.down.img), downUrl: `http://${req.headers.host}${HOME_SUMMARY.down.downUrl}` },
+          }
+        : loggedOut(),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/getPromptFlag',
+    handler: (req) => (signedIn(req) ? ok(HOME_PROMPT) : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/qvoHome/getUser',
+    handler: (req) =>
+      signedIn(req)
+        ? {
+            code: 200,
+            mes: '操作成功',
+            ...USER_PAGE,
+            homedata: { data: { ...USER_PAGE.homedata.data, userinfo: { ...profile, Img: picture(req, profile.Img) } } },
+          }
+        : loggedOut(),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/userCenter/updatinfo',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      let fields: Record<string, unknown>;
+      try {
+        fields = JSON.parse(String(body(req).data ?? '{}'));
+      } catch {
+        return fail(500, '资料格式有误');
+      }
+      if (fields.target !== undefined) profile.target = Number(fields.target);
+      if (fields.current !== undefined && fields.current !== '') profile.current = Number(fields.current);
+      if (fields.exercise_id !== undefined) profile.wx_exercise = Number(fields.exercise_id);
+      return ok(null, { mes: '保存成功' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/discountCoupon/listUserCoupons',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const status = Number(req.query.status ?? 0);
+      return ok(USER_COUPONS.filter((c) => c.status === status));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/login/appWeiLogin',
+    // The demo WeChat account is bound to the demo phone number.
+    handler: (req) =>
+      body(req).code ? ok(null, { isPhone: true, token: DEMO_ACCOUNT.token }) : fail(500, '微信授权失败，请重试'),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/bodyfat/bindcrm',
+    // Links the scale account to the signed-in user; the app does not read the reply.
+    handler: (req) => (signedIn(req) ? ok() : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/todaysdiet',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const b = body(req);
+      if (!Array.isArray(b.wx_Todaysdiet_food) || !b.wx_Todaysdiet_type) return fail(500, '请选择食物');
+      return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/todaysmovement',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const b = body(req);
+      if (typeof b.wx_exerciseid !== 'string') return fail(500, '请选择运动');
+      return ok(null, { mes: '保存成功', ...SPORT_SAVE_REPLY });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/member/getRecommendUser',
+    handler: (req) =>
+      signedIn(req) ? ok(recommendations.map((u) => ({ ...u, headImg: picture(req, u.headImg) }))) : loggedOut(),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/member/delRecommendUser',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const id = String(body(req).noRecommendUserId ?? '');
+      const at = recommendations.findIndex((u) => String(u.userId) === id);
+      if (at >= 0) recommendations.splice(at, 1);
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/attention',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      setRelation(body(req).followid, { 0: 1, 3: 2 });
+      return ok(null, { mes: '关注成功' });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/unattention',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      setRelation(body(req).followid, { 1: 0, 2: 3 });
+      return ok(null, { mes: '已取消关注' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/changeDiary/indexDiary',
+    handler: (req) => (signedIn(req) ? ok(DIARY_INDEX) : loggedOut()),
+  },
+];

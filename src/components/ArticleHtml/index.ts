@@ -1,0 +1,1 @@
+export { ArticleHtml, default } from './ArticleHtml';

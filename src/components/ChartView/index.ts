@@ -1,0 +1,1 @@
+export { type ChartOption, ChartView, type ChartViewProps, default } from './ChartView';

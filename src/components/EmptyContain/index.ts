@@ -1,0 +1,1 @@
+export { default, EmptyContain, type EmptyContainProps } from './EmptyContain';

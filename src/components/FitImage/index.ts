@@ -1,0 +1,1 @@
+export { default, FitImage, type FitImageProps } from './FitImage';

@@ -1,0 +1,1 @@
+export { default, GuidePage, type GuidePageProps } from './GuidePage';

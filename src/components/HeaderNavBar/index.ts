@@ -1,0 +1,1 @@
+export { default, HeaderNavBar, type HeaderNavBarProps } from './HeaderNavBar';

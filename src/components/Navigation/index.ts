@@ -1,0 +1,1 @@
+export { default, NavigationBar, type NavigationBarProps } from './NavigationBar';

@@ -1,0 +1,121 @@
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  RefreshControl,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+/** The states of a paged list's header and footer. */
+export const RefreshState = {
+  Idle: 0,
+  HeaderRefreshing: 1,
+  FooterRefreshing: 2,
+  NoMoreData: 3,
+  Failure: 4,
+  EmptyData: 5,
+} as const;
+
+export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
+
+export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'onEndReached'> {
+  refreshState: RefreshStateValue;
+  onHeaderRefresh?: () => void;
+  onFooterRefresh?: () => void;
+  footerRefreshingText?: string;
+  footerFailureText?: string;
+  footerNoMoreDataText?: string;
+  footerEmptyDataText?: string;
+  footerContainerStyle?: StyleProp<ViewStyle>;
+  footerTextStyle?: StyleProp<TextStyle>;
+  /** Text beside the pull indicator, where the platform shows one. */
+  refreshTitle?: string;
+  refreshTintColor?: string;
+}
+
+/** Asking for the next page makes sense only while the list is idle. */
+export function mayLoadMore(state: RefreshStateValue): boolean {
+  return state === RefreshState.Idle;
+}
+
+/** A list with pull-down refresh and a footer that tells where paging stands. */
+export function RefreshListView<T>({
+  refreshState,
+  onHeaderRefresh,
+  onFooterRefresh,
+  footerRefreshingText = '数据加载中…',
+  footerFailureText = '加载失败，点击重试',
+  footerNoMoreDataText = '已加载全部数据',
+  footerEmptyDataText = '暂时没有相关数据',
+  footerContainerStyle,
+  footerTextStyle,
+  refreshTitle,
+  refreshTintColor,
+  ...rest
+}: RefreshListViewProps<T>) {
+  const footerText = (text: string) => <Text style={[styles.footerText, footerTextStyle]}>{text}</Text>;
+
+  let footer = null;
+  switch (refreshState) {
+    case RefreshState.FooterRefreshing:
+      footer = (
+        <View style={[styles.footer, footerContainerStyle]}>
+          <ActivityIndicator size="small" color="#888" />
+          <View style={styles.gap} />
+          {footerText(footerRefreshingText)}
+        </View>
+      );
+      break;
+    case RefreshState.Failure:
+      footer = (
+        <TouchableOpacity style={[styles.footer, footerContainerStyle]} onPress={() => onFooterRefresh?.()}>
+          {footerText(footerFailureText)}
+        </TouchableOpacity>
+      );
+      break;
+    case RefreshState.NoMoreData:
+      footer = <View style={[styles.footer, footerContainerStyle]}>{footerText(footerNoMoreDataText)}</View>;
+      break;
+    case RefreshState.EmptyData:
+      footer = <View style={[styles.footer, footerContainerStyle]}>{footerText(footerEmptyDataText)}</View>;
+      break;
+    default:
+      footer = null;
+  }
+
+  return (
+    <FlatList<T>
+      {...rest}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.1}
+      onEndReached={() => {
+        if (mayLoadMore(refreshState)) onFooterRefresh?.();
+      }}
+      ListFooterComponent={footer}
+      refreshControl={
+        onHeaderRefresh ? (
+          <RefreshControl
+            refreshing={refreshState === RefreshState.HeaderRefreshing}
+            onRefresh={onHeaderRefresh}
+            title={refreshTitle}
+            tintColor={refreshTintColor}
+            titleColor={refreshTintColor}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export default RefreshListView;
+
+const styles = StyleSheet.create({
+  footer: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: 14, color: '#555' },
+  gap: { width: 8 },
+});

@@ -1,0 +1,205 @@
+import {
+  forwardRef,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { px } from '@/components/px';
+
+import RulerSegment from './RulerSegment';
+import {
+  buildEntries,
+  clampOffset,
+  greatestOffset,
+  offsetOf,
+  STEP_POINTS,
+  tidy,
+  toNumber,
+  valueAt,
+} from './rulerMath';
+
+/** Wait before the first positioning, so the scroll view has laid out its content. */
+const POSITION_DELAY_MS = 100;
+const SCROLL_THROTTLE_MS = 8;
+const LINE_COLOR = '#00CDA2';
+
+const START_WIDTH = 43;
+const END_WIDTH = 51;
+const TAIL_LABEL_WIDTH = 80;
+
+export interface HeightWeightProps {
+  x?: number | string;
+  min?: number;
+  max?: number;
+  /** The unit text written after the value. */
+  company?: string;
+  /** Added to each cell's entry for its label; the scale itself always steps by 1. */
+  unit?: number;
+  Calipers?: (value: number) => void;
+  /** Replaces the value display. */
+  children?: ReactNode;
+}
+
+export interface HeightWeightHandle {
+  /** Jumps to the current `x` when `flag` is truthy. */
+  RestData: (flag?: unknown) => void;
+}
+
+/** A card with the value written over a short ruler; the value rests wherever the user leaves it. */
+const HeightWeight = forwardRef<HeightWeightHandle, HeightWeightProps>(function HeightWeight(
+  props,
+  ref,
+) {
+  const { min = 25, max = 200, company = 'cm', unit = 1, children } = props;
+  // Read by the handle, the timer and the scroll handler, which outlive the render that made them.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const scrollRef = useRef<ScrollView>(null);
+  const currentValue = useRef(0);
+  const greatest = useRef(0);
+  // Later changes of the inputs do not rebuild the scale; callers move it with RestData.
+  const [entries] = useState(() => buildEntries(min, max, 1));
+  const [scrollStatus, setScrollStatus] = useState<number | string>(0);
+
+  const viewport = px(476);
+  const half = viewport / 2;
+
+  const restData = (flag?: unknown) => {
+    if (!flag) return;
+    const p = latest.current;
+    const lo = p.min ?? 25;
+    const hi = p.max ?? 200;
+    const x = p.x ?? 0;
+    greatest.current = greatestOffset(lo, hi, 1);
+    const wanted = offsetOf(toNumber(x), lo, 1);
+    const offset = clampOffset(wanted, greatest.current);
+    // A start value outside the scale shows the end it was brought to.
+    setScrollStatus(offset === wanted ? x : valueAt(offset, lo, 1));
+    scrollRef.current?.scrollTo({ x: offset, y: 0, animated: false });
+  };
+
+  useImperativeHandle(ref, () => ({ RestData: restData }));
+
+  useEffect(() => {
+    const t = setTimeout(() => restData(true), POSITION_DELAY_MS);
+    return () => clearTimeout(t);
+    // Positions once, on the first appearance.
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const value = valueAt(e.nativeEvent.contentOffset.x, latest.current.min ?? 25, 1);
+    currentValue.current = value;
+    setScrollStatus(value);
+    latest.current.Calipers?.(value);
+  };
+
+  const last = entries[entries.length - 1];
+
+  return (
+    <View style={styles.shadow}>
+      <View style={styles.card}>
+        {children ?? (
+          <Text style={styles.value} testID="HeightWeight.value">
+            {String(scrollStatus)}
+            <Text style={styles.company}> {company}</Text>
+          </Text>
+        )}
+        <View style={[styles.strip, { width: viewport }]}>
+          <ScrollView
+            ref={scrollRef}
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={onScroll}
+            style={styles.scroll}
+            testID="HeightWeight.scroll"
+          >
+            <View style={{ width: half + STEP_POINTS / 2 }}>
+              <View style={styles.row}>
+                <View style={{ width: half - 1 }} />
+                <RulerSegment width={START_WIDTH} height={px(20)} phase={0} />
+              </View>
+              {/* Centred under the first tick. */}
+              <Text style={[styles.label, { width: STEP_POINTS, marginLeft: half - 1 - STEP_POINTS / 2 }]}>
+                {entries[0] ?? min}
+              </Text>
+            </View>
+            {entries.slice(0, -1).map((entry) => (
+              <View key={entry} style={styles.cell}>
+                <RulerSegment width={STEP_POINTS} height={px(20)} phase={STEP_POINTS / 2} />
+                <Text style={[styles.label, styles.cellLabel]}>{tidy(entry + unit)}</Text>
+              </View>
+            ))}
+            {last !== undefined && (
+              <View>
+                <View style={styles.row}>
+                  <RulerSegment width={END_WIDTH} height={px(20)} phase={STEP_POINTS / 2} />
+                  <View style={{ width: half }} />
+                </View>
+                <Text
+                  style={[
+                    styles.label,
+                    { width: TAIL_LABEL_WIDTH, marginLeft: STEP_POINTS / 2 - TAIL_LABEL_WIDTH / 2 },
+                  ]}
+                >
+                  {tidy(last + unit)}
+                </Text>
+              </View>
+            )}
+          </ScrollView>
+          <View pointerEvents="none" style={[styles.line, { left: half - px(2) }]} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export default HeightWeight;
+
+const styles = StyleSheet.create({
+  shadow: {
+    width: px(630),
+    height: px(163),
+    marginVertical: 5,
+    borderRadius: 1,
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#CCCCCC',
+    shadowRadius: 4,
+    shadowOpacity: 0.4,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 2,
+  },
+  card: {
+    width: px(630),
+    height: px(163),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  value: { marginTop: px(15), marginBottom: px(5), fontSize: px(45), color: '#333' },
+  company: { fontSize: px(21) },
+  strip: { height: px(80), overflow: 'hidden' },
+  scroll: { top: px(20) },
+  row: { flexDirection: 'row' },
+  cell: { width: STEP_POINTS },
+  label: { fontSize: px(32), color: '#000000', textAlign: 'center' },
+  cellLabel: { width: STEP_POINTS },
+  line: { position: 'absolute', top: px(7), width: 2, height: px(34), backgroundColor: LINE_COLOR },
+});

@@ -1,0 +1,222 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import RulerSegment from './RulerSegment';
+import {
+  buildEntries,
+  CaliperSettler,
+  clampOffset,
+  greatestOffset,
+  offsetOf,
+  STEP_POINTS,
+  tidy,
+  toNumber,
+} from './rulerMath';
+
+const pxOf = (windowWidth: number) => (n: number) => (windowWidth / 750) * n;
+
+const POSITION_DELAY_MS = 100;
+const SCROLL_THROTTLE_MS = 16;
+const LINE_COLOR = '#00CDA2';
+const IS_WEB = Platform.OS === 'web';
+
+const START_WIDTH = 41;
+const STEP_WIDTH = 91;
+const END_WIDTH = 49;
+const TAIL_LABEL_WIDTH = 80;
+
+export interface VernierCaliperProps {
+  x?: number | string;
+  min?: number;
+  max?: number;
+  /** The step between two labelled ticks. */
+  unit?: number;
+  Calipers?: (value: number) => void;
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** A full-width ruler that always comes to rest on a tenth of a step. */
+export default function VernierCaliper(props: VernierCaliperProps) {
+  const { min = 25, max = 30, unit = 1 } = props;
+  const { width: windowWidth } = useWindowDimensions();
+  const px = pxOf(windowWidth);
+  // Read by the timers and scroll handlers, which outlive the render that made them.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const scrollRef = useRef<ScrollView>(null);
+  const [entries, setEntries] = useState(() => buildEntries(min, max, unit));
+  const [drawn, setDrawn] = useState(false);
+
+  const settler = useRef<CaliperSettler | null>(null);
+  useEffect(() => {
+    const created = new CaliperSettler({
+      scale: () => ({ min: latest.current.min ?? 25, step: latest.current.unit ?? 1 }),
+      scrollTo: (x, animated) => scrollRef.current?.scrollTo({ x, y: 0, animated }),
+      report: (value) => latest.current.Calipers?.(value),
+      // The browser's scroll view reports neither drag end nor momentum end.
+      settleOnIdle: IS_WEB,
+    });
+    settler.current = created;
+    return () => {
+      created.dispose();
+      settler.current = null;
+    };
+  }, []);
+
+  // A new step rebuilds the labels; the scale stays where it is.
+  const firstUnit = useRef(true);
+  useEffect(() => {
+    if (firstUnit.current) {
+      firstUnit.current = false;
+      return;
+    }
+    const p = latest.current;
+    setEntries(buildEntries(p.min ?? 25, p.max ?? 30, unit));
+  }, [unit]);
+
+  // The scale is drawn after the first frame, and positioned once it is there.
+  useEffect(() => {
+    const t = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(t);
+  }, []);
+  useEffect(() => {
+    if (!drawn) return;
+    const t = setTimeout(() => {
+      const p = latest.current;
+      const lo = p.min ?? 25;
+      const step = p.unit ?? 1;
+      const greatest = greatestOffset(lo, p.max ?? 30, step);
+      if (settler.current) settler.current.greatest = greatest;
+      const offset = clampOffset(offsetOf(toNumber(p.x), lo, step), greatest);
+      scrollRef.current?.scrollTo({ x: offset, y: 0, animated: false });
+    }, POSITION_DELAY_MS);
+    return () => clearTimeout(t);
+  }, [drawn]);
+
+  const half = windowWidth / 2;
+  const last = entries[entries.length - 1];
+  const lineLeft = half - px(2);
+
+  const dragHandlers = IS_WEB
+    ? {
+        onTouchStart: () => settler.current?.onTouchStart(),
+        onTouchEnd: () => settler.current?.onLift(),
+      }
+    : {
+        onScrollBeginDrag: () => settler.current?.onTouchStart(),
+        onScrollEndDrag: (e: ScrollEvent) => settler.current?.onLift(e.nativeEvent.contentOffset.x),
+        onMomentumScrollEnd: () => settler.current?.onMomentumEnd(),
+      };
+
+  return (
+    <View style={[styles.strip, { height: px(148), marginTop: px(23), width: windowWidth }]}>
+      {drawn && (
+        <>
+          <ScrollView
+            ref={scrollRef}
+            horizontal
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            scrollEventThrottle={SCROLL_THROTTLE_MS}
+            onScroll={(e: ScrollEvent) => settler.current?.onScroll(e.nativeEvent.contentOffset.x)}
+            {...dragHandlers}
+            style={{ top: px(20) }}
+            testID="VernierCaliper.scroll"
+          >
+            <View style={{ width: half + STEP_POINTS / 2 }}>
+              <View style={styles.row}>
+                <View style={{ width: half }} />
+                <RulerSegment width={START_WIDTH} height={px(68)} phase={0} />
+              </View>
+              <Text
+                style={[
+                  styles.label,
+                  { fontSize: px(32), width: STEP_POINTS, marginLeft: half - STEP_POINTS / 2 },
+                ]}
+              >
+                {entries[0] ?? min}
+              </Text>
+            </View>
+            {entries.slice(0, -1).map((entry) => (
+              <View key={entry} style={styles.cell}>
+                <RulerSegment width={STEP_WIDTH} height={px(68)} phase={STEP_POINTS / 2} />
+                <Text style={[styles.label, styles.cell, { fontSize: px(32) }]}>
+                  {tidy(entry + unit)}
+                </Text>
+              </View>
+            ))}
+            {last !== undefined && (
+              <View>
+                <View style={styles.row}>
+                  <RulerSegment width={END_WIDTH} height={px(68)} phase={STEP_POINTS / 2} pullLast />
+                  <View style={{ width: half }} />
+                </View>
+                <Text
+                  style={[
+                    styles.label,
+                    {
+                      fontSize: px(32),
+                      width: TAIL_LABEL_WIDTH,
+                      marginLeft: END_WIDTH - 1 - TAIL_LABEL_WIDTH / 2,
+                    },
+                  ]}
+                >
+                  {tidy(last + unit)}
+                </Text>
+              </View>
+            )}
+          </ScrollView>
+          <View
+            pointerEvents="none"
+            style={[styles.line, { left: lineLeft, top: px(20), height: px(71) }]}
+          />
+          <View
+            pointerEvents="none"
+            testID="VernierCaliper.marker"
+            style={[
+              styles.marker,
+              {
+                left: lineLeft + 1 - px(33) / 2,
+                borderLeftWidth: px(33) / 2,
+                borderRightWidth: px(33) / 2,
+                borderTopWidth: px(23),
+              },
+            ]}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#F0F0F0', overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  cell: { width: STEP_POINTS },
+  label: { color: '#000000', textAlign: 'center' },
+  line: { position: 'absolute', width: 2, backgroundColor: LINE_COLOR },
+  marker: {
+    position: 'absolute',
+    top: 0,
+    width: 0,
+    height: 0,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: LINE_COLOR,
+  },
+});

@@ -1,0 +1,82 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import { type AppWebViewHandle, frameAttributes, isOwnFrameMessage, messageText, type WebSource } from './webViewRules';
+
+export type AppWebViewProps = WebViewProps;
+export type { AppWebViewHandle };
+
+/** The app's web view in the browser: an iframe that hears only its own frame. */
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(props, ref) {
+  const { source, style, onMessage, onLoad, onLoadEnd, onLoadStart, injectedJavaScript, testID } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onLoad, onLoadEnd });
+  handlers.current = { onMessage, onLoad, onLoadEnd };
+
+  const attrs = frameAttributes(source as WebSource | undefined, injectedJavaScript);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (!isOwnFrameMessage(event.source, frame.current?.contentWindow)) return;
+      const data = messageText(event.data);
+      handlers.current.onMessage?.({ nativeEvent: { data, url: attrs.src ?? '' } } as never);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [attrs.src]);
+
+  useEffect(() => {
+    onLoadStart?.({ nativeEvent: { url: attrs.src ?? '', loading: true } } as never);
+    // Only a new page counts as a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attrs.src, attrs.srcDoc]);
+
+  useImperativeHandle(ref, () => ({
+    reload: () => {
+      const el = frame.current;
+      if (!el) return;
+      if (attrs.srcDoc !== undefined) el.srcdoc = attrs.srcDoc;
+      else el.src = attrs.src ?? 'about:blank';
+    },
+    goBack: () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // A page of another origin keeps its history to itself.
+      }
+    },
+    postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
+    injectJavaScript: () => {
+      // Scripts can't be pushed into a frame of another origin; inline pages take them up front.
+    },
+  }));
+
+  const loaded = () => {
+    const nativeEvent = { url: attrs.src ?? '', loading: false, title: '' };
+    handlers.current.onLoad?.({ nativeEvent } as never);
+    handlers.current.onLoadEnd?.({ nativeEvent } as never);
+  };
+
+  return (
+    <View style={[styles.frame, style ?? styles.fill]} testID={testID}>
+      <iframe
+        ref={frame}
+        title="web"
+        src={attrs.src}
+        srcDoc={attrs.srcDoc}
+        sandbox={attrs.sandbox}
+        onLoad={loaded}
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
+    </View>
+  );
+});
+
+export default AppWebView;
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // Like the phone's web view, an unstyled one fills its parent.
+  fill: { flex: 1 },
+});

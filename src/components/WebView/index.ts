@@ -1,0 +1,1 @@
+export { AppWebView, type AppWebViewHandle, type AppWebViewProps, default } from './AppWebView';

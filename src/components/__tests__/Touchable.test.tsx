@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Touchable } from '../Touchable';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function pressAt(times: number[]) {
+  let now = 0;
+  for (const t of times) {
+    act(() => jest.advanceTimersByTime(t - now));
+    now = t;
+    fireEvent.press(screen.getByText('go'));
+  }
+}
+
+describe('Touchable', () => {
+  it.each([
+    { delayPress: 300, times: [0, 100], calls: 1 },
+    { delayPress: 300, times: [0, 100, 400], calls: 2 },
+    { delayPress: undefined, times: [0, 10, 20], calls: 3 },
+    { delayPress: 0, times: [0, 10], calls: 2 },
+  ])('delayPress $delayPress, presses at $times → $calls calls', ({ delayPress, times, calls }) => {
+    const onPress = jest.fn();
+    render(
+      <Touchable delayPress={delayPress} onPress={onPress}>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    pressAt(times);
+    expect(onPress).toHaveBeenCalledTimes(calls);
+    expect(onPress).toHaveBeenCalledWith();
+  });
+
+  it('stays disabled after the lock when the parent disabled it meanwhile', () => {
+    const onPress = jest.fn();
+    const view = (disabled: boolean) => (
+      <Touchable delayPress={300} disabled={disabled} onPress={onPress}>
+        <Text>go</Text>
+      </Touchable>
+    );
+    render(view(false));
+    fireEvent.press(screen.getByText('go'));
+    act(() => jest.advanceTimersByTime(100));
+    screen.rerender(view(true));
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    screen.rerender(view(false));
+    fireEvent.press(screen.getByText('go'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+});

@@ -1,0 +1,47 @@
+import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { BRAND_GREEN } from '@/components/colors';
+import { Touchable } from '@/components/Touchable';
+import { px } from '@/core/utils';
+
+export interface SignRemindModalProps {
+  visible: boolean;
+  closeModal: () => void;
+}
+
+/** Confirms that the daily sign-in reminder is on. */
+export function SignRemindModal({ visible, closeModal }: SignRemindModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <Pressable style={styles.backdrop} onPress={closeModal} testID="sign-remind-backdrop">
+        {/* The card takes its own taps so that only the dimmed area closes. */}
+        <Pressable style={[styles.card, { width: Dimensions.get('window').width - px(120) }]} onPress={() => {}}>
+          <Text style={styles.title}>设置提醒成功</Text>
+          <Text style={styles.text}>签到提醒已开启，将在每天早上10点进行提醒推送通知</Text>
+          <Touchable style={styles.button} onPress={closeModal}>
+            <Text style={styles.buttonText}>我知道了</Text>
+          </Touchable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default SignRemindModal;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(40), paddingVertical: px(50), alignItems: 'center' },
+  title: { fontSize: px(35), fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  text: { marginTop: px(30), fontSize: px(30), lineHeight: px(46), color: '#666', textAlign: 'center' },
+  button: {
+    marginTop: px(50),
+    width: px(350),
+    height: px(88),
+    borderRadius: px(44),
+    backgroundColor: BRAND_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: px(32), color: '#fff' },
+});

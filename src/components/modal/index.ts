@@ -1,0 +1,7 @@
+// The one import point of the shared modals; each modal's owner adds its own line.
+export { default as ConfirmModal } from './ConfirmModal';
+export { default as PushTipModal } from './PushTipModal';
+export { default as SignRemindModal } from './SignRemindModal';
+export { default as UpdateAppModal } from './UpdateAppModal';
+export { default as QALabelModal } from './QALabelModal';
+export { default as KepuModal } from './KepuModal';

@@ -1,0 +1,133 @@
+import { apiGet, apiPost, fetchGet, fetchPost } from './send';
+import type { DateRange, OpenRecord, PageQuery, Reply } from './types';
+
+// The coaching diary's requests and its day records; exported one by one, they belong to no object.
+
+export interface DiaryIndexRecord extends OpenRecord {
+  id?: number | string;
+  /** '' or "not_open", "open", "over", "seal". */
+  status?: string;
+  startTime?: string;
+  endTime?: string;
+  plannerAssess?: number | string;
+  otherAssess?: string;
+}
+
+export interface QuestionAnswer {
+  optionKey: string;
+  optionValue: string;
+  questionId: number | string;
+  questionType: number | string;
+}
+
+type TrendQuery = { dateRange: DateRange };
+type Trend<K extends string, Row> = Reply<{ [key in K]: Row[] }>;
+type DayText = string;
+
+export const diaryBackAssessGetList = () => apiGet<Reply<OpenRecord[]>>('/backAssess/getList');
+
+export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
+  apiGet<Reply<OpenRecord>>('/backAssess/getDetail', { id });
+
+export const diarySurveyAnswer = (query: { surveyId: number | string; businessId: number | string }) =>
+  apiGet<Reply<OpenRecord[]>>('/surveyInfo/surveyAnswer', query);
+
+export const diarySaveAnswerPost = (body: {
+  businessId: number | string;
+  questionAnswers: QuestionAnswer[];
+  surveyId: number | string;
+}) => apiPost<Reply<null>>('/surveyInfo/saveAnswer', body);
+
+export const diaryGetHealthFile = () => apiGet<Reply<OpenRecord>>('/healthFile/getHealthFile');
+
+export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<Reply<null>>('/healthFile/saveUserInfo', body);
+
+/** The week tab sends "day", the month tab "mouth". */
+export const diaryWeightDataGet = (query: TrendQuery) =>
+  apiGet<Trend<'weightDataList', { bodyData: number | string; dateStr: string }>>('/dataTrend/weightData', query);
+
+export const diaryTrendEatDataGet = (query: TrendQuery & { addType: number | string }) =>
+  apiGet<Trend<'eatDataList', { heatSum: number; dateStr: string }>>('/dataTrend/eatData', query);
+
+export const diaryTrendRunDataGet = (query: TrendQuery) =>
+  apiGet<Trend<'runDataList', { heatSum: number; dateStr: string }>>('/dataTrend/runData', query);
+
+export const diaryTrendWaterDataGet = (query: TrendQuery) =>
+  apiGet<Trend<'waterDateList', { meetFlag: number; dateStr: string }>>('/dataTrend/waterData', query);
+
+export const diaryTrendDefecationDataGet = (query: TrendQuery) =>
+  apiGet<Reply<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
+
+export const diaryTrendBodyDataGet = (query: TrendQuery & { bodyType: string }) =>
+  apiGet<Reply<{ bodyData: number | string; dateStr: string }[]>>('/dataTrend/bodyData', query);
+
+export const diaryGetImgByType = (body: PageQuery & { type: number | string; time?: string }) =>
+  apiPost<Reply<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);
+
+/** `plannerAssess`: the chosen grade, from 1 "非常满意". */
+export const diaryDiaryAssessPost = (body: { plannerAssess: number; otherAssess: string }) =>
+  apiPost<Reply<null>>('/changeDiary/diaryAssess', body);
+
+export const diaryRecommendListGet = () =>
+  apiGet<Reply<(OpenRecord & { planId: number | string })[]>>('/planEat/recommendList');
+
+export const diaryEatPlanClockPost = (body: { planId: number | string; recordTime: DayText }) =>
+  apiPost<Reply<null>>('/planEat/eatPlanClock', body);
+
+export const diaryInitDiary = () => apiGet<Reply<null>>('/changeDiary/initDiary');
+
+// Day records. Most go through the fetch helpers, so their failures come back as results.
+
+export const getRecord = (query: { recordTime: DayText }) =>
+  fetchGet<Reply<OpenRecord>>('/clockInDate/dateAllRecord', query);
+
+export const getFoodDateRecommend = (query: { date: DayText }) =>
+  fetchGet<Reply<OpenRecord>>('/planEat/dateRecommend', query);
+
+export const getTimeRecommend = () =>
+  fetchGet<
+    Reply<{
+      detailList: { number: number | string; unit: string; productName: string }[];
+      addType: number | string;
+      time: string;
+    }>
+  >('/planEat/timeRecommend');
+
+export const getSportDateRecommend = (query: { date: DayText }) =>
+  fetchGet<
+    Reply<{ relationProducts: { productName: string; number: number | string; unit: string; heat: number }[] }>
+  >('/planRun/dateRecommend', query);
+
+export const setFoodDate = (body: { recordTime: DayText; relationProducts: OpenRecord[] }) =>
+  fetchPost<Reply<null>>('/planEat/eatProductClock', body);
+
+export const setSportDate = (body: { recordTime: DayText; relationProducts: OpenRecord[] }) =>
+  fetchPost<Reply<null>>('/planRun/runClock', body);
+
+export const setWaterDate = (body: { recordTime: DayText; meetFlag: 0 | 1 }) =>
+  fetchPost<Reply<null>>('/clockInDate/waterRecord', body);
+
+export const setDefecationDate = (body: { recordTime: DayText; caseDetail: 0 | 1; number: number | string }) =>
+  fetchPost<Reply<null>>('/clockInDate/defecationRecord', body);
+
+/** Girths as texts, empty when not given. */
+export const setBodyDate = (body: { recordTime: DayText; arm: string; hipline: string; thigh: string; waist: string }) =>
+  fetchPost<Reply<null>>('/clockInDate/bodyRecord', body);
+
+export const getChangePhase = (query: { date: DayText }) =>
+  fetchGet<Reply<OpenRecord>>('/changePhase/getChangePhase', query);
+
+export const getSweetPrompt = () => fetchGet<Reply<string>>('/sysConfig/getSweetPrompt');
+
+export const getGetByTime = () =>
+  fetchGet<Reply<{ startTime: string; clockInDateList: { clockDate: string }[] }>>('/clockInDate/getByTime');
+
+export const diaryGetAxle = () => apiGet<Reply<OpenRecord>>('/changePhase/getAxle');
+
+export const diaryIndexDiaryGet = () => apiGet<Reply<DiaryIndexRecord>>('/changeDiary/indexDiary');
+
+/** The server knows the diary's id as `id`; `infoFlag` false means base information is still missing. */
+export const diaryOpenDiaryGet = ({ diaryId }: { diaryId: number | string }) =>
+  apiGet<Reply<{ infoFlag?: boolean }>>('/changeDiary/openDiary', { id: diaryId });
+
+export const diaryRestartDiaryGet = () => apiGet<Reply<null>>('/changeDiary/restartDiary');

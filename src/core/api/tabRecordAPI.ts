@@ -1,0 +1,30 @@
+import { apiGet, apiPost } from './send';
+import type { OpenRecord, Reply } from './types';
+
+export type HabitName = 'sleep' | 'diet' | 'water' | 'exe' | 'body' | 'defecate' | 'menstruation';
+
+/** One habit clock-in, by `type`: 1 sleep, 2 water, 3 defecation, 4 menstruation. */
+export type HabitRecord =
+  | { type: 1; ensureStartTime: string; recordId: number | string; state: number | string; startTime: string; endTime: string }
+  | { type: 2; startTime: string; value: number | string }
+  | { type: 3; state: number | string; startTime: string; value: number | string }
+  | { type: 4; ensureStartTime: string; recordId: number | string; startTime: string; endTime: string };
+
+export interface ClockConfig {
+  id: number | string;
+  num: number;
+  period: number | string;
+  value: number | string;
+}
+
+export const tabRecordAPI = {
+  selfGovernmentGetList: () => apiGet<Reply<Partial<Record<HabitName, OpenRecord>>>>('/selfGovernment/getList'),
+
+  selfGovernmentGetUserClockConfig: () =>
+    apiGet<Reply<Partial<Record<HabitName, ClockConfig>>>>('/selfGovernment/getUserClockConfig'),
+
+  selfGovernmentRecordPost: (body: HabitRecord) => apiPost<Reply<null>>('/selfGovernment/record', body),
+
+  selfGovernmentSetUserClockConfig: (body: Partial<Record<HabitName, unknown>>) =>
+    apiPost<Reply<null>>('/selfGovernment/setUserClockConfig', body),
+};

@@ -1,0 +1,148 @@
+/**
+ * Records the catalogue sends and receives. Records that belong to a screen area are given with the
+ * fields the app reads; the area that owns one may widen it by declaration merging.
+ */
+
+/** The task-tip card's content as the servers send it with a code-200 reply. */
+export interface TaskTip {
+  title: string;
+  desc: string;
+  show: boolean;
+  img: string;
+}
+
+/**
+ * The servers' reply envelope, with endpoint fields at the top level (`Top`). The offline reply
+ * (code 290 with `msg`) fits it too; callers test `code` against 200 before reading anything else.
+ */
+export type Reply<D = unknown, Top extends object = object> = {
+  code: number;
+  mes?: string;
+  msg?: string;
+  data?: D;
+  taskTip?: TaskTip;
+} & Partial<Top>;
+
+/** What `postFile` resolves with: the client's response record, the envelope under `data`. */
+export interface FileReply<D = unknown> {
+  status?: number;
+  headers?: Record<string, string>;
+  data?: Reply<D>;
+  /** Set only by the offline reply. */
+  code?: number;
+  msg?: string;
+}
+
+/** A page of a paged list: `page` from 1. */
+export interface PageQuery {
+  page: number;
+  pageSize: number;
+}
+
+/** The usual paged payload under `data`. */
+export interface PagedRows<T> {
+  rows: T[];
+  count?: number;
+}
+
+/** An open record for data whose fields only the screen that shows it reads. */
+export interface OpenRecord {
+  [key: string]: unknown;
+}
+
+/** Range of the trend and record charts; "mouth" is the servers' own spelling of month. */
+export type DateRange = 'day' | 'mouth' | 'year';
+
+/** 1 article, 2 video, 3 post, 8 question. */
+export type CommentTargetType = 1 | 2 | 3 | 8;
+
+export type ProductType = 'article' | 'video' | 'question';
+
+/** A pop-up or banner advert. */
+export interface AdvertRecord {
+  id: number;
+  pic: string;
+  /** 1 no jump, 2 the web page "Home/Ad" at `jumpUrl`, 3 the in-app link `jumpUrl`. */
+  jumpType: 1 | 2 | 3;
+  jumpUrl: string;
+  jumpTitle: string;
+  poppingPage: string;
+  /** 1 centre, 2 top, 3 bottom. */
+  poppingPlace: 1 | 2 | 3;
+  poppingType: number;
+  poppingTime?: number;
+}
+
+/** The system configuration as the server sends it. */
+export interface SysConfigData {
+  servicePhone?: string;
+  shopPhone?: string;
+  hotUpdatemodal?: unknown;
+  dynamicStyle?: number;
+}
+
+export interface UnreadMessageCounts {
+  commonNumber: number | string;
+  followNumber: number | string;
+  likeNumber: number | string;
+  sysNumber: number | string;
+}
+
+export interface QuestionLabel {
+  id: number;
+  name: string;
+  parentId: number;
+}
+
+export interface QuestionLabelGroup {
+  parentId: number;
+  parentName: string;
+  questionLabelList: QuestionLabel[];
+}
+
+export interface QuestionRecord extends OpenRecord {
+  id: number;
+  questionContent?: string;
+  pic?: string;
+  replyNum?: number;
+  clickNum?: number;
+  replyList?: OpenRecord[];
+}
+
+export interface ArticleRecord extends OpenRecord {
+  articleId?: number;
+  articleTitle?: string;
+  articleImg?: string;
+}
+
+export interface VideoRecord extends OpenRecord {
+  id: number;
+  title?: string;
+  coverImg?: string;
+  duration?: number;
+  playNum?: number;
+  releaseTime?: string;
+}
+
+export interface MomentRecord extends OpenRecord {
+  id: number;
+}
+
+export interface FoodItem extends OpenRecord {
+  id: number | string;
+}
+
+export interface SportItem extends OpenRecord {
+  id: number | string;
+}
+
+/** The fields of a record save that feed the share page. */
+export interface ShareReplyFields {
+  score: number;
+  promptText: string;
+  dynamicText: string;
+  subject: { id?: number | string; title?: string } | null;
+}
+
+/** "1" breakfast, "2" lunch, "3" dinner, "4" afternoon snack, "5" morning snack. */
+export type MealType = '1' | '2' | '3' | '4' | '5';

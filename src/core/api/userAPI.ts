@@ -1,0 +1,122 @@
+import { apiGet, apiPost, loginPost } from './send';
+import type { OpenRecord, PageQuery, PagedRows, ProductType, Reply } from './types';
+
+/** The profile fields the profile update sends, as one JSON text. */
+export interface ProfileUpdate {
+  Img?: string;
+  nickName?: string;
+  sex?: number | string;
+  height?: number | string;
+  birthday?: string;
+  target?: number | string;
+  exercise_id?: number | string;
+  current?: number | string;
+}
+
+/** What the carrier one-key login hands back, passed on to the login server. */
+export interface OneKeyLoginBody {
+  authCode: string;
+  origin: 'QVO';
+  source: 'app';
+  processId: string;
+  operatorToken: string;
+}
+
+export interface ZumiSign {
+  coin: number;
+  isSign: boolean;
+  isOpenRemind: boolean;
+  day: number;
+  data: { date: string; icon: string; scope: number; isHighLight: boolean }[];
+}
+
+export interface Medal {
+  url: string;
+  name: string;
+  rule: string;
+}
+
+export interface UserTag {
+  id: number | string;
+  name: string;
+}
+
+export interface DefaultUserInfo {
+  imgs: { id: number | string; url: string; isSelect: string }[];
+  name: string;
+}
+
+/** Other users' pages add `outUserId`. */
+type OtherUser = { outUserId?: number | string };
+
+export const userAPI = {
+  /** The server wants the profile as JSON text inside the one field `data`. */
+  updateInfoPost: (profile: ProfileUpdate) =>
+    apiPost<Reply<null>>('/userCenter/updatinfo', { data: JSON.stringify(profile) }),
+
+  userMemberSignGet: () => apiGet<Reply<{ sign: string }>>('/member/getSign'),
+
+  userMemberSignPost: (body: { sign: string }) => apiPost<Reply<null>>('/member/saveSign', body),
+
+  userFollow: (body: { followid: number | string }) => apiPost<Reply<null>>('/dynamic/attention', body),
+
+  userUnFollow: (body: { followid: number | string }) => apiPost<Reply<null>>('/dynamic/unattention', body),
+
+  getDefaultUserInfo: () => apiGet<Reply<DefaultUserInfo>>('/userCenter/getDefaultUserInfo'),
+
+  fastLogin: (body: OneKeyLoginBody) => loginPost<Reply<unknown, { token: string }>>('/login/appOneKey', body),
+
+  listCollectionGet: (query: PageQuery & { productType: ProductType }) =>
+    apiGet<Reply<PagedRows<OpenRecord & { info?: OpenRecord }>>>('/api/collection/listCollection', query),
+
+  userZumiSignGet: () => apiGet<Reply<ZumiSign>>('/zumiSignIn/getUserZumiSign'),
+
+  signSwitchSet: (body: { isOpen: boolean | number }) => apiPost<Reply<null>>('/zumiSignIn/setSignSwitch', body),
+
+  sign: () => apiPost<Reply<number>>('/zumiSignIn/sign', {}),
+
+  /** `time` is the first day of the month shown, "YYYY-MM-01". */
+  signHistoryGet: (query: { time: string }) => apiGet<Reply<string[]>>('/zumiSignIn/getSignHistory', query),
+
+  getZumiDetail: (query: PageQuery) =>
+    apiGet<Reply<PagedRows<OpenRecord & { type?: number; score?: number }>>>('/zumiSignIn/getZumiDetail', query),
+
+  getMissionList: () => apiGet<Reply<{ count: number; data: OpenRecord[] }>>('/zumiSignIn/getMissionList'),
+
+  getSumZumi: () => apiGet<Reply<number>>('/zumiSignIn/getSumZumi'),
+
+  getBannerList: () =>
+    apiGet<Reply<{ type: 'banner' | 'goods'; data: OpenRecord[] }[]>>('/mall/getBannerList'),
+
+  getInSellingGoods: (query: PageQuery) => apiGet<Reply<PagedRows<OpenRecord>>>('/mall/getInSellingGoods', query),
+
+  getGoodsRecord: (query: PageQuery) => apiGet<Reply<PagedRows<OpenRecord>>>('/mall/getGoodsRecord', query),
+
+  setCickBanner: (body: { id: number | string }) => apiPost<Reply<null>>('/mall/clickBanner', body),
+
+  /** `flag` 2 deletes the account, 1 reactivates one in its deletion period. */
+  cancelOrActAccountPost: (body: { flag: 1 | 2 }) => apiPost<Reply<null>>('/weixin/cancelOrActAccount', body),
+
+  appGetUserTagList: () => apiGet<Reply<UserTag[]>>('/userTag/appGetUserTagList'),
+
+  /** `ids`: the chosen tag ids joined by ",". */
+  appSaveUserTagChoice: (body: { ids: string }) => apiPost<Reply<null>>('/userTag/appSaveUserTagChoice', body),
+
+  medalGetUserMedal: () => apiGet<Reply<{ data: Medal[] }>>('/medal/getUserMedal'),
+
+  homeGetUserMedal: (query: { outUserId: number | string }) =>
+    apiGet<Reply<{ data: Medal[] }>>('/home/getUserMedal', query),
+
+  memberGetRecommendUser: () => apiGet<Reply<OpenRecord[]>>('/member/getRecommendUser'),
+
+  memberDelRecommendUserPost: (body: { noRecommendUserId: number | string }) =>
+    apiPost<Reply<null>>('/member/delRecommendUser', body),
+
+  memberSearchUserGet: (query: PageQuery & { searchContent: string }) =>
+    apiGet<Reply<PagedRows<OpenRecord>>>('/member/searchUser', query),
+
+  memberGetAttentionList: (query: PageQuery & OtherUser & { type: number }) =>
+    apiGet<Reply<PagedRows<OpenRecord>>>('/member/getAttentionList', query),
+
+  memberGetCoupons: (query: { status: number }) => apiGet<Reply<OpenRecord[]>>('/discountCoupon/listUserCoupons', query),
+};

@@ -1,0 +1,26 @@
+import { Platform } from 'react-native';
+
+import type { ConfigRecord } from '@/core/config';
+import { $storageGet } from '@/core/storage';
+
+export type HeaderSet = Record<string, string>;
+
+export async function bearer(): Promise<string> {
+  const token: unknown = await $storageGet('token');
+  return `Bearer ${typeof token === 'string' ? token : ''}`;
+}
+
+/** Browsers refuse to set `Connection` and fail the whole request, so the web build leaves it out. */
+export function connectionHeader(): HeaderSet {
+  return Platform.OS === 'web' ? {} : { Connection: 'close' };
+}
+
+/** The app's identity headers, in the order the servers log them. */
+export function identityHeaders(config: Pick<ConfigRecord, 'phoneType' | 'yornAppid' | 'yornVersion'>): HeaderSet {
+  return {
+    type: 'getUserData',
+    phoneType: config.phoneType,
+    yornAppid: config.yornAppid,
+    version: config.yornVersion,
+  };
+}

@@ -1,0 +1,95 @@
+import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+
+import { currentConfig, devConfig, prodConfig } from '@/core/config';
+import InitSocketFun from '@/core/stores/InitSocketFun';
+
+import { bearer, connectionHeader, identityHeaders } from './headers';
+import { isNetworkConnected } from './netMonitor';
+import { withQuery } from './query';
+import { isSuccessCode, passTaskTip, toastFailure } from './replyEffects';
+import { offlineReply, type QueryFields, type ReplyEnvelope } from './types';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** The main API base of the configuration in force. */
+export function qvoBase(): string {
+  return currentConfig().NODE_ENV === 'development' ? devConfig.qvoapi : prodConfig.qvoapi;
+}
+
+/** The one client behind `request.get` and `request.post`. */
+export const requestClient = create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: {
+    'Content-Type': 'application/json;charset=UTF-8',
+    Accept: 'application/json',
+    ...connectionHeader(),
+    ...identityHeaders(devConfig),
+    apptype: 'QVO',
+  },
+});
+
+async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  config.headers.set('Authorization', await bearer());
+  return config;
+}
+
+function isCode(code: unknown, n: number): boolean {
+  return code === n || code === String(n);
+}
+
+/** Reads every 2xx answer; only a 200 is looked into, 201 to 299 pass straight through. */
+export function readReply(response: AxiosResponse): ReplyEnvelope {
+  const body = response.data as ReplyEnvelope;
+  if (response.status === 200 && body && typeof body === 'object') {
+    toastFailure(body);
+    if (isCode(body.code, 401)) {
+      globalThis.LoginStatus = 0;
+      InitSocketFun.loginOut({ login: true });
+    }
+    if (isSuccessCode(body.code)) passTaskTip(body);
+  }
+  return body;
+}
+
+requestClient.interceptors.request.use(addToken);
+requestClient.interceptors.response.use(
+  (response) => readReply(response) as unknown as AxiosResponse,
+  (error: AxiosError) => Promise.reject(error),
+);
+
+/** What `postFile` resolves with: the envelope sits one level down, in `data`. */
+export interface FileReply<T = any> {
+  status: number;
+  headers: Record<string, unknown>;
+  data: ReplyEnvelope<T>;
+}
+
+export const request = {
+  /** GET of a path under the main API base; the query separator is always added. */
+  async get<T = any>(path: string, fields: QueryFields = {}): Promise<ReplyEnvelope<T>> {
+    if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
+    return requestClient.get(`${qvoBase()}${withQuery(path, fields ?? {})}`) as unknown as Promise<ReplyEnvelope<T>>;
+  },
+
+  /** POST of the body's JSON text ("{}" when none is given) to a path under the main API base. */
+  async post<T = any>(path: string, body: unknown = {}): Promise<ReplyEnvelope<T>> {
+    if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
+    return requestClient.post(`${qvoBase()}${path}`, body ?? {}) as unknown as Promise<ReplyEnvelope<T>>;
+  },
+
+  /** Multipart POST to an absolute address, through a bare client: no toast, no logout. */
+  async postFile<T = any>(address: string, form: FormData | Record<string, unknown> = {}): Promise<FileReply<T>> {
+    if (!(await isNetworkConnected())) return offlineReply() as unknown as FileReply<T>;
+    const client = create({
+      timeout: REQUEST_TIMEOUT_MS,
+      headers: { ContentType: 'multipart/form-data;charset=utf-8', Authorization: await bearer() },
+    });
+    const response = await client.post(address, form);
+    const headers = response.headers as { toJSON?: () => Record<string, unknown> };
+    return {
+      status: response.status,
+      headers: typeof headers.toJSON === 'function' ? headers.toJSON() : { ...response.headers },
+      data: response.data,
+    };
+  },
+};

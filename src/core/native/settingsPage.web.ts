@@ -1,0 +1,2 @@
+/** A browser has no system settings page to open. */
+export function openNotificationSettings(): void {}

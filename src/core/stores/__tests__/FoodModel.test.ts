@@ -1,0 +1,154 @@
+import { request } from '@/core/http';
+import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
+
+jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+
+const post = request.post as jest.Mock;
+
+function freshBasket(): FoodAction {
+  let basket!: FoodAction;
+  jest.isolateModules(() => {
+    basket = require('@/core/stores/FoodModel').default;
+  });
+  return basket;
+}
+
+const rice: BasketEntry = { id: 7, food_name: '米饭', food_unit: '克', food_measure: 150, food_calorie: 174 };
+const egg: BasketEntry = { id: 9, food_name: '鸡蛋', food_unit: '个', food_measure: 1, food_calorie: 72 };
+
+function page(callback?: () => void) {
+  return {
+    navigation: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+    props: { route: { params: { callback } } },
+  };
+}
+
+const SAVED = {
+  code: 200,
+  score: 3,
+  promptText: '记录饮食，活跃值+3',
+  dynamicText: '今天的饮食打卡完成啦',
+  subject: { id: 12, title: '#21天健康饮食打卡#' },
+};
+
+beforeEach(() => post.mockReset());
+
+describe('the food basket', () => {
+  it('holds the same food twice, sums it, and drops both by id', () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    basket.addFood({ ...rice, food_measure: 100, food_calorie: 116 });
+    basket.addFood({ ...egg });
+    expect(basket.addFoodListSize).toBe(3);
+    expect(basket.foodCalorieSize).toBe(174 + 116 + 72);
+
+    basket.delFoodItem(7);
+    expect(basket.addFoodList.map((e) => e.id)).toEqual([9]);
+    expect(basket.foodCalorieSize).toBe(72);
+  });
+
+  it('keeps one picture, the last one', () => {
+    const basket = freshBasket();
+    basket.updateImg('https://oss/a.jpg');
+    basket.updateImg('https://oss/b.jpg');
+    expect(basket.addFoodImgs).toEqual([{ imgUrl: 'https://oss/b.jpg' }]);
+    expect(basket.addFoodImgSize).toBe(1);
+    basket.addFood({ ...egg });
+    expect(basket.addFoodListImgTotal).toBe(2);
+    basket.delImg();
+    expect(basket.addFoodImgSize).toBe(0);
+    basket.addReset();
+    expect(basket.addFoodListImgTotal).toBe(0);
+  });
+
+  it('saves the meal, empties the basket and opens the share page when active value was awarded', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    basket.addFood({ ...egg });
+    basket.updateImg('https://oss/meal.jpg');
+    post.mockResolvedValue(SAVED);
+    const callback = jest.fn();
+    const { navigation, props } = page(callback);
+
+    await basket.fetchAddFood({ type: '2', navigation, props });
+
+    expect(post).toHaveBeenCalledWith('/weixin/todaysdiet', {
+      wx_Todaysdiet_type: '2',
+      wx_Todaysdiet_food: [
+        { wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 7 },
+        { wx_Todaysdiet_unit: 1, wx_Todaysdiet_food: 9 },
+      ],
+      imgs: '[{"imgUrl":"https://oss/meal.jpg"}]',
+    });
+    expect(basket.addFoodListImgTotal).toBe(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('ShareMoment', {
+      tip: '记录饮食，活跃值+3',
+      score: 3,
+      content: '今天的饮食打卡完成啦',
+      imagePath: 'https://oss/meal.jpg',
+      returnData: expect.any(Function),
+      topicId: 12,
+      topicTitle: '#21天健康饮食打卡#',
+    });
+
+    const { returnData } = navigation.navigate.mock.calls[0][1];
+    returnData(true);
+    returnData();
+    expect(navigation.pop.mock.calls).toEqual([[2], [1]]);
+  });
+
+  it('goes back one screen when nothing was awarded, and sends a picture-only meal with an empty list', async () => {
+    const basket = freshBasket();
+    basket.updateImg('https://oss/meal.jpg');
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    const { navigation } = page();
+
+    await basket.fetchAddFood({ type: 1, navigation });
+
+    expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for an empty basket', async () => {
+    const basket = freshBasket();
+    await basket.fetchAddFood({ type: '1', ...page() });
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error reply', () => post.mockResolvedValue({ code: 500, mes: '服务繁忙' })],
+    ['the offline reply', () => post.mockResolvedValue({ code: 290, msg: '请检查网络' })],
+    ['a time-out', () => post.mockRejectedValue(new Error('timeout of 30000ms exceeded'))],
+  ])('keeps the basket after %s, and a second press can save it', async (_, fail) => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    fail();
+    const { navigation } = page();
+    await basket.fetchAddFood({ type: '1', navigation });
+    expect(basket.addFoodListSize).toBe(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    await basket.fetchAddFood({ type: '1', navigation });
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(basket.addFoodListSize).toBe(0);
+  });
+
+  it('ignores a second press while the save is pending', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    let answer!: (reply: unknown) => void;
+    post.mockReturnValue(new Promise((done) => (answer = done)));
+    const { navigation } = page();
+
+    const first = basket.fetchAddFood({ type: '1', navigation });
+    await basket.fetchAddFood({ type: '1', navigation });
+    answer({ ...SAVED, score: 0 });
+    await first;
+
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,98 @@
+import { request } from '@/core/http';
+import type { BasketEntry } from '@/core/stores/FoodModel';
+import type { SportAction } from '@/core/stores/SportModel';
+
+jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+
+const post = request.post as jest.Mock;
+
+function freshBasket(): SportAction {
+  let basket!: SportAction;
+  jest.isolateModules(() => {
+    basket = require('@/core/stores/SportModel').default;
+  });
+  return basket;
+}
+
+const run: BasketEntry = { id: 3, food_name: '慢跑', food_unit: '分钟', food_measure: 20, food_calorie: 100 };
+const rope: BasketEntry = { id: 5, food_name: '跳绳', food_unit: '分钟', food_measure: 10, food_calorie: 110 };
+
+const navigationOf = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+
+beforeEach(() => post.mockReset());
+
+describe('the exercise basket', () => {
+  it('holds an exercise once, with the amount and kilocalories chosen last', async () => {
+    const basket = freshBasket();
+    basket.addSport({ ...run });
+    basket.addSport({ ...rope });
+    basket.addSport({ ...run, food_measure: 30, food_calorie: 150 });
+    expect(basket.addSportListSize).toBe(2);
+    expect(basket.addSportList[0]).toMatchObject({ id: 3, food_measure: 30, food_calorie: 150 });
+    expect(basket.sportCalorieSize).toBe(260);
+
+    post.mockResolvedValue({ code: 200, score: 0 });
+    await basket.fetchAddSport({ navigation: navigationOf() });
+    expect(post).toHaveBeenCalledWith('/weixin/todaysmovement', {
+      wx_exerciseid: '[{"wx_todaysmovement_unit":30,"id":3},{"wx_todaysmovement_unit":10,"id":5}]',
+      imgs: '[]',
+    });
+  });
+
+  it('saves a picture alone with an empty exercise list and opens the exercise diary when nothing was awarded', async () => {
+    const basket = freshBasket();
+    basket.updateImg('https://oss/run.jpg');
+    post.mockResolvedValue({ code: 200, score: 0, promptText: '', dynamicText: '' });
+    const navigation = navigationOf();
+    const callback = jest.fn();
+
+    await basket.fetchAddSport({ navigation, props: { route: { params: { callback } } } });
+
+    expect(post.mock.calls[0][1]).toEqual({ wx_exerciseid: '[]', imgs: '[{"imgUrl":"https://oss/run.jpg"}]' });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home/Sport');
+    expect(basket.addSportListImgTotal).toBe(0);
+  });
+
+  it('opens the share page with the awarded score', async () => {
+    const basket = freshBasket();
+    basket.addSport({ ...rope });
+    post.mockResolvedValue({ code: 200, score: 3, promptText: '记录运动，活跃值+3', dynamicText: '今天也运动了' });
+    const navigation = navigationOf();
+
+    await basket.fetchAddSport({ navigation });
+
+    expect(navigation.navigate).toHaveBeenCalledWith('ShareMoment', {
+      tip: '记录运动，活跃值+3',
+      score: 3,
+      content: '今天也运动了',
+      imagePath: '',
+      returnData: expect.any(Function),
+    });
+  });
+
+  it('keeps the basket after a failed save and ignores a press while a save is pending', async () => {
+    const basket = freshBasket();
+    basket.addSport({ ...run });
+    post.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+    await basket.fetchAddSport({ navigation: navigationOf() });
+    expect(basket.addSportListSize).toBe(1);
+
+    let answer!: (reply: unknown) => void;
+    post.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    const first = basket.fetchAddSport({ navigation: navigationOf() });
+    await basket.fetchAddSport({ navigation: navigationOf() });
+    answer({ code: 200, score: 0 });
+    await first;
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(basket.addSportListSize).toBe(0);
+  });
+
+  it('deletes by id and sends nothing when empty', async () => {
+    const basket = freshBasket();
+    basket.addSport({ ...run });
+    basket.delSportItem(3);
+    await basket.fetchAddSport({ navigation: navigationOf() });
+    expect(post).not.toHaveBeenCalled();
+  });
+});

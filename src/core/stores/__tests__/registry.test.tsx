@@ -1,0 +1,103 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { inject, observer, Provider } from 'mobx-react';
+import { Text } from 'react-native';
+
+import { stores } from '@/core/stores';
+import CommonState, { type CommonStateStore } from '@/core/stores/CommonState';
+import InitSocketFun from '@/core/stores/InitSocketFun';
+
+const MEMBERS = [
+  'SocketData',
+  'InitSocketFun',
+  'Workbench',
+  'Dialogue',
+  'SystemMsg',
+  'Common',
+  'ConsultationAll',
+  'CommonFun',
+  'VersionAction',
+  'KeyboardAction',
+  'CommonState',
+  'NewInfoAction',
+  'ConsultationAction',
+  'ConsultationsState',
+  'UserAction',
+  'UserState',
+  'MomentState',
+  'MomentAction',
+  'DiaryState',
+  'DiaryAction',
+  'FoodModel',
+  'SportModel',
+  'QAModel',
+  'ThemeModel',
+  'RedDotModel',
+  'MyFollowModel',
+  'RecordModel',
+];
+
+function mount(ui: React.ReactElement) {
+  return render(
+    <Provider store={stores} {...stores}>
+      {ui}
+    </Provider>,
+  );
+}
+
+const LoginFlag = inject('CommonState')(
+  observer(({ CommonState: state }: { CommonState?: CommonStateStore }) => (
+    <Text testID="flag">{state?.qvoLoginStatus === 1 ? '已登录' : '未登录'}</Text>
+  )),
+);
+
+beforeEach(() => {
+  runInAction(() => {
+    CommonState.qvoLoginStatus = 0;
+  });
+});
+
+afterEach(() => {
+  globalThis.stores = undefined;
+});
+
+it('holds the 27 members in their fixed order', () => {
+  expect(Object.keys(stores)).toEqual(MEMBERS);
+});
+
+it('hands out the one instance a direct import reaches', () => {
+  expect(stores.CommonState).toBe(CommonState);
+  expect(stores.InitSocketFun).toBe(InitSocketFun);
+});
+
+it('a write through the app-wide stores is seen at once by a screen that injected the member', () => {
+  globalThis.stores = stores;
+  mount(<LoginFlag />);
+  expect(screen.getByTestId('flag')).toHaveTextContent('未登录');
+
+  act(() => {
+    runInAction(() => {
+      (globalThis.stores?.CommonState as CommonStateStore).qvoLoginStatus = 1;
+    });
+  });
+
+  expect(screen.getByTestId('flag')).toHaveTextContent('已登录');
+});
+
+it('resolves SocketData by name and the whole registry as "store"', () => {
+  const seen: Record<string, unknown> = {};
+  const Probe = inject(
+    'SocketData',
+    'store',
+  )((props: { SocketData?: unknown; store?: unknown }) => {
+    seen.SocketData = props.SocketData;
+    seen.store = props.store;
+    return null;
+  });
+
+  mount(<Probe />);
+
+  expect(seen.SocketData).toBe(stores.SocketData);
+  expect(seen.SocketData).toBeDefined();
+  expect(seen.store).toBe(stores);
+});

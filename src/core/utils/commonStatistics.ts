@@ -1,0 +1,21 @@
+import { request } from '@/core/http';
+import { deviceInfo } from '@/core/native/deviceInfo';
+
+export interface StatisticsRecord {
+  /** The event name, words joined by underscores ("app_startup"). */
+  name: string;
+  [field: string]: unknown;
+}
+
+/** Posts one server statistic with the device id; nobody waits for it and failures stay silent. */
+export function commonStatistics(record: StatisticsRecord): void {
+  const { deviceId: _ignored, ...fields } = record;
+  void (async () => {
+    try {
+      const deviceId = await deviceInfo.getUniqueId();
+      await request.post('/clickRecord/add', { ...fields, deviceId });
+    } catch {
+      // A lost statistic is not worth the user's attention.
+    }
+  })();
+}

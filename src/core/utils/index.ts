@@ -1,0 +1,53 @@
+// The utility set and the `$` text helpers, in one import point.
+import { request } from '@/core/http';
+
+import { commonHWJump } from './commonHWJump';
+import { commonStatistics } from './commonStatistics';
+import { oss, qvooss } from './oss';
+import { shareMomentParamsFormatJson } from './share';
+import { flex, height, numberFamily, px, width } from './size';
+import * as time from './time';
+
+export { request } from '@/core/http';
+export { commonHWJump, PUSH_JUMP_DELAY } from './commonHWJump';
+export { commonStatistics, type StatisticsRecord } from './commonStatistics';
+export { $GetUrlRouteName, $urlConverObj, findWebAddress, type RouteParams } from './links';
+export { oss, qvooss } from './oss';
+export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';
+export { flex, height, numberFamily, px, width } from './size';
+export { $toast, $trimAll } from './text';
+export {
+  $timeCustomFormate,
+  formatSeconds,
+  thisMonthFirstDay,
+  thisMonthLastDay,
+  thisWeekFirstDay,
+  thisWeekLastDay,
+  thisYearFirstDay,
+  thisYearLastDay,
+  timeDiffFormat,
+  type TimeInput,
+} from './time';
+export { showToast, ToastHost } from './toast';
+export { appAlert, AlertHost } from './alert';
+
+/** The utility set as one record, for code that takes it whole. */
+export const utils = {
+  // Read late: the request layer may itself import helpers from here.
+  get request() {
+    return request;
+  },
+  px,
+  width,
+  height,
+  flex,
+  numberFamily,
+  oss,
+  qvooss,
+  ...time,
+  shareMomentParamsFormatJson,
+  commonHWJump,
+  commonStatistics,
+};
+
+export default utils;

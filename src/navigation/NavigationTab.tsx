@@ -1,0 +1,77 @@
+import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { inject, observer } from 'mobx-react';
+import { type ComponentType, useEffect } from 'react';
+
+import Placeholder from './Placeholder';
+import TabBar, { type TabBarStores, type TabItem } from './TabBar';
+import {
+  homeIcon,
+  homeSelectIcon,
+  momentIcon,
+  momentSelectIcon,
+  recordIcon,
+  recordSelectIcon,
+  shopIcon,
+  shopSelectIcon,
+  userIcon,
+  userSelectIcon,
+} from './tabIcons';
+import { TAB_NAMES, type TabName } from './tabNames';
+
+/** The tab table, keyed by tab route name in tab order. */
+export const item: Record<TabName, TabItem> = {
+  Home: { label: '首页', icon: homeIcon, iconSelected: homeSelectIcon },
+  Moment: { label: '动态', icon: momentIcon, iconSelected: momentSelectIcon },
+  TabRecord: { label: '记录', icon: recordIcon, iconSelected: recordSelectIcon },
+  Shop: { label: '商城', icon: shopIcon, iconSelected: shopSelectIcon },
+  User: { label: '我的', icon: userIcon, iconSelected: userSelectIcon },
+};
+
+const HomeScreen: ComponentType<any> = Placeholder;
+
+/**
+ * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
+ * to reset the root stack or open the login page; unknown to the tabs, those reach the root stack.
+ */
+function HomeTab(props: BottomTabScreenProps<ParamListBase>) {
+  const { navigation } = props;
+  useEffect(() => {
+    globalThis.Workbench = navigation as unknown as typeof globalThis.Workbench;
+  }, [navigation]);
+  return <HomeScreen {...props} />;
+}
+
+const screens: Record<TabName, ComponentType<any>> = {
+  Home: HomeTab,
+  Moment: Placeholder,
+  TabRecord: Placeholder,
+  Shop: Placeholder,
+  User: Placeholder,
+};
+
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+const SCREEN_OPTIONS = { headerShown: false, sceneStyle: { backgroundColor: '#fff' } } as const;
+
+function NavigationTab(stores: TabBarStores) {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={SCREEN_OPTIONS}
+      tabBar={(props) => <TabBar {...props} stores={stores} items={item} />}
+    >
+      {TAB_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default inject(
+  'ThemeModel',
+  'CommonFun',
+  'RedDotModel',
+  'ConsultationAction',
+  'UserAction',
+)(observer(NavigationTab as ComponentType<object>));

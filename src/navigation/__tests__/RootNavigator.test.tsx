@@ -1,0 +1,219 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
+import { navigateTo, pushTo } from '../navigate';
+import { navigationRef } from '../RootNavigator';
+import { othersRoutes } from '../routes/OthersNavigator';
+
+jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
+
+// The route vocabulary servers and stored links rely on, table by table in registration order.
+const TABLES = {
+  Home:
+    'Home/BodyRecord Home/BodyRecord/More Home/BodyRecord/RecordCalendar Home/Sport Sport/AddSport Sport/SportCalendar ' +
+    'Sport/SportMotionData Sport/SportMotionDataAll Sport/SportMotionLib Sport/SportMotionSearchList Home/Food Food/FoodAdd ' +
+    'Food/FoodCalendar Food/FoodEstimate Home/FoodLib FoodLib/list FoodLib/detail FoodLib/nutrition FoodLib/search Kepu/List ' +
+    'Kepu/KepuClassList Kepu/KepuArticalList Kepu/KepuVideo Kepu/KepuAnliList BodyFat/BodyFatList Home/HealthReport Home/Ad ' +
+    'Home/Planner Doctor/Index Doctor/DoctorDetails',
+  Diary:
+    'Diary/Index Diary/IData Diary/IData/Photo Diary/DietPlan Diary/BaseMsg Diary/Dossier Diary/Explain Diary/Succeed ' +
+    'Diary/Survey Diary/FeedbackList Diary/FeedbackDetails Diary/Topic',
+  Others:
+    'NetError ImageZoom Moment Moment/MomentDetail Moment/Topic Moment/TopicDetail Moment/MomentPost Moment/CommentList ' +
+    'Moment/ReplyList Moment/MomentWechat ShareMoment Kepu Kepu/KepuDetail Message Message/MessageList Message/MessageLike ' +
+    'Message/MessageFollow Message/MessageComment FullSearch MoreChannel',
+  QA: 'QA/More QA/List QA/Details QA/Publish',
+  User:
+    'User/Login User/LoginWx User/ResetPwd User/UserInfoMsgAvatar User/UserInfoMsg User/UserInfoMsg1 User/UserInfoMsg2 ' +
+    'User/UserInfoMsg3 User/UserInfoMsg4 User/UserInfo User/Setting User/MessageSettings User/AboutUs User/Active ' +
+    'User/ActiveDetail User/Badge User/MyMoment User/MomentLike User/MyFollows User/MyFollows/Search User/MyFollows/More ' +
+    'User/MyFans User/MyLike User/MyCollection User/MyJoin User/EditSign User/PointsMall User/ExchangeRecord ' +
+    'User/IntegralTask User/IntegralTaskDetailsList User/signHistory User/Logout User/LogoutNext User/LogoutSuccess ' +
+    'User/LogoutTreaty User/Tag',
+  BodyAlbum: 'BodyAlbum/Index BodyAlbum/AddPhoto BodyAlbum/Complete BodyAlbum/PhotoDetails BodyAlbum/Explain',
+  Shop:
+    'Shop/Details Shop/AddressList Shop/AddressAdd Shop/Search Shop/SearchList Shop/Classify Shop/ClassifyQueryList ' +
+    'Shop/Seckill Shop/ShopCar Shop/Order Shop/Recommand Shop/PayResult Shop/CouponList Shop/CouponCenter ' +
+    'Shop/PaymentStatus Shop/MyOrderList Shop/MyOrderDetail Shop/MyOrderRefund Shop/MyOrderRefundDetail Shop/Express ' +
+    'Shop/ExpressDetail Shop/MyOrderRefundChoose Shop/MyOrderRefundBatch Shop/ActByGift Shop/ActByInvitation ' +
+    'Shop/SpecialOfferDetail',
+  TabRecord:
+    'TabRecord/HealthProgram TabRecord/SleepRecord TabRecord/WaterRecord TabRecord/DefecateRecord ' +
+    'TabRecord/MenstruationRecord TabRecord/SetClockIn',
+};
+const EXPECTED_NAMES = ['Index', ...Object.values(TABLES).flatMap((t) => t.split(' '))];
+
+type AnyState = { index: number; routes: { name: string; key: string; params?: any; state?: AnyState }[] };
+const rootState = () => navigationRef.getRootState() as unknown as AnyState;
+const stackNames = () => rootState().routes.map((r) => r.name);
+function focusedTab(state: AnyState = rootState()) {
+  const tabs = state.routes[0].state;
+  return tabs ? tabs.routes[tabs.index].name : undefined;
+}
+const top = () => rootState().routes[rootState().index];
+
+async function start(props = {}) {
+  renderRoot(fakeStores().stores, props);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+const go = (name: string, params?: object) => act(() => void navigateTo(navigationRef, name, params));
+const push = (name: string, params?: object) => act(() => void pushTo(navigationRef, name, params));
+
+afterEach(() => {
+  globalThis.navigation = {};
+  globalThis.Workbench = undefined;
+});
+
+describe('root stack', () => {
+  it('registers the 140 route names in table order and starts on Index with the home tab', async () => {
+    await start();
+    expect(rootState().routes).toHaveLength(1);
+    expect((navigationRef.getRootState() as unknown as { routeNames: string[] }).routeNames).toEqual(EXPECTED_NAMES);
+    expect(EXPECTED_NAMES).toHaveLength(140);
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it('opens every registered name on its own screen', async () => {
+    await start();
+    // "Moment" named from the tab bar is the tab; its root route is covered below.
+    for (const name of EXPECTED_NAMES.filter((n) => n !== 'Index' && n !== 'Moment')) {
+      await go(name);
+      expect(top().name).toBe(name);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
+    }
+  });
+
+  it.each(['Diary/Calendar', 'Workbench', 'ZurevezWebView'])('opens nothing for the unregistered %s', async (name) => {
+    const errors = jest.spyOn(console, 'error');
+    await start();
+    await go('Home/Food');
+    await go(name);
+    expect(stackNames()).toEqual(['Index', 'Home/Food']);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('mounts the same message-centre screen for Message and Message/MessageLike', () => {
+    const screenOf = (name: string) => othersRoutes.find((r) => r.name === name)?.component;
+    expect(screenOf('Message/MessageLike')).toBeDefined();
+    expect(screenOf('Message/MessageLike')).toBe(screenOf('Message'));
+  });
+
+  it('returns to the tab bar with the shop focused when a pushed screen names Shop', async () => {
+    await start();
+    await go('Home/Food');
+    await go('FoodLib/detail', { foodID: 3 });
+    await go('Shop');
+    expect(stackNames()).toEqual(['Index']);
+    expect(focusedTab()).toBe('Shop');
+    expect(screen.queryByTestId('placeholder-Home/Food')).toBeNull();
+    expect(screen.queryByTestId('placeholder-FoodLib/detail')).toBeNull();
+  });
+
+  it('brings back a route already on the stack with its parameters merged', async () => {
+    await start();
+    await go('Home/BodyRecord', { tabIndex: 2, title: 'a' });
+    await go('Home/BodyRecord/More', { type: 1 });
+    await go('Home/BodyRecord', { title: 'b' });
+    expect(stackNames()).toEqual(['Index', 'Home/BodyRecord']);
+    expect(top().params).toEqual({ tabIndex: 2, title: 'b' });
+  });
+
+  it('stacks a second web page on push, but not on navigate', async () => {
+    await start();
+    await go('Home/Ad', { url: 'https://a.example/1' });
+    await go('Home/Ad', { title: 'T' });
+    expect(stackNames()).toEqual(['Index', 'Home/Ad']);
+    expect(top().params).toEqual({ url: 'https://a.example/1', title: 'T' });
+    await push('Home/Ad', { url: 'https://a.example/2' });
+    expect(stackNames()).toEqual(['Index', 'Home/Ad', 'Home/Ad']);
+    expect(top().params).toEqual({ url: 'https://a.example/2' });
+  });
+
+  it('hands a returnData function to the opened screen unchanged', async () => {
+    // The dev-only warning about functions in the state is expected here.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await start();
+    const returnData = jest.fn();
+    await go('User/Login', { from: 'Index', returnData });
+    expect(top().params.returnData).toBe(returnData);
+    warn.mockRestore();
+  });
+
+  it('sets the global handle once ready, and it navigates with the same rules', async () => {
+    expect(globalThis.navigation.navigate).toBeUndefined();
+    await start();
+    await act(() => void globalThis.navigation.navigate?.('Home/Food'));
+    await act(() => void globalThis.navigation.navigate?.('User'));
+    expect(stackNames()).toEqual(['Index']);
+    expect(focusedTab()).toBe('User');
+  });
+
+  it('reports states that start with Index holding the five tabs', async () => {
+    const onStateChange = jest.fn();
+    await start({ onStateChange });
+    await go('Home/Food');
+    await go('Moment');
+    const states = onStateChange.mock.calls.map(([s]) => s as AnyState);
+    expect(states.length).toBeGreaterThan(0);
+    for (const s of states) {
+      expect(s.routes[0].name).toBe('Index');
+      expect(s.routes[0].state?.routes.map((r) => r.name)).toEqual(['Home', 'Moment', 'TabRecord', 'Shop', 'User']);
+    }
+  });
+
+  it('restarts the tab bar on Home after a reset to Index alone through Workbench', async () => {
+    const onStateChange = jest.fn();
+    await start({ onStateChange });
+    await go('Shop');
+    await go('User/Setting');
+    expect(globalThis.Workbench).toBeDefined();
+    const workbench = globalThis.Workbench as unknown as { dispatch: (a: object) => void };
+    act(() => workbench.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
+    const last = onStateChange.mock.calls.at(-1)![0] as AnyState;
+    expect(last.routes).toHaveLength(1);
+    await waitFor(() => expect(focusedTab()).toBe('Home'));
+    expect(screen.queryByTestId('placeholder-User/Setting')).toBeNull();
+  });
+
+  const homeTab = () => globalThis.Workbench as unknown as Parameters<typeof navigateTo>[0];
+
+  it.each([
+    ['from the home tab', { momentKePu: true }],
+    ['from the home tab', { homeViewMore: 1 }],
+    ['as Index with a nested screen', { momentKePu: true }],
+  ])('delivers tab-jump parameters to the community tab %s', async (how, params) => {
+    await start();
+    await go('Shop');
+    if (how === 'from the home tab') await act(() => void navigateTo(homeTab(), 'Moment', params));
+    else await go('Index', { screen: 'Moment', params });
+    expect(stackNames()).toEqual(['Index']);
+    const tabs = rootState().routes[0].state!;
+    expect(tabs.routes[tabs.index]).toMatchObject({ name: 'Moment', params });
+  });
+
+  it('keeps no parameters of an earlier tab jump on the next one', async () => {
+    await start();
+    await go('Index', { screen: 'Moment', params: { momentKePu: true } });
+    await go('Home/Food');
+    await go('Index', { screen: 'Moment' });
+    const tabs = rootState().routes[0].state!;
+    expect(tabs.routes[tabs.index]).toMatchObject({ name: 'Moment', params: undefined });
+  });
+
+  it('opens the root route Moment when a root-stack screen names it, the tab from inside the tab bar', async () => {
+    await start();
+    await go('Home/Food');
+    await go('Moment');
+    expect(stackNames()).toEqual(['Index', 'Home/Food', 'Moment']);
+    expect(screen.getByTestId('placeholder-Moment')).toBeTruthy();
+
+    act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
+    await waitFor(() => expect(globalThis.Workbench).toBeDefined());
+    await act(() => void navigateTo(homeTab(), 'Moment'));
+    expect(stackNames()).toEqual(['Index']);
+    expect(focusedTab()).toBe('Moment');
+  });
+});

@@ -1,0 +1,22 @@
+import Placeholder from '../Placeholder';
+import { type RouteEntry, renderRoutes } from './routeEntries';
+
+/** Registration order matters: the root stack lists its routes in this order. */
+export const diaryRoutes: readonly RouteEntry[] = [
+  { name: 'Diary/Index', component: Placeholder },
+  { name: 'Diary/IData', component: Placeholder },
+  { name: 'Diary/IData/Photo', component: Placeholder },
+  { name: 'Diary/DietPlan', component: Placeholder },
+  { name: 'Diary/BaseMsg', component: Placeholder },
+  { name: 'Diary/Dossier', component: Placeholder },
+  { name: 'Diary/Explain', component: Placeholder },
+  { name: 'Diary/Succeed', component: Placeholder },
+  { name: 'Diary/Survey', component: Placeholder },
+  { name: 'Diary/FeedbackList', component: Placeholder },
+  { name: 'Diary/FeedbackDetails', component: Placeholder },
+  { name: 'Diary/Topic', component: Placeholder },
+];
+
+export function DiaryNavigator() {
+  return renderRoutes(diaryRoutes);
+}

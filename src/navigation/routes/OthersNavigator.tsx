@@ -1,0 +1,33 @@
+import Placeholder from '../Placeholder';
+import { type RouteEntry, renderRoutes } from './routeEntries';
+
+// The five message-centre names mount one screen.
+const MessageCenter = Placeholder;
+
+/** Registration order matters: the root stack lists its routes in this order. */
+export const othersRoutes: readonly RouteEntry[] = [
+  { name: 'NetError', component: Placeholder },
+  { name: 'ImageZoom', component: Placeholder },
+  { name: 'Moment', component: Placeholder },
+  { name: 'Moment/MomentDetail', component: Placeholder },
+  { name: 'Moment/Topic', component: Placeholder },
+  { name: 'Moment/TopicDetail', component: Placeholder },
+  { name: 'Moment/MomentPost', component: Placeholder },
+  { name: 'Moment/CommentList', component: Placeholder },
+  { name: 'Moment/ReplyList', component: Placeholder },
+  { name: 'Moment/MomentWechat', component: Placeholder },
+  { name: 'ShareMoment', component: Placeholder },
+  { name: 'Kepu', component: Placeholder },
+  { name: 'Kepu/KepuDetail', component: Placeholder },
+  { name: 'Message', component: MessageCenter },
+  { name: 'Message/MessageList', component: MessageCenter },
+  { name: 'Message/MessageLike', component: MessageCenter },
+  { name: 'Message/MessageFollow', component: MessageCenter },
+  { name: 'Message/MessageComment', component: MessageCenter },
+  { name: 'FullSearch', component: Placeholder },
+  { name: 'MoreChannel', component: Placeholder },
+];
+
+export function OthersNavigator() {
+  return renderRoutes(othersRoutes);
+}

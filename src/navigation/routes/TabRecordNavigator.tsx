@@ -1,0 +1,16 @@
+import Placeholder from '../Placeholder';
+import { type RouteEntry, renderRoutes } from './routeEntries';
+
+/** Registration order matters: the root stack lists its routes in this order. */
+export const tabRecordRoutes: readonly RouteEntry[] = [
+  { name: 'TabRecord/HealthProgram', component: Placeholder },
+  { name: 'TabRecord/SleepRecord', component: Placeholder },
+  { name: 'TabRecord/WaterRecord', component: Placeholder },
+  { name: 'TabRecord/DefecateRecord', component: Placeholder },
+  { name: 'TabRecord/MenstruationRecord', component: Placeholder },
+  { name: 'TabRecord/SetClockIn', component: Placeholder },
+];
+
+export function TabRecordNavigator() {
+  return renderRoutes(tabRecordRoutes);
+}

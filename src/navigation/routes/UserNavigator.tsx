@@ -1,0 +1,46 @@
+import Placeholder from '../Placeholder';
+import { type RouteEntry, renderRoutes } from './routeEntries';
+
+/** Registration order matters: the root stack lists its routes in this order. */
+export const userRoutes: readonly RouteEntry[] = [
+  { name: 'User/Login', component: Placeholder },
+  { name: 'User/LoginWx', component: Placeholder },
+  { name: 'User/ResetPwd', component: Placeholder },
+  { name: 'User/UserInfoMsgAvatar', component: Placeholder },
+  { name: 'User/UserInfoMsg', component: Placeholder },
+  { name: 'User/UserInfoMsg1', component: Placeholder },
+  { name: 'User/UserInfoMsg2', component: Placeholder },
+  { name: 'User/UserInfoMsg3', component: Placeholder },
+  { name: 'User/UserInfoMsg4', component: Placeholder },
+  { name: 'User/UserInfo', component: Placeholder },
+  { name: 'User/Setting', component: Placeholder },
+  { name: 'User/MessageSettings', component: Placeholder },
+  { name: 'User/AboutUs', component: Placeholder },
+  { name: 'User/Active', component: Placeholder },
+  { name: 'User/ActiveDetail', component: Placeholder },
+  { name: 'User/Badge', component: Placeholder },
+  { name: 'User/MyMoment', component: Placeholder },
+  { name: 'User/MomentLike', component: Placeholder },
+  { name: 'User/MyFollows', component: Placeholder },
+  { name: 'User/MyFollows/Search', component: Placeholder },
+  { name: 'User/MyFollows/More', component: Placeholder },
+  { name: 'User/MyFans', component: Placeholder },
+  { name: 'User/MyLike', component: Placeholder },
+  { name: 'User/MyCollection', component: Placeholder },
+  { name: 'User/MyJoin', component: Placeholder },
+  { name: 'User/EditSign', component: Placeholder },
+  { name: 'User/PointsMall', component: Placeholder },
+  { name: 'User/ExchangeRecord', component: Placeholder },
+  { name: 'User/IntegralTask', component: Placeholder },
+  { name: 'User/IntegralTaskDetailsList', component: Placeholder },
+  { name: 'User/signHistory', component: Placeholder },
+  { name: 'User/Logout', component: Placeholder },
+  { name: 'User/LogoutNext', component: Placeholder },
+  { name: 'User/LogoutSuccess', component: Placeholder },
+  { name: 'User/LogoutTreaty', component: Placeholder },
+  { name: 'User/Tag', component: Placeholder },
+];
+
+export function UserNavigator() {
+  return renderRoutes(userRoutes);
+}

@@ -46,3 +46,14 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/components/ChartView/loadEChart', () => ({
   loadEChart: async () => require('@/components/ChartView/chartStandIn'),
 }));
+
+// The web view has no native side under Jest: a plain view that keeps its props, with the handle's calls.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ reload: jest.fn(), goBack: jest.fn(), postMessage: jest.fn(), injectJavaScript: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, WebView, default: WebView };
+});

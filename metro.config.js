@@ -15,9 +15,6 @@ const svgChartWeb = path.join(
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (process.env.KIT_HARNESS && moduleName === './src/App') {
-    return { type: 'sourceFile', filePath: require.resolve('./src/components/__harness__/KitHarness.tsx') };
-  }
   if (platform === 'web' && moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibES };
   }

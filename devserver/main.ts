@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './data/account';
+import { LOGIN_ACCOUNTS } from './data/login';
 import { createStandin, createStaticServer, loadRoutes } from './server';
 
 /**
@@ -14,6 +15,8 @@ const routes = loadRoutes();
 createStandin(routes).listen(port, host, () => {
   console.log(`stand-in servers on http://${host}:${port} (${routes.length} endpoints)`);
   console.log(`demo account: ${DEMO_ACCOUNT.mobile}, SMS code ${DEMO_ACCOUNT.smsCode}, password ${DEMO_ACCOUNT.password}`);
+  const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${a.state === 'new' ? 'first sign-in' : 'in its deletion period'})`);
+  console.log(`other demo numbers, same code and password: ${others.join(', ')}`);
 });
 
 if (process.env.STATIC_DIR) {

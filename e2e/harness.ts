@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
 
+import appConfig from '../app.config';
+
 /** Where the exported web app is served during the browser tests (see scripts/e2e.sh). */
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:4210';
 export const STANDIN_URL = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4110';
@@ -36,24 +38,45 @@ export interface AppPage {
   errors: string[];
 }
 
+/** The app's version: a stored `guidePageVersion` equal to it means the guide was seen. */
+export const APP_VERSION = appConfig.version ?? '1.0.0';
+
+export interface OpenAppOptions {
+  path?: string;
+  /** Seeds localStorage before the app starts (the app keeps its key names as they are, e.g. `token`). */
+  storage?: Record<string, string>;
+  /** Starts as a new install: the first-run guide shows. Otherwise the guide counts as seen. */
+  freshInstall?: boolean;
+  /** Lets the stand-in's pop-up adverts through; otherwise the advert list comes back empty. */
+  adverts?: boolean;
+  /** Runs before the app is loaded, e.g. to watch its first requests. */
+  beforeGoto?: (page: Page) => void | Promise<void>;
+}
+
 /**
- * A phone-sized page on the app. `storage` seeds localStorage before the app starts (the app keeps
- * its key names as they are in the browser, e.g. `token` or `guidePageVersion`).
+ * A phone-sized page on the app. By default it is a returning user's start, so that no guide or
+ * pop-up advert covers the screen a test is about.
  */
-export async function openApp(browser: Browser, opts: { path?: string; storage?: Record<string, string> } = {}): Promise<AppPage> {
+export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const storage = opts.storage ?? {};
+  const storage = opts.freshInstall ? { ...opts.storage } : { guidePageVersion: APP_VERSION, ...opts.storage };
   await context.addInitScript((seed: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
   }, storage);
   const page = await context.newPage();
+  if (!opts.adverts) {
+    await page.route('**/adv/getPoppingList*', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, mes: '操作成功', data: [] }) }),
+    );
+  }
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
+  await opts.beforeGoto?.(page);
   await page.goto(`${APP_URL}${opts.path ?? '/'}`);
   return { page, errors };
 }

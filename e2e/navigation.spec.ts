@@ -39,7 +39,7 @@ test('signed out, 我的 opens the login page over the tab bar and posts the sta
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const statistic = page.waitForRequest((r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST');
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('placeholder-User/Login').waitFor();
+  await page.getByTestId('login-screen').waitFor();
   assert.equal(JSON.parse((await statistic).postData() ?? '{}').name, 'bottomTab_user');
   await screenshot(page, 'navigation-login');
   assert.deepEqual(errors, []);

@@ -1,28 +1,216 @@
-import { Provider } from 'mobx-react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { observer, Provider } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HotUpdate, type HotUpdateStatus } from '@/components/common/HotUpdate';
+import { GuidePage } from '@/components/GuidePage';
+import { UploadLoading } from '@/components/ImagePicker';
+import { AdModal } from '@/components/modal/AdModal';
+import { PrivacyModal } from '@/components/modal/PrivacyModal';
+import { ScreenShotShareModal } from '@/components/modal/ScreenShotShare';
+import { UpdateAppModal } from '@/components/modal/UpdateAppModal';
+import RedDotSetInit from '@/components/RedDot/RedDotSetInit';
+import { TaskToast } from '@/components/TaskToast';
+import type { AdvertRecord } from '@/core/api/types';
+import { advertPageOf, pickAdvert, routeCountOf, START_PAGE } from '@/core/startup/adverts';
+import { createBackPress, createBackPressBinding } from '@/core/startup/backPress';
+import { defaultStartupDeps } from '@/core/startup/defaultDeps';
+import { SafeAreaProbe } from '@/core/startup/SafeAreaProbe';
+import { afterFirstRender, beforeFirstRender, type RootControls, type StartupDeps } from '@/core/startup/startupChain';
 import { stores } from '@/core/stores';
+import CommonFun, { type NavigationStateLike } from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import NewInfoAction from '@/core/stores/NewInfoAction';
+import QAModel from '@/core/stores/QAModel';
 import { AlertHost } from '@/core/utils/alert';
+import { px } from '@/core/utils/size';
 import { ToastHost } from '@/core/utils/toast';
+import { SuccessModal } from '@/views/qa/components/SuccessModal';
 import RootNavigator from '@/navigation/RootNavigator';
 
 globalThis.stores = stores;
 
-export default function App() {
+const NO_ADVERT: Partial<AdvertRecord> = {};
+
+/** While pictures go up nothing under the cover can be pressed. */
+const UploadCover = observer(function UploadCover() {
+  const { width, height } = useWindowDimensions();
   return (
-    <SafeAreaProvider>
-      <Provider store={stores} {...stores}>
-        <View style={styles.root} testID="app-root">
-          <RootNavigator />
-        </View>
-      </Provider>
-      <ToastHost />
-      <AlertHost />
+    <>
+      {CommonState.UploadStatusBackground ? <View style={[styles.cover, { width, height }]} testID="upload-cover" /> : null}
+      <UploadLoading visible={CommonState.UploadStatus} text={CommonState.UploadText} />
+    </>
+  );
+});
+
+const QuestionSuccess = observer(function QuestionSuccess() {
+  return <SuccessModal visible={QAModel.successVisible} score={QAModel.score} />;
+});
+
+export interface AppProps {
+  /** Replaces parts of the start-up chain's outside world (tests). */
+  startup?: Partial<StartupDeps>;
+}
+
+/** The root: the store provider with the root stack, the app-wide overlays and the start-up chain. */
+export default function App({ startup }: AppProps) {
+  const [deps] = useState<StartupDeps>(() => ({ ...defaultStartupDeps(), ...startup }));
+  const window = useWindowDimensions();
+  const [hotUpdatemodal, setHotUpdatemodal] = useState<HotUpdateStatus>(1);
+  const [barStatus, setBarStatus] = useState(0);
+  const [deviceName, setDeviceName] = useState('');
+  const [qvoGuideStatus, setGuideStatus] = useState(false);
+  const [isShowPrivacyModal, setShowPrivacyModal] = useState(false);
+  const [adModalData, setAdModalData] = useState<Partial<AdvertRecord>>(NO_ADVERT);
+  const [showAdModal, setShowAdModal] = useState(false);
+  const [showScreenShotShareModal, setShowScreenShotShareModal] = useState(false);
+  const [screenShotImageUri, setScreenShotImageUri] = useState('');
+
+  // The chain and the navigation callbacks read these between renders.
+  const adModalArr = useRef<AdvertRecord[]>([]);
+  const adDisplayed = useRef<string[]>([]);
+  const currentAdvert = useRef<Partial<AdvertRecord>>(NO_ADVERT);
+  const guideShowing = useRef(false);
+  const parkedGuide = useRef<boolean | null>(null);
+  const [backBinding] = useState(() => createBackPressBinding(createBackPress()));
+
+  const setGuide = useCallback((on: boolean) => {
+    guideShowing.current = on;
+    setGuideStatus(on);
+  }, []);
+
+  const setAdData = useCallback((page: string) => {
+    const ad = pickAdvert(adModalArr.current, page, adDisplayed.current);
+    if (!ad) return;
+    currentAdvert.current = ad;
+    setAdModalData(ad);
+    setShowAdModal(true);
+  }, []);
+
+  const [controls] = useState<RootControls>(() => ({
+    connectionChange: (flag) => NewInfoAction.GetConnecteStatus(flag),
+    showScreenshot: (uri) => {
+      setScreenShotImageUri(uri);
+      setShowScreenShotShareModal(true);
+    },
+    setDeviceName,
+    showGuide: () => setGuide(true),
+    isGuideShowing: () => guideShowing.current,
+    showPrivacy: () => setShowPrivacyModal(true),
+    setAdverts: (list) => {
+      adModalArr.current = list;
+    },
+    offerAdverts: setAdData,
+    setHotUpdateMode: setHotUpdatemodal,
+  }));
+
+  // Before the first frame: stores, statistic and the platform listeners.
+  const [stopListeners] = useState(() => beforeFirstRender(deps, controls));
+
+  useEffect(() => {
+    let alive = true;
+    let stopChain: (() => void) | undefined;
+    // On a single route from the start, the back key must ask before leaving.
+    if (deps.os === 'android') backBinding.update(1);
+    void afterFirstRender(deps, controls).then((stop) => {
+      if (alive) stopChain = stop;
+      else stop();
+    });
+    return () => {
+      alive = false;
+      backBinding.detach();
+      stopChain?.();
+      stopListeners();
+    };
+  }, [deps, controls, backBinding, stopListeners]);
+
+  const guideJump = () => {
+    void deps.storageSet('guidePageVersion', deps.config.yornVersion);
+    setGuide(false);
+    setAdData(START_PAGE);
+  };
+
+  /**
+   * Gets the guide out of the way of an agreement page and back afterwards; a guide that was not
+   * up stays down.
+   */
+  const isGuideStatusFunc = () => {
+    if (parkedGuide.current === null) {
+      parkedGuide.current = guideShowing.current;
+      setGuide(false);
+    } else {
+      setGuide(parkedGuide.current);
+      parkedGuide.current = null;
+    }
+  };
+
+  const closeAdModal = () => {
+    setShowAdModal(false);
+    const page = currentAdvert.current.poppingPage;
+    if (page && !adDisplayed.current.includes(page)) adDisplayed.current.push(page);
+  };
+
+  const onStateChange = (state: unknown) => {
+    if (!state) return;
+    try {
+      CommonFun.SetBarStatus(state as NavigationStateLike);
+    } catch {
+      // A state the recorder cannot read changes nothing.
+    }
+    if (deps.os === 'android') backBinding.update(routeCountOf(state));
+    const page = advertPageOf(state);
+    if (page) setAdData(page);
+  };
+
+  const guideHeight = window.height + (deps.os === 'android' && deviceName === 'Redmi' ? px(30) : 0);
+
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="app-root">
+        <StatusBar barStyle="dark-content" animated={false} />
+        <Provider store={stores} {...stores}>
+          <HotUpdate status={hotUpdatemodal} />
+          <RedDotSetInit />
+          <UpdateAppModal />
+          <RootNavigator onStateChange={onStateChange} />
+          <TaskToast />
+        </Provider>
+        <UploadCover />
+        {barStatus === 0 ? (
+          <SafeAreaProbe
+            os={deps.os}
+            onInsets={(top, bottom) => CommonFun.GetBarStatus(top, bottom)}
+            onDone={() => setBarStatus(1)}
+          />
+        ) : null}
+        {qvoGuideStatus ? (
+          <View style={[styles.guide, { width: window.width, height: guideHeight }]} testID="guide-frame">
+            <GuidePage style={styles.fill} guideJump={guideJump} />
+          </View>
+        ) : null}
+        <ScreenShotShareModal
+          visible={showScreenShotShareModal}
+          screentShotImage={screenShotImageUri}
+          closeModal={() => setShowScreenShotShareModal(false)}
+        />
+        <AdModal visible={showAdModal} adObj={adModalData} closeModal={closeAdModal} />
+        <QuestionSuccess />
+        <PrivacyModal
+          isShowPrivacyModal={isShowPrivacyModal}
+          toggle={setShowPrivacyModal}
+          isGuideStatusFunc={isGuideStatusFunc}
+        />
+        <ToastHost />
+        <AlertHost />
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
+  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
+  guide: { position: 'absolute', top: 0, left: 0, backgroundColor: '#fff' },
+  fill: { flex: 1 },
 });

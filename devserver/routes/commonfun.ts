@@ -9,6 +9,7 @@ import {
 import { deflateSync } from 'node:zlib';
 
 import { fail, ok, raw } from '../envelope';
+import { basicInfoFor } from './login';
 import type { Route } from '../types';
 
 /** Unread counts of this run; the read marks clear them. */
@@ -74,9 +75,10 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/weixin/findBasicinfo',
+    // The other demo numbers of the login stand-in answer for themselves (202, 203).
     handler: (req) =>
       req.token
-        ? { code: 200, mes: '操作成功', userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE }
+        ? (basicInfoFor(req.token) ?? { code: 200, mes: '操作成功', userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE })
         : fail(401, SIGNED_OUT),
   },
   {

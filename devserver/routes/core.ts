@@ -24,6 +24,7 @@ export const routes: Route[] = [
         POPPING_ADVERTS.map((a) => ({
           ...a,
           jumpUrl: a.jumpUrl.startsWith('/') ? `http://${req.headers.host}${a.jumpUrl}` : a.jumpUrl,
+          pic: a.pic.startsWith('/') ? `http://${req.headers.host}${a.pic}` : a.pic,
         })),
       ),
   },

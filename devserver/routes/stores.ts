@@ -3,10 +3,12 @@ import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
 import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
+import { isSessionToken } from './login';
 
 /** Requests of the app-wide stores: home summary, user page, baskets, follows, coupons, diary. */
 
-const signedIn = (req: StandinRequest) => req.token === DEMO_ACCOUNT.token;
+// Every account the login stand-in signed in shares the demo user's data.
+const signedIn = (req: StandinRequest) => isSessionToken(req.token);
 const loggedOut = () => fail(401, '登录已失效，请重新登录');
 
 /** Picture paths of the demo data are served by the stand-in's picture host. */

@@ -1,5 +1,4 @@
-// uiKitIndex: the one import point of the shared kit. Parts still being written elsewhere add
-// their own lines (image picking, alert view and captcha, share helpers, paged lists, cards).
+// uiKitIndex: the one import point of the shared kit.
 export { default as HotUpdate } from './common/HotUpdate';
 export { CommonInput, type CommonInputProps } from './CommonInput';
 export { default as EmptyContain, type EmptyContainProps } from './EmptyContain';
@@ -23,3 +22,12 @@ export {
 export { CommonText, type CommonTextProps, Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
 export { ChartView, type ChartOption, type ChartViewProps } from './ChartView';
+export { ImagePicker, type ImagePickerProps, UploadLoading, type UploadLoadingProps } from './ImagePicker';
+export { shareImage, shareMoment, shareWebpage } from '@/core/share';
+export { BusPageList, type BusPageListProps, PageFlatList, type PageFlatListProps } from './BusPageList';
+export { ArticleItem, type ArticleItemProps, countText, VideoItem, type VideoItemProps } from './Card';
+export { MomentItem, MomentItemContent, MomentItemHeader, MomentItemLike, type MomentItemProps } from './MomentItem';
+export { default as FoldText, type FoldTextProps } from './FoldText';
+export { default as LikeButton, type LikeButtonProps } from './LikeButton';
+export { default as LottiePlayer, type LottieDocument } from './LottiePlayer';
+export { default as CoinRewardModal, type CoinRewardModalProps } from './CoinRewardModal';

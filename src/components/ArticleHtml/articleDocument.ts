@@ -11,9 +11,17 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
-/** Posts the page's full height to the app once everything, pictures included, has loaded. */
-const HEIGHT_SCRIPT =
-  "window.addEventListener('load',function(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));});";
+/**
+ * Posts the page's full height to the app once everything, pictures included, has loaded. A frame
+ * that loads before it has been laid out has no width yet; it posts on its first resize instead.
+ */
+const HEIGHT_SCRIPT = [
+  'function qvoPostHeight(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));}',
+  "window.addEventListener('load',function(){",
+  'if(window.innerWidth>0){qvoPostHeight();return;}',
+  "window.addEventListener('resize',function once(){if(window.innerWidth>0){window.removeEventListener('resize',once);qvoPostHeight();}});",
+  '});',
+].join('');
 
 /**
  * The article as one page. Title, author and date are the app's text; only the body is the

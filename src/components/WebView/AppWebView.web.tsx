@@ -20,7 +20,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     const listener = (event: MessageEvent) => {
       if (!isOwnFrameMessage(event.source, frame.current?.contentWindow)) return;
       const data = messageText(event.data);
-      handlers.current.onMessage?.({ nativeEvent: { data, url: attrs.src ?? '' } } as never);
+      // The sender's origin lets a screen tell whose page is talking; a phone's view has none.
+      handlers.current.onMessage?.({ nativeEvent: { data, url: attrs.src ?? '', origin: event.origin } } as never);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -18,9 +18,13 @@ export function apiGet<R extends Reply>(path: string, fields?: Fields): Promise<
   return request.get(path, asFields(fields)) as Promise<unknown> as Promise<R>;
 }
 
-/** POST through the request object; a function that sends nothing still sends the JSON text {}. */
-export function apiPost<R extends Reply>(path: string, body: Fields = {}): Promise<R> {
-  return request.post(path, body) as Promise<unknown> as Promise<R>;
+/**
+ * POST through the request object; a function that sends nothing still sends the JSON text {}.
+ * `token`, when given, is the bearer in place of the stored one.
+ */
+export function apiPost<R extends Reply>(path: string, body: Fields = {}, token?: string): Promise<R> {
+  const sent = token ? request.post(path, body, token) : request.post(path, body);
+  return sent as Promise<unknown> as Promise<R>;
 }
 
 /** Multipart POST to an absolute address; the envelope lies under `data` of the result. */

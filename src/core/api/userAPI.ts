@@ -94,8 +94,12 @@ export const userAPI = {
 
   setCickBanner: (body: { id: number | string }) => apiPost<Reply<null>>('/mall/clickBanner', body),
 
-  /** `flag` 2 deletes the account, 1 reactivates one in its deletion period. */
-  cancelOrActAccountPost: (body: { flag: 1 | 2 }) => apiPost<Reply<null>>('/weixin/cancelOrActAccount', body),
+  /**
+   * `flag` 2 deletes the account, 1 reactivates one in its deletion period; the reactivation runs
+   * before sign-in has stored anything, so it passes the new token.
+   */
+  cancelOrActAccountPost: (body: { flag: 1 | 2 }, token?: string) =>
+    apiPost<Reply<null>>('/weixin/cancelOrActAccount', body, token),
 
   appGetUserTagList: () => apiGet<Reply<UserTag[]>>('/userTag/appGetUserTagList'),
 

@@ -48,6 +48,10 @@ export interface Settings {
   appStoreUrl: string;
   /** Hosts the Android installation package may be downloaded from (https only). */
   upgradeHosts: string[];
+  /** The WeChat Pay web-payment host; the in-app web page sends it the shop's payment referrer on Android. */
+  wxPayHost: string;
+  /** Hosts whose pages may drive the app from the in-app web page (messages, in-page app links). */
+  webPageHostKeys: HostKey[];
 }
 
 function hosts(env: 'prod' | 'test' | 'dev'): HostSet {
@@ -92,6 +96,8 @@ export const DEFAULT_SETTINGS: Settings = {
   crashReportDsn: 'https://00000000000000000000000000000000@crash.quenvo.example/1',
   appStoreUrl: 'https://apps.apple.com/cn/app/id0000000000',
   upgradeHosts: ['download.quenvo.example', 'oss.quenvo.example'],
+  wxPayHost: 'https://wx.tenpay.com',
+  webPageHostKeys: ['tgPT', 'tavRin', 'shop', 'shopNew', 'shopFenuNewHost', 'shopFenuHost', 'loginRegister', 'home'],
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };

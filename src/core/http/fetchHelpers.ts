@@ -14,9 +14,9 @@ export const FETCH_TIMEOUT_MS = 30000;
 // The user-record read answers 202/203 in normal use (profile not filled, account being deleted).
 const QUIET_GET = 'weixin/findBasicinfo';
 
-async function fetchHeaders(withAppType: boolean): Promise<HeaderSet> {
+async function fetchHeaders(withAppType: boolean, token?: string): Promise<HeaderSet> {
   const headers: HeaderSet = {
-    Authorization: await bearer(),
+    Authorization: await bearer(token),
     Accept: 'application/json',
     'Content-Type': 'application/json',
     ...connectionHeader(),
@@ -68,14 +68,20 @@ async function send(address: string, init: RequestInit): Promise<Outcome> {
 /**
  * GET of an absolute address. Resolves with the envelope on HTTP 200, the offline reply, the
  * response record of any other status, or the transport's failure; callers test `code`.
+ * `token`, when given, is the bearer in place of the stored one; `quiet` keeps a refusal's text unshown.
  */
-export async function $get<T = any>(address: string, fields?: QueryFields): Promise<ReplyEnvelope<T>> {
+export async function $get<T = any>(
+  address: string,
+  fields?: QueryFields,
+  token?: string,
+  quiet = false,
+): Promise<ReplyEnvelope<T>> {
   if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-  const headers = await fetchHeaders(false);
+  const headers = await fetchHeaders(false, token);
   const url = fields ? withQuery(address, fields) : address;
   const outcome = await send(url, { method: 'GET', headers });
   if (outcome.kind === 'reply') {
-    if (!address.includes(QUIET_GET)) toastFailure(outcome.body);
+    if (!quiet && !address.includes(QUIET_GET)) toastFailure(outcome.body);
     return outcome.body;
   }
   if (outcome.kind === 'status') {
@@ -85,10 +91,10 @@ export async function $get<T = any>(address: string, fields?: QueryFields): Prom
   return outcome.error as ReplyEnvelope<T>;
 }
 
-/** POST of an absolute address with the body's JSON text (no body when none is given). */
-export async function $post<T = any>(address: string, body?: unknown): Promise<ReplyEnvelope<T>> {
+/** POST of an absolute address with the body's JSON text (no body when none is given); `token` as `$get`. */
+export async function $post<T = any>(address: string, body?: unknown, token?: string): Promise<ReplyEnvelope<T>> {
   if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-  const headers = await fetchHeaders(true);
+  const headers = await fetchHeaders(true, token);
   const init: RequestInit = { method: 'POST', headers };
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   const outcome = await send(address, init);

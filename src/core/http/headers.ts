@@ -5,9 +5,21 @@ import { $storageGet } from '@/core/storage';
 
 export type HeaderSet = Record<string, string>;
 
-export async function bearer(): Promise<string> {
+/** The sign-in token held (not stored) while a new user fills the profile wizard. */
+function heldToken(): string {
+  const held = (globalThis.stores?.CommonFun as { tempToken?: unknown } | undefined)?.tempToken;
+  return typeof held === 'string' ? held : '';
+}
+
+/**
+ * The bearer of a request: the caller's token when it gives one (a sign-in that stores nothing
+ * yet), else the stored token, else the token held by the profile wizard.
+ */
+export async function bearer(given?: string): Promise<string> {
+  if (given) return `Bearer ${given}`;
   const token: unknown = await $storageGet('token');
-  return `Bearer ${typeof token === 'string' ? token : ''}`;
+  if (typeof token === 'string' && token) return `Bearer ${token}`;
+  return `Bearer ${heldToken()}`;
 }
 
 /** Browsers refuse to set `Connection` and fail the whole request, so the web build leaves it out. */

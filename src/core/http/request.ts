@@ -1,4 +1,4 @@
-import { type AxiosError, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosRequestConfig, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { currentConfig, devConfig, prodConfig } from '@/core/config';
 import InitSocketFun from '@/core/stores/InitSocketFun';
@@ -28,9 +28,16 @@ export const requestClient = create({
   },
 });
 
-async function addToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  config.headers.set('Authorization', await bearer());
+/** A caller's own token (a sign-in not stored yet) travels as `tokenOf`; else the stored one. */
+type TokenConfig = InternalAxiosRequestConfig & { tokenOf?: string };
+
+async function addToken(config: TokenConfig): Promise<InternalAxiosRequestConfig> {
+  config.headers.set('Authorization', await bearer(config.tokenOf));
   return config;
+}
+
+function tokenConfig(token?: string): AxiosRequestConfig | undefined {
+  return token ? ({ tokenOf: token } as AxiosRequestConfig) : undefined;
 }
 
 function isCode(code: unknown, n: number): boolean {
@@ -65,16 +72,17 @@ export interface FileReply<T = any> {
 }
 
 export const request = {
-  /** GET of a path under the main API base; the query separator is always added. */
-  async get<T = any>(path: string, fields: QueryFields = {}): Promise<ReplyEnvelope<T>> {
+  /** GET of a path under the main API base; the query separator is always added. `token` as the fetch helpers. */
+  async get<T = any>(path: string, fields: QueryFields = {}, token?: string): Promise<ReplyEnvelope<T>> {
     if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-    return requestClient.get(`${qvoBase()}${withQuery(path, fields ?? {})}`) as unknown as Promise<ReplyEnvelope<T>>;
+    const url = `${qvoBase()}${withQuery(path, fields ?? {})}`;
+    return requestClient.get(url, tokenConfig(token)) as unknown as Promise<ReplyEnvelope<T>>;
   },
 
   /** POST of the body's JSON text ("{}" when none is given) to a path under the main API base. */
-  async post<T = any>(path: string, body: unknown = {}): Promise<ReplyEnvelope<T>> {
+  async post<T = any>(path: string, body: unknown = {}, token?: string): Promise<ReplyEnvelope<T>> {
     if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-    return requestClient.post(`${qvoBase()}${path}`, body ?? {}) as unknown as Promise<ReplyEnvelope<T>>;
+    return requestClient.post(`${qvoBase()}${path}`, body ?? {}, tokenConfig(token)) as unknown as Promise<ReplyEnvelope<T>>;
   },
 
   /** Multipart POST to an absolute address, through a bare client: no toast, no logout. */

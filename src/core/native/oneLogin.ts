@@ -36,6 +36,11 @@ export function oneLoginAction(callback: (result: OneLoginResult) => void): void
   }
 }
 
+/** Whether a carrier authorisation page can open at all (never in the browser). */
+export function isOneLoginAvailable(): boolean {
+  return typeof nativeModule<{ oneLoginAction?: unknown }>(MODULE)?.oneLoginAction === 'function';
+}
+
 export function dismissAuthView(): void {
   callNative(MODULE, 'dismissAuthView');
 }
@@ -45,4 +50,4 @@ export function preGetToken(): void {
   callNative(MODULE, 'preGetToken');
 }
 
-export const oneLogin = { oneLoginAction, dismissAuthView, preGetToken };
+export const oneLogin = { oneLoginAction, dismissAuthView, preGetToken, isOneLoginAvailable };

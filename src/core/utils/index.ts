@@ -51,3 +51,4 @@ export const utils = {
 };
 
 export default utils;
+export { syanImagePicker } from '@/core/upload';

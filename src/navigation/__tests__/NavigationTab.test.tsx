@@ -13,6 +13,8 @@ import { homeIcon, homeSelectIcon, recordIcon, userIcon, userSelectIcon } from '
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn() }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+// This file checks the tab bar; built screens stand in as placeholders here.
+jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 
 const storageGet = $storageGet as jest.Mock;
 const statistic = commonStatistics as jest.Mock;

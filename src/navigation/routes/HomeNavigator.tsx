@@ -1,3 +1,5 @@
+import AdPage from '@/views/Home/Ad';
+
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
@@ -29,7 +31,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Kepu/KepuAnliList', component: Placeholder }, // case articles
   { name: 'BodyFat/BodyFatList', component: Placeholder }, // BodyFatList
   { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
-  { name: 'Home/Ad', component: Placeholder }, // in-app web page
+  { name: 'Home/Ad', component: AdPage }, // in-app web page
   { name: 'Home/Planner', component: Placeholder }, // HomePlanner
   { name: 'Doctor/Index', component: Placeholder }, // Doctor
   { name: 'Doctor/DoctorDetails', component: Placeholder }, // DoctorDetails

@@ -1,3 +1,6 @@
+import ImageZoom from '@/Others/ImageZoom';
+import NetError from '@/Others/NetError';
+
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
@@ -6,8 +9,8 @@ const MessageCenter = Placeholder;
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [
-  { name: 'NetError', component: Placeholder },
-  { name: 'ImageZoom', component: Placeholder },
+  { name: 'NetError', component: NetError },
+  { name: 'ImageZoom', component: ImageZoom },
   { name: 'Moment', component: Placeholder },
   { name: 'Moment/MomentDetail', component: Placeholder },
   { name: 'Moment/Topic', component: Placeholder },

@@ -1,9 +1,11 @@
+import Login from '@/views/User/Login/Login';
+
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
-  { name: 'User/Login', component: Placeholder },
+  { name: 'User/Login', component: Login },
   { name: 'User/LoginWx', component: Placeholder },
   { name: 'User/ResetPwd', component: Placeholder },
   { name: 'User/UserInfoMsgAvatar', component: Placeholder },

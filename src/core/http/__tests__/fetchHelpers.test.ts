@@ -85,6 +85,19 @@ describe('headers', () => {
     expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('Bearer ');
   });
 
+  it.each([
+    ['a given token wins over the stored one', 'T', 'NEW', '', 'Bearer NEW'],
+    ['a given token is used with nothing stored', '', 'NEW', '', 'Bearer NEW'],
+    ['the stored token wins over the held one', 'T', undefined, 'HELD', 'Bearer T'],
+    ['the held token is used with nothing stored', '', undefined, 'HELD', 'Bearer HELD'],
+  ])('%s', async (_, stored, given, held, expected) => {
+    await $storageSet('token', stored);
+    globalThis.stores = { CommonFun: { taskToastAction, tempToken: held } };
+    await $get(`${API}/weixin/findBasicinfo`, { deviceId: '' }, given);
+    await $post(`${API}/bodyfat/bindcrm`, undefined, given);
+    expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual([expected, expected]);
+  });
+
   it('the browser build leaves out the header browsers refuse', async () => {
     Platform.OS = 'web';
     await $post(`${API}/qvoHome/getUser`);

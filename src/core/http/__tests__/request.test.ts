@@ -91,6 +91,13 @@ describe('what goes out', () => {
     expect(sent.map((c) => c.headers.Authorization)).toEqual(['Bearer', 'Bearer']);
   });
 
+  it('a given token is the bearer in place of the stored one, for that request only', async () => {
+    await request.post('/weixin/cancelOrActAccount', { flag: 1 }, 'NEW');
+    await request.get('/userCenter/getDefaultUserInfo', {}, 'NEW');
+    await request.post('/clickRecord/add');
+    expect(sent.map((c) => c.headers.Authorization)).toEqual(['Bearer NEW', 'Bearer NEW', 'Bearer T']);
+  });
+
   it.each([
     [undefined, '/sysConfig/getConfiguration?'],
     [{ type: 1 }, '/sysConfig/getConfiguration?type=1'],

@@ -3,8 +3,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { captureView, crashReporter, deviceInfo } from '@/core/native';
-import { parseCrashEndpoint } from '@/core/native/crashReporter';
+import { captureView, deviceInfo } from '@/core/native';
 import { deviceInfo as webDeviceInfo } from '@/core/native/deviceInfo.web';
 import { forgetStoredDeviceId, GENERATED_ID_KEY } from '@/core/native/storedDeviceId';
 
@@ -53,42 +52,5 @@ describe('view capture', () => {
   it('a failed capture gives null', async () => {
     (captureRef as jest.Mock).mockRejectedValueOnce(new Error('not mounted'));
     await expect(captureView({ current: null })).resolves.toBeNull();
-  });
-});
-
-describe('crash reporter', () => {
-  const KEY = '0123456789abcdef0123456789abcdef';
-
-  it.each([
-    [`https://${KEY}@crash.test/42`, { url: 'https://crash.test/api/42/store/', publicKey: KEY }],
-    ['https://crash.test/42', null],
-    ['', null],
-  ])('reads the endpoint %s', (dsn, endpoint) => {
-    expect(parseCrashEndpoint(dsn)).toEqual(endpoint);
-  });
-
-  const realFetch = globalThis.fetch;
-  const realErrorUtils = (globalThis as { ErrorUtils?: object }).ErrorUtils;
-  afterEach(() => {
-    globalThis.fetch = realFetch;
-    (globalThis as { ErrorUtils?: object }).ErrorUtils = realErrorUtils;
-  });
-
-  it('reports fatal errors only', () => {
-    const fetchMock = jest.fn(async () => ({ ok: true }));
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
-    let handler: (e: unknown, fatal?: boolean) => void = () => {};
-    (globalThis as { ErrorUtils?: object }).ErrorUtils = { setGlobalHandler: (h: typeof handler) => (handler = h) };
-
-    crashReporter.start(`https://${KEY}@crash.test/42`);
-    crashReporter.handleFatalErrors();
-    handler(new Error('minor'), false);
-    expect(fetchMock).not.toHaveBeenCalled();
-
-    handler(new TypeError('boom'), true);
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as unknown as [string, { body: string }];
-    expect(url).toBe('https://crash.test/api/42/store/');
-    expect(JSON.parse(init.body).exception.values[0]).toMatchObject({ type: 'TypeError', value: 'boom' });
   });
 });

@@ -1,0 +1,70 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { DEMO_ACCOUNT } from '../data/account';
+import { LOGIN_ACCOUNTS } from '../data/login';
+import { routes as userRecord } from '../routes/commonfun';
+import { resetLogin, routes as login } from '../routes/login';
+import { routes as stores } from '../routes/stores';
+import type { StandinRequest } from '../types';
+
+const all = [...login, ...userRecord, ...stores];
+
+function call(method: string, path: string, body?: unknown, token = '') {
+  const route = all.find((r) => r.method === method && r.path === path);
+  if (!route) throw new Error(`no ${method} ${path}`);
+  const req: StandinRequest = {
+    method,
+    path: path.replace(/^\/[^/]+/, ''),
+    role: path.split('/')[1],
+    query: {},
+    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
+    body,
+    token,
+  };
+  return route.handler(req) as Record<string, any>;
+}
+
+const captcha = { randStr: '@ab1', ticket: 'tr0xyz', yornVersion: '1.0.0', timestamp: 1, yornAppid: 'qvo', sign: 'ABC' };
+const codeLogin = (phone: string, messageCode: string) =>
+  call('POST', '/loginRegister/register/hospitalLogin', { type: '2', phone, password: '', messageCode });
+const basicInfo = (token: string) => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token).code;
+
+beforeEach(resetLogin);
+
+it('sends a code only after the captcha, and signs in with that code', () => {
+  expect(call('POST', '/loginRegister/register/setAppCode', { phone: DEMO_ACCOUNT.mobile })).toMatchObject({ code: 500 });
+  expect(codeLogin(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.smsCode)).toMatchObject({ code: 500, mes: '请先获取验证码' });
+  expect(call('POST', '/loginRegister/register/setAppCode', { phone: DEMO_ACCOUNT.mobile, ...captcha })).toMatchObject({ code: 200 });
+  expect(codeLogin(DEMO_ACCOUNT.mobile, '0000')).toMatchObject({ code: 500, mes: '验证码错误' });
+  expect(codeLogin(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.smsCode)).toMatchObject({ code: 200, token: DEMO_ACCOUNT.token });
+});
+
+it.each([
+  [DEMO_ACCOUNT.password, { code: 200, token: DEMO_ACCOUNT.token }],
+  ['wrong_pass1', { code: 500, mes: '密码错误' }],
+])('signs in by password "%s"', (password, reply) => {
+  const body = { type: '1', phone: DEMO_ACCOUNT.mobile, password, messageCode: '' };
+  expect(call('POST', '/loginRegister/register/hospitalLogin', body)).toMatchObject(reply);
+});
+
+it.each(LOGIN_ACCOUNTS.map((a) => [a.mobile, a.state]))('%s answers the basic-info read as a %s account', (mobile, state) => {
+  call('POST', '/loginRegister/register/setAppCode', { phone: mobile, ...captcha });
+  const { token } = codeLogin(mobile, DEMO_ACCOUNT.smsCode);
+  expect(basicInfo(token)).toBe({ active: 200, new: 202, deleting: 203 }[state]);
+  expect(call('POST', '/qvoapi/bodyfat/bindcrm', undefined, token)).toMatchObject({ code: 200 });
+});
+
+it('registers a new number at its first code login, as a profile still to fill', () => {
+  call('POST', '/loginRegister/register/setAppCode', { phone: '13600136000', ...captcha });
+  const { token } = codeLogin('13600136000', DEMO_ACCOUNT.smsCode);
+  expect(basicInfo(token)).toBe(202);
+});
+
+it('reactivates an account in its deletion period, and a deletion request puts one there', () => {
+  const deleting = LOGIN_ACCOUNTS.find((a) => a.state === 'deleting')!;
+  expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, deleting.token)).toMatchObject({ code: 200 });
+  expect(basicInfo(deleting.token)).toBe(200);
+  expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 2 }, DEMO_ACCOUNT.token)).toMatchObject({ code: 200 });
+  expect(basicInfo(DEMO_ACCOUNT.token)).toBe(203);
+  expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, '')).toMatchObject({ code: 401 });
+});

@@ -1,0 +1,130 @@
+import { DEMO_ACCOUNT } from '../data/account';
+import { ACTIVITY_LEVEL, LOGIN_ACCOUNTS, LOGIN_TEXTS, type LoginAccount } from '../data/login';
+import { fail, ok } from '../envelope';
+import type { Route, StandinRequest } from '../types';
+
+/** The login server's sign-in, the accounts' states and the account actions of the main API. */
+
+const PHONE = /^1\d{10}$/;
+
+/** Accounts of this run: the demo numbers, plus any number that signed in by code for the first time. */
+let accounts: LoginAccount[] = [];
+/** Numbers a code was sent to in this run; a code login needs one. */
+const codesSent = new Set<string>();
+
+export function resetLogin(): void {
+  accounts = LOGIN_ACCOUNTS.map((a) => ({ ...a }));
+  codesSent.clear();
+}
+resetLogin();
+
+function body(req: StandinRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+const byPhone = (phone: string) => accounts.find((a) => a.mobile === phone);
+const byToken = (token: string) => (token ? accounts.find((a) => a.token === token) : undefined);
+
+/** Any token this stand-in handed out at a sign-in. */
+export function isSessionToken(token: string): boolean {
+  return token === DEMO_ACCOUNT.token || byToken(token) !== undefined;
+}
+
+/**
+ * The basic-info reply for a token of the login accounts other than the demo user, whose reply
+ * stays with the user-record routes; undefined for every other token.
+ */
+export function basicInfoFor(token: string): Record<string, unknown> | undefined {
+  const account = byToken(token);
+  if (!account || (account.token === DEMO_ACCOUNT.token && account.state === 'active')) return undefined;
+  if (account.state === 'new') return { code: 202, mes: '请完善个人资料' };
+  if (account.state === 'deleting') return { code: 203, mes: '账号注销中' };
+  return { code: 200, mes: '操作成功', userinfo: account.userinfo, exercise: ACTIVITY_LEVEL };
+}
+
+function register(phone: string): LoginAccount {
+  const account: LoginAccount = {
+    mobile: phone,
+    smsCode: DEMO_ACCOUNT.smsCode,
+    password: '',
+    token: `demo-token-${phone}`,
+    state: 'new',
+  };
+  accounts.push(account);
+  return account;
+}
+
+function signedIn(account: LoginAccount) {
+  return ok(null, { mes: LOGIN_TEXTS.loginOk, token: account.token });
+}
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/loginRegister/register/setAppCode',
+    handler: (req) => {
+      const b = body(req);
+      const phone = String(b.phone ?? '');
+      if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
+      if (!b.randStr || !b.ticket || !b.sign || !b.timestamp) return fail(500, LOGIN_TEXTS.captchaMissing);
+      codesSent.add(phone);
+      return ok(null, { mes: LOGIN_TEXTS.codeSent });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/register/hospitalLogin',
+    handler: (req) => {
+      const b = body(req);
+      const phone = String(b.phone ?? '');
+      if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
+      if (String(b.type) === '2') {
+        if (!codesSent.has(phone)) return fail(500, LOGIN_TEXTS.codeNotSent);
+        const account = byPhone(phone);
+        const code = account?.smsCode ?? DEMO_ACCOUNT.smsCode;
+        if (String(b.messageCode ?? '') !== code) return fail(500, LOGIN_TEXTS.codeWrong);
+        codesSent.delete(phone);
+        // A first sign-in by code registers the number.
+        return signedIn(account ?? register(phone));
+      }
+      const account = byPhone(phone);
+      if (!account || !account.password) return fail(500, LOGIN_TEXTS.accountMissing);
+      if (String(b.password ?? '') !== account.password) return fail(500, LOGIN_TEXTS.passwordWrong);
+      return signedIn(account);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/login/appOneKey',
+    // The carrier's number stands for the demo user's.
+    handler: (req) => {
+      const b = body(req);
+      if (!b.operatorToken || !b.processId) return fail(500, LOGIN_TEXTS.oneKeyFailed);
+      return ok(null, { token: DEMO_ACCOUNT.token });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/userCenter/basicinfo',
+    // The empty post of a first sign-in; the app does not read the reply.
+    handler: (req) => (isSessionToken(req.token) ? ok() : fail(401, LOGIN_TEXTS.loggedOut)),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/cancelOrActAccount',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, LOGIN_TEXTS.loggedOut);
+      const account = byToken(req.token);
+      const flag = Number(body(req).flag);
+      if (flag === 1) {
+        if (account?.state === 'deleting') account.state = 'active';
+        return ok(null, { mes: LOGIN_TEXTS.reactivated });
+      }
+      if (flag === 2) {
+        if (account) account.state = 'deleting';
+        return ok(null, { mes: LOGIN_TEXTS.deletionRequested });
+      }
+      return fail(500, '参数有误');
+    },
+  },
+];

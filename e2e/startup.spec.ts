@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { APP_VERSION, launch, openApp, screenshot } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('a cold start of a new install: the statistic is posted, the guide shows and closes, then the advert shows and closes', async () => {
+  const requests: Request[] = [];
+  const { page, errors } = await openApp(browser, {
+    freshInstall: true,
+    adverts: true,
+    beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
+  });
+
+  const skip = page.getByText('跳过', { exact: true });
+  await skip.waitFor({ timeout: 30000 });
+  await screenshot(page, 'startup-guide');
+
+  const statistic = requests.find((r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST');
+  assert.ok(statistic, 'the start-up statistic was posted');
+  const body = JSON.parse(statistic.postData() ?? '{}') as { name?: string; deviceId?: string };
+  assert.equal(body.name, 'app_startup');
+  assert.ok(body.deviceId, 'with the device id');
+  assert.equal(requests.filter((r) => r.url().includes('/adv/getPoppingList?channel=QVO')).length, 1);
+
+  // The advert waits for the guide.
+  await page.waitForTimeout(3500);
+  assert.equal(await page.getByTestId('ad-modal').count(), 0);
+
+  await skip.click();
+  await skip.waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('guidePageVersion')), APP_VERSION);
+
+  const advert = page.getByTestId('ad-modal');
+  await advert.waitFor({ timeout: 6000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'startup-advert');
+  await page.getByTestId('ad-modal-close').click();
+  await advert.waitFor({ state: 'detached' });
+
+  // Nothing covers the tab bar any more, and the closed advert stays closed.
+  await page.getByRole('tab', { name: '商城' }).click();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.waitForTimeout(3500);
+  assert.equal(await advert.count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a returning user gets the advert without the guide; a tap reports the click and opens its page', async () => {
+  const { page, errors } = await openApp(browser, { adverts: true });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('跳过', { exact: true }).count(), 0);
+
+  const picture = page.getByTestId('ad-modal-picture');
+  await picture.waitFor({ timeout: 8000 });
+  const click = page.waitForRequest((r) => r.url().includes('/api/advertising/clickAdv?id=101'));
+  await picture.click();
+  await click;
+  await page.getByTestId('ad-modal').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'startup-advert-page');
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,524 @@
+#!/usr/bin/env node
+// Draws the app's own fixed pictures (flat shapes, PNG) and the two Lottie documents, and writes
+// the picture tables that name them. Run again after changing a list below:
+//   node scripts/make-pictures.mjs
+// Every picture is a simple shape chosen from its key, so a new key needs no drawing of its own.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// ---------- PNG ----------
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+function encodePng(width, height, rgba) {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 6, 0, 0, 0], 8);
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- shapes: each is (x, y) -> inside, in a unit box (0..1 both ways) ----------
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const disc = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) <= w / 2;
+const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
+  const qx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const qy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return x >= x0 && x <= x1 && y >= y0 && y <= y1 && qx * qx + qy * qy <= r * r;
+};
+const seg = (ax, ay, bx, by, w) => (x, y) => {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - ax - t * dx, y - ay - t * dy) <= w / 2;
+};
+const poly = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+const any = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const cut = (f, g) => (x, y) => f(x, y) && !g(x, y);
+const starPts = Array.from({ length: 10 }, (_, i) => {
+  const a = -Math.PI / 2 + (i * Math.PI) / 5;
+  const r = i % 2 ? 0.19 : 0.46;
+  return [0.5 + r * Math.cos(a), 0.53 + r * Math.sin(a)];
+});
+
+const GLYPHS = {
+  star: poly(starPts),
+  starOutline: cut(poly(starPts), (x, y) => poly(starPts)((x - 0.5) / 0.62 + 0.5, (y - 0.53) / 0.62 + 0.53)),
+  disc: disc(0.5, 0.5, 0.42),
+  ring: ring(0.5, 0.5, 0.36, 0.1),
+  dot: disc(0.5, 0.5, 0.2),
+  plus: any(seg(0.22, 0.5, 0.78, 0.5, 0.12), seg(0.5, 0.22, 0.5, 0.78, 0.12)),
+  minus: seg(0.22, 0.5, 0.78, 0.5, 0.12),
+  cross: any(seg(0.26, 0.26, 0.74, 0.74, 0.1), seg(0.74, 0.26, 0.26, 0.74, 0.1)),
+  check: any(seg(0.22, 0.52, 0.42, 0.72, 0.11), seg(0.42, 0.72, 0.8, 0.3, 0.11)),
+  arrowRight: any(seg(0.36, 0.2, 0.66, 0.5, 0.1), seg(0.66, 0.5, 0.36, 0.8, 0.1)),
+  arrowLeft: any(seg(0.64, 0.2, 0.34, 0.5, 0.1), seg(0.34, 0.5, 0.64, 0.8, 0.1)),
+  arrowUp: any(seg(0.5, 0.2, 0.5, 0.8, 0.1), seg(0.5, 0.2, 0.26, 0.44, 0.1), seg(0.5, 0.2, 0.74, 0.44, 0.1)),
+  arrowDown: any(seg(0.5, 0.2, 0.5, 0.8, 0.1), seg(0.5, 0.8, 0.26, 0.56, 0.1), seg(0.5, 0.8, 0.74, 0.56, 0.1)),
+  triangle: poly([[0.2, 0.32], [0.8, 0.32], [0.5, 0.72]]),
+  exclamation: cut(disc(0.5, 0.5, 0.44), any(box(0.45, 0.22, 0.55, 0.6, 0.05), disc(0.5, 0.72, 0.06))),
+  question: any(ring(0.5, 0.36, 0.16, 0.09), seg(0.5, 0.52, 0.5, 0.62, 0.09), disc(0.5, 0.76, 0.06)),
+  lock: any(box(0.26, 0.44, 0.74, 0.84, 0.06), cut(ring(0.5, 0.42, 0.17, 0.08), box(0, 0.44, 1, 1))),
+  camera: cut(any(box(0.14, 0.3, 0.86, 0.8, 0.08), box(0.36, 0.2, 0.64, 0.34, 0.04)), ring(0.5, 0.55, 0.14, 0.07)),
+  pen: any(seg(0.28, 0.72, 0.72, 0.28, 0.14), poly([[0.2, 0.8], [0.22, 0.66], [0.34, 0.78]])),
+  trash: any(box(0.28, 0.34, 0.72, 0.82, 0.05), box(0.2, 0.24, 0.8, 0.3), box(0.42, 0.16, 0.58, 0.24)),
+  share: any(disc(0.7, 0.26, 0.1), disc(0.3, 0.5, 0.1), disc(0.7, 0.74, 0.1), seg(0.3, 0.5, 0.7, 0.26, 0.06), seg(0.3, 0.5, 0.7, 0.74, 0.06)),
+  more: any(disc(0.24, 0.5, 0.08), disc(0.5, 0.5, 0.08), disc(0.76, 0.5, 0.08)),
+  search: any(ring(0.44, 0.44, 0.22, 0.09), seg(0.6, 0.6, 0.8, 0.8, 0.11)),
+  clock: any(ring(0.5, 0.5, 0.36, 0.08), seg(0.5, 0.5, 0.5, 0.28, 0.07), seg(0.5, 0.5, 0.66, 0.6, 0.07)),
+  drop: any(disc(0.5, 0.62, 0.24), poly([[0.5, 0.14], [0.27, 0.55], [0.73, 0.55]])),
+  moon: cut(disc(0.5, 0.5, 0.36), disc(0.64, 0.4, 0.3)),
+  flame: any(disc(0.5, 0.64, 0.22), poly([[0.5, 0.12], [0.3, 0.56], [0.7, 0.56]])),
+  trophy: any(box(0.3, 0.2, 0.7, 0.5, 0.14), box(0.45, 0.5, 0.55, 0.7), box(0.32, 0.7, 0.68, 0.8, 0.03), ring(0.3, 0.34, 0.1, 0.05), ring(0.7, 0.34, 0.1, 0.05)),
+  bubble: any(box(0.16, 0.22, 0.84, 0.68, 0.12), poly([[0.3, 0.64], [0.46, 0.64], [0.28, 0.82]])),
+  person: any(disc(0.5, 0.3, 0.14), box(0.3, 0.48, 0.7, 0.86, 0.12)),
+  people: any(disc(0.38, 0.34, 0.12), box(0.2, 0.5, 0.56, 0.8, 0.1), disc(0.66, 0.38, 0.1), box(0.52, 0.54, 0.82, 0.8, 0.09)),
+  eye: cut(any(poly([[0.12, 0.5], [0.5, 0.26], [0.88, 0.5], [0.5, 0.74]])), ring(0.5, 0.5, 0.1, 0.08)),
+  eyeOff: any(cut(poly([[0.12, 0.5], [0.5, 0.26], [0.88, 0.5], [0.5, 0.74]]), disc(0.5, 0.5, 0.12)), seg(0.2, 0.8, 0.8, 0.2, 0.06)),
+  male: any(ring(0.42, 0.58, 0.2, 0.09), seg(0.56, 0.44, 0.78, 0.22, 0.09), seg(0.62, 0.22, 0.78, 0.22, 0.09), seg(0.78, 0.22, 0.78, 0.38, 0.09)),
+  female: any(ring(0.5, 0.38, 0.2, 0.09), seg(0.5, 0.58, 0.5, 0.86, 0.09), seg(0.36, 0.74, 0.64, 0.74, 0.09)),
+  chart: any(box(0.2, 0.5, 0.34, 0.8), box(0.43, 0.3, 0.57, 0.8), box(0.66, 0.4, 0.8, 0.8)),
+  vertical: any(box(0.3, 0.14, 0.7, 0.47, 0.04), box(0.3, 0.53, 0.7, 0.86, 0.04)),
+  horizontal: any(box(0.14, 0.3, 0.47, 0.7, 0.04), box(0.53, 0.3, 0.86, 0.7, 0.04)),
+  scale: cut(box(0.16, 0.16, 0.84, 0.84, 0.14), any(box(0.34, 0.28, 0.66, 0.42, 0.04))),
+  gift: any(box(0.2, 0.4, 0.8, 0.82, 0.04), box(0.16, 0.3, 0.84, 0.42, 0.03), seg(0.5, 0.3, 0.36, 0.18, 0.07), seg(0.5, 0.3, 0.64, 0.18, 0.07)),
+  book: any(box(0.22, 0.16, 0.78, 0.84, 0.06)),
+  drumstick: any(disc(0.6, 0.4, 0.24), seg(0.48, 0.52, 0.24, 0.76, 0.1), disc(0.22, 0.8, 0.07)),
+  poop: any(box(0.2, 0.62, 0.8, 0.8, 0.09), box(0.3, 0.44, 0.7, 0.62, 0.09), box(0.4, 0.28, 0.6, 0.44, 0.08)),
+  hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
+  label: box(0.02, 0.06, 0.98, 0.94, 0.44),
+  bar: box(0.1, 0.1, 0.9, 0.9, 0.3),
+  tray: any(cut(box(0.14, 0.42, 0.86, 0.8, 0.05), box(0.36, 0.42, 0.64, 0.52)), poly([[0.14, 0.42], [0.28, 0.2], [0.72, 0.2], [0.86, 0.42]])),
+};
+
+// ---------- how a key is drawn: the first rule whose pattern matches the key ----------
+const GREEN = '#02CDA3';
+const RULES = [
+  [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
+  [/mask1/, { kind: 'fade', w: 360, h: 120 }],
+  [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
+  [/^(male)?[Ff]igure|^body(Fe)?[Mm]ale/, { kind: 'glyph', glyph: 'person', color: '#7FDCCB', w: 240, h: 480 }],
+  [/[Bb]g$|^bg$|BrandBg|brandBg/, { kind: 'gradient', color: GREEN, w: 750, h: 420 }],
+  [/Label|newsIcon|newIcon|hotIcon|zhiDing|prizeTopics|huoTiText/, { kind: 'label', color: '#FF7A45', w: 158, h: 64 }],
+  [/masterIcon|guanIcon/, { kind: 'tile', glyph: 'check', color: '#FFB400', round: 0.5 }],
+  [/legume|beans|Zumi|coin/i, { kind: 'glyph', glyph: 'disc', color: '#FFB400' }],
+  [/unStar|collectionIcon/, { kind: 'glyph', glyph: 'starOutline', color: '#BBBBBB' }],
+  [/star|collection/i, { kind: 'glyph', glyph: 'star', color: '#FFB400' }],
+  [/female/, { kind: 'glyph', glyph: 'female', color: '#FF6F9C' }],
+  [/male/, { kind: 'glyph', glyph: 'male', color: '#4A90E2' }],
+  [/unselect|Kong/i, { kind: 'glyph', glyph: 'ring', color: '#CCCCCC' }],
+  [/selected|duiHao|success|qianDao|signIn|^sign$|selectHook/i, { kind: 'tile', glyph: 'check', color: GREEN, round: 0.5 }],
+  [/arrowRight|arrowSolid/, { kind: 'glyph', glyph: 'arrowRight', color: '#999999' }],
+  [/back/, { kind: 'glyph', glyph: 'arrowLeft', color: '#333333' }],
+  [/moreOn/, { kind: 'glyph', glyph: 'arrowUp', color: '#999999' }],
+  [/moreOff/, { kind: 'glyph', glyph: 'arrowDown', color: '#999999' }],
+  [/more|menu/i, { kind: 'glyph', glyph: 'more', color: '#999999' }],
+  [/close|clone/i, { kind: 'glyph', glyph: 'cross', color: '#999999' }],
+  [/del/, { kind: 'glyph', glyph: 'trash', color: '#999999' }],
+  [/download/, { kind: 'glyph', glyph: 'arrowDown', color: '#333333' }],
+  [/jia|plus|Add/i, { kind: 'glyph', glyph: 'plus', color: '#FFFFFF', tile: true }],
+  [/jian/, { kind: 'glyph', glyph: 'minus', color: '#FFFFFF' }],
+  [/annular|circular/, { kind: 'glyph', glyph: 'ring', color: '#FFFFFF' }],
+  [/exclamation|warn|tip|unauthorized/i, { kind: 'glyph', glyph: 'exclamation', color: '#FF9900' }],
+  [/question|wen/i, { kind: 'tile', glyph: 'question', color: '#4A90E2', round: 0.5 }],
+  [/suo|lock|fengCun/i, { kind: 'glyph', glyph: 'lock', color: '#999999' }],
+  [/camera/i, { kind: 'glyph', glyph: 'camera', color: '#FFFFFF' }],
+  [/pen|xiuGai/i, { kind: 'glyph', glyph: 'pen', color: '#666666' }],
+  [/share/i, { kind: 'glyph', glyph: 'share', color: '#666666' }],
+  [/search/i, { kind: 'glyph', glyph: 'search', color: '#999999' }],
+  [/hide/i, { kind: 'glyph', glyph: 'eyeOff', color: '#999999' }],
+  [/show/i, { kind: 'glyph', glyph: 'eye', color: '#666666' }],
+  [/rise|upper/i, { kind: 'glyph', glyph: 'arrowUp', color: '#FF6F61' }],
+  [/decline|lower/i, { kind: 'glyph', glyph: 'arrowDown', color: GREEN }],
+  [/prize|guanjun|medal|champion/i, { kind: 'glyph', glyph: 'trophy', color: '#FFB400' }],
+  [/hot|huoTi|heat|fire/i, { kind: 'glyph', glyph: 'flame', color: '#FF6F3C' }],
+  [/topic|tag/i, { kind: 'glyph', glyph: 'hash', color: '#4A90E2' }],
+  [/clock|Time/, { kind: 'glyph', glyph: 'clock', color: '#7B8CFF' }],
+  [/water/i, { kind: 'glyph', glyph: 'drop', color: '#4AB8FF' }],
+  [/period/i, { kind: 'glyph', glyph: 'drop', color: '#FF6F9C' }],
+  [/sleep/i, { kind: 'glyph', glyph: 'moon', color: '#7B8CFF' }],
+  [/poop|defecation/i, { kind: 'glyph', glyph: 'poop', color: '#B7834F' }],
+  [/video|play/i, { kind: 'tile', glyph: 'triangleRight', color: 'rgba', round: 0.5 }],
+  [/refresh|balance/i, { kind: 'glyph', glyph: 'ring', color: GREEN }],
+  [/xiaoXi|comment|moment$/i, { kind: 'tile', glyph: 'bubble', color: GREEN }],
+  [/friends|planner|avatar|Avatar|beGood|brief/i, { kind: 'tile', glyph: 'people', color: GREEN, round: 0.5 }],
+  [/vertical/i, { kind: 'glyph', glyph: 'vertical', color: GREEN }],
+  [/horizontal/i, { kind: 'glyph', glyph: 'horizontal', color: GREEN }],
+  [/chart|meter|ruler|record|motionData/i, { kind: 'tile', glyph: 'chart', color: GREEN }],
+  [/scale|bodyFat|tiZhiLv/i, { kind: 'tile', glyph: 'scale', color: GREEN }],
+  [/exchange|gift|coupon/i, { kind: 'tile', glyph: 'gift', color: '#FF7A45' }],
+  [/diary|book|foodBank|library|commonlyUsed/i, { kind: 'tile', glyph: 'book', color: GREEN }],
+  [/diet|drumstick|food/i, { kind: 'tile', glyph: 'drumstick', color: '#FF9F43' }],
+  [/motion|body/i, { kind: 'tile', glyph: 'person', color: '#4AB8FF' }],
+  [/zanWu|empty/i, { kind: 'glyph', glyph: 'tray', color: '#CFD6DD' }],
+  [/rectangle|juXing|manual|vs/i, { kind: 'glyph', glyph: 'bar', color: GREEN }],
+  [/dot/i, { kind: 'glyph', glyph: 'dot', color: GREEN }],
+  [/logo/i, { kind: 'tile', glyph: 'ring', color: GREEN, round: 0.5 }],
+  [/post|release/i, { kind: 'tile', glyph: 'plus', color: GREEN, round: 0.5 }],
+  [/fabulous|like/i, { kind: 'glyph', glyph: 'star', color: GREEN }],
+  [/./, { kind: 'tile', glyph: 'dot', color: GREEN }],
+];
+GLYPHS.triangleRight = poly([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]]);
+
+function drawing(key) {
+  let base = RULES.find(([re]) => re.test(key))[1];
+  // Labels tell their kind by colour: new is green, hot is red, the rest orange.
+  if (base.kind === 'label' && /new/i.test(key)) base = { ...base, color: GREEN };
+  if (base.kind === 'label' && /hot|huoTi/i.test(key)) base = { ...base, color: '#F5455B' };
+  if (base.kind === 'label' && /healthy/i.test(key)) base = { ...base, color: GREEN };
+  // The new-year skin's variants are drawn red.
+  return /newYear/.test(key) ? { ...base, color: '#FB2F21' } : base;
+}
+
+// ---------- rasterising ----------
+const SAMPLES = 3;
+function raster(w, h, paint) {
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const c = paint((x + (sx + 0.5) / SAMPLES) / w, (y + (sy + 0.5) / SAMPLES) / h);
+          if (!c) continue;
+          r += c[0] * c[3];
+          g += c[1] * c[3];
+          b += c[2] * c[3];
+          a += c[3];
+        }
+      }
+      const i = (y * w + x) * 4;
+      if (a > 0) {
+        out[i] = Math.round(r / a);
+        out[i + 1] = Math.round(g / a);
+        out[i + 2] = Math.round(b / a);
+        out[i + 3] = Math.round((a / (SAMPLES * SAMPLES)) * 255);
+      }
+    }
+  }
+  return out;
+}
+
+// The glyph drawn in a square of side min(w, h), centred.
+function square(w, h, f) {
+  const s = Math.min(w, h);
+  return (u, v) => f(((u - 0.5) * w) / s + 0.5, ((v - 0.5) * h) / s + 0.5);
+}
+
+function picture(key, holeAt = 0.3) {
+  const d = drawing(key);
+  const w = d.w ?? 96;
+  const h = d.h ?? 96;
+  const [cr, cg, cb] = d.color && d.color.startsWith('#') ? hex(d.color) : [0, 0, 0];
+  let paint;
+  switch (d.kind) {
+    case 'mask': {
+      // A dimmed screen with a clear window where the guide points.
+      const hole = box(0.06, holeAt, 0.94, holeAt + 0.16, 0.03);
+      const note = box(0.2, holeAt + 0.2, 0.8, holeAt + 0.26, 0.03);
+      paint = (u, v) => (hole(u, v) ? null : note(u, v) ? [255, 255, 255, 1] : [0, 0, 0, 0.7]);
+      break;
+    }
+    case 'fade':
+      paint = (u, v) => [0, 0, 0, 0.5 * v];
+      break;
+    case 'skeleton': {
+      const bars = [0.06, 0.2, 0.34, 0.48, 0.62, 0.76].map((y) =>
+        any(box(0.05, y, 0.22, y + 0.1, 0.02), box(0.27, y + 0.01, 0.95, y + 0.035, 0.01), box(0.27, y + 0.06, 0.7, y + 0.085, 0.01)),
+      );
+      paint = (u, v) => (bars.some((f) => f(u, v)) ? [238, 240, 243, 1] : [255, 255, 255, 1]);
+      break;
+    }
+    case 'gradient':
+      paint = (u, v) => [cr + (255 - cr) * v * 0.6, cg + (255 - cg) * v * 0.6, cb + (255 - cb) * v * 0.6, 1];
+      break;
+    case 'label': {
+      const pill = box(0.02, 0.06, 0.98, 0.94, 0.44 * (h / w));
+      const mark = square(w, h, GLYPHS.dot);
+      paint = (u, v) => (pill(u, v) ? (mark(u, v) ? [255, 255, 255, 1] : [cr, cg, cb, 1]) : null);
+      break;
+    }
+    case 'tile': {
+      const round = d.round ?? 0.22;
+      const back = box(0.04, 0.04, 0.96, 0.96, round * 0.92);
+      const glyph = GLYPHS[d.glyph];
+      const ground = d.color === 'rgba' ? [0, 0, 0, 0.45] : [cr, cg, cb, 1];
+      paint = square(w, h, (u, v) => (back(u, v) ? (glyph(u, v) ? [255, 255, 255, 1] : ground) : null));
+      break;
+    }
+    default: {
+      const glyph = GLYPHS[d.glyph];
+      const back = d.tile ? disc(0.5, 0.5, 0.48) : null;
+      // A white glyph on a transparent ground is kept white so that screens can tint it.
+      const ink = [cr, cg, cb, 1];
+      paint = square(w, h, (u, v) => {
+        if (glyph(u, v)) return back ? [255, 255, 255, 1] : ink;
+        if (back && back(u, v)) return hex(GREEN).concat(1);
+        return null;
+      });
+    }
+  }
+  return { w, h, png: encodePng(w, h, raster(w, h, paint)) };
+}
+
+// ---------- the tables ----------
+const kebab = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const HOME_KEYS = (
+  'headerBg recordIcon dietIcon motionIcon heatIcon videoPlayIcon refreshIcon newsIcon brandBg newYearBrandBg ' +
+  'juXingBg defaultAvatarIcon xiaoXiIcon cardBg card1Bg balanceIcon unbalanceIcon upperIcon lowerIcon xiuGaiIcon ' +
+  'arrowSolidIcon thinLabelIcon overweightLabelIcon obesityLabelIcon warnLabelIcon healthyLabelIcon fengCunIcon ' +
+  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon searchIcon plannerGoldIcon plannerCoverBg ' +
+  'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
+  'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
+  'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
+  'bodyAlbumIcon signInIcon newBalanceIcon userCardBg diaryLineIcon doctorHaloAvatarBg'
+).split(' ');
+const HOME_FILES = { weightCircularBg: 'weight-circular', bodyAlbumIcon: 'body-album', userCardBg: 'user-card', diaryLineIcon: 'diary-line' };
+
+const QA = {
+  wenIcon: 'wen', guanIcon: 'guan', newIcon: 'new', hotIcon: 'hot', tagIcon: 'tag', menuIcon: 'menu',
+  qaIndexSkeletonImg: 'qa-index-skeleton', medalIcon: 'medal-icon', rulerIcon: 'ruler-icon', starIcon: 'star',
+  unStarIcon: 'unstar', shareIcon: 'shareIcon', selectHookIcon: 'select-hook', unselectHookIcon: 'unselect-hook',
+  plusIcon: 'plus-icon', closeIcon: 'close-icon', successIcon: 'success-icon', moreIcon: 'more-icon',
+  detailsSkeletonImg: 'details-skeleton',
+};
+
+const area = (keys) => Object.fromEntries(keys.split(' ').map((k) => [k, kebab(k)]));
+const TABLES = [
+  {
+    folder: 'src/views/Home/assets', name: 'img', about: 'The home screens\' pictures.',
+    files: Object.fromEntries(HOME_KEYS.map((k) => [k, HOME_FILES[k] ?? kebab(k)])),
+  },
+  { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
+  {
+    folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',
+    files: area(
+      'starIcon maleIcon femaleIcon zanWuIcon fabulousIcon backIcon penIcon collectionIcon collectionSelectedIcon ' +
+      'exclamationPointIcon cameraIcon bg circularIcon friends moment post logoIcon drumsticksIcon recordAddIcon ' +
+      'newYearRecordAddIcon shareIcon guanjunIcon verticalChartIcon horizontalChartIcon delIcon downloadIcon mask1Icon ' +
+      'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
+      'arrowRightIcon rectangleIcon',
+    ),
+  },
+  {
+    folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',
+    files: area(
+      'arrowRightIcon zanWuIcon cameraIcon bodyFatIcon cloneIcon vsIcon delIcon tiZhiLvIcon manualIcon selectedIcon ' +
+      'unselectedIcon unselectedKongIcon',
+    ),
+  },
+  {
+    folder: 'src/assets/full-search', name: 'fullSearchImg', about: 'Full search.',
+    files: area('prizeTopicsIcon huoTiTextIcon prizeIcon closeIcon emptyCryIcon'),
+  },
+  {
+    folder: 'src/assets/points-mall', name: 'pointsMallImg', about: 'Points coin, points mall, tasks and sign-in.',
+    files: area('infoBg legumeIcon comingSoonTitleIcon exchangeZoneIcon integralTaskTopBg beans exchange legumeGray signBg sign moreOn moreOff coupon'),
+  },
+  {
+    folder: 'src/assets/moment', name: 'momentImg', about: 'Community.',
+    files: area(
+      'prizeIcon topicIcon zhiDingIcon releaseIcon masterIcon weightIcon moodIcon clockInIcon showIcon hideIcon more_icon ' +
+      'suoIcon discoverSkeletonBg newYearReleaseIcon',
+    ),
+  },
+  {
+    folder: 'src/assets/tab-record', name: 'tabRecordImg', about: 'The record tab.',
+    files: area(
+      'bodyFemale bodyMale meter dotIcon sleepIcon dietIcon waterIcon motionIcon bodyIcon defecationIcon periodIcon ' +
+      'plusIcon selectedIcon unselectedIcon poopIcon clockIcon periodStartTimeIcon periodEndTimeIcon sleepStartTimeIcon ' +
+      'sleepEndTimeIcon waterTimeIcon jiaIcon jianIcon alertModalBg',
+    ),
+  },
+  {
+    folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
+    files: area(
+      'doctorHeaderBg beGoodAtIcon briefIntroductionIcon doctorDetailsHeaderBg starIcon unStarIcon doctorAvatarBg ' +
+      'restAvatarBg weightAvatarBg',
+    ),
+  },
+];
+
+// The guide masks point at different places of their screens.
+const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
+
+function writeTable({ folder, name, about, files }) {
+  const dir = join(ROOT, folder);
+  mkdirSync(dir, { recursive: true });
+  for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key]).png);
+  const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
+  writeFileSync(
+    join(dir, 'index.ts'),
+    [
+      '// Written by scripts/make-pictures.mjs; change the lists there and run it again.',
+      'import type { ImageSourcePropType } from \'react-native\';',
+      '',
+      `/** ${about} */`,
+      `export const ${name} = {`,
+      ...lines,
+      '} satisfies Record<string, ImageSourcePropType>;',
+      '',
+      `export default ${name};`,
+      '',
+    ].join('\n'),
+  );
+}
+
+// ---------- the two animations ----------
+const kf = (t, s, o = {}) => ({ t, s: Array.isArray(s) ? s : [s], i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] }, ...o });
+const still = (k) => ({ a: 0, k });
+const moving = (k) => ({ a: 1, k });
+const transform = ({ o = still(100), r = still(0), p, a = still([0, 0, 0]), s = still([100, 100, 100]) }) => ({ o, r, p, a, s });
+const PLAYERS = (def, op) => ({ default: def, segments: [{ start: 0, end: op, repeat: -1 }] });
+
+function coinDocument() {
+  // The coin itself: a gold disc of 99 by 52, drawn flat.
+  const w = 99;
+  const h = 52;
+  const face = box(0.02, 0.04, 0.98, 0.96, 0.5 * (h / w));
+  const rim = box(0.12, 0.22, 0.88, 0.78, 0.28 * (h / w));
+  const png = encodePng(w, h, raster(w, h, (u, v) => (face(u, v) ? (rim(u, v) ? [255, 204, 51, 1] : [242, 166, 0, 1]) : null)));
+  const rests = [926.6, 916.6, 902.6, 884.6];
+  const layers = rests.map((rest, n) => {
+    const t0 = n * 3;
+    const bounce = rest - 1000 / 5;
+    return {
+      ddd: 0, ind: 4 - n, ty: 2, nm: `coin ${n + 1}`, refId: 'coin', sr: 1, ip: 0, op: 51, st: 0, bm: 0,
+      ks: transform({
+        p: moving([
+          kf(t0, [500, -30, 0]),
+          kf(t0 + 9, [500, rest, 0]),
+          kf(t0 + 15, [500, bounce, 0]),
+          kf(t0 + 21, [500, rest, 0]),
+          { t: t0 + 25, s: [500, rest, 0] },
+        ]),
+        r: moving([kf(t0, -16), kf(t0 + 9, 13), kf(t0 + 15, 6), { t: t0 + 25, s: [0] }]),
+        a: still([49.5, 26, 0]),
+        o: moving([{ t: 0, s: [0], h: 1 }, { t: t0, s: [100] }]),
+      }),
+    };
+  });
+  return {
+    v: '5.5.5', fr: 25, ip: 0, op: 50, w: 750, h: 1334, nm: 'coin', ddd: 0,
+    assets: [
+      { id: 'coin', w, h, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 },
+      // The first layer of a list is drawn on top: the later coins lie in front.
+      { id: 'coins', layers: layers.reverse() },
+    ],
+    layers: [
+      {
+        ddd: 0, ind: 1, ty: 0, nm: 'coins', refId: 'coins', sr: 1, ip: 0, op: 51, st: 0, bm: 0, w: 1000, h: 1000,
+        ks: transform({ p: still([375, 373.3, 0]), a: still([500, 500, 0]), s: still([75, 75, 100]) }),
+      },
+    ],
+    markers: [],
+    players: PLAYERS(10, 50),
+    tiny: 0.75,
+  };
+}
+
+function thumbShapes(color, name) {
+  const [r, g, b] = hex(color).map((c) => Math.round((c / 255) * 1000) / 1000);
+  return {
+    ty: 'gr', nm: name,
+    it: [
+      // The hand: a rounded palm with a raised thumb.
+      { ty: 'rc', d: 1, s: still([30, 34]), p: still([6, 10]), r: still(6), nm: 'palm' },
+      { ty: 'rc', d: 1, s: still([10, 34]), p: still([-18, 10]), r: still(3), nm: 'cuff' },
+      { ty: 'rc', d: 1, s: still([12, 26]), p: still([2, -14]), r: still(6), nm: 'thumb' },
+      { ty: 'fl', c: still([r, g, b, 1]), o: still(100), r: 1, nm: 'fill' },
+      { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+    ],
+  };
+}
+
+function likeDocument() {
+  const grey = {
+    ddd: 0, ind: 3, ty: 4, nm: 'grey', sr: 1, ip: 0, op: 7, st: 0, bm: 0,
+    ks: transform({ p: still([70, 90, 0]), a: still([0, 20, 0]), r: moving([kf(0, 0), kf(3, 14), { t: 6, s: [0] }]) }),
+    shapes: [thumbShapes('#999999', 'grey thumb')],
+  };
+  const green = {
+    ddd: 0, ind: 2, ty: 4, nm: 'green', sr: 1, ip: 6, op: 26, st: 0, bm: 0,
+    ks: transform({
+      p: still([70, 80, 0]), a: still([0, 20, 0]), s: still([190, 190, 100]),
+      r: moving([kf(6, 10), kf(8, -14), kf(10, 0), kf(12, 6), { t: 14, s: [0] }]),
+    }),
+    shapes: [thumbShapes('#00CDA2', 'green thumb')],
+  };
+  const strokes = {
+    ddd: 0, ind: 1, ty: 4, nm: 'burst', sr: 1, ip: 8, op: 15, st: 0, bm: 0,
+    ks: transform({ p: still([70, 22, 0]), o: moving([kf(8, 100), { t: 14, s: [0] }]) }),
+    shapes: [-30, 0, 30].map((deg) => {
+      const a = ((deg - 90) * Math.PI) / 180;
+      const at = (d) => [Math.round(Math.cos(a) * d * 10) / 10, Math.round(Math.sin(a) * d * 10) / 10];
+      return {
+        ty: 'gr', nm: `stroke ${deg}`,
+        it: [
+          { ty: 'sh', d: 1, ks: still({ c: false, v: [at(6), at(16)], i: [[0, 0], [0, 0]], o: [[0, 0], [0, 0]] }) },
+          { ty: 'st', c: still([0, 0.804, 0.635, 1]), o: still(100), w: still(4), lc: 2, lj: 2, nm: 'stroke' },
+          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+        ],
+      };
+    }),
+  };
+  return {
+    v: '5.5.5', fr: 25, ip: 0, op: 25, w: 100, h: 100, nm: 'like', ddd: 0,
+    assets: [{ id: 'thumbs', layers: [strokes, green, grey] }],
+    layers: [
+      {
+        ddd: 0, ind: 1, ty: 0, nm: 'thumbs', refId: 'thumbs', sr: 1, ip: 0, op: 26, st: 0, bm: 0, w: 140, h: 140,
+        ks: transform({ p: still([50, 50, 0]), a: still([70, 70, 0]), s: still([71, 71, 100]) }),
+      },
+    ],
+    markers: [],
+    players: PLAYERS(15, 25),
+    tiny: 0.75,
+  };
+}
+
+for (const table of TABLES) writeTable(table);
+const animDir = join(ROOT, 'src/assets/animation');
+mkdirSync(animDir, { recursive: true });
+writeFileSync(join(animDir, 'coin.json'), `${JSON.stringify(coinDocument())}\n`);
+writeFileSync(join(animDir, 'like.json'), `${JSON.stringify(likeDocument())}\n`);
+console.log(`pictures: ${TABLES.reduce((n, t) => n + Object.keys(t.files).length, 0)}, animations: 2`);

@@ -1,0 +1,60 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import HeaderNavBar from '@/components/HeaderNavBar';
+import { ImageViewer, type ZoomImage } from '@/components/ImageZoomViewer';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+
+import { type ImageZoomParams, previewImages } from './previewImages';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The image preview: one or several pictures in a zoomable viewer, with an optional delete. */
+export default function ImageZoom({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as ImageZoomParams;
+  const [images, setImages] = useState<ZoomImage[]>([]);
+
+  useEffect(() => {
+    let alive = true;
+    void previewImages(params).then((list) => {
+      if (alive) setImages(list);
+    });
+    return () => {
+      alive = false;
+    };
+    // The pictures are fixed when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = () => {
+    params.returnData?.();
+    navigation.goBack();
+  };
+
+  const deletePhoto = () => {
+    goBack();
+    params.delPhoto?.();
+  };
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <HeaderNavBar
+        navigation={navigation}
+        route={route}
+        Title="图片预览"
+        Left
+        RightDelPhoto={!!params.rightDelPhoto}
+        RightPress={deletePhoto}
+      />
+      <View style={styles.viewer}>
+        {images.length ? <ImageViewer imageUrls={images} index={params.imageIndex ?? 0} onClick={goBack} /> : null}
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  viewer: { flex: 1, backgroundColor: '#000' },
+});

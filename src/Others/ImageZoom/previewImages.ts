@@ -1,0 +1,42 @@
+import type { ZoomImage } from '@/components/ImageZoomViewer';
+import { currentConfig } from '@/core/config';
+import { $storageGet } from '@/core/storage';
+import { oss, qvooss } from '@/core/utils/oss';
+
+import { isOnHosts } from '@/views/Home/Ad/webPageRules';
+
+export interface ImageZoomParams {
+  images?: string[];
+  imageIndex?: number;
+  url?: string;
+  rightDelPhoto?: boolean;
+  delPhoto?: () => void;
+  returnData?: () => void;
+}
+
+const MEDIA_TOKEN = 'mediaToken';
+
+/** The app's own picture hosts: only they are given the user's media token. */
+export function ownPictureHosts(): string[] {
+  return [currentConfig().ossHeader, oss, qvooss];
+}
+
+/** A picture address with the user's media token, for the app's own hosts only. */
+export function withMediaToken(url: string, mediaToken: unknown, hosts: readonly string[]): string {
+  if (url.includes(MEDIA_TOKEN)) return url;
+  if (typeof mediaToken !== 'string' || !mediaToken) return url;
+  if (!isOnHosts(url, hosts)) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${MEDIA_TOKEN}=${mediaToken}`;
+}
+
+/** The pictures of the preview: the list when given, else the one address. */
+export async function previewImages(params: ImageZoomParams): Promise<ZoomImage[]> {
+  const list = Array.isArray(params.images) ? params.images.filter((u) => typeof u === 'string' && u) : [];
+  if (list.length) return list.map((url) => ({ url }));
+  const url = typeof params.url === 'string' ? params.url : '';
+  if (!url) return [];
+  if (url.includes(MEDIA_TOKEN)) return [{ url }];
+  const userInfo = (await $storageGet('userInfo', 'object')) as { mediaToken?: unknown } | null | '';
+  const token = userInfo && typeof userInfo === 'object' ? userInfo.mediaToken : undefined;
+  return [{ url: withMediaToken(url, token, ownPictureHosts()) }];
+}

@@ -1,0 +1,115 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+
+import type { AdvertRecord } from '@/core/api/types';
+import type { StartupDeps } from '@/core/startup/startupChain';
+import { px } from '@/core/utils/size';
+import { navigationRef } from '@/navigation/RootNavigator';
+
+import App from '../App';
+
+// Screens of the stack pull in the web view, which has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+const advert = (id: number, poppingPage: string, over: Partial<AdvertRecord> = {}): AdvertRecord => ({
+  id,
+  pic: `https://oss.test/${id}.png`,
+  jumpType: 1,
+  jumpUrl: '',
+  jumpTitle: '',
+  poppingPage,
+  poppingPlace: 1,
+  poppingType: 2,
+  ...over,
+});
+
+const noop = () => {};
+
+/** The outside world of a start: storage, adverts and devices, with nothing native behind them. */
+function startup(stored: Record<string, string>, over: Partial<StartupDeps> = {}) {
+  const storage = new Map(Object.entries(stored));
+  const started: string[] = [];
+  const deps: Partial<StartupDeps> = {
+    os: 'ios',
+    config: { yornVersion: '2.3.0', wxAppID: 'wx', wxUniversalLink: 'https://app.test/wx/' },
+    storageGet: async (k) => storage.get(k) ?? null,
+    storageSet: async (k, v) => void storage.set(k, v),
+    postStatistic: noop,
+    startNetworkMonitor: () => noop,
+    onAppActive: () => noop,
+    lockPortrait: noop,
+    startScreenshotListener: noop,
+    stopScreenshotListener: noop,
+    startCrashReporter: noop,
+    readBrand: async () => '',
+    applyTabTheme: noop,
+    hideSplash: noop,
+    startSdks: () => void started.push('sdks'),
+    listenPushPage: () => noop,
+    registerWeChat: async () => true,
+    isWeChatInstalled: async () => false,
+    getAdverts: async () => ({ code: 200, data: [advert(1, 'Index', { poppingType: 1 }), advert(2, 'Moment'), advert(3, 'Moment')] }),
+    getSysConfig: async () => undefined,
+    readHotUpdateMode: () => 1,
+    ...over,
+  };
+  return { deps, storage, started };
+}
+
+const showTab = (screen: string) => navigationRef.dispatch(CommonActions.navigate('Index', { screen }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(200);
+  });
+}
+
+it('a new install shows the guide; closing it stores the version and the "Index" advert pops up 3 s later', async () => {
+  const { deps, storage } = startup({});
+  render(<App startup={deps} />);
+  await settle();
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+  fireEvent.press(screen.getByText('跳过'));
+  expect(storage.get('guidePageVersion')).toBe('2.3.0');
+  expect(screen.queryByText('跳过')).toBeNull();
+  expect(screen.queryByTestId('ad-modal')).toBeNull();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  expect(screen.getByTestId('ad-modal')).toBeTruthy();
+});
+
+it('a tab switch offers the tab\'s last advert; once closed it does not come back', async () => {
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+  act(() => showTab('Moment'));
+  await settle();
+  const picture = screen.getByTestId('ad-modal-picture');
+  expect(StyleSheet.flatten(picture.findByType(Image).props.source)).toEqual({ uri: 'https://oss.test/3.png' });
+  fireEvent.press(screen.getByTestId('ad-modal-close'));
+  await settle();
+
+  act(() => showTab('Home'));
+  act(() => showTab('Moment'));
+  await settle();
+  expect(screen.queryByTestId('ad-modal')).toBeNull();
+});
+
+it('a first start on Android shows the consent over the guide and starts no SDK; a Redmi gets a taller guide', async () => {
+  const { deps, started } = startup({}, { os: 'android', readBrand: async () => 'Redmi' });
+  render(<App startup={deps} />);
+  await settle();
+  expect(screen.getByTestId('privacy-modal')).toBeTruthy();
+  expect(screen.getByText('跳过')).toBeTruthy();
+  expect(started).toEqual([]);
+  const guide = screen.getByTestId('guide-frame');
+  expect(StyleSheet.flatten(guide.props.style).height).toBeCloseTo(Dimensions.get('window').height + px(30));
+});

@@ -1,0 +1,45 @@
+// Written by scripts/make-pictures.mjs; change the lists there and run it again.
+import type { ImageSourcePropType } from 'react-native';
+
+/** Shared marks, guide pictures, album and account pictures. */
+export const commonImg = {
+  starIcon: require('./star-icon.png'),
+  maleIcon: require('./male-icon.png'),
+  femaleIcon: require('./female-icon.png'),
+  zanWuIcon: require('./zan-wu-icon.png'),
+  fabulousIcon: require('./fabulous-icon.png'),
+  backIcon: require('./back-icon.png'),
+  penIcon: require('./pen-icon.png'),
+  collectionIcon: require('./collection-icon.png'),
+  collectionSelectedIcon: require('./collection-selected-icon.png'),
+  exclamationPointIcon: require('./exclamation-point-icon.png'),
+  cameraIcon: require('./camera-icon.png'),
+  bg: require('./bg.png'),
+  circularIcon: require('./circular-icon.png'),
+  friends: require('./friends.png'),
+  moment: require('./moment.png'),
+  post: require('./post.png'),
+  logoIcon: require('./logo-icon.png'),
+  drumsticksIcon: require('./drumsticks-icon.png'),
+  recordAddIcon: require('./record-add-icon.png'),
+  newYearRecordAddIcon: require('./new-year-record-add-icon.png'),
+  shareIcon: require('./share-icon.png'),
+  guanjunIcon: require('./guanjun-icon.png'),
+  verticalChartIcon: require('./vertical-chart-icon.png'),
+  horizontalChartIcon: require('./horizontal-chart-icon.png'),
+  delIcon: require('./del-icon.png'),
+  downloadIcon: require('./download-icon.png'),
+  mask1Icon: require('./mask1-icon.png'),
+  successIcon: require('./success-icon.png'),
+  exclamationMarkIcon: require('./exclamation-mark-icon.png'),
+  commonlyUsedIcon: require('./commonly-used-icon.png'),
+  homeMask: require('./home-mask.png'),
+  measureMask: require('./measure-mask.png'),
+  zumiMaskMask: require('./zumi-mask-mask.png'),
+  questionMarkIcon: require('./question-mark-icon.png'),
+  annularIcon: require('./annular-icon.png'),
+  arrowRightIcon: require('./arrow-right-icon.png'),
+  rectangleIcon: require('./rectangle-icon.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export default commonImg;

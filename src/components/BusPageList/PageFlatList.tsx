@@ -1,0 +1,109 @@
+import { memo, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { px } from '@/core/utils';
+
+import { FOOTER_END, type FooterState } from './paging';
+
+export const LOADING_MORE_TEXT = '正在加载更多数据...';
+export const NO_MORE_TEXT = '没有更多数据';
+/** Load-more fires when the end of the content comes within a tenth of the visible length. */
+export const END_THRESHOLD = 0.1;
+
+export interface PageFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'refreshing' | 'onRefresh'> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  /** 1 more rows may come, 2 the list has ended. */
+  pagefooter?: FooterState;
+  /** Whether the footer is shown. */
+  ispaging?: boolean;
+  /** Called with the load-more counter each time the user nears the end. */
+  refresh?: (counter: number) => void;
+  /** Footer text once the list has ended. */
+  emptyText?: string;
+  isShowSeparator?: boolean;
+  listRef?: Ref<FlatList<T>>;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Footer({ pagefooter, emptyText }: { pagefooter: FooterState; emptyText?: string }) {
+  if (pagefooter === FOOTER_END) {
+    return (
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{emptyText || NO_MORE_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator testID="page-footer-spinner" size="small" color="#999" />
+      <Text style={[styles.footerText, styles.loadingText]}>{LOADING_MORE_TEXT}</Text>
+    </View>
+  );
+}
+
+const keyOf = (item: unknown, index: number) => `${String(item)}${index}`;
+
+/** The plain paged list: draws the rows it is given and says when the user has come near the end. */
+function PageFlatListInner<T>({
+  data,
+  renderItem,
+  pagefooter = 1,
+  ispaging = true,
+  refresh,
+  emptyText,
+  isShowSeparator = false,
+  listRef,
+  ...rest
+}: PageFlatListProps<T>) {
+  // Only rises while the list lives; the screen may use it as its next page number.
+  const counter = useRef(1);
+  const latest = useRef({ pagefooter, count: data.length, refresh });
+  useLayoutEffect(() => {
+    latest.current = { pagefooter, count: data.length, refresh };
+  });
+
+  const onEndReached = useCallback(() => {
+    const { pagefooter: footer, count, refresh: onMore } = latest.current;
+    if (footer === FOOTER_END || count === 0) return;
+    counter.current += 1;
+    onMore?.(counter.current);
+  }, []);
+
+  return (
+    <FlatList<T>
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      {...rest}
+      ref={listRef}
+      data={data}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      ItemSeparatorComponent={isShowSeparator ? Separator : undefined}
+      ListFooterComponent={ispaging ? <Footer pagefooter={pagefooter} emptyText={emptyText} /> : null}
+    />
+  );
+}
+
+export const PageFlatList = memo(PageFlatListInner) as typeof PageFlatListInner;
+
+export default PageFlatList;
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(24) },
+  footerText: { fontSize: px(24), color: '#999' },
+  loadingText: { marginLeft: px(12) },
+});

@@ -1,0 +1,3 @@
+// pageListIndex: the paged lists.
+export { BusPageList, type BusPageListProps, default } from './BusPageList';
+export { PageFlatList, type PageFlatListProps } from './PageFlatList';

@@ -1,0 +1,46 @@
+import type { ReplyEnvelope } from '@/core/http';
+
+export const DEFAULT_PAGE_SIZE = 20;
+
+/** Footer states: more rows may come, or the list has ended. */
+export const FOOTER_MORE = 1;
+export const FOOTER_END = 2;
+export type FooterState = typeof FOOTER_MORE | typeof FOOTER_END;
+
+export type PageQuery<P extends object = Record<string, unknown>> = P & { page: number; pageSize: number };
+
+/** The screen's own fields with `page` and `pageSize` laid over them. */
+export function pageQuery<P extends object>(reqParams: P | undefined, page: number, pageSize: number): PageQuery<P> {
+  return { ...(reqParams ?? ({} as P)), page, pageSize };
+}
+
+/**
+ * The rows of a page reply, or null when the page failed: a code other than 200, or a success
+ * that carries no list (which is treated as a failure, so the same page is asked for again).
+ */
+export function pageRows<T>(reply: ReplyEnvelope | undefined, dataProcess?: (data: any) => T[] | undefined): T[] | null {
+  if (!reply || reply.code !== 200) return null;
+  const rows = dataProcess ? dataProcess(reply.data) : reply.data?.rows;
+  return Array.isArray(rows) ? rows : null;
+}
+
+/** How a page's rows meet the rows shown: added after them, put in their place, or a cover reload. */
+export type MergeMode = 'append' | 'replace' | 'cover';
+
+export interface ListState<T> {
+  dataList: T[];
+  pagefooter: FooterState;
+  ispaging: boolean;
+}
+
+/** The list after one successful page. */
+export function mergePage<T>(state: ListState<T>, rows: T[], mode: MergeMode, pageSize: number): ListState<T> {
+  if (rows.length === 0) {
+    return { ...state, dataList: mode === 'cover' ? [] : state.dataList, pagefooter: FOOTER_END };
+  }
+  return {
+    dataList: mode === 'append' ? [...state.dataList, ...rows] : rows,
+    pagefooter: rows.length < pageSize ? FOOTER_END : FOOTER_MORE,
+    ispaging: true,
+  };
+}

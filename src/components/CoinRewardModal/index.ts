@@ -1,0 +1,1 @@
+export { COIN_SHOW_MS, type CoinRewardModalProps, default } from './CoinRewardModal';

@@ -1,0 +1,1 @@
+export { default, FOLD_MARK, type FoldTextProps, foldedText } from './FoldText';

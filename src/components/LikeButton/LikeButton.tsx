@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useRef, useState } from 'react';
+import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { px } from '@/core/utils';
+
+export const LIKED_COLOR = '#00CDA2';
+export const UNLIKED_COLOR = '#999999';
+export const LIKE_ANIMATION_MS = 500;
+
+export interface LikeButtonProps {
+  isLike?: boolean | number;
+  likeNum?: number | string;
+  /** Glyph size in design units. */
+  likeSize?: number;
+  likeClick?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The thumbs-up button: tips back and swells once on every press, like or unlike. */
+function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, style }: LikeButtonProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  const [size] = useState(() => new Animated.Value(1));
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+
+  const press = () => {
+    // A press during the animation starts it again from the beginning.
+    running.current?.stop();
+    turn.setValue(0);
+    size.setValue(1);
+    running.current = Animated.parallel(
+      [
+        Animated.timing(turn, { toValue: 1, duration: LIKE_ANIMATION_MS, useNativeDriver: true }),
+        Animated.timing(size, { toValue: 2, duration: LIKE_ANIMATION_MS, easing: Easing.linear, useNativeDriver: true }),
+      ],
+      { stopTogether: false },
+    );
+    running.current.start();
+    likeClick?.();
+  };
+
+  const rotate = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '-30deg', '0deg'] });
+  const scale = size.interpolate({ inputRange: [1, 1.5, 2], outputRange: [1, 1.5, 1] });
+  const color = isLike ? LIKED_COLOR : UNLIKED_COLOR;
+  const showNum = likeNum !== undefined && likeNum !== null && likeNum !== '' && Number(likeNum) !== 0;
+
+  return (
+    <Touchable testID="like-button" onPress={press} style={[styles.row, style]}>
+      <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
+        <Ionicons testID="like-glyph" name={isLike ? 'thumbs-up' : 'thumbs-up-outline'} size={px(likeSize)} color={color} />
+      </Animated.View>
+      {showNum ? (
+        <View style={styles.numBox}>
+          <Text style={[styles.num, { color }]}>{String(likeNum)}</Text>
+        </View>
+      ) : null}
+    </Touchable>
+  );
+}
+
+const LikeButton = memo(LikeButtonView);
+
+export default LikeButton;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  numBox: { marginLeft: px(8) },
+  num: { fontSize: px(24) },
+});

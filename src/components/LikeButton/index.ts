@@ -1,0 +1,1 @@
+export { default, LIKED_COLOR, type LikeButtonProps, UNLIKED_COLOR } from './LikeButton';

@@ -1,0 +1,1 @@
+export { default, type LottieDocument, type LottiePlayerProps } from './LottiePlayer';

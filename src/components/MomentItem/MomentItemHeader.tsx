@@ -1,0 +1,125 @@
+import { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { ActionSheet, type ActionSheetHandle } from '@/components/ImagePicker/ActionSheet';
+import ShareModal from '@/components/modal/ShareModal';
+import { Touchable } from '@/components/Touchable';
+import { momentImg } from '@/assets/moment';
+import { appAlert } from '@/core/utils/alert';
+import { px } from '@/core/utils';
+
+import { ageText, CARD_PRESS_LOCK_MS } from '../Card/cardRules';
+import type { MomentItemProps } from './types';
+
+const CANCEL_INDEX = 3;
+
+/** The more-sheet's entries; the third follows the post's privacy. */
+export function moreOptions(isPrivate?: number): string[] {
+  return ['删除动态', '分享', isPrivate === 1 ? '设为公开可见' : '仅自己可见', '取消'];
+}
+
+/** Author, age, privacy, weight loss, the more-menu and the follow button of a post. */
+export default function MomentItemHeader({ headerValue = {}, clickShare, isFollowText }: MomentItemProps) {
+  const h = headerValue;
+  const sheet = useRef<ActionSheetHandle>(null);
+  const [shareShown, setShareShown] = useState(false);
+  // The share sheet is made on first use, so a long feed carries none.
+  const [shareMade, setShareMade] = useState(false);
+
+  const choose = (index: number) => {
+    if (index === 0) {
+      appAlert('提示', '确定删除动态?', [
+        { text: '取消', style: 'cancel' },
+        { text: '删除', onPress: () => h.moreAction?.() },
+      ]);
+    } else if (index === 1) {
+      if (clickShare) clickShare();
+      else {
+        setShareMade(true);
+        setShareShown(true);
+      }
+    } else if (index === 2) {
+      h.privateAction?.(h.isPrivate === 1 ? 0 : 1);
+    }
+  };
+
+  const isPrivate = h.isPrivate !== undefined && h.isPrivate !== null && Number(h.isPrivate) !== 0;
+
+  return (
+    <View style={styles.row}>
+      <Touchable testID="moment-avatar" delayPress={CARD_PRESS_LOCK_MS} onPress={() => h.headImgClick?.()}>
+        <View style={styles.avatar}>
+          {h.userHeadImg ? <Image source={{ uri: h.userHeadImg }} style={styles.avatar} /> : null}
+        </View>
+        {h.isofficial ? <Image testID="moment-master" source={momentImg.masterIcon} style={styles.master} /> : null}
+      </Touchable>
+      <View style={styles.middle}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {h.userName}
+          </Text>
+          {h.isrecommend ? <Image testID="moment-pinned" source={momentImg.zhiDingIcon} style={styles.pinned} /> : null}
+        </View>
+        <View style={styles.subRow}>
+          <Text style={styles.sub}>{`${ageText(h.time)} `}</Text>
+          {isPrivate ? <Image testID="moment-lock" source={momentImg.suoIcon} style={styles.lock} /> : null}
+          {h.weightIsShow ? (
+            <>
+              <Text style={styles.sub}>·</Text>
+              <Text style={styles.sub}>{`${h.weight}kg 已减重${h.loseWeight}kg`}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+      {h.isMore ? (
+        <Touchable testID="moment-more" delayPress={CARD_PRESS_LOCK_MS} onPress={() => sheet.current?.show()}>
+          <Image source={momentImg.more_icon} style={styles.more} />
+        </Touchable>
+      ) : null}
+      {h.isFollowShow ? (
+        h.isFollow ? (
+          <Touchable delayPress={CARD_PRESS_LOCK_MS} style={[styles.follow, styles.followed]} onPress={() => h.followAction?.(false)}>
+            <Text style={styles.followedText}>{isFollowText || '已关注'}</Text>
+          </Touchable>
+        ) : (
+          <Touchable delayPress={CARD_PRESS_LOCK_MS} style={[styles.follow, styles.unfollowed]} onPress={() => h.followAction?.(true)}>
+            <Text style={styles.unfollowedText}>关注</Text>
+          </Touchable>
+        )
+      ) : null}
+      {h.isMore ? (
+        <ActionSheet sheetRef={sheet} options={moreOptions(h.isPrivate)} cancelButtonIndex={CANCEL_INDEX} onPress={choose} />
+      ) : null}
+      {shareMade ? (
+        <ShareModal
+          isShowShareModal={shareShown}
+          shareType="article"
+          title={h.shareTitle}
+          description={h.shareDescription}
+          thumbImage={h.shareThumbImage}
+          webpageUrl={h.shareWebpageUrl}
+          closeModal={() => setShareShown(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  master: { position: 'absolute', right: 0, bottom: 0, width: px(28), height: px(28) },
+  middle: { flex: 1, marginLeft: px(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, fontSize: px(30), color: '#333', fontWeight: '500' },
+  pinned: { width: px(64), height: px(26), marginLeft: px(10) },
+  subRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
+  sub: { fontSize: px(22), color: '#999' },
+  lock: { width: px(22), height: px(22), marginRight: px(6) },
+  more: { width: px(48), height: px(48) },
+  follow: { width: px(120), height: px(52), borderRadius: px(26), alignItems: 'center', justifyContent: 'center', marginLeft: px(16) },
+  followed: { borderWidth: 1, borderColor: '#CCCCCC' },
+  unfollowed: { backgroundColor: '#02CDA3' },
+  followedText: { fontSize: px(24), color: '#999' },
+  unfollowedText: { fontSize: px(24), color: '#FFF' },
+});

@@ -1,0 +1,1 @@
+export { default, TaskToast } from './TaskToast';

@@ -1,0 +1,90 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { BRAND_GREEN } from '../colors';
+import { Touchable } from '../Touchable';
+import { $storageGet, $storageSet } from '@/core/storage';
+import { px } from '@/core/utils';
+import { type MaskPictureProps, ZumiTaskMaskPicture } from './images/maskGuide';
+
+export interface MaskGuideProps {
+  /** The storage key that remembers the guide was seen. */
+  maskKey?: string;
+  /** A picture resource, or a drawn picture taking its size. */
+  imageUrl?: ImageSourcePropType | ComponentType<MaskPictureProps>;
+  imageWidth?: number;
+  imageHeight?: number;
+}
+
+const SEEN = 'true';
+
+function isDrawn(p: MaskGuideProps['imageUrl']): p is ComponentType<MaskPictureProps> {
+  return typeof p === 'function';
+}
+
+/** A one-time full-screen guide over a screen; once dismissed it never shows again for its key. */
+export function MaskGuide({ maskKey = '', imageUrl = ZumiTaskMaskPicture, imageWidth = 750, imageHeight = 1624 }: MaskGuideProps) {
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    // Without a key the guide could never be remembered, so it stays away.
+    if (!maskKey) return;
+    let alive = true;
+    void $storageGet(maskKey, 'string').then((value) => {
+      if (alive && !value) setVisible(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [maskKey]);
+
+  const dismiss = () => {
+    setVisible(false);
+    void $storageSet(maskKey, SEEN);
+  };
+
+  if (!visible) return null;
+  const size = { width: px(imageWidth), height: px(imageHeight) };
+  const Picture = isDrawn(imageUrl) ? imageUrl : null;
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+      <Pressable testID="mask-guide-backdrop" style={styles.backdrop} onPress={dismiss}>
+        <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
+          <View style={size}>
+            {Picture ? <Picture {...size} /> : <Image source={imageUrl as ImageSourcePropType} style={size} />}
+          </View>
+        </TouchableWithoutFeedback>
+        <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={dismiss} style={styles.button}>
+          <Text style={styles.buttonText}>我知道了</Text>
+        </Touchable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default MaskGuide;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center' },
+  button: {
+    position: 'absolute',
+    bottom: px(200),
+    alignSelf: 'center',
+    paddingHorizontal: px(60),
+    height: px(80),
+    borderRadius: px(40),
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: px(32), fontWeight: 'bold', color: BRAND_GREEN },
+});

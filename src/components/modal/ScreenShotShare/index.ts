@@ -1,0 +1,3 @@
+export { default, ScreenShotShareModal, type ScreenShotShareModalProps } from './ScreenShotShareModal';
+export { screenShotImageOf, useScreenShotShare } from './useScreenShotShare';
+export { screenShotImages } from './Img';

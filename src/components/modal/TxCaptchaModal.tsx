@@ -1,0 +1,87 @@
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import type { WebViewMessageEvent } from 'react-native-webview';
+
+import { AppWebView } from '../WebView';
+import { hostTable } from '@/core/config';
+import { px } from '@/core/utils';
+
+/** The captcha page's verdict: `ret` 0 when passed. */
+export interface CaptchaReply {
+  ret: number;
+  randstr: string;
+  ticket: string;
+}
+
+export interface TxCaptchaModalProps {
+  visible: boolean;
+  onRequestClose?: (reply?: CaptchaReply) => void;
+}
+
+/** The login server's captcha page of the installed environment. */
+export function captchaPageUrl(): string {
+  return `${hostTable().loginRegister.replace(/\/+$/, '')}/pages/tx_captcha`;
+}
+
+function originOf(address: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address);
+  return m ? m[0].toLowerCase() : '';
+}
+
+/** The page's JSON reply, or null for anything else it may post. */
+export function parseCaptchaReply(text: string): CaptchaReply | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const { ret, randstr, ticket } = value as Record<string, unknown>;
+  const code = typeof ret === 'string' && ret.trim() !== '' ? Number(ret) : ret;
+  if (typeof code !== 'number' || !Number.isFinite(code)) return null;
+  return {
+    ret: code,
+    randstr: typeof randstr === 'string' ? randstr : '',
+    ticket: typeof ticket === 'string' ? ticket : '',
+  };
+}
+
+/**
+ * Whether a message comes from the captcha page: in the browser the frame tells its origin,
+ * which must be the login server's.
+ */
+export function isCaptchaSender(origin: string | undefined, pageUrl: string, os: string = Platform.OS): boolean {
+  const login = originOf(pageUrl);
+  if (os === 'web') return !!origin && origin.toLowerCase() === login;
+  return true;
+}
+
+/** The slider captcha of the login server in a web view; the caller hides it on every reply. */
+export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps) {
+  const url = captchaPageUrl();
+  const onMessage = (event: WebViewMessageEvent & { nativeEvent: { origin?: string } }) => {
+    if (!isCaptchaSender(event.nativeEvent.origin, url)) return;
+    const reply = parseCaptchaReply(event.nativeEvent.data);
+    if (reply) onRequestClose?.(reply);
+  };
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
+      <View style={styles.layer}>
+        <AppWebView testID="captcha-web-view" source={{ uri: url }} style={styles.web} javaScriptEnabled onMessage={onMessage} />
+      </View>
+    </Modal>
+  );
+}
+
+export default TxCaptchaModal;
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    width: px(750),
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  web: { width: px(750), height: px(500), flex: 0, backgroundColor: 'transparent' },
+});

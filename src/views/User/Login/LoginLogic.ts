@@ -1,0 +1,475 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { action, makeObservable, observable } from 'mobx';
+
+import { userAPI } from '@/core/api/userAPI';
+import { $get, $post, type ReplyEnvelope } from '@/core/http';
+import { deviceInfo } from '@/core/native/deviceInfo';
+import { oneLogin, type OneLoginResult } from '@/core/native/oneLogin';
+import { wechat } from '@/core/native/wechat';
+import { $setWebViewCookie, $storageSet } from '@/core/storage';
+import type { UserInfoRecord } from '@/core/stores/CommonState';
+import RecordModel from '@/core/stores/RecordModel';
+import { $toast } from '@/core/utils/text';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+
+import {
+  ACTIVITY_STEP,
+  AGREEMENT_TOAST,
+  captchaPassed,
+  CODE_IDLE,
+  CODE_AGAIN,
+  type CaptchaReply,
+  codeButtonReady,
+  countdownText,
+  type FormType,
+  loginBody,
+  passwordFormReady,
+  passwordPhoneProblem,
+  phoneOf,
+  signedInRoute,
+  smsFormReady,
+  TOAST_MS,
+  WIZARD_FIRST_STEP,
+} from './loginRules';
+
+const OFFLINE = 290;
+
+/** Route parameters of the login screen, all optional. */
+export interface LoginParams {
+  from?: string;
+  canBack?: boolean;
+  backgroundColor?: string;
+  type?: string;
+  returnData?: () => void;
+}
+
+/** What the logic needs of the stores the screen is given. */
+export interface LoginStores {
+  VersionAction: {
+    Encrypt(fields: Record<string, unknown>): Record<string, unknown>;
+    SplashScreenhide(): void;
+  };
+  CommonFun: {
+    setTempToken(token: string): void;
+    updateUserInfo(record: UserInfoRecord): void;
+    StatusBarBackgroundColorFun(name?: string): void;
+  };
+}
+
+export interface LoginHost {
+  navigation: NavigationLike;
+  params: LoginParams;
+  stores: LoginStores;
+}
+
+/** The screen's state record; every opening starts from it, so the agreement tick is never kept. */
+export function initialLoginState() {
+  return {
+    type: '1' as FormType,
+    phone: '',
+    messageCode: '',
+    pwd: '',
+    messageCodeStatus: false,
+    messageCodeRemind: CODE_IDLE,
+    submitStatus1: false,
+    submitStatus2: false,
+    isSelected: false,
+    showCaptcha: false,
+    loadNum: 1 as 0 | 1,
+    fastLogin: false,
+    from: '',
+    canBack: false,
+    backgroundColor: '',
+    unionID: '',
+    logoutModal: false,
+    token: '',
+  };
+}
+
+export type LoginState = ReturnType<typeof initialLoginState>;
+
+function isOk(reply: unknown): reply is ReplyEnvelope {
+  return !!reply && typeof reply === 'object' && Number((reply as ReplyEnvelope).code) === 200;
+}
+
+function codeOf(reply: unknown): number | undefined {
+  const code = reply && typeof reply === 'object' ? (reply as ReplyEnvelope).code : undefined;
+  return code === undefined || code === null ? undefined : Number(code);
+}
+
+function mesOf(reply: unknown): string {
+  const mes = reply && typeof reply === 'object' ? (reply as ReplyEnvelope).mes : undefined;
+  return typeof mes === 'string' ? mes : '';
+}
+
+const loginServer = () => globalThis.$config.loginRegister;
+const qvoapi = () => globalThis.$config.qvoapi;
+
+/**
+ * The login screen's rules and requests: readiness of the two forms, the SMS code and its
+ * countdown, the code, password, one-key and WeChat logins, and the session start that follows
+ * every one of them. The phone-binding screen builds on the same record.
+ */
+export class LoginLogic {
+  state: LoginState = initialLoginState();
+
+  private timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly host: LoginHost) {
+    makeObservable<LoginLogic, 'stopCountdown' | 'startCountdown' | 'tickCountdown'>(this, {
+      state: observable,
+      set: action,
+      setPhone: action,
+      setMessageCode: action,
+      setPwd: action,
+      clearPhone: action,
+      chooseForm: action,
+      mobileReg: action,
+      messageReg: action,
+      loginReg2: action,
+      toggleAgreement: action,
+      openCaptcha: action,
+      onCaptchaClose: action,
+      onCloseLogoutModal: action,
+      stopCountdown: action,
+      startCountdown: action,
+      tickCountdown: action,
+    });
+    const { from, canBack, backgroundColor } = host.params;
+    this.state.from = from || '';
+    this.state.canBack = canBack === true;
+    this.state.backgroundColor = backgroundColor || '';
+  }
+
+  set<K extends keyof LoginState>(key: K, value: LoginState[K]): void {
+    this.state[key] = value;
+  }
+
+  private get nav(): NavigationLike & { dispatch(action: unknown): void } {
+    return this.host.navigation as NavigationLike & { dispatch(action: unknown): void };
+  }
+
+  // ---- opening and closing -------------------------------------------------------------------
+
+  /** Before the first render. */
+  opened(): void {
+    this.host.stores.CommonFun.StatusBarBackgroundColorFun('');
+  }
+
+  closed(): void {
+    this.stopCountdown();
+    if (this.state.backgroundColor) this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
+  }
+
+  // ---- fields and readiness ------------------------------------------------------------------
+
+  /** The phone field of either form; each form reruns its own rule. */
+  setPhone(text: string, form: FormType = this.state.type): void {
+    this.state.phone = text;
+    if (form === '1') this.mobileReg();
+    else this.loginReg2();
+  }
+
+  setMessageCode(text: string): void {
+    this.state.messageCode = text;
+    this.messageReg();
+  }
+
+  setPwd(text: string): void {
+    this.state.pwd = text;
+    this.loginReg2();
+  }
+
+  /** The clear icon; only the code form's also disables its code button. */
+  clearPhone(form: FormType): void {
+    this.state.phone = '';
+    if (form === '1') this.state.messageCodeStatus = false;
+  }
+
+  mobileReg(): void {
+    this.state.messageCodeStatus = codeButtonReady(this.state.phone, this.state.messageCodeRemind);
+  }
+
+  loginReg1(): void {
+    this.mobileReg();
+  }
+
+  messageReg(): void {
+    this.state.submitStatus1 = smsFormReady(this.state.phone, this.state.messageCode);
+  }
+
+  loginReg2(): void {
+    this.state.submitStatus2 = passwordFormReady(this.state.phone, this.state.pwd);
+  }
+
+  /** The tab row; the chosen form's button reflects the shared number at once. */
+  chooseForm(form: FormType): void {
+    if (form === '1') {
+      this.loginReg1();
+      this.messageReg();
+    } else {
+      this.loginReg2();
+    }
+    this.state.type = form;
+  }
+
+  toggleAgreement(): void {
+    this.state.isSelected = !this.state.isSelected;
+  }
+
+  // ---- SMS code ------------------------------------------------------------------------------
+
+  openCaptcha(): void {
+    if (this.state.messageCodeStatus) this.state.showCaptcha = true;
+  }
+
+  /** The captcha modal closes on every answer; only a passed captcha asks for a code. */
+  onCaptchaClose(reply?: CaptchaReply | null): void {
+    this.state.showCaptcha = false;
+    if (captchaPassed(reply)) void this.getMessageCode(reply);
+  }
+
+  async getMessageCode(reply: CaptchaReply): Promise<void> {
+    // Cleared before sending, so a second request can't start while this one is pending.
+    if (!this.state.messageCodeStatus) return;
+    this.set('messageCodeStatus', false);
+    const signed = this.host.stores.VersionAction.Encrypt({
+      phone: phoneOf(this.state.phone),
+      randStr: reply.randstr,
+      ticket: reply.ticket,
+    });
+    const answer = await $post(`${loginServer()}/register/setAppCode`, signed);
+    if (isOk(answer)) {
+      $toast('发送成功，请注意查收');
+      this.startCountdown();
+    } else if (codeOf(answer) === OFFLINE) {
+      // The button stays grey until the number is edited again.
+      navigateTo(this.nav, 'NetError');
+    } else {
+      $toast(mesOf(answer));
+      this.set('messageCodeStatus', true);
+    }
+  }
+
+  private startCountdown(): void {
+    this.stopCountdown();
+    let tick = 0;
+    this.timer = setInterval(() => {
+      tick += 1;
+      this.tickCountdown(tick);
+    }, 1000);
+  }
+
+  private tickCountdown(tick: number): void {
+    const text = countdownText(tick);
+    if (text !== null) {
+      this.state.messageCodeRemind = text;
+      return;
+    }
+    this.stopCountdown();
+    this.state.messageCodeRemind = CODE_AGAIN;
+    this.state.messageCodeStatus = true;
+  }
+
+  private stopCountdown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  get countdownRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  // ---- code and password logins --------------------------------------------------------------
+
+  async submit1(): Promise<void> {
+    if (!this.state.submitStatus1) return;
+    if (!this.state.isSelected) {
+      $toast(AGREEMENT_TOAST, TOAST_MS);
+      return;
+    }
+    this.set('loadNum', 0);
+    await this.submitStep();
+  }
+
+  async submit2(): Promise<void> {
+    const problem = passwordPhoneProblem(this.state.phone);
+    if (problem) {
+      $toast(problem, problem === '请输入手机号' ? TOAST_MS : undefined);
+      return;
+    }
+    if (!this.state.submitStatus2) return;
+    if (!this.state.isSelected) {
+      $toast(AGREEMENT_TOAST, TOAST_MS);
+      return;
+    }
+    this.set('loadNum', 0);
+    await this.submitStep();
+  }
+
+  private async storeDeviceId(): Promise<void> {
+    const id = await deviceInfo.getUniqueId().catch(() => '');
+    await $storageSet('deviceID', id);
+  }
+
+  async submitStep(): Promise<void> {
+    await this.storeDeviceId();
+    const { type, phone, pwd, messageCode } = this.state;
+    const reply = await $post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode));
+    if (isOk(reply)) {
+      await this.loginSuccess(String(reply.token ?? ''));
+      return;
+    }
+    if (codeOf(reply) === OFFLINE) {
+      this.stopCountdown();
+      this.set('loadNum', 1);
+      navigateTo(this.nav, 'NetError');
+      return;
+    }
+    this.set('loadNum', 1);
+    $toast(mesOf(reply));
+  }
+
+  // ---- one-key and WeChat logins -------------------------------------------------------------
+
+  fastLogin(): void {
+    if (this.host.params.type === 'notFastLogin') return;
+    oneLogin.oneLoginAction((result) => void this.onOneLoginResult(result ?? {}));
+  }
+
+  private async onOneLoginResult(result: OneLoginResult): Promise<void> {
+    if (result.goBack === 1) this.nav.dispatch(StackActions.pop());
+    if (result.token) {
+      const reply = await userAPI.fastLogin({
+        authCode: String(result.authcode ?? ''),
+        origin: 'QVO',
+        source: 'app',
+        processId: String(result.processID ?? ''),
+        operatorToken: result.token,
+      });
+      if (isOk(reply)) {
+        await this.loginSuccess(String((reply as ReplyEnvelope).token ?? ''));
+        oneLogin.dismissAuthView();
+        oneLogin.preGetToken();
+      }
+    }
+    if (result.otherLogin === 1) this.set('fastLogin', true);
+  }
+
+  async wxPress(): Promise<void> {
+    if (!this.state.isSelected) {
+      $toast(AGREEMENT_TOAST, TOAST_MS);
+      return;
+    }
+    const auth = await wechat.sendAuthRequest('snsapi_userinfo', 'wechat');
+    if (auth?.errCode !== 0) return;
+    await this.getUserInfo(auth);
+  }
+
+  async getUserInfo(auth: { code?: string }): Promise<void> {
+    await this.storeDeviceId();
+    const reply = await $post(`${loginServer()}/login/appWeiLogin`, { code: auth.code, origin: 'QVO', source: 'app' });
+    if (!isOk(reply)) return;
+    if (reply.isPhone) await this.loginSuccess(String(reply.token ?? ''));
+    else navigateTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
+  }
+
+  // ---- back arrow ----------------------------------------------------------------------------
+
+  /** The header's back arrow. Where no one-key page can open, leaving the forms is a plain back. */
+  back(): void {
+    if (this.host.params.type === 'notFastLogin') {
+      this.host.params.returnData?.();
+      return;
+    }
+    if (this.state.fastLogin && oneLogin.isOneLoginAvailable()) {
+      this.fastLogin();
+      return;
+    }
+    this.nav.dispatch(CommonActions.goBack());
+  }
+
+  openAgreement(url: string, title: string): void {
+    navigateTo(this.nav, 'Home/Ad', { url, title, isHideRight: true });
+  }
+
+  openResetPwd(): void {
+    navigateTo(this.nav, 'User/ResetPwd');
+  }
+
+  // ---- session start -------------------------------------------------------------------------
+
+  /**
+   * Turns a sign-in token into a signed-in user, a profile wizard holding the token, or the
+   * reactivation offer. Its requests carry the new token itself: nothing is stored before the
+   * server has answered for this account.
+   */
+  async loginSuccess(token: string): Promise<void> {
+    const { CommonFun, VersionAction } = this.host.stores;
+    RecordModel.modeSwitch('1');
+    this.set('token', token);
+    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, token);
+    const code = codeOf(reply);
+    if (code === 200) {
+      await Promise.all([$storageSet('token', token), $storageSet('varnholtToken', token)]);
+      CommonFun.setTempToken('');
+      void $setWebViewCookie();
+      CommonFun.updateUserInfo((reply.userinfo ?? {}) as UserInfoRecord);
+      this.stopCountdown();
+      this.host.params.returnData?.();
+      await this.routeSignedIn(reply);
+    } else if (code === 202) {
+      CommonFun.setTempToken(token);
+      VersionAction.SplashScreenhide();
+      pushTo(this.nav, WIZARD_FIRST_STEP);
+      void $post(`${qvoapi()}/userCenter/basicinfo`, undefined, token);
+    } else {
+      // A token held for an abandoned wizard must never sign a later user in.
+      CommonFun.setTempToken('');
+      if (code === 203) this.set('logoutModal', true);
+    }
+    this.set('loadNum', 1);
+    void $post(`${qvoapi()}/bodyfat/bindcrm`, undefined, token);
+  }
+
+  private async routeSignedIn(reply: ReplyEnvelope): Promise<void> {
+    const { VersionAction } = this.host.stores;
+    const route = signedInRoute(reply.exercise, this.state.from, this.state.canBack);
+    switch (route.kind) {
+      case 'replace':
+        this.nav.dispatch(StackActions.replace(route.name));
+        return;
+      case 'reset':
+        VersionAction.SplashScreenhide();
+        this.nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] }));
+        return;
+      case 'back':
+        this.nav.dispatch(CommonActions.goBack());
+        return;
+      case 'activity': {
+        const nickName = (reply.userinfo as { nickName?: unknown } | undefined)?.nickName;
+        await Promise.all([$storageSet('from', 'login'), $storageSet('userName', nickName ?? '')]);
+        VersionAction.SplashScreenhide();
+        this.nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ACTIVITY_STEP }] }));
+      }
+    }
+  }
+
+  /** "确定" of the reactivation modal. A request that got no reply leaves the modal up. */
+  async actionActivateAccount(): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await userAPI.cancelOrActAccountPost({ flag: 1 }, this.state.token);
+    } catch {
+      return;
+    }
+    if (isOk(reply)) void this.loginSuccess(this.state.token);
+    this.set('logoutModal', false);
+  }
+
+  /** "取消": the user stays signed out and the held token goes. */
+  onCloseLogoutModal(): void {
+    this.state.logoutModal = false;
+    this.state.token = '';
+  }
+}

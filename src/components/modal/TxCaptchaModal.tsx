@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  web: { width: px(750), height: px(500), flex: 0, backgroundColor: 'transparent' },
+  web: { width: px(750), height: px(500), flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
 });

@@ -1,4 +1,4 @@
-// The one import point of the shared modals; each modal's owner adds its own line.
+// modalIndex: the one import point of the shared modals.
 export { default as ConfirmModal } from './ConfirmModal';
 export { default as PushTipModal } from './PushTipModal';
 export { default as SignRemindModal } from './SignRemindModal';
@@ -10,3 +10,6 @@ export { default as PrivacyModal } from './PrivacyModal';
 export { default as BodyFatScaleShareModal } from './BodyFatScaleShareModal';
 export { default as ShareModal } from './ShareModal';
 export { default as ScreenShotShareModal, useScreenShotShare } from './ScreenShotShare';
+export { default as AlertView, type AlertViewHandle, type AlertViewProps } from './AlertView';
+export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';
+export { default as TxCaptchaModal, type CaptchaReply, type TxCaptchaModalProps } from './TxCaptchaModal';

@@ -156,6 +156,12 @@ describe('replies', () => {
     else expect(toast).not.toHaveBeenCalled();
   });
 
+  it('the quiet flag keeps a refusal of any address unshown', async () => {
+    answer = () => reply(200, busy);
+    await expect($get(`${API}/home/home`, undefined, undefined, true)).resolves.toEqual(busy);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a body code 401 over HTTP 200 is an ordinary failure: nobody is logged out', async () => {
     const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
     answer = () => reply(200, { code: 401, mes: '登录失效' });

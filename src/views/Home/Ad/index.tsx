@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +15,6 @@ import {
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
 import HeaderNavBar from '@/components/HeaderNavBar';
-import { barTopWeight } from '@/components/kitState';
 import ShareModal from '@/components/modal/ShareModal';
 import { AppWebView, type AppWebViewHandle } from '@/components/WebView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -122,7 +120,6 @@ function Ad({ navigation, route }: Props) {
 
   const onMessage = (event: PageMessageEvent) => {
     const { data, url: sender, origin } = event.nativeEvent;
-    console.log('DBG11', sender, origin, JSON.stringify(makerHosts()), isMakerPage(sender || pageUrl.current, makerHosts(), origin));
     // Pages of other hosts still show but can't drive the app.
     if (!isMakerPage(sender || pageUrl.current, makerHosts(), origin)) return;
     const plan = readPageMessage(data);
@@ -180,41 +177,32 @@ function Ad({ navigation, route }: Props) {
     />
   );
 
-  if (isHideNavBar) {
-    return (
-      <YornSafeAreaView backgroundColor="#fff">
-        <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-        {webView}
-        {shareSheet}
-      </YornSafeAreaView>
-    );
-  }
-
+  // One frame for both layouts, so hiding or showing the header never reloads the page.
   return (
-    <View style={styles.page}>
+    <YornSafeAreaView backgroundColor="#fff">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <View style={{ height: barTopWeight(), backgroundColor: '#fff' }} />
-      <HeaderNavBar
-        navigation={navigation}
-        route={route}
-        Title={params.title ?? ''}
-        Left
-        noBorder
-        RightText={params.RightText}
-        RightStyle={params.RightStyle}
-        RightShare={defaultShare || params.RightShare}
-        RightPress={defaultShare ? () => setShareVisible(true) : params.RightPress}
-      />
+      {isHideNavBar ? null : (
+        <HeaderNavBar
+          navigation={navigation}
+          route={route}
+          Title={params.title ?? ''}
+          Left
+          noBorder
+          RightText={params.RightText}
+          RightStyle={params.RightStyle}
+          RightShare={defaultShare || params.RightShare}
+          RightPress={defaultShare ? () => setShareVisible(true) : params.RightPress}
+        />
+      )}
       {webView}
       {shareSheet}
-    </View>
+    </YornSafeAreaView>
   );
 }
 
-export default observer(Ad);
+export default Ad;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
   webBox: { flex: 1, backgroundColor: '#fff' },
   // Fills the room under the header, so the page's own bottom stays in sight.
   web: { flex: 1, opacity: 0.99 },

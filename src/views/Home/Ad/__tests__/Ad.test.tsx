@@ -15,10 +15,12 @@ import { wechat } from '@/core/native/wechat';
 import Ad, { type AdParams } from '..';
 
 const mockReload = jest.fn();
+const mockMounts = jest.fn();
 jest.mock('@/components/WebView', () => {
   const { View: MockView } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
   const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
+    React.useEffect(() => mockMounts(), []);
     React.useImperativeHandle(ref, () => ({ reload: mockReload, goBack: jest.fn(), postMessage: jest.fn(), injectJavaScript: jest.fn() }));
     return <MockView {...props} />;
   });
@@ -107,6 +109,7 @@ beforeEach(() => {
     if (!String(args[0]).includes('Non-serializable values')) warn(...args);
   });
   mockReload.mockClear();
+  mockMounts.mockClear();
   globalThis.isWXAppInstalled = true;
   shareWebpage = jest.spyOn(wechat, 'shareWebpage');
 });
@@ -155,7 +158,7 @@ describe('the in-app web page', () => {
     if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('isHideNavBar shows the web view alone in the safe area, and messages toggle the header', async () => {
+  it('isHideNavBar shows the web view alone, and messages toggle the header without reloading the page', async () => {
     await openPage({ url: PAGE, title: '活动', isHideNavBar: true });
     expect(screen.queryByTestId('header-nav-bar')).toBeNull();
     expect(screen.getByTestId('yorn-safe-area')).toBeTruthy();
@@ -163,6 +166,7 @@ describe('the in-app web page', () => {
     expect(screen.getByTestId('header-nav-bar')).toBeTruthy();
     await postMessage({ isHideNavBar: true });
     expect(screen.queryByTestId('header-nav-bar')).toBeNull();
+    expect(mockMounts).toHaveBeenCalledTimes(1);
   });
 
   it.each([

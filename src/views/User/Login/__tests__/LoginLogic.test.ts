@@ -2,6 +2,7 @@ import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_EXERCISE, DEMO_USER_INFO } from '@devserver/data/commonfun';
+import { loginRegisterBase } from '@/core/api/send';
 import { $get, $post, request } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
@@ -396,7 +397,7 @@ describe('one-key login', () => {
     await settle();
     await settle();
     expect(post.mock.calls[0]).toEqual([
-      `${globalThis.$config.NODE_ENV === 'development' ? require('@/core/config').devConfig.loginRegister : LR}/login/appOneKey`,
+      `${loginRegisterBase()}/login/appOneKey`,
       { authCode: 'ac', origin: 'QVO', source: 'app', processId: 'pid', operatorToken: 'op-token' },
     ]);
     expect(order).toEqual(['basicInfo', 'dismiss', 'preGet']);

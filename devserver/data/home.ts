@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './account';
+import { DEMO_USER_INFO } from './commonfun';
 
 /** The demo user's home summary (GET /home/home); weights in kg. */
 export const HOME_SUMMARY = {
@@ -38,19 +39,8 @@ export const USER_PAGE = {
   homedata: {
     data: {
       signin: { weight: 58.6, time: '2025-03-18 07:42:10' },
-      userinfo: {
-        userid: DEMO_ACCOUNT.userid,
-        mobile: DEMO_ACCOUNT.mobile,
-        nickName: DEMO_ACCOUNT.nickName,
-        Img: DEMO_ACCOUNT.Img,
-        sex: DEMO_ACCOUNT.sex,
-        height: DEMO_ACCOUNT.height,
-        birthday: DEMO_ACCOUNT.birthday,
-        current: DEMO_ACCOUNT.current,
-        target: DEMO_ACCOUNT.target,
-        wx_exercise: 2,
-        typeOfMotion: '轻度活动',
-      },
+      // The user page carries the basic-info record without its media token.
+      userinfo: (({ mediaToken: _mediaToken, ...rest }) => rest)(DEMO_USER_INFO),
     },
   },
   messCode: 'QV8A3K27',

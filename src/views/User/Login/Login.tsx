@@ -34,28 +34,42 @@ export interface LoginScreenProps {
 type Logic = LoginLogic;
 type Sized = { size: (n: number) => number };
 
+/** The phone number shared by both forms, with its clear button once something is typed. */
+const PhoneField = observer(function PhoneField({
+  logic,
+  size,
+  form,
+  maxLength,
+  testID,
+}: { logic: Logic; form: '1' | '2'; maxLength?: number; testID: string } & Sized) {
+  const phone = logic.state.phone;
+  return (
+    <View style={styles.field}>
+      <TextInput
+        style={[styles.input, { fontSize: size(30) }]}
+        value={phone}
+        onChangeText={(t) => logic.setPhone(t, form)}
+        keyboardType="phone-pad"
+        maxLength={maxLength}
+        placeholder="输入手机号码"
+        placeholderTextColor="#BBB"
+        testID={testID}
+      />
+      {phone ? (
+        <Touchable onPress={() => logic.clearPhone(form)} style={styles.clear} accessibilityLabel="清除手机号">
+          <ClearGlyph size={px(32)} />
+        </Touchable>
+      ) : null}
+    </View>
+  );
+});
+
 /** The code form: number, code with its button, the first-use line and "登录/注册". */
 const SmsForm = observer(function SmsForm({ logic, size, hidden }: { logic: Logic; hidden: boolean } & Sized) {
   const s = logic.state;
   return (
     <View style={hidden ? styles.hidden : null} testID="login-form-sms">
-      <View style={styles.field}>
-        <TextInput
-          style={[styles.input, { fontSize: size(30) }]}
-          value={s.phone}
-          onChangeText={(t) => logic.setPhone(t, '1')}
-          keyboardType="phone-pad"
-          maxLength={13}
-          placeholder="输入手机号码"
-          placeholderTextColor="#BBB"
-          testID="sms-phone"
-        />
-        {s.phone ? (
-          <Touchable onPress={() => logic.clearPhone('1')} style={styles.clear} accessibilityLabel="清除手机号">
-            <ClearGlyph size={px(32)} />
-          </Touchable>
-        ) : null}
-      </View>
+      <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="sms-phone" />
       <View style={styles.field}>
         <TextInput
           style={[styles.input, { fontSize: size(30) }]}
@@ -97,22 +111,7 @@ const PasswordForm = observer(function PasswordForm({ logic, size, hidden }: { l
   const s = logic.state;
   return (
     <View style={hidden ? styles.hidden : null} testID="login-form-password">
-      <View style={styles.field}>
-        <TextInput
-          style={[styles.input, { fontSize: size(30) }]}
-          value={s.phone}
-          onChangeText={(t) => logic.setPhone(t, '2')}
-          keyboardType="phone-pad"
-          placeholder="输入手机号码"
-          placeholderTextColor="#BBB"
-          testID="pwd-phone"
-        />
-        {s.phone ? (
-          <Touchable onPress={() => logic.clearPhone('2')} style={styles.clear} accessibilityLabel="清除手机号">
-            <ClearGlyph size={px(32)} />
-          </Touchable>
-        ) : null}
-      </View>
+      <PhoneField logic={logic} size={size} form="2" testID="pwd-phone" />
       <View style={styles.field}>
         <TextInput
           style={[styles.input, { fontSize: size(30) }]}

@@ -2,7 +2,7 @@
 # Serves the app in a browser against the local stand-in servers and their demo data.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=${CI:-}
+export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 PORT=${STANDIN_PORT:-4100}
 WEB_PORT=${WEB_PORT:-8081}
 export QVO_STANDIN="http://127.0.0.1:${PORT}"

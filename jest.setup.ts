@@ -33,6 +33,13 @@ jest.mock('@react-native-cookies/cookies', () => ({
   },
 }));
 
+// The crash client is never started under Jest; loading the real one leaves its timers running after the tests.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  flush: jest.fn(async () => true),
+}));
+
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/capture.png'),
 }));

@@ -70,3 +70,34 @@ test('a returning user gets the advert without the guide; a tap reports the clic
   await screenshot(page, 'startup-advert-page');
   assert.deepEqual(errors, []);
 });
+
+test('banner adverts sit on the screen edges: the community tab at the top, the scale screen at the bottom', async () => {
+  const { page, errors } = await openApp(browser, { adverts: true });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The start-up advert comes first; out of the way with it.
+  await page.getByTestId('ad-modal-close').click({ timeout: 8000 });
+  await page.getByTestId('ad-modal').waitFor({ state: 'detached' });
+
+  const unit = 390 / 750;
+  const cases = [
+    { open: () => page.getByRole('tab', { name: '动态' }).click(), height: 176, edge: 'top' },
+    // The scale screen has no way in yet but its route name.
+    { open: () => page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList')), height: 180, edge: 'bottom' },
+  ] as const;
+  for (const { open, height, edge } of cases) {
+    await open();
+    const picture = page.getByTestId('ad-modal-picture');
+    await picture.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600); // the slide-in
+    const box = await picture.boundingBox();
+    assert.ok(box);
+    assert.ok(Math.abs(box.width - 390) < 1, `${edge} banner spans the width`);
+    assert.ok(Math.abs(box.height - height * unit) < 1, `${edge} banner is ${height} units high`);
+    if (edge === 'top') assert.ok(box.y < 1);
+    else assert.ok(Math.abs(box.y + box.height - 844) < 1);
+    await screenshot(page, `startup-advert-${edge}`);
+    await page.getByTestId('ad-modal-close').click();
+    await page.getByTestId('ad-modal').waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(errors, []);
+});

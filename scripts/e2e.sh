@@ -14,8 +14,12 @@ if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
     || { tail -50 /tmp/quenvo-export.log; echo "web export failed"; exit 1; }
 fi
 
+# Node's own fetch, so that a fresh machine needs no curl: succeeds when the address answers
+# (with "any", whatever the status; otherwise with a success).
+answers() { node -e 'fetch(process.argv[1]).then((r) => process.exit(process.argv[2] === "any" || r.ok ? 0 : 1), () => process.exit(1))' "$1" "${2:-ok}"; }
+
 mkdir -p e2e/artifacts
-if curl -s -o /dev/null "$E2E_STANDIN_URL/" || curl -s -o /dev/null "$E2E_APP_URL/"; then
+if answers "$E2E_STANDIN_URL/" any || answers "$E2E_APP_URL/" any; then
   echo "port ${STANDIN_PORT} or ${STATIC_PORT} is already in use: stop that server first"; exit 1
 fi
 # A process group of its own, so the stand-in and every child of npx end with the tests.
@@ -23,7 +27,7 @@ STANDIN_PORT=$STANDIN_PORT STATIC_PORT=$STATIC_PORT STATIC_DIR=dist setsid npx t
 server=$!
 trap 'kill -- -$server 2>/dev/null || true' EXIT
 for _ in $(seq 1 50); do
-  curl -sf "$E2E_APP_URL/" >/dev/null 2>&1 && break
+  answers "$E2E_APP_URL/" && break
   sleep 0.2
 done
 

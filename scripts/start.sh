@@ -12,4 +12,5 @@ server=$!
 trap 'kill -- -$server 2>/dev/null || true' EXIT
 
 echo "Open http://localhost:${WEB_PORT} in a browser (a phone-sized window suits the app best)."
-npx expo start --web --offline --port "$WEB_PORT"
+# --clear: the settings are built into the bundle, and Metro's cache would keep those of an earlier build.
+npx expo start --web --offline --clear --port "$WEB_PORT"

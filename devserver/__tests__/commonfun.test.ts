@@ -22,7 +22,10 @@ function call(method: string, path: string, body?: unknown, token = 'demo-token-
 beforeEach(resetUnread);
 
 it('answers the basic-info read with the demo user, and a missing token with 401', () => {
-  expect(call('GET', '/qvoapi/weixin/findBasicinfo')).toMatchObject({ code: 200, userinfo: DEMO_USER_INFO });
+  expect(call('GET', '/qvoapi/weixin/findBasicinfo')).toMatchObject({
+    code: 200,
+    userinfo: { ...DEMO_USER_INFO, Img: 'http://127.0.0.1:4110/oss/avatar/demo.png' },
+  });
   expect(call('GET', '/qvoapi/weixin/findBasicinfo', undefined, '')).toMatchObject({ code: 401 });
 });
 

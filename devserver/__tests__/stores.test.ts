@@ -60,3 +60,16 @@ it('awards active value for a saved meal or exercise and refuses a malformed one
   expect(call('POST', '/qvoapi/weixin/todaysmovement', { wx_exerciseid: '[]', imgs: '[]' })).toMatchObject({ code: 200, score: 3 });
   expect(call('GET', '/qvoapi/discountCoupon/listUserCoupons', undefined, DEMO_ACCOUNT.token, { status: '0' }).data).toHaveLength(3);
 });
+
+it('serves every picture the demo data points at', () => {
+  const pictures = [
+    call('POST', '/qvoapi/qvoHome/getUser').homedata.data.userinfo.Img,
+    call('GET', '/qvoapi/home/home').down.img,
+    ...call('GET', '/qvoapi/member/getRecommendUser').data.map((u: { headImg: string }) => u.headImg),
+  ] as string[];
+  for (const address of pictures) {
+    const reply = call('GET', new URL(address).pathname);
+    expect([address, reply.status, reply.headers]).toEqual([address, 200, { 'Content-Type': 'image/png' }]);
+    expect((reply.body as Buffer).subarray(1, 4).toString('latin1')).toBe('PNG');
+  }
+});

@@ -44,7 +44,13 @@ export const routes: Route[] = [
     // The other demo numbers of the login stand-in answer for themselves (202, 203).
     handler: (req) =>
       req.token
-        ? (basicInfoFor(req.token) ?? { code: 200, mes: '操作成功', userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE })
+        ? (basicInfoFor(req.token) ?? {
+            code: 200,
+            mes: '操作成功',
+            // The avatar as a whole address, as the user page gives it.
+            userinfo: { ...DEMO_USER_INFO, Img: `http://${req.headers.host}/oss/${DEMO_USER_INFO.Img}` },
+            exercise: DEMO_EXERCISE,
+          })
         : fail(401, SIGNED_OUT),
   },
   {

@@ -1,7 +1,8 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
-import { fail, ok } from '../envelope';
+import { fail, ok, raw } from '../envelope';
+import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken } from './login';
 
@@ -22,6 +23,52 @@ function body(req: StandinRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
+/** A head and shoulders in white on a round tint: the demo users' avatars, drawn rather than shipped. */
+export function avatarPng(tint: Rgba, size = 96): Buffer {
+  const c = size / 2;
+  return png(size, (x, y) => {
+    if (Math.hypot(x + 0.5 - c, y + 0.5 - c) > c) return [0, 0, 0, 0];
+    const head = Math.hypot(x + 0.5 - c, y + 0.5 - size * 0.4) < size * 0.17;
+    const shoulders = Math.hypot(x + 0.5 - c, y + 0.5 - size * 0.98) < size * 0.36;
+    return head || shoulders ? [255, 255, 255, 255] : tint;
+  });
+}
+
+/** The home tab's download banner: a phone outline on the brand green. */
+export function bannerPng(size = 160): Buffer {
+  return png(size, (x, y) => {
+    const inPhone = x > size * 0.36 && x < size * 0.64 && y > size * 0.2 && y < size * 0.8;
+    const screen = x > size * 0.39 && x < size * 0.61 && y > size * 0.25 && y < size * 0.72;
+    return inPhone && !screen ? [255, 255, 255, 255] : [0x02, 0xcd, 0xa3, 255];
+  });
+}
+
+const AVATAR_TINTS: Rgba[] = [
+  [0x02, 0xcd, 0xa3, 255],
+  [0xff, 0x9f, 0x43, 255],
+  [0x5b, 0x8d, 0xef, 255],
+  [0xef, 0x6b, 0x8a, 255],
+  [0x8e, 0x6c, 0xef, 255],
+  [0x3c, 0xb3, 0x71, 255],
+];
+
+const AVATAR_PATHS = [DEMO_ACCOUNT.Img, ...RECOMMEND_USERS.map((u) => u.headImg)];
+
+const pictureRoutes: Route[] = [
+  ...AVATAR_PATHS.map(
+    (path, i): Route => ({
+      method: 'GET',
+      path: `/oss/${path}`,
+      handler: () => raw(200, avatarPng(AVATAR_TINTS[i % AVATAR_TINTS.length]), { 'Content-Type': 'image/png' }),
+    }),
+  ),
+  {
+    method: 'GET',
+    path: `/oss/${HOME_SUMMARY.down.img}`,
+    handler: () => raw(200, bannerPng(), { 'Content-Type': 'image/png' }),
+  },
+];
+
 function setRelation(userId: unknown, from: Record<number, number>) {
   for (const u of recommendations) {
     if (String(u.userId) === String(userId) && u.isAttention in from) u.isAttention = from[u.isAttention];
@@ -29,6 +76,7 @@ function setRelation(userId: unknown, from: Record<number, number>) {
 }
 
 export const routes: Route[] = [
+  ...pictureRoutes,
   {
     method: 'GET',
     path: '/qvoapi/home/home',

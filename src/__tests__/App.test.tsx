@@ -1,9 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import type { AdvertRecord } from '@/core/api/types';
 import type { StartupDeps } from '@/core/startup/startupChain';
+import QAModel from '@/core/stores/QAModel';
 import { px } from '@/core/utils/size';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -61,7 +63,10 @@ function startup(stored: Record<string, string>, over: Partial<StartupDeps> = {}
 const showTab = (screen: string) => navigationRef.dispatch(CommonActions.navigate('Index', { screen }));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function settle() {
   await act(async () => {
@@ -112,4 +117,40 @@ it('a first start on Android shows the consent over the guide and starts no SDK;
   expect(started).toEqual([]);
   const guide = screen.getByTestId('guide-frame');
   expect(StyleSheet.flatten(guide.props.style).height).toBeCloseTo(Dimensions.get('window').height + px(30));
+});
+
+it.each([
+  ['a first start', {}, true],
+  ['a start with the guide already seen', { guidePageVersion: '2.3.0' }, false],
+])('on Android, reading an agreement at %s hides dialog and guide; coming back restores them as they were', async (_, stored, guide) => {
+  // The dev-only warning about the callback in the route parameters is expected here.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const { deps } = startup(stored, { os: 'android' });
+  render(<App startup={deps} />);
+  await settle();
+  expect(screen.queryByTestId('guide-frame') !== null).toBe(guide);
+
+  fireEvent.press(screen.getByText('用户协议'));
+  await settle();
+  const page = navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
+  expect(page?.name).toBe('Home/Ad');
+  expect(screen.queryByTestId('privacy-modal')).toBeNull();
+  expect(screen.queryByTestId('guide-frame')).toBeNull();
+
+  act(() => (page?.params as { returnData: () => void }).returnData());
+  await settle();
+  expect(screen.getByTestId('privacy-modal')).toBeTruthy();
+  expect(screen.queryByTestId('guide-frame') !== null).toBe(guide);
+});
+
+it('shows the question-published notice with its score over the root while the store says so', async () => {
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  expect(screen.queryByText('提问成功')).toBeNull();
+  act(() => QAModel.publish({ score: 5 }));
+  expect(screen.getByText('提问成功')).toBeTruthy();
+  expect(screen.getByText('活跃值+5')).toBeTruthy();
+  act(() => runInAction(() => (QAModel.successVisible = false)));
+  expect(screen.queryByText('提问成功')).toBeNull();
 });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
+import { type Settings, settings } from '@/core/config/settings';
+
 import { DefaultAvatar } from './img/pictures';
 
 export interface AvatarImageProps {
@@ -10,12 +12,28 @@ export interface AvatarImageProps {
 }
 
 const PLAIN_SCHEME = /^http:\/\//i;
+// Loopback addresses (the local stand-in) have no certificate, and the platforms let them go plain.
+const LOOPBACK = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(?=[:/]|$)/i;
+
+type LegacyHost = Settings['legacyPictureHost'];
+
+/**
+ * An address on the old picture host, moved to the storage bucket. Only the host changes: the old
+ * host's words may also stand in the path, which must stay as it is.
+ */
+export function movedFromLegacyHost(address: string, legacy: LegacyHost = settings.legacyPictureHost): string {
+  if (!legacy?.host || legacy.webDomains.some((d) => d && address.includes(d))) return address;
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)([^/?#]+)(.*)$/i.exec(address);
+  if (!m || m[2].toLowerCase() !== legacy.host.toLowerCase()) return address;
+  const [, , ...rest] = legacy.host.split('.');
+  return `${m[1]}${[legacy.bucket, legacy.storageDomain, ...rest].join('.')}${m[3]}`;
+}
 
 /** The address to draw, or null for the default avatar. Only a leading plain scheme is upgraded. */
-export function avatarAddress(uri: unknown): string | null {
+export function avatarAddress(uri: unknown, legacy?: LegacyHost): string | null {
   if (typeof uri !== 'string') return null;
-  if (uri.includes('https')) return uri;
-  return uri.replace(PLAIN_SCHEME, 'https://');
+  const secure = uri.includes('https') || LOOPBACK.test(uri) ? uri : uri.replace(PLAIN_SCHEME, 'https://');
+  return movedFromLegacyHost(secure, legacy);
 }
 
 /** Width, height and corner radius of one style record; a list gives none of them. */

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
+  type LayoutChangeEvent,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,9 +33,14 @@ export function startIndex(index: number | undefined, count: number): number {
   return Math.min(Math.max(i, 0), count - 1);
 }
 
-function ZoomPage({ url, onClick }: { url: string; onClick?: () => void }) {
+interface PageSize {
+  width: number;
+  height: number;
+}
+
+function ZoomPage({ url, onClick, size }: { url: string; onClick?: () => void; size: PageSize }) {
   const [loading, setLoading] = useState(true);
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = size;
   return (
     <ScrollView
       style={{ width, height }}
@@ -56,14 +62,23 @@ function ZoomPage({ url, onClick }: { url: string; onClick?: () => void }) {
 export function ImageViewer({ imageUrls, index, onClick }: ImageViewerProps) {
   const first = startIndex(index, imageUrls.length);
   const [current, setCurrent] = useState(first);
-  const width = Dimensions.get('window').width;
+  // Each page takes the viewer's own box, which under a page header is shorter than the window.
+  const [size, setSize] = useState<PageSize>(() => Dimensions.get('window'));
+  const { width } = size;
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setCurrent(startIndex(Math.round(e.nativeEvent.contentOffset.x / width), imageUrls.length));
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    if (w > 0 && h > 0 && (w !== size.width || h !== size.height)) setSize({ width: w, height: h });
+  };
+
+  // Followed while scrolling: the browser sends no momentum-end event.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = startIndex(Math.round(e.nativeEvent.contentOffset.x / width), imageUrls.length);
+    if (next !== current) setCurrent(next);
   };
 
   return (
-    <View style={styles.viewer}>
+    <View testID="zoom-viewer" style={styles.viewer} onLayout={onLayout}>
       <FlatList
         data={imageUrls}
         horizontal
@@ -72,8 +87,10 @@ export function ImageViewer({ imageUrls, index, onClick }: ImageViewerProps) {
         getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
         keyExtractor={(item, i) => `${i}-${item.url}`}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        renderItem={({ item }) => <ZoomPage url={item.url} onClick={onClick} />}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        extraData={size}
+        renderItem={({ item }) => <ZoomPage url={item.url} onClick={onClick} size={size} />}
       />
       {imageUrls.length > 1 ? (
         <Text testID="zoom-index" style={styles.indexText}>

@@ -19,7 +19,7 @@ export function previewFrame(naturalWidth: number, naturalHeight: number, window
 /** A scrolling preview of one local picture at the window's width. */
 export function SharePreview({ thumbImage }: SharePreviewProps) {
   const [frame, setFrame] = useState<{ width: number; height: number } | null>(null);
-  const uri = `file://${thumbImage}`;
+  const uri = /^[a-z][a-z0-9+.-]*:/i.test(thumbImage) ? thumbImage : `file://${thumbImage}`; // a browser capture is a data address
 
   const measure = () => {
     Image.getSize(

@@ -4,6 +4,7 @@ import {
   type ImageSourcePropType,
   RefreshControl,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -231,6 +232,8 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
       ispaging={list.ispaging}
       refresh={loadMore}
       ListEmptyComponent={empty}
+      // Without rows the empty view gets the list's whole height, so it stands centred.
+      contentContainerStyle={list.dataList.length ? listProps.contentContainerStyle : [styles.grow, listProps.contentContainerStyle]}
       refreshControl={
         <RefreshControl
           refreshing={headRefresh}
@@ -246,3 +249,7 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
 }
 
 export default BusPageList;
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});

@@ -11,6 +11,9 @@ import type { MomentItemProps } from './types';
 
 export const CONTENT_FOLD_AT = 80;
 export const PICTURE_SIZE = 226;
+const PER_ROW = 3;
+// Three pictures and two gaps fit the card's 690-unit content width, with room for rounding.
+const PICTURE_GAP = 5;
 
 /** The post's folded text, up to three pictures and its topic link. */
 export default function MomentItemContent({ contentValue = {} }: MomentItemProps) {
@@ -21,7 +24,7 @@ export default function MomentItemContent({ contentValue = {} }: MomentItemProps
       {image.length > 0 ? (
         <View style={styles.grid}>
           {image.map((uri, index) => (
-            <View key={`${uri}${index}`} style={styles.cell}>
+            <View testID="moment-picture-cell" key={`${uri}${index}`} style={[styles.cell, index % PER_ROW === PER_ROW - 1 ? null : styles.cellGap]}>
               <FitImage testID="moment-picture" placeHolderImage source={{ uri }} style={styles.picture} />
               {index === 2 && imageCount > 3 ? (
                 <View style={styles.badge}>
@@ -47,7 +50,8 @@ export default function MomentItemContent({ contentValue = {} }: MomentItemProps
 const styles = StyleSheet.create({
   frame: { marginTop: px(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(16) },
-  cell: { width: px(PICTURE_SIZE), height: px(PICTURE_SIZE), marginRight: px(8), marginBottom: px(8) },
+  cell: { width: px(PICTURE_SIZE), height: px(PICTURE_SIZE), marginBottom: px(PICTURE_GAP) },
+  cellGap: { marginRight: px(PICTURE_GAP) },
   picture: { width: px(PICTURE_SIZE), height: px(PICTURE_SIZE), borderRadius: px(8) },
   badge: {
     position: 'absolute',

@@ -15,8 +15,24 @@ describe('avatarAddress', () => {
     ['http://x/http/a.png', 'https://x/http/a.png'],
     ['https://x/http/a.png', 'https://x/http/a.png'],
     ['file:///a.png', 'file:///a.png'],
+    // Loopback stays plain; a host that only starts like it doesn't.
+    ['http://127.0.0.1:4100/oss/a.png', 'http://127.0.0.1:4100/oss/a.png'],
+    ['http://localhost/a.png', 'http://localhost/a.png'],
+    ['http://localhost.evil/a.png', 'https://localhost.evil/a.png'],
   ])('%p → %p', (uri, expected) => {
     expect(avatarAddress(uri)).toBe(expected);
+  });
+
+  const legacy = { host: 'img.oldpic.com', bucket: 'qvo-media', storageDomain: 'oss-cn', webDomains: ['quenvo.com', 'tavrin.com'] };
+  it.each([
+    // The old host moves to the bucket; its words in the path stay.
+    ['http://img.oldpic.com/oldpic/img/a.png', 'https://qvo-media.oss-cn.com/oldpic/img/a.png'],
+    ['https://IMG.oldpic.com/a.png?x=1', 'https://qvo-media.oss-cn.com/a.png?x=1'],
+    // Other hosts, and addresses on the maker's own web domains, are left alone.
+    ['https://cdn.oldpic.com/a.png', 'https://cdn.oldpic.com/a.png'],
+    ['https://img.oldpic.com/a.png?from=m.quenvo.com', 'https://img.oldpic.com/a.png?from=m.quenvo.com'],
+  ])('legacy host: %p → %p', (uri, expected) => {
+    expect(avatarAddress(uri, legacy)).toBe(expected);
   });
 });
 

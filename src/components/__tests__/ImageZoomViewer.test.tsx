@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { ImageZoomViewer, startIndex } from '../ImageZoomViewer';
+import { ImageViewer, ImageZoomViewer, startIndex } from '../ImageZoomViewer';
 
 const images = ['a', 'b', 'c', 'd'].map((n) => ({ url: `https://x/${n}.png` }));
 
@@ -16,6 +17,13 @@ describe('ImageZoomViewer', () => {
   it('shows nothing while not visible', () => {
     render(<ImageZoomViewer visible={false} images={images} currentIndex={0} />);
     expect(screen.queryByTestId('zoom-picture')).toBeNull();
+  });
+
+  it('sizes each picture to its own box, not the window, so a header above it takes nothing away', () => {
+    render(<ImageViewer imageUrls={images} index={0} />);
+    fireEvent(screen.getByTestId('zoom-viewer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    const page = screen.getAllByTestId('zoom-picture')[0];
+    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ width: 390, height: 700 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { Touchable } from '../Touchable';
 
@@ -53,4 +53,17 @@ describe('Touchable', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it('shows no pressed dimming while locked, and its own opacity again after the lock', () => {
+    render(
+      <Touchable delayPress={300} activeOpacity={0.7} onPress={() => {}}>
+        <Text>go</Text>
+      </Touchable>,
+    );
+    const opacity = () => screen.UNSAFE_getByType(TouchableOpacity).props.activeOpacity;
+    expect(opacity()).toBe(0.7);
+    fireEvent.press(screen.getByText('go'));
+    expect(opacity()).toBe(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(0.7);
+  });
 });

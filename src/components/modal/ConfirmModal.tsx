@@ -17,7 +17,7 @@ export interface ConfirmModalProps {
 /** A yes/no question; it closes only when the caller turns `visible` off. */
 export function ConfirmModal({ visible, text, onOk, onCancel }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>{text}</Text>

@@ -1,47 +1,36 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colors';
 import { Touchable } from '../Touchable';
+import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils';
-import { type MaskPictureProps, ZumiTaskMaskPicture } from './images/maskGuide';
 
 export interface MaskGuideProps {
   /** The storage key that remembers the guide was seen. */
   maskKey?: string;
-  /** A picture resource, or a drawn picture taking its size. */
-  imageUrl?: ImageSourcePropType | ComponentType<MaskPictureProps>;
+  imageUrl?: ImageSourcePropType;
   imageWidth?: number;
   imageHeight?: number;
 }
 
 const SEEN = 'true';
 
-function isDrawn(p: MaskGuideProps['imageUrl']): p is ComponentType<MaskPictureProps> {
-  return typeof p === 'function';
-}
-
 /** A one-time full-screen guide over a screen; once dismissed it never shows again for its key. */
-export function MaskGuide({ maskKey = '', imageUrl = ZumiTaskMaskPicture, imageWidth = 750, imageHeight = 1624 }: MaskGuideProps) {
+export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, imageWidth = 750, imageHeight = 1624 }: MaskGuideProps) {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
     // Without a key the guide could never be remembered, so it stays away.
     if (!maskKey) return;
     let alive = true;
-    void $storageGet(maskKey, 'string').then((value) => {
-      if (alive && !value) setVisible(true);
-    });
+    // A read that fails shows no guide.
+    $storageGet(maskKey, 'string')
+      .then((value) => {
+        if (alive && !value) setVisible(true);
+      })
+      .catch(() => {});
     return () => {
       alive = false;
     };
@@ -49,18 +38,18 @@ export function MaskGuide({ maskKey = '', imageUrl = ZumiTaskMaskPicture, imageW
 
   const dismiss = () => {
     setVisible(false);
-    void $storageSet(maskKey, SEEN);
+    // A write that fails only means the guide shows again next time.
+    $storageSet(maskKey, SEEN).catch(() => {});
   };
 
   if (!visible) return null;
   const size = { width: px(imageWidth), height: px(imageHeight) };
-  const Picture = isDrawn(imageUrl) ? imageUrl : null;
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <Pressable testID="mask-guide-backdrop" style={styles.backdrop} onPress={dismiss}>
         <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
           <View style={size}>
-            {Picture ? <Picture {...size} /> : <Image source={imageUrl as ImageSourcePropType} style={size} />}
+            <Image testID="mask-guide-picture" source={imageUrl} style={size} />
           </View>
         </TouchableWithoutFeedback>
         <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={dismiss} style={styles.button}>

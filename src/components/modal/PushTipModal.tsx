@@ -33,7 +33,7 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
   };
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={() => onClose?.()}>
+    <Modal visible={shown} transparent animationType="slide" onRequestClose={() => onClose?.()} statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={() => onClose?.()} testID="push-tip-backdrop">
         <View style={styles.content}>
           <Touchable activeOpacity={0.9} onPress={openNotificationSettings} accessibilityLabel="去开启通知">

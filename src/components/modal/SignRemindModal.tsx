@@ -12,7 +12,7 @@ export interface SignRemindModalProps {
 /** Confirms that the daily sign-in reminder is on. */
 export function SignRemindModal({ visible, closeModal }: SignRemindModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={closeModal} testID="sign-remind-backdrop">
         {/* The card takes its own taps so that only the dimmed area closes. */}
         <Pressable style={[styles.card, { width: Dimensions.get('window').width - px(120) }]} onPress={() => {}}>

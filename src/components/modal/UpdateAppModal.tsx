@@ -14,7 +14,7 @@ export const UpdateAppModal = observer(function UpdateAppModal() {
   const close = () => VersionAction.$setAppVersionStatus(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>

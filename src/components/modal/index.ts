@@ -8,7 +8,7 @@ export { default as KepuModal } from './KepuModal';
 export { default as AdModal } from './AdModal';
 export { default as PrivacyModal } from './PrivacyModal';
 export { default as BodyFatScaleShareModal } from './BodyFatScaleShareModal';
-export { default as ShareModal } from './ShareModal';
+export { qvooss, default as ShareModal } from './ShareModal';
 export { default as ScreenShotShareModal, useScreenShotShare } from './ScreenShotShare';
 export { default as AlertView, type AlertViewHandle, type AlertViewProps } from './AlertView';
 export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';

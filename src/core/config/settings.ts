@@ -52,6 +52,12 @@ export interface Settings {
   wxPayHost: string;
   /** Hosts whose pages may drive the app from the in-app web page (messages, in-page app links). */
   webPageHostKeys: HostKey[];
+  /**
+   * Avatars still stored on the old picture host are drawn from the object-storage bucket: the old
+   * host's first two labels become the bucket name and the storage domain. Addresses on the maker's
+   * own web domains are left alone.
+   */
+  legacyPictureHost: { host: string; bucket: string; storageDomain: string; webDomains: string[] };
 }
 
 function hosts(env: 'prod' | 'test' | 'dev'): HostSet {
@@ -98,6 +104,12 @@ export const DEFAULT_SETTINGS: Settings = {
   upgradeHosts: ['download.quenvo.example', 'oss.quenvo.example'],
   wxPayHost: 'https://wx.tenpay.com',
   webPageHostKeys: ['tgPT', 'tavRin', 'shop', 'shopNew', 'shopFenuNewHost', 'shopFenuHost', 'loginRegister', 'home'],
+  legacyPictureHost: {
+    host: 'img.oldpic.example',
+    bucket: 'quenvo-media',
+    storageDomain: 'oss-storage',
+    webDomains: ['quenvo.example', 'tavrin.example'],
+  },
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };

@@ -85,11 +85,14 @@ export function createCrashReporter(client: CrashClient) {
           return;
         }
         reporter.captureException(error);
+        let limit: ReturnType<typeof setTimeout> | undefined;
         const handOver = started
           ? Promise.race([
               Promise.resolve().then(() => client.flush()),
-              new Promise((resolve) => setTimeout(resolve, FLUSH_LIMIT_MS)),
-            ])
+              new Promise((resolve) => {
+                limit = setTimeout(resolve, FLUSH_LIMIT_MS);
+              }),
+            ]).finally(() => clearTimeout(limit))
           : Promise.resolve();
         void handOver.catch(() => undefined).then(() => previous?.(error, isFatal));
       });

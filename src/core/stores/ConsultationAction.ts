@@ -63,7 +63,10 @@ function isOk(reply: unknown): reply is HomeSummaryReply {
 /** Loads the home summary into `ConsultationsState` and clears the home tab's tip. */
 export class ConsultationActionStore {
   constructor() {
-    makeObservable(this, { $SetPrompt: action });
+    makeObservable(this, { $SetPrompt: action.bound });
+    // Screens hand these over as callbacks (a page's "reload the summary when you close").
+    this.$GetHome = this.$GetHome.bind(this);
+    this.$GetPrompt = this.$GetPrompt.bind(this);
   }
 
   getWelCome(): string {

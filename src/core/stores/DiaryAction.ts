@@ -5,6 +5,11 @@ import { diaryIndexDiaryGet } from '@/core/api';
 import DiaryState, { type DiaryStatus } from './DiaryState';
 
 export class DiaryActionStore {
+  constructor() {
+    // Pages hand it on as a callback, so keep `this` fixed.
+    this.setDiaryStatus = this.setDiaryStatus.bind(this);
+  }
+
   /** With a status (the empty text included) takes it; without one reloads it from the server. */
   async setDiaryStatus(status?: DiaryStatus | string): Promise<void> {
     if (status !== undefined) {

@@ -75,12 +75,14 @@ export class FoodAction extends FoodState {
       foodCalorieSize: computed,
       addFoodImgSize: computed,
       addFoodListImgTotal: computed,
-      addFood: action,
-      addReset: action,
-      delFoodItem: action,
-      delImg: action,
-      updateImg: action,
+      addFood: action.bound,
+      addReset: action.bound,
+      delFoodItem: action.bound,
+      delImg: action.bound,
+      updateImg: action.bound,
     });
+    // The add pages wire these straight to buttons and sheet callbacks.
+    this.fetchAddFood = this.fetchAddFood.bind(this);
   }
 
   get addFoodListSize(): number {

@@ -4,7 +4,7 @@ import MomentState, { type CommentRow } from './MomentState';
 
 export class MomentActionStore {
   constructor() {
-    makeObservable(this, { addCommentList: action, delCommentList: action });
+    makeObservable(this, { addCommentList: action.bound, delCommentList: action.bound });
   }
 
   /** The new rows go in front, in their own order. */

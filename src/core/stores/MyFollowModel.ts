@@ -49,7 +49,12 @@ export class MyFollowState {
 export class MyFollowAction extends MyFollowState {
   constructor() {
     super();
-    makeObservable(this, { unFollowOpenAction: action, unFollowCloseAction: action });
+    makeObservable(this, { unFollowOpenAction: action.bound, unFollowCloseAction: action.bound });
+    // The rows and the confirmation sheet take these as their press handlers.
+    this.getRecommendDataAction = this.getRecommendDataAction.bind(this);
+    this.removeRecommendItemAction = this.removeRecommendItemAction.bind(this);
+    this.followAction = this.followAction.bind(this);
+    this.unFollowConfirmAction = this.unFollowConfirmAction.bind(this);
   }
 
   async getRecommendDataAction(): Promise<void> {

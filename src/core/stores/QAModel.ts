@@ -14,7 +14,7 @@ export class QAModelStore {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    makeObservable(this, { successVisible: observable, score: observable, tipVisible: observable, publish: action });
+    makeObservable(this, { successVisible: observable, score: observable, tipVisible: observable, publish: action.bound });
   }
 
   /** Shows both for a moment; the modal has no close control, so the store hides them itself. */

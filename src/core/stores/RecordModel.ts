@@ -9,7 +9,7 @@ export class RecordModelStore {
   modeStatus: RecordMode = '1';
 
   constructor() {
-    makeObservable(this, { modeStatus: observable, modeSwitch: action });
+    makeObservable(this, { modeStatus: observable, modeSwitch: action.bound });
   }
 
   /** Sets the record tab's mode and keeps it for the next start. */

@@ -39,7 +39,7 @@ export class RedDotModelStore implements RedDotRecord {
       tabRecordWeightAdd: observable,
       tabRecordMotionAdd: observable,
       tabRecordBodyAdd: observable,
-      redDotAction: action,
+      redDotAction: action.bound,
       redDotInit: action,
     });
   }

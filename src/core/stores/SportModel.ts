@@ -27,12 +27,14 @@ export class SportAction extends SportState {
       sportCalorieSize: computed,
       addSportImgSize: computed,
       addSportListImgTotal: computed,
-      addSport: action,
-      addReset: action,
-      delSportItem: action,
-      delImg: action,
-      updateImg: action,
+      addSport: action.bound,
+      addReset: action.bound,
+      delSportItem: action.bound,
+      delImg: action.bound,
+      updateImg: action.bound,
     });
+    // The add pages wire these straight to buttons and sheet callbacks.
+    this.fetchAddSport = this.fetchAddSport.bind(this);
   }
 
   get addSportListSize(): number {

@@ -17,8 +17,8 @@ export class ThemeModelStore {
     makeObservable(this, {
       isNewYear: observable,
       tabColors: observable,
-      updateNewYear: action,
-      updateTabColors: action,
+      updateNewYear: action.bound,
+      updateTabColors: action.bound,
     });
   }
 

@@ -87,10 +87,18 @@ export class UserActionStore {
       userInfo: observable,
       dataInfo: observable,
       couponNum: observable,
-      loading: action,
-      endLoading: action,
-      setDataInfo: action,
+      loading: action.bound,
+      endLoading: action.bound,
+      setDataInfo: action.bound,
     });
+    // Screens pass these on as callbacks (after a save, from a sheet), so keep `this` fixed.
+    this.getUserPageData = this.getUserPageData.bind(this);
+    this.weChatLogin = this.weChatLogin.bind(this);
+    this.weChatSuccessLogin = this.weChatSuccessLogin.bind(this);
+    this.checkPerfectUserInfo = this.checkPerfectUserInfo.bind(this);
+    this.loginOut = this.loginOut.bind(this);
+    this.resetTarget = this.resetTarget.bind(this);
+    this.getCouponNum = this.getCouponNum.bind(this);
   }
 
   loading(): void {
@@ -104,7 +112,6 @@ export class UserActionStore {
   setDataInfo({ nickName, headImg }: { nickName: string; headImg: string }): void {
     this.dataInfo = { nickName, headImg };
   }
-
 
   async getUserPageData(): Promise<void> {
     let reply: unknown;

@@ -1,5 +1,9 @@
-/** Every character that may stand in a web address, percent escapes included. */
-const WEB_ADDRESS = /https?:\/\/[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+/i;
+/**
+ * Every character that may stand in a web address, percent escapes included. Before the address's
+ * own "?" an "&" ends it: in a link such as Home/Ad?url=https://h.test/a&title=x the pairs after
+ * the address belong to the link, not to the address.
+ */
+const WEB_ADDRESS = /https?:\/\/[A-Za-z0-9\-._~:/[\]@!$'()*+,;=%]+(?:[?#][A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]*)?/i;
 
 /** The route of the in-app web page; its `url` pair holds a whole web address. */
 const WEB_PAGE_ROUTE = 'Home/Ad';

@@ -1,7 +1,8 @@
-import AdPage from '@/views/Home/Ad';
-
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [

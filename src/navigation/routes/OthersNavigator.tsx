@@ -1,8 +1,9 @@
-import ImageZoom from '@/Others/ImageZoom';
-import NetError from '@/Others/NetError';
-
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const NetError = lazyScreen(() => import('@/Others/NetError'));
+const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;

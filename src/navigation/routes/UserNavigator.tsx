@@ -1,7 +1,8 @@
-import Login from '@/views/User/Login/Login';
-
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const Login = lazyScreen(() => import('@/views/User/Login/Login'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [

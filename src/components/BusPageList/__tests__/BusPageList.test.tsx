@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { request, type ReplyEnvelope } from '@/core/http';
 
@@ -148,6 +148,8 @@ describe('BusPageList empty and first load', () => {
     const { last } = show({ initEmptyText });
     await last().answer(ok([]));
     expect(screen.getByTestId('empty-contain')).toBeTruthy();
+    // The list's content takes its whole height, so the empty view stands centred in it.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.contentContainerStyle)).toMatchObject({ flexGrow: 1 });
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('没有更多数据')).toBeNull();
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();

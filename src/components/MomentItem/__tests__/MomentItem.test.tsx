@@ -192,6 +192,16 @@ describe('MomentItemContent', () => {
     else expect(screen.queryByText(/^\+\d+$/)).toBeNull();
   });
 
+  it('fits three pictures in one row of the card', () => {
+    const image = ['https://img.example.com/1.jpg', 'https://img.example.com/2.jpg', 'https://img.example.com/3.jpg'];
+    render(<MomentItem {...post({ contentValue: { image, imageCount: 3 } })} />);
+    const card = StyleSheet.flatten(screen.getByTestId('moment-item').props.style);
+    const room = px(750) - 2 * Number(card.paddingHorizontal ?? card.paddingLeft ?? 0);
+    const cells = screen.getAllByTestId('moment-picture-cell').map((c) => StyleSheet.flatten(c.props.style));
+    const used = cells.reduce((sum, c) => sum + Number(c.width) + Number(c.marginRight ?? 0) + Number(c.marginLeft ?? 0), 0);
+    expect(used).toBeLessThanOrEqual(room);
+  });
+
   it('runs nextTopicDetail from the topic link', () => {
     const nextTopicDetail = jest.fn();
     render(<MomentItem {...post({ contentValue: { title: '21天瘦身打卡', nextTopicDetail } })} />);

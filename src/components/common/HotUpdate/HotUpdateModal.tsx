@@ -63,7 +63,7 @@ export function HotUpdateModal() {
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.frame, { transform: [{ scale: zoom }] }]}>
           <View style={styles.card}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
 
 import { MaskGuide } from '../MaskGuide';
@@ -39,7 +40,7 @@ describe('MaskGuide', () => {
   ])('with %s it shows the picture and the button', async (_name, value) => {
     if (value !== undefined) items.set('zumiTaskMask', value);
     await mount();
-    expect(screen.getByTestId('mask-guide-picture')).toBeTruthy();
+    expect(screen.getByTestId('mask-guide-picture').props.source).toBe(commonImg.zumiMaskMask);
     expect(screen.getByText('我知道了')).toBeTruthy();
     expect($storageGet).toHaveBeenCalledWith('zumiTaskMask', 'string');
   });
@@ -62,6 +63,12 @@ describe('MaskGuide', () => {
     items.set('homeMask', 'true');
     await mount('measureMask');
     expect(screen.getByText('我知道了')).toBeTruthy();
+  });
+
+  it('a storage read that fails shows no guide', async () => {
+    jest.mocked($storageGet).mockRejectedValueOnce(new Error('storage unavailable'));
+    await mount();
+    expect(screen.queryByText('我知道了')).toBeNull();
   });
 
   it('without a key it never shows', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Image, Modal } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import BodyFatScaleShareModal from '@/components/modal/BodyFatScaleShareModal';
@@ -153,6 +153,15 @@ describe('BodyFatScaleShareModal', () => {
     expect(WeChat().shareImage).toHaveBeenCalledWith({ imageUrl, scene: 0 });
     expect(callBack).toHaveBeenCalledWith(0);
     expect(isShown()).toBe(false);
+  });
+
+  it.each([
+    ['file paths', '/tmp/simple.png', 'file:///tmp/simple.png'],
+    ['a browser capture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+  ])('previews %s as pictures it can load', (_, path, uri) => {
+    render(<BodyFatScaleShareModal visible viewShotSimple={path} viewShot="/tmp/full.png" />);
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => (i.props.source as { uri: string }).uri);
+    expect(sources[0]).toBe(uri);
   });
 
   it('"发布动态" closes after the upload even when it is refused', async () => {

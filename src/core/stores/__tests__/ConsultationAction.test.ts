@@ -138,6 +138,13 @@ describe('$GetHome', () => {
     await action.$GetHome();
     expect(state.welcomeTitle).toBe(greeting);
   });
+  it('reloads when a closing page calls it back as a bare function', async () => {
+    const { action, state, $get } = load();
+    $get.mockResolvedValue({ code: 200, lows_day: 23 });
+    const reload = action.$GetHome;
+    await reload();
+    expect(state.lows_day).toBe(23);
+  });
 });
 
 describe('the home tip', () => {

@@ -151,4 +151,17 @@ describe('the food basket', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('works with the page buttons wired to the bare actions', async () => {
+    const basket = freshBasket();
+    const { addFood, addReset, fetchAddFood } = basket;
+    addFood({ ...rice });
+    addReset();
+    expect(basket.addFoodListImgTotal).toBe(0);
+    addFood({ ...egg });
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    const { navigation } = page();
+    await fetchAddFood({ type: '1', navigation });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

@@ -87,6 +87,18 @@ describe('unfollowing', () => {
     m.unFollowCloseAction();
     expect(m.unFollowVisible).toBe(false);
   });
+
+  it('works with the sheet buttons wired to the bare actions', async () => {
+    const m = await withRows([row(1, 1)]);
+    const { followAction, unFollowCloseAction, unFollowConfirmAction } = m;
+    await followAction(m.recommendData[0]);
+    unFollowCloseAction();
+    expect(m.unFollowVisible).toBe(false);
+    await followAction(m.recommendData[0]);
+    post.mockResolvedValue({ code: 200 });
+    await unFollowConfirmAction();
+    expect(relations(m)).toEqual([[1, 0]]);
+  });
 });
 
 describe('recommendations', () => {

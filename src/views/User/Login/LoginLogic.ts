@@ -102,6 +102,11 @@ function mesOf(reply: unknown): string {
   return typeof mes === 'string' ? mes : '';
 }
 
+/** A 200 reply that is not JSON makes the fetch helpers reject; here it counts as any other failure. */
+function settled<T>(sent: Promise<T>): Promise<T | unknown> {
+  return sent.catch((error: unknown) => error);
+}
+
 const loginServer = () => globalThis.$config.loginRegister;
 const qvoapi = () => globalThis.$config.qvoapi;
 
@@ -114,6 +119,8 @@ export class LoginLogic {
   state: LoginState = initialLoginState();
 
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Set when the screen goes; a code reply arriving later starts no countdown. */
+  private isClosed = false;
 
   constructor(private readonly host: LoginHost) {
     makeObservable<LoginLogic, 'stopCountdown' | 'startCountdown' | 'tickCountdown'>(this, {
@@ -157,6 +164,7 @@ export class LoginLogic {
   }
 
   closed(): void {
+    this.isClosed = true;
     this.stopCountdown();
     if (this.state.backgroundColor) this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
   }
@@ -238,7 +246,7 @@ export class LoginLogic {
       randStr: reply.randstr,
       ticket: reply.ticket,
     });
-    const answer = await $post(`${loginServer()}/register/setAppCode`, signed);
+    const answer = await settled($post(`${loginServer()}/register/setAppCode`, signed));
     if (isOk(answer)) {
       $toast('发送成功，请注意查收');
       this.startCountdown();
@@ -253,6 +261,7 @@ export class LoginLogic {
 
   private startCountdown(): void {
     this.stopCountdown();
+    if (this.isClosed) return;
     let tick = 0;
     this.timer = setInterval(() => {
       tick += 1;
@@ -315,11 +324,12 @@ export class LoginLogic {
   async submitStep(): Promise<void> {
     await this.storeDeviceId();
     const { type, phone, pwd, messageCode } = this.state;
-    const reply = await $post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode));
+    const reply = await settled($post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode)));
     if (isOk(reply)) {
       await this.loginSuccess(String(reply.token ?? ''));
       return;
     }
+    this.dropHeldToken();
     if (codeOf(reply) === OFFLINE) {
       this.stopCountdown();
       this.set('loadNum', 1);
@@ -328,6 +338,11 @@ export class LoginLogic {
     }
     this.set('loadNum', 1);
     $toast(mesOf(reply));
+  }
+
+  /** A sign-in that ends without a new user's wizard must leave no wizard token behind. */
+  private dropHeldToken(): void {
+    this.host.stores.CommonFun.setTempToken('');
   }
 
   // ---- one-key and WeChat logins -------------------------------------------------------------
@@ -351,6 +366,8 @@ export class LoginLogic {
         await this.loginSuccess(String((reply as ReplyEnvelope).token ?? ''));
         oneLogin.dismissAuthView();
         oneLogin.preGetToken();
+      } else {
+        this.dropHeldToken();
       }
     }
     if (result.otherLogin === 1) this.set('fastLogin', true);
@@ -368,8 +385,11 @@ export class LoginLogic {
 
   async getUserInfo(auth: { code?: string }): Promise<void> {
     await this.storeDeviceId();
-    const reply = await $post(`${loginServer()}/login/appWeiLogin`, { code: auth.code, origin: 'QVO', source: 'app' });
-    if (!isOk(reply)) return;
+    const reply = await settled($post(`${loginServer()}/login/appWeiLogin`, { code: auth.code, origin: 'QVO', source: 'app' }));
+    if (!isOk(reply)) {
+      this.dropHeldToken();
+      return;
+    }
     if (reply.isPhone) await this.loginSuccess(String(reply.token ?? ''));
     else navigateTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
   }
@@ -408,11 +428,12 @@ export class LoginLogic {
     const { CommonFun, VersionAction } = this.host.stores;
     RecordModel.modeSwitch('1');
     this.set('token', token);
-    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, token);
-    const code = codeOf(reply);
+    const answer = await settled($get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, token));
+    const reply = (answer ?? {}) as ReplyEnvelope;
+    const code = codeOf(answer);
     if (code === 200) {
       await Promise.all([$storageSet('token', token), $storageSet('varnholtToken', token)]);
-      CommonFun.setTempToken('');
+      this.dropHeldToken();
       void $setWebViewCookie();
       CommonFun.updateUserInfo((reply.userinfo ?? {}) as UserInfoRecord);
       this.stopCountdown();
@@ -425,7 +446,7 @@ export class LoginLogic {
       void $post(`${qvoapi()}/userCenter/basicinfo`, undefined, token);
     } else {
       // A token held for an abandoned wizard must never sign a later user in.
-      CommonFun.setTempToken('');
+      this.dropHeldToken();
       if (code === 203) this.set('logoutModal', true);
     }
     this.set('loadNum', 1);

@@ -144,6 +144,20 @@ describe('the code button and the SMS code', () => {
     expect(logic.state.messageCodeStatus).toBe(true);
   });
 
+  it('a code reply that arrives after the screen has closed starts no countdown', async () => {
+    jest.useFakeTimers();
+    let answer: (reply: object) => void = () => {};
+    post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const { logic } = open();
+    logic.setPhone('13800138000', '1');
+    const pending = logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    logic.closed();
+    answer({ code: 200, mes: '发送成功' });
+    await pending;
+    expect(logic.countdownRunning).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('a refused code request shows its text and enables the button again', async () => {
     post.mockResolvedValueOnce({ code: 500, mes: '发送过于频繁' });
     const { logic } = open();
@@ -239,6 +253,32 @@ describe('the two forms', () => {
     expect(coverWhileSending).toBe(0);
     expect(logic.state.loadNum).toBe(1);
     expect(toasts()).toEqual(['验证码错误']);
+  });
+
+  it.each([
+    ['the login request', () => post.mockRejectedValueOnce(new SyntaxError('Unexpected token <'))],
+    ['the basic-info read', () => get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'))],
+  ])('a reply of %s that is not JSON removes the cover and stores no token', async (_, breakIt) => {
+    breakIt();
+    const { logic, names } = open({ from: 'Index' });
+    logic.setPhone('13800138000', '1');
+    logic.setMessageCode('2468');
+    logic.toggleAgreement();
+    await logic.submit1();
+    expect(logic.state.loadNum).toBe(1);
+    expect(await $storageGet('token')).toBeNull();
+    expect(names().at(-1)).toBe('User/Login');
+  });
+
+  it('a refused login drops a token left by an abandoned wizard', async () => {
+    CommonFun.setTempToken('left-by-an-abandoned-wizard');
+    post.mockResolvedValueOnce({ code: 500, mes: '验证码错误' });
+    const { logic } = open();
+    logic.setPhone('13800138000', '1');
+    logic.setMessageCode('1111');
+    logic.toggleAgreement();
+    await logic.submit1();
+    expect(CommonFun.tempToken).toBe('');
   });
 
   it('an offline login stops the countdown, removes the cover and opens NetError', async () => {

@@ -26,17 +26,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** A square RGBA PNG drawn pixel by pixel: the stand-in's demo pictures are made, not shipped. */
-export function png(size: number, paint: Painter): Buffer {
+/** An RGBA PNG drawn pixel by pixel: the stand-in's demo pictures are made, not shipped. */
+export function pngRect(width: number, height: number, paint: (x: number, y: number, w: number, h: number) => Rgba): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x++) row.set(paint(x, y, size), 1 + x * 4);
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x++) row.set(paint(x, y, width, height), 1 + x * 4);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
@@ -44,4 +44,9 @@ export function png(size: number, paint: Painter): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A square picture `size` wide. */
+export function png(size: number, paint: Painter): Buffer {
+  return pngRect(size, size, (x, y) => paint(x, y, size));
 }

@@ -11,6 +11,7 @@ import { enableScreens } from 'react-native-screens';
 import App from './src/App';
 import { appName } from './src/core/config';
 import { disableFontScaling } from './src/core/startup/fontScaling';
+import { installFocusOutlineRule } from './src/core/utils/focusOutline';
 
 // The start-up chain hides the splash once the first screen is drawn.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -18,6 +19,7 @@ enableScreens(true);
 // The layout is drawn for the design's text sizes; the system font size must not break it.
 disableFontScaling(ReactNative as unknown as Record<string, unknown>);
 LogBox.ignoreAllLogs(true);
+installFocusOutlineRule();
 
 AppRegistry.registerComponent(appName.name, () => App);
 // Expo's runtime (and the browser build) starts the component registered as "main".

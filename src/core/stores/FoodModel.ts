@@ -53,6 +53,33 @@ export function isSaved(reply: unknown): reply is BasketSaveReply {
   return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
 }
 
+/**
+ * Sends one basket save and moves on: an accepted save empties the basket, tells the calling page,
+ * then opens the share page when an active value was awarded, else goes where `otherwise` says.
+ * A refused or failed save keeps the basket for another try.
+ */
+export async function saveBasket(opts: {
+  send: () => Promise<unknown>;
+  imagePath: string;
+  navigation: BasketNavigation;
+  props?: BasketPageProps;
+  reset: () => void;
+  otherwise: () => void;
+}): Promise<void> {
+  let reply: unknown;
+  try {
+    reply = await opts.send();
+  } catch {
+    return;
+  }
+  if (!isSaved(reply)) return;
+  runInAction(opts.reset);
+  opts.props?.route?.params?.callback?.();
+  const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn(opts.navigation));
+  if (Number(reply.score) > 0) opts.navigation.navigate('ShareMoment', params);
+  else opts.otherwise();
+}
+
 export class FoodState {
   addFoodList: BasketEntry[] = [];
   /** Empty, or the one picture of the meal. */
@@ -140,22 +167,19 @@ export class FoodAction extends FoodState {
       wx_Todaysdiet_food: this.addFoodList.map((e) => ({ wx_Todaysdiet_unit: e.food_measure, wx_Todaysdiet_food: e.id })),
       imgs: JSON.stringify(imgs),
     };
-    const imagePath = imgs[0]?.imgUrl ?? '';
     this.saving = true;
-    let reply: unknown;
     try {
-      reply = await addFoodSavePost(body);
-    } catch {
-      return;
+      await saveBasket({
+        send: () => addFoodSavePost(body),
+        imagePath: imgs[0]?.imgUrl ?? '',
+        navigation,
+        props,
+        reset: () => this.addReset(),
+        otherwise: () => navigation.goBack(),
+      });
     } finally {
       this.saving = false;
     }
-    if (!isSaved(reply)) return;
-    runInAction(() => this.addReset());
-    props?.route?.params?.callback?.();
-    const params = shareMomentParamsFormatJson({ ...reply, imagePath }, shareReturn(navigation));
-    if (Number(reply.score) > 0) navigation.navigate('ShareMoment', params);
-    else navigation.goBack();
   }
 }
 

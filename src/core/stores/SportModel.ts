@@ -1,9 +1,8 @@
-import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
+import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { sportAPI } from '@/core/api';
-import { shareMomentParamsFormatJson } from '@/core/utils';
 
-import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, isSaved, shareReturn } from './FoodModel';
+import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, saveBasket } from './FoodModel';
 
 export class SportState {
   addSportList: BasketEntry[] = [];
@@ -88,22 +87,19 @@ export class SportAction extends SportState {
       wx_exerciseid: JSON.stringify(this.addSportList.map((e) => ({ wx_todaysmovement_unit: e.food_measure, id: e.id }))),
       imgs: JSON.stringify(imgs),
     };
-    const imagePath = imgs[0]?.imgUrl ?? '';
     this.saving = true;
-    let reply: unknown;
     try {
-      reply = await sportAPI.sportAddSavePost(body);
-    } catch {
-      return;
+      await saveBasket({
+        send: () => sportAPI.sportAddSavePost(body),
+        imagePath: imgs[0]?.imgUrl ?? '',
+        navigation,
+        props,
+        reset: () => this.addReset(),
+        otherwise: () => navigation.navigate('Home/Sport'),
+      });
     } finally {
       this.saving = false;
     }
-    if (!isSaved(reply)) return;
-    runInAction(() => this.addReset());
-    props?.route?.params?.callback?.();
-    const params = shareMomentParamsFormatJson({ ...reply, imagePath }, shareReturn(navigation));
-    if (Number(reply.score) > 0) navigation.navigate('ShareMoment', params);
-    else navigation.navigate('Home/Sport');
   }
 }
 

@@ -4,3 +4,4 @@ export { loginRouter } from './loginGate';
 export { isNetworkConnected, startNetworkMonitor } from './netMonitor';
 export { request, REQUEST_TIMEOUT_MS, qvoBase, type FileReply } from './request';
 export { offlineReply, type OfflineReply, type QueryFields, type ReplyEnvelope, type TaskTip } from './types';
+export { isOk, isSuccessCode } from './replyEffects';

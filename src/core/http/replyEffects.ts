@@ -10,6 +10,11 @@ export function isSuccessCode(code: unknown): boolean {
   return code === 200 || code === '200';
 }
 
+/** The one success check for a reply of either request family. */
+export function isOk(reply: { code?: unknown } | null | undefined): boolean {
+  return !!reply && typeof reply === 'object' && isSuccessCode(reply.code);
+}
+
 /** Shows a failed reply's `mes`; replies that carry only `msg` stay silent. */
 export function toastFailure(body: ReplyEnvelope | null | undefined): void {
   if (!body || isSuccessCode(body.code) || !body.mes) return;

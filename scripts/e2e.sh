@@ -10,8 +10,8 @@ export E2E_STANDIN_URL="http://127.0.0.1:${STANDIN_PORT}"
 export E2E_APP_URL="http://127.0.0.1:${STATIC_PORT}"
 
 if [ "${E2E_SKIP_EXPORT:-}" != "1" ]; then
-  QVO_STANDIN="$E2E_STANDIN_URL" npx expo export --platform web --output-dir dist --clear >/tmp/quenvo-export.log 2>&1 \
-    || { tail -50 /tmp/quenvo-export.log; echo "web export failed"; exit 1; }
+  QVO_STANDIN="$E2E_STANDIN_URL" npx expo export --platform web --output-dir dist --clear >"${TMPDIR:-/tmp}/quenvo-export.log" 2>&1 \
+    || { tail -50 "${TMPDIR:-/tmp}/quenvo-export.log"; echo "web export failed"; exit 1; }
 fi
 
 # Node's own fetch, so that a fresh machine needs no curl: succeeds when the address answers

@@ -9,6 +9,7 @@ import { showToast } from '@/core/utils/toast';
 import { $get, $post, FETCH_TIMEOUT_MS, FetchTimeoutError } from '../fetchHelpers';
 import { resetLoginGate } from '../loginGate';
 import { fakeRootStack } from '../testing/fakeRootStack';
+import { SUCCESS_CODES } from '../testing/successCodes';
 
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -89,12 +90,13 @@ describe('headers', () => {
     ['a given token wins over the stored one', 'T', 'NEW', '', 'Bearer NEW'],
     ['a given token is used with nothing stored', '', 'NEW', '', 'Bearer NEW'],
     ['the stored token wins over the held one', 'T', undefined, 'HELD', 'Bearer T'],
-    ['the held token is used with nothing stored', '', undefined, 'HELD', 'Bearer HELD'],
+    // A guest's request after the wizard was left must not carry that account.
+    ['a held token is never picked up on its own', '', undefined, 'HELD', 'Bearer '],
   ])('%s', async (_, stored, given, held, expected) => {
     await $storageSet('token', stored);
     globalThis.stores = { CommonFun: { taskToastAction, tempToken: held } };
-    await $get(`${API}/weixin/findBasicinfo`, { deviceId: '' }, given);
-    await $post(`${API}/bodyfat/bindcrm`, undefined, given);
+    await $get(`${API}/weixin/findBasicinfo`, { deviceId: '' }, { token: given });
+    await $post(`${API}/bodyfat/bindcrm`, undefined, { token: given });
     expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual([expected, expected]);
   });
 
@@ -112,6 +114,7 @@ describe('what goes out', () => {
     [`${API}/detail?id=5`, { page: 1, pageSize: 20 }, `${API}/detail?id=5&page=1&pageSize=20`],
     [`${API}/list`, {}, `${API}/list?`],
     [`${API}/list`, undefined, `${API}/list`],
+    [`${API}/user`, { outUserId: undefined, page: 1, tag: null }, `${API}/user?page=1`],
   ])('$get(%s, %j) sends %s without a body', async (address, fields, url) => {
     await $get(address, fields);
     expect(sent[0].url).toBe(url);
@@ -158,7 +161,7 @@ describe('replies', () => {
 
   it('the quiet flag keeps a refusal of any address unshown', async () => {
     answer = () => reply(200, busy);
-    await expect($get(`${API}/home/home`, undefined, undefined, true)).resolves.toEqual(busy);
+    await expect($get(`${API}/home/home`, undefined, { quiet: true })).resolves.toEqual(busy);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -177,6 +180,13 @@ describe('replies', () => {
     expect(taskToastAction).not.toHaveBeenCalled();
     await $post(`${API}/task`);
     expect(taskToastAction.mock.calls).toEqual([[{ title: '完成任务', desc: 'Zumi+5', show: true, img: 'https://oss/t.png' }]]);
+  });
+
+  it.each(SUCCESS_CODES)('code %s (%j) counts as success for the task tip and the failure toast only when ok', async (_, code, ok) => {
+    answer = () => reply(200, { ...code, mes: '结果', taskTip: { title: 't' } });
+    await $post(`${API}/task`);
+    expect(taskToastAction).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(ok ? 0 : 1);
   });
 
   it('a task tip on a failed reply is not shown', async () => {

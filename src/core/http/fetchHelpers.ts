@@ -84,7 +84,7 @@ export async function $get<T = any>(
     return outcome.body;
   }
   if (outcome.kind === 'status') {
-    if (outcome.response.status === 401) loginRouter();
+    if (outcome.response.status === 401) await loginRouter();
     return outcome.response as unknown as ReplyEnvelope<T>;
   }
   return outcome.error as ReplyEnvelope<T>;
@@ -107,7 +107,11 @@ export async function $post<T = any>(
     return outcome.body;
   }
   if (outcome.kind === 'status') {
-    if (outcome.response.status === 401) loginRouter(() => openLoginPage({ from: 'Index' }));
+    if (outcome.response.status === 401) {
+      // The login page opens whatever the gate decides; the gate only ends a session that exists.
+      openLoginPage({ from: 'Index' });
+      await loginRouter();
+    }
     return outcome.response as unknown as ReplyEnvelope<T>;
   }
   return outcome.error as ReplyEnvelope<T>;

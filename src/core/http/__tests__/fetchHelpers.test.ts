@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { $storageGet, $storageSet } from '@/core/storage';
+import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { showToast } from '@/core/utils/toast';
@@ -275,25 +275,58 @@ describe('HTTP 401', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a burst within 2000 ms ends the session once; a later 401 ends it again; the login flag stays 0', async () => {
+  it('a burst within 2000 ms ends the session once; a 401 after the next sign-in ends it again; the flag stays 0', async () => {
     jest.useFakeTimers();
     const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
 
-    await $get(`${API}/a`);
+    await Promise.all([$get(`${API}/a`), $get(`${API}/b`)]);
     jest.advanceTimersByTime(500);
-    await $post(`${API}/b`);
+    await $post(`${API}/c`);
     expect(loginOut).toHaveBeenCalledTimes(1);
     expect(loginOut).toHaveBeenCalledWith({ login: true });
 
     jest.advanceTimersByTime(2000);
     expect(globalThis.LoginStatus).toBe(0);
-    await $get(`${API}/c`);
+    await $get(`${API}/d`);
+    expect(loginOut).toHaveBeenCalledTimes(1);
+
+    await signIn();
+    await $get(`${API}/e`);
     expect(loginOut).toHaveBeenCalledTimes(2);
     expect(globalThis.LoginStatus).toBe(0);
     loginOut.mockRestore();
   });
 
-  it('$post opens the login page from "Index" first, once per burst, and leaves one login page', async () => {
+  it.each([
+    ['the login flag is 1', async () => $storageRemove('token')],
+    // At a signed-in start the flag is 0 until the user record loads; the stored token counts.
+    ['a token is stored and the flag is still 0', async () => (globalThis.LoginStatus = 0)],
+  ])('ends a session when %s', async (_, arrange) => {
+    await arrange();
+    const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
+    await $get(`${API}/a`);
+    expect(loginOut).toHaveBeenCalledTimes(1);
+    loginOut.mockRestore();
+  });
+
+  it('a guest meeting an HTTP 401 keeps browsing: no logout, no login page without a way back', async () => {
+    await $storageRemove('token');
+    globalThis.LoginStatus = 0;
+    CommonState.qvoLoginStatus = 0;
+    const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }, { name: 'Home/Food' }]);
+    globalThis.navigation = root;
+    const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
+
+    await $get(`${API}/a`);
+    await $get(`${API}/b`);
+    await settle();
+
+    expect(loginOut).not.toHaveBeenCalled();
+    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Home/Food']);
+    loginOut.mockRestore();
+  });
+
+  it('$post opens the login page from "Index" first, whatever the gate decides, and leaves one login page', async () => {
     const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }, { name: 'Home/Food' }]);
     const navigate = jest.fn(root.navigate);
     globalThis.navigation = { ...root, navigate };
@@ -304,6 +337,7 @@ describe('HTTP 401', () => {
     expect(navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
       ['User/Login', { from: 'Index' }],
       ['User/Login', { from: 'Index', canBack: false, backgroundColor: 'mian' }],
+      ['User/Login', { from: 'Index' }],
     ]);
     expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Home/Food', 'User/Login']);
   });

@@ -12,6 +12,8 @@ import { navigationRef } from '@/navigation/RootNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
+// Loaded ahead, so the tab's lazy screen shows at once.
+require('@/views/TabRecord');
 
 const getList = tabRecordAPI.selfGovernmentGetList as jest.Mock;
 const statistic = commonStatistics as jest.Mock;
@@ -47,7 +49,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 async function openRecordTab(mode: unknown = '1') {
   const fake = fakeStores();
   const RecordModel = observable({ modeStatus: mode });
-  renderRoot({ ...fake.stores, RecordModel } as typeof fake.stores);
+  renderRoot({ ...fake.stores, RecordModel });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   fireEvent.press(screen.getByText('记录'));
   return { ...fake, RecordModel };

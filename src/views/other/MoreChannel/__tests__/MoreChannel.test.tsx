@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/RootNavigator';
 import { quickAddEntries } from '../moreChannelEntries';
 
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+require('@/views/other/MoreChannel');
 
 const statistic = commonStatistics as jest.Mock;
 type AnyState = { index: number; routes: { name: string; params?: object }[] };
@@ -18,13 +19,8 @@ const stackNames = () => rootState().routes.map((r) => r.name);
 async function openPage(diaryStatus = '') {
   const fake = fakeStores();
   const DiaryState = observable({ diaryStatus });
-  const $GetHome = jest.fn(async () => {});
-  renderRoot({
-    ...fake.stores,
-    DiaryState,
-    CommonState: observable({ barBottomWeight: 34 }),
-    ConsultationAction: { ...fake.stores.ConsultationAction, $GetHome },
-  } as typeof fake.stores);
+  const { $GetHome } = fake.stores.ConsultationAction;
+  renderRoot({ ...fake.stores, DiaryState, CommonState: observable({ barBottomWeight: 34 }) });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'MoreChannel'));
   await screen.findByTestId('more-channel');

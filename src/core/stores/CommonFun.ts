@@ -11,6 +11,7 @@ import { openSettings } from '@/core/native/openSettings';
 import { $storageSet } from '@/core/storage';
 
 import CommonState, { type LevelConfig, type UserInfoRecord } from './CommonState';
+import { resetStore } from './resetStore';
 
 /** How long the task-tip card stays up. */
 export const TASK_TOAST_MS = 3000;
@@ -105,6 +106,7 @@ export class CommonFunStore {
       hideTaskToast: action,
       taskToastAction: action.bound,
       setTempToken: action.bound,
+      reset: action.bound,
       updateUserInfo: action.bound,
       applyNotifySetting: action.bound,
       SetBarStatus: action.bound,
@@ -176,6 +178,14 @@ export class CommonFunStore {
   private hideTaskToast(): void {
     this.taskToastTimer = undefined;
     this.taskToastValue.show = false;
+  }
+
+  /**
+   * Forgets what belonged to the signed-in user: the unread counts and a held wizard token. The
+   * route report, the tab bar, the system configuration and the task tip are the app's own.
+   */
+  reset(): void {
+    resetStore(this, new CommonFunStore(), ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue']);
   }
 
   setTempToken(token: string): void {

@@ -30,6 +30,16 @@ export interface GlobalConfig {
   dynamicStyle: number;
 }
 
+/** The profile wizard's routes: a held sign-in token lives only while one of them is on the stack. */
+export const WIZARD_ROUTES: readonly string[] = [
+  'User/UserInfoMsgAvatar',
+  'User/UserInfoMsg',
+  'User/UserInfoMsg1',
+  'User/UserInfoMsg2',
+  'User/UserInfoMsg3',
+  'User/UserInfoMsg4',
+];
+
 export interface NavigationStateLike {
   routes: readonly { name: string }[];
 }
@@ -107,6 +117,7 @@ export class CommonFunStore {
       taskToastAction: action.bound,
       setTempToken: action.bound,
       reset: action.bound,
+      dropTempTokenOffWizard: action.bound,
       updateUserInfo: action.bound,
       applyNotifySetting: action.bound,
       SetBarStatus: action.bound,
@@ -190,6 +201,15 @@ export class CommonFunStore {
 
   setTempToken(token: string): void {
     this.tempToken = token;
+  }
+
+  /**
+   * Called on every change of the root stack: once no wizard step is left on it, a held token
+   * is dropped, so a user who backed out of the wizard leaves no account behind.
+   */
+  dropTempTokenOffWizard(state: NavigationStateLike | undefined): void {
+    if (!this.tempToken || !state) return;
+    if (!state.routes.some((route) => WIZARD_ROUTES.includes(route.name))) this.tempToken = '';
   }
 
   /**

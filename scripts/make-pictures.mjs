@@ -310,7 +310,7 @@ const HOME_KEYS = (
   'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
   'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
   'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
-  'bodyAlbumIcon signInIcon newBalanceIcon userCardBg diaryLineIcon doctorHaloAvatarBg'
+  'bodyAlbumIcon signInIcon newBalanceIcon userCardBg diaryLineIcon doctorHaloAvatarBg newYearDefaultAvatarIcon'
 ).split(' ');
 const HOME_FILES = { weightCircularBg: 'weight-circular', bodyAlbumIcon: 'body-album', userCardBg: 'user-card', diaryLineIcon: 'diary-line' };
 

@@ -10,6 +10,7 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 // This file checks the routing; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
+jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 

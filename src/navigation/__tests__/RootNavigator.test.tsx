@@ -13,6 +13,7 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
+jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));

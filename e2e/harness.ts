@@ -61,9 +61,14 @@ export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Prom
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   const storage = opts.freshInstall ? { ...opts.storage } : { guidePageVersion: APP_VERSION, ...opts.storage };
   await context.addInitScript((seed: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    // Runs in every frame too; frames without storage (data: documents) have nothing to seed.
+    try {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    } catch {
+      // nothing to seed here
+    }
   }, storage);
   const page = await context.newPage();
   if (!opts.adverts) {

@@ -9,6 +9,8 @@ import {
 import { type ComponentProps } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import CommonFun from '@/core/stores/CommonFun';
+
 import NavigationTab from './NavigationTab';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { createRootHandle } from './rootHandle';
@@ -54,13 +56,17 @@ const LINKING: LinkingOptions<ParamListBase> = {
 
 /** The navigation container with the root stack; every property goes to the container. */
 export default function RootNavigator(props: ContainerProps) {
-  const { onReady, ...rest } = props;
+  const { onReady, onStateChange, ...rest } = props;
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={LINKING}
       documentTitle={{ enabled: false }}
       {...rest}
+      onStateChange={(state) => {
+        CommonFun.dropTempTokenOffWizard(state);
+        onStateChange?.(state);
+      }}
       onReady={() => {
         globalThis.navigation = createRootHandle(navigationRef);
         onReady?.();

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { Touchable } from '@/components/Touchable';
 import { kePuAPI } from '@/core/api';
+import { isOk } from '@/core/http';
 import { px } from '@/core/utils';
 
 import SlideUpSheet from './SlideUpSheet';
@@ -43,7 +44,7 @@ export default function KepuModal({ visible, selectedSeId, onSelected, onClose }
     kePuAPI
       .articleMoreColumnGet()
       .then((res) => {
-        if (alive && res?.code === 200 && Array.isArray(res.data)) setGroups(res.data as KepuColumnGroup[]);
+        if (alive && isOk(res) && Array.isArray(res.data)) setGroups(res.data as KepuColumnGroup[]);
       })
       // A failed request leaves the sheet with its title bar alone.
       .catch(() => {});

@@ -48,7 +48,7 @@ export interface LoginParams {
 /** What the logic needs of the stores the screen is given. */
 export interface LoginStores {
   VersionAction: {
-    Encrypt(fields: Record<string, unknown>): Record<string, unknown>;
+    Encrypt(fields: Record<string, unknown>): Promise<Record<string, unknown>>;
     SplashScreenhide(): void;
   };
   CommonFun: {
@@ -247,7 +247,7 @@ export class LoginLogic {
     // Cleared before sending, so a second request can't start while this one is pending.
     if (!this.state.messageCodeStatus) return;
     this.set('messageCodeStatus', false);
-    const signed = this.host.stores.VersionAction.Encrypt({
+    const signed = await this.host.stores.VersionAction.Encrypt({
       phone: phoneOf(this.state.phone),
       randStr: reply.randstr,
       ticket: reply.ticket,

@@ -157,7 +157,8 @@ describe('the code button and the SMS code', () => {
   it('a code reply that arrives after the screen has closed starts no countdown', async () => {
     jest.useFakeTimers();
     let answer: (reply: object) => void = () => {};
-    post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const reply = new Promise((done) => (answer = done));
+    post.mockImplementationOnce(() => reply);
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     const pending = logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });

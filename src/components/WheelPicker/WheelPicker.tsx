@@ -6,6 +6,7 @@ import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
 
+import { alignWheel } from './alignWheel';
 import { resolveWheel, type WheelData, type WheelState } from './wheelData';
 
 const ITEM_HEIGHT = 44;
@@ -44,6 +45,45 @@ interface WheelItem {
   label: string;
 }
 
+/** One wheel, moved to its starting place once it is on screen. */
+function WheelColumn({
+  items,
+  value,
+  startIndex,
+  textStyle,
+  onChange,
+  testID,
+}: {
+  items: WheelItem[];
+  value: string;
+  startIndex: number;
+  textStyle: { fontSize: number; color: string };
+  onChange: (label: string) => void;
+  testID: string;
+}) {
+  const column = useRef<View>(null);
+  useEffect(() => {
+    alignWheel(column.current, startIndex * ITEM_HEIGHT);
+    // Only the first place: later turns and cascades scroll the wheel themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View ref={column} style={styles.column} testID={testID}>
+      <Wheel
+        data={items}
+        value={value}
+        width="100%"
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={textStyle}
+        overlayItemStyle={styles.band}
+        enableScrollByTapOnItem
+        onValueChanged={({ item }) => onChange(item.value)}
+      />
+    </View>
+  );
+}
+
 /**
  * A bottom sheet with one to three wheels under a tool bar ("取消", title, "确定"). Cascading data
  * rebuilds the columns to the right of a turned wheel, keeping their labels where they still exist.
@@ -69,20 +109,15 @@ export function WheelPicker({
 }: WheelPickerProps) {
   const opening = () => resolveWheel(data, (selectedValue ?? []).map(String));
   const [state, setState] = useState<WheelState>(opening);
-  // Every opening starts again from the caller's selection; turns made and cancelled are dropped.
-  const wasVisible = useRef(visible);
-  useEffect(() => {
-    if (visible && !wasVisible.current) setState(opening());
-    wasVisible.current = visible;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
-  // New data while shown (a caller rebuilding its wheel) keeps what can be kept.
-  const dataRef = useRef(data);
-  useEffect(() => {
-    if (dataRef.current === data) return;
-    dataRef.current = data;
-    setState((now) => resolveWheel(data, now.labels, now.indices));
-  }, [data]);
+  // Derived while rendering, so the wheels mount at their places rather than spin there.
+  const [seen, setSeen] = useState({ visible, data });
+  if (seen.visible !== visible || seen.data !== data) {
+    setSeen({ visible, data });
+    // Every opening starts again from the caller's selection; turns made and cancelled are dropped.
+    if (visible && !seen.visible) setState(opening());
+    // New data while shown (a caller rebuilding its wheel) keeps what can be kept.
+    else if (seen.data !== data) setState(resolveWheel(data, state.labels, state.indices));
+  }
 
   const columns = useMemo(
     () => state.columns.map((labels) => labels.map<WheelItem>((label) => ({ value: label, label }))),
@@ -119,19 +154,15 @@ export function WheelPicker({
       </View>
       <View style={[styles.wheels, { backgroundColor: wheelColor }]}>
         {columns.map((items, column) => (
-          <View key={column} style={styles.column} testID={`${testID}.column${column}`}>
-            <Wheel
-              data={items}
-              value={state.labels[column]}
-              width="100%"
-              itemHeight={ITEM_HEIGHT}
-              visibleItemCount={VISIBLE_ITEMS}
-              itemTextStyle={textStyle}
-              overlayItemStyle={styles.band}
-              enableScrollByTapOnItem
-              onValueChanged={({ item }) => turn(column, item.value)}
-            />
-          </View>
+          <WheelColumn
+            key={column}
+            items={items}
+            value={state.labels[column] ?? ''}
+            startIndex={state.indices[column] ?? 0}
+            textStyle={textStyle}
+            onChange={(label) => turn(column, label)}
+            testID={`${testID}.column${column}`}
+          />
         ))}
       </View>
     </SlideUpSheet>

@@ -2,14 +2,16 @@ import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
 import { getSysConfig } from '@/core/api';
-import type { SysConfigData, TaskTip, UnreadMessageCounts } from '@/core/api';
-import { $get, $post } from '@/core/http';
+import type { SysConfigData, UnreadMessageCounts } from '@/core/api';
+import { qvoapi } from '@/core/config';
+import { $get, $post, isOk, type ReplyEnvelope, type TaskTip } from '@/core/http';
 import { UMAnalytics } from '@/core/native/analytics';
 import { checkSet } from '@/core/native/checkSet';
 import { openSettings } from '@/core/native/openSettings';
 import { $storageSet } from '@/core/storage';
 
 import CommonState, { type LevelConfig, type UserInfoRecord } from './CommonState';
+import { resetStore } from './resetStore';
 
 /** How long the task-tip card stays up. */
 export const TASK_TOAST_MS = 3000;
@@ -28,14 +30,18 @@ export interface GlobalConfig {
   dynamicStyle: number;
 }
 
+/** The profile wizard's routes: a held sign-in token lives only while one of them is on the stack. */
+export const WIZARD_ROUTES: readonly string[] = [
+  'User/UserInfoMsgAvatar',
+  'User/UserInfoMsg',
+  'User/UserInfoMsg1',
+  'User/UserInfoMsg2',
+  'User/UserInfoMsg3',
+  'User/UserInfoMsg4',
+];
+
 export interface NavigationStateLike {
   routes: readonly { name: string }[];
-}
-
-type Envelope = { code?: unknown; data?: unknown };
-
-function isOk(reply: unknown): reply is Envelope {
-  return typeof reply === 'object' && reply !== null && Number((reply as Envelope).code) === 200;
 }
 
 /** A count the server sends as a number or numeric text; anything else counts as none. */
@@ -65,8 +71,13 @@ export function parseLevelConfig(text: unknown): LevelConfig | undefined {
   }
 }
 
-function qvoapi(): string {
-  return globalThis.$config.qvoapi;
+/** A reply whose body was not JSON counts as a failed one: the state it would have set stays. */
+async function quietly(sent: Promise<ReplyEnvelope>): Promise<ReplyEnvelope | undefined> {
+  try {
+    return await sent;
+  } catch {
+    return undefined;
+  }
 }
 
 /** App-wide shared actions and the little state that goes with them. */
@@ -79,7 +90,7 @@ export class CommonFunStore {
   routeName = 'Index';
   tabBarVisible = true;
   globalConfig: GlobalConfig = { servicePhone: '', shopPhone: '', hotUpdatemodal: 1, dynamicStyle: 2 };
-  taskToastValue: TaskTip = { title: '', desc: '', show: false, img: '' };
+  taskToastValue: Required<TaskTip> = { title: '', desc: '', show: false, img: '' };
   tempToken = '';
 
   private taskToastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -105,6 +116,8 @@ export class CommonFunStore {
       hideTaskToast: action,
       taskToastAction: action.bound,
       setTempToken: action.bound,
+      reset: action.bound,
+      dropTempTokenOffWizard: action.bound,
       updateUserInfo: action.bound,
       applyNotifySetting: action.bound,
       SetBarStatus: action.bound,
@@ -131,8 +144,8 @@ export class CommonFunStore {
   }
 
   async getUnreadMessageNum(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/dynamic/number`);
-    if (isOk(reply)) this.applyUnreadCounts((reply.data ?? {}) as Partial<UnreadMessageCounts>);
+    const reply = await quietly($get(`${qvoapi()}/dynamic/number`));
+    if (isOk(reply)) this.applyUnreadCounts((reply?.data ?? {}) as Partial<UnreadMessageCounts>);
   }
 
   private applyUnreadCounts(counts: Partial<UnreadMessageCounts>): void {
@@ -178,13 +191,35 @@ export class CommonFunStore {
     this.taskToastValue.show = false;
   }
 
+  /**
+   * Forgets what belonged to the signed-in user: the unread counts and a held wizard token. The
+   * route report, the tab bar, the system configuration and the task tip are the app's own.
+   */
+  reset(): void {
+    resetStore(this, new CommonFunStore(), ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue']);
+  }
+
   setTempToken(token: string): void {
     this.tempToken = token;
   }
 
-  /** Reads the user record; 202 (profile not filled) and 203 (deletion period) change nothing. */
-  async getUserInfo(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' });
+  /**
+   * Called on every change of the root stack: once no wizard step is left on it, a held token
+   * is dropped, so a user who backed out of the wizard leaves no account behind.
+   */
+  dropTempTokenOffWizard(state: NavigationStateLike | undefined): void {
+    if (!this.tempToken || !state) return;
+    if (!state.routes.some((route) => WIZARD_ROUTES.includes(route.name))) this.tempToken = '';
+  }
+
+  /**
+   * Reads the user record; 202 (profile not filled) and 203 (deletion period) change nothing.
+   * `token` is the bearer of a sign-in that is not stored yet (the profile wizard's).
+   */
+  async getUserInfo(options: { token?: string } = {}): Promise<void> {
+    const address = `${qvoapi()}/weixin/findBasicinfo`;
+    const fields = { deviceId: '' };
+    const reply = await quietly(options.token ? $get(address, fields, { token: options.token }) : $get(address, fields));
     if (isOk(reply)) this.updateUserInfo((reply as { userinfo?: UserInfoRecord }).userinfo ?? {});
   }
 
@@ -197,9 +232,9 @@ export class CommonFunStore {
   }
 
   async getBodyFatConfig(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/sysConfig/fat`);
+    const reply = await quietly($get(`${qvoapi()}/sysConfig/fat`));
     if (!isOk(reply)) return;
-    const config = parseLevelConfig((reply.data as { data?: unknown } | null | undefined)?.data);
+    const config = parseLevelConfig((reply?.data as { data?: unknown } | null | undefined)?.data);
     if (config) this.applyLevelConfig(config);
   }
 

@@ -2,7 +2,9 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
+import { isOk } from '@/core/http';
 import { shareMomentParamsFormatJson } from '@/core/utils';
+import { resetStore } from './resetStore';
 
 /** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */
 export interface BasketEntry {
@@ -49,10 +51,6 @@ export function shareReturn(navigation: BasketNavigation) {
   return (backTwo?: unknown) => navigation.pop(backTwo ? 2 : 1);
 }
 
-export function isSaved(reply: unknown): reply is BasketSaveReply {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
-
 /**
  * Sends one basket save and moves on: an accepted save empties the basket, tells the calling page,
  * then opens the share page when an active value was awarded, else goes where `otherwise` says.
@@ -72,7 +70,7 @@ export async function saveBasket(opts: {
   } catch {
     return;
   }
-  if (!isSaved(reply)) return;
+  if (!isOk<BasketSaveReply>(reply)) return;
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn(opts.navigation));
@@ -103,6 +101,7 @@ export class FoodAction extends FoodState {
       addFoodImgSize: computed,
       addFoodListImgTotal: computed,
       addFood: action.bound,
+      reset: action.bound,
       addReset: action.bound,
       delFoodItem: action.bound,
       delImg: action.bound,
@@ -110,6 +109,11 @@ export class FoodAction extends FoodState {
     });
     // The add pages wire these straight to buttons and sheet callbacks.
     this.fetchAddFood = this.fetchAddFood.bind(this);
+  }
+
+  /** The next user on the phone must not find this user's unsaved meal and picture. */
+  reset(): void {
+    resetStore(this, new FoodAction());
   }
 
   get addFoodListSize(): number {

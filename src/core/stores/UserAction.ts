@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { memberGetCoupons } from '@/core/api';
-import { $get, $post } from '@/core/http';
+import { loginRegisterBase, qvoapi } from '@/core/config';
+import { $get, $post, isOk } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
@@ -10,6 +11,7 @@ import CommonFun from './CommonFun';
 import { clearSession } from './InitSocketFun';
 import UserState, { initialUserInfo, type UserPageInfo } from './UserState';
 import VersionAction from './VersionAction';
+import { resetStore } from './resetStore';
 
 /** The parts of a stack navigation handle these actions use. */
 interface StackHandle {
@@ -64,11 +66,6 @@ export function weightTypeOf(latest: number | string, target: number | string): 
   return latest === '' ? 0 : toNumber(latest) - toNumber(target);
 }
 
-function isOk<T>(reply: unknown): reply is T & { code: 200 } {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
-
-const qvoapi = () => globalThis.$config.qvoapi;
 const rootNav = () => globalThis.navigation as StackHandle | undefined;
 
 export function initialDataInfo() {
@@ -90,6 +87,7 @@ export class UserActionStore {
       loading: action.bound,
       endLoading: action.bound,
       setDataInfo: action.bound,
+      reset: action.bound,
     });
     // Screens pass these on as callbacks (after a save, from a sheet), so keep `this` fixed.
     this.getUserPageData = this.getUserPageData.bind(this);
@@ -99,6 +97,11 @@ export class UserActionStore {
     this.loginOut = this.loginOut.bind(this);
     this.resetTarget = this.resetTarget.bind(this);
     this.getCouponNum = this.getCouponNum.bind(this);
+  }
+
+  /** Forgets the signed-in user's copy of the page and the wizard's choices. */
+  reset(): void {
+    resetStore(this, new UserActionStore());
   }
 
   loading(): void {
@@ -157,7 +160,7 @@ export class UserActionStore {
     }
     if (!answer || answer.errCode !== 0) return;
     await $storageSet('deviceID', await deviceInfo.getUniqueId());
-    const reply: unknown = await $post(`${globalThis.$config.loginRegister}/login/appWeiLogin`, {
+    const reply: unknown = await $post(`${loginRegisterBase()}/login/appWeiLogin`, {
       code: answer.code,
       origin: 'QVO',
     });

@@ -23,6 +23,8 @@ test('the record tab shows the seven habit cards and reloads them on return', as
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The home tab's own start-up requests are not the record tab's.
+  await page.waitForLoadState('networkidle');
   const before = requests.length;
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();
@@ -78,13 +80,14 @@ test('the quick-add page opens by its route name and lists the shortcuts', async
 test('the record mode panel: a sealed diary notice once, then 自我管理 back to the habit cards', async () => {
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) =>
-      p.route('**/changeDiary/indexDiary*', (route) =>
+    beforeGoto: async (p) => {
+      await p.route('**/changeDiary/indexDiary*', (route) =>
         route.fulfill({
           contentType: 'application/json',
           body: JSON.stringify({ code: 200, mes: '操作成功', data: { id: 3001, status: 'seal', startTime: '2024-01-01' } }),
         }),
-      ),
+      );
+    },
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '记录' }).click();

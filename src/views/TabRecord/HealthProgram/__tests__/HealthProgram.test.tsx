@@ -14,6 +14,8 @@ jest.mock('@/core/storage', () => ({
   $storageSet: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
 }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+// The home tab underneath is not under test here.
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({
   tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },

@@ -42,6 +42,8 @@ export function fakeStores(overrides: { [K in keyof TabBarStores]?: Partial<TabB
     // Read by screens that open from the tab bar or by name.
     RecordModel: observable({ modeStatus: '1' as unknown }),
     DiaryState: observable({ diaryStatus: '' }),
+    DiaryAction: { setDiaryStatus: jest.fn(async (status?: string) => void calls.push(`setDiaryStatus:${status}`)) },
+    UserState: observable({ userInfo: {} as { sex?: number } }),
     CommonState: observable({ barBottomWeight: 0 }),
   };
   return { stores, calls };

@@ -104,7 +104,11 @@ export default function App({ startup }: AppProps) {
 
   const setAdData = useCallback((page: string) => {
     const ad = pickAdvert(adModalArr.current, page, adDisplayed.current);
-    if (!ad) return;
+    if (!ad) {
+      // Another page came to the front: an advert still waiting for its delay must not pop up there.
+      if (page !== currentAdvert.current.poppingPage) setShowAdModal(false);
+      return;
+    }
     currentAdvert.current = ad;
     setAdModalData(ad);
     setShowAdModal(true);

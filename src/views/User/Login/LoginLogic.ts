@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 
+import { keepNumeric } from '@/components/numericText';
 import { userAPI } from '@/core/api/userAPI';
 import { loginRegisterBase, qvoapi } from '@/core/config';
 import { $get, $post, isOk, type ReplyEnvelope } from '@/core/http';
@@ -178,13 +179,13 @@ export class LoginLogic {
 
   /** The phone field of either form; each form reruns its own rule. */
   setPhone(text: string, form: FormType = this.state.type): void {
-    this.state.phone = text;
+    this.state.phone = keepNumeric(text, 'phone-pad');
     if (form === '1') this.mobileReg();
     else this.loginReg2();
   }
 
   setMessageCode(text: string): void {
-    this.state.messageCode = text;
+    this.state.messageCode = keepNumeric(text, 'number-pad');
     this.messageReg();
   }
 

@@ -80,6 +80,15 @@ describe('the code button and the SMS code', () => {
     expect(logic.state.showCaptcha).toBe(ready);
   });
 
+  it('keeps the number and the code to digits whatever the keyboard let through', () => {
+    const { logic } = open();
+    logic.setPhone('138a 0013-8000', '1');
+    logic.setMessageCode('1a2b3４4');
+    expect(logic.state.phone).toBe('138 00138000');
+    expect(logic.state.messageCode).toBe('1234');
+    expect(logic.state.messageCodeStatus).toBe(true);
+  });
+
   it.each([
     ['a failed captcha', { ret: 2, randstr: '', ticket: '' }],
     ['a closed captcha', undefined],

@@ -37,7 +37,7 @@ async function turnWheel(page: Page, column: number, label: string): Promise<voi
   await page.waitForTimeout(600);
 }
 
-test('a first sign-in walks the avatar and body-data steps and leaves the working copy', async () => {
+test('a first sign-in walks the avatar, body-data and target steps and sends the basic profile', async () => {
   const phone = '13600136026';
   const { page, errors } = await openApp(browser);
   const defaults = page.waitForRequest((r) => r.url().includes('/userCenter/getDefaultUserInfo'));
@@ -104,5 +104,25 @@ test('a first sign-in walks the avatar and body-data steps and leaves the workin
       maxWeight: 70,
     }),
   );
+
+  await page.getByTestId('wizard-target').waitFor();
+  await page.getByText('您的健康体重范围是56-70kg').waitFor();
+  await page.getByText('设定目标更助于帮您进行合理的控制体重').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'wizard-target');
+  const basicInfo = page.waitForRequest((r) => r.url().endsWith('/userCenter/basicinfo') && r.postData() !== null && r.postData() !== '{}');
+  await page.getByTestId('target-submit').click();
+  const sent = await basicInfo;
+  assert.equal(sent.headers().authorization, `Bearer demo-token-${phone}`);
+  const body = JSON.parse(sent.postData() ?? '{}');
+  assert.deepEqual(Object.keys(body), [
+    'height', 'birthday', 'target', 'sex', 'Img', 'current', 'exercise_id', 'minWeight', 'maxWeight', 'nickName', 'headImg',
+  ]);
+  assert.equal(body.target, '63.0');
+  assert.equal(body.nickName, '小鹿');
+  assert.match(body.headImg, /\/oss\/avatar\/default-4\.png$/);
+  await page.getByTestId('placeholder-User/UserInfoMsg3').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('userInfoMsg')), null);
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
   assert.deepEqual(errors, []);
 });

@@ -68,3 +68,22 @@ it('reactivates an account in its deletion period, and a deletion request puts o
   expect(basicInfo(DEMO_ACCOUNT.token)).toBe(203);
   expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, '')).toMatchObject({ code: 401 });
 });
+
+it('keeps the wizard profile on the new account: basic data, then the activity level', () => {
+  call('POST', '/loginRegister/register/setAppCode', { phone: '13600136001', ...captcha });
+  const { token } = codeLogin('13600136001', DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  // The empty post of the sign-in fills nothing.
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', undefined, token)).toMatchObject({ code: 200 });
+  expect(read().code).toBe(202);
+
+  const profile = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70, nickName: '小鹿', headImg: 'http://x/a.png' };
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { mobile: '13600136001', height: 170, target: '63.0', nickName: '小鹿', Img: 'http://x/a.png' } });
+  expect(read().exercise).toBeUndefined();
+
+  const level = { data: JSON.stringify({ exercise_id: 3, headImg: 'http://x/a.png', nickName: '小鹿' }) };
+  expect(call('POST', '/qvoapi/userCenter/updatinfo', level, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { wx_exercise: 3 }, exercise: expect.anything() });
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, '')).toMatchObject({ code: 401 });
+});

@@ -16,6 +16,8 @@ export interface LoginAccount {
   state: AccountState;
   /** The record the basic-info read answers once the account is active. */
   userinfo?: Record<string, unknown>;
+  /** False while a profile filled in the wizard still lacks its activity level. */
+  hasExercise?: boolean;
 }
 
 /** The three demo numbers: a complete profile, a first sign-in, and an account being deleted. */

@@ -6,6 +6,7 @@ const Login = lazyScreen(() => import('@/views/User/Login/Login'));
 const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
 const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
 const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
+const UserInfoMsg2 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg2'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -15,7 +16,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
   { name: 'User/UserInfoMsg', component: UserInfoMsg },
   { name: 'User/UserInfoMsg1', component: UserInfoMsg1 },
-  { name: 'User/UserInfoMsg2', component: Placeholder },
+  { name: 'User/UserInfoMsg2', component: UserInfoMsg2 },
   { name: 'User/UserInfoMsg3', component: Placeholder },
   { name: 'User/UserInfoMsg4', component: Placeholder },
   { name: 'User/UserInfo', component: Placeholder },

@@ -137,6 +137,15 @@ const RULES = [
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
   [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
   [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
+  // The coaching diary's drawer and notices.
+  [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
+  [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],
+  [/^setting$/, { kind: 'glyph', glyph: 'bubble', color: GREEN }],
+  [/^guanYuIcon$/, { kind: 'glyph', glyph: 'question', color: GREEN }],
+  [/^arrowIcon$/, { kind: 'glyph', glyph: 'arrowRight', color: '#999999' }],
+  [/^lock$/, { kind: 'glyph', glyph: 'lock', color: '#FFFFFF' }],
+  [/^gradientActive$/, { kind: 'gradient', color: GREEN, w: 690, h: 180 }],
+  [/^startDiary(Panel|Footer)$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 360 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -438,6 +447,10 @@ const TABLES = [
       'bg dietIcon motionIcon meterIcon scaleIcon releaseIcon diaryIcon newYearBg newYearDietIcon newYearMotionIcon ' +
       'newYearMeterIcon newYearScaleIcon newYearReleaseIcon newYearDiaryIcon',
     ),
+  },
+  {
+    folder: 'src/views/Diary/assets', name: 'diaryImg', about: 'The coaching diary: drawer links, mode cells and notices.',
+    files: area('growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel startDiaryFooter'),
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',

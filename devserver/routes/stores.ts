@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
-import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
+import { demoDiary, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -18,6 +18,8 @@ const picture = (req: StandinRequest, path: string) => `http://${req.headers.hos
 /** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
 const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
 const profile = { ...USER_PAGE.homedata.data.userinfo };
+// Opening turns a set-up diary open for the rest of the run.
+const diary = demoDiary();
 
 function body(req: StandinRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -208,6 +210,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
-    handler: (req) => (signedIn(req) ? ok(DIARY_INDEX) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(diary) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/changeDiary/openDiary',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      if (!diary || String(diary.id) !== req.query.id) return fail(500, '未找到蜕变日记');
+      if (diary.status === 'not_open') diary.status = 'open';
+      return ok({ infoFlag: true });
+    },
   },
 ];

@@ -107,3 +107,17 @@ it('every sign-in of a demo number starts from its printed state, and a given-up
   call('POST', '/loginRegister/register/hospitalLogin', body);
   expect(basicInfo(DEMO_ACCOUNT.token)).toBe(200);
 });
+
+it('a demo number without an activity level answers 200 without one, and again after a level was saved', () => {
+  const noLevel = LOGIN_ACCOUNTS.find((a) => a.hasExercise === false)!;
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  const { token } = codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  expect(read()).toMatchObject({ code: 200, userinfo: { nickName: '小明' } });
+  expect(read().exercise).toBeUndefined();
+  call('POST', '/qvoapi/userCenter/updatinfo', { data: JSON.stringify({ exercise_id: 2, headImg: '', nickName: '' }) }, token);
+  expect(read().exercise).toBeDefined();
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  expect(read().exercise).toBeUndefined();
+});

@@ -91,7 +91,11 @@ function register(phone: string): LoginAccount {
  */
 function restoreDemoState(account: LoginAccount): void {
   const demo = LOGIN_ACCOUNTS.find((a) => a.mobile === account.mobile);
-  if (demo) account.state = demo.state;
+  if (!demo) return;
+  account.state = demo.state;
+  // A wizard run on a demo number filled its profile; the next sign-in meets the printed one.
+  account.userinfo = demo.userinfo;
+  account.hasExercise = demo.hasExercise;
 }
 
 function signedIn(account: LoginAccount) {

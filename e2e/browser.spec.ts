@@ -125,3 +125,47 @@ test('the SMS code field keeps to digits', async () => {
   assert.equal(await code.inputValue(), '1234');
   assert.deepEqual(errors, []);
 });
+
+/** The largest scale any element of the first picture is drawn with. */
+async function pictureScale(page: Page): Promise<number> {
+  return page.getByTestId('zoom-picture').first().evaluate((root) => {
+    let largest = 1;
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const m = /matrix\(([^,]+),/.exec(getComputedStyle(el).transform);
+      if (m) largest = Math.max(largest, Number(m[1]));
+    }
+    return largest;
+  });
+}
+
+test('the picture preview shows the picture under its header; a double click and a ctrl+wheel zoom it', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.evaluate(
+    (images) => (globalThis as unknown as { navigation: { navigate: (n: string, p: object) => void } }).navigation.navigate('ImageZoom', { images, imageIndex: 0 }),
+    [`${STANDIN_URL}/oss/qvo/upload/demo-body.png`, `${STANDIN_URL}/oss/qvo/upload/demo-meal.png`],
+  );
+  await page.getByText('图片预览').waitFor();
+  await page.getByTestId('zoom-index').getByText('1/2').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'browser-image-preview');
+
+  const box = await page.getByTestId('zoom-picture').first().boundingBox();
+  assert.ok(box);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(600);
+  assert.ok((await pictureScale(page)) > 2, 'a double click zooms in');
+  await screenshot(page, 'browser-image-preview-zoomed');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(600);
+  assert.equal(Math.round(await pictureScale(page)), 1);
+
+  // A trackpad pinch reaches the page as a wheel event with ctrl held.
+  const pageZoomKept = await page.getByTestId('zoom-picture').first().evaluate(
+    (el) => !el.dispatchEvent(new WheelEvent('wheel', { deltaY: -100, ctrlKey: true, bubbles: true, cancelable: true })),
+  );
+  assert.ok(pageZoomKept, 'the page itself does not zoom');
+  await page.waitForTimeout(600);
+  assert.ok((await pictureScale(page)) > 1.5, 'a pinch on the trackpad zooms in');
+  assert.deepEqual(errors, []);
+});

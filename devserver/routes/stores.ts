@@ -4,7 +4,7 @@ import { demoDiary, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COU
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { isSessionToken, saveAccountProfile } from './login';
 
 /** Requests of the app-wide stores: home summary, user page, baskets, follows, coupons, diary. */
 
@@ -122,6 +122,8 @@ export const routes: Route[] = [
       } catch {
         return fail(500, '资料格式有误');
       }
+      // A wizard account keeps its own profile; every other session shares the demo user's.
+      if (saveAccountProfile(req.token, fields)) return ok(null, { mes: '保存成功' });
       if (fields.target !== undefined) profile.target = Number(fields.target);
       if (fields.current !== undefined && fields.current !== '') profile.current = Number(fields.current);
       if (fields.exercise_id !== undefined) profile.wx_exercise = Number(fields.exercise_id);

@@ -29,21 +29,16 @@ function keyOf(ad: Partial<AdvertRecord>): string {
   return `${ad.poppingPage ?? ''}#${ad.id ?? ''}`;
 }
 
-type RootNav = { navigate?: (name: string, params?: object) => void; reset?: (state: object) => void };
-
-function rootNavigation(): RootNav {
-  return (globalThis.navigation ?? {}) as RootNav;
-}
+type ResetTo = (state: object) => void;
 
 /** Follows a tapped advert's jump; false for an advert that has none. */
 function followJump(ad: Partial<AdvertRecord>): boolean {
   const type = numberOf(ad.jumpType);
   if (type === 1) return false;
-  const nav = rootNavigation();
   const link = ad.jumpUrl ?? '';
-  if (type === 2) nav.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
-  else if (type === 3 && link === 'Index') nav.reset?.({ index: 0, routes: [{ name: 'Index' }] });
-  else if (type === 3 && link) nav.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
+  if (type === 2) globalThis.navigation.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
+  else if (type === 3 && link === 'Index') (globalThis.navigation.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
+  else if (type === 3 && link) globalThis.navigation.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
   return true;
 }
 
@@ -101,7 +96,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
 
   const onPicture = () => {
     if (adObj.jumpUrl === POINTS_MALL && globalThis.LoginStatus === 0) {
-      rootNavigation().navigate?.('User/Login');
+      globalThis.navigation.navigate?.('User/Login');
       close();
       return;
     }

@@ -26,6 +26,8 @@ jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg3', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
+jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -23,6 +23,10 @@ test('the record tab shows the seven habit cards and reloads them on return', as
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The home's own start-up requests come first; the counting starts once they are out.
+  await page.getByTestId('home-login').waitFor({ timeout: 30000 });
+  const homeStatistic = (r: Request) => r.url().endsWith('/clickRecord/add') && !!r.postData()?.includes('bottomTab_home');
+  for (let i = 0; i < 50 && !requests.some(homeStatistic); i++) await page.waitForTimeout(100);
   const before = requests.length;
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();
@@ -48,7 +52,9 @@ test('the record tab shows the seven habit cards and reloads them on return', as
 
   const after = requests.slice(before);
   assert.equal(after.filter((r) => r.url().includes('/selfGovernment/getList')).length, 2);
-  const posts = after.filter((r) => r.method() === 'POST').map((r) => JSON.parse(r.postData() ?? '{}').name);
+  const posts = after
+    .filter((r) => r.method() === 'POST' && r.url().endsWith('/clickRecord/add'))
+    .map((r) => JSON.parse(r.postData() ?? '{}').name);
   assert.deepEqual(posts, ['bottomTab_plus']);
   assert.deepEqual(errors, []);
 });

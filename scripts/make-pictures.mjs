@@ -130,6 +130,11 @@ const GLYPHS = {
 // ---------- how a key is drawn: the first rule whose pattern matches the key ----------
 const GREEN = '#02CDA3';
 const RULES = [
+  // The diary invitation: heading by sex, the panel that carries the invitation, its footer.
+  [/^startDiaryMale/, { kind: 'gradient', color: '#4A90E2', w: 690, h: 200 }],
+  [/^startDiaryFemale/, { kind: 'gradient', color: '#FF7EA5', w: 690, h: 200 }],
+  [/^startDiaryPanel/, { kind: 'gradient', color: '#FFD98A', w: 690, h: 520 }],
+  [/^startDiaryFooter/, { kind: 'gradient', color: '#FFE9BF', w: 690, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -338,6 +343,10 @@ const TABLES = [
       'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
       'arrowRightIcon rectangleIcon',
     ),
+  },
+  {
+    folder: 'src/views/Diary/assets', name: 'img', about: 'The coaching diary\'s pictures.',
+    files: area('startDiaryMaleBg startDiaryFemaleBg startDiaryPanelBg startDiaryFooterBg'),
   },
   {
     folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../data/account';
+import { diaryOf } from '../data/diary';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
@@ -206,6 +207,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
-    handler: (req) => (signedIn(req) ? ok(DIARY_INDEX) : loggedOut()),
+    // Members with a diary of the demo data answer theirs; everyone else the not-yet-opened default.
+    handler: (req) => (signedIn(req) ? ok(diaryOf(req.token) ?? DIARY_INDEX) : loggedOut()),
   },
 ];

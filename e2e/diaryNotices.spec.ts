@@ -27,10 +27,10 @@ test('a sealed member sees the notice once: dismissed, it stays away after a rel
   await page.getByText('封存档案提醒').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('visibleClosed')), 'true');
 
+  const check = page.waitForResponse((r) => r.url().includes('/changeDiary/indexDiary'), { timeout: 30000 });
   await page.reload();
   await page.getByTestId('home-login').waitFor({ timeout: 30000 });
-  const check = await page.waitForResponse((r) => r.url().includes('/changeDiary/indexDiary'));
-  assert.equal((await check.json()).data.status, 'seal');
+  assert.equal((await (await check).json()).data.status, 'seal');
   await page.waitForTimeout(800);
   assert.equal(await page.getByText('封存档案提醒').count(), 0);
   assert.deepEqual(errors, []);

@@ -124,6 +124,8 @@ const GLYPHS = {
   hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
   label: box(0.02, 0.06, 0.98, 0.94, 0.44),
   bar: box(0.1, 0.1, 0.9, 0.9, 0.3),
+  triangleUp: poly([[0.5, 0.2], [0.9, 0.8], [0.1, 0.8]]),
+  heart: any(disc(0.35, 0.4, 0.17), disc(0.65, 0.4, 0.17), poly([[0.19, 0.46], [0.81, 0.46], [0.5, 0.82]])),
   tray: any(cut(box(0.14, 0.42, 0.86, 0.8, 0.05), box(0.36, 0.42, 0.64, 0.52)), poly([[0.14, 0.42], [0.28, 0.2], [0.72, 0.2], [0.86, 0.42]])),
 };
 
@@ -135,6 +137,11 @@ const RULES = [
   [/^startDiaryFemale/, { kind: 'gradient', color: '#FF7EA5', w: 690, h: 200 }],
   [/^startDiaryPanel/, { kind: 'gradient', color: '#FFD98A', w: 690, h: 520 }],
   [/^startDiaryFooter/, { kind: 'gradient', color: '#FFE9BF', w: 690, h: 240 }],
+  [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
+  [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
+  [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
+  [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
+  [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -201,8 +208,25 @@ const RULES = [
 ];
 GLYPHS.triangleRight = poly([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]]);
 
+// Each indicator of the body-fat report gets its own mark and colour.
+const INDICATOR_ICONS = {
+  weight: ['scale', GREEN], bmi: ['chart', '#4A90E2'], ratioOfFat: ['flame', '#FF9F43'], score: ['star', '#FFB400'],
+  ageOfBody: ['clock', '#7B8CFF'], desirableWeight: ['scale', '#4AB8FF'], levelOfVisceralFat: ['ring', '#FF7A45'],
+  ratioOfSubcutaneousFat: ['drop', '#FFB400'], bmr: ['flame', '#FF6F3C'], fatFreeBodyWeight: ['person', '#4AB8FF'],
+  fatToControl: ['minus', '#FF9F43'], idealWeight: ['check', GREEN], rateOfBurnFat: ['heart', '#F5455B'],
+  ratioOfProtein: ['drumstick', '#FF9F43'], ratioOfWater: ['drop', '#4AB8FF'], ratioOfMuscle: ['person', '#00A383'],
+  ratioOfSkeletalMuscle: ['people', '#00A383'], weightOfFat: ['flame', '#FFB400'], weightOfMuscle: ['person', '#7B8CFF'],
+  weightOfProtein: ['drumstick', '#B7834F'], weightOfBone: ['vertical', '#8E9AAF'], weightOfSkeletalMuscle: ['people', '#4A90E2'],
+  weightOfWater: ['drop', GREEN], weightToControl: ['arrowDown', '#FF7A45'],
+};
+
 function drawing(key) {
   let base = RULES.find(([re]) => re.test(key))[1];
+  const indicator = /^icon_(.+)$/.exec(key);
+  if (indicator && INDICATOR_ICONS[indicator[1]]) {
+    const [glyph, color] = INDICATOR_ICONS[indicator[1]];
+    base = { ...base, glyph, color };
+  }
   // Labels tell their kind by colour: new is green, hot is red, the rest orange.
   if (base.kind === 'label' && /new/i.test(key)) base = { ...base, color: GREEN };
   if (base.kind === 'label' && /hot|huoTi/i.test(key)) base = { ...base, color: '#F5455B' };
@@ -271,6 +295,38 @@ function picture(key, holeAt = 0.3) {
         any(box(0.05, y, 0.22, y + 0.1, 0.02), box(0.27, y + 0.01, 0.95, y + 0.035, 0.01), box(0.27, y + 0.06, 0.7, y + 0.085, 0.01)),
       );
       paint = (u, v) => (bars.some((f) => f(u, v)) ? [238, 240, 243, 1] : [255, 255, 255, 1]);
+      break;
+    }
+    case 'banner': {
+      // A ribbon with a notch at each end; the screen writes the title over it.
+      const ribbon = cut(box(0, 0.1, 1, 0.9, 0.12), any(poly([[0, 0.1], [0.05, 0.5], [0, 0.9]]), poly([[1, 0.1], [0.95, 0.5], [1, 0.9]])));
+      paint = (u, v) => (ribbon(u, v) ? [cr, cg, cb, 1] : null);
+      break;
+    }
+    case 'qr': {
+      // A fixed pattern in the look of a two-dimensional code: three finder squares and scattered modules.
+      const n = 21;
+      const finder = (i, j) => {
+        const inBox = (a, b) => i >= a && i < a + 7 && j >= b && j < b + 7;
+        for (const [a, b] of [[0, 0], [0, n - 7], [n - 7, 0]]) {
+          if (!inBox(a, b)) continue;
+          const di = i - a;
+          const dj = j - b;
+          const edge = di === 0 || di === 6 || dj === 0 || dj === 6;
+          const core = di >= 2 && di <= 4 && dj >= 2 && dj <= 4;
+          return edge || core ? 1 : 0;
+        }
+        return -1;
+      };
+      paint = (u, v) => {
+        const m = 0.06;
+        if (u < m || v < m || u > 1 - m || v > 1 - m) return [255, 255, 255, 1];
+        const i = Math.floor(((v - m) / (1 - 2 * m)) * n);
+        const j = Math.floor(((u - m) / (1 - 2 * m)) * n);
+        const f = finder(i, j);
+        const dark = f >= 0 ? f === 1 : ((i * 7 + j * 13 + i * j) % 5) < 2;
+        return dark ? [34, 34, 34, 1] : [255, 255, 255, 1];
+      };
       break;
     }
     case 'gradient':
@@ -354,6 +410,13 @@ const TABLES = [
       'arrowRightIcon zanWuIcon cameraIcon bodyFatIcon cloneIcon vsIcon delIcon tiZhiLvIcon manualIcon selectedIcon ' +
       'unselectedIcon unselectedKongIcon',
     ),
+  },
+  {
+    folder: 'src/views/Home/BodyFat/assets', name: 'bodyFatImg', about: 'The body-fat report: indicator icons, background, arrows and share pictures.',
+    files: {
+      ...Object.fromEntries(Object.keys(INDICATOR_ICONS).map((f) => [`icon_${f}`, `icon-${kebab(f)}`])),
+      ...area('bodyFatBg riseIcon declineIcon notePointer shareTitleFull shareTitleSimple qrCode logoIcon recordAddIcon'),
+    },
   },
   {
     folder: 'src/assets/full-search', name: 'fullSearchImg', about: 'Full search.',

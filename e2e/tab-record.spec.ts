@@ -25,6 +25,8 @@ test('the record tab shows the seven habit cards and reloads them on return', as
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   // The home tab's own start-up requests are not the record tab's.
   await page.waitForLoadState('networkidle');
+  const homeStatistic = (r: Request) => r.url().endsWith('/clickRecord/add') && !!r.postData()?.includes('bottomTab_home');
+  for (let i = 0; i < 50 && !requests.some(homeStatistic); i++) await page.waitForTimeout(100);
   const before = requests.length;
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();

@@ -132,6 +132,9 @@ const GLYPHS = {
 // ---------- how a key is drawn: the first rule whose pattern matches the key ----------
 const GREEN = '#02CDA3';
 const RULES = [
+  // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
+  [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
+  [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
   // The diary invitation: heading by sex, the panel that carries the invitation, its footer.
   [/^startDiaryMale/, { kind: 'gradient', color: '#4A90E2', w: 690, h: 200 }],
   [/^startDiaryFemale/, { kind: 'gradient', color: '#FF7EA5', w: 690, h: 200 }],

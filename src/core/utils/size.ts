@@ -12,9 +12,12 @@ export function px(n: number): number {
 export const width = Dimensions.get('window').width;
 export const height = Dimensions.get('window').height;
 
-/** The font for figures; the browser takes the iOS name. */
+// A browser without the figure font falls back to its serif default; a plain sans reads better.
+const WEB_FIGURE_FONTS = 'DINAlternate-Bold, "DIN Alternate", "Helvetica Neue", Arial, sans-serif';
+
+/** The font for figures; the browser takes the iOS name, then common sans fonts. */
 export const numberFamily = {
-  fontFamily: Platform.OS === 'android' ? 'DIN Alternate Bold' : 'DINAlternate-Bold',
+  fontFamily: Platform.OS === 'android' ? 'DIN Alternate Bold' : Platform.OS === 'web' ? WEB_FIGURE_FONTS : 'DINAlternate-Bold',
 } as const;
 
 export const flex = StyleSheet.create({

@@ -151,7 +151,7 @@ function LoginHome(props: HomeBodyProps) {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_TITLE} tintColor={ACCENT} />}>
         <Header {...props} />
         <UserCard {...props} diary={diary} />
-        <Classify bannerValue={props.bannerValue} bannerChange={props.bannerChange} getIsAuth={props.getIsAuth} navigation={navigation} />
+        <Classify isLoginHome={props.isLoginHome} bannerValue={props.bannerValue} bannerChange={props.bannerChange} getIsAuth={props.getIsAuth} navigation={navigation} />
         <Doctor doctorValue={props.doctorValue} doctorChange={props.doctorChange} navigation={navigation} />
         <Planner plannerValue={props.plannerValue} navigation={navigation} />
         <DietAdvice navigation={navigation} CommonFun={CommonFun} ThemeModel={ThemeModel} />

@@ -21,7 +21,7 @@ createStandin(routes).listen(port, host, () => {
       ? 'first sign-in'
       : a.state === 'deleting'
         ? 'in its deletion period'
-        : (DIARY_MEMBERS.find((m) => m.token === a.token)?.label ?? 'signed-in member');
+        : (DIARY_MEMBERS.find((m) => m.token === a.token)?.label ?? 'no activity level yet');
   const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${stateOf(a)})`);
   console.log(`other demo numbers, same code and password: ${others.join(', ')}`);
 });

@@ -1,9 +1,8 @@
-import { openDiaryReply } from '../data/diary';
 import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken } from './login';
 
-/** The coaching diary's own requests. */
+/** The coaching diary's own requests (its index and opening stand with the app-wide stores' routes). */
 
 const loggedOut = () => fail(401, '登录已失效，请重新登录');
 const member = (req: StandinRequest) => isSessionToken(req.token);
@@ -12,11 +11,6 @@ const member = (req: StandinRequest) => isSessionToken(req.token);
 export const restartRequests: string[] = [];
 
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/qvoapi/changeDiary/openDiary',
-    handler: (req) => (member(req) ? ok(openDiaryReply(String(req.query.id ?? ''))) : loggedOut()),
-  },
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/restartDiary',

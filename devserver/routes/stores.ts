@@ -1,11 +1,11 @@
 import { DEMO_ACCOUNT } from '../data/account';
-import { diaryOf } from '../data/diary';
+import { memberDiary, openDiaryReply } from '../data/diary';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
-import { DIARY_INDEX, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
+import { demoDiary, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { isSessionToken, saveAccountProfile } from './login';
 
 /** Requests of the app-wide stores: home summary, user page, baskets, follows, coupons, diary. */
 
@@ -19,6 +19,8 @@ const picture = (req: StandinRequest, path: string) => `http://${req.headers.hos
 /** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
 const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
 const profile = { ...USER_PAGE.homedata.data.userinfo };
+// Opening turns a set-up diary open for the rest of the run.
+const diary = demoDiary();
 
 function body(req: StandinRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -121,6 +123,8 @@ export const routes: Route[] = [
       } catch {
         return fail(500, '资料格式有误');
       }
+      // A wizard account keeps its own profile; every other session shares the demo user's.
+      if (saveAccountProfile(req.token, fields)) return ok(null, { mes: '保存成功' });
       if (fields.target !== undefined) profile.target = Number(fields.target);
       if (fields.current !== undefined && fields.current !== '') profile.current = Number(fields.current);
       if (fields.exercise_id !== undefined) profile.wx_exercise = Number(fields.exercise_id);
@@ -207,7 +211,19 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
-    // Members with a diary of the demo data answer theirs; everyone else the not-yet-opened default.
-    handler: (req) => (signedIn(req) ? ok(diaryOf(req.token) ?? DIARY_INDEX) : loggedOut()),
+    // The diary members of the demo data answer their own diary; everyone else the run's demo diary.
+    handler: (req) => (signedIn(req) ? ok(memberDiary(req.token) ?? diary) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/changeDiary/openDiary',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const own = memberDiary(req.token);
+      if (own) return String(own.id) === req.query.id ? ok(openDiaryReply(req.query.id)) : fail(500, '未找到蜕变日记');
+      if (!diary || String(diary.id) !== req.query.id) return fail(500, '未找到蜕变日记');
+      if (diary.status === 'not_open') diary.status = 'open';
+      return ok({ infoFlag: true });
+    },
   },
 ];

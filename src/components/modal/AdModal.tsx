@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
@@ -12,7 +11,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
 
-import { ClosePicture } from './images/close';
+import { CloseGlyph } from '@/components/CloseGlyph';
 
 const SLIDE_MS = 250;
 /** The scale screen's adverts sell the scale; their taps and closes are counted on their own. */
@@ -30,30 +29,17 @@ function keyOf(ad: Partial<AdvertRecord>): string {
   return `${ad.poppingPage ?? ''}#${ad.id ?? ''}`;
 }
 
-type RootNav = { navigate?: (name: string, params?: object) => void; reset?: (state: object) => void };
-
-function rootNavigation(): RootNav {
-  return (globalThis.navigation ?? {}) as RootNav;
-}
+type ResetTo = (state: object) => void;
 
 /** Follows a tapped advert's jump; false for an advert that has none. */
 function followJump(ad: Partial<AdvertRecord>): boolean {
   const type = numberOf(ad.jumpType);
   if (type === 1) return false;
-  const nav = rootNavigation();
   const link = ad.jumpUrl ?? '';
-  if (type === 2) nav.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
-  else if (type === 3 && link === 'Index') nav.reset?.({ index: 0, routes: [{ name: 'Index' }] });
-  else if (type === 3 && link) nav.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
+  if (type === 2) globalThis.navigation.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
+  else if (type === 3 && link === 'Index') (globalThis.navigation.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
+  else if (type === 3 && link) globalThis.navigation.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
   return true;
-}
-
-function Cross() {
-  return (
-    <Svg width={px(32)} height={px(32)} viewBox="0 0 32 32">
-      <Path d="M6 6 L26 26 M26 6 L6 26" stroke="#fff" strokeWidth="3.5" strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /**
@@ -110,7 +96,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
 
   const onPicture = () => {
     if (adObj.jumpUrl === POINTS_MALL && globalThis.LoginStatus === 0) {
-      rootNavigation().navigate?.('User/Login');
+      globalThis.navigation.navigate?.('User/Login');
       close();
       return;
     }
@@ -149,11 +135,11 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
             </Touchable>
             {banner ? (
               <Touchable style={styles.cross} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">
-                <Cross />
+                <CloseGlyph size={px(32)} color="#fff" />
               </Touchable>
             ) : (
               <Touchable style={styles.round} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">
-                <ClosePicture size={px(66)} />
+                <CloseGlyph ring size={px(66)} />
               </Touchable>
             )}
           </Animated.View>

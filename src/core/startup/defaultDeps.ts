@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 import { AppState, Platform } from 'react-native';
@@ -16,7 +15,7 @@ import { stores } from '@/core/stores';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import KeyboardAction from '@/core/stores/KeyboardAction';
-import RecordModel, { type RecordMode } from '@/core/stores/RecordModel';
+import RecordModel from '@/core/stores/RecordModel';
 import ThemeModel, { NEW_YEAR_TAB_COLORS, TAB_COLORS } from '@/core/stores/ThemeModel';
 import VersionAction from '@/core/stores/VersionAction';
 import { commonHWJump } from '@/core/utils/commonHWJump';
@@ -61,9 +60,11 @@ export function defaultStartupDeps(): StartupDeps {
     },
     checkNotifySetting: () => CommonFun.checkNotifySetting(),
     pushJump: () => commonHWJump(),
-    // A browser can't lock its orientation outside full screen.
+    // A browser can't lock its orientation outside full screen; phones load the module when locking.
     lockPortrait: () =>
-      Platform.OS === 'web' ? undefined : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      Platform.OS === 'web'
+        ? undefined
+        : import('expo-screen-orientation').then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP)),
     startScreenshotListener: (listener) => {
       ScreenShotShare.startListener(listener);
     },
@@ -78,7 +79,7 @@ export function defaultStartupDeps(): StartupDeps {
       runInAction(() => {
         CommonState.qvoLoginStatus = 1;
       }),
-    modeSwitch: (mode) => RecordModel.modeSwitch(mode as RecordMode),
+    modeSwitch: (mode) => RecordModel.modeSwitch(mode),
     hideSplash: () => {
       VersionAction.SplashScreenhide();
       SplashScreen.hideAsync().catch(() => {});

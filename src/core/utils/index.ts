@@ -1,5 +1,6 @@
 // The utility set and the `$` text helpers, in one import point.
 import { request } from '@/core/http';
+import { syanImagePicker } from '@/core/upload';
 
 import { commonHWJump } from './commonHWJump';
 import { commonStatistics } from './commonStatistics';
@@ -16,6 +17,7 @@ export { $GetUrlRouteName, $urlConverObj, findWebAddress, type RouteParams } fro
 export { oss, qvooss } from './oss';
 export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';
 export { flex, height, numberFamily, px, width } from './size';
+export { toFixed } from './number';
 export { $toast, $trimAll } from './text';
 export {
   $timeCustomFormate,
@@ -47,6 +49,10 @@ export const utils = {
   qvooss,
   ...time,
   shareMomentParamsFormatJson,
+  // Read late too: the upload service reaches the request layer and the toast.
+  get syanImagePicker() {
+    return syanImagePicker;
+  },
   commonHWJump,
   commonStatistics,
 };

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { WEB_FONT_STACK } from './fonts';
+
 /** Screens are drawn in design units of a 750-wide screen. */
 const DESIGN_WIDTH = 750;
 
@@ -12,12 +14,10 @@ export function px(n: number): number {
 export const width = Dimensions.get('window').width;
 export const height = Dimensions.get('window').height;
 
-// A browser without the figure font falls back to its serif default; a plain sans reads better.
-const WEB_FIGURE_FONTS = 'DINAlternate-Bold, "DIN Alternate", "Helvetica Neue", Arial, sans-serif';
-
-/** The font for figures; the browser takes the iOS name, then common sans fonts. */
+/** The font for figures; the browser takes the iOS name, and the app's stack where it has no DIN. */
 export const numberFamily = {
-  fontFamily: Platform.OS === 'android' ? 'DIN Alternate Bold' : Platform.OS === 'web' ? WEB_FIGURE_FONTS : 'DINAlternate-Bold',
+  fontFamily:
+    Platform.OS === 'android' ? 'DIN Alternate Bold' : Platform.OS === 'web' ? `DINAlternate-Bold, ${WEB_FONT_STACK}` : 'DINAlternate-Bold',
 } as const;
 
 export const flex = StyleSheet.create({

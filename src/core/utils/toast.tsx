@@ -22,20 +22,41 @@ function emit() {
   listeners.forEach((l) => l(current));
 }
 
-/** Shows one toast; a newer toast replaces the one on show. */
-export function showToast(text: string, duration = 2000, position: ToastPosition = 0): void {
+/** Toasts made before any host was there to draw them, oldest first. */
+let waiting: ToastMessage[] = [];
+
+function show(toast: ToastMessage): void {
   if (hideTimer) clearTimeout(hideTimer);
-  current = { id: nextId++, text, duration, position };
+  current = toast;
   emit();
   hideTimer = setTimeout(() => {
     current = null;
     hideTimer = null;
     emit();
-  }, duration);
+    // Toasts kept from before the host mounted play one after another, each for its own time.
+    const next = waiting.shift();
+    if (next) show(next);
+  }, toast.duration);
+}
+
+/**
+ * Shows one toast; a newer toast replaces the one on show. One made before the host has mounted
+ * (a session ended by the very first reply) waits for it rather than running out unseen.
+ */
+export function showToast(text: string, duration = 2000, position: ToastPosition = 0): void {
+  const toast = { id: nextId++, text, duration, position };
+  if (listeners.size === 0) {
+    waiting.push(toast);
+    return;
+  }
+  waiting = [];
+  show(toast);
 }
 
 export function subscribeToast(listener: Listener): () => void {
   listeners.add(listener);
+  const next = current ? undefined : waiting.shift();
+  if (next) show(next);
   return () => {
     listeners.delete(listener);
   };

@@ -1,84 +1,66 @@
-import { observer } from 'mobx-react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import UserState from '@/core/stores/UserState';
-import { px } from '@/core/utils/size';
+import type { UserStateStore } from '@/core/stores/UserState';
+import { px } from '@/core/utils';
 
-import { img } from '../assets';
-import { CREAM, DARK, DIM, noticeStyles } from './noticeStyles';
+import { diaryImg } from '../assets';
 
 export interface StartDiaryModalProps {
   visible: boolean;
-  /** Called with false when the backdrop or the back key is pressed. */
-  toggle: (visible: boolean) => void;
+  /** Called with false on a tap beside the card or the back key. */
+  toggle: (shown: boolean) => void;
   onStart: () => void;
   onPress: () => void;
+  UserState?: UserStateStore;
 }
 
-/** Sex 0 is male; any other value, or none before the user record loads, gets the female heading. */
-export function headingOf(sex: unknown) {
-  return sex === 0 ? img.startDiaryMaleBg : img.startDiaryFemaleBg;
-}
-
-/** The invitation to start the coaching diary. */
-export const StartDiaryModal = observer(function StartDiaryModal({ visible, toggle, onStart, onPress }: StartDiaryModalProps) {
-  const sex = UserState.userInfo?.sex;
+/** The invitation to start a diary that has been set up but not yet opened. */
+function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
+  const male = UserState?.userInfo?.sex === 0;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
-      <View style={styles.layer}>
-        <Pressable testID="start-diary-backdrop" style={StyleSheet.absoluteFill} onPress={() => toggle(false)} />
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => toggle(false)} testID="start-diary-backdrop" />
         <View style={styles.card} testID="start-diary-modal">
-          <View>
-            <Image testID={sex === 0 ? 'start-diary-male' : 'start-diary-female'} source={headingOf(sex)} style={styles.heading} />
-            <View style={styles.headingTexts} pointerEvents="none">
-              <Text style={styles.headingTitle}>蜕变日记</Text>
-              <Text style={styles.headingNote}>专属体脂规划师 · 一对一陪伴</Text>
-            </View>
-          </View>
-          <View>
-            <Image source={img.startDiaryPanelBg} style={styles.panel} />
-            <View style={styles.panelTexts} pointerEvents="none">
-              <Text style={styles.panelTitle}>邀 请 函</Text>
-              <Text style={styles.panelText}>尊敬的会员：</Text>
-              <Text style={styles.panelText}>
-                您的体脂规划师已为您准备好蜕变日记。开启后，每天记录饮食、运动与体重，规划师将根据您的记录给出专业指导，陪您一起完成蜕变。
-              </Text>
-            </View>
-          </View>
-          <View>
-            <Image source={img.startDiaryFooterBg} style={styles.footer} />
-            <View style={styles.footerContent}>
-              <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={onStart} style={[noticeStyles.pill, styles.start]}>
-                <Text style={noticeStyles.pillText}>开始蜕变</Text>
-              </Touchable>
-              <Text accessibilityRole="link" onPress={onPress} style={styles.link}>
-                了解蜕变日记
-              </Text>
-            </View>
-          </View>
+          <Image
+            source={male ? diaryImg.startDiaryMale : diaryImg.startDiaryFemale}
+            style={styles.heading}
+            testID={male ? 'start-diary-male' : 'start-diary-female'}
+          />
+          <ImageBackground source={diaryImg.startDiaryPanel} resizeMode="stretch" style={styles.panel}>
+            <Text style={styles.panelTitle}>你的蜕变日记已准备好</Text>
+            <Text style={styles.panelText}>体脂规划师为你定制了专属方案，开启后每天记录饮食、运动与身体变化，一起见证蜕变。</Text>
+          </ImageBackground>
+          <ImageBackground source={diaryImg.startDiaryFooter} resizeMode="stretch" style={styles.footer}>
+            <Touchable delayPress={300} onPress={onStart} style={styles.start}>
+              <Text style={styles.startText}>开始蜕变</Text>
+            </Touchable>
+            <Touchable onPress={onPress} style={styles.more}>
+              <Text style={styles.moreText}>了解蜕变日记</Text>
+            </Touchable>
+          </ImageBackground>
         </View>
       </View>
     </Modal>
   );
-});
+}
 
-export default StartDiaryModal;
+export default inject('UserState')(observer(StartDiaryModal));
 
-const CARD = 690;
+const CREAM = '#F6E7C8';
+
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
-  card: { width: px(CARD), borderRadius: px(24), overflow: 'hidden', backgroundColor: '#fff' },
-  heading: { width: px(CARD), height: px(200) },
-  headingTexts: { position: 'absolute', left: px(44), top: px(48) },
-  headingTitle: { fontSize: px(48), fontWeight: 'bold', color: '#fff' },
-  headingNote: { fontSize: px(26), color: '#fff', marginTop: px(10) },
-  panel: { width: px(CARD), height: px(420) },
-  panelTexts: { position: 'absolute', left: px(44), right: px(44), top: px(40) },
-  panelTitle: { fontSize: px(40), fontWeight: 'bold', color: '#8A5A00', textAlign: 'center', marginBottom: px(28) },
-  panelText: { fontSize: px(28), lineHeight: px(48), color: '#6B4A10', marginBottom: px(10) },
-  footer: { width: px(CARD), height: px(220) },
-  footerContent: { position: 'absolute', left: 0, right: 0, top: px(36), alignItems: 'center' },
-  start: { width: px(460), backgroundColor: DARK },
-  link: { marginTop: px(26), fontSize: px(26), color: '#8A5A00', textDecorationLine: 'underline', textDecorationColor: CREAM },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: px(690), borderRadius: px(24), overflow: 'hidden', backgroundColor: '#fff', alignItems: 'center' },
+  heading: { marginTop: px(40), width: px(120), height: px(120) },
+  panel: { width: px(630), marginTop: px(30), paddingHorizontal: px(40), paddingVertical: px(40), borderRadius: px(16), overflow: 'hidden' },
+  panelTitle: { fontSize: px(36), fontWeight: 'bold', color: CREAM, textAlign: 'center' },
+  panelText: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: '#fff', textAlign: 'center' },
+  footer: { width: '100%', alignItems: 'center', paddingTop: px(36), paddingBottom: px(30), marginTop: px(30) },
+  start: { width: px(400), height: px(84), borderRadius: px(42), backgroundColor: '#1E2126', alignItems: 'center', justifyContent: 'center' },
+  startText: { fontSize: px(32), fontWeight: 'bold', color: CREAM },
+  more: { marginTop: px(22), padding: px(8) },
+  moreText: { fontSize: px(26), color: '#fff', textDecorationLine: 'underline' },
 });

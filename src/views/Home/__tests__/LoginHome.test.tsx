@@ -56,7 +56,7 @@ describe('the sealed-file notice', () => {
     runInAction(() => (CommonFun.globalConfig = { ...CommonFun.globalConfig, servicePhone: '400-800-1234' }));
     const first = await memberHome({ code: 200, data: SEALED });
     expect(DiaryState.diaryStatus).toBe('seal');
-    const notice = screen.getByTestId('closed-file-modal');
+    const notice = screen.getByTestId('closed-file-tip');
     expect(within(notice).getByText('封存档案提醒')).toBeTruthy();
     expect(within(notice).getByText('尊敬的会员您好：')).toBeTruthy();
     expect(within(notice).getByText(/体脂规划师已将健康档案进行封存，蜕变日记服务将会从/)).toHaveTextContent(
@@ -68,16 +68,16 @@ describe('the sealed-file notice', () => {
 
     fireEvent.press(screen.getByText('好的，知道了'));
     await settle();
-    expect(screen.queryByTestId('closed-file-modal')).toBeNull();
+    expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     expect(await $storageGet('visibleClosed')).toBe('true');
     expect(events()).toContain('Home_Diary_close');
 
     first.emit('focus');
     await settle();
-    expect(screen.queryByTestId('closed-file-modal')).toBeNull();
+    expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     first.view.unmount();
     await memberHome({ code: 200, data: SEALED });
-    expect(screen.queryByTestId('closed-file-modal')).toBeNull();
+    expect(screen.queryByTestId('closed-file-tip')).toBeNull();
   });
 
   it('ends its last sentence at the service department while no phone is known; the back key closes it', async () => {
@@ -85,7 +85,7 @@ describe('the sealed-file notice', () => {
     expect(screen.getByText(/如有疑问/)).toHaveTextContent(/售后服务部$/);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     await settle();
-    expect(screen.queryByTestId('closed-file-modal')).toBeNull();
+    expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     expect(await $storageGet('visibleClosed')).toBe('true');
   });
 

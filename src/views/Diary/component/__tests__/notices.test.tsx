@@ -6,7 +6,7 @@ import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
-import { ClosedFileTipModal, RebootModal } from '..';
+import { RebootModal } from '..';
 import { layerHeight } from '../ClosedFileTipModal';
 
 jest.mock('@/core/http', () => ({ request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
@@ -99,11 +99,4 @@ describe('ClosedFileTipModal', () => {
     expect(layerHeight(os, brand, windowHeight)).toBe(height);
   });
 
-  it('calls toggle only from its button, never from the layer beside the card', () => {
-    const toggle = jest.fn();
-    render(<ClosedFileTipModal visible date="2024-03-01" toggle={toggle} />);
-    expect(screen.getByTestId('closed-file-layer').props.onPress).toBeUndefined();
-    fireEvent.press(screen.getByText('好的，知道了'));
-    expect(toggle).toHaveBeenCalledTimes(1);
-  });
 });

@@ -15,6 +15,7 @@ jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record', () => require('../Placeholder'));
+jest.mock('@/views/Home/HealthReport', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));

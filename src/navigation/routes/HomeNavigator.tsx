@@ -5,6 +5,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const HealthReport = lazyScreen(() => import('@/views/Home/HealthReport'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -33,7 +34,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Kepu/KepuVideo', component: Placeholder }, // video detail
   { name: 'Kepu/KepuAnliList', component: Placeholder }, // case articles
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
-  { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
+  { name: 'Home/HealthReport', component: HealthReport }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
   { name: 'Home/Planner', component: Placeholder }, // HomePlanner
   { name: 'Doctor/Index', component: Placeholder }, // Doctor

@@ -137,6 +137,12 @@ const RULES = [
   // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
   [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
   [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
+  // The halo is a ring laid over a doctor's round photo.
+  [/^doctorHaloAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#9BE6D4', w: 170, h: 170 }],
+  // The studio's frames of recommended doctors, one colour per category.
+  [/^doctorAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#C6A972', w: 140, h: 140 }],
+  [/^restAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#3D97CB', w: 140, h: 140 }],
+  [/^weightAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#00CDA2', w: 140, h: 140 }],
   [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
   [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],

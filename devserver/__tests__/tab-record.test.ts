@@ -41,3 +41,31 @@ it('dates the demo records from the given day', () => {
   expect(dayTime(today, 1, '23:00')).toBe('2026-12-31 23:00');
   expect(demoHabits(today).sleep).toMatchObject({ startTime: '2026-12-31 23:00', endTime: '2027-01-01 06:30' });
 });
+
+describe('POST /selfGovernment/record', () => {
+  const post = (body: unknown) => call('POST', '/qvoapi/selfGovernment/record', body);
+  const list = () => call('GET', '/qvoapi/selfGovernment/getList').data;
+
+  it('adds water to the day and counts a defecation', () => {
+    expect(post({ type: 2, startTime: '2027-01-01 09:00', value: '250' })).toMatchObject({ code: 200 });
+    expect(list().water.present).toBe(1450);
+    expect(post({ type: 3, state: 2, startTime: '2027-01-01 09:00', value: ' 大于30分钟' })).toMatchObject({ code: 200 });
+    expect(list().defecate).toMatchObject({ num: 3, state: 2, present: ' 大于30分钟' });
+  });
+
+  it('completes an open sleep and starts a new one after a finished one', () => {
+    const open = { ...list().sleep, endTime: null, startTime: '2026-12-31 22:00' };
+    habitsFor(DEMO_ACCOUNT.token).sleep = open;
+    post({ ensureStartTime: '2026-12-31 22:00', recordId: open.recordId, type: 1, state: 2, startTime: '2026-12-31 22:00', endTime: '2027-01-01 05:30' });
+    expect(list().sleep).toMatchObject({ recordId: open.recordId, present: 7.5, endTime: '2027-01-01 05:30' });
+    post({ type: 1, state: 1, startTime: '2027-01-01 22:00', endTime: '' });
+    expect(list().sleep.recordId).not.toBe(open.recordId);
+    expect(list().sleep.endTime).toBeNull();
+  });
+
+  it.each([
+    [{ type: 2, startTime: 'yesterday', value: '1' }],
+    [{ type: 9, startTime: '2027-01-01 09:00' }],
+    [{ type: 2, startTime: '2027-01-01 09:00', value: 'abc' }],
+  ])('refuses %j', (body) => expect(post(body)).toMatchObject({ code: 500 }));
+});

@@ -39,3 +39,4 @@ export {
   WheelPicker,
   type WheelPickerProps,
 } from './WheelPicker';
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

@@ -68,3 +68,23 @@ it('reactivates an account in its deletion period, and a deletion request puts o
   expect(basicInfo(DEMO_ACCOUNT.token)).toBe(203);
   expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, '')).toMatchObject({ code: 401 });
 });
+
+it('every sign-in of a demo number starts from its printed state, and a given-up sign-in can be retried with the same code', () => {
+  const deleting = LOGIN_ACCOUNTS.find((a) => a.state === 'deleting')!;
+  call('POST', '/loginRegister/register/setAppCode', { phone: deleting.mobile, ...captcha });
+  // A first try meets the reactivation offer and gives it up.
+  expect(basicInfo(codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode).token)).toBe(203);
+  // The second try, same code, accepts it.
+  const { token } = codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode);
+  expect(token).toBe(deleting.token);
+  call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, token);
+  expect(basicInfo(token)).toBe(200);
+  // Signed out and in again: the number is back in its deletion period, as printed.
+  codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode);
+  expect(basicInfo(token)).toBe(203);
+
+  call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 2 }, DEMO_ACCOUNT.token);
+  const body = { type: '1', phone: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, messageCode: '' };
+  call('POST', '/loginRegister/register/hospitalLogin', body);
+  expect(basicInfo(DEMO_ACCOUNT.token)).toBe(200);
+});

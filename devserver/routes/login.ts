@@ -54,7 +54,17 @@ function register(phone: string): LoginAccount {
   return account;
 }
 
+/**
+ * Every sign-in of a demo number starts from the state the demo list gives it, so a number that
+ * was reactivated or deleted earlier in the run behaves as printed again.
+ */
+function restoreDemoState(account: LoginAccount): void {
+  const demo = LOGIN_ACCOUNTS.find((a) => a.mobile === account.mobile);
+  if (demo) account.state = demo.state;
+}
+
 function signedIn(account: LoginAccount) {
+  restoreDemoState(account);
   return ok(null, { mes: LOGIN_TEXTS.loginOk, token: account.token });
 }
 
@@ -83,7 +93,8 @@ export const routes: Route[] = [
         const account = byPhone(phone);
         const code = account?.smsCode ?? DEMO_ACCOUNT.smsCode;
         if (String(b.messageCode ?? '') !== code) return fail(500, LOGIN_TEXTS.codeWrong);
-        codesSent.delete(phone);
+        // The sent code stays good for this run: a sign-in given up (a reactivation refused)
+        // can be tried again without a new captcha.
         // A first sign-in by code registers the number.
         return signedIn(account ?? register(phone));
       }
@@ -100,6 +111,8 @@ export const routes: Route[] = [
     handler: (req) => {
       const b = body(req);
       if (!b.operatorToken || !b.processId) return fail(500, LOGIN_TEXTS.oneKeyFailed);
+      const demo = byPhone(DEMO_ACCOUNT.mobile);
+      if (demo) restoreDemoState(demo);
       return ok(null, { token: DEMO_ACCOUNT.token });
     },
   },

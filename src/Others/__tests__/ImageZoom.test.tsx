@@ -30,6 +30,8 @@ describe('withMediaToken', () => {
     ['own host, no query', `${OSS}album/1.jpg`, `${OSS}album/1.jpg?mediaToken=m`],
     ['own host with a query', `${OSS}album/1.jpg?w=200`, `${OSS}album/1.jpg?w=200&mediaToken=m`],
     ['the app folder', `${OSS}qvo/a.png`, `${OSS}qvo/a.png?mediaToken=m`],
+    ['a fragment', `${OSS}album/1.jpg#top`, `${OSS}album/1.jpg?mediaToken=m#top`],
+    ['a query and a fragment with a "?"', `${OSS}album/1.jpg?w=2#a?b`, `${OSS}album/1.jpg?w=2&mediaToken=m#a?b`],
     ['a foreign host', 'https://img.other.test/1.jpg', 'https://img.other.test/1.jpg'],
     ['a look-alike host', 'https://oss.quenvo.example.evil.test/1.jpg', 'https://oss.quenvo.example.evil.test/1.jpg'],
     ['already tokened', `${OSS}1.jpg?mediaToken=x`, `${OSS}1.jpg?mediaToken=x`],

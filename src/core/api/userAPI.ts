@@ -63,7 +63,9 @@ export const userAPI = {
 
   userUnFollow: (body: { followid: number | string }) => apiPost<ReplyEnvelope<null>>('/dynamic/unattention', body),
 
-  getDefaultUserInfo: () => apiGet<ReplyEnvelope<DefaultUserInfo>>('/userCenter/getDefaultUserInfo'),
+  /** Read by the profile wizard while the sign-in token is held, not stored: it passes that token. */
+  getDefaultUserInfo: (token?: string) =>
+    apiGet<ReplyEnvelope<DefaultUserInfo>>('/userCenter/getDefaultUserInfo', undefined, token),
 
   fastLogin: (body: OneKeyLoginBody) => loginPost<ReplyEnvelope<unknown, { token: string }>>('/login/appOneKey', body),
 

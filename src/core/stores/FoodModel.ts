@@ -3,7 +3,8 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
-import { shareMomentParamsFormatJson } from '@/core/utils';
+import { shareMomentParamsFormatJson } from '@/core/utils/share';
+
 import { resetStore } from './resetStore';
 
 /** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */

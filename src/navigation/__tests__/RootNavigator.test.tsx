@@ -14,9 +14,13 @@ jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
+jest.mock('@/views/Home/Record', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.

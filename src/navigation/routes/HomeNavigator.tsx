@@ -4,10 +4,11 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
+const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
-  { name: 'Home/BodyRecord', component: Placeholder }, // RecordIndex
+  { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
   { name: 'Home/Sport', component: Placeholder }, // SportIndex

@@ -3,15 +3,18 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const Login = lazyScreen(() => import('@/views/User/Login/Login'));
+const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
+const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
+const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Login', component: Login },
   { name: 'User/LoginWx', component: Placeholder },
   { name: 'User/ResetPwd', component: Placeholder },
-  { name: 'User/UserInfoMsgAvatar', component: Placeholder },
-  { name: 'User/UserInfoMsg', component: Placeholder },
-  { name: 'User/UserInfoMsg1', component: Placeholder },
+  { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
+  { name: 'User/UserInfoMsg', component: UserInfoMsg },
+  { name: 'User/UserInfoMsg1', component: UserInfoMsg1 },
   { name: 'User/UserInfoMsg2', component: Placeholder },
   { name: 'User/UserInfoMsg3', component: Placeholder },
   { name: 'User/UserInfoMsg4', component: Placeholder },

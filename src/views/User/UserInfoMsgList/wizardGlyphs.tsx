@@ -1,0 +1,28 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+const GREEN = '#02CDA3';
+
+/** The welcome page's picture: a clipboard with a heart, for "tell us about yourself". */
+export function WelcomeArt({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID="welcome-art">
+      <Circle cx={60} cy={60} r={56} fill="#E6FAF5" />
+      <Rect x={34} y={26} width={52} height={68} rx={8} fill="#FFFFFF" stroke={GREEN} strokeWidth={3} />
+      <Rect x={48} y={20} width={24} height={12} rx={4} fill={GREEN} />
+      <Path d="M44 48 H76 M44 60 H70" stroke="#BFEFE4" strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M60 84 C50 77 45 72 45 67 C45 63 48 60 52 60 C55 60 58 62 60 65 C62 62 65 60 68 60 C72 60 75 63 75 67 C75 72 70 77 60 84 Z"
+        fill="#FF8A80"
+      />
+    </Svg>
+  );
+}
+
+/** The white arrow inside the green "go on" pill. */
+export function ArrowGlyph({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48" testID="arrow-glyph">
+      <Path d="M8 24 H38 M27 12 L39 24 L27 36" stroke="#FFFFFF" strokeWidth={4.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

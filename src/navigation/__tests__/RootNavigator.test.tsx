@@ -22,6 +22,10 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placehol
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

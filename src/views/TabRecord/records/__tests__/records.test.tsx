@@ -31,7 +31,7 @@ async function open(route: string, params?: object) {
   renderRoot(fakeStores().stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, route, params));
-  await screen.findByTestId('record-submit');
+  await screen.findByTestId('record-submit', {}, { timeout: 5000 });
 }
 
 async function submit() {

@@ -142,6 +142,7 @@ const RULES = [
   [/^sleepEndTimeIcon$/, { kind: 'glyph', glyph: 'clock', color: '#FFB400' }],
   [/^periodStartTimeIcon$/, { kind: 'glyph', glyph: 'ring', color: '#FF6F9C' }],
   [/^periodEndTimeIcon$/, { kind: 'glyph', glyph: 'drop', color: '#FF6F9C' }],
+  [/^clockIcon$/, { kind: 'glyph', glyph: 'clock', color: '#7B8CFF' }],
   // The coaching diary's drawer and notices.
   [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
   [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],

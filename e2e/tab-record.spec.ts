@@ -164,3 +164,53 @@ test('the other record screens show their rows', async () => {
   }
   assert.deepEqual(errors, []);
 });
+
+test('clock-in settings: 每周五天 is saved and shown again', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'set-clock-in');
+  await page.getByText('每周五天').click();
+  await page.getByTestId('clock-in-submit').click();
+  await page.getByText('设置成功').waitFor();
+  await page.getByText('记录好习惯').waitFor();
+
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.locator('[aria-selected="true"]', { hasText: '每周五天' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('clock-in settings: 确定 before the configuration has loaded posts nothing', async () => {
+  const posts: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      p.on('request', (r) => {
+        if (r.url().includes('setUserClockConfig')) posts.push(r.url());
+      });
+      await p.route('**/selfGovernment/getUserClockConfig*', async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.getByTestId('clock-in-submit').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(posts, []);
+  release();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('clock-in-submit').click();
+  await page.getByText('设置成功').waitFor();
+  assert.equal(posts.length, 1);
+  assert.deepEqual(errors, []);
+});

@@ -143,6 +143,7 @@ const RULES = [
   [/^periodStartTimeIcon$/, { kind: 'glyph', glyph: 'ring', color: '#FF6F9C' }],
   [/^periodEndTimeIcon$/, { kind: 'glyph', glyph: 'drop', color: '#FF6F9C' }],
   [/^clockIcon$/, { kind: 'glyph', glyph: 'clock', color: '#7B8CFF' }],
+  [/^jianIcon$/, { kind: 'glyph', glyph: 'minus', color: '#FFFFFF', tile: true }],
   // The coaching diary's drawer and notices.
   [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
   [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
-import { dayTime, demoHabits, habitsFor, resetHabits } from '../data/tab-record';
+import { dayTime, demoHabits, habitsFor, resetClockConfigs, resetHabits } from '../data/tab-record';
 import { routes } from '../routes/tab-record';
 import type { StandinRequest } from '../types';
 
@@ -68,4 +68,18 @@ describe('POST /selfGovernment/record', () => {
     [{ type: 9, startTime: '2027-01-01 09:00' }],
     [{ type: 2, startTime: '2027-01-01 09:00', value: 'abc' }],
   ])('refuses %j', (body) => expect(post(body)).toMatchObject({ code: 500 }));
+});
+
+describe('clock-in configuration', () => {
+  beforeEach(() => resetClockConfigs());
+  const entries = { diet: {}, exe: { heat: 600 }, body: {}, water: { value: '1500' }, defecate: {}, sleep: {}, menstruation: {} };
+
+  it('has no entries until saved, then keeps them with ids and sets the card targets', () => {
+    expect(call('GET', '/qvoapi/selfGovernment/getUserClockConfig')).toMatchObject({ code: 200, data: {} });
+    expect(call('POST', '/qvoapi/selfGovernment/setUserClockConfig', entries)).toMatchObject({ code: 200 });
+    const saved = call('GET', '/qvoapi/selfGovernment/getUserClockConfig').data;
+    expect(saved.water).toMatchObject({ value: '1500', id: expect.any(Number) });
+    expect(call('GET', '/qvoapi/selfGovernment/getList').data).toMatchObject({ water: { target: 1500 }, exe: { target: 600 } });
+    expect(call('POST', '/qvoapi/selfGovernment/setUserClockConfig', { diet: {} })).toMatchObject({ code: 500 });
+  });
 });

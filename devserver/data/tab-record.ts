@@ -101,3 +101,35 @@ export function recordHabit(cards: HabitCards, record: Record<string, unknown>):
       return '未知的打卡类型';
   }
 }
+
+/** Each user's saved clock-in frequencies; a user who never saved has none. */
+const configs = new Map<string, Record<string, Record<string, unknown>>>();
+let nextConfigId = 900;
+
+export function clockConfigFor(token: string): Record<string, Record<string, unknown>> {
+  return configs.get(token) ?? {};
+}
+
+/**
+ * Keeps a saved configuration (each entry with an id) and makes its water total and daily
+ * kilocalories the targets of the cards.
+ */
+export function saveClockConfig(token: string, config: Record<string, unknown>): string | undefined {
+  const keys = ['diet', 'exe', 'body', 'water', 'defecate', 'sleep', 'menstruation'];
+  if (!keys.every((k) => config[k] && typeof config[k] === 'object')) return '打卡设置不完整';
+  const saved = clockConfigFor(token);
+  const next: Record<string, Record<string, unknown>> = {};
+  for (const key of keys) {
+    const entry = config[key] as Record<string, unknown>;
+    next[key] = { ...entry, id: saved[key]?.id ?? entry.id ?? (nextConfigId += 1) };
+  }
+  configs.set(token, next);
+  const cards = habitsFor(token);
+  cards.water = { ...cards.water, target: Number(next.water.value) };
+  cards.exe = { ...cards.exe, target: Number(next.exe.heat) };
+  return undefined;
+}
+
+export function resetClockConfigs(): void {
+  configs.clear();
+}

@@ -1,4 +1,4 @@
-import { habitsFor, recordHabit } from '../data/tab-record';
+import { clockConfigFor, habitsFor, recordHabit, saveClockConfig } from '../data/tab-record';
 import { fail, ok } from '../envelope';
 import type { Route } from '../types';
 import { isSessionToken } from './login';
@@ -19,6 +19,21 @@ export const routes: Route[] = [
       if (!isSessionToken(req.token)) return loggedOut();
       const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
       const complaint = recordHabit(habitsFor(req.token), body);
+      return complaint ? fail(500, complaint) : ok();
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/selfGovernment/getUserClockConfig',
+    handler: (req) => (isSessionToken(req.token) ? ok(clockConfigFor(req.token)) : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/selfGovernment/setUserClockConfig',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return loggedOut();
+      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      const complaint = saveClockConfig(req.token, body);
       return complaint ? fail(500, complaint) : ok();
     },
   },

@@ -14,11 +14,16 @@ export type HabitRecord =
   | { type: 3; state: number | string; startTime: string; value: number | string }
   | (LatestRecord & { type: 4; startTime: string; endTime: string });
 
+/** One entry of the clock-in frequency configuration, as the server sends it. */
 export interface ClockConfig {
-  id: number | string;
-  num: number;
-  period: number | string;
-  value: number | string;
+  id?: number | string;
+  num?: number | string;
+  period?: number | string;
+  value?: number | string | null;
+  heat?: number | string | null;
+  type?: number | string;
+  startTime?: string | null;
+  endTime?: string | null;
 }
 
 export const tabRecordAPI = {

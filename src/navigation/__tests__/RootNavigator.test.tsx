@@ -26,6 +26,7 @@ jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/SetClockIn', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

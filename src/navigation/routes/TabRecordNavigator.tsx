@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const HealthProgram = lazyScreen(() => import('@/views/TabRecord/HealthProgram'));
@@ -7,6 +6,7 @@ const SleepRecord = lazyScreen(() => import('@/views/TabRecord/records/SleepReco
 const WaterRecord = lazyScreen(() => import('@/views/TabRecord/records/WaterRecord'));
 const DefecateRecord = lazyScreen(() => import('@/views/TabRecord/records/DefecateRecord'));
 const MenstruationRecord = lazyScreen(() => import('@/views/TabRecord/records/MenstruationRecord'));
+const SetClockIn = lazyScreen(() => import('@/views/TabRecord/SetClockIn'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const tabRecordRoutes: readonly RouteEntry[] = [
@@ -15,7 +15,7 @@ export const tabRecordRoutes: readonly RouteEntry[] = [
   { name: 'TabRecord/WaterRecord', component: WaterRecord },
   { name: 'TabRecord/DefecateRecord', component: DefecateRecord },
   { name: 'TabRecord/MenstruationRecord', component: MenstruationRecord },
-  { name: 'TabRecord/SetClockIn', component: Placeholder },
+  { name: 'TabRecord/SetClockIn', component: SetClockIn },
 ];
 
 export function TabRecordNavigator() {

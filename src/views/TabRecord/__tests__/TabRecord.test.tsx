@@ -20,6 +20,7 @@ jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/P
 jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/SetClockIn', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');

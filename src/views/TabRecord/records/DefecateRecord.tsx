@@ -43,7 +43,7 @@ export default function DefecateRecord() {
           delayPress={GUARD_MS}
           onPress={() => setSmooth(code)}
           style={styles.choice}
-          accessibilityState={{ selected: code === smooth }}>
+          aria-selected={code === smooth}>
           <Text style={[styles.choiceText, code === smooth ? styles.chosen : null]}>{text}</Text>
           <Image source={code === smooth ? tabRecordImg.selectedIcon : tabRecordImg.unselectedIcon} style={styles.mark} />
         </Touchable>

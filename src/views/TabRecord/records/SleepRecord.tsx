@@ -82,7 +82,7 @@ export default function SleepRecord({ route }: Props) {
                 key={code}
                 onPress={() => setQuality(code)}
                 style={[styles.quality, code === quality ? styles.qualityOn : null]}
-                accessibilityState={{ selected: code === quality }}>
+                aria-selected={code === quality}>
                 <Text style={[styles.qualityText, code === quality ? styles.qualityTextOn : null]}>{text}</Text>
               </Touchable>
             ))}

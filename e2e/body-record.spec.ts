@@ -53,11 +53,13 @@ test('the weight chart, the comparison, and a saved weight reloads the screen', 
   const save = page.waitForRequest((r) => r.url().endsWith('/qvoHome/updateSignin') && r.method() === 'POST');
   const reload = page.waitForRequest((r) => r.url().includes('/clockInDate/getBodyRecord') , { timeout: 8000 });
   await page.getByTestId('record-confirm').click();
-  const body = (await save).postData();
-  assert.equal(body, JSON.stringify({ data: JSON.stringify({ imgs: [{ type: 'weight', imgUrl: '' }], weight: shown }) }));
+  const saved = await save;
+  assert.equal(saved.postData(), JSON.stringify({ data: JSON.stringify({ imgs: [{ type: 'weight', imgUrl: '' }], weight: shown }) }));
+  const reply = (await (await saved.response())?.json()) as { score?: number };
   await reload;
-  // The first record of the day earns points: the share page follows.
-  await page.getByTestId('placeholder-ShareMoment').waitFor();
+  // Only the day's first weight earns points (an earlier test may have weighed already): then the share page follows.
+  if (Number(reply.score) > 0) await page.getByTestId('placeholder-ShareMoment').waitFor();
+  else await page.getByText('确认添加').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
 

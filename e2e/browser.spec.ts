@@ -125,3 +125,66 @@ test('the SMS code field keeps to digits', async () => {
   assert.equal(await code.inputValue(), '1234');
   assert.deepEqual(errors, []);
 });
+
+/** The largest scale any element of the first picture is drawn with. */
+async function pictureScale(page: Page): Promise<number> {
+  return page.getByTestId('zoom-picture').first().evaluate((root) => {
+    let largest = 1;
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const m = /matrix\(([^,]+),/.exec(getComputedStyle(el).transform);
+      if (m) largest = Math.max(largest, Number(m[1]));
+    }
+    return largest;
+  });
+}
+
+test('the picture preview shows the picture under its header; a double click and a ctrl+wheel zoom it', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.evaluate(
+    (images) => (globalThis as unknown as { navigation: { navigate: (n: string, p: object) => void } }).navigation.navigate('ImageZoom', { images, imageIndex: 0 }),
+    [`${STANDIN_URL}/oss/qvo/upload/demo-body.png`, `${STANDIN_URL}/oss/qvo/upload/demo-meal.png`],
+  );
+  await page.getByText('图片预览').waitFor();
+  await page.getByTestId('zoom-index').getByText('1/2').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'browser-image-preview');
+
+  const box = await page.getByTestId('zoom-picture').first().boundingBox();
+  assert.ok(box);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(600);
+  assert.ok((await pictureScale(page)) > 2, 'a double click zooms in');
+  await screenshot(page, 'browser-image-preview-zoomed');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(600);
+  assert.equal(Math.round(await pictureScale(page)), 1);
+
+  // A trackpad pinch reaches the page as a wheel event with ctrl held.
+  const pageZoomKept = await page.getByTestId('zoom-picture').first().evaluate(
+    (el) => !el.dispatchEvent(new WheelEvent('wheel', { deltaY: -100, ctrlKey: true, bubbles: true, cancelable: true })),
+  );
+  assert.ok(pageZoomKept, 'the page itself does not zoom');
+  await page.waitForTimeout(600);
+  assert.ok((await pictureScale(page)) > 1.5, 'a pinch on the trackpad zooms in');
+  assert.deepEqual(errors, []);
+});
+
+test('the captcha dialog closes by its button or the dim layer when its page cannot load', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.route('**/pages/tx_captcha**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('sms-phone').fill('13800138000');
+  await page.getByTestId('sms-code-button').click();
+  await page.getByTestId('captcha-close').waitFor();
+  await screenshot(page, 'browser-captcha-offline');
+  await page.getByTestId('captcha-close').click();
+  await page.getByTestId('captcha-web-view').waitFor({ state: 'detached' });
+
+  await page.getByTestId('sms-code-button').click();
+  await page.getByTestId('captcha-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('captcha-web-view').waitFor({ state: 'detached' });
+  await page.getByTestId('login-screen').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+});

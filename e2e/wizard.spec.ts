@@ -15,7 +15,7 @@ after(async () => {
   await browser?.close();
 });
 
-/** Signs a number in by code for the first time: the stand-in answers 202 and the wizard opens. */
+/** Signs a number in by code; a number signing in for the first time gets 202 and the wizard. */
 async function signInNew(page: Page, phone: string): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '我的' }).click();
@@ -37,7 +37,7 @@ async function turnWheel(page: Page, column: number, label: string): Promise<voi
   await page.waitForTimeout(600);
 }
 
-test('a first sign-in walks the avatar and body-data steps and leaves the working copy', async () => {
+test('a first sign-in walks the whole wizard and ends on the tab bar with the held token stored', async () => {
   const phone = '13600136026';
   const { page, errors } = await openApp(browser);
   const defaults = page.waitForRequest((r) => r.url().includes('/userCenter/getDefaultUserInfo'));
@@ -104,5 +104,79 @@ test('a first sign-in walks the avatar and body-data steps and leaves the workin
       maxWeight: 70,
     }),
   );
+
+  await page.getByTestId('wizard-target').waitFor();
+  await page.getByText('您的健康体重范围是56-70kg').waitFor();
+  await page.getByText('设定目标更助于帮您进行合理的控制体重').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'wizard-target');
+  const basicInfo = page.waitForRequest((r) => r.url().endsWith('/userCenter/basicinfo') && r.postData() !== null && r.postData() !== '{}');
+  await page.getByTestId('target-submit').click();
+  const sent = await basicInfo;
+  assert.equal(sent.headers().authorization, `Bearer demo-token-${phone}`);
+  const body = JSON.parse(sent.postData() ?? '{}');
+  assert.deepEqual(Object.keys(body), [
+    'height', 'birthday', 'target', 'sex', 'Img', 'current', 'exercise_id', 'minWeight', 'maxWeight', 'nickName', 'headImg',
+  ]);
+  assert.equal(body.target, '63.0');
+  assert.equal(body.nickName, '小鹿');
+  assert.match(body.headImg, /\/oss\/avatar\/default-4\.png$/);
+  // Activity level.
+  await page.getByTestId('wizard-activity').waitFor();
+  await page.getByText('轻度活动').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('userInfoMsg')), null);
+  await page.getByTestId('activity-3').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'wizard-activity');
+  const level = page.waitForRequest((r) => r.url().endsWith('/userCenter/updatinfo'));
+  await page.getByText('完成', { exact: true }).click();
+  const levelSent = await level;
+  assert.equal(levelSent.headers().authorization, `Bearer demo-token-${phone}`);
+  assert.deepEqual(JSON.parse(levelSent.postData() ?? '{}'), {
+    data: JSON.stringify({ exercise_id: 3, headImg: body.headImg, nickName: '小鹿' }),
+  });
+
+  // Interest tags.
+  await page.getByTestId('wizard-tags').waitFor();
+  await page.getByText('还需选3个').waitFor();
+  for (const name of ['增肌', '健康饮食', '轻断食']) {
+    await page.getByText(name, { exact: true }).click();
+    await page.waitForTimeout(350);
+  }
+  await page.getByText('确定', { exact: true }).waitFor();
+  await screenshot(page, 'wizard-tags');
+  const tags = page.waitForRequest((r) => r.url().endsWith('/userTag/appSaveUserTagChoice'));
+  await page.getByTestId('tags-submit').click();
+  const tagsSent = await tags;
+  assert.equal(tagsSent.headers().authorization, `Bearer demo-token-${phone}`);
+  assert.deepEqual(JSON.parse(tagsSent.postData() ?? '{}'), { ids: '2,7,9' });
+
+  // End page: the held token becomes the stored one.
+  await page.getByTestId('wizard-end').waitFor();
+  await page.getByText('完成了').waitFor();
+  await screenshot(page, 'wizard-end');
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+  const next = page.waitForRequest((r) => r.url().includes('/qvoapi/') && r.headers().authorization === `Bearer demo-token-${phone}`);
+  await page.getByTestId('wizard-finish').click();
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('wizard-end').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), `demo-token-${phone}`);
+  assert.equal(await page.evaluate(() => localStorage.getItem('varnholtToken')), `demo-token-${phone}`);
+  await next;
+  assert.deepEqual(errors, []);
+});
+
+test('a returning user without an activity level gets the sync notice and no way back', async () => {
+  const { page, errors } = await openApp(browser);
+  await signInNew(page, '13500135000');
+  await page.getByTestId('wizard-activity').waitFor();
+  await page.getByText('嗨~（小明）').waitFor();
+  await page.getByText(/更好地享 有我们的服务/).waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'wizard-activity-notice');
+  await page.getByText('好的，我知道了').click();
+  await page.getByTestId('activity-notice').waitFor({ state: 'detached' });
+  assert.equal(await page.getByLabel('返回').count(), 0);
+  await page.getByText('轻度活动').waitFor();
   assert.deepEqual(errors, []);
 });

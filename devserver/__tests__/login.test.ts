@@ -69,6 +69,25 @@ it('reactivates an account in its deletion period, and a deletion request puts o
   expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, '')).toMatchObject({ code: 401 });
 });
 
+it('keeps the wizard profile on the new account: basic data, then the activity level', () => {
+  call('POST', '/loginRegister/register/setAppCode', { phone: '13600136001', ...captcha });
+  const { token } = codeLogin('13600136001', DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  // The empty post of the sign-in fills nothing.
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', undefined, token)).toMatchObject({ code: 200 });
+  expect(read().code).toBe(202);
+
+  const profile = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70, nickName: '小鹿', headImg: 'http://x/a.png' };
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { mobile: '13600136001', height: 170, target: '63.0', nickName: '小鹿', Img: 'http://x/a.png' } });
+  expect(read().exercise).toBeUndefined();
+
+  const level = { data: JSON.stringify({ exercise_id: 3, headImg: 'http://x/a.png', nickName: '小鹿' }) };
+  expect(call('POST', '/qvoapi/userCenter/updatinfo', level, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { wx_exercise: 3 }, exercise: expect.anything() });
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, '')).toMatchObject({ code: 401 });
+});
+
 it('every sign-in of a demo number starts from its printed state, and a given-up sign-in can be retried with the same code', () => {
   const deleting = LOGIN_ACCOUNTS.find((a) => a.state === 'deleting')!;
   call('POST', '/loginRegister/register/setAppCode', { phone: deleting.mobile, ...captcha });
@@ -87,4 +106,29 @@ it('every sign-in of a demo number starts from its printed state, and a given-up
   const body = { type: '1', phone: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, messageCode: '' };
   call('POST', '/loginRegister/register/hospitalLogin', body);
   expect(basicInfo(DEMO_ACCOUNT.token)).toBe(200);
+});
+
+it('a demo number without an activity level answers 200 without one, and again after a level was saved', () => {
+  const noLevel = LOGIN_ACCOUNTS.find((a) => a.hasExercise === false)!;
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  const { token } = codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  expect(read()).toMatchObject({ code: 200, userinfo: { nickName: '小明' } });
+  expect(read().exercise).toBeUndefined();
+  call('POST', '/qvoapi/userCenter/updatinfo', { data: JSON.stringify({ exercise_id: 2, headImg: '', nickName: '' }) }, token);
+  expect(read().exercise).toBeDefined();
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  expect(read().exercise).toBeUndefined();
+});
+
+it('a profile edit of the demo user is what its basic-info read and user page answer next', () => {
+  const save = (fields: object) => call('POST', '/qvoapi/userCenter/updatinfo', { data: JSON.stringify(fields) }, DEMO_ACCOUNT.token);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, DEMO_ACCOUNT.token).userinfo;
+  const before = read();
+  save({ Img: 'https://oss.example/new.png', nickName: '小明', sex: 0, height: 171, birthday: '1990-03-05', target: 60, exercise_id: 3 });
+  expect(read()).toMatchObject({ Img: 'https://oss.example/new.png', nickName: '小明', sex: 0, height: 171, birthday: '1990-03-05', target: 60, wx_exercise: 3 });
+  expect(call('POST', '/qvoapi/qvoHome/getUser', undefined, DEMO_ACCOUNT.token).homedata.data.userinfo).toMatchObject({ nickName: '小明', height: 171 });
+  save({ Img: before.Img, nickName: before.nickName, sex: before.sex, height: before.height, birthday: before.birthday, target: before.target, exercise_id: before.wx_exercise });
+  expect(read()).toEqual(before);
 });

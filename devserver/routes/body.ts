@@ -1,4 +1,4 @@
-import { findFatRecord, GIRTH_TYPES, type Sample, type SampleType, samples, stamp } from '../data/body';
+import { FAT_RECORDS, findFatRecord, GIRTH_TYPES, type Sample, type SampleType, samples, stamp } from '../data/body';
 import { fail, ok } from '../envelope';
 import { isSessionToken } from './login';
 import type { Route, StandinRequest } from '../types';
@@ -58,6 +58,22 @@ function signedIn(req: StandinRequest) {
   return isSessionToken(req.token);
 }
 
+const REPORT_BASE = FAT_RECORDS[0].record;
+
+/** The report of an upload: the demo record with the measured values laid over it, a new id. */
+function uploaded(req: StandinRequest) {
+  if (!signedIn(req)) return fail(401, SIGNED_OUT);
+  const details = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const weight = Number(details.weight);
+  if (!Number.isFinite(weight) || weight <= 0) return fail(500, '测量数据有误，请重新测量');
+  const now = new Date();
+  const id = Math.max(...FAT_RECORDS.map((r) => r.id)) + 1;
+  const record = { ...REPORT_BASE, ...details, id, updatedAt: stamp(now) };
+  FAT_RECORDS.unshift({ id, recordtime: stamp(now).slice(0, 10), record });
+  samples.push({ id: Math.max(0, ...samples.map((s) => s.id)) + 1, type: 'weight', value: weight, recordTime: stamp(now), isFat: 2, bodyFatLogId: id, imgUrl: '' });
+  return ok(null, { result: record, isNormalData: true });
+}
+
 /** Body data: stored scale records, weight and girth samples, and the height check before weighing. */
 export const routes: Route[] = [
   {
@@ -73,6 +89,14 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/userCenter/checkUserIsPopFillInfo',
     handler: (req) => (signedIn(req) ? ok({ isPop: false }) : fail(401, SIGNED_OUT)),
+  },
+  { method: 'POST', path: '/qvoapi/bodyfat/addFat', handler: uploaded },
+  { method: 'POST', path: '/qvoapi/bodyfat/addyunFat', handler: uploaded },
+  { method: 'POST', path: '/qvoapi/bodyfat/addleFat', handler: uploaded },
+  {
+    method: 'POST',
+    path: '/qvoapi/bodyfat/addBodyFatErrorData',
+    handler: (req) => (signedIn(req) ? ok() : fail(401, SIGNED_OUT)),
   },
   {
     method: 'GET',

@@ -39,7 +39,38 @@ export function basicInfoFor(token: string): Record<string, unknown> | undefined
   if (!account || (account.token === DEMO_ACCOUNT.token && account.state === 'active')) return undefined;
   if (account.state === 'new') return { code: 202, mes: '请完善个人资料' };
   if (account.state === 'deleting') return { code: 203, mes: '账号注销中' };
-  return { code: 200, mes: '操作成功', userinfo: account.userinfo, exercise: ACTIVITY_LEVEL };
+  const reply = { code: 200, mes: '操作成功', userinfo: account.userinfo };
+  return account.hasExercise === false ? reply : { ...reply, exercise: ACTIVITY_LEVEL };
+}
+
+/** The profile fields the wizard's saves may change, with the avatar under the name the record uses. */
+function profileFields(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of ['height', 'birthday', 'target', 'sex', 'current', 'nickName', 'Img'] as const) {
+    if (fields[key] !== undefined && fields[key] !== '') out[key] = fields[key];
+  }
+  if (typeof fields.headImg === 'string' && fields.headImg) out.Img = fields.headImg;
+  if (fields.exercise_id !== undefined && fields.exercise_id !== '') out.wx_exercise = fields.exercise_id;
+  return out;
+}
+
+/**
+ * Keeps profile fields on the account a wizard token signed in; false for the demo user and any
+ * other token, whose data the user-record routes keep.
+ */
+export function saveAccountProfile(token: string, fields: Record<string, unknown>): boolean {
+  const account = byToken(token);
+  if (!account || account.token === DEMO_ACCOUNT.token) return false;
+  const changes = profileFields(fields);
+  if (Object.keys(changes).length === 0) return true;
+  account.userinfo = { userid: 20000 + accounts.indexOf(account), mobile: account.mobile, ...account.userinfo, ...changes };
+  if (account.state === 'new') {
+    // A filled profile answers 200 from now on; without a level the sign-in sends it to that step.
+    account.state = 'active';
+    account.hasExercise = false;
+  }
+  if (changes.wx_exercise !== undefined) account.hasExercise = true;
+  return true;
 }
 
 function register(phone: string): LoginAccount {
@@ -60,7 +91,11 @@ function register(phone: string): LoginAccount {
  */
 function restoreDemoState(account: LoginAccount): void {
   const demo = LOGIN_ACCOUNTS.find((a) => a.mobile === account.mobile);
-  if (demo) account.state = demo.state;
+  if (!demo) return;
+  account.state = demo.state;
+  // A wizard run on a demo number filled its profile; the next sign-in meets the printed one.
+  account.userinfo = demo.userinfo;
+  account.hasExercise = demo.hasExercise;
 }
 
 function signedIn(account: LoginAccount) {
@@ -119,8 +154,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/qvoapi/userCenter/basicinfo',
-    // The empty post of a first sign-in; the app does not read the reply.
-    handler: (req) => (isSessionToken(req.token) ? ok() : fail(401, LOGIN_TEXTS.loggedOut)),
+    // Empty at a first sign-in (the app does not read that reply); the wizard's target step posts the
+    // whole profile, which stays on the bearer's account.
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, LOGIN_TEXTS.loggedOut);
+      saveAccountProfile(req.token, body(req));
+      return ok();
+    },
   },
   {
     method: 'POST',

@@ -1,4 +1,4 @@
-import { DEFAULT_NAME, DEMO_AVATARS, type DemoAvatar } from '../data/profile';
+import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, DEMO_SIGN, type DemoAvatar, INTEREST_TAGS } from '../data/profile';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -8,6 +8,26 @@ const SIGNED_OUT = '登录已失效，请重新登录';
 const AVATAR_SIZE = 160;
 
 const drawn = new Map<number, Buffer>();
+
+/** The tags each token chose in this run. */
+const tagChoices = new Map<string, string>();
+
+/** The signatures saved in this run, by token. */
+const signs = new Map<string, string>();
+
+/** Back to the signature every session starts with (tests). */
+export function resetSigns(): void {
+  signs.clear();
+}
+
+/** What a token chose last ("" when nothing), for tests. */
+export function tagChoiceOf(token: string): string {
+  return tagChoices.get(token) ?? '';
+}
+
+function body(req: StandinRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
 
 /** A round face on a coloured disc: two eyes and a smile, drawn here rather than shipped. */
 export function avatarPng(avatar: DemoAvatar, size = AVATAR_SIZE): Buffer {
@@ -33,8 +53,47 @@ function host(req: StandinRequest): string {
   return `http://${req.headers.host}`;
 }
 
-/** The wizard's defaults and the avatar pictures it offers. */
+/** The wizard's defaults, the avatar pictures it offers, the activity levels and the interest tags. */
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/member/getSign',
+    handler: (req) => (isSessionToken(req.token) ? ok({ sign: signs.get(req.token) ?? DEMO_SIGN }) : fail(401, SIGNED_OUT)),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/member/saveSign',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      const sign = body(req).sign;
+      if (typeof sign !== 'string' || !sign.trim()) return fail(500, '请输入内容');
+      if (sign.length > 24) return fail(500, '签名最多24个字');
+      signs.set(req.token, sign);
+      return ok(null, { mes: '保存成功' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/motion/exercise',
+    handler: (req) => (isSessionToken(req.token) ? ok(ACTIVITY_LEVELS) : fail(401, SIGNED_OUT)),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/userTag/appGetUserTagList',
+    handler: (req) => (isSessionToken(req.token) ? ok(INTEREST_TAGS) : fail(401, SIGNED_OUT)),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/userTag/appSaveUserTagChoice',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      const ids = String(body(req).ids ?? '');
+      const known = new Set(INTEREST_TAGS.map((t) => String(t.id)));
+      if (!ids || !ids.split(',').every((id) => known.has(id))) return fail(500, '请选择兴趣标签');
+      tagChoices.set(req.token, ids);
+      return ok(null, { mes: '保存成功' });
+    },
+  },
   {
     method: 'GET',
     path: '/qvoapi/userCenter/getDefaultUserInfo',

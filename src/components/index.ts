@@ -39,4 +39,13 @@ export {
   WheelPicker,
   type WheelPickerProps,
 } from './WheelPicker';
+<<<<<<< HEAD
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
+=======
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
+export { default as SlideUpSheet, type SlideUpSheetProps } from './modal/SlideUpSheet';
+export { appAlert } from '@/core/utils/alert';
+export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
+export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
+export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+>>>>>>> main

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tapPicture } from '@/components/__fixtures__/zoomTap';
 import { $storageRemove, $storageSet } from '@/core/storage';
 
 import ImageZoom from '../ImageZoom';
@@ -83,7 +84,9 @@ describe('ImageZoom', () => {
     const calls: string[] = [];
     const returnData = jest.fn(() => void calls.push('returnData'));
     openPage({ url: `${OSS}a.jpg`, returnData }, calls);
-    fireEvent.press(await screen.findByTestId('zoom-picture'));
-    expect(calls).toEqual(['returnData', 'goBack']);
+    await screen.findByTestId('zoom-picture');
+    tapPicture(1);
+    // A single tap is told from the first half of a double tap once the double-tap time has passed.
+    await waitFor(() => expect(calls).toEqual(['returnData', 'goBack']));
   });
 });

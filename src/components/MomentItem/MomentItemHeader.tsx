@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '@/components/ImagePicker/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import ShareModal from '@/components/modal/ShareModal';
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';

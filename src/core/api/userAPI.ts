@@ -104,10 +104,12 @@ export const userAPI = {
   cancelOrActAccountPost: (body: { flag: 1 | 2 }, token?: string) =>
     apiPost<ReplyEnvelope<null>>('/weixin/cancelOrActAccount', body, token),
 
-  appGetUserTagList: () => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList'),
+  /** `token`: the profile wizard's held sign-in token, while there is one. */
+  appGetUserTagList: (token?: string) => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList', undefined, token),
 
-  /** `ids`: the chosen tag ids joined by ",". */
-  appSaveUserTagChoice: (body: { ids: string }) => apiPost<ReplyEnvelope<null>>('/userTag/appSaveUserTagChoice', body),
+  /** `ids`: the chosen tag ids joined by ","; `token` as the tag list. */
+  appSaveUserTagChoice: (body: { ids: string }, token?: string) =>
+    apiPost<ReplyEnvelope<null>>('/userTag/appSaveUserTagChoice', body, token),
 
   medalGetUserMedal: () => apiGet<ReplyEnvelope<{ data: Medal[] }>>('/medal/getUserMedal'),
 

@@ -4,6 +4,7 @@ import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { resetStore } from './resetStore';
 
@@ -26,8 +27,7 @@ export interface BasketImage {
 }
 
 /** The calling page's navigation, as far as a basket save moves on with it. */
-export interface BasketNavigation {
-  navigate: (name: string, params?: object) => void;
+export interface BasketNavigation extends NavigationLike {
   goBack: () => void;
   pop: (count?: number) => void;
 }
@@ -45,6 +45,11 @@ export interface BasketSaveReply {
   dynamicText?: string;
   subject?: { id: number | string; title: string };
   [field: string]: unknown;
+}
+
+/** The meal code sent with a save: the one given, else breakfast ("1"), never the text "undefined". */
+export function mealTypeOf(type: MealType | number | undefined | null): MealType {
+  return (type === undefined || type === null ? '1' : String(type)) as MealType;
 }
 
 /** Hands the share page a way back: past the add page too when asked, else one screen. */
@@ -75,7 +80,7 @@ export async function saveBasket(opts: {
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn(opts.navigation));
-  if (Number(reply.score) > 0) opts.navigation.navigate('ShareMoment', params);
+  if (Number(reply.score) > 0) navigateTo(opts.navigation, 'ShareMoment', params);
   else opts.otherwise();
 }
 
@@ -160,15 +165,15 @@ export class FoodAction extends FoodState {
     navigation,
     props,
   }: {
-    /** The meal code, "1" to "5". */
-    type: MealType | number;
+    /** The meal code, "1" to "5"; breakfast unless given, as on the add page. */
+    type?: MealType | number;
     navigation: BasketNavigation;
     props?: BasketPageProps;
   }): Promise<void> {
     if (this.saving || this.addFoodListImgTotal === 0) return;
     const imgs = toJS(this.addFoodImgs);
     const body = {
-      wx_Todaysdiet_type: String(type) as MealType,
+      wx_Todaysdiet_type: mealTypeOf(type),
       wx_Todaysdiet_food: this.addFoodList.map((e) => ({ wx_Todaysdiet_unit: e.food_measure, wx_Todaysdiet_food: e.id })),
       imgs: JSON.stringify(imgs),
     };

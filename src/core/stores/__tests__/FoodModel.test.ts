@@ -1,4 +1,5 @@
 import { request } from '@/core/http';
+import { fakeScreenNavigation } from '@/core/http/testing/fakeRootStack';
 import { SUCCESS_CODES } from '@/core/http/testing/successCodes';
 import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
 
@@ -20,9 +21,11 @@ function freshBasket(): FoodAction {
 const rice: BasketEntry = { id: 7, food_name: '米饭', food_unit: '克', food_measure: 150, food_calorie: 174 };
 const egg: BasketEntry = { id: 9, food_name: '鸡蛋', food_unit: '个', food_measure: 1, food_calorie: 72 };
 
+const OPEN = [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'Food/FoodAdd' }];
+
 function page(callback?: () => void) {
   return {
-    navigation: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+    navigation: fakeScreenNavigation(['Index', 'Home/Food', 'Food/FoodAdd', 'ShareMoment'], OPEN, { goBack: jest.fn(), pop: jest.fn() }),
     props: { route: { params: { callback } } },
   };
 }
@@ -86,7 +89,9 @@ describe('the food basket', () => {
     });
     expect(basket.addFoodListImgTotal).toBe(0);
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('ShareMoment', {
+    const top = navigation.routes().at(-1)!;
+    expect(top.name).toBe('ShareMoment');
+    expect(top.params).toEqual({
       tip: '记录饮食，活跃值+3',
       score: 3,
       content: '今天的饮食打卡完成啦',
@@ -96,10 +101,10 @@ describe('the food basket', () => {
       topicTitle: '#21天健康饮食打卡#',
     });
 
-    const { returnData } = navigation.navigate.mock.calls[0][1];
+    const { returnData } = top.params as { returnData: (backTwo?: boolean) => void };
     returnData(true);
     returnData();
-    expect(navigation.pop.mock.calls).toEqual([[2], [1]]);
+    expect((navigation.pop as jest.Mock).mock.calls).toEqual([[2], [1]]);
   });
 
   it('goes back one screen when nothing was awarded, and sends a picture-only meal with an empty list', async () => {
@@ -112,7 +117,7 @@ describe('the food basket', () => {
 
     expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.routes().map((r) => r.name)).toEqual(OPEN.map((r) => r.name));
   });
 
   it.each(SUCCESS_CODES)('a save answered with code %s (%j) empties the basket only on success', async (_, code, ok) => {
@@ -123,6 +128,14 @@ describe('the food basket', () => {
     await basket.fetchAddFood({ type: '1', navigation });
     expect(basket.addFoodListSize).toBe(ok ? 0 : 1);
     expect(navigation.goBack).toHaveBeenCalledTimes(ok ? 1 : 0);
+  });
+
+  it('a save without a meal type sends breakfast, never the text "undefined"', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    await basket.fetchAddFood({ navigation: page().navigation });
+    expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1' });
   });
 
   it('sends nothing for an empty basket', async () => {

@@ -1,4 +1,5 @@
 import { request } from '@/core/http';
+import { fakeScreenNavigation } from '@/core/http/testing/fakeRootStack';
 import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
@@ -20,7 +21,10 @@ function freshBasket(): SportAction {
 const run: BasketEntry = { id: 3, food_name: '慢跑', food_unit: '分钟', food_measure: 20, food_calorie: 100 };
 const rope: BasketEntry = { id: 5, food_name: '跳绳', food_unit: '分钟', food_measure: 10, food_calorie: 110 };
 
-const navigationOf = () => ({ navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() });
+const ROUTES = ['Index', 'Home/Sport', 'Sport/AddSport', 'ShareMoment'];
+const OPEN = [{ name: 'Index' }, { name: 'Home/Sport' }, { name: 'Sport/AddSport' }];
+const navigationOf = () => fakeScreenNavigation(ROUTES, OPEN, { goBack: jest.fn(), pop: jest.fn() });
+const names = (navigation: ReturnType<typeof navigationOf>) => navigation.routes().map((r) => r.name);
 
 beforeEach(() => post.mockReset());
 
@@ -53,7 +57,8 @@ describe('the exercise basket', () => {
 
     expect(post.mock.calls[0][1]).toEqual({ wx_exerciseid: '[]', imgs: '[{"imgUrl":"https://oss/run.jpg"}]' });
     expect(callback).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Home/Sport');
+    // The exercise diary the add page was opened from comes back; no second copy is stacked.
+    expect(names(navigation)).toEqual(['Index', 'Home/Sport']);
     expect(basket.addSportListImgTotal).toBe(0);
   });
 
@@ -65,7 +70,8 @@ describe('the exercise basket', () => {
 
     await basket.fetchAddSport({ navigation });
 
-    expect(navigation.navigate).toHaveBeenCalledWith('ShareMoment', {
+    expect(names(navigation)).toEqual([...OPEN.map((r) => r.name), 'ShareMoment']);
+    expect(navigation.routes().at(-1)?.params).toEqual({
       tip: '记录运动，活跃值+3',
       score: 3,
       content: '今天也运动了',

@@ -240,14 +240,15 @@ describe('loginOut', () => {
       expect(root.navigate).not.toHaveBeenCalled();
       return;
     }
-    expect(home.navigate).toHaveBeenCalledWith('User/Login', {
+    expect(home.navigate).not.toHaveBeenCalled();
+    expect(root.navigate).toHaveBeenCalledWith('User/Login', {
       from: 'Index',
       canBack: false,
       backgroundColor: 'mian',
       type: 'notFastLogin',
       returnData: expect.any(Function),
     });
-    home.navigate.mock.calls[0][1].returnData();
+    root.navigate.mock.calls[0][1].returnData();
     expect(home.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
   });
 });
@@ -284,6 +285,14 @@ describe('resetTarget', () => {
     expect($postMock).toHaveBeenCalledWith(`${QVO()}/qvoHome/getUser`);
     expect(UserState.loadNum).toBe(1);
     expect(await $storageGet('userInfoMsg')).toBeNull();
+  });
+
+  it('kind 2 without a weigh-in leaves the start weight out rather than sending it empty', async () => {
+    await $storageSet('userInfoMsg', MSG);
+    UserState.signinWeight = '';
+    $postMock.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    await UserAction.resetTarget(2);
+    expect(JSON.parse($postMock.mock.calls[0][1].data)).not.toHaveProperty('current');
   });
 
   it('ends the loading and drops the working copy when the save fails', async () => {

@@ -26,3 +26,31 @@ export function ArrowGlyph({ size }: { size: number }) {
     </Svg>
   );
 }
+
+/** The sync notice's greeting: a waving hand in a speech bubble. */
+export function HelloArt({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID="hello-art">
+      <Circle cx={60} cy={60} r={54} fill="#E6FAF5" />
+      <Path d="M28 40 Q28 28 40 28 H80 Q92 28 92 40 V66 Q92 78 80 78 H54 L40 92 V78 Q28 78 28 66 Z" fill={GREEN} />
+      <Circle cx={46} cy={53} r={5} fill="#FFFFFF" />
+      <Circle cx={60} cy={53} r={5} fill="#FFFFFF" />
+      <Circle cx={74} cy={53} r={5} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The end page's picture: a green tick inside a ring of small stars. */
+export function DoneArt({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 120 120" testID="done-art">
+      <Circle cx={60} cy={60} r={56} fill="#E6FAF5" />
+      <Circle cx={60} cy={60} r={36} fill={GREEN} />
+      <Path d="M44 61 L55 72 L77 49" stroke="#FFFFFF" strokeWidth={7} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={22} cy={34} r={4} fill="#FFD166" />
+      <Circle cx={98} cy={30} r={5} fill="#FF8A8E" />
+      <Circle cx={100} cy={90} r={4} fill="#828BFF" />
+      <Circle cx={20} cy={86} r={3} fill="#2BDCAB" />
+    </Svg>
+  );
+}

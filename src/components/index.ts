@@ -39,13 +39,10 @@ export {
   WheelPicker,
   type WheelPickerProps,
 } from './WheelPicker';
-<<<<<<< HEAD
-export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
-=======
 export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
 export { default as SlideUpSheet, type SlideUpSheetProps } from './modal/SlideUpSheet';
 export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
->>>>>>> main
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

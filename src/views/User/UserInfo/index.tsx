@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import AvatarImage from '@/components/AvatarImage';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
-import type { ActionSheetHandle } from '@/components/ImagePicker/ActionSheet';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';

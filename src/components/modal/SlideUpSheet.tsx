@@ -1,7 +1,6 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   type StyleProp,
@@ -10,6 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '@/components/modal/AppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const SLIDE_MS = 250;
@@ -19,12 +20,14 @@ export interface SlideUpSheetProps {
   /** Tap on the dimmed backdrop, and the Android back key. */
   onClose?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The tint of the dimmed area; black at 0.4 unless given. */
+  backdropColor?: string;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A panel that slides up from the bottom edge over a black backdrop at 0.4 opacity. */
-export default function SlideUpSheet({ visible, onClose, panelStyle, children, testID }: SlideUpSheetProps) {
+export default function SlideUpSheet({ visible, onClose, panelStyle, backdropColor, children, testID }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   // Without a provider (tests, a bare harness) there simply is no inset.
   const insets = useContext(SafeAreaInsetsContext);
@@ -43,10 +46,10 @@ export default function SlideUpSheet({ visible, onClose, panelStyle, children, t
   }, [visible, height, lift]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="关闭弹窗"
@@ -58,7 +61,7 @@ export default function SlideUpSheet({ visible, onClose, panelStyle, children, t
           <View style={{ height: insets?.bottom ?? 0 }} />
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

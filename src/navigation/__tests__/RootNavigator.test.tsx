@@ -26,9 +26,16 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Pl
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg2', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('../Placeholder'));
+jest.mock('@/views/TabRecord/SetClockIn', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg3', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
+jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {
@@ -105,7 +112,8 @@ describe('root stack', () => {
       expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
     }
-  });
+    // 139 routes one after the other: on a busy machine this takes far longer than one screen does.
+  }, 120000);
 
   it.each(['Diary/Calendar', 'Workbench', 'ZurevezWebView'])('opens nothing for the unregistered %s', async (name) => {
     const errors = jest.spyOn(console, 'error');

@@ -1,8 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
@@ -15,7 +17,7 @@ import { scaledSize } from '@/views/User/Login/loginRules';
 
 import { type ActivityLevel, activityBody, chosenLevel, greeting, indexOfLevel, START_CHOICE } from './activityLevel';
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
-import { CloseGlyph, HelloArt } from './wizardGlyphs';
+import { HelloArt } from './wizardGlyphs';
 
 const GREEN = '#02CDA3';
 const SPLASH_HIDE_MS = 50;
@@ -50,11 +52,11 @@ async function removeKey(key: string): Promise<void> {
 /** The sync notice of a returning user sent here straight after sign-in. */
 function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName: string; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.noticeShade} testID="activity-notice">
         <View style={styles.notice}>
           <Touchable onPress={onClose} style={styles.noticeClose} accessibilityLabel="关闭" testID="activity-notice-close">
-            <CloseGlyph size={px(36)} />
+            <CloseGlyph size={px(36)} color="#BBBBBB" />
           </Touchable>
           <HelloArt size={px(200)} />
           <Text style={styles.noticeHello}>{greeting(userName)}</Text>
@@ -64,7 +66,7 @@ function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

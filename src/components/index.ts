@@ -48,3 +48,4 @@ export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

@@ -73,10 +73,11 @@ test('the report opens from the user card: the rating first, then the gauge and 
 test('a refused rating shows the retry state and the back arrow returns home', async () => {
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) =>
-      p.route(/\/bodyfat\/healthRepor/, (route) =>
+    beforeGoto: async (p) => {
+      await p.route(/\/bodyfat\/healthRepor/, (route) =>
         route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, mes: '服务繁忙' }) }),
-      ),
+      );
+    },
   });
   await openReport(page);
   await page.getByText('加载失败，点击重试').waitFor({ timeout: 10000 });

@@ -14,7 +14,7 @@ after(async () => {
   await browser?.close();
 });
 
-const SECTION_PATHS = ['/bodyfat/weightMonitoring', '/eatRecord/countEatRecord', '/exercise/countExeRecord'];
+const SECTION_PATHS = ['/bodyfat/weightMonitoring', '/bodyfat/weightChange', '/bodyfat/bmiData', '/eatRecord/countEatRecord', '/exercise/countExeRecord'];
 
 async function openReport(page: Page) {
   const cell = page.getByTestId('home-cell-健康评级');
@@ -67,6 +67,39 @@ test('the report opens from the user card: the rating first, then the gauge and 
   assert.ok(answered >= 0, log.join(', '));
   assert.deepEqual(log.slice(0, answered), []);
   assert.deepEqual(log.slice(answered + 1).sort(), SECTION_PATHS.map((p) => `ask ${p}`).sort());
+  assert.deepEqual(errors, []);
+});
+
+test('the trend cards change range: a year by month, the last 30 days as "mouth"', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await openReport(page);
+  const weight = page.getByTestId('report-weight-change');
+  await weight.scrollIntoViewIfNeeded();
+  const dates = weight.getByTestId('trend-dates');
+  await dates.getByText('2026/12/31').waitFor({ timeout: 10000 });
+  await weight.getByTestId('item-diffToTargetWeight').getByText('修改').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'health-report-weight-change');
+
+  const year = page.waitForRequest((r) => r.url().includes('/bodyfat/weightChange?page=1&pageSize=2&dateRange=year&type=weight'));
+  await weight.getByRole('tab', { name: '近1年' }).click();
+  await year;
+  await dates.getByText('2026/01', { exact: true }).waitFor();
+  await dates.getByText('2026/12', { exact: true }).waitFor();
+  const mouth = page.waitForRequest((r) => r.url().includes('/bodyfat/weightChange?page=1&pageSize=2&dateRange=mouth&type=weight'));
+  await weight.getByRole('tab', { name: '近30天' }).click();
+  await mouth;
+  await dates.getByText('2026/12/03').waitFor();
+
+  const bmi = page.getByTestId('report-bmi');
+  await bmi.scrollIntoViewIfNeeded();
+  await bmi.getByTestId('level-2').getByText('23', { exact: true }).waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'health-report-bmi');
+  const bmiYear = page.waitForRequest((r) => r.url().includes('/bodyfat/bmiData?type=bmi&dateRange=year'));
+  await bmi.getByRole('tab', { name: '近1年' }).click();
+  await bmiYear;
+  await bmi.getByText('数据不足，就不能分析您的体重变化情况啦～').waitFor();
   assert.deepEqual(errors, []);
 });
 

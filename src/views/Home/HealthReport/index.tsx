@@ -16,6 +16,7 @@ import { px } from '@/core/utils/size';
 import { DietRecord, MotionRecord } from './components/CountRecords';
 import { EvaluationData, HealthLevel, LifeAdvice } from './components/RatingSections';
 import { PAGE_GREY } from './components/reportStyles';
+import { BodyFatNum, WeightChange } from './components/TrendCharts';
 import { useAlive } from './components/useAlive';
 import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
@@ -116,6 +117,8 @@ export function HealthReport({ navigation, route }: Props) {
           <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="report-scroll">
             <HealthLevel healthRepor={rating.healthRepor} body={rating.body} danger={rating.danger} level={rating.level} />
             <WeightMonitor />
+            <WeightChange />
+            <BodyFatNum />
             <DietRecord />
             <MotionRecord />
             <EvaluationData healthLevelList={rating.healthLevelList} dangerLevelList={rating.dangerLevelList} />

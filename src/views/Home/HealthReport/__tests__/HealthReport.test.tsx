@@ -10,6 +10,10 @@ import { SECTIONS_DELAY_MS } from '../reportRules';
 
 jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/text', () => ({ ...jest.requireActual('@/core/utils/text'), $toast: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({
+  ...jest.requireActual('@/navigation/navigate'),
+  useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
 
 const RATING = {
   healthRepor: '比较健康',
@@ -18,7 +22,7 @@ const RATING = {
   level: 'B',
   suggest: ['早睡早起', '少油少盐', '每天快走'],
 };
-const SECTION_PATHS = ['/bodyfat/weightMonitoring', '/eatRecord/countEatRecord', '/exercise/countExeRecord'];
+const SECTION_PATHS = ['/bodyfat/weightMonitoring', '/bodyfat/weightChange', '/bodyfat/bmiData', '/eatRecord/countEatRecord', '/exercise/countExeRecord'];
 
 function open(params: Record<string, unknown> = {}) {
   const navigation = { pop: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
@@ -60,7 +64,7 @@ it('shows the loading box until the rating, then the sections 300 ms later with 
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(sectionRequests().sort()).toEqual([...SECTION_PATHS].sort());
 
-  const order = ['report-health-level', 'report-weight-monitor', 'report-diet-record', 'report-motion-record', 'report-evaluation', 'report-advice'];
+  const order = ['report-health-level', 'report-weight-monitor', 'report-weight-change', 'report-bmi', 'report-diet-record', 'report-motion-record', 'report-evaluation', 'report-advice'];
   const ids = screen.getByTestId('report-scroll').findAll((n) => typeof n.props.testID === 'string' && order.includes(n.props.testID) && typeof n.type !== 'string');
   expect([...new Set(ids.map((n) => n.props.testID))]).toEqual(order);
 

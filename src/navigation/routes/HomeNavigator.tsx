@@ -3,20 +3,22 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
+const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
+const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: Placeholder }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
-  { name: 'Home/Sport', component: Placeholder }, // SportIndex
+  { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: Placeholder }, // SportAddPage
   { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
   { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
-  { name: 'Home/Food', component: Placeholder }, // FoodIndex
+  { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
   { name: 'Food/FoodEstimate', component: Placeholder }, // food estimate

@@ -11,4 +11,9 @@ module.exports = defineConfig([
     files: ['jest.setup.ts', '**/__tests__/**', '*.config.js', 'devserver/server.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The start-up benchmark is a plain CommonJS script run by node.
+    files: ['scripts/bench/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
 ]);

@@ -14,12 +14,11 @@ after(async () => {
   await browser?.close();
 });
 
-async function open(page: Page, route: string) {
+/** Opens a diary from its card on the record tab. */
+async function open(page: Page, card: 'diet' | 'exe') {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(
-    (name) => (globalThis as unknown as { navigation: { navigate: (n: string) => void } }).navigation.navigate(name),
-    route,
-  );
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByTestId(`habit-${card}`).click();
 }
 
 /** Drags an element to the left by `dx` CSS pixels with the mouse. */
@@ -41,7 +40,7 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
     if (r.url().includes('/eatRecord/getEatRecord')) loads.push(r.url());
     if (r.url().includes('/weixin/todaysdietPOST')) deletes.push(r.postData() ?? '');
   });
-  await open(page, 'Home/Food');
+  await open(page, 'diet');
   await page.getByText('饮食摄入预算：2000').waitFor();
   await page.getByText('吃了100克，摄入116千卡').waitFor();
   for (const meal of ['早餐', '上午加餐', '午餐', '下午加餐', '晚餐']) await page.getByText(meal, { exact: true }).first().waitFor();
@@ -70,10 +69,10 @@ test('the exercise diary refuses to delete a synced record and sends nothing', a
   page.on('request', (r) => {
     if (r.url().includes('/weixin/todaysmovementPOST') || r.url().includes('/img/deleteImg')) deletes.push(r.url());
   });
-  await open(page, 'Home/Sport');
+  await open(page, 'exe');
   await page.getByText('相当于消耗了3个鸡腿的热量').waitFor();
   await page.getByText('（来源于授权数据）').waitFor();
-  await page.getByText('运动数据').waitFor();
+  await page.getByText('运动数据', { exact: true }).last().waitFor();
   await page.waitForTimeout(900);
   await screenshot(page, 'sport-day');
 

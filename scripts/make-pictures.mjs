@@ -392,6 +392,13 @@ const TABLES = [
     ),
   },
   {
+    folder: 'src/views/other/assets', name: 'moreChannelImg', about: 'The quick-add page, in the normal and the new-year skin.',
+    files: area(
+      'bg dietIcon motionIcon meterIcon scaleIcon releaseIcon diaryIcon newYearBg newYearDietIcon newYearMotionIcon ' +
+      'newYearMeterIcon newYearScaleIcon newYearReleaseIcon newYearDiaryIcon',
+    ),
+  },
+  {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
     files: area(
       'doctorHeaderBg beGoodAtIcon briefIntroductionIcon doctorDetailsHeaderBg starIcon unStarIcon doctorAvatarBg ' +

@@ -31,5 +31,13 @@ export { default as FoldText, type FoldTextProps } from './FoldText';
 export { default as LikeButton, type LikeButtonProps } from './LikeButton';
 export { default as LottiePlayer, type LottieDocument } from './LottiePlayer';
 export { default as CoinRewardModal, type CoinRewardModalProps } from './CoinRewardModal';
+export {
+  buildDateWheel,
+  daysInMonth,
+  resolveWheel,
+  type WheelData,
+  WheelPicker,
+  type WheelPickerProps,
+} from './WheelPicker';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';

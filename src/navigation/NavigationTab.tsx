@@ -3,6 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import Placeholder from './Placeholder';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
@@ -29,6 +30,7 @@ export const item: Record<TabName, TabItem> = {
 };
 
 const HomeScreen: ComponentType<any> = Placeholder;
+const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -45,7 +47,7 @@ function HomeTab(props: BottomTabScreenProps<ParamListBase>) {
 const screens: Record<TabName, ComponentType<any>> = {
   Home: HomeTab,
   Moment: Placeholder,
-  TabRecord: Placeholder,
+  TabRecord,
   Shop: Placeholder,
   User: Placeholder,
 };

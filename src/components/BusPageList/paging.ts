@@ -1,4 +1,4 @@
-import type { ReplyEnvelope } from '@/core/http';
+import { isOk, type ReplyEnvelope } from '@/core/http';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -15,11 +15,11 @@ export function pageQuery<P extends object>(reqParams: P | undefined, page: numb
 }
 
 /**
- * The rows of a page reply, or null when the page failed: a code other than 200, or a success
+ * The rows of a page reply, or null when the page failed: a reply that is not `isOk`, or a success
  * that carries no list (which is treated as a failure, so the same page is asked for again).
  */
 export function pageRows<T>(reply: ReplyEnvelope | undefined, dataProcess?: (data: any) => T[] | undefined): T[] | null {
-  if (!reply || reply.code !== 200) return null;
+  if (!reply || !isOk(reply)) return null;
   const rows = dataProcess ? dataProcess(reply.data) : reply.data?.rows;
   return Array.isArray(rows) ? rows : null;
 }

@@ -5,6 +5,7 @@ import { Loading } from '@/components/Loading';
 import { px } from '@/components/px';
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api';
+import { isOk } from '@/core/http';
 
 import CloseIcon from './CloseIcon';
 import { isChosen, LABEL_LIMIT, type QALabel, type QALabelCategory, sameId, toggleLabel } from './labelRules';
@@ -43,7 +44,7 @@ export default function QALabelSelect({
     commonAPI
       .getQALabel()
       .then((res) => {
-        if (!alive || res?.code !== 200) return;
+        if (!alive || !isOk(res)) return;
         const list = (Array.isArray(res.data) ? res.data : []) as QALabelCategory[];
         setCategories(list);
         setShown(list[0] ?? null);

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { px } from '@/components/px';
 import { Touchable } from '@/components/Touchable';
 import { kePuAPI } from '@/core/api';
+import { isOk } from '@/core/http';
 
 import SlideUpSheet from './SlideUpSheet';
 
@@ -51,7 +52,7 @@ export default function KepuModal({ visible, selectedSeId, onSelected, onClose }
     kePuAPI
       .articleMoreColumnGet()
       .then((res) => {
-        if (alive && res?.code === 200 && Array.isArray(res.data)) setGroups(res.data as KepuColumnGroup[]);
+        if (alive && isOk(res) && Array.isArray(res.data)) setGroups(res.data as KepuColumnGroup[]);
       })
       // A failed request leaves the sheet with its title bar alone.
       .catch(() => {});

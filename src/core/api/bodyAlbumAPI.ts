@@ -1,11 +1,12 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost } from './send';
-import type { OpenRecord, Reply } from './types';
+import type { OpenRecord } from './types';
 
 export const bodyAlbumAPI = {
-  delShapeImgPost: (body: { ids: number | string }) => apiPost<Reply<null>>('/shapeImgs/delShapeImg', body),
+  delShapeImgPost: (body: { ids: number | string }) => apiPost<ReplyEnvelope<null>>('/shapeImgs/delShapeImg', body),
 
-  listShapeImgGet: () => apiGet<Reply<OpenRecord[]>>('/shapeImgs/listShapeImg'),
+  listShapeImgGet: () => apiGet<ReplyEnvelope<OpenRecord[]>>('/shapeImgs/listShapeImg'),
 
   /** `imgUrls`: uploaded addresses joined by ","; `time` "YYYY-MM-DD". */
-  saveShapeImgPost: (body: { imgUrls: string; time: string }) => apiPost<Reply<null>>('/shapeImgs/saveShapeImg', body),
+  saveShapeImgPost: (body: { imgUrls: string; time: string }) => apiPost<ReplyEnvelope<null>>('/shapeImgs/saveShapeImg', body),
 };

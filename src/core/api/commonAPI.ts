@@ -1,10 +1,10 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost, apiPostFile, uploadAddress } from './send';
-import type { AdvertRecord, OpenRecord, PageQuery, QuestionLabelGroup, Reply, SysConfigData } from './types';
+import type { AdvertRecord, OpenRecord, PageQuery, QuestionLabelGroup, SysConfigData } from './types';
 
-/** One server statistic: the event's name and fields, then the device id. */
+/** One server statistic: the event name, words joined by underscores ("app_startup"), and its fields. */
 export interface StatisticsRecord {
   name: string;
-  deviceId: string;
   [field: string]: unknown;
 }
 
@@ -28,27 +28,27 @@ export interface SearchResultGroup extends OpenRecord {
 
 export const commonAPI = {
   checkUserIsPopFillInfo: () =>
-    apiPost<Reply<{ isPop: boolean }>>('/userCenter/checkUserIsPopFillInfo', {}),
+    apiPost<ReplyEnvelope<{ isPop: boolean }>>('/userCenter/checkUserIsPopFillInfo', {}),
 
-  statisticsPost: (record: StatisticsRecord) => apiPost<Reply<null>>('/clickRecord/add', record),
+  statisticsPost: (record: StatisticsRecord & { deviceId: string }) => apiPost<ReplyEnvelope<null>>('/clickRecord/add', record),
 
-  getAdvArea: (query: AdvAreaQuery) => apiGet<Reply<AdvertRecord[]>>('/api/advertising/getAdvArea', query),
+  getAdvArea: (query: AdvAreaQuery) => apiGet<ReplyEnvelope<AdvertRecord[]>>('/api/advertising/getAdvArea', query),
 
-  getAdvPopping: () => apiGet<Reply<AdvertRecord[]>>('/adv/getPoppingList', { channel: 'QVO' }),
+  getAdvPopping: () => apiGet<ReplyEnvelope<AdvertRecord[]>>('/adv/getPoppingList', { channel: 'QVO' }),
 
-  getClickAdv: (query: { id: number | string }) => apiGet<Reply<null>>('/api/advertising/clickAdv', query),
+  getClickAdv: (query: { id: number | string }) => apiGet<ReplyEnvelope<null>>('/api/advertising/clickAdv', query),
 
-  getQALabel: () => apiGet<Reply<QuestionLabelGroup[]>>('/api/question/appGetLabel', { flag: true }),
+  getQALabel: () => apiGet<ReplyEnvelope<QuestionLabelGroup[]>>('/api/question/appGetLabel', { flag: true }),
 
   commentReply: (body: { replyid: number | string; content: string }) =>
-    apiPost<Reply<null>>('/dynamic/addReply', body),
+    apiPost<ReplyEnvelope<null>>('/dynamic/addReply', body),
 
   /** The form holds `mediaToken` (empty) and `img`; the stored path comes back as `data.data`. */
   uploadFileImg: (form: FormData) => apiPostFile<string>(uploadAddress(), form),
 
-  searchGetByType: (query: SearchQuery) => apiGet<Reply<SearchResultGroup[]>>('/search/getByType', query),
+  searchGetByType: (query: SearchQuery) => apiGet<ReplyEnvelope<SearchResultGroup[]>>('/search/getByType', query),
 
-  getSysConfig: () => apiGet<Reply<SysConfigData>>('/sysConfig/getConfiguration'),
+  getSysConfig: () => apiGet<ReplyEnvelope<SysConfigData>>('/sysConfig/getConfiguration'),
 
-  dynamicHintGet: () => apiPost<Reply<{ isHint: boolean; content: string }>>('/api/dynamic/dynamicHint', {}),
+  dynamicHintGet: () => apiPost<ReplyEnvelope<{ isHint: boolean; content: string }>>('/api/dynamic/dynamicHint', {}),
 };

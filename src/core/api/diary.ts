@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost, fetchGet, fetchPost } from './send';
-import type { DateRange, OpenRecord, PageQuery, Reply } from './types';
+import type { DateRange, OpenRecord, PageQuery } from './types';
 
 // The coaching diary's requests and its day records; exported one by one, they belong to no object.
 
@@ -21,26 +22,26 @@ export interface QuestionAnswer {
 }
 
 type TrendQuery = { dateRange: DateRange };
-type Trend<K extends string, Row> = Reply<{ [key in K]: Row[] }>;
+type Trend<K extends string, Row> = ReplyEnvelope<{ [key in K]: Row[] }>;
 type DayText = string;
 
-export const diaryBackAssessGetList = () => apiGet<Reply<OpenRecord[]>>('/backAssess/getList');
+export const diaryBackAssessGetList = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/backAssess/getList');
 
 export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
-  apiGet<Reply<OpenRecord>>('/backAssess/getDetail', { id });
+  apiGet<ReplyEnvelope<OpenRecord>>('/backAssess/getDetail', { id });
 
 export const diarySurveyAnswer = (query: { surveyId: number | string; businessId: number | string }) =>
-  apiGet<Reply<OpenRecord[]>>('/surveyInfo/surveyAnswer', query);
+  apiGet<ReplyEnvelope<OpenRecord[]>>('/surveyInfo/surveyAnswer', query);
 
 export const diarySaveAnswerPost = (body: {
   businessId: number | string;
   questionAnswers: QuestionAnswer[];
   surveyId: number | string;
-}) => apiPost<Reply<null>>('/surveyInfo/saveAnswer', body);
+}) => apiPost<ReplyEnvelope<null>>('/surveyInfo/saveAnswer', body);
 
-export const diaryGetHealthFile = () => apiGet<Reply<OpenRecord>>('/healthFile/getHealthFile');
+export const diaryGetHealthFile = () => apiGet<ReplyEnvelope<OpenRecord>>('/healthFile/getHealthFile');
 
-export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<Reply<null>>('/healthFile/saveUserInfo', body);
+export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<ReplyEnvelope<null>>('/healthFile/saveUserInfo', body);
 
 /** The week tab sends "day", the month tab "mouth". */
 export const diaryWeightDataGet = (query: TrendQuery) =>
@@ -56,37 +57,37 @@ export const diaryTrendWaterDataGet = (query: TrendQuery) =>
   apiGet<Trend<'waterDateList', { meetFlag: number; dateStr: string }>>('/dataTrend/waterData', query);
 
 export const diaryTrendDefecationDataGet = (query: TrendQuery) =>
-  apiGet<Reply<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
+  apiGet<ReplyEnvelope<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
 
 export const diaryTrendBodyDataGet = (query: TrendQuery & { bodyType: string }) =>
-  apiGet<Reply<{ bodyData: number | string; dateStr: string }[]>>('/dataTrend/bodyData', query);
+  apiGet<ReplyEnvelope<{ bodyData: number | string; dateStr: string }[]>>('/dataTrend/bodyData', query);
 
 export const diaryGetImgByType = (body: PageQuery & { type: number | string; time?: string }) =>
-  apiPost<Reply<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);
+  apiPost<ReplyEnvelope<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);
 
 /** `plannerAssess`: the chosen grade, from 1 "非常满意". */
 export const diaryDiaryAssessPost = (body: { plannerAssess: number; otherAssess: string }) =>
-  apiPost<Reply<null>>('/changeDiary/diaryAssess', body);
+  apiPost<ReplyEnvelope<null>>('/changeDiary/diaryAssess', body);
 
 export const diaryRecommendListGet = () =>
-  apiGet<Reply<(OpenRecord & { planId: number | string })[]>>('/planEat/recommendList');
+  apiGet<ReplyEnvelope<(OpenRecord & { planId: number | string })[]>>('/planEat/recommendList');
 
 export const diaryEatPlanClockPost = (body: { planId: number | string; recordTime: DayText }) =>
-  apiPost<Reply<null>>('/planEat/eatPlanClock', body);
+  apiPost<ReplyEnvelope<null>>('/planEat/eatPlanClock', body);
 
-export const diaryInitDiary = () => apiGet<Reply<null>>('/changeDiary/initDiary');
+export const diaryInitDiary = () => apiGet<ReplyEnvelope<null>>('/changeDiary/initDiary');
 
 // Day records. Most go through the fetch helpers, so their failures come back as results.
 
 export const getRecord = (query: { recordTime: DayText }) =>
-  fetchGet<Reply<OpenRecord>>('/clockInDate/dateAllRecord', query);
+  fetchGet<ReplyEnvelope<OpenRecord>>('/clockInDate/dateAllRecord', query);
 
 export const getFoodDateRecommend = (query: { date: DayText }) =>
-  fetchGet<Reply<OpenRecord>>('/planEat/dateRecommend', query);
+  fetchGet<ReplyEnvelope<OpenRecord>>('/planEat/dateRecommend', query);
 
 export const getTimeRecommend = () =>
   fetchGet<
-    Reply<{
+    ReplyEnvelope<{
       detailList: { number: number | string; unit: string; productName: string }[];
       addType: number | string;
       time: string;
@@ -95,39 +96,39 @@ export const getTimeRecommend = () =>
 
 export const getSportDateRecommend = (query: { date: DayText }) =>
   fetchGet<
-    Reply<{ relationProducts: { productName: string; number: number | string; unit: string; heat: number }[] }>
+    ReplyEnvelope<{ relationProducts: { productName: string; number: number | string; unit: string; heat: number }[] }>
   >('/planRun/dateRecommend', query);
 
 export const setFoodDate = (body: { recordTime: DayText; relationProducts: OpenRecord[] }) =>
-  fetchPost<Reply<null>>('/planEat/eatProductClock', body);
+  fetchPost<ReplyEnvelope<null>>('/planEat/eatProductClock', body);
 
 export const setSportDate = (body: { recordTime: DayText; relationProducts: OpenRecord[] }) =>
-  fetchPost<Reply<null>>('/planRun/runClock', body);
+  fetchPost<ReplyEnvelope<null>>('/planRun/runClock', body);
 
 export const setWaterDate = (body: { recordTime: DayText; meetFlag: 0 | 1 }) =>
-  fetchPost<Reply<null>>('/clockInDate/waterRecord', body);
+  fetchPost<ReplyEnvelope<null>>('/clockInDate/waterRecord', body);
 
 export const setDefecationDate = (body: { recordTime: DayText; caseDetail: 0 | 1; number: number | string }) =>
-  fetchPost<Reply<null>>('/clockInDate/defecationRecord', body);
+  fetchPost<ReplyEnvelope<null>>('/clockInDate/defecationRecord', body);
 
 /** Girths as texts, empty when not given. */
 export const setBodyDate = (body: { recordTime: DayText; arm: string; hipline: string; thigh: string; waist: string }) =>
-  fetchPost<Reply<null>>('/clockInDate/bodyRecord', body);
+  fetchPost<ReplyEnvelope<null>>('/clockInDate/bodyRecord', body);
 
 export const getChangePhase = (query: { date: DayText }) =>
-  fetchGet<Reply<OpenRecord>>('/changePhase/getChangePhase', query);
+  fetchGet<ReplyEnvelope<OpenRecord>>('/changePhase/getChangePhase', query);
 
-export const getSweetPrompt = () => fetchGet<Reply<string>>('/sysConfig/getSweetPrompt');
+export const getSweetPrompt = () => fetchGet<ReplyEnvelope<string>>('/sysConfig/getSweetPrompt');
 
 export const getGetByTime = () =>
-  fetchGet<Reply<{ startTime: string; clockInDateList: { clockDate: string }[] }>>('/clockInDate/getByTime');
+  fetchGet<ReplyEnvelope<{ startTime: string; clockInDateList: { clockDate: string }[] }>>('/clockInDate/getByTime');
 
-export const diaryGetAxle = () => apiGet<Reply<OpenRecord>>('/changePhase/getAxle');
+export const diaryGetAxle = () => apiGet<ReplyEnvelope<OpenRecord>>('/changePhase/getAxle');
 
-export const diaryIndexDiaryGet = () => apiGet<Reply<DiaryIndexRecord>>('/changeDiary/indexDiary');
+export const diaryIndexDiaryGet = () => apiGet<ReplyEnvelope<DiaryIndexRecord>>('/changeDiary/indexDiary');
 
 /** The server knows the diary's id as `id`; `infoFlag` false means base information is still missing. */
 export const diaryOpenDiaryGet = ({ diaryId }: { diaryId: number | string }) =>
-  apiGet<Reply<{ infoFlag?: boolean }>>('/changeDiary/openDiary', { id: diaryId });
+  apiGet<ReplyEnvelope<{ infoFlag?: boolean }>>('/changeDiary/openDiary', { id: diaryId });
 
-export const diaryRestartDiaryGet = () => apiGet<Reply<null>>('/changeDiary/restartDiary');
+export const diaryRestartDiaryGet = () => apiGet<ReplyEnvelope<null>>('/changeDiary/restartDiary');

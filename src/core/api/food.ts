@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost } from './send';
-import type { FoodItem, MealType, OpenRecord, Reply, ShareReplyFields } from './types';
+import type { FoodItem, MealType, OpenRecord, ShareReplyFields } from './types';
 
 // The diet diary's requests; exported one by one, they belong to no object.
 
@@ -20,23 +21,23 @@ export interface DietEntry {
 
 /** The day, "YYYY-MM-DD". */
 export const foodToDayRecordGet = (recordTime: string) =>
-  apiGet<Reply<OpenRecord>>('/eatRecord/getEatRecord', { recordTime });
+  apiGet<ReplyEnvelope<OpenRecord>>('/eatRecord/getEatRecord', { recordTime });
 
-export const foodTypeListGet = () => apiGet<Reply<OpenRecord[]>>('/food/getSysconfig/foodClass');
+export const foodTypeListGet = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/food/getSysconfig/foodClass');
 
 export const foodAllListGet = (query: FoodSearchQuery) =>
-  apiGet<Reply<unknown, { foods: { rows: FoodItem[]; count: number } }>>('/bodyfat/findFood', query);
+  apiGet<ReplyEnvelope<unknown, { foods: { rows: FoodItem[]; count: number } }>>('/bodyfat/findFood', query);
 
 /** `wx_Todaysdiet_food` goes as a real list inside the body; `imgs` is JSON text. */
 export const addFoodSavePost = (body: { wx_Todaysdiet_type: MealType; wx_Todaysdiet_food: DietEntry[]; imgs: string }) =>
-  apiPost<Reply<unknown, ShareReplyFields>>('/weixin/todaysdiet', body);
+  apiPost<ReplyEnvelope<unknown, ShareReplyFields>>('/weixin/todaysdiet', body);
 
-export const addFoodTodaysDietDel = (body: { id: number | string }) => apiPost<Reply<null>>('/weixin/todaysdietPOST', body);
+export const addFoodTodaysDietDel = (body: { id: number | string }) => apiPost<ReplyEnvelope<null>>('/weixin/todaysdietPOST', body);
 
-export const addFoodImgDel = (body: { id: number | string }) => apiPost<Reply<null>>('/img/deleteImg', body);
+export const addFoodImgDel = (body: { id: number | string }) => apiPost<ReplyEnvelope<null>>('/img/deleteImg', body);
 
 /** Marks (`wx_foodId`) or unmarks (`modification`) an often-eaten food. */
 export const setOften = (body: { wx_foodId: number | string } | { modification: number | string }) =>
-  apiPost<Reply<null>>('/weixin/sdietgeneral', body);
+  apiPost<ReplyEnvelope<null>>('/weixin/sdietgeneral', body);
 
-export const getSysConfigFoodClass = () => apiGet<Reply<OpenRecord[]>>('/food/getSysconfig/foodClass');
+export const getSysConfigFoodClass = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/food/getSysconfig/foodClass');

@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet } from './send';
-import type { ArticleRecord, OpenRecord, Reply, VideoRecord } from './types';
+import type { ArticleRecord, OpenRecord, VideoRecord } from './types';
 
 export interface ArticleColumn {
   firstColumnId: number | string;
@@ -25,14 +26,14 @@ export interface ArticleDetail extends OpenRecord {
 export const kePuAPI = {
   /** `count` above 1 means there is another video to change to. */
   anliGet: (query: { type: 'init' | 'change'; secondaryColumnId?: number | string }) =>
-    apiGet<Reply<VideoRecord & { count: number }>>('/api/video/indexGet', query),
+    apiGet<ReplyEnvelope<VideoRecord & { count: number }>>('/api/video/indexGet', query),
 
-  articleColumnGet: () => apiGet<Reply<ArticleColumn[]>>('/api/article/fixedColumn'),
+  articleColumnGet: () => apiGet<ReplyEnvelope<ArticleColumn[]>>('/api/article/fixedColumn'),
 
-  articleMoreColumnGet: () => apiGet<Reply<ArticleColumnGroup[]>>('/api/article/moreColumn'),
+  articleMoreColumnGet: () => apiGet<ReplyEnvelope<ArticleColumnGroup[]>>('/api/article/moreColumn'),
 
   articleDetail2Get: (query: { articleId: number | string }) =>
-    apiGet<Reply<ArticleDetail>>('/tgDetail/getArticleDetail2', query),
+    apiGet<ReplyEnvelope<ArticleDetail>>('/tgDetail/getArticleDetail2', query),
 
-  videoDetailGet: (query: { videoId: number | string }) => apiGet<Reply<VideoRecord>>('/tgDetail/getVideoDetail', query),
+  videoDetailGet: (query: { videoId: number | string }) => apiGet<ReplyEnvelope<VideoRecord>>('/tgDetail/getVideoDetail', query),
 };

@@ -1,14 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost } from './send';
-import type {
-  CommentTargetType,
-  OpenRecord,
-  PageQuery,
-  PagedRows,
-  ProductType,
-  QuestionLabelGroup,
-  QuestionRecord,
-  Reply,
-} from './types';
+import type { CommentTargetType, OpenRecord, PageQuery, PagedRows, ProductType, QuestionLabelGroup, QuestionRecord } from './types';
 
 export interface CollectionOperation {
   productId: number | string;
@@ -35,34 +27,34 @@ export interface QuestionSave {
 
 export const qaAPI = {
   myJoinQuestionList: (query: PageQuery & { outUserId?: number | string }) =>
-    apiGet<Reply<PagedRows<QuestionRecord>>>('/api/myJoin/questionList', query),
+    apiGet<ReplyEnvelope<PagedRows<QuestionRecord>>>('/api/myJoin/questionList', query),
 
-  myJoinReplyList: (query: PageQuery) => apiGet<Reply<PagedRows<OpenRecord>>>('/api/myJoin/replyList', query),
+  myJoinReplyList: (query: PageQuery) => apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/api/myJoin/replyList', query),
 
   qaAddCollectionOperationPost: (body: CollectionOperation) =>
-    apiPost<Reply<null>>('/api/collection/operation', body),
+    apiPost<ReplyEnvelope<null>>('/api/collection/operation', body),
 
-  qaAppLabelGet: () => apiGet<Reply<QuestionLabelGroup[]>>('/api/question/appGetLabel', { flag: false }),
+  qaAppLabelGet: () => apiGet<ReplyEnvelope<QuestionLabelGroup[]>>('/api/question/appGetLabel', { flag: false }),
 
   qaAppListDetailsGet: (query: PageQuery & { id: number | string }) =>
-    apiGet<Reply<QuestionRecord>>('/api/question/getAppDetail', query),
+    apiGet<ReplyEnvelope<QuestionRecord>>('/api/question/getAppDetail', query),
 
   qaAppListGet: (query: QuestionListQuery) =>
-    apiGet<Reply<PagedRows<QuestionRecord>>>('/api/question/getAppList', query),
+    apiGet<ReplyEnvelope<PagedRows<QuestionRecord>>>('/api/question/getAppList', query),
 
-  qaAppSavePost: (body: QuestionSave) => apiPost<Reply<{ score: number }>>('/api/question/appSave', body),
+  qaAppSavePost: (body: QuestionSave) => apiPost<ReplyEnvelope<{ score: number }>>('/api/question/appSave', body),
 
   qaAppSaveReplyPost: (body: { id: number | string; replyContent: string }) =>
-    apiPost<Reply<null>>('/api/question/appSaveReply', body),
+    apiPost<ReplyEnvelope<null>>('/api/question/appSaveReply', body),
 
-  qaDeleteQuestionGet: (query: { id: number | string }) => apiGet<Reply<null>>('/api/question/deleteQuestion', query),
+  qaDeleteQuestionGet: (query: { id: number | string }) => apiGet<ReplyEnvelope<null>>('/api/question/deleteQuestion', query),
 
-  qaHotQuestionGet: () => apiGet<Reply<QuestionRecord[]>>('/api/question/hotQuestion'),
+  qaHotQuestionGet: () => apiGet<ReplyEnvelope<QuestionRecord[]>>('/api/question/hotQuestion'),
 
   qaReplyAgreeCancelAgreePost: (body: { replyId: number | string }) =>
-    apiPost<Reply<null>>('/api/replyAgree/cancelAgree', body),
+    apiPost<ReplyEnvelope<null>>('/api/replyAgree/cancelAgree', body),
 
   /** `attitude` true agrees, false disagrees. */
   qaReplyAgreeInsertAgreePost: (body: { replyId: number | string; attitude: boolean }) =>
-    apiPost<Reply<null>>('/api/replyAgree/insertAgree', body),
+    apiPost<ReplyEnvelope<null>>('/api/replyAgree/insertAgree', body),
 };

@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost, fetchPost } from './send';
-import type { DateRange, OpenRecord, Reply, ShareReplyFields } from './types';
+import type { DateRange, OpenRecord, ShareReplyFields } from './types';
 
 /** The weight or girth record of the body-data pages; its fields belong to those pages. */
 export type SigninUpdateForm = OpenRecord;
@@ -18,24 +19,24 @@ type RangeQuery = { page: number; pageSize: number; dateRange: DateRange; type: 
 
 export const recordAPI = {
   recordListGet: (body: RecordListBody) =>
-    apiPost<Reply<unknown, { record: { rows: OpenRecord[] }; count: number }>>('/qvoSignin/getSing', body),
+    apiPost<ReplyEnvelope<unknown, { record: { rows: OpenRecord[] }; count: number }>>('/qvoSignin/getSing', body),
 
   recordListYearGet: (query: RangeQuery) =>
-    apiGet<Reply<unknown, { record: { rows: OpenRecord[] } }>>('/clockInDate/getBodyRecord', query),
+    apiGet<ReplyEnvelope<unknown, { record: { rows: OpenRecord[] } }>>('/clockInDate/getBodyRecord', query),
 
   /** Sent through the fetch helpers: the form travels as compact JSON text in the field `data`. */
   recordAddPost: (form: SigninUpdateForm) =>
-    fetchPost<Reply<unknown, ShareReplyFields>>('/qvoHome/updateSignin', { data: JSON.stringify(form) }),
+    fetchPost<ReplyEnvelope<unknown, ShareReplyFields>>('/qvoHome/updateSignin', { data: JSON.stringify(form) }),
 
   /** `id`: picture ids joined by ",". */
-  recordDeleteImgListsPost: (body: { id: string }) => apiPost<Reply<null>>('/img/deleteImgList', body),
+  recordDeleteImgListsPost: (body: { id: string }) => apiPost<ReplyEnvelope<null>>('/img/deleteImgList', body),
 
   /** `id`: record ids joined by ",". */
   recordDeleteSigninListPost: (body: { type: string; id: string }) =>
-    apiPost<Reply<null>>('/qvoHome/deleteSigninList', body),
+    apiPost<ReplyEnvelope<null>>('/qvoHome/deleteSigninList', body),
 
-  recordCompareGet: (query: RangeQuery) => apiGet<Reply<OpenRecord>>('/clockInDate/getRecordCompare', query),
+  recordCompareGet: (query: RangeQuery) => apiGet<ReplyEnvelope<OpenRecord>>('/clockInDate/getRecordCompare', query),
 
   recordZumiSignInFinishMissionPost: (query: { missionName: 'qvoViewVideo1Min' | 'qvoViewArticle1Min' }) =>
-    apiGet<Reply<null>>('/zumiSignIn/finishMission', query),
+    apiGet<ReplyEnvelope<null>>('/zumiSignIn/finishMission', query),
 };

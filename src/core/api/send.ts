@@ -1,7 +1,5 @@
-import { devConfig, prodConfig } from '@/core/config';
-import { $get, $post, request } from '@/core/http';
-
-import type { FileReply, Reply } from './types';
+import { loginRegisterBase, qvoapi } from '@/core/config';
+import { $get, $post, type FileReply, type ReplyEnvelope, request } from '@/core/http';
 
 /**
  * The catalogue's only doors to the request families. Each function of the catalogue names its
@@ -14,7 +12,7 @@ function asFields(fields?: Fields): Record<string, unknown> | undefined {
 }
 
 /** GET through the request object, the path under the main API base. */
-export function apiGet<R extends Reply>(path: string, fields?: Fields): Promise<R> {
+export function apiGet<R extends ReplyEnvelope>(path: string, fields?: Fields): Promise<R> {
   return request.get(path, asFields(fields)) as Promise<unknown> as Promise<R>;
 }
 
@@ -22,8 +20,8 @@ export function apiGet<R extends Reply>(path: string, fields?: Fields): Promise<
  * POST through the request object; a function that sends nothing still sends the JSON text {}.
  * `token`, when given, is the bearer in place of the stored one.
  */
-export function apiPost<R extends Reply>(path: string, body: Fields = {}, token?: string): Promise<R> {
-  const sent = token ? request.post(path, body, token) : request.post(path, body);
+export function apiPost<R extends ReplyEnvelope>(path: string, body: Fields = {}, token?: string): Promise<R> {
+  const sent = token ? request.post(path, body, { token }) : request.post(path, body);
   return sent as Promise<unknown> as Promise<R>;
 }
 
@@ -32,28 +30,18 @@ export function apiPostFile<D>(address: string, form: FormData): Promise<FileRep
   return request.postFile(address, form) as Promise<unknown> as Promise<FileReply<D>>;
 }
 
-/** The active configuration's main API base, read at call time so a swapped record is honoured. */
-function qvoapi(): string {
-  return globalThis.$config.qvoapi;
-}
-
 /** GET through the fetch helpers on the main API base. */
-export function fetchGet<R extends Reply>(path: string, fields?: Fields): Promise<R> {
+export function fetchGet<R extends ReplyEnvelope>(path: string, fields?: Fields): Promise<R> {
   return $get(qvoapi() + path, asFields(fields)) as Promise<unknown> as Promise<R>;
 }
 
 /** POST through the fetch helpers on the main API base. */
-export function fetchPost<R extends Reply>(path: string, body?: Fields): Promise<R> {
+export function fetchPost<R extends ReplyEnvelope>(path: string, body?: Fields): Promise<R> {
   return $post(qvoapi() + path, body) as Promise<unknown> as Promise<R>;
 }
 
-/** The login server of the environment in use. */
-export function loginRegisterBase(): string {
-  return (globalThis.$config.NODE_ENV === 'development' ? devConfig : prodConfig).loginRegister;
-}
-
 /** POST through the fetch helpers to the login server. */
-export function loginPost<R extends Reply>(path: string, body: Fields): Promise<R> {
+export function loginPost<R extends ReplyEnvelope>(path: string, body: Fields): Promise<R> {
   return $post(loginRegisterBase() + path, body) as Promise<unknown> as Promise<R>;
 }
 

@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost } from './send';
-import type { OpenRecord, Reply, ShareReplyFields, SportItem } from './types';
+import type { OpenRecord, ShareReplyFields, SportItem } from './types';
 
 export interface HealthSample {
   time: string;
@@ -29,39 +30,39 @@ type Day = string;
 export const sportAPI = {
   /** Both fields are JSON texts built by the sport basket. */
   sportAddSavePost: (body: { wx_exerciseid: string; imgs: string }) =>
-    apiPost<Reply<unknown, ShareReplyFields>>('/weixin/todaysmovement', body),
+    apiPost<ReplyEnvelope<unknown, ShareReplyFields>>('/weixin/todaysmovement', body),
 
-  sportTodaysDietDel: (body: { id: number | string }) => apiPost<Reply<null>>('/weixin/todaysmovementPOST', body),
+  sportTodaysDietDel: (body: { id: number | string }) => apiPost<ReplyEnvelope<null>>('/weixin/todaysmovementPOST', body),
 
-  sportImgDel: (body: { id: number | string }) => apiPost<Reply<null>>('/img/deleteImg', body),
+  sportImgDel: (body: { id: number | string }) => apiPost<ReplyEnvelope<null>>('/img/deleteImg', body),
 
   /** Marks (`wx_exerciseId`) or unmarks (`modification`) an often-used exercise; 200 or 201 means done. */
   setOften: (body: { wx_exerciseId: number | string } | { modification: number | string }) =>
-    apiPost<Reply<null>>('/weixin/movementgeneral', body),
+    apiPost<ReplyEnvelope<null>>('/weixin/movementgeneral', body),
 
   synRunData: (body: {
     time: Day;
     list: [{ stepCount: HealthSample[] }, { walkingRunning: HealthSample[] }, { distanceCycling: HealthSample[] }];
-  }) => apiPost<Reply<null>>('/weixin/synRunData', body),
+  }) => apiPost<ReplyEnvelope<null>>('/weixin/synRunData', body),
 
-  getExerciseData: (query: { time: Day }) => apiGet<Reply<OpenRecord[]>>('/weixin/getExerciseData', query),
+  getExerciseData: (query: { time: Day }) => apiGet<ReplyEnvelope<OpenRecord[]>>('/weixin/getExerciseData', query),
 
   getDetailData: (query: {
     dataRange: 'day' | 'week' | 'month' | 'year';
     exerciseName: string;
     startTime: string;
     endTime: string;
-  }) => apiGet<Reply<{ data: unknown; heat: number; dataList: OpenRecord[] }>>('/weixin/getDetailData', query),
+  }) => apiGet<ReplyEnvelope<{ data: unknown; heat: number; dataList: OpenRecord[] }>>('/weixin/getDetailData', query),
 
-  getIsAuth: () => apiGet<Reply<boolean>>('/weixin/isAuth'),
+  getIsAuth: () => apiGet<ReplyEnvelope<boolean>>('/weixin/isAuth'),
 
-  getSysConfigExeClass: () => apiGet<Reply<OpenRecord[]>>('/food/getSysconfig/exeClass'),
+  getSysConfigExeClass: () => apiGet<ReplyEnvelope<OpenRecord[]>>('/food/getSysconfig/exeClass'),
 
   /** The day, "YYYY-MM-DD"; the day's record stands at the top level of the reply. */
-  sportToDayRecordGet: (time: Day) => apiGet<Reply<unknown, SportDayRecord>>('/weixin/todaysmovement', { time }),
+  sportToDayRecordGet: (time: Day) => apiGet<ReplyEnvelope<unknown, SportDayRecord>>('/weixin/todaysmovement', { time }),
 
-  sportTypeListGet: () => apiGet<Reply<unknown, { exercis: string[] }>>('/weixin/todayexercise'),
+  sportTypeListGet: () => apiGet<ReplyEnvelope<unknown, { exercis: string[] }>>('/weixin/todayexercise'),
 
   sportAllListGet: (query: SportSearchQuery) =>
-    apiGet<Reply<unknown, { foods: { rows: SportItem[]; count: number } }>>('/weixin/exerciseSearch', query),
+    apiGet<ReplyEnvelope<unknown, { foods: { rows: SportItem[]; count: number } }>>('/weixin/exerciseSearch', query),
 };

@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost } from './send';
-import type { OpenRecord, Reply } from './types';
+import type { OpenRecord } from './types';
 
 export type HabitName = 'sleep' | 'diet' | 'water' | 'exe' | 'body' | 'defecate' | 'menstruation';
 
@@ -18,13 +19,13 @@ export interface ClockConfig {
 }
 
 export const tabRecordAPI = {
-  selfGovernmentGetList: () => apiGet<Reply<Partial<Record<HabitName, OpenRecord>>>>('/selfGovernment/getList'),
+  selfGovernmentGetList: () => apiGet<ReplyEnvelope<Partial<Record<HabitName, OpenRecord>>>>('/selfGovernment/getList'),
 
   selfGovernmentGetUserClockConfig: () =>
-    apiGet<Reply<Partial<Record<HabitName, ClockConfig>>>>('/selfGovernment/getUserClockConfig'),
+    apiGet<ReplyEnvelope<Partial<Record<HabitName, ClockConfig>>>>('/selfGovernment/getUserClockConfig'),
 
-  selfGovernmentRecordPost: (body: HabitRecord) => apiPost<Reply<null>>('/selfGovernment/record', body),
+  selfGovernmentRecordPost: (body: HabitRecord) => apiPost<ReplyEnvelope<null>>('/selfGovernment/record', body),
 
   selfGovernmentSetUserClockConfig: (body: Partial<Record<HabitName, unknown>>) =>
-    apiPost<Reply<null>>('/selfGovernment/setUserClockConfig', body),
+    apiPost<ReplyEnvelope<null>>('/selfGovernment/setUserClockConfig', body),
 };

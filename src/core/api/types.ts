@@ -3,36 +3,6 @@
  * fields the app reads; the area that owns one may widen it by declaration merging.
  */
 
-/** The task-tip card's content as the servers send it with a code-200 reply. */
-export interface TaskTip {
-  title: string;
-  desc: string;
-  show: boolean;
-  img: string;
-}
-
-/**
- * The servers' reply envelope, with endpoint fields at the top level (`Top`). The offline reply
- * (code 290 with `msg`) fits it too; callers test `code` against 200 before reading anything else.
- */
-export type Reply<D = unknown, Top extends object = object> = {
-  code: number;
-  mes?: string;
-  msg?: string;
-  data?: D;
-  taskTip?: TaskTip;
-} & Partial<Top>;
-
-/** What `postFile` resolves with: the client's response record, the envelope under `data`. */
-export interface FileReply<D = unknown> {
-  status?: number;
-  headers?: Record<string, string>;
-  data?: Reply<D>;
-  /** Set only by the offline reply. */
-  code?: number;
-  msg?: string;
-}
-
 /** A page of a paged list: `page` from 1. */
 export interface PageQuery {
   page: number;

@@ -1,5 +1,6 @@
+import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost, loginPost } from './send';
-import type { OpenRecord, PageQuery, PagedRows, ProductType, Reply } from './types';
+import type { OpenRecord, PageQuery, PagedRows, ProductType } from './types';
 
 /** The profile fields the profile update sends, as one JSON text. */
 export interface ProfileUpdate {
@@ -52,75 +53,75 @@ type OtherUser = { outUserId?: number | string };
 export const userAPI = {
   /** The server wants the profile as JSON text inside the one field `data`. */
   updateInfoPost: (profile: ProfileUpdate) =>
-    apiPost<Reply<null>>('/userCenter/updatinfo', { data: JSON.stringify(profile) }),
+    apiPost<ReplyEnvelope<null>>('/userCenter/updatinfo', { data: JSON.stringify(profile) }),
 
-  userMemberSignGet: () => apiGet<Reply<{ sign: string }>>('/member/getSign'),
+  userMemberSignGet: () => apiGet<ReplyEnvelope<{ sign: string }>>('/member/getSign'),
 
-  userMemberSignPost: (body: { sign: string }) => apiPost<Reply<null>>('/member/saveSign', body),
+  userMemberSignPost: (body: { sign: string }) => apiPost<ReplyEnvelope<null>>('/member/saveSign', body),
 
-  userFollow: (body: { followid: number | string }) => apiPost<Reply<null>>('/dynamic/attention', body),
+  userFollow: (body: { followid: number | string }) => apiPost<ReplyEnvelope<null>>('/dynamic/attention', body),
 
-  userUnFollow: (body: { followid: number | string }) => apiPost<Reply<null>>('/dynamic/unattention', body),
+  userUnFollow: (body: { followid: number | string }) => apiPost<ReplyEnvelope<null>>('/dynamic/unattention', body),
 
-  getDefaultUserInfo: () => apiGet<Reply<DefaultUserInfo>>('/userCenter/getDefaultUserInfo'),
+  getDefaultUserInfo: () => apiGet<ReplyEnvelope<DefaultUserInfo>>('/userCenter/getDefaultUserInfo'),
 
-  fastLogin: (body: OneKeyLoginBody) => loginPost<Reply<unknown, { token: string }>>('/login/appOneKey', body),
+  fastLogin: (body: OneKeyLoginBody) => loginPost<ReplyEnvelope<unknown, { token: string }>>('/login/appOneKey', body),
 
   listCollectionGet: (query: PageQuery & { productType: ProductType }) =>
-    apiGet<Reply<PagedRows<OpenRecord & { info?: OpenRecord }>>>('/api/collection/listCollection', query),
+    apiGet<ReplyEnvelope<PagedRows<OpenRecord & { info?: OpenRecord }>>>('/api/collection/listCollection', query),
 
-  userZumiSignGet: () => apiGet<Reply<ZumiSign>>('/zumiSignIn/getUserZumiSign'),
+  userZumiSignGet: () => apiGet<ReplyEnvelope<ZumiSign>>('/zumiSignIn/getUserZumiSign'),
 
-  signSwitchSet: (body: { isOpen: boolean | number }) => apiPost<Reply<null>>('/zumiSignIn/setSignSwitch', body),
+  signSwitchSet: (body: { isOpen: boolean | number }) => apiPost<ReplyEnvelope<null>>('/zumiSignIn/setSignSwitch', body),
 
-  sign: () => apiPost<Reply<number>>('/zumiSignIn/sign', {}),
+  sign: () => apiPost<ReplyEnvelope<number>>('/zumiSignIn/sign', {}),
 
   /** `time` is the first day of the month shown, "YYYY-MM-01". */
-  signHistoryGet: (query: { time: string }) => apiGet<Reply<string[]>>('/zumiSignIn/getSignHistory', query),
+  signHistoryGet: (query: { time: string }) => apiGet<ReplyEnvelope<string[]>>('/zumiSignIn/getSignHistory', query),
 
   getZumiDetail: (query: PageQuery) =>
-    apiGet<Reply<PagedRows<OpenRecord & { type?: number; score?: number }>>>('/zumiSignIn/getZumiDetail', query),
+    apiGet<ReplyEnvelope<PagedRows<OpenRecord & { type?: number; score?: number }>>>('/zumiSignIn/getZumiDetail', query),
 
-  getMissionList: () => apiGet<Reply<{ count: number; data: OpenRecord[] }>>('/zumiSignIn/getMissionList'),
+  getMissionList: () => apiGet<ReplyEnvelope<{ count: number; data: OpenRecord[] }>>('/zumiSignIn/getMissionList'),
 
-  getSumZumi: () => apiGet<Reply<number>>('/zumiSignIn/getSumZumi'),
+  getSumZumi: () => apiGet<ReplyEnvelope<number>>('/zumiSignIn/getSumZumi'),
 
   getBannerList: () =>
-    apiGet<Reply<{ type: 'banner' | 'goods'; data: OpenRecord[] }[]>>('/mall/getBannerList'),
+    apiGet<ReplyEnvelope<{ type: 'banner' | 'goods'; data: OpenRecord[] }[]>>('/mall/getBannerList'),
 
-  getInSellingGoods: (query: PageQuery) => apiGet<Reply<PagedRows<OpenRecord>>>('/mall/getInSellingGoods', query),
+  getInSellingGoods: (query: PageQuery) => apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/mall/getInSellingGoods', query),
 
-  getGoodsRecord: (query: PageQuery) => apiGet<Reply<PagedRows<OpenRecord>>>('/mall/getGoodsRecord', query),
+  getGoodsRecord: (query: PageQuery) => apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/mall/getGoodsRecord', query),
 
-  setCickBanner: (body: { id: number | string }) => apiPost<Reply<null>>('/mall/clickBanner', body),
+  setCickBanner: (body: { id: number | string }) => apiPost<ReplyEnvelope<null>>('/mall/clickBanner', body),
 
   /**
    * `flag` 2 deletes the account, 1 reactivates one in its deletion period; the reactivation runs
    * before sign-in has stored anything, so it passes the new token.
    */
   cancelOrActAccountPost: (body: { flag: 1 | 2 }, token?: string) =>
-    apiPost<Reply<null>>('/weixin/cancelOrActAccount', body, token),
+    apiPost<ReplyEnvelope<null>>('/weixin/cancelOrActAccount', body, token),
 
-  appGetUserTagList: () => apiGet<Reply<UserTag[]>>('/userTag/appGetUserTagList'),
+  appGetUserTagList: () => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList'),
 
   /** `ids`: the chosen tag ids joined by ",". */
-  appSaveUserTagChoice: (body: { ids: string }) => apiPost<Reply<null>>('/userTag/appSaveUserTagChoice', body),
+  appSaveUserTagChoice: (body: { ids: string }) => apiPost<ReplyEnvelope<null>>('/userTag/appSaveUserTagChoice', body),
 
-  medalGetUserMedal: () => apiGet<Reply<{ data: Medal[] }>>('/medal/getUserMedal'),
+  medalGetUserMedal: () => apiGet<ReplyEnvelope<{ data: Medal[] }>>('/medal/getUserMedal'),
 
   homeGetUserMedal: (query: { outUserId: number | string }) =>
-    apiGet<Reply<{ data: Medal[] }>>('/home/getUserMedal', query),
+    apiGet<ReplyEnvelope<{ data: Medal[] }>>('/home/getUserMedal', query),
 
-  memberGetRecommendUser: () => apiGet<Reply<OpenRecord[]>>('/member/getRecommendUser'),
+  memberGetRecommendUser: () => apiGet<ReplyEnvelope<OpenRecord[]>>('/member/getRecommendUser'),
 
   memberDelRecommendUserPost: (body: { noRecommendUserId: number | string }) =>
-    apiPost<Reply<null>>('/member/delRecommendUser', body),
+    apiPost<ReplyEnvelope<null>>('/member/delRecommendUser', body),
 
   memberSearchUserGet: (query: PageQuery & { searchContent: string }) =>
-    apiGet<Reply<PagedRows<OpenRecord>>>('/member/searchUser', query),
+    apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/member/searchUser', query),
 
   memberGetAttentionList: (query: PageQuery & OtherUser & { type: number }) =>
-    apiGet<Reply<PagedRows<OpenRecord>>>('/member/getAttentionList', query),
+    apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/member/getAttentionList', query),
 
-  memberGetCoupons: (query: { status: number }) => apiGet<Reply<OpenRecord[]>>('/discountCoupon/listUserCoupons', query),
+  memberGetCoupons: (query: { status: number }) => apiGet<ReplyEnvelope<OpenRecord[]>>('/discountCoupon/listUserCoupons', query),
 };

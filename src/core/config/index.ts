@@ -154,6 +154,20 @@ export function currentConfig(): ConfigRecord {
   return (globalThis as { $config?: ConfigRecord }).$config ?? prodConfig;
 }
 
+function recordInForce(): ConfigRecord {
+  return currentConfig().NODE_ENV === 'development' ? devConfig : prodConfig;
+}
+
+/** The main API base of the configuration in force, read at call time so a switched record is honoured. */
+export function qvoapi(): string {
+  return recordInForce().qvoapi;
+}
+
+/** The login server of the configuration in force. */
+export function loginRegisterBase(): string {
+  return recordInForce().loginRegister;
+}
+
 /** Host table of the installed record, chosen on every read. */
 export function hostTable(): HostTable {
   return currentConfig().NODE_ENV === 'development' ? DEV : PROD;

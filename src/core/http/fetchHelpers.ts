@@ -6,7 +6,7 @@ import { loginRouter } from './loginGate';
 import { isNetworkConnected } from './netMonitor';
 import { withQuery } from './query';
 import { passTaskTip, toastFailure } from './replyEffects';
-import { offlineReply, type QueryFields, type ReplyEnvelope } from './types';
+import { offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
 
 /** Same limit as the request object: a helper must never leave its caller waiting for ever. */
 export const FETCH_TIMEOUT_MS = 30000;
@@ -67,15 +67,14 @@ async function send(address: string, init: RequestInit): Promise<Outcome> {
 
 /**
  * GET of an absolute address. Resolves with the envelope on HTTP 200, the offline reply, the
- * response record of any other status, or the transport's failure; callers test `code`.
- * `token`, when given, is the bearer in place of the stored one; `quiet` keeps a refusal's text unshown.
+ * response record of any other status, or the transport's failure; callers test `isOk`.
  */
 export async function $get<T = any>(
   address: string,
   fields?: QueryFields,
-  token?: string,
-  quiet = false,
+  options: RequestOptions = {},
 ): Promise<ReplyEnvelope<T>> {
+  const { token, quiet = false } = options;
   if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
   const headers = await fetchHeaders(false, token);
   const url = fields ? withQuery(address, fields) : address;
@@ -85,16 +84,20 @@ export async function $get<T = any>(
     return outcome.body;
   }
   if (outcome.kind === 'status') {
-    if (outcome.response.status === 401) loginRouter();
+    if (outcome.response.status === 401) await loginRouter();
     return outcome.response as unknown as ReplyEnvelope<T>;
   }
   return outcome.error as ReplyEnvelope<T>;
 }
 
-/** POST of an absolute address with the body's JSON text (no body when none is given); `token` as `$get`. */
-export async function $post<T = any>(address: string, body?: unknown, token?: string): Promise<ReplyEnvelope<T>> {
+/** POST of an absolute address with the body's JSON text (no body when none is given). */
+export async function $post<T = any>(
+  address: string,
+  body?: unknown,
+  options: Pick<RequestOptions, 'token'> = {},
+): Promise<ReplyEnvelope<T>> {
   if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-  const headers = await fetchHeaders(true, token);
+  const headers = await fetchHeaders(true, options.token);
   const init: RequestInit = { method: 'POST', headers };
   if (body !== undefined && body !== null) init.body = JSON.stringify(body);
   const outcome = await send(address, init);
@@ -104,7 +107,11 @@ export async function $post<T = any>(address: string, body?: unknown, token?: st
     return outcome.body;
   }
   if (outcome.kind === 'status') {
-    if (outcome.response.status === 401) loginRouter(() => openLoginPage({ from: 'Index' }));
+    if (outcome.response.status === 401) {
+      // The login page opens whatever the gate decides; the gate only ends a session that exists.
+      openLoginPage({ from: 'Index' });
+      await loginRouter();
+    }
     return outcome.response as unknown as ReplyEnvelope<T>;
   }
   return outcome.error as ReplyEnvelope<T>;

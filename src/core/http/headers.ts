@@ -5,21 +5,15 @@ import { $storageGet } from '@/core/storage';
 
 export type HeaderSet = Record<string, string>;
 
-/** The sign-in token held (not stored) while a new user fills the profile wizard. */
-function heldToken(): string {
-  const held = (globalThis.stores?.CommonFun as { tempToken?: unknown } | undefined)?.tempToken;
-  return typeof held === 'string' ? held : '';
-}
-
 /**
- * The bearer of a request: the caller's token when it gives one (a sign-in that stores nothing
- * yet), else the stored token, else the token held by the profile wizard.
+ * The bearer of a request: the caller's token when it gives one (a sign-in not stored yet, the
+ * profile wizard's held token), else the stored token, else none. A held token is never picked up
+ * on its own, so a guest's requests can't carry an account the user backed out of.
  */
 export async function bearer(given?: string): Promise<string> {
   if (given) return `Bearer ${given}`;
   const token: unknown = await $storageGet('token');
-  if (typeof token === 'string' && token) return `Bearer ${token}`;
-  return `Bearer ${heldToken()}`;
+  return `Bearer ${typeof token === 'string' ? token : ''}`;
 }
 
 /** Browsers refuse to set `Connection` and fail the whole request, so the web build leaves it out. */

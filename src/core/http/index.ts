@@ -2,6 +2,15 @@ export { $get, $post, FETCH_TIMEOUT_MS, FetchTimeoutError } from './fetchHelpers
 export { httpHelpers } from './httpHelpers';
 export { loginRouter } from './loginGate';
 export { isNetworkConnected, startNetworkMonitor } from './netMonitor';
-export { request, REQUEST_TIMEOUT_MS, qvoBase, type FileReply } from './request';
-export { offlineReply, type OfflineReply, type QueryFields, type ReplyEnvelope, type TaskTip } from './types';
-export { isOk, isSuccessCode } from './replyEffects';
+export { request, REQUEST_TIMEOUT_MS } from './request';
+export {
+  type FileReply,
+  offlineReply,
+  type OfflineReply,
+  type QueryFields,
+  type ReplyEnvelope,
+  type RequestOptions,
+  type TaskTip,
+  type UntypedFields,
+} from './types';
+export { isOk, isSuccessCode } from './isOk';

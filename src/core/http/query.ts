@@ -20,9 +20,13 @@ function valueText(value: unknown): string {
   return encodePart(String(value));
 }
 
-/** "a=1&b=2" in the record's own order, each name and value encoded on its own. */
+/**
+ * "a=1&b=2" in the record's own order, each name and value encoded on its own. A field left
+ * `undefined` or `null` is left out, as a POST body drops it, rather than sent as that word.
+ */
 export function queryText(fields: QueryFields): string {
   return Object.keys(fields)
+    .filter((name) => fields[name] !== undefined && fields[name] !== null)
     .map((name) => `${encodePart(name)}=${valueText(fields[name])}`)
     .join('&');
 }

@@ -1,19 +1,10 @@
 import { showToast } from '@/core/utils/toast';
 
+import { isSuccessCode } from './isOk';
 import type { ReplyEnvelope, TaskTip } from './types';
 
 export const TOAST_MS = 2000;
 const TOAST_MIDDLE = 0;
-
-/** A code sent as the text "200" is a success too. */
-export function isSuccessCode(code: unknown): boolean {
-  return code === 200 || code === '200';
-}
-
-/** The one success check for a reply of either request family. */
-export function isOk(reply: { code?: unknown } | null | undefined): boolean {
-  return !!reply && typeof reply === 'object' && isSuccessCode(reply.code);
-}
 
 /** Shows a failed reply's `mes`; replies that carry only `msg` stay silent. */
 export function toastFailure(body: ReplyEnvelope | null | undefined): void {

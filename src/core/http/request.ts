@@ -1,20 +1,16 @@
 import { type AxiosError, type AxiosRequestConfig, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
-import { currentConfig, devConfig, prodConfig } from '@/core/config';
+import { devConfig, qvoapi } from '@/core/config';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 
 import { bearer, connectionHeader, identityHeaders } from './headers';
 import { isNetworkConnected } from './netMonitor';
 import { withQuery } from './query';
-import { isSuccessCode, passTaskTip, toastFailure } from './replyEffects';
-import { offlineReply, type QueryFields, type ReplyEnvelope } from './types';
+import { isSuccessCode } from './isOk';
+import { passTaskTip, toastFailure } from './replyEffects';
+import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
 
 export const REQUEST_TIMEOUT_MS = 30000;
-
-/** The main API base of the configuration in force. */
-export function qvoBase(): string {
-  return currentConfig().NODE_ENV === 'development' ? devConfig.qvoapi : prodConfig.qvoapi;
-}
 
 /** The one client behind `request.get` and `request.post`. */
 export const requestClient = create({
@@ -64,25 +60,20 @@ requestClient.interceptors.response.use(
   (error: AxiosError) => Promise.reject(error),
 );
 
-/** What `postFile` resolves with: the envelope sits one level down, in `data`. */
-export interface FileReply<T = any> {
-  status: number;
-  headers: Record<string, unknown>;
-  data: ReplyEnvelope<T>;
-}
-
 export const request = {
-  /** GET of a path under the main API base; the query separator is always added. `token` as the fetch helpers. */
-  async get<T = any>(path: string, fields: QueryFields = {}, token?: string): Promise<ReplyEnvelope<T>> {
+  /** GET of a path under the main API base; the query separator is always added. */
+  async get<T = any>(path: string, fields: QueryFields = {}, options: Pick<RequestOptions, 'token'> = {}): Promise<ReplyEnvelope<T>> {
+    const { token } = options;
     if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-    const url = `${qvoBase()}${withQuery(path, fields ?? {})}`;
+    const url = `${qvoapi()}${withQuery(path, fields ?? {})}`;
     return requestClient.get(url, tokenConfig(token)) as unknown as Promise<ReplyEnvelope<T>>;
   },
 
   /** POST of the body's JSON text ("{}" when none is given) to a path under the main API base. */
-  async post<T = any>(path: string, body: unknown = {}, token?: string): Promise<ReplyEnvelope<T>> {
+  async post<T = any>(path: string, body: unknown = {}, options: Pick<RequestOptions, 'token'> = {}): Promise<ReplyEnvelope<T>> {
+    const { token } = options;
     if (!(await isNetworkConnected())) return offlineReply() as ReplyEnvelope<T>;
-    return requestClient.post(`${qvoBase()}${path}`, body ?? {}, tokenConfig(token)) as unknown as Promise<ReplyEnvelope<T>>;
+    return requestClient.post(`${qvoapi()}${path}`, body ?? {}, tokenConfig(token)) as unknown as Promise<ReplyEnvelope<T>>;
   },
 
   /** Multipart POST to an absolute address, through a bare client: no toast, no logout. */

@@ -6,14 +6,29 @@ export interface TaskTip {
   img?: string;
 }
 
-/** The servers' reply envelope; endpoints add fields of their own beside `code`. */
-export interface ReplyEnvelope<T = any> {
-  code: number;
+/** Endpoint fields beside `code` that the caller has not named. */
+export type UntypedFields = Record<string, any>;
+
+/**
+ * The servers' reply envelope, with the endpoint's own fields at the top level (`Top`). Servers send
+ * `code` as a number or as numeric text; test it with `isOk`, never by comparing it yourself.
+ */
+export type ReplyEnvelope<D = any, Top extends object = UntypedFields> = {
+  code: number | string;
   mes?: string;
   msg?: string;
-  data?: T;
+  data?: D;
   taskTip?: TaskTip;
-  [key: string]: any;
+} & Partial<Top>;
+
+/** What `postFile` resolves with: the client's response record, the envelope under `data`. */
+export interface FileReply<D = any> {
+  status?: number;
+  headers?: Record<string, unknown>;
+  data?: ReplyEnvelope<D>;
+  /** Set only by the offline reply. */
+  code?: number;
+  msg?: string;
 }
 
 /** What both request families answer, without sending, while the phone is offline. */
@@ -26,5 +41,16 @@ export function offlineReply(): OfflineReply {
   return { code: 290, msg: '请检查网络' };
 }
 
-/** Query fields as callers hand them over; lists go out as their items joined by ",". */
+/** Per-call choices of a request. */
+export interface RequestOptions {
+  /** The bearer in place of the stored token: a sign-in not stored yet, or the profile wizard's. */
+  token?: string;
+  /** Fetch GET only: a refusal's `mes` is not shown. */
+  quiet?: boolean;
+}
+
+/**
+ * Query fields as callers hand them over; lists go out as their items joined by ",", and a field left
+ * `undefined` or `null` is left out.
+ */
 export type QueryFields = Record<string, unknown>;

@@ -1,5 +1,7 @@
 import type { AdvertRecord } from '@/core/api/types';
+import { isOk, type ReplyEnvelope } from '@/core/http';
 import type { ScreenShotEvent } from '@/core/native/screenShotShare';
+import type { HotUpdateMode } from '@/core/stores/CommonFun';
 
 import { START_PAGE } from './adverts';
 import { PRIVACY_KEY } from './sdks';
@@ -8,12 +10,6 @@ import { PRIVACY_KEY } from './sdks';
 export const SPLASH_HIDE_MS = 100;
 export const ADVERT_CHANNEL = 'QVO';
 
-export type HotUpdateMode = 1 | 2 | 3;
-
-interface Reply<T> {
-  code?: unknown;
-  data?: T;
-}
 
 /** What the root hands the start-up chain: its own state setters and readers. */
 export interface RootControls {
@@ -59,7 +55,7 @@ export interface StartupDeps {
   registerWeChat(appId: string, universalLink: string): Promise<unknown>;
   isWeChatInstalled(): Promise<boolean>;
   setWeChatInstalled(installed: boolean): void;
-  getAdverts(): Promise<Reply<AdvertRecord[]>>;
+  getAdverts(): Promise<ReplyEnvelope<AdvertRecord[]>>;
   /** Reads the system configuration into the app-wide store; rejects on a transport failure. */
   getSysConfig(): Promise<unknown>;
   /** The hot-update mode the configuration gave: 1 unless a code-200 record was read. */
@@ -75,10 +71,6 @@ async function step(deps: StartupDeps, name: string, run: () => unknown): Promis
   } catch (error) {
     deps.onStepError?.(name, error);
   }
-}
-
-function isOk(reply: unknown): reply is Reply<unknown> {
-  return typeof reply === 'object' && reply !== null && Number((reply as Reply<unknown>).code) === 200;
 }
 
 /**

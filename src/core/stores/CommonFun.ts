@@ -2,8 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
 import { getSysConfig } from '@/core/api';
-import type { SysConfigData, TaskTip, UnreadMessageCounts } from '@/core/api';
-import { $get, $post } from '@/core/http';
+import type { SysConfigData, UnreadMessageCounts } from '@/core/api';
+import { qvoapi } from '@/core/config';
+import { $get, $post, isOk, type ReplyEnvelope, type TaskTip } from '@/core/http';
 import { UMAnalytics } from '@/core/native/analytics';
 import { checkSet } from '@/core/native/checkSet';
 import { openSettings } from '@/core/native/openSettings';
@@ -30,12 +31,6 @@ export interface GlobalConfig {
 
 export interface NavigationStateLike {
   routes: readonly { name: string }[];
-}
-
-type Envelope = { code?: unknown; data?: unknown };
-
-function isOk(reply: unknown): reply is Envelope {
-  return typeof reply === 'object' && reply !== null && Number((reply as Envelope).code) === 200;
 }
 
 /** A count the server sends as a number or numeric text; anything else counts as none. */
@@ -65,8 +60,13 @@ export function parseLevelConfig(text: unknown): LevelConfig | undefined {
   }
 }
 
-function qvoapi(): string {
-  return globalThis.$config.qvoapi;
+/** A reply whose body was not JSON counts as a failed one: the state it would have set stays. */
+async function quietly(sent: Promise<ReplyEnvelope>): Promise<ReplyEnvelope | undefined> {
+  try {
+    return await sent;
+  } catch {
+    return undefined;
+  }
 }
 
 /** App-wide shared actions and the little state that goes with them. */
@@ -79,7 +79,7 @@ export class CommonFunStore {
   routeName = 'Index';
   tabBarVisible = true;
   globalConfig: GlobalConfig = { servicePhone: '', shopPhone: '', hotUpdatemodal: 1, dynamicStyle: 2 };
-  taskToastValue: TaskTip = { title: '', desc: '', show: false, img: '' };
+  taskToastValue: Required<TaskTip> = { title: '', desc: '', show: false, img: '' };
   tempToken = '';
 
   private taskToastTimer: ReturnType<typeof setTimeout> | undefined;
@@ -131,8 +131,8 @@ export class CommonFunStore {
   }
 
   async getUnreadMessageNum(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/dynamic/number`);
-    if (isOk(reply)) this.applyUnreadCounts((reply.data ?? {}) as Partial<UnreadMessageCounts>);
+    const reply = await quietly($get(`${qvoapi()}/dynamic/number`));
+    if (isOk(reply)) this.applyUnreadCounts((reply?.data ?? {}) as Partial<UnreadMessageCounts>);
   }
 
   private applyUnreadCounts(counts: Partial<UnreadMessageCounts>): void {
@@ -182,9 +182,14 @@ export class CommonFunStore {
     this.tempToken = token;
   }
 
-  /** Reads the user record; 202 (profile not filled) and 203 (deletion period) change nothing. */
-  async getUserInfo(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' });
+  /**
+   * Reads the user record; 202 (profile not filled) and 203 (deletion period) change nothing.
+   * `token` is the bearer of a sign-in that is not stored yet (the profile wizard's).
+   */
+  async getUserInfo(options: { token?: string } = {}): Promise<void> {
+    const address = `${qvoapi()}/weixin/findBasicinfo`;
+    const fields = { deviceId: '' };
+    const reply = await quietly(options.token ? $get(address, fields, { token: options.token }) : $get(address, fields));
     if (isOk(reply)) this.updateUserInfo((reply as { userinfo?: UserInfoRecord }).userinfo ?? {});
   }
 
@@ -197,9 +202,9 @@ export class CommonFunStore {
   }
 
   async getBodyFatConfig(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/sysConfig/fat`);
+    const reply = await quietly($get(`${qvoapi()}/sysConfig/fat`));
     if (!isOk(reply)) return;
-    const config = parseLevelConfig((reply.data as { data?: unknown } | null | undefined)?.data);
+    const config = parseLevelConfig((reply?.data as { data?: unknown } | null | undefined)?.data);
     if (config) this.applyLevelConfig(config);
   }
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, runInAction } from 'mobx';
 
-import { $get } from '@/core/http';
+import { qvoapi } from '@/core/config';
+import { $get, isOk } from '@/core/http';
 
 import ConsultationsState, {
   type HomeBmi,
@@ -56,10 +57,6 @@ export function welcomeTypeOf(weight: HomeWeight): string {
   return Number(weight.current) > Number(weight.target) ? '减重' : '增重';
 }
 
-function isOk(reply: unknown): reply is HomeSummaryReply {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
-
 /** Loads the home summary into `ConsultationsState` and clears the home tab's tip. */
 export class ConsultationActionStore {
   constructor() {
@@ -74,10 +71,16 @@ export class ConsultationActionStore {
   }
 
   async $GetHome(): Promise<void> {
-    const reply: unknown = await $get(`${globalThis.$config.qvoapi}/home/home`);
+    let reply: unknown;
+    try {
+      reply = await $get(`${qvoapi()}/home/home`);
+    } catch {
+      // A body that is not JSON: the summary shown stays as it was.
+      return;
+    }
     runInAction(() => {
       const s = ConsultationsState;
-      if (isOk(reply)) {
+      if (isOk<HomeSummaryReply>(reply)) {
         const weight = reply.weight ?? initialWeight();
         const bmi = reply.bmi ?? initialBmi();
         if (reply.bmiScore && Number(reply.bmiScore) !== 0) s.bmiScore = Number(reply.bmiScore).toFixed(1);
@@ -98,7 +101,12 @@ export class ConsultationActionStore {
   }
 
   async $GetPrompt(): Promise<void> {
-    const reply: unknown = await $get(`${globalThis.$config.qvoapi}/home/getPromptFlag`);
+    let reply: unknown;
+    try {
+      reply = await $get(`${qvoapi()}/home/getPromptFlag`);
+    } catch {
+      return;
+    }
     if (isOk(reply)) {
       const shown = Boolean((reply as { data?: unknown }).data);
       runInAction(() => {

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { diaryIndexDiaryGet } from '@/core/api';
+import { isOk } from '@/core/http';
 
 import DiaryState, { type DiaryStatus } from './DiaryState';
 
@@ -24,8 +25,7 @@ export class DiaryActionStore {
     } catch {
       return;
     }
-    const r = reply as { code?: unknown; data?: { status?: unknown } | null } | undefined;
-    const next = r?.code === 200 ? r.data?.status : undefined;
+    const next = isOk<{ data?: { status?: unknown } | null }>(reply) ? reply.data?.status : undefined;
     if (typeof next === 'string' && next !== '') {
       runInAction(() => {
         DiaryState.diaryStatus = next;

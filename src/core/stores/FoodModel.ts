@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
+import { isOk } from '@/core/http';
 import { shareMomentParamsFormatJson } from '@/core/utils';
 
 /** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */
@@ -49,10 +50,6 @@ export function shareReturn(navigation: BasketNavigation) {
   return (backTwo?: unknown) => navigation.pop(backTwo ? 2 : 1);
 }
 
-export function isSaved(reply: unknown): reply is BasketSaveReply {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
-
 /**
  * Sends one basket save and moves on: an accepted save empties the basket, tells the calling page,
  * then opens the share page when an active value was awarded, else goes where `otherwise` says.
@@ -72,7 +69,7 @@ export async function saveBasket(opts: {
   } catch {
     return;
   }
-  if (!isSaved(reply)) return;
+  if (!isOk<BasketSaveReply>(reply)) return;
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn(opts.navigation));

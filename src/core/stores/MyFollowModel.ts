@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { memberDelRecommendUserPost, memberGetRecommendUser, userFollow, userUnFollow } from '@/core/api';
+import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 
 /** Follow relation: 0 not followed, 1 followed, 2 mutual, 3 the user follows me. */
@@ -22,9 +23,6 @@ export const NOT_RECOMMENDED_TOAST = '收到，不再推荐该用户～';
 const AFTER_FOLLOW: Readonly<Record<number, number>> = { 0: 1, 3: 2 };
 const AFTER_UNFOLLOW: Readonly<Record<number, number>> = { 1: 0, 2: 3 };
 
-function isOk(reply: unknown): reply is { code: 200; data?: unknown } {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
 
 async function settle(pending: () => Promise<unknown>): Promise<unknown> {
   try {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { memberGetCoupons } from '@/core/api';
-import { $get, $post } from '@/core/http';
+import { loginRegisterBase, qvoapi } from '@/core/config';
+import { $get, $post, isOk } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
@@ -64,11 +65,6 @@ export function weightTypeOf(latest: number | string, target: number | string): 
   return latest === '' ? 0 : toNumber(latest) - toNumber(target);
 }
 
-function isOk<T>(reply: unknown): reply is T & { code: 200 } {
-  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === 200;
-}
-
-const qvoapi = () => globalThis.$config.qvoapi;
 const rootNav = () => globalThis.navigation as StackHandle | undefined;
 
 export function initialDataInfo() {
@@ -157,7 +153,7 @@ export class UserActionStore {
     }
     if (!answer || answer.errCode !== 0) return;
     await $storageSet('deviceID', await deviceInfo.getUniqueId());
-    const reply: unknown = await $post(`${globalThis.$config.loginRegister}/login/appWeiLogin`, {
+    const reply: unknown = await $post(`${loginRegisterBase()}/login/appWeiLogin`, {
       code: answer.code,
       origin: 'QVO',
     });

@@ -2,8 +2,8 @@ import { md5 } from 'js-md5';
 import { makeAutoObservable } from 'mobx';
 import { Linking, Platform } from 'react-native';
 
-import { settings } from '@/core/config';
-import { $get, type ReplyEnvelope } from '@/core/http';
+import { qvoapi, settings } from '@/core/config';
+import { $get, isOk, type ReplyEnvelope } from '@/core/http';
 import { upgrade } from '@/core/native/upgrade';
 import { $storageGet } from '@/core/storage';
 
@@ -127,7 +127,7 @@ export class Action {
     const config = globalThis.$config;
     let reply: ReplyEnvelope;
     try {
-      reply = await $get(`${config.qvoapi}/home/getVersionMes`, {
+      reply = await $get(`${qvoapi()}/home/getVersionMes`, {
         version: config.yornVersion,
         type: Platform.OS === 'android' ? 'Android' : 'Ios',
       });
@@ -135,7 +135,7 @@ export class Action {
       // The check is best effort: the home tab never waits on it.
       return;
     }
-    if (reply && String(reply.code) === '200') this.applyVersionReply((reply.data ?? {}) as VersionReply);
+    if (isOk(reply)) this.applyVersionReply((reply.data ?? {}) as VersionReply);
     const step = await $storageGet('FontScale', 'string');
     if (typeof step === 'string') this.applyFontStep(step);
   }

@@ -1,6 +1,6 @@
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 
-import type { FileReply } from '@/core/api/types';
+import { type FileReply, isOk } from '@/core/http';
 
 import type { PickedImage, PickerOptions, UploadedImage, UploadOutcome } from './types';
 
@@ -65,8 +65,7 @@ export function pickedFromAssets(assets: ImagePickerAsset[] | null | undefined):
 export function readUploadReply(reply: FileReply<string> | null | undefined): UploadOutcome {
   const envelope = reply?.data;
   if (!envelope || typeof envelope !== 'object') return { status: 'failed' };
-  const code = Number(envelope.code);
-  if (code === 200 && typeof envelope.data === 'string' && envelope.data) {
+  if (isOk(envelope) && typeof envelope.data === 'string' && envelope.data) {
     return { status: 'stored', storedPath: envelope.data };
   }
   return { status: 'refused' };

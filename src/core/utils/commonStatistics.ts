@@ -1,11 +1,6 @@
+import type { StatisticsRecord } from '@/core/api/commonAPI';
 import { request } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
-
-export interface StatisticsRecord {
-  /** The event name, words joined by underscores ("app_startup"). */
-  name: string;
-  [field: string]: unknown;
-}
 
 /** Posts one server statistic with the device id; nobody waits for it and failures stay silent. */
 export function commonStatistics(record: StatisticsRecord): void {

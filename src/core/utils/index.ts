@@ -10,7 +10,8 @@ import * as time from './time';
 
 export { request } from '@/core/http';
 export { commonHWJump, PUSH_JUMP_DELAY } from './commonHWJump';
-export { commonStatistics, type StatisticsRecord } from './commonStatistics';
+export type { StatisticsRecord } from '@/core/api/commonAPI';
+export { commonStatistics } from './commonStatistics';
 export { $GetUrlRouteName, $urlConverObj, findWebAddress, type RouteParams } from './links';
 export { oss, qvooss } from './oss';
 export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';

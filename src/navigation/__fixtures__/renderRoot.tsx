@@ -32,8 +32,15 @@ export function fakeStores(overrides: { [K in keyof TabBarStores]?: Partial<TabB
       },
       ...overrides.RedDotModel,
     }),
-    ConsultationAction: { $SetPrompt: jest.fn(() => void calls.push('$SetPrompt')) },
+    ConsultationAction: {
+      $SetPrompt: jest.fn(() => void calls.push('$SetPrompt')),
+      $GetHome: jest.fn(async () => void calls.push('$GetHome')),
+    },
     UserAction: { getUserPageData: jest.fn(() => void calls.push('getUserPageData')) },
+    // Read by screens that open from the tab bar or by name.
+    RecordModel: observable({ modeStatus: '1' as unknown }),
+    DiaryState: observable({ diaryStatus: '' }),
+    CommonState: observable({ barBottomWeight: 0 }),
   };
   return { stores, calls };
 }

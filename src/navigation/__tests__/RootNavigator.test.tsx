@@ -12,6 +12,9 @@ jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
+jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -4,6 +4,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
+const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -29,7 +30,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Message/MessageFollow', component: MessageCenter },
   { name: 'Message/MessageComment', component: MessageCenter },
   { name: 'FullSearch', component: Placeholder },
-  { name: 'MoreChannel', component: Placeholder },
+  { name: 'MoreChannel', component: MoreChannel },
 ];
 
 export function OthersNavigator() {

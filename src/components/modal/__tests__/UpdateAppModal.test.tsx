@@ -7,7 +7,10 @@ import { UpdateAppModal } from '@/components/modal';
 import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn() }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(),
+}));
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));
 
 const upgradeMock = upgrade as jest.MockedFunction<typeof upgrade>;

@@ -5,6 +5,7 @@ import { withQuery } from '@/core/http/query';
 import * as api from '../index';
 
 jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
@@ -350,8 +351,8 @@ describe('request shapes', () => {
   });
 
   it('reads the fetch helpers base from the configuration in use', async () => {
-    globalThis.$config = { ...prodConfig, qvoapi: 'http://127.0.0.1:4110/qvoapi' };
+    globalThis.$config = { ...prodConfig, NODE_ENV: 'development' };
     await api.getSweetPrompt();
-    expect(families.$get).toHaveBeenCalledWith('http://127.0.0.1:4110/qvoapi/sysConfig/getSweetPrompt', undefined);
+    expect(families.$get).toHaveBeenCalledWith(`${devConfig.qvoapi}/sysConfig/getSweetPrompt`, undefined);
   });
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { $storageGet, $storageSet } from '@/core/storage';
+import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { showToast } from '@/core/utils/toast';
@@ -9,6 +9,7 @@ import { showToast } from '@/core/utils/toast';
 import { $get, $post, FETCH_TIMEOUT_MS, FetchTimeoutError } from '../fetchHelpers';
 import { resetLoginGate } from '../loginGate';
 import { fakeRootStack } from '../testing/fakeRootStack';
+import { SUCCESS_CODES } from '../testing/successCodes';
 
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -89,12 +90,13 @@ describe('headers', () => {
     ['a given token wins over the stored one', 'T', 'NEW', '', 'Bearer NEW'],
     ['a given token is used with nothing stored', '', 'NEW', '', 'Bearer NEW'],
     ['the stored token wins over the held one', 'T', undefined, 'HELD', 'Bearer T'],
-    ['the held token is used with nothing stored', '', undefined, 'HELD', 'Bearer HELD'],
+    // A guest's request after the wizard was left must not carry that account.
+    ['a held token is never picked up on its own', '', undefined, 'HELD', 'Bearer '],
   ])('%s', async (_, stored, given, held, expected) => {
     await $storageSet('token', stored);
     globalThis.stores = { CommonFun: { taskToastAction, tempToken: held } };
-    await $get(`${API}/weixin/findBasicinfo`, { deviceId: '' }, given);
-    await $post(`${API}/bodyfat/bindcrm`, undefined, given);
+    await $get(`${API}/weixin/findBasicinfo`, { deviceId: '' }, { token: given });
+    await $post(`${API}/bodyfat/bindcrm`, undefined, { token: given });
     expect(sent.map((s) => (s.init.headers as Record<string, string>).Authorization)).toEqual([expected, expected]);
   });
 
@@ -112,6 +114,7 @@ describe('what goes out', () => {
     [`${API}/detail?id=5`, { page: 1, pageSize: 20 }, `${API}/detail?id=5&page=1&pageSize=20`],
     [`${API}/list`, {}, `${API}/list?`],
     [`${API}/list`, undefined, `${API}/list`],
+    [`${API}/user`, { outUserId: undefined, page: 1, tag: null }, `${API}/user?page=1`],
   ])('$get(%s, %j) sends %s without a body', async (address, fields, url) => {
     await $get(address, fields);
     expect(sent[0].url).toBe(url);
@@ -158,7 +161,7 @@ describe('replies', () => {
 
   it('the quiet flag keeps a refusal of any address unshown', async () => {
     answer = () => reply(200, busy);
-    await expect($get(`${API}/home/home`, undefined, undefined, true)).resolves.toEqual(busy);
+    await expect($get(`${API}/home/home`, undefined, { quiet: true })).resolves.toEqual(busy);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -177,6 +180,13 @@ describe('replies', () => {
     expect(taskToastAction).not.toHaveBeenCalled();
     await $post(`${API}/task`);
     expect(taskToastAction.mock.calls).toEqual([[{ title: '完成任务', desc: 'Zumi+5', show: true, img: 'https://oss/t.png' }]]);
+  });
+
+  it.each(SUCCESS_CODES)('code %s (%j) counts as success for the task tip and the failure toast only when ok', async (_, code, ok) => {
+    answer = () => reply(200, { ...code, mes: '结果', taskTip: { title: 't' } });
+    await $post(`${API}/task`);
+    expect(taskToastAction).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(ok ? 0 : 1);
   });
 
   it('a task tip on a failed reply is not shown', async () => {
@@ -265,25 +275,58 @@ describe('HTTP 401', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a burst within 2000 ms ends the session once; a later 401 ends it again; the login flag stays 0', async () => {
+  it('a burst within 2000 ms ends the session once; a 401 after the next sign-in ends it again; the flag stays 0', async () => {
     jest.useFakeTimers();
     const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
 
-    await $get(`${API}/a`);
+    await Promise.all([$get(`${API}/a`), $get(`${API}/b`)]);
     jest.advanceTimersByTime(500);
-    await $post(`${API}/b`);
+    await $post(`${API}/c`);
     expect(loginOut).toHaveBeenCalledTimes(1);
     expect(loginOut).toHaveBeenCalledWith({ login: true });
 
     jest.advanceTimersByTime(2000);
     expect(globalThis.LoginStatus).toBe(0);
-    await $get(`${API}/c`);
+    await $get(`${API}/d`);
+    expect(loginOut).toHaveBeenCalledTimes(1);
+
+    await signIn();
+    await $get(`${API}/e`);
     expect(loginOut).toHaveBeenCalledTimes(2);
     expect(globalThis.LoginStatus).toBe(0);
     loginOut.mockRestore();
   });
 
-  it('$post opens the login page from "Index" first, once per burst, and leaves one login page', async () => {
+  it.each([
+    ['the login flag is 1', async () => $storageRemove('token')],
+    // At a signed-in start the flag is 0 until the user record loads; the stored token counts.
+    ['a token is stored and the flag is still 0', async () => (globalThis.LoginStatus = 0)],
+  ])('ends a session when %s', async (_, arrange) => {
+    await arrange();
+    const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
+    await $get(`${API}/a`);
+    expect(loginOut).toHaveBeenCalledTimes(1);
+    loginOut.mockRestore();
+  });
+
+  it('a guest meeting an HTTP 401 keeps browsing: no logout, no login page without a way back', async () => {
+    await $storageRemove('token');
+    globalThis.LoginStatus = 0;
+    CommonState.qvoLoginStatus = 0;
+    const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }, { name: 'Home/Food' }]);
+    globalThis.navigation = root;
+    const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
+
+    await $get(`${API}/a`);
+    await $get(`${API}/b`);
+    await settle();
+
+    expect(loginOut).not.toHaveBeenCalled();
+    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Home/Food']);
+    loginOut.mockRestore();
+  });
+
+  it('$post opens the login page from "Index" first, whatever the gate decides, and leaves one login page', async () => {
     const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }, { name: 'Home/Food' }]);
     const navigate = jest.fn(root.navigate);
     globalThis.navigation = { ...root, navigate };
@@ -294,6 +337,7 @@ describe('HTTP 401', () => {
     expect(navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
       ['User/Login', { from: 'Index' }],
       ['User/Login', { from: 'Index', canBack: false, backgroundColor: 'mian' }],
+      ['User/Login', { from: 'Index' }],
     ]);
     expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Home/Food', 'User/Login']);
   });

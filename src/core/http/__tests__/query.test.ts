@@ -11,7 +11,9 @@ describe('withQuery', () => {
     ['valid escapes of an undecoded link value stay as they are', '/s', { u: 'Bitmap%402x.png' }, '/s?u=Bitmap%402x.png'],
     ['a "%" that starts no escape is encoded', '/s', { rate: '50%off' }, '/s?rate=50%25off'],
     ['names are encoded too, in the record\'s order', '/s', { 'b&c': 1, a: 2 }, '/s?b%26c=1&a=2'],
-    ['values use the ordinary text conversion', '/s', { on: true, none: null }, '/s?on=true&none=null'],
+    ['values use the ordinary text conversion', '/s', { on: true, n: 0, empty: '' }, '/s?on=true&n=0&empty='],
+    // `outUserId=undefined` would ask for a user of that name.
+    ['fields left undefined or null are left out', '/s', { a: undefined, on: 1, b: null }, '/s?on=1'],
   ])('%s', (_, address, fields, sent) => {
     expect(withQuery(address, fields)).toBe(sent);
   });

@@ -1,11 +1,13 @@
+import { qvoapi } from '@/core/config';
 import { $storageGet, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { showToast } from '@/core/utils/toast';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { qvoBase, REQUEST_TIMEOUT_MS, request, requestClient } from '../request';
+import { REQUEST_TIMEOUT_MS, request, requestClient } from '../request';
 import { fakeRootStack } from '../testing/fakeRootStack';
+import { SUCCESS_CODES } from '../testing/successCodes';
 
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
@@ -92,8 +94,8 @@ describe('what goes out', () => {
   });
 
   it('a given token is the bearer in place of the stored one, for that request only', async () => {
-    await request.post('/weixin/cancelOrActAccount', { flag: 1 }, 'NEW');
-    await request.get('/userCenter/getDefaultUserInfo', {}, 'NEW');
+    await request.post('/weixin/cancelOrActAccount', { flag: 1 }, { token: 'NEW' });
+    await request.get('/userCenter/getDefaultUserInfo', {}, { token: 'NEW' });
     await request.post('/clickRecord/add');
     expect(sent.map((c) => c.headers.Authorization)).toEqual(['Bearer NEW', 'Bearer NEW', 'Bearer T']);
   });
@@ -102,9 +104,10 @@ describe('what goes out', () => {
     [undefined, '/sysConfig/getConfiguration?'],
     [{ type: 1 }, '/sysConfig/getConfiguration?type=1'],
     [{ keyword: 'a&b=c' }, '/sysConfig/getConfiguration?keyword=a%26b%3Dc'],
+    [{ outUserId: undefined, type: 1, tag: null }, '/sysConfig/getConfiguration?type=1'],
   ])('get with %j sends the path under the main base as %s', async (fields, path) => {
     await request.get('/sysConfig/getConfiguration', fields);
-    expect(sent[0]).toMatchObject({ method: 'get', url: `${qvoBase()}${path}` });
+    expect(sent[0]).toMatchObject({ method: 'get', url: `${qvoapi()}${path}` });
     expect(sent[0].data).toBeUndefined();
   });
 
@@ -113,11 +116,11 @@ describe('what goes out', () => {
     [{ name: 'app_startup', deviceId: 'D1' }, '{"name":"app_startup","deviceId":"D1"}'],
   ])('post with %j sends the JSON text %s', async (body, text) => {
     await request.post('/clickRecord/add', body);
-    expect(sent[0]).toMatchObject({ method: 'post', url: `${qvoBase()}/clickRecord/add`, data: text });
+    expect(sent[0]).toMatchObject({ method: 'post', url: `${qvoapi()}/clickRecord/add`, data: text });
   });
 
   it('the main base follows the configuration in force', () => {
-    expect(qvoBase()).toBe(globalThis.$config.qvoapi);
+    expect(qvoapi()).toBe(globalThis.$config.qvoapi);
   });
 });
 
@@ -126,6 +129,13 @@ describe('replies', () => {
     answer = { status: 200, body: { code: 500, mes: '服务繁忙' } };
     await expect(request.get('/home/home')).resolves.toEqual({ code: 500, mes: '服务繁忙' });
     expect(toast.mock.calls).toEqual([['服务繁忙', 2000, 0]]);
+  });
+
+  it.each(SUCCESS_CODES)('code %s (%j) counts as success for the task tip and the failure toast only when ok', async (_, code, ok) => {
+    answer = { status: 200, body: { ...code, mes: '结果', taskTip: { title: 't' } } };
+    await request.post('/kepu/read');
+    expect(taskToastAction).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(toast).toHaveBeenCalledTimes(ok ? 0 : 1);
   });
 
   it('a reply with only msg is never toasted', async () => {

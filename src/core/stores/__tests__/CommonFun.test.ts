@@ -9,6 +9,7 @@ import { CommonFunStore } from '../CommonFun';
 import CommonState, { loggedOutUserInfo } from '../CommonState';
 
 jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
@@ -255,6 +256,28 @@ describe('getBodyFatConfig', () => {
     get.mockResolvedValue(reply);
     await store.getBodyFatConfig();
     expect(CommonState.levelConfig).toBe(earlier);
+  });
+});
+
+describe('a 200 body that is not JSON', () => {
+  const notJson = () => get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+
+  it.each([
+    ['getUnreadMessageNum', () => store.getUnreadMessageNum()],
+    ['getUserInfo', () => store.getUserInfo()],
+    ['getBodyFatConfig', () => store.getBodyFatConfig()],
+  ])('%s resolves and changes nothing', async (_, run) => {
+    const before = { levelConfig: CommonState.levelConfig, userInfo: CommonState.userInfo, unread: unread(store) };
+    notJson();
+    await expect(run()).resolves.toBeUndefined();
+    expect({ levelConfig: CommonState.levelConfig, userInfo: CommonState.userInfo, unread: unread(store) }).toEqual(before);
+    expect(CommonState.qvoLoginStatus).toBe(0);
+  });
+
+  it('getUserInfo passes a held token as the bearer of that read only', async () => {
+    get.mockResolvedValue({ code: 200, userinfo: DEMO_USER_INFO });
+    await store.getUserInfo({ token: 'held' });
+    expect(get).toHaveBeenCalledWith(`${Q()}/weixin/findBasicinfo`, { deviceId: '' }, { token: 'held' });
   });
 });
 

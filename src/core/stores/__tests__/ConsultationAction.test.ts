@@ -1,7 +1,10 @@
 import type { ConsultationActionStore } from '../ConsultationAction';
 import type { ConsultationsStateStore } from '../ConsultationsState';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn() }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(),
+}));
 
 interface Loaded {
   action: ConsultationActionStore;
@@ -44,6 +47,16 @@ describe('$GetHome', () => {
     $get.mockResolvedValue({ code: 290, msg: '请检查网络' });
     await action.$GetHome();
     expect($get).toHaveBeenCalledWith(`${globalThis.$config.qvoapi}/home/home`);
+  });
+
+  it.each(['$GetHome', '$GetPrompt'] as const)('%s resolves on a body that is not JSON, the summary as it was', async (name) => {
+    const { action, state, $get } = load();
+    $get.mockResolvedValueOnce({ ...FULL });
+    await action.$GetHome();
+    const before = JSON.stringify(state);
+    $get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+    await expect(action[name]()).resolves.toBeUndefined();
+    expect(JSON.stringify(state)).toBe(before);
   });
 
   it('resets the parts a weight-only reply lacks and keeps the ones it may leave out', async () => {
@@ -151,10 +164,6 @@ describe('the home tip', () => {
   it('shows only after a code-200 reply with truthy data, and $SetPrompt hides it', async () => {
     const { action, state, $get } = load();
     action.$SetPrompt();
-    expect(state.prompt).toBe(false);
-
-    $get.mockResolvedValueOnce({ code: '200', data: true });
-    await action.$GetPrompt();
     expect(state.prompt).toBe(false);
 
     $get.mockResolvedValueOnce({ code: 200, data: true });

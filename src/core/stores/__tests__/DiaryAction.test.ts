@@ -2,7 +2,10 @@ import { request } from '@/core/http';
 import DiaryAction from '@/core/stores/DiaryAction';
 import DiaryState from '@/core/stores/DiaryState';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
+}));
 
 const get = request.get as jest.Mock;
 

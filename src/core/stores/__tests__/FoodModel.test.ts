@@ -1,7 +1,11 @@
 import { request } from '@/core/http';
+import { SUCCESS_CODES } from '@/core/http/testing/successCodes';
 import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
+}));
 
 const post = request.post as jest.Mock;
 
@@ -109,6 +113,16 @@ describe('the food basket', () => {
     expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(SUCCESS_CODES)('a save answered with code %s (%j) empties the basket only on success', async (_, code, ok) => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    post.mockResolvedValue({ ...SAVED, ...code, code: code.code, score: 0 });
+    const { navigation } = page();
+    await basket.fetchAddFood({ type: '1', navigation });
+    expect(basket.addFoodListSize).toBe(ok ? 0 : 1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(ok ? 1 : 0);
   });
 
   it('sends nothing for an empty basket', async () => {

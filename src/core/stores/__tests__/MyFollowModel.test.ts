@@ -2,7 +2,10 @@ import { request } from '@/core/http';
 import type { MyFollowAction, RecommendUserRecord } from '@/core/stores/MyFollowModel';
 import { showToast } from '@/core/utils/toast';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
+}));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = request.get as jest.Mock;

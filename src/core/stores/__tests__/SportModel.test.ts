@@ -2,7 +2,10 @@ import { request } from '@/core/http';
 import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
+}));
 
 const post = request.post as jest.Mock;
 

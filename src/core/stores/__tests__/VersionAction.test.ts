@@ -11,7 +11,10 @@ import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 import VersionAction, { parseUpgradeLines, plainNumber } from '@/core/stores/VersionAction';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn() }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(),
+}));
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));
 
 

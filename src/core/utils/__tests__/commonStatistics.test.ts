@@ -1,6 +1,9 @@
 import { commonStatistics } from '@/core/utils';
 
-jest.mock('@/core/http', () => ({ request: { post: jest.fn(async () => ({ code: 200 })) } }));
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  request: { post: jest.fn(async () => ({ code: 200 })) },
+}));
 jest.mock('@/core/native/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));
 
 const { request } = jest.requireMock('@/core/http') as { request: { post: jest.Mock } };

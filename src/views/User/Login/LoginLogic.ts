@@ -2,7 +2,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 
 import { userAPI } from '@/core/api/userAPI';
-import { $get, $post, type ReplyEnvelope } from '@/core/http';
+import { loginRegisterBase, qvoapi } from '@/core/config';
+import { $get, $post, isOk, type ReplyEnvelope } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { oneLogin, type OneLoginResult } from '@/core/native/oneLogin';
 import { wechat } from '@/core/native/wechat';
@@ -88,10 +89,6 @@ export function initialLoginState() {
 
 export type LoginState = ReturnType<typeof initialLoginState>;
 
-function isOk(reply: unknown): reply is ReplyEnvelope {
-  return !!reply && typeof reply === 'object' && Number((reply as ReplyEnvelope).code) === 200;
-}
-
 function codeOf(reply: unknown): number | undefined {
   const code = reply && typeof reply === 'object' ? (reply as ReplyEnvelope).code : undefined;
   return code === undefined || code === null ? undefined : Number(code);
@@ -107,8 +104,16 @@ function settled<T>(sent: Promise<T>): Promise<T | unknown> {
   return sent.catch((error: unknown) => error);
 }
 
-const loginServer = () => globalThis.$config.loginRegister;
-const qvoapi = () => globalThis.$config.qvoapi;
+const loginServer = loginRegisterBase;
+
+/** Shown when a sign-in is refused without a reason, or accepted without a token. */
+export const LOGIN_FAILED = '登录失败，请重试';
+
+/** The token of an accepted sign-in; empty when the reply carries none. */
+function tokenOf(reply: ReplyEnvelope): string {
+  const token: unknown = reply.token;
+  return typeof token === 'string' ? token : typeof token === 'number' ? String(token) : '';
+}
 
 /**
  * The login screen's rules and requests: readiness of the two forms, the SMS code and its
@@ -325,11 +330,15 @@ export class LoginLogic {
     await this.storeDeviceId();
     const { type, phone, pwd, messageCode } = this.state;
     const reply = await settled($post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode)));
-    if (isOk(reply)) {
-      await this.loginSuccess(String(reply.token ?? ''));
+    if (isOk(reply) && tokenOf(reply)) {
+      await this.loginSuccess(tokenOf(reply));
       return;
     }
     this.dropHeldToken();
+    if (isOk(reply)) {
+      this.tokenlessSignIn(reply);
+      return;
+    }
     if (codeOf(reply) === OFFLINE) {
       this.stopCountdown();
       this.set('loadNum', 1);
@@ -338,6 +347,12 @@ export class LoginLogic {
     }
     this.set('loadNum', 1);
     $toast(mesOf(reply));
+  }
+
+  /** An accepted sign-in without a token is a failed one: nothing is stored, the cover goes. */
+  private tokenlessSignIn(reply: ReplyEnvelope): void {
+    this.set('loadNum', 1);
+    $toast(mesOf(reply) || LOGIN_FAILED);
   }
 
   /** A sign-in that ends without a new user's wizard must leave no wizard token behind. */
@@ -362,12 +377,13 @@ export class LoginLogic {
         processId: String(result.processID ?? ''),
         operatorToken: result.token,
       });
-      if (isOk(reply)) {
-        await this.loginSuccess(String((reply as ReplyEnvelope).token ?? ''));
+      if (isOk(reply) && tokenOf(reply)) {
+        await this.loginSuccess(tokenOf(reply));
         oneLogin.dismissAuthView();
         oneLogin.preGetToken();
       } else {
         this.dropHeldToken();
+        if (isOk(reply)) this.tokenlessSignIn(reply);
       }
     }
     if (result.otherLogin === 1) this.set('fastLogin', true);
@@ -390,8 +406,10 @@ export class LoginLogic {
       this.dropHeldToken();
       return;
     }
-    if (reply.isPhone) await this.loginSuccess(String(reply.token ?? ''));
-    else navigateTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
+    if (reply.isPhone) {
+      if (tokenOf(reply)) await this.loginSuccess(tokenOf(reply));
+      else this.tokenlessSignIn(reply);
+    } else navigateTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
   }
 
   // ---- back arrow ----------------------------------------------------------------------------
@@ -428,10 +446,10 @@ export class LoginLogic {
     const { CommonFun, VersionAction } = this.host.stores;
     RecordModel.modeSwitch('1');
     this.set('token', token);
-    const answer = await settled($get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, token));
+    const answer = await settled($get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, { token }));
     const reply = (answer ?? {}) as ReplyEnvelope;
     const code = codeOf(answer);
-    if (code === 200) {
+    if (isOk(answer)) {
       await Promise.all([$storageSet('token', token), $storageSet('varnholtToken', token)]);
       this.dropHeldToken();
       void $setWebViewCookie();
@@ -443,14 +461,14 @@ export class LoginLogic {
       CommonFun.setTempToken(token);
       VersionAction.SplashScreenhide();
       pushTo(this.nav, WIZARD_FIRST_STEP);
-      void $post(`${qvoapi()}/userCenter/basicinfo`, undefined, token);
+      void $post(`${qvoapi()}/userCenter/basicinfo`, undefined, { token });
     } else {
       // A token held for an abandoned wizard must never sign a later user in.
       this.dropHeldToken();
       if (code === 203) this.set('logoutModal', true);
     }
     this.set('loadNum', 1);
-    void $post(`${qvoapi()}/bodyfat/bindcrm`, undefined, token);
+    void $post(`${qvoapi()}/bodyfat/bindcrm`, undefined, { token });
   }
 
   private async routeSignedIn(reply: ReplyEnvelope): Promise<void> {

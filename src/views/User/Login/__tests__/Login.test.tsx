@@ -12,6 +12,7 @@ import { LoginScreen } from '../Login';
 import type { LoginParams } from '../LoginLogic';
 
 jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(async () => ({ code: 203, mes: '账号注销中' })),
   $post: jest.fn(async () => ({ code: 200, mes: '操作成功', token: 'tok' })),
   request: { get: jest.fn(), post: jest.fn() },

@@ -2,11 +2,11 @@ import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEMO_EXERCISE, DEMO_USER_INFO } from '@devserver/data/commonfun';
-import { loginRegisterBase } from '@/core/api/send';
+import { loginRegisterBase } from '@/core/config';
 import { $get, $post, request } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
-import { $storageGet, $storageRemove } from '@/core/storage';
+import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import VersionAction from '@/core/stores/VersionAction';
@@ -15,6 +15,7 @@ import { showToast } from '@/core/utils/toast';
 import { LoginLogic, type LoginParams } from '../LoginLogic';
 
 jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn() },
@@ -270,6 +271,26 @@ describe('the two forms', () => {
     expect(names().at(-1)).toBe('User/Login');
   });
 
+  it.each([
+    ['with its message', { code: 200, mes: '账号异常' }, '账号异常'],
+    ['without a message', { code: '200' }, '登录失败，请重试'],
+    ['with an empty token', { code: 200, token: '' }, '登录失败，请重试'],
+  ])('an accepted login without a token fails %s: nothing stored, cover removed', async (_, reply, shown) => {
+    await $storageSet('token', 'previous-user');
+    post.mockResolvedValueOnce(reply);
+    const { logic, names } = open({ from: 'Index' });
+    logic.setPhone('13800138000', '1');
+    logic.setMessageCode('2468');
+    logic.toggleAgreement();
+    await logic.submit1();
+    expect(get).not.toHaveBeenCalled();
+    expect(await $storageGet('token')).toBe('previous-user');
+    expect(CommonState.qvoLoginStatus).toBe(0);
+    expect(logic.state.loadNum).toBe(1);
+    expect(toasts()).toEqual([shown]);
+    expect(names().at(-1)).toBe('User/Login');
+  });
+
   it('a refused login drops a token left by an abandoned wizard', async () => {
     CommonFun.setTempToken('left-by-an-abandoned-wizard');
     post.mockResolvedValueOnce({ code: 500, mes: '验证码错误' });
@@ -308,7 +329,7 @@ describe('session start', () => {
     };
     await logic.loginSuccess(NEW_TOKEN);
 
-    expect(get).toHaveBeenCalledWith(`${API}/weixin/findBasicinfo`, { deviceId: '' }, NEW_TOKEN);
+    expect(get).toHaveBeenCalledWith(`${API}/weixin/findBasicinfo`, { deviceId: '' }, { token: NEW_TOKEN });
     expect(await $storageGet('modeStatus')).toBe('1');
     expect(await $storageGet('token')).toBe(NEW_TOKEN);
     expect(await $storageGet('varnholtToken')).toBe(NEW_TOKEN);
@@ -317,7 +338,7 @@ describe('session start', () => {
     expect(CookieManager.set).toHaveBeenCalledWith(globalThis.$config.shop, expect.objectContaining({ name: 'token', value: NEW_TOKEN }), true);
     expect(order).toEqual(['returnData', 'navigate']);
     expect(names()).toEqual(['Index']);
-    expect(posted(`${API}/bodyfat/bindcrm`)).toEqual([[`${API}/bodyfat/bindcrm`, undefined, NEW_TOKEN]]);
+    expect(posted(`${API}/bodyfat/bindcrm`)).toEqual([[`${API}/bodyfat/bindcrm`, undefined, { token: NEW_TOKEN }]]);
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -346,7 +367,7 @@ describe('session start', () => {
     expect(names()).toEqual(['Index', 'Home/Food', 'User/Login', 'User/UserInfoMsgAvatar']);
     expect(await $storageGet('token')).toBeNull();
     expect(CommonFun.tempToken).toBe(NEW_TOKEN);
-    expect(posted(`${API}/userCenter/basicinfo`)).toEqual([[`${API}/userCenter/basicinfo`, undefined, NEW_TOKEN]]);
+    expect(posted(`${API}/userCenter/basicinfo`)).toEqual([[`${API}/userCenter/basicinfo`, undefined, { token: NEW_TOKEN }]]);
     expect(logic.state.loadNum).toBe(1);
   });
 
@@ -383,7 +404,7 @@ describe('reactivation of an account in its deletion period', () => {
 
     requestPost.mockResolvedValueOnce({ code: 200, mes: '账号已激活' });
     await logic.actionActivateAccount();
-    expect(requestPost).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 1 }, NEW_TOKEN);
+    expect(requestPost).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 1 }, { token: NEW_TOKEN });
     expect(logic.state.logoutModal).toBe(false);
     await settle();
     expect(await $storageGet('token')).toBe(NEW_TOKEN);

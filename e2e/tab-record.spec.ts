@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Request } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { launch, openApp, screenshot } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const TITLES = ['睡眠记录', '饮食记录', '喝水记录', '锻炼课程', '体围记录', '排便记录', '经期记录'];
+
+test('the record tab shows the seven habit cards and reloads them on return', async () => {
+  const requests: Request[] = [];
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const before = requests.length;
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('记录好习惯').waitFor();
+  await page.getByTestId('habit-water-figure').getByText('1200').waitFor();
+
+  for (const title of TITLES) await page.getByText(title, { exact: true }).waitFor();
+  const description = (id: string) => page.getByTestId(`habit-${id}-description`).textContent();
+  assert.equal(await description('diet'), '今日还热量还不够哦~');
+  assert.equal(await description('water'), '今日喝水量还不够哦');
+  assert.equal(await description('defecate'), '上次通畅排便  排便时长：5-10分钟');
+  assert.match((await description('menstruation')) ?? '', /^记录时间：\d{4}\.\d{2}\.\d{2}-\d{4}\.\d{2}\.\d{2}$/);
+  assert.equal(await page.getByTestId('habit-sleep-figure').textContent(), '7.5');
+  assert.equal(await page.getByTestId('habit-sleep-badge').textContent(), '成功12天');
+  assert.equal(await page.getByTestId('habit-menstruation-badge').textContent(), '成功3次');
+  assert.equal(await page.getByTestId('habit-motion-data').count(), 1);
+  await screenshot(page, 'tab-record');
+
+  await page.getByTestId('habit-water').click();
+  await page.getByTestId('placeholder-TabRecord/WaterRecord').waitFor();
+  await page.getByRole('button', { name: '‹ 返回' }).click();
+  await page.getByText('记录好习惯').waitFor();
+  await page.waitForTimeout(500);
+
+  const after = requests.slice(before);
+  assert.equal(after.filter((r) => r.url().includes('/selfGovernment/getList')).length, 2);
+  const posts = after.filter((r) => r.method() === 'POST').map((r) => JSON.parse(r.postData() ?? '{}').name);
+  assert.deepEqual(posts, ['bottomTab_plus']);
+  assert.deepEqual(errors, []);
+});
+
+test('in record mode 2 the tab shows the coaching diary', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, modeStatus: '2' } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByTestId('diary-index').waitFor();
+  assert.equal(await page.getByText('记录好习惯').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the quick-add page opens by its route name and lists the shortcuts', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.evaluate(() => (globalThis as unknown as { navigation: { navigate(n: string): void } }).navigation.navigate('MoreChannel'));
+  await page.getByTestId('more-channel').waitFor();
+  for (const title of ['记饮食', '记运动', '量体围', '体脂秤', '发动态']) await page.getByText(title, { exact: true }).waitFor();
+  await screenshot(page, 'more-channel');
+  const home = page.waitForRequest((r) => r.url().includes('/home/home'));
+  await page.getByTestId('more-channel-close').click();
+  await home;
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,186 @@
+import Wheel from '@quidone/react-native-wheel-picker';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import SlideUpSheet from '@/components/modal/SlideUpSheet';
+import { Touchable } from '@/components/Touchable';
+import { px } from '@/core/utils';
+
+import { alignWheel } from './alignWheel';
+import { resolveWheel, type WheelData, type WheelState } from './wheelData';
+
+const ITEM_HEIGHT = 44;
+const VISIBLE_ITEMS = 5;
+const DEFAULT_GREEN = '#02CDA3';
+
+export interface WheelPickerProps {
+  visible: boolean;
+  /** Cascading entries, or a list of independent columns. */
+  data: WheelData;
+  /** The labels shown when the picker opens; a missing one falls back to the first entry. */
+  selectedValue?: readonly (string | number)[];
+  title?: string;
+  confirmText?: string;
+  cancelText?: string;
+  toolBarColor?: string;
+  titleColor?: string;
+  confirmColor?: string;
+  cancelColor?: string;
+  /** Background of the wheels. */
+  wheelColor?: string;
+  wheelTextColor?: string;
+  /** Size of the wheel labels and of the tool-bar texts. */
+  fontSize?: number;
+  /** The chosen label of each column and its place; the caller hides the picker. */
+  onConfirm: (labels: string[], indices: number[]) => void;
+  /** "取消", a tap on the backdrop and the Android back key; the caller hides the picker. */
+  onCancel?: () => void;
+  /** Each settled turn of a wheel. */
+  onSelect?: (labels: string[], indices: number[]) => void;
+  testID?: string;
+}
+
+interface WheelItem {
+  value: string;
+  label: string;
+}
+
+/** One wheel, moved to its starting place once it is on screen. */
+function WheelColumn({
+  items,
+  value,
+  startIndex,
+  textStyle,
+  onChange,
+  testID,
+}: {
+  items: WheelItem[];
+  value: string;
+  startIndex: number;
+  textStyle: { fontSize: number; color: string };
+  onChange: (label: string) => void;
+  testID: string;
+}) {
+  const column = useRef<View>(null);
+  useEffect(() => {
+    alignWheel(column.current, startIndex * ITEM_HEIGHT);
+    // Only the first place: later turns and cascades scroll the wheel themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View ref={column} style={styles.column} testID={testID}>
+      <Wheel
+        data={items}
+        value={value}
+        width="100%"
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={VISIBLE_ITEMS}
+        itemTextStyle={textStyle}
+        overlayItemStyle={styles.band}
+        enableScrollByTapOnItem
+        onValueChanged={({ item }) => onChange(item.value)}
+      />
+    </View>
+  );
+}
+
+/**
+ * A bottom sheet with one to three wheels under a tool bar ("取消", title, "确定"). Cascading data
+ * rebuilds the columns to the right of a turned wheel, keeping their labels where they still exist.
+ */
+export function WheelPicker({
+  visible,
+  data,
+  selectedValue,
+  title = '',
+  confirmText = '确定',
+  cancelText = '取消',
+  toolBarColor = '#FFFFFF',
+  titleColor = '#333333',
+  confirmColor = DEFAULT_GREEN,
+  cancelColor = '#999999',
+  wheelColor = '#FFFFFF',
+  wheelTextColor = '#333333',
+  fontSize = 16,
+  onConfirm,
+  onCancel,
+  onSelect,
+  testID = 'wheelPicker',
+}: WheelPickerProps) {
+  const opening = () => resolveWheel(data, (selectedValue ?? []).map(String));
+  const [state, setState] = useState<WheelState>(opening);
+  // Derived while rendering, so the wheels mount at their places rather than spin there.
+  const [seen, setSeen] = useState({ visible, data });
+  if (seen.visible !== visible || seen.data !== data) {
+    setSeen({ visible, data });
+    // Every opening starts again from the caller's selection; turns made and cancelled are dropped.
+    if (visible && !seen.visible) setState(opening());
+    // New data while shown (a caller rebuilding its wheel) keeps what can be kept.
+    else if (seen.data !== data) setState(resolveWheel(data, state.labels, state.indices));
+  }
+
+  const columns = useMemo(
+    () => state.columns.map((labels) => labels.map<WheelItem>((label) => ({ value: label, label }))),
+    [state.columns],
+  );
+
+  const turn = (column: number, label: string) => {
+    if (state.labels[column] === label) return;
+    const wanted = [...state.labels];
+    wanted[column] = label;
+    const next = resolveWheel(data, wanted, state.indices);
+    setState(next);
+    onSelect?.(next.labels, next.indices);
+  };
+
+  const textStyle = { fontSize, color: wheelTextColor };
+  const barText = { fontSize };
+
+  return (
+    <SlideUpSheet visible={visible} onClose={onCancel} testID={testID}>
+      <View style={[styles.toolBar, { backgroundColor: toolBarColor }]}>
+        <Touchable style={styles.barButton} onPress={onCancel} testID={`${testID}.cancel`}>
+          <Text style={[barText, { color: cancelColor }]}>{cancelText}</Text>
+        </Touchable>
+        <Text style={[styles.title, barText, { color: titleColor }]} numberOfLines={1}>
+          {title}
+        </Text>
+        <Touchable
+          style={styles.barButton}
+          onPress={() => onConfirm([...state.labels], [...state.indices])}
+          testID={`${testID}.confirm`}>
+          <Text style={[barText, { color: confirmColor }]}>{confirmText}</Text>
+        </Touchable>
+      </View>
+      <View style={[styles.wheels, { backgroundColor: wheelColor }]}>
+        {columns.map((items, column) => (
+          <WheelColumn
+            key={column}
+            items={items}
+            value={state.labels[column] ?? ''}
+            startIndex={state.indices[column] ?? 0}
+            textStyle={textStyle}
+            onChange={(label) => turn(column, label)}
+            testID={`${testID}.column${column}`}
+          />
+        ))}
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+export default WheelPicker;
+
+const styles = StyleSheet.create({
+  toolBar: {
+    height: px(88),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  barButton: { height: '100%', paddingHorizontal: px(30), justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  wheels: { flexDirection: 'row', paddingHorizontal: px(20), paddingVertical: px(10) },
+  column: { flex: 1, alignItems: 'center' },
+  band: { opacity: 0.06, borderRadius: 0 },
+});

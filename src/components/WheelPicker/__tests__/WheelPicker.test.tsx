@@ -1,0 +1,86 @@
+import Wheel from '@quidone/react-native-wheel-picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WheelPicker } from '../WheelPicker';
+import { buildDateWheel } from '../wheelData';
+
+const wheel = buildDateWheel(1960, new Date(2027, 0, 1));
+
+function wheels() {
+  return screen.UNSAFE_getAllByType(Wheel);
+}
+
+function turn(column: number, label: string) {
+  act(() => {
+    wheels()[column].props.onValueChanged({ item: { value: label, label }, index: 0 });
+  });
+}
+
+function setup(extra: Partial<Parameters<typeof WheelPicker>[0]> = {}) {
+  const onConfirm = jest.fn();
+  const onCancel = jest.fn();
+  const view = render(
+    <WheelPicker
+      visible
+      data={wheel}
+      selectedValue={['1990年', '1月', '1日']}
+      title="选择日期"
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      {...extra}
+    />,
+  );
+  return { onConfirm, onCancel, view };
+}
+
+describe('WheelPicker', () => {
+  it('opens at the selection with its title and buttons', () => {
+    const { onConfirm } = setup();
+    expect(screen.getByText('选择日期')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(wheels().map((w) => w.props.value)).toEqual(['1990年', '1月', '1日']);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(['1990年', '1月', '1日'], [30, 0, 0]);
+  });
+
+  it('rebuilds the columns right of a turned wheel and confirms the turned labels', () => {
+    const onSelect = jest.fn();
+    const { onConfirm } = setup({ selectedValue: ['2024年', '2月', '29日'], onSelect });
+    turn(0, '2023年');
+    expect(wheels()[2].props.data).toHaveLength(28);
+    expect(wheels()[2].props.value).toBe('28日');
+    expect(onSelect).toHaveBeenLastCalledWith(['2023年', '2月', '28日'], [63, 1, 27]);
+    turn(1, '3月');
+    turn(2, '5日');
+    fireEvent.press(screen.getByTestId('wheelPicker.confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(['2023年', '3月', '5日'], [63, 2, 4]);
+  });
+
+  it('cancels by its button and by the backdrop, and starts again from the selection when reopened', () => {
+    const { onCancel, onConfirm, view } = setup();
+    turn(0, '2000年');
+    fireEvent.press(screen.getByText('取消'));
+    fireEvent.press(screen.getByTestId('wheelPicker.backdrop'));
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    const props = { data: wheel, selectedValue: ['1990年', '1月', '1日'], onConfirm, onCancel };
+    view.rerender(<WheelPicker visible={false} {...props} />);
+    view.rerender(<WheelPicker visible {...props} />);
+    expect(wheels()[0].props.value).toBe('1990年');
+  });
+
+  it('takes the colours and the font size of the caller', () => {
+    setup({ toolBarColor: 'rgb(0, 205, 162)', titleColor: '#FFFFFF', confirmColor: '#FFFFFF', fontSize: 18 });
+    expect(screen.getByText('选择日期')).toHaveStyle({ color: '#FFFFFF', fontSize: 18 });
+    expect(screen.getByText('确定')).toHaveStyle({ color: '#FFFFFF', fontSize: 18 });
+    expect(wheels()[0].props.itemTextStyle).toMatchObject({ fontSize: 18 });
+  });
+
+  it('shows one column for plain data', () => {
+    const onConfirm = jest.fn();
+    render(<WheelPicker visible data={Array.from({ length: 24 }, (_, i) => i + 1)} selectedValue={[8]} onConfirm={onConfirm} />);
+    expect(wheels()).toHaveLength(1);
+    turn(0, '21');
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(['21'], [20]);
+  });
+});

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { Platform, StatusBar } from 'react-native';
+
+import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { deviceInfo } from '@/core/native';
+import { $storageGet } from '@/core/storage';
+import { commonStatistics } from '@/core/utils/commonStatistics';
+import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { navigationRef } from '@/navigation/RootNavigator';
+
+jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
+jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
+// Loaded ahead, so the tab's lazy screen shows at once.
+require('@/views/TabRecord');
+
+const getList = tabRecordAPI.selfGovernmentGetList as jest.Mock;
+const statistic = commonStatistics as jest.Mock;
+void $storageGet;
+
+type AnyState = { index: number; routes: { name: string; params?: object; state?: AnyState }[] };
+const rootState = () => navigationRef.getRootState() as unknown as AnyState;
+const top = () => rootState().routes[rootState().index];
+
+const REPLY = {
+  code: 200,
+  data: {
+    sleep: { present: 7.5, beforeDays: 3, afterDays: 1, successNum: 12, recordId: 501, startTime: '2026-12-31 23:00', endTime: null },
+    diet: { present: 1650, target: 1800, successNum: 8 },
+    water: { present: 1200, target: 2000, successNum: 5 },
+    exe: { present: 320, target: 300, successNum: 6 },
+    body: { present: 72, already: 1, needPeriod: 3, successNum: 4 },
+    defecate: { num: 2, state: 2, present: '5分钟内', successNum: 9 },
+    menstruation: { present: 5, successNum: 3, recordId: 601, startTime: '2023-05-01 08:00' },
+  },
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+async function openRecordTab(mode: unknown = '1') {
+  const fake = fakeStores();
+  const RecordModel = observable({ modeStatus: mode });
+  renderRoot({ ...fake.stores, RecordModel });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  fireEvent.press(screen.getByText('记录'));
+  return { ...fake, RecordModel };
+}
+
+beforeEach(() => {
+  getList.mockReset();
+  getList.mockResolvedValue(REPLY);
+  statistic.mockClear();
+  Platform.OS = 'ios';
+});
+
+describe('record tab', () => {
+  it('shows the defaults, then the reply, and reloads on every focus', async () => {
+    const first = deferred<unknown>();
+    getList.mockReturnValueOnce(first.promise);
+    await openRecordTab();
+    await screen.findByText('记录好习惯');
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    expect(text('habit-defecate-description')).toBe('上次通畅排便  排便时长：0');
+    expect(text('habit-body-description')).toBe('本月还需记录0/3次');
+    expect(text('habit-sleep-badge')).toBe('成功0天');
+    expect(getList).toHaveBeenCalledTimes(1);
+    expect(getList).toHaveBeenCalledWith();
+
+    await act(async () => first.resolve(REPLY));
+    expect(text('habit-diet-description')).toBe('今日还热量还不够哦~');
+    expect(text('habit-defecate-description')).toBe('上次不通畅排便  排便时长：5分钟内');
+    expect(text('habit-defecate-figure')).toBe(2);
+    expect(text('habit-menstruation-badge')).toBe('成功3次');
+    expect(text('habit-menstruation-description')).toBe('记录时间：2023.05.01');
+
+    fireEvent.press(screen.getByTestId('habit-water'));
+    expect(top()).toMatchObject({ name: 'TabRecord/WaterRecord', params: { value: 1200, target: 2000 } });
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(getList).toHaveBeenCalledTimes(2));
+
+    fireEvent.press(screen.getByText('商城'));
+    fireEvent.press(screen.getByText('记录'));
+    await waitFor(() => expect(getList).toHaveBeenCalledTimes(3));
+  });
+
+  it('keeps the newer figures when an older reply arrives last', async () => {
+    const slow = deferred<unknown>();
+    getList.mockReturnValueOnce(slow.promise);
+    await openRecordTab();
+    await screen.findByText('记录好习惯');
+    fireEvent.press(screen.getByText('商城'));
+    getList.mockResolvedValueOnce({ code: 200, data: { water: { present: 1800, target: 2000 } } });
+    fireEvent.press(screen.getByText('记录'));
+    await waitFor(() => expect(text('habit-water-figure')).toBe(1800));
+    await act(async () => slow.resolve({ code: 200, data: { water: { present: 300, target: 2000 } } }));
+    expect(text('habit-water-figure')).toBe(1800);
+  });
+
+  it.each([
+    ['a failure', () => getList.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' })],
+    ['a rejected request', () => getList.mockRejectedValueOnce(new Error('timeout'))],
+  ])('keeps the cards after %s', async (_, arrange) => {
+    await openRecordTab();
+    await waitFor(() => expect(text('habit-water-figure')).toBe(1200));
+    fireEvent.press(screen.getByText('商城'));
+    arrange();
+    fireEvent.press(screen.getByText('记录'));
+    await waitFor(() => expect(getList).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(text('habit-water-figure')).toBe(1200);
+  });
+
+  it('hands the cards their records unchanged', async () => {
+    const { calls } = await openRecordTab();
+    const lastEvent = () => calls.filter((c) => c.startsWith('MobClickEvent:')).at(-1);
+    await waitFor(() => expect(text('habit-sleep-figure')).toBe(7.5));
+    fireEvent.press(screen.getByTestId('habit-sleep'));
+    expect(top()).toMatchObject({
+      name: 'TabRecord/SleepRecord',
+      params: { recordId: 501, ensureStartTime: '2026-12-31 23:00', ensureEndTime: null },
+    });
+    expect(top().params).toHaveProperty('ensureEndTime', null);
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByTestId('habit-menstruation'));
+    expect(top()).toMatchObject({ name: 'TabRecord/MenstruationRecord', params: { recordId: 601 } });
+    expect(top().params).toHaveProperty('ensureEndTime', undefined);
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByTestId('habit-body'));
+    expect(top()).toMatchObject({ name: 'Home/BodyRecord', params: { tabIndex: 2 } });
+    expect(lastEvent()).toBe('MobClickEvent:record _ body girth _ record');
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByTestId('habit-exe'));
+    expect(top().name).toBe('Home/Sport');
+    expect(statistic).toHaveBeenLastCalledWith({ name: 'home_sportRecord' });
+    expect(lastEvent()).toBe('MobClickEvent:record _ sport _ record');
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByTestId('habit-motion-data'));
+    expect(top().name).toBe('Sport/SportMotionData');
+    expect(lastEvent()).toBe('MobClickEvent:record _ sport _ motion data');
+    expect(statistic).toHaveBeenCalledTimes(2); // the tab bar's and the exercise card's, not a second one
+    await act(async () => navigationRef.goBack());
+
+    fireEvent.press(await screen.findByText('习惯设定'));
+    expect(top().name).toBe('TabRecord/SetClockIn');
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('健康管理方案'));
+    expect(top().name).toBe('TabRecord/HealthProgram');
+  });
+
+  it.each([
+    ['HUAWEI', 1],
+    ['huawei', 0],
+    ['', 0],
+  ])('on Android with the brand %p shows %p motion-data controls', async (brand, count) => {
+    Platform.OS = 'android';
+    const setBackground = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+    jest.spyOn(deviceInfo, 'getBrand').mockResolvedValue(brand);
+    await openRecordTab();
+    await waitFor(() => expect(text('habit-water-figure')).toBe(1200));
+    await act(async () => {});
+    expect(screen.queryAllByTestId('habit-motion-data')).toHaveLength(count);
+    expect(setBackground).toHaveBeenCalledWith('#fff');
+  });
+
+  it('switches between cards, diary and blank at once, without a request', async () => {
+    const { RecordModel } = await openRecordTab(2);
+    expect(await screen.findByTestId('diary-index')).toBeTruthy();
+    expect(screen.queryByText('记录好习惯')).toBeNull();
+    await waitFor(() => expect(getList).toHaveBeenCalledTimes(1));
+
+    act(() =>
+      runInAction(() => {
+        RecordModel.modeStatus = '1';
+      }),
+    );
+    await waitFor(() => expect(text('habit-water-figure')).toBe(1200));
+    act(() =>
+      runInAction(() => {
+        RecordModel.modeStatus = '3';
+      }),
+    );
+    expect(screen.getByTestId('tab-record-blank')).toBeTruthy();
+    expect(screen.queryByTestId('habit-water')).toBeNull();
+    expect(getList).toHaveBeenCalledTimes(1);
+  });
+});

@@ -428,6 +428,18 @@ const TABLES = [
     },
   },
   {
+    folder: 'src/components/FoodScale/img', name: 'amountSheetImg', about: 'The amount sheets of foods and exercises.',
+    files: { Collection: 'collection', noCollection: 'no-collection', estimateIcon: 'estimate-icon', sub: 'sub', subOK: 'sub-ok', add: 'add' },
+    draw: {
+      Collection: { kind: 'glyph', glyph: 'star', color: '#FFB400' },
+      noCollection: { kind: 'glyph', glyph: 'starOutline', color: '#BBBBBB' },
+      estimateIcon: { kind: 'tile', glyph: 'scale', color: '#0FD1A8', round: 0.5 },
+      sub: { kind: 'tile', glyph: 'minus', color: '#D5D8DE', round: 0.5 },
+      subOK: { kind: 'tile', glyph: 'minus', color: '#0FD1A8', round: 0.5 },
+      add: { kind: 'tile', glyph: 'plus', color: '#0FD1A8', round: 0.5 },
+    },
+  },
+  {
     folder: 'src/views/sport/assets', name: 'img', about: 'The exercise diary, its add page and the motion screens.',
     files: {
       indexHeaderBg: 'index-header', addYuDongIcon: 'yundong', addYuDongActiveIcon: 'yundong-active', helloIcon: 'hello-icon',

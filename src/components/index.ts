@@ -41,3 +41,5 @@ export {
 } from './WheelPicker';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
+export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodScaleProps, type UnitVariant } from './FoodScale';
+export { SportScale, type SportScaleProps } from './SportScale';

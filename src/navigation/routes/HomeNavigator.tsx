@@ -5,6 +5,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
 const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
+const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -21,7 +22,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
-  { name: 'Food/FoodEstimate', component: Placeholder }, // food estimate
+  { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: Placeholder }, // food library home
   { name: 'FoodLib/list', component: Placeholder }, // food list
   { name: 'FoodLib/detail', component: Placeholder }, // food detail

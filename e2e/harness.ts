@@ -45,7 +45,7 @@ export interface OpenAppOptions {
   path?: string;
   /** Seeds localStorage before the app starts (the app keeps its key names as they are, e.g. `token`). */
   storage?: Record<string, string>;
-  /** Starts as a new install: the first-run guide shows. Otherwise the guide counts as seen. */
+  /** Starts as a new install: the first-run guide and the home's guide show. Otherwise both count as seen. */
   freshInstall?: boolean;
   /** Lets the stand-in's pop-up adverts through; otherwise the advert list comes back empty. */
   adverts?: boolean;
@@ -59,7 +59,9 @@ export interface OpenAppOptions {
  */
 export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'zh-CN' });
-  const storage = opts.freshInstall ? { ...opts.storage } : { guidePageVersion: APP_VERSION, ...opts.storage };
+  // The home's one-time guide counts as seen like the first-run guide, unless a test seeds it.
+  const seen: Record<string, string> = opts.freshInstall ? {} : { guidePageVersion: APP_VERSION, homeMask: 'true' };
+  const storage = { ...seen, ...opts.storage };
   await context.addInitScript((seed: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');

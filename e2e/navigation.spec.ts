@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { launch, openApp, screenshot } from './harness';
 
 const LABELS = ['首页', '动态', '记录', '商城', '我的'];
@@ -37,7 +38,9 @@ test('a cold start shows the tab bar on 首页, and a tab press switches', async
 test('signed out, 我的 opens the login page over the tab bar and posts the statistic', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  const statistic = page.waitForRequest((r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST');
+  const statistic = page.waitForRequest(
+    (r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST' && !!r.postData()?.includes('bottomTab_user'),
+  );
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('login-screen').waitFor();
   assert.equal(JSON.parse((await statistic).postData() ?? '{}').name, 'bottomTab_user');
@@ -46,7 +49,7 @@ test('signed out, 我的 opens the login page over the tab bar and posts the sta
 });
 
 test('signed in, 我的 switches to the Me tab and reloads its data', async () => {
-  const { page, errors } = await openApp(browser, { storage: { token: 'e2e-token' } });
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const reload = page.waitForRequest((r) => r.url().endsWith('/qvoHome/getUser') && r.method() === 'POST');
   await page.getByRole('tab', { name: '我的' }).click();

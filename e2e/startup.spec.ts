@@ -25,7 +25,9 @@ test('a cold start of a new install: the statistic is posted, the guide shows an
   await skip.waitFor({ timeout: 30000 });
   await screenshot(page, 'startup-guide');
 
-  const statistic = requests.find((r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST');
+  const statistic = requests.find(
+    (r) => r.url().endsWith('/clickRecord/add') && r.method() === 'POST' && r.postData()?.includes('"app_startup"'),
+  );
   assert.ok(statistic, 'the start-up statistic was posted');
   const body = JSON.parse(statistic.postData() ?? '{}') as { name?: string; deviceId?: string };
   assert.equal(body.name, 'app_startup');

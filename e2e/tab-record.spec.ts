@@ -23,6 +23,8 @@ test('the record tab shows the seven habit cards and reloads them on return', as
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The home tab's own start-up requests are not the record tab's.
+  await page.waitForLoadState('networkidle');
   const before = requests.length;
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();

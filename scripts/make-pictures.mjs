@@ -136,12 +136,19 @@ const GLYPHS = {
   stairs: poly([[0.16, 0.84], [0.16, 0.66], [0.38, 0.66], [0.38, 0.46], [0.6, 0.46], [0.6, 0.26], [0.84, 0.26], [0.84, 0.84]]),
   footprint: any(disc(0.38, 0.6, 0.12), disc(0.62, 0.36, 0.12), disc(0.36, 0.4, 0.05), disc(0.6, 0.16, 0.05)),
   wave: any(disc(0.5, 0.5, 0.14), ring(0.5, 0.5, 0.3, 0.06)),
+  triangleUp: poly([[0.5, 0.2], [0.9, 0.8], [0.1, 0.8]]),
+  heart: any(disc(0.35, 0.4, 0.17), disc(0.65, 0.4, 0.17), poly([[0.19, 0.46], [0.81, 0.46], [0.5, 0.82]])),
   tray: any(cut(box(0.14, 0.42, 0.86, 0.8, 0.05), box(0.36, 0.42, 0.64, 0.52)), poly([[0.14, 0.42], [0.28, 0.2], [0.72, 0.2], [0.86, 0.42]])),
 };
 
 // ---------- how a key is drawn: the first rule whose pattern matches the key ----------
 const GREEN = '#02CDA3';
 const RULES = [
+  [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
+  [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
+  [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
+  [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
+  [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -208,9 +215,26 @@ const RULES = [
 ];
 GLYPHS.triangleRight = poly([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]]);
 
+// Each indicator of the body-fat report gets its own mark and colour.
+const INDICATOR_ICONS = {
+  weight: ['scale', GREEN], bmi: ['chart', '#4A90E2'], ratioOfFat: ['flame', '#FF9F43'], score: ['star', '#FFB400'],
+  ageOfBody: ['clock', '#7B8CFF'], desirableWeight: ['scale', '#4AB8FF'], levelOfVisceralFat: ['ring', '#FF7A45'],
+  ratioOfSubcutaneousFat: ['drop', '#FFB400'], bmr: ['flame', '#FF6F3C'], fatFreeBodyWeight: ['person', '#4AB8FF'],
+  fatToControl: ['minus', '#FF9F43'], idealWeight: ['check', GREEN], rateOfBurnFat: ['heart', '#F5455B'],
+  ratioOfProtein: ['drumstick', '#FF9F43'], ratioOfWater: ['drop', '#4AB8FF'], ratioOfMuscle: ['person', '#00A383'],
+  ratioOfSkeletalMuscle: ['people', '#00A383'], weightOfFat: ['flame', '#FFB400'], weightOfMuscle: ['person', '#7B8CFF'],
+  weightOfProtein: ['drumstick', '#B7834F'], weightOfBone: ['vertical', '#8E9AAF'], weightOfSkeletalMuscle: ['people', '#4A90E2'],
+  weightOfWater: ['drop', GREEN], weightToControl: ['arrowDown', '#FF7A45'],
+};
+
 function drawing(key, override) {
   if (override) return override;
   let base = RULES.find(([re]) => re.test(key))[1];
+  const indicator = /^icon_(.+)$/.exec(key);
+  if (indicator && INDICATOR_ICONS[indicator[1]]) {
+    const [glyph, color] = INDICATOR_ICONS[indicator[1]];
+    base = { ...base, glyph, color };
+  }
   // Labels tell their kind by colour: new is green, hot is red, the rest orange.
   if (base.kind === 'label' && /new/i.test(key)) base = { ...base, color: GREEN };
   if (base.kind === 'label' && /hot|huoTi/i.test(key)) base = { ...base, color: '#F5455B' };
@@ -290,6 +314,38 @@ function picture(key, holeAt = 0.3, override = undefined) {
       paint = (u, v) => (bars.some((f) => f(u, v)) ? [238, 240, 243, 1] : [255, 255, 255, 1]);
       break;
     }
+    case 'banner': {
+      // A ribbon with a notch at each end; the screen writes the title over it.
+      const ribbon = cut(box(0, 0.1, 1, 0.9, 0.12), any(poly([[0, 0.1], [0.05, 0.5], [0, 0.9]]), poly([[1, 0.1], [0.95, 0.5], [1, 0.9]])));
+      paint = (u, v) => (ribbon(u, v) ? [cr, cg, cb, 1] : null);
+      break;
+    }
+    case 'qr': {
+      // A fixed pattern in the look of a two-dimensional code: three finder squares and scattered modules.
+      const n = 21;
+      const finder = (i, j) => {
+        const inBox = (a, b) => i >= a && i < a + 7 && j >= b && j < b + 7;
+        for (const [a, b] of [[0, 0], [0, n - 7], [n - 7, 0]]) {
+          if (!inBox(a, b)) continue;
+          const di = i - a;
+          const dj = j - b;
+          const edge = di === 0 || di === 6 || dj === 0 || dj === 6;
+          const core = di >= 2 && di <= 4 && dj >= 2 && dj <= 4;
+          return edge || core ? 1 : 0;
+        }
+        return -1;
+      };
+      paint = (u, v) => {
+        const m = 0.06;
+        if (u < m || v < m || u > 1 - m || v > 1 - m) return [255, 255, 255, 1];
+        const i = Math.floor(((v - m) / (1 - 2 * m)) * n);
+        const j = Math.floor(((u - m) / (1 - 2 * m)) * n);
+        const f = finder(i, j);
+        const dark = f >= 0 ? f === 1 : ((i * 7 + j * 13 + i * j) % 5) < 2;
+        return dark ? [34, 34, 34, 1] : [255, 255, 255, 1];
+      };
+      break;
+    }
     case 'gradient':
       paint = (u, v) => [cr + (255 - cr) * v * 0.6, cg + (255 - cg) * v * 0.6, cb + (255 - cb) * v * 0.6, 1];
       break;
@@ -332,7 +388,7 @@ const HOME_KEYS = (
   'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
   'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
   'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
-  'bodyAlbumIcon signInIcon newBalanceIcon userCardBg diaryLineIcon doctorHaloAvatarBg'
+  'bodyAlbumIcon signInIcon newBalanceIcon userCardBg diaryLineIcon doctorHaloAvatarBg newYearDefaultAvatarIcon'
 ).split(' ');
 const HOME_FILES = { weightCircularBg: 'weight-circular', bodyAlbumIcon: 'body-album', userCardBg: 'user-card', diaryLineIcon: 'diary-line' };
 
@@ -367,6 +423,13 @@ const TABLES = [
       'arrowRightIcon zanWuIcon cameraIcon bodyFatIcon cloneIcon vsIcon delIcon tiZhiLvIcon manualIcon selectedIcon ' +
       'unselectedIcon unselectedKongIcon',
     ),
+  },
+  {
+    folder: 'src/views/Home/BodyFat/assets', name: 'bodyFatImg', about: 'The body-fat report: indicator icons, background, arrows and share pictures.',
+    files: {
+      ...Object.fromEntries(Object.keys(INDICATOR_ICONS).map((f) => [`icon_${f}`, `icon-${kebab(f)}`])),
+      ...area('bodyFatBg riseIcon declineIcon notePointer shareTitleFull shareTitleSimple qrCode logoIcon recordAddIcon'),
+    },
   },
   {
     folder: 'src/assets/full-search', name: 'fullSearchImg', about: 'Full search.',

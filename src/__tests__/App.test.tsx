@@ -14,6 +14,8 @@ import App from '../App';
 // Screens of the stack pull in the web view, which has no native side under Jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The home tab loads its own sections; this file checks the root around it.
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 
 const advert = (id: number, poppingPage: string, over: Partial<AdvertRecord> = {}): AdvertRecord => ({
   id,

@@ -29,7 +29,7 @@ export const item: Record<TabName, TabItem> = {
   User: { label: '我的', icon: userIcon, iconSelected: userSelectIcon },
 };
 
-const HomeScreen: ComponentType<any> = Placeholder;
+const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
 
 /**

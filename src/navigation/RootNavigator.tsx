@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { type ComponentProps } from 'react';
 import { LogBox } from 'react-native';
 
+import CommonFun from '@/core/stores/CommonFun';
+
 import NavigationTab from './NavigationTab';
 import { createRootHandle } from './rootHandle';
 import { BodyAlbumNavigator } from './routes/BodyAlbumNavigator';
@@ -25,12 +27,16 @@ type ContainerProps = Partial<ComponentProps<typeof NavigationContainer>>;
 
 /** The navigation container with the root stack; every property goes to the container. */
 export default function RootNavigator(props: ContainerProps) {
-  const { onReady, ...rest } = props;
+  const { onReady, onStateChange, ...rest } = props;
   return (
     <NavigationContainer
       ref={navigationRef}
       documentTitle={{ enabled: false }}
       {...rest}
+      onStateChange={(state) => {
+        CommonFun.dropTempTokenOffWizard(state);
+        onStateChange?.(state);
+      }}
       onReady={() => {
         globalThis.navigation = createRootHandle(navigationRef);
         onReady?.();

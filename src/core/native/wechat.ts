@@ -1,8 +1,11 @@
-import { callAsync } from './nativeModule';
+import { Platform } from 'react-native';
+
+import { callAsync, type NativeSubscription, onNativeEvent } from './nativeModule';
 import {
   NOT_INSTALLED,
   type WeChatAuthResult,
   type WeChatImageShare,
+  type WeChatLaunchListener,
   type WeChatPayRequest,
   type WeChatResponse,
   type WeChatWebpageShare,
@@ -11,6 +14,11 @@ import {
 export * from './wechatTypes';
 
 const MODULE = 'WeChat';
+
+interface LaunchPayload {
+  extMsg?: unknown;
+  country?: unknown;
+}
 
 /** The WeChat SDK bridge. A build without it behaves as a phone without WeChat. */
 export const wechat = {
@@ -35,5 +43,16 @@ export const wechat = {
   },
   pay(request: WeChatPayRequest): Promise<WeChatResponse> {
     return callAsync<WeChatResponse>(MODULE, 'pay', [request], NOT_INSTALLED);
+  },
+  /**
+   * Links from a WeChat message that opened the app: iOS delivers them in `extMsg` of "WeChat_Req",
+   * Android in `country` of "WeChat_Resp".
+   */
+  addLaunchListener(listener: WeChatLaunchListener): NativeSubscription {
+    const ios = Platform.OS === 'ios';
+    return onNativeEvent<LaunchPayload | undefined>(MODULE, ios ? 'WeChat_Req' : 'WeChat_Resp', (payload) => {
+      const text = ios ? payload?.extMsg : payload?.country;
+      listener(typeof text === 'string' ? text : undefined);
+    });
   },
 };

@@ -1,7 +1,9 @@
+import type { NativeSubscription } from './nativeModule';
 import {
   NOT_INSTALLED,
   type WeChatAuthResult,
   type WeChatImageShare,
+  type WeChatLaunchListener,
   type WeChatPayRequest,
   type WeChatResponse,
   type WeChatWebpageShare,
@@ -20,4 +22,5 @@ export const wechat = {
   shareImage: (_share: WeChatImageShare) => notInstalled(),
   shareWebpage: (_share: WeChatWebpageShare) => notInstalled(),
   pay: (_request: WeChatPayRequest) => notInstalled(),
+  addLaunchListener: (_listener: WeChatLaunchListener): NativeSubscription => ({ remove: () => {} }),
 };

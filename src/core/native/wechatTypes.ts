@@ -39,3 +39,6 @@ export interface WeChatPayRequest {
 
 /** The answer every call gets when WeChat is not there to answer. */
 export const NOT_INSTALLED: WeChatResponse = { errCode: -1, errStr: 'WeChat is not installed' };
+
+/** The link text WeChat hands over when it opens the app; an absent or non-text field gives undefined. */
+export type WeChatLaunchListener = (text: string | undefined) => void;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SECURE_KEYS, secureStore } from './secureStore';
+import { installChecked, SECURE_KEYS, secureStore } from './secureStore';
 
 /** Absent (or 'string'): the stored text. 'object': the stored JSON, parsed. */
 export type StorageForm = 'string' | 'object';
@@ -17,8 +17,25 @@ const plainStore: TextStore = {
   remove: (key) => AsyncStorage.removeItem(key),
 };
 
+const stores = { plain: plainStore, secure: secureStore };
+
+/** The store of a key, reached only after the fresh-install check of this run. */
 function storeFor(key: string): TextStore {
-  return SECURE_KEYS.has(key) ? secureStore : plainStore;
+  const store = SECURE_KEYS.has(key) ? stores.secure : stores.plain;
+  return {
+    async get(k) {
+      await installChecked();
+      return store.get(k);
+    },
+    async set(k, text) {
+      await installChecked();
+      return store.set(k, text);
+    },
+    async remove(k) {
+      await installChecked();
+      return store.remove(k);
+    },
+  };
 }
 
 /** Every stored value is a text: records and lists as JSON, flags as "true"/"false", numbers in decimal. */

@@ -11,6 +11,7 @@ import { openSettings } from '@/core/native/openSettings';
 import { $storageSet } from '@/core/storage';
 
 import CommonState, { type LevelConfig, type UserInfoRecord } from './CommonState';
+import { resetStore } from './resetStore';
 
 /** How long the task-tip card stays up. */
 export const TASK_TOAST_MS = 3000;
@@ -28,6 +29,16 @@ export interface GlobalConfig {
   /** 1 the two-column waterfall, anything else a list. */
   dynamicStyle: number;
 }
+
+/** The profile wizard's routes: a held sign-in token lives only while one of them is on the stack. */
+export const WIZARD_ROUTES: readonly string[] = [
+  'User/UserInfoMsgAvatar',
+  'User/UserInfoMsg',
+  'User/UserInfoMsg1',
+  'User/UserInfoMsg2',
+  'User/UserInfoMsg3',
+  'User/UserInfoMsg4',
+];
 
 export interface NavigationStateLike {
   routes: readonly { name: string }[];
@@ -105,6 +116,8 @@ export class CommonFunStore {
       hideTaskToast: action,
       taskToastAction: action.bound,
       setTempToken: action.bound,
+      reset: action.bound,
+      dropTempTokenOffWizard: action.bound,
       updateUserInfo: action.bound,
       applyNotifySetting: action.bound,
       SetBarStatus: action.bound,
@@ -178,8 +191,25 @@ export class CommonFunStore {
     this.taskToastValue.show = false;
   }
 
+  /**
+   * Forgets what belonged to the signed-in user: the unread counts and a held wizard token. The
+   * route report, the tab bar, the system configuration and the task tip are the app's own.
+   */
+  reset(): void {
+    resetStore(this, new CommonFunStore(), ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue']);
+  }
+
   setTempToken(token: string): void {
     this.tempToken = token;
+  }
+
+  /**
+   * Called on every change of the root stack: once no wizard step is left on it, a held token
+   * is dropped, so a user who backed out of the wizard leaves no account behind.
+   */
+  dropTempTokenOffWizard(state: NavigationStateLike | undefined): void {
+    if (!this.tempToken || !state) return;
+    if (!state.routes.some((route) => WIZARD_ROUTES.includes(route.name))) this.tempToken = '';
   }
 
   /**

@@ -1,4 +1,6 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
+import { resetStore } from './resetStore';
 
 export interface HomeWeight {
   /** Starting weight, kg (number or numeric text). */
@@ -99,7 +101,13 @@ export class ConsultationsStateStore {
       bmiLevelIndex: observable,
       welcomeType: observable,
       welcomeTitle: observable,
+      reset: action,
     });
+  }
+
+  /** Forgets the signed-in user's summary; the greeting is the time of day's, not theirs. */
+  reset(): void {
+    resetStore(this, new ConsultationsStateStore(), ['welcomeTitle']);
   }
 
 }

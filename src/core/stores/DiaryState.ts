@@ -1,4 +1,6 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
+import { resetStore } from './resetStore';
 
 /** The coaching diary's state; '' while unknown or when the user has no diary. */
 export type DiaryStatus = '' | 'not_open' | 'open' | 'over' | 'seal';
@@ -7,7 +9,11 @@ export class DiaryStateStore {
   diaryStatus: DiaryStatus | string = '';
 
   constructor() {
-    makeObservable(this, { diaryStatus: observable });
+    makeObservable(this, { diaryStatus: observable, reset: action });
+  }
+
+  reset(): void {
+    resetStore(this, new DiaryStateStore());
   }
 }
 

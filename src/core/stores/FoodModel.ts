@@ -4,6 +4,7 @@ import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import { shareMomentParamsFormatJson } from '@/core/utils';
+import { resetStore } from './resetStore';
 
 /** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */
 export interface BasketEntry {
@@ -100,6 +101,7 @@ export class FoodAction extends FoodState {
       addFoodImgSize: computed,
       addFoodListImgTotal: computed,
       addFood: action.bound,
+      reset: action.bound,
       addReset: action.bound,
       delFoodItem: action.bound,
       delImg: action.bound,
@@ -107,6 +109,11 @@ export class FoodAction extends FoodState {
     });
     // The add pages wire these straight to buttons and sheet callbacks.
     this.fetchAddFood = this.fetchAddFood.bind(this);
+  }
+
+  /** The next user on the phone must not find this user's unsaved meal and picture. */
+  reset(): void {
+    resetStore(this, new FoodAction());
   }
 
   get addFoodListSize(): number {

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { $clearCookie, $storageRemove } from '@/core/storage';
 
-import CommonState, { defaultAvatar, loggedOutUserInfo } from './CommonState';
+import CommonState, { loggedOutUserInfo } from './CommonState';
 
 export interface LoginOutOptions {
   /** Open the login page afterwards. */
@@ -17,70 +17,16 @@ export const LOGIN_PARAMS = { from: 'Index', canBack: false, backgroundColor: 'm
 /** Keys of the signed-in session; everything else (mode, guide, consent, red dots) stays. */
 export const SESSION_KEYS = ['token', 'from', 'userName', 'userInfo', 'userInfoMsg', 'TouristOrderId', 'varnholtToken'] as const;
 
-function emptyUserRecord() {
-  return { Img: defaultAvatar(), nickName: '', target: '', height: '', current: '' };
-}
+type Resettable = { reset?: unknown };
 
 /**
- * Fields of other stores that hold the previous user's data, with the values of a fresh start.
- * Only fields a store really has are written, so this works while those stores are being built.
+ * Every store that holds a user's data has its own `reset()`, which puts back the values of a
+ * freshly made store; this calls each one in the registry.
  */
-const USER_FIELDS: Record<string, () => Record<string, unknown>> = {
-  ConsultationsState: () => ({
-    weight: { current: 0, nowWeight: 0, target: 0 },
-    diffObj: { mark: '', diffNumber: '', remark: '' },
-    bodyFat: { isFat: false, bmi: 0, ratioChangeNum: 0, bmiChangeNum: 0, bmiState: {}, ratioOfFatState: {} },
-    bmi: { healthRepor: '', body: '', danger: '', level: '', max: '', min: '' },
-    lows_day: 0,
-    prompt: false,
-    heat: { etheat: 0, exheat: 0, todayheatdata: 0 },
-    food: [],
-    echartLine: [],
-    bmiScore: 0,
-    down: { img: '', downUrl: '' },
-    bmiLevelIndex: 4,
-    welcomeType: '',
-  }),
-  UserState: () => ({
-    userInfo: emptyUserRecord(),
-    messCode: '',
-    isBind: false,
-    ProgressBar: 0,
-    weightType: 0,
-    isEnd: false,
-    signinWeight: '',
-    weight: 0,
-    activeCount: 0,
-    dynamic: undefined,
-    fanNumber: 0,
-    followNumber: 0,
-  }),
-  UserAction: () => ({
-    userInfo: { ...emptyUserRecord(), typeOfMotion: '' },
-    dataInfo: { nickName: '', headImg: '' },
-    couponNum: 0,
-  }),
-  CommonFun: () => ({
-    unreadMessageNum: 0,
-    unreadMessageSys: false,
-    unreadMessageLike: false,
-    unreadMessageFollow: false,
-    unreadMessageComment: false,
-    tempToken: '',
-  }),
-  DiaryState: () => ({ diaryStatus: '' }),
-  MyFollowModel: () => ({ recommendData: [], recommendTempData: {}, unFollowVisible: false }),
-};
-
 function forgetUserData(): void {
-  const registry = globalThis.stores;
-  if (!registry) return;
-  for (const [member, fresh] of Object.entries(USER_FIELDS)) {
-    const store = registry[member] as Record<string, unknown> | undefined;
-    if (!store || typeof store !== 'object') continue;
-    for (const [field, value] of Object.entries(fresh())) {
-      if (field in store) store[field] = value;
-    }
+  for (const store of Object.values(globalThis.stores ?? {})) {
+    const reset = (store as Resettable | null)?.reset;
+    if (typeof reset === 'function') reset.call(store);
   }
 }
 

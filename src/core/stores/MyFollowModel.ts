@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { memberDelRecommendUserPost, memberGetRecommendUser, userFollow, userUnFollow } from '@/core/api';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
+import { resetStore } from './resetStore';
 
 /** Follow relation: 0 not followed, 1 followed, 2 mutual, 3 the user follows me. */
 export type FollowRelation = 0 | 1 | 2 | 3;
@@ -39,7 +40,16 @@ export class MyFollowState {
   recommendTempData: Partial<RecommendUserRecord> = {};
 
   constructor() {
-    makeObservable(this, { recommendData: observable, unFollowVisible: observable, recommendTempData: observable });
+    makeObservable(this, {
+      recommendData: observable,
+      unFollowVisible: observable,
+      recommendTempData: observable,
+      reset: action,
+    });
+  }
+
+  reset(): void {
+    resetStore(this, new MyFollowState());
   }
 }
 

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, toJS } from 'mobx';
 import { sportAPI } from '@/core/api';
 
 import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, saveBasket } from './FoodModel';
+import { resetStore } from './resetStore';
 
 export class SportState {
   addSportList: BasketEntry[] = [];
@@ -27,6 +28,7 @@ export class SportAction extends SportState {
       addSportImgSize: computed,
       addSportListImgTotal: computed,
       addSport: action.bound,
+      reset: action.bound,
       addReset: action.bound,
       delSportItem: action.bound,
       delImg: action.bound,
@@ -34,6 +36,11 @@ export class SportAction extends SportState {
     });
     // The add pages wire these straight to buttons and sheet callbacks.
     this.fetchAddSport = this.fetchAddSport.bind(this);
+  }
+
+  /** The next user on the phone must not find this user's unsaved exercise and picture. */
+  reset(): void {
+    resetStore(this, new SportAction());
   }
 
   get addSportListSize(): number {

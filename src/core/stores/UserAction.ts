@@ -11,6 +11,7 @@ import CommonFun from './CommonFun';
 import { clearSession } from './InitSocketFun';
 import UserState, { initialUserInfo, type UserPageInfo } from './UserState';
 import VersionAction from './VersionAction';
+import { resetStore } from './resetStore';
 
 /** The parts of a stack navigation handle these actions use. */
 interface StackHandle {
@@ -86,6 +87,7 @@ export class UserActionStore {
       loading: action.bound,
       endLoading: action.bound,
       setDataInfo: action.bound,
+      reset: action.bound,
     });
     // Screens pass these on as callbacks (after a save, from a sheet), so keep `this` fixed.
     this.getUserPageData = this.getUserPageData.bind(this);
@@ -95,6 +97,11 @@ export class UserActionStore {
     this.loginOut = this.loginOut.bind(this);
     this.resetTarget = this.resetTarget.bind(this);
     this.getCouponNum = this.getCouponNum.bind(this);
+  }
+
+  /** Forgets the signed-in user's copy of the page and the wizard's choices. */
+  reset(): void {
+    resetStore(this, new UserActionStore());
   }
 
   loading(): void {

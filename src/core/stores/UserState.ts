@@ -1,6 +1,8 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
 
 import { defaultAvatar } from './CommonState';
+import { resetStore } from './resetStore';
 
 /** The signed-in user's record as the user page reply gives it. */
 export interface UserPageInfo {
@@ -58,7 +60,13 @@ export class UserStateStore {
       dynamic: observable,
       fanNumber: observable,
       followNumber: observable,
+      reset: action,
     });
+  }
+
+  /** Forgets the signed-in user's page; the loading mark belongs to the page, not the user. */
+  reset(): void {
+    resetStore(this, new UserStateStore(), ['loadNum']);
   }
 
 }

@@ -15,6 +15,7 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn() }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 // This file checks the tab bar; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
+jest.mock('@/views/Home', () => require('../Placeholder'));
 
 const storageGet = $storageGet as jest.Mock;
 const statistic = commonStatistics as jest.Mock;

@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import CommonFun from '@/core/stores/CommonFun';
+
 import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '../navigate';
 import { navigationRef } from '../RootNavigator';
@@ -9,7 +11,9 @@ import { othersRoutes } from '../routes/OthersNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 // This file checks the routing; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
+jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
+jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
@@ -149,6 +153,18 @@ describe('root stack', () => {
     await go('User/Login', { from: 'Index', returnData });
     expect(top().params.returnData).toBe(returnData);
     warn.mockRestore();
+  });
+
+  it('drops a held sign-in token once the wizard is left without finishing', async () => {
+    await start();
+    CommonFun.setTempToken('held');
+    await push('User/UserInfoMsgAvatar');
+    await push('User/UserInfoMsg1');
+    act(() => navigationRef.goBack());
+    expect(CommonFun.tempToken).toBe('held');
+    act(() => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Index']);
+    expect(CommonFun.tempToken).toBe('');
   });
 
   it('sets the global handle once ready, and it navigates with the same rules', async () => {

@@ -6,6 +6,7 @@ const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
 const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
 const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
+const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -33,7 +34,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Kepu/KepuArticalList', component: Placeholder }, // article list
   { name: 'Kepu/KepuVideo', component: Placeholder }, // video detail
   { name: 'Kepu/KepuAnliList', component: Placeholder }, // case articles
-  { name: 'BodyFat/BodyFatList', component: Placeholder }, // BodyFatList
+  { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
   { name: 'Home/Planner', component: Placeholder }, // HomePlanner

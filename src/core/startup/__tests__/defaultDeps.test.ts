@@ -26,7 +26,7 @@ describe('the start-up steps wired to the app', () => {
     getNewYearConfigNet(newYear);
     expect(ThemeModel.isNewYear).toBe(newYear);
     expect(ThemeModel.tabColors).toEqual({ activeTintColor: active, inactiveTintColor: inactive });
-    await Promise.resolve();
+    await new Promise((done) => jest.requireActual('timers').setImmediate(done));
     expect(await AsyncStorage.getItem('isShowNewYear')).toBe(stored);
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
+import { INSTALL_MARK_KEY, resetInstallCheck } from '@/core/storage/secureStore';
 import { secureStore as browserTokenStore } from '@/core/storage/secureStore.web';
 
 beforeEach(async () => {
@@ -95,4 +96,32 @@ it('in the browser tokens stay in localStorage under their own names', async () 
   await browserTokenStore.set('token', 'T-web');
   expect(await AsyncStorage.getItem('token')).toBe('T-web');
   expect(await browserTokenStore.get('token')).toBe('T-web');
+});
+
+describe('the first start after an install', () => {
+  beforeEach(async () => {
+    resetInstallCheck();
+    await AsyncStorage.clear();
+    await SecureStore.setItemAsync('token', 'old-bearer');
+    await SecureStore.setItemAsync('varnholtToken', 'old-bearer');
+  });
+
+  afterEach(() => resetInstallCheck());
+
+  it('a re-installed app forgets the tokens the keychain kept before anything reads them', async () => {
+    expect(await $storageGet('token')).toBeNull();
+    expect(await SecureStore.getItemAsync('varnholtToken')).toBeNull();
+    expect(await AsyncStorage.getItem(INSTALL_MARK_KEY)).toBe('1');
+  });
+
+  it('later starts keep the sign-in', async () => {
+    await AsyncStorage.setItem(INSTALL_MARK_KEY, '1');
+    expect(await $storageGet('token')).toBe('old-bearer');
+  });
+
+  it('an update from a version without the mark keeps the sign-in', async () => {
+    await AsyncStorage.setItem('guidePageVersion', '1.0.0');
+    expect(await $storageGet('token')).toBe('old-bearer');
+    expect(await AsyncStorage.getItem(INSTALL_MARK_KEY)).toBe('1');
+  });
 });

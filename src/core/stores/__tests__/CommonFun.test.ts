@@ -281,6 +281,20 @@ describe('a 200 body that is not JSON', () => {
   });
 });
 
+describe('the held wizard token', () => {
+  const stack = (...names: string[]) => ({ routes: names.map((name) => ({ name })) });
+
+  it.each([
+    ['a wizard step is still on the stack', stack('Index', 'User/Login', 'User/UserInfoMsg2'), 'held'],
+    ['the wizard was left', stack('Index', 'User/Login'), ''],
+    ['the stack is back to the tab bar', stack('Index'), ''],
+  ])('when %s the token is %j', (_, state, kept) => {
+    store.setTempToken('held');
+    store.dropTempTokenOffWizard(state);
+    expect(store.tempToken).toBe(kept);
+  });
+});
+
 describe('notification permission and route report', () => {
   it('asks CheckSet on iOS with its fixed text', async () => {
     const checkNotifySetting = jest.fn((_text: string, cb: (allowed: boolean) => void) => cb(true));

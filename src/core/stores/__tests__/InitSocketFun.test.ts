@@ -2,7 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $storageGet, $storageSet } from '@/core/storage';
+import { runInAction, toJS } from 'mobx';
+
+import registry from '@/core/stores';
+import { CommonFunStore } from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
+import { ConsultationsStateStore } from '@/core/stores/ConsultationsState';
+import { DiaryStateStore } from '@/core/stores/DiaryState';
+import { FoodAction } from '@/core/stores/FoodModel';
+import { MyFollowAction } from '@/core/stores/MyFollowModel';
+import { SportAction } from '@/core/stores/SportModel';
+import { UserActionStore } from '@/core/stores/UserAction';
+import { UserStateStore } from '@/core/stores/UserState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 
 const ROUTES = ['Index', 'User/Login', 'Home/Food', 'User/Setting'];
@@ -129,39 +140,73 @@ it('still clears the session when the root stack is not ready yet', async () => 
   expect(globalThis.LoginStatus).toBe(0);
 });
 
-it("forgets the previous user's data held by other stores and keeps what is not theirs", () => {
-  const held = {
-    CommonFun: { unreadMessageNum: 6, unreadMessageLike: true, tempToken: 'T2', globalConfig: { dynamicStyle: 1 } },
-    UserState: { messCode: 'VIP9', fanNumber: 12, userInfo: { nickName: '小青' } },
-    UserAction: { couponNum: 3, userInfo: { nickName: '小青' } },
-    DiaryState: { diaryStatus: 'open' },
-    MyFollowModel: { recommendData: [{ userId: 1 }], unFollowVisible: true },
-    ConsultationsState: { lows_day: 30, bmiLevelIndex: 1, welcomeTitle: '早上好！' },
-    RedDotModel: { tabMoment: 'true' },
-    ThemeModel: { isNewYear: true },
-  };
-  globalThis.stores = structuredClone(held);
-  globalThis.navigation = fakeRootStack(ROUTES);
+describe("the previous user's data held by other stores", () => {
+  /** Each store that holds a user's data, how to make a fresh one, and what it keeps as the app's own. */
+  const USER_STORES = [
+    ['CommonFun', () => new CommonFunStore(), ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue']],
+    ['ConsultationsState', () => new ConsultationsStateStore(), ['welcomeTitle']],
+    ['UserState', () => new UserStateStore(), ['loadNum']],
+    ['UserAction', () => new UserActionStore(), []],
+    ['DiaryState', () => new DiaryStateStore(), []],
+    ['MyFollowModel', () => new MyFollowAction(), []],
+    ['FoodModel', () => new FoodAction(), []],
+    ['SportModel', () => new SportAction(), []],
+  ] as const;
 
-  InitSocketFun.loginOut({ tab: true });
-  const after = globalThis.stores as typeof held;
+  const dataOf = (store: object, leave: readonly string[] = []) =>
+    Object.fromEntries(
+      Object.entries(toJS(store)).filter(([key, value]) => typeof value !== 'function' && !leave.includes(key)),
+    );
 
-  expect(after.CommonFun).toEqual({
-    unreadMessageNum: 0,
-    unreadMessageLike: false,
-    tempToken: '',
-    globalConfig: { dynamicStyle: 1 },
+  function fillWithAUser() {
+    const s = registry;
+    s.CommonFun.setTempToken('T2');
+    runInAction(() => {
+      s.CommonFun.unreadMessageNum = 6;
+      s.CommonFun.unreadMessageLike = true;
+      s.CommonFun.globalConfig.dynamicStyle = 1;
+      s.ConsultationsState.lows_day = 30;
+      s.ConsultationsState.bmiLevelIndex = 1;
+      s.ConsultationsState.welcomeTitle = '早上好！';
+      s.UserState.messCode = 'VIP9';
+      s.UserState.fanNumber = 12;
+      s.UserState.userInfo = { ...s.UserState.userInfo, nickName: '小青' };
+      s.UserAction.couponNum = 3;
+      s.DiaryState.diaryStatus = 'open';
+      s.MyFollowModel.recommendData = [{ userId: 1 } as never];
+      s.MyFollowModel.unFollowVisible = true;
+      s.RedDotModel.tabMoment = 'true';
+      s.ThemeModel.isNewYear = true;
+    });
+    s.UserAction.setDataInfo({ nickName: '小青', headImg: 'https://oss/me.png' });
+    s.FoodModel.addFood({ id: 7, food_name: '米饭', food_unit: '克', food_measure: 150, food_calorie: 174 });
+    s.FoodModel.updateImg('https://oss/meal.jpg');
+    s.SportModel.addSport({ id: 3, food_name: '跑步', food_unit: '分钟', food_measure: 30, food_calorie: 300 });
+    s.SportModel.updateImg('https://oss/run.jpg');
+  }
+
+  beforeEach(() => {
+    globalThis.stores = registry as unknown as Record<string, unknown>;
+    globalThis.navigation = fakeRootStack(ROUTES);
+    fillWithAUser();
   });
-  expect(after.UserState).toEqual({
-    messCode: '',
-    fanNumber: 0,
-    userInfo: { Img: expect.stringMatching(/Bitmap%402x\.png$/), nickName: '', target: '', height: '', current: '' },
+
+  it.each(USER_STORES)('after a logout %s equals a freshly made one', (name, fresh, keep) => {
+    InitSocketFun.loginOut({ tab: true });
+    expect(dataOf(registry[name], keep)).toEqual(dataOf(fresh(), keep));
   });
-  expect(after.UserAction.couponNum).toBe(0);
-  expect(after.UserAction.userInfo).toMatchObject({ nickName: '', typeOfMotion: '' });
-  expect(after.DiaryState.diaryStatus).toBe('');
-  expect(after.MyFollowModel).toEqual({ recommendData: [], unFollowVisible: false });
-  expect(after.ConsultationsState).toEqual({ lows_day: 0, bmiLevelIndex: 4, welcomeTitle: '早上好！' });
-  expect(after.RedDotModel).toEqual(held.RedDotModel);
-  expect(after.ThemeModel).toEqual(held.ThemeModel);
+
+  it("keeps what is not the user's: the system configuration, the greeting, red dots and the theme", () => {
+    InitSocketFun.loginOut({ tab: true });
+    expect(registry.CommonFun.globalConfig.dynamicStyle).toBe(1);
+    expect(registry.ConsultationsState.welcomeTitle).toBe('早上好！');
+    expect(registry.RedDotModel.tabMoment).toBe('true');
+    expect(registry.ThemeModel.isNewYear).toBe(true);
+  });
+
+  it('the next user finds an empty food and exercise basket', () => {
+    InitSocketFun.loginOut({ login: true });
+    expect(registry.FoodModel.addFoodListImgTotal).toBe(0);
+    expect(registry.SportModel.addSportListImgTotal).toBe(0);
+  });
 });

@@ -68,6 +68,7 @@ export const img = {
   userCardBg: require('./user-card.png'),
   diaryLineIcon: require('./diary-line.png'),
   doctorHaloAvatarBg: require('./doctor-halo-avatar-bg.png'),
+  newYearDefaultAvatarIcon: require('./new-year-default-avatar-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default img;

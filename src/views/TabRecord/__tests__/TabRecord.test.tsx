@@ -12,6 +12,7 @@ import { navigationRef } from '@/navigation/RootNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');
 

@@ -1,0 +1,115 @@
+import {
+  DOCTORS,
+  HOME_ARTICLES,
+  HOME_BANNERS,
+  HOME_PLANNERS,
+  HOME_VIDEOS,
+  PLANNERS,
+  RECOMMENDED_DOCTORS,
+} from '../data/home';
+import { ok, raw } from '../envelope';
+import { pngRect, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
+import { avatarPng } from './stores';
+
+/** The home's public sections: banners, supervisors, the featured video, news and doctors. */
+
+const picture = (req: StandinRequest, path: string) => `http://${req.headers.host}/oss/${path}`;
+const PNG = { 'Content-Type': 'image/png' };
+
+const BANNER_TINTS: Rgba[] = [
+  [0x02, 0xcd, 0xa3, 255],
+  [0xff, 0x9f, 0x43, 255],
+  [0x5b, 0x8d, 0xef, 255],
+];
+
+/** A wide picture: a soft diagonal gradient of the tint with a white band, a banner or a cover. */
+function widePng(tint: Rgba, w: number, h: number): Buffer {
+  return pngRect(w, h, (x, y) => {
+    const t = (x / w + y / h) / 2;
+    const band = y > h * 0.62 && y < h * 0.72 && x > w * 0.08 && x < w * 0.55;
+    const circle = Math.hypot(x - w * 0.78, y - h * 0.45) < h * 0.28;
+    if (band) return [255, 255, 255, 230];
+    if (circle) return [255, 255, 255, 90];
+    return [
+      Math.round(tint[0] + (255 - tint[0]) * t * 0.5),
+      Math.round(tint[1] + (255 - tint[1]) * t * 0.5),
+      Math.round(tint[2] + (255 - tint[2]) * t * 0.5),
+      255,
+    ];
+  });
+}
+
+const pictures: Route[] = [
+  ...HOME_BANNERS.map(
+    (b, i): Route => ({ method: 'GET', path: `/oss/${b.pic}`, handler: () => raw(200, widePng(BANNER_TINTS[i % 3], 690, 240), PNG) }),
+  ),
+  ...HOME_VIDEOS.map(
+    (v, i): Route => ({ method: 'GET', path: `/oss/${v.coverImg}`, handler: () => raw(200, widePng(BANNER_TINTS[(i + 1) % 3], 640, 360), PNG) }),
+  ),
+  ...[1, 2, 3, 4].map(
+    (n): Route => ({ method: 'GET', path: `/oss/home/article-${n}.png`, handler: () => raw(200, widePng(BANNER_TINTS[n % 3], 240, 180), PNG) }),
+  ),
+  ...[...PLANNERS.map((p) => p.picUrl), ...DOCTORS.map((d) => d.picUrl)].map(
+    (path, i): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, avatarPng(BANNER_TINTS[i % 3], 160), PNG) }),
+  ),
+];
+
+/** The next video for "change", in turn; "init" is always the first. */
+let videoTurn = 0;
+
+export function resetHomeSections(): void {
+  videoTurn = 0;
+}
+
+function withPictures<T extends Record<string, unknown>>(req: StandinRequest, row: T, keys: (keyof T)[]): T {
+  const out: Record<string, unknown> = { ...row };
+  for (const k of keys) out[k as string] = picture(req, String(row[k]));
+  return out as T;
+}
+
+export const routes: Route[] = [
+  ...pictures,
+  {
+    method: 'GET',
+    path: '/qvoapi/api/advertising/getAdvArea',
+    handler: (req) => ok(req.query.poppingPage === 'Index' ? HOME_BANNERS.map((b) => withPictures(req, b, ['pic'])) : []),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/planner/indexGet',
+    handler: (req) => ok(HOME_PLANNERS.map((p) => withPictures(req, p, ['picUrl']))),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/video/indexGet',
+    handler: (req) => {
+      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % HOME_VIDEOS.length;
+      const video = req.query.type === 'change' ? HOME_VIDEOS[videoTurn] : HOME_VIDEOS[0];
+      return ok({ ...withPictures(req, video, ['coverImg']), count: HOME_VIDEOS.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/article/indexPage',
+    handler: (req) => {
+      const page = Math.max(1, Number(req.query.page) || 1);
+      const size = Math.max(1, Number(req.query.pageSize) || 20);
+      const rows = HOME_ARTICLES.slice((page - 1) * size, page * size).map((a) => withPictures(req, a, ['articleImg']));
+      return ok({ rows, count: HOME_ARTICLES.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/doctor/getDoctorList',
+    handler: (req) => {
+      const all = req.query.recommendFlag === 'true' ? RECOMMENDED_DOCTORS : DOCTORS.filter((d) => String(d.classify) === String(req.query.classify));
+      const page = Math.max(1, Number(req.query.page) || 1);
+      const size = Math.max(1, Number(req.query.pageSize) || 20);
+      const rows = all.slice((page - 1) * size, page * size).map((d) => withPictures(req, d, ['picUrl']));
+      return ok({ rows, count: all.length });
+    },
+  },
+  { method: 'GET', path: '/qvoapi/weixin/isAuth', handler: () => ok(true) },
+  { method: 'GET', path: '/qvoapi/changeDiary/initDiary', handler: () => ok(null) },
+];

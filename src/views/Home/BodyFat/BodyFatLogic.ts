@@ -1,0 +1,205 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { checkUserIsPopFillInfo } from '@/core/api';
+import { $get, isOk } from '@/core/http';
+import { AVSound } from '@/core/native/avSound';
+import type { LevelConfig } from '@/core/stores/CommonState';
+import { $toast } from '@/core/utils/text';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+
+import { type BodyFatRecord, bodyFatInitialState, type BodyFatReportState } from './bodyFatInitialState';
+import { buildRows, canShare, splitRows, toggleRow } from './reportRules';
+
+export const SHARE_REFUSED = '未检测到测量数据，请测量后再分享吧';
+export const SHARE_REFUSED_MS = 3000;
+/** Time for the two capture views to be laid out before the first capture. */
+export const CAPTURE_LAYOUT_MS = 200;
+
+/** Route parameters of the scale screen, all optional. */
+export interface BodyFatParams {
+  /** Record time of a stored record: the screen shows that report and starts no session. */
+  time?: string;
+  id?: number | string;
+  returnData?: () => void;
+  callback?: () => void;
+}
+
+export interface BodyFatStores {
+  CommonState: { levelConfig?: LevelConfig; barTopWeight: number };
+  CommonFun: { MobClickEvent(eventId: string): void };
+  UserState: { messCode: string; isBind: boolean };
+}
+
+export interface BodyFatHost {
+  navigation: NavigationLike;
+  params: BodyFatParams;
+  stores: BodyFatStores;
+}
+
+export type CaptureKind = 'simple' | 'full';
+/** Captures one of the two share views; null when it fails. */
+export type Capture = (kind: CaptureKind) => Promise<string | null>;
+
+export function initialBodyFatState() {
+  return {
+    ...bodyFatInitialState(),
+    /** True shows the report, false the waiting view. */
+    success: false,
+    getTime: '',
+    id: '' as number | string,
+    checkUserModal: false,
+  };
+}
+
+export type BodyFatState = ReturnType<typeof initialBodyFatState> & BodyFatReportState;
+
+const OFFLINE_CODE = 290;
+const qvoapi = () => globalThis.$config.qvoapi;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The scale screen's report: the stored-record opening, building the report from a record, the
+ * row details, the speech replay and the share pictures.
+ */
+export class BodyFatLogic {
+  state: BodyFatState = initialBodyFatState();
+
+  /** True once a record has been built on this screen. */
+  private built = false;
+  private loading = false;
+  /** The server answered the stored-record request (found or not); an offline try does not count. */
+  private answered = false;
+  private closed = false;
+
+  constructor(private readonly host: BodyFatHost) {
+    makeObservable(this, {
+      state: observable,
+      set: action,
+      changeListState: action,
+      filterItem: action,
+      showNotes: action,
+      closeShare: action,
+    });
+  }
+
+  set(patch: Partial<BodyFatState>): void {
+    Object.assign(this.state, patch);
+  }
+
+  get isStoredReport(): boolean {
+    return !!this.state.getTime;
+  }
+
+  /** Before the first render: the route's record time and id, and the stored record. */
+  opened(): void {
+    const { time, id } = this.host.params;
+    // A stored report shows at once, with or without its id.
+    this.set({ getTime: time ?? '', id: id ?? '', success: !!time });
+    void this.getTimeData();
+  }
+
+  /** After the first render. */
+  mounted(): void {
+    void this.checkUserIsPopFillInfo();
+  }
+
+  unmounted(): void {
+    this.closed = true;
+  }
+
+  async checkUserIsPopFillInfo(): Promise<void> {
+    try {
+      const reply = await checkUserIsPopFillInfo();
+      if (this.closed) return;
+      if (isOk(reply) && reply.data?.isPop === true) this.set({ checkUserModal: true });
+    } catch {
+      // A failed check only means no prompt.
+    }
+  }
+
+  checkUserModelClone(): void {
+    this.set({ checkUserModal: false });
+  }
+
+  async getTimeData(): Promise<void> {
+    const { getTime, id } = this.state;
+    if (!getTime) return;
+    this.loading = true;
+    const reply = await $get<BodyFatRecord>(`${qvoapi()}/bodyfat/fatDil`, {
+      recordtime: getTime,
+      isFat: 2,
+      id: id === '' ? undefined : id,
+    });
+    this.loading = false;
+    if (this.closed) return;
+    this.answered = !!reply && typeof reply === 'object' && 'code' in reply && Number(reply.code) !== OFFLINE_CODE;
+    if (isOk(reply) && reply.data && typeof reply.data === 'object') this.changeListState(reply.data);
+  }
+
+  /**
+   * The network guard calls this when it finds the phone online, at opening and after its reload:
+   * a stored record that could not be asked for while offline is asked for now.
+   */
+  reload(): void {
+    if (this.isStoredReport && !this.built && !this.loading && !this.answered) void this.getTimeData();
+  }
+
+  changeListState(record: BodyFatRecord): void {
+    const withRate = record.rateOfBurnFat ? record : { ...record, rateOfBurnFat: { min: '-', max: '-' } };
+    const list = buildRows(withRate, this.host.stores.CommonState.levelConfig ?? {}, this.state.list);
+    this.built = true;
+    this.set({ result: withRate, score: (withRate.score as number | string | undefined) ?? 0, list });
+    this.filterItem(list);
+  }
+
+  filterItem(rows: BodyFatState['list']): void {
+    this.set(splitRows(rows));
+  }
+
+  showNotes(title: string): void {
+    const s = this.state;
+    this.set({
+      list: toggleRow(s.list, title),
+      warningItem: toggleRow(s.warningItem, title),
+      normalItem: toggleRow(s.normalItem, title),
+    });
+    this.host.stores.CommonFun.MobClickEvent('BodyFat_showNote');
+  }
+
+  playSpeech(): void {
+    AVSound.AVPlaySound(this.state.speechContent);
+    this.host.stores.CommonFun.MobClickEvent('playSpeech');
+  }
+
+  /** The floating plus button: the records screen, handing on the caller's callback. */
+  openRecord(): void {
+    const { returnData } = this.host.params;
+    navigateTo(this.host.navigation, 'Home/BodyRecord', returnData ? { returnData } : undefined);
+    this.host.stores.CommonFun.MobClickEvent('Nav_bodyFat');
+  }
+
+  /** Lays out both pictures, captures the short one then the full one, then opens the sheet. */
+  async RightSharePress(capture: Capture): Promise<void> {
+    if (!canShare(this.state.score, this.state.result)) {
+      $toast(SHARE_REFUSED, SHARE_REFUSED_MS);
+      return;
+    }
+    this.set({ isClickShare: true });
+    await wait(CAPTURE_LAYOUT_MS);
+    if (this.closed) return;
+    const simple = await capture('simple');
+    const full = simple ? await capture('full') : null;
+    if (this.closed) return;
+    runInAction(() => {
+      if (!simple || !full) {
+        this.set({ isClickShare: false });
+        return;
+      }
+      this.set({ viewShotSimple: simple, viewShot: full, isShowShareModal: true });
+    });
+  }
+
+  closeShare(): void {
+    this.set({ isShowShareModal: false, isClickShare: false });
+  }
+}

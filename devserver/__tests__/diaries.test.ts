@@ -43,7 +43,8 @@ describe('the diet diary stand-in', () => {
 
   it('saves a meal into today and deletes records and photos from it', () => {
     const meal = { wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 2, wx_Todaysdiet_food: 2011 }], imgs: JSON.stringify([{ imgUrl: 'https://oss.example/a.jpg' }]) };
-    expect(call('POST', '/qvoapi/weixin/todaysdiet', meal)).toMatchObject({ code: 200, ...FOOD_SAVE_REPLY });
+    // Today already holds meals: no active value for this one.
+    expect(call('POST', '/qvoapi/weixin/todaysdiet', meal)).toMatchObject({ code: 200, ...FOOD_SAVE_REPLY, score: 0 });
     const day = eatDay();
     expect(day.pmAddList.at(-1)).toMatchObject({ foodName: '鸡蛋', foodNum: 2, foodUnit: '个', dayHeat: 144 });
     const photo = day.img.find((p: { subType: string }) => p.subType === '4');
@@ -56,6 +57,31 @@ describe('the diet diary stand-in', () => {
 
     expect(call('POST', '/qvoapi/weixin/todaysdiet', { ...meal, wx_Todaysdiet_food: '[]' })).toMatchObject({ code: 500 });
     expect(call('POST', '/qvoapi/weixin/todaysdiet', { ...meal, wx_Todaysdiet_food: [], imgs: '[]' })).toMatchObject({ code: 500 });
+  });
+});
+
+describe('the food library stand-in', () => {
+  const find = (query: Record<string, string>) => call('GET', '/qvoapi/bodyfat/findFood', undefined, query).foods;
+
+  it('lists the classes and pages all foods by count', () => {
+    const classes = call('GET', '/qvoapi/food/getSysconfig/foodClass').data;
+    expect(classes.map((c: { name: string }) => c.name)).toEqual(['主食', '肉蛋类', '蔬菜', '水果', '奶豆类']);
+    const first = find({ type: '1', pageindex: '1', pagesize: '10', search: '' });
+    expect(first.rows).toHaveLength(10);
+    expect(first.count).toBeGreaterThan(25);
+    expect(first.rows[0]).toMatchObject({ food_name: '米饭', food_measure: 100, food_unit: '克', food_calorie: 116 });
+    expect(first.rows[0].details.map((d: { food_unit: string }) => d.food_unit)).toEqual(['克', '碗']);
+    expect(first.rows[0].img).toBe('http://127.0.0.1:4110/oss/food/rice.png');
+  });
+
+  it('finds a class by its place, by name, and the common foods as the marks change', () => {
+    expect(find({ classId: '4', pageindex: '1', pagesize: '10', search: '' }).rows.every((f: { classId: number }) => f.classId === 4)).toBe(true);
+    expect(find({ classId: '9', pageindex: '1', pagesize: '10', search: '' }).count).toBe(0);
+    expect(find({ type: '1', pageindex: '1', pagesize: '10', search: '米' }).rows.map((f: { food_name: string }) => f.food_name)).toEqual(['米饭', '小米粥', '玉米']);
+    expect(call('POST', '/qvoapi/weixin/sdietgeneral', { wx_foodId: 401 })).toMatchObject({ code: 200 });
+    expect(find({ type: '2', pageindex: '1', pagesize: '10', search: '' }).rows.map((f: { id: number }) => f.id)).toContain(401);
+    expect(call('POST', '/qvoapi/weixin/sdietgeneral', { modification: 401 })).toMatchObject({ code: 200 });
+    expect(find({ type: '2', pageindex: '1', pagesize: '10', search: '' }).rows.map((f: { id: number }) => f.id)).not.toContain(401);
   });
 });
 

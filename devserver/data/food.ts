@@ -39,7 +39,35 @@ export const FOOD_TINTS: Record<string, [number, number, number]> = {
   tomato: [0xf0, 0x5a, 0x3c],
   noodles: [0xf2, 0xd9, 0x9a],
   yogurt: [0xfa, 0xf4, 0xf8],
+  millet: [0xf5, 0xd7, 0x6e],
+  corn: [0xf9, 0xc9, 0x2f],
+  potato: [0xc8, 0x6b, 0x4a],
+  bun: [0xfb, 0xf6, 0xec],
+  dumpling: [0xf1, 0xe9, 0xd8],
+  beef: [0xa8, 0x4a, 0x3c],
+  pork: [0xe6, 0x9c, 0x8c],
+  salmon: [0xf5, 0x8b, 0x5e],
+  shrimp: [0xf7, 0xa0, 0x87],
+  cucumber: [0x7c, 0xb3, 0x42],
+  spinach: [0x3f, 0x8f, 0x3a],
+  carrot: [0xf3, 0x8b, 0x2a],
+  lettuce: [0xa6, 0xd7, 0x6b],
+  orange: [0xfb, 0x9a, 0x2b],
+  grape: [0x8e, 0x4d, 0xa8],
+  watermelon: [0xe9, 0x4f, 0x5b],
+  strawberry: [0xe5, 0x39, 0x4a],
+  soymilk: [0xf4, 0xec, 0xd6],
+  cheese: [0xf9, 0xd9, 0x62],
 };
+
+/** The food classes, in the order the server lists them; a class's place (from 1) is what the list asks by. */
+export const FOOD_CLASSES = [
+  { classId: 11, name: '主食', img: 'food/class-staple.png', tint: FOOD_TINTS.rice },
+  { classId: 12, name: '肉蛋类', img: 'food/class-meat.png', tint: FOOD_TINTS.chicken },
+  { classId: 13, name: '蔬菜', img: 'food/class-vegetable.png', tint: FOOD_TINTS.broccoli },
+  { classId: 14, name: '水果', img: 'food/class-fruit.png', tint: FOOD_TINTS.apple },
+  { classId: 15, name: '奶豆类', img: 'food/class-milk.png', tint: FOOD_TINTS.milk },
+];
 
 export const foodPicturePath = (name: string) => `food/${name}.png`;
 
@@ -77,7 +105,43 @@ export const FOOD_LIBRARY: LibraryFood[] = [
   food(402, 4, '香蕉', 'banana', 100, '克', 93, '0', [[4021, 1, '根', 112]]),
   food(501, 5, '牛奶', 'milk', 100, '毫升', 54, '1', [[5011, 250, '毫升', 135]]),
   food(502, 5, '酸奶', 'yogurt', 100, '克', 86),
+  food(105, 1, '小米粥', 'millet', 100, '克', 46, '0', [[1051, 1, '碗', 115]]),
+  food(106, 1, '玉米', 'corn', 100, '克', 112, '0', [[1061, 1, '根', 196]]),
+  food(107, 1, '红薯', 'potato', 100, '克', 86),
+  food(108, 1, '馒头', 'bun', 100, '克', 223, '0', [[1081, 1, '个', 223]]),
+  food(109, 1, '猪肉白菜饺子', 'dumpling', 100, '克', 250, '0', [[1091, 1, '个', 42]]),
+  food(203, 2, '牛肉', 'beef', 100, '克', 125),
+  food(204, 2, '猪里脊', 'pork', 100, '克', 155),
+  food(205, 2, '三文鱼', 'salmon', 100, '克', 139),
+  food(206, 2, '虾仁', 'shrimp', 100, '克', 48),
+  food(303, 3, '黄瓜', 'cucumber', 100, '克', 16, '0', [[3031, 1, '根', 32]]),
+  food(304, 3, '菠菜', 'spinach', 100, '克', 28),
+  food(305, 3, '胡萝卜', 'carrot', 100, '克', 39, '0', [[3051, 1, '根', 47]]),
+  food(306, 3, '生菜', 'lettuce', 100, '克', 15),
+  food(403, 4, '橙子', 'orange', 100, '克', 48, '0', [[4031, 1, '个', 96]]),
+  food(404, 4, '葡萄', 'grape', 100, '克', 45),
+  food(405, 4, '西瓜', 'watermelon', 100, '克', 31),
+  food(406, 4, '草莓', 'strawberry', 100, '克', 32),
+  food(503, 5, '豆浆', 'soymilk', 100, '毫升', 31, '0', [[5031, 1, '杯', 78]]),
+  food(504, 5, '奶酪', 'cheese', 100, '克', 328, '0', [[5041, 1, '片', 66]]),
 ];
+
+/** A page of the library: all foods (`type` 1), the common ones (`type` 2) or a class by its place, by name. */
+export function findFoods(
+  library: readonly LibraryFood[],
+  query: { type?: string; classId?: string; search?: string; pageindex?: string; pagesize?: string },
+): { count: number; rows: LibraryFood[] } {
+  const place = Number(query.classId);
+  const classOf = place >= 1 ? FOOD_CLASSES[place - 1] : undefined;
+  let rows = [...library];
+  if (query.classId !== undefined) rows = classOf ? rows.filter((f) => f.classId === place) : [];
+  else if (String(query.type) === '2') rows = rows.filter((f) => f.remark === '1');
+  const search = (query.search ?? '').trim();
+  if (search) rows = rows.filter((f) => f.food_name.includes(search));
+  const size = Math.max(Number(query.pagesize) || 10, 1);
+  const index = Math.max(Number(query.pageindex) || 1, 1);
+  return { count: rows.length, rows: rows.slice((index - 1) * size, index * size) };
+}
 
 /** Finds a food or one of its unit variants by id (number or text). */
 export function findFoodUnit(id: unknown): FoodUnitVariant | undefined {

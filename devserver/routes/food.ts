@@ -4,8 +4,12 @@ import { FOOD_SAVE_REPLY } from '../data/stores';
 import {
   type DietDay,
   eatRecord,
+  FOOD_CLASSES,
+  FOOD_LIBRARY,
   FOOD_TINTS,
+  findFoods,
   findFoodUnit,
+  type LibraryFood,
   foodPicturePath,
   kcalOf,
   type MealCode,
@@ -29,6 +33,13 @@ export const pictureOf = (req: StandinRequest) => (path: string) =>
   /^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`;
 
 const days = seedDietDays();
+/** The common marks change as the demo user sets them. */
+const library: LibraryFood[] = FOOD_LIBRARY.map((f) => ({ ...f }));
+
+const withPictures = (req: StandinRequest, f: LibraryFood) => {
+  const picture = pictureOf(req);
+  return { ...f, img: picture(f.img), details: f.details.map((d) => ({ ...d, img: picture(d.img) })) };
+};
 const dayOf = (time: string): DietDay => {
   let day = days.get(time);
   if (!day) {
@@ -100,6 +111,13 @@ const pictureRoutes: Route[] = [
       handler: () => raw(200, png(120, plate(tint)), { 'Content-Type': 'image/png' }),
     }),
   ),
+  ...FOOD_CLASSES.map(
+    (c): Route => ({
+      method: 'GET',
+      path: `/oss/${c.img}`,
+      handler: () => raw(200, png(96, plate(c.tint)), { 'Content-Type': 'image/png' }),
+    }),
+  ),
   {
     method: 'GET',
     path: `/oss/${MEAL_PHOTO_PATHS[0]}`,
@@ -114,6 +132,34 @@ const pictureRoutes: Route[] = [
 
 export const routes: Route[] = [
   ...pictureRoutes,
+  {
+    method: 'GET',
+    path: '/qvoapi/food/getSysconfig/foodClass',
+    handler: (req) =>
+      signedIn(req) ? ok(FOOD_CLASSES.map(({ tint: _tint, ...c }) => ({ ...c, img: pictureOf(req)(c.img) }))) : loggedOut(),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/bodyfat/findFood',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const { count, rows } = findFoods(library, req.query);
+      return { code: 200, mes: '操作成功', foods: { count, rows: rows.map((f) => withPictures(req, f)) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/sdietgeneral',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const b = body(req);
+      const id = b.wx_foodId ?? b.modification;
+      const item = library.find((f) => String(f.id) === String(id));
+      if (!item) return fail(500, '食物不存在');
+      item.remark = b.wx_foodId !== undefined ? '1' : '2';
+      return ok(null, { mes: b.wx_foodId !== undefined ? '已设为常用' : '已取消常用' });
+    },
+  },
   {
     method: 'GET',
     path: '/qvoapi/eatRecord/getEatRecord',
@@ -136,6 +182,8 @@ export const routes: Route[] = [
       const photos = parseList(b.imgs).filter((p) => typeof p.imgUrl === 'string');
       if (foods.length === 0 && photos.length === 0) return fail(500, '请选择食物');
       const day = dayOf(dayjs().format('YYYY-MM-DD'));
+      // The day's first meal earns active value; later ones do not.
+      const first = day.records.length === 0 && day.photos.length === 0;
       for (const entry of foods) {
         const unit = findFoodUnit(entry.wx_Todaysdiet_food);
         const amount = Number(entry.wx_Todaysdiet_unit);
@@ -151,7 +199,7 @@ export const routes: Route[] = [
         });
       }
       for (const p of photos) day.photos.push({ id: newRecordId(), imgUrl: String(p.imgUrl), subType: meal });
-      return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY });
+      return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY, score: first ? FOOD_SAVE_REPLY.score : 0 });
     },
   },
   {

@@ -14,6 +14,8 @@ interface Work {
   /** Where the ruler starts; a new value builds a new ruler. */
   rulerStart: number;
   rulerBuild: number;
+  /** The flag shown when the common toggle was last pressed. */
+  remarkAtPress?: string;
 }
 
 function startFrom(item: AmountItem, mealType: number | string | undefined, build: number): Work {
@@ -36,15 +38,21 @@ function startFrom(item: AmountItem, mealType: number | string | undefined, buil
 export function useAmountSheet(visible: boolean, item: AmountItem, mealType: number | string | undefined) {
   const [work, setWork] = useState<Work>(() => startFrom(item, mealType, 0));
   const [prev, setPrev] = useState({ visible, item });
+  const [toastVisible, setToastVisible] = useState(false);
   if (prev.visible !== visible || prev.item !== item) {
     setPrev({ visible, item });
     if (visible && !prev.visible) setWork(startFrom(item, mealType, work.rulerBuild));
     else if (visible && prev.item !== item) {
-      setWork(sameId(item.id, work.openedId) ? { ...work, remark: item.remark } : startFrom(item, mealType, work.rulerBuild));
+      if (sameId(item.id, work.openedId)) {
+        setWork({ ...work, remark: item.remark });
+        // The caller took the flip back (the mark did not change): nothing to confirm.
+        if (toastVisible && work.remarkAtPress !== undefined && item.remark === work.remarkAtPress) setToastVisible(false);
+      } else {
+        setWork(startFrom(item, mealType, work.rulerBuild));
+      }
     }
   }
 
-  const [toastVisible, setToastVisible] = useState(false);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -66,6 +74,7 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
       }),
     /** Each press shows the confirmation for its own 3000 ms; no earlier timer is cancelled. */
     flashToast: () => {
+      setWork((w) => ({ ...w, remarkAtPress: w.remark }));
       setToastVisible(true);
       setTimeout(() => {
         if (live.current) setToastVisible(false);

@@ -33,6 +33,8 @@ export interface SlideUpSheetProps {
   slideOut?: boolean;
   /** Distance from the panel's top to the bottom edge; the panel is placed by it rather than by its content. */
   panelTop?: number;
+  /** How dark the backdrop is; 0.4 unless given. */
+  backdropOpacity?: number;
 }
 
 /** A panel that slides up from the bottom edge over a black backdrop at 0.4 opacity. */
@@ -46,6 +48,7 @@ export default function SlideUpSheet({
   linear = false,
   slideOut = false,
   panelTop,
+  backdropOpacity,
 }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   // Without a provider (tests, a bare harness) there simply is no inset.
@@ -106,7 +109,7 @@ export default function SlideUpSheet({
     <Modal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
           onPress={requestClose}
           accessibilityRole="button"
           accessibilityLabel="关闭弹窗"

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { sportAPI } from '@/core/api';
+import { navigateTo } from '@/navigation/navigate';
 
 import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, saveBasket } from './FoodModel';
 import { resetStore } from './resetStore';
@@ -102,7 +103,7 @@ export class SportAction extends SportState {
         navigation,
         props,
         reset: () => this.addReset(),
-        otherwise: () => navigation.navigate('Home/Sport'),
+        otherwise: () => navigateTo(navigation, 'Home/Sport'),
       });
     } finally {
       this.saving = false;

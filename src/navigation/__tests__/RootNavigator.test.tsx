@@ -20,6 +20,7 @@ jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
 jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -6,6 +6,7 @@ const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
 const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
 const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
+const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
@@ -21,7 +22,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
-  { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
+  { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: Placeholder }, // food library home

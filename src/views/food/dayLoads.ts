@@ -1,7 +1,3 @@
-import { $toast } from '@/core/utils';
-
-import { NETWORK_FAILURE_TEXT } from './foodDayRules';
-
 /**
  * Numbers the loads of a day screen so that a late reply never overwrites a newer one: a reply
  * is applied only while its day is still shown and no later load has been applied.
@@ -35,16 +31,4 @@ export async function settle<T>(send: () => Promise<T>): Promise<T | null> {
   } catch {
     return null;
   }
-}
-
-/**
- * What a failed delete tells the user. The request layer has already shown a server's `mes`; the
- * offline reply carries only `msg`, and a lost request nothing at all.
- */
-export function toastDeleteFailure(reply: { code?: unknown; mes?: unknown; msg?: unknown } | null): void {
-  if (reply === null) {
-    $toast(NETWORK_FAILURE_TEXT, 2000);
-    return;
-  }
-  if (!reply.mes && typeof reply.msg === 'string') $toast(reply.msg, 2000);
 }

@@ -127,5 +127,3 @@ export const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** What a failed delete says: the offline reply carries its own text, a lost request the app's. */
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';

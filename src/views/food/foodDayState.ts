@@ -3,8 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
+import { $toastFailure } from '@/core/utils';
 
-import { DayLoads, settle, toastDeleteFailure } from './dayLoads';
+import { DayLoads, settle } from './dayLoads';
 import {
   emptySlot,
   intakeRing,
@@ -101,7 +102,7 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {
       const reply = await settle(send);
       if (reply && isOk(reply)) await state.getRecordData();
-      else toastDeleteFailure(reply);
+      else $toastFailure(reply);
     },
 
     onShow(index: number, list: MealRow[]): void {

@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
-import { $toast } from '@/core/utils';
-import { DayLoads, settle, toastDeleteFailure } from '@/views/food/dayLoads';
+import { $toast, $toastFailure } from '@/core/utils';
+import { DayLoads, settle } from '@/views/food/dayLoads';
 import { num, today } from '@/views/food/foodDayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
@@ -89,7 +89,7 @@ export function createSportDayState(routes: SportDayRoutes) {
         $toast('删除成功', 2000);
         await state.getRecordData();
       } else {
-        toastDeleteFailure(reply);
+        $toastFailure(reply);
       }
     },
 

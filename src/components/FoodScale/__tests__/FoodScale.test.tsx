@@ -205,6 +205,27 @@ describe('FoodScale', () => {
     expect(screen.queryByText('已取消常用')).toBeNull();
   });
 
+  it('hides the confirmation when its caller takes the flip back', () => {
+    function Reverting() {
+      const [item, setItem] = useState(RICE);
+      return (
+        <>
+          <Pressable onPress={() => setItem((i) => ({ ...i, remark: '1' }))}>
+            <Text>撤回</Text>
+          </Pressable>
+          <FoodScale visible selectedItem={item} onSetCommonUsed={() => setItem((i) => ({ ...i, remark: '2' }))} />
+        </>
+      );
+    }
+    render(<Reverting />);
+    fireEvent.press(screen.getByLabelText('取消常用'));
+    expect(screen.getByText('已取消常用')).toBeTruthy();
+    fireEvent.press(screen.getByText('撤回'));
+    expect(screen.queryByText('已取消常用')).toBeNull();
+    expect(screen.queryByText('已设为常用')).toBeNull();
+    expect(screen.getByText('取消常用')).toBeTruthy();
+  });
+
   it('starts over for another food handed in while open', () => {
     open();
     fireEvent.scroll(ruler(), scrollEvent(1550));

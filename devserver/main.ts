@@ -15,7 +15,7 @@ const routes = loadRoutes();
 createStandin(routes).listen(port, host, () => {
   console.log(`stand-in servers on http://${host}:${port} (${routes.length} endpoints)`);
   console.log(`demo account: ${DEMO_ACCOUNT.mobile}, SMS code ${DEMO_ACCOUNT.smsCode}, password ${DEMO_ACCOUNT.password}`);
-  const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${a.state === 'new' ? 'first sign-in' : 'in its deletion period'})`);
+  const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${a.state === 'new' ? 'first sign-in' : a.state === 'deleting' ? 'in its deletion period' : 'no activity level yet'})`);
   console.log(`other demo numbers, same code and password: ${others.join(', ')}`);
 });
 

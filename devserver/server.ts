@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { isReply } from './envelope';
 import type { Route, StandinRequest } from './types';
@@ -62,9 +62,25 @@ function parseBody(buf: Buffer, contentType: string): unknown {
   }
 }
 
-function cors(req: IncomingMessage, res: ServerResponse) {
-  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** The app's own origins: the web build's server and anything else on this machine's loopback. */
+export function isAppOrigin(origin: string, appOrigins: readonly string[] = []): boolean {
+  if (appOrigins.includes(origin)) return true;
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (protocol === 'http:' || protocol === 'https:') && LOOPBACK_HOSTS.has(hostname);
+  } catch {
+    return false;
+  }
+}
+
+function cors(req: IncomingMessage, res: ServerResponse, appOrigins: readonly string[]) {
   res.setHeader('Vary', 'Origin');
+  const origin = req.headers.origin;
+  // Pages of other sites get no CORS grant, so they can't read the demo account's data.
+  if (!origin || !isAppOrigin(origin, appOrigins)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -96,30 +112,55 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** The decoded path, or null for a malformed `%` escape. */
+function decodedPath(urlPath: string): string | null {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
+/** True when `target` is the folder itself or lies inside it (not in a sibling sharing its prefix). */
+export function isInside(base: string, target: string): boolean {
+  return target === base || target.startsWith(base.endsWith(sep) ? base : base + sep);
+}
+
+type Served = 'served' | 'missing' | 'malformed';
+
 /** Serves a folder; unknown paths fall back to index.html (for the web build). */
-function serveFile(root: string, urlPath: string, res: ServerResponse, fallback: boolean): boolean {
+function serveFile(root: string, urlPath: string, res: ServerResponse, fallback: boolean): Served {
   const base = resolve(root);
-  const target = normalize(join(base, decodeURIComponent(urlPath)));
-  if (!target.startsWith(base)) return false;
+  const path = decodedPath(urlPath);
+  if (path === null) return 'malformed';
+  const target = normalize(join(base, path));
+  if (!isInside(base, target)) return 'missing';
   let file = target;
   if (!existsSync(file) || statSync(file).isDirectory()) {
     const index = join(file, 'index.html');
     if (existsSync(index)) file = index;
     else if (fallback) file = join(base, 'index.html');
-    else return false;
+    else return 'missing';
   }
-  if (!existsSync(file)) return false;
+  if (!existsSync(file)) return 'missing';
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
-  return true;
+  return 'served';
 }
+
+const MALFORMED = { code: 400, mes: 'malformed address' };
 
 const PUBLIC_DIR = join(__dirname, 'public');
 
-export function createStandin(routes: Route[] = loadRoutes()): Server {
+export interface StandinOptions {
+  /** Origins allowed besides loopback ones (the web build's, when it is served elsewhere). */
+  appOrigins?: readonly string[];
+}
+
+export function createStandin(routes: Route[] = loadRoutes(), options: StandinOptions = {}): Server {
   const table = new Map(routes.map((r) => [`${r.method} ${r.path}`, r]));
   return createServer(async (req, res) => {
-    cors(req, res);
+    cors(req, res, options.appOrigins ?? []);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -129,7 +170,12 @@ export function createStandin(routes: Route[] = loadRoutes()): Server {
     const route = table.get(`${req.method} ${url.pathname}`);
     if (!route) {
       // Pictures and web pages of the picture host and the web-page hosts.
-      if (req.method === 'GET' && serveFile(PUBLIC_DIR, url.pathname, res, false)) return;
+      const served = req.method === 'GET' ? serveFile(PUBLIC_DIR, url.pathname, res, false) : 'missing';
+      if (served === 'served') return;
+      if (served === 'malformed') {
+        send(res, 400, MALFORMED);
+        return;
+      }
       send(res, 404, { code: 404, mes: `stand-in has no ${req.method} ${url.pathname}` });
       return;
     }
@@ -158,6 +204,8 @@ export function createStandin(routes: Route[] = loadRoutes()): Server {
 export function createStaticServer(dir: string): Server {
   return createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://static.local');
-    if (!serveFile(dir, url.pathname, res, true)) send(res, 404, 'not found');
+    const served = serveFile(dir, url.pathname, res, true);
+    if (served === 'malformed') send(res, 400, 'malformed address');
+    else if (served === 'missing') send(res, 404, 'not found');
   });
 }

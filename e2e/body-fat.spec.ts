@@ -56,3 +56,20 @@ test('share captures both pictures and opens the share sheet', async () => {
   await screenshot(page, 'body-fat-share-full');
   assert.deepEqual(errors, []);
 });
+
+test('the demo scale weighs: live weight, then the uploaded report with its speech button', async () => {
+  const { page, errors } = await openApp(browser, { storage: { ...SIGNED_IN, measureMask: 'true' } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const upload = page.waitForRequest((r) => r.url().endsWith('/bodyfat/addyunFat') && r.method() === 'POST', { timeout: 15000 });
+  await page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList'));
+  await page.getByText('请先配对手机蓝牙').waitFor();
+  await screenshot(page, 'body-fat-waiting');
+  await page.getByText('正在测量').waitFor({ timeout: 8000 });
+  await screenshot(page, 'body-fat-measuring');
+  const body = JSON.parse((await upload).postData() ?? '{}');
+  assert.equal(body.weight, 61.4);
+  await page.getByTestId('report-weight').filter({ hasText: '61.4' }).waitFor({ timeout: 8000 });
+  await page.getByLabel('播放').waitFor();
+  await screenshot(page, 'body-fat-weighed');
+  assert.deepEqual(errors, []);
+});

@@ -63,9 +63,14 @@ export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Prom
   const seen: Record<string, string> = opts.freshInstall ? {} : { guidePageVersion: APP_VERSION, homeMask: 'true' };
   const storage = { ...seen, ...opts.storage };
   await context.addInitScript((seed: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    // Runs in every frame too; frames without storage (data: documents) have nothing to seed.
+    try {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    } catch {
+      // nothing to seed here
+    }
   }, storage);
   const page = await context.newPage();
   if (!opts.adverts) {

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Request } from 'playwright-core';
 
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { DEMO_USER_INFO } from '../devserver/data/commonfun';
 import { APP_VERSION, launch, openApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -74,7 +76,8 @@ test('a returning user gets the advert without the guide; a tap reports the clic
 });
 
 test('banner adverts sit on the screen edges: the community tab at the top, the scale screen at the bottom', async () => {
-  const { page, errors } = await openApp(browser, { adverts: true });
+  // Signed in: the scale screen asks the server about the user's profile.
+  const { page, errors } = await openApp(browser, { adverts: true, storage: { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify(DEMO_USER_INFO) } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   // The start-up advert comes first; out of the way with it.
   await page.getByTestId('ad-modal-close').click({ timeout: 8000 });
@@ -83,7 +86,6 @@ test('banner adverts sit on the screen edges: the community tab at the top, the 
   const unit = 390 / 750;
   const cases = [
     { open: () => page.getByRole('tab', { name: '动态' }).click(), height: 176, edge: 'top' },
-    // The scale screen has no way in yet but its route name.
     { open: () => page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList')), height: 180, edge: 'bottom' },
   ] as const;
   for (const { open, height, edge } of cases) {

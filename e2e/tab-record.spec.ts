@@ -76,3 +76,36 @@ test('the quick-add page opens by its route name and lists the shortcuts', async
   await home;
   assert.deepEqual(errors, []);
 });
+
+test('the record mode panel: a sealed diary notice once, then 自我管理 back to the habit cards', async () => {
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      await p.route('**/changeDiary/indexDiary*', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: 200, mes: '操作成功', data: { id: 3001, status: 'seal', startTime: '2024-01-01' } }),
+        }),
+      );
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('记录好习惯').waitFor();
+  await page.getByText('自我管理', { exact: true }).click();
+  await page.getByTestId('health-program').waitFor();
+  await page.getByTestId('closed-file-tip').waitFor();
+  await page.waitForTimeout(400); // the fade-in
+  await screenshot(page, 'health-program-sealed');
+  await page.getByText('好的，知道了').click();
+  await page.getByTestId('closed-file-tip').waitFor({ state: 'detached' });
+  assert.equal(await page.evaluate(() => localStorage.getItem('visibleClosed')), 'true');
+  assert.equal(await page.evaluate(() => localStorage.getItem('isDiaryUser')), 'true');
+  await screenshot(page, 'health-program');
+
+  await page.getByTestId('health-program').getByText('自我管理', { exact: true }).click();
+  await page.getByText('记录好习惯').waitFor();
+  assert.equal(await page.getByTestId('health-program').count(), 0);
+  assert.equal(await page.evaluate(() => localStorage.getItem('modeStatus')), '1');
+  assert.deepEqual(errors, []);
+});

@@ -31,4 +31,4 @@ for _ in $(seq 1 50); do
   sleep 0.2
 done
 
-npx tsx --test --test-concurrency=1 e2e/*.spec.ts
+npx tsx --test --test-concurrency=1 ${E2E_SPECS:-e2e/*.spec.ts}

@@ -136,6 +136,8 @@ const GLYPHS = {
   stairs: poly([[0.16, 0.84], [0.16, 0.66], [0.38, 0.66], [0.38, 0.46], [0.6, 0.46], [0.6, 0.26], [0.84, 0.26], [0.84, 0.84]]),
   footprint: any(disc(0.38, 0.6, 0.12), disc(0.62, 0.36, 0.12), disc(0.36, 0.4, 0.05), disc(0.6, 0.16, 0.05)),
   wave: any(disc(0.5, 0.5, 0.14), ring(0.5, 0.5, 0.3, 0.06)),
+  bluetooth: any(seg(0.46, 0.14, 0.46, 0.86, 0.08), seg(0.46, 0.14, 0.68, 0.32, 0.08), seg(0.68, 0.32, 0.3, 0.66, 0.08), seg(0.46, 0.86, 0.68, 0.68, 0.08), seg(0.68, 0.68, 0.3, 0.34, 0.08)),
+  pin: cut(any(disc(0.5, 0.4, 0.26), poly([[0.27, 0.5], [0.73, 0.5], [0.5, 0.88]])), disc(0.5, 0.4, 0.1)),
   triangleUp: poly([[0.5, 0.2], [0.9, 0.8], [0.1, 0.8]]),
   heart: any(disc(0.35, 0.4, 0.17), disc(0.65, 0.4, 0.17), poly([[0.19, 0.46], [0.81, 0.46], [0.5, 0.82]])),
   tray: any(cut(box(0.14, 0.42, 0.86, 0.8, 0.05), box(0.36, 0.42, 0.64, 0.52)), poly([[0.14, 0.42], [0.28, 0.2], [0.72, 0.2], [0.86, 0.42]])),
@@ -147,8 +149,21 @@ const RULES = [
   [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
   [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
+  [/^scalePlate$/, { kind: 'plate', w: 560, h: 560 }],
+  [/^bluetoothIcon$/, { kind: 'tile', glyph: 'bluetooth', color: '#00CDA2', w: 120, h: 120, round: 0.5 }],
+  [/^locationIcon$/, { kind: 'tile', glyph: 'pin', color: '#FF9F43', w: 140, h: 140, round: 0.5 }],
+  [/^display(Zero|Dash)$/, { kind: 'display', w: 240, h: 100 }],
   [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
   [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
+  // The coaching diary's drawer and notices.
+  [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
+  [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],
+  [/^setting$/, { kind: 'glyph', glyph: 'bubble', color: GREEN }],
+  [/^guanYuIcon$/, { kind: 'glyph', glyph: 'question', color: GREEN }],
+  [/^arrowIcon$/, { kind: 'glyph', glyph: 'arrowRight', color: '#999999' }],
+  [/^lock$/, { kind: 'glyph', glyph: 'lock', color: '#FFFFFF' }],
+  [/^gradientActive$/, { kind: 'gradient', color: GREEN, w: 690, h: 180 }],
+  [/^startDiary(Panel|Footer)$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 360 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -320,6 +335,22 @@ function picture(key, holeAt = 0.3, override = undefined) {
       paint = (u, v) => (ribbon(u, v) ? [cr, cg, cb, 1] : null);
       break;
     }
+    case 'plate': {
+      // The top of a glass scale: a rounded square, a lighter rim and two electrode pads.
+      const body = box(0.04, 0.04, 0.96, 0.96, 0.16);
+      const rim = cut(body, box(0.08, 0.08, 0.92, 0.92, 0.13));
+      const pads = any(box(0.16, 0.7, 0.4, 0.9, 0.04), box(0.6, 0.7, 0.84, 0.9, 0.04));
+      paint = (u, v) => (rim(u, v) ? [0, 205, 162, 1] : pads(u, v) ? [200, 214, 220, 1] : body(u, v) ? [244, 250, 249, 1] : null);
+      break;
+    }
+    case 'display': {
+      // The scale's display: "0000" as four rings or "----" as four bars.
+      const screen = box(0.02, 0.04, 0.98, 0.96, 0.1);
+      const dash = /Dash/.test(key);
+      const marks = [0.2, 0.4, 0.6, 0.8].map((cx) => (dash ? box(cx - 0.07, 0.46, cx + 0.07, 0.56) : cut(box(cx - 0.07, 0.24, cx + 0.07, 0.76, 0.05), box(cx - 0.04, 0.32, cx + 0.04, 0.68, 0.02))));
+      paint = (u, v) => (marks.some((f) => f(u, v)) ? [0, 230, 180, 1] : screen(u, v) ? [40, 48, 56, 1] : null);
+      break;
+    }
     case 'qr': {
       // A fixed pattern in the look of a two-dimensional code: three finder squares and scattered modules.
       const n = 21;
@@ -428,7 +459,7 @@ const TABLES = [
     folder: 'src/views/Home/BodyFat/assets', name: 'bodyFatImg', about: 'The body-fat report: indicator icons, background, arrows and share pictures.',
     files: {
       ...Object.fromEntries(Object.keys(INDICATOR_ICONS).map((f) => [`icon_${f}`, `icon-${kebab(f)}`])),
-      ...area('bodyFatBg riseIcon declineIcon notePointer shareTitleFull shareTitleSimple qrCode logoIcon recordAddIcon'),
+      ...area('bodyFatBg riseIcon declineIcon notePointer shareTitleFull shareTitleSimple qrCode logoIcon recordAddIcon scalePlate bluetoothIcon locationIcon displayZero displayDash'),
     },
   },
   {
@@ -460,6 +491,10 @@ const TABLES = [
       'bg dietIcon motionIcon meterIcon scaleIcon releaseIcon diaryIcon newYearBg newYearDietIcon newYearMotionIcon ' +
       'newYearMeterIcon newYearScaleIcon newYearReleaseIcon newYearDiaryIcon',
     ),
+  },
+  {
+    folder: 'src/views/Diary/assets', name: 'diaryImg', about: 'The coaching diary: drawer links, mode cells and notices.',
+    files: area('growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel startDiaryFooter'),
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',

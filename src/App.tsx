@@ -3,19 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { HotUpdate, type HotUpdateStatus } from '@/components/common/HotUpdate';
-import { GuidePage } from '@/components/GuidePage';
-import { UploadLoading } from '@/components/ImagePicker';
-import { AdModal } from '@/components/modal/AdModal';
-import { PrivacyModal } from '@/components/modal/PrivacyModal';
-import { ScreenShotShareModal } from '@/components/modal/ScreenShotShare';
-import { UpdateAppModal } from '@/components/modal/UpdateAppModal';
+import type { HotUpdateStatus } from '@/components/common/HotUpdate';
+import { UploadLoading } from '@/components/ImagePicker/UploadLoading';
 import RedDotSetInit from '@/components/RedDot/RedDotSetInit';
 import { TaskToast } from '@/components/TaskToast';
 import type { AdvertRecord } from '@/core/api/types';
 import { advertPageOf, pickAdvert, routeCountOf, START_PAGE } from '@/core/startup/adverts';
 import { createBackPress, createBackPressBinding } from '@/core/startup/backPress';
 import { defaultStartupDeps } from '@/core/startup/defaultDeps';
+import { onDemand } from '@/core/startup/onDemand';
 import { SafeAreaProbe } from '@/core/startup/SafeAreaProbe';
 import { afterFirstRender, beforeFirstRender, type RootControls, type StartupDeps } from '@/core/startup/startupChain';
 import { stores } from '@/core/stores';
@@ -30,6 +26,32 @@ import { SuccessModal } from '@/views/qa/components/SuccessModal';
 import RootNavigator from '@/navigation/RootNavigator';
 
 globalThis.stores = stores;
+
+// The overlays below are needed only after a user acts or a reply asks for them, so they load then.
+const HotUpdate = onDemand(
+  () => import('@/components/common/HotUpdate').then((m) => m.HotUpdate),
+  (p: { status: HotUpdateStatus }) => p.status === 2 || p.status === 3,
+);
+const UpdateAppModal = onDemand(
+  () => import('@/components/modal/UpdateAppModal').then((m) => m.UpdateAppModal),
+  () => CommonState.isUpgrade === 'Y' && !CommonState.isUpgradeShow,
+);
+const GuidePage = onDemand(
+  () => import('@/components/GuidePage').then((m) => m.GuidePage),
+  () => true,
+);
+const ScreenShotShareModal = onDemand(
+  () => import('@/components/modal/ScreenShotShare').then((m) => m.ScreenShotShareModal),
+  (p) => p.visible === true,
+);
+const AdModal = onDemand(
+  () => import('@/components/modal/AdModal').then((m) => m.AdModal),
+  (p) => p.visible,
+);
+const PrivacyModal = onDemand(
+  () => import('@/components/modal/PrivacyModal').then((m) => m.PrivacyModal),
+  (p) => p.isShowPrivacyModal,
+);
 
 const NO_ADVERT: Partial<AdvertRecord> = {};
 
@@ -82,7 +104,11 @@ export default function App({ startup }: AppProps) {
 
   const setAdData = useCallback((page: string) => {
     const ad = pickAdvert(adModalArr.current, page, adDisplayed.current);
-    if (!ad) return;
+    if (!ad) {
+      // Another page came to the front: an advert still waiting for its delay must not pop up there.
+      if (page !== currentAdvert.current.poppingPage) setShowAdModal(false);
+      return;
+    }
     currentAdvert.current = ad;
     setAdModalData(ad);
     setShowAdModal(true);
@@ -100,6 +126,8 @@ export default function App({ startup }: AppProps) {
     showPrivacy: () => setShowPrivacyModal(true),
     setAdverts: (list) => {
       adModalArr.current = list;
+      // With adverts on offer, their modal is fetched before the first one is due.
+      if (list.length) AdModal.preload();
     },
     offerAdverts: setAdData,
     setHotUpdateMode: setHotUpdatemodal,

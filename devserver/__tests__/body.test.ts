@@ -1,10 +1,11 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
+import { resetSamples, samples } from '../data/body';
 import { routes } from '../routes/body';
 import type { StandinRequest } from '../types';
 
-function call(method: string, path: string, query: Record<string, string> = {}, token = DEMO_ACCOUNT.token) {
+function call(method: string, path: string, query: Record<string, string> = {}, token = DEMO_ACCOUNT.token, body?: unknown) {
   const route = routes.find((r) => r.method === method && r.path === path);
   if (!route) throw new Error(`no ${method} ${path}`);
   const req: StandinRequest = {
@@ -13,7 +14,7 @@ function call(method: string, path: string, query: Record<string, string> = {}, 
     role: 'qvoapi',
     query,
     headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body: undefined,
+    body,
     token,
   };
   return route.handler(req) as Record<string, unknown>;
@@ -32,4 +33,39 @@ it('answers a stored scale record by id or by day, and 500 for an unknown one', 
 it('never asks the demo user for the height, and refuses an unknown token', () => {
   expect(call('POST', '/qvoapi/userCenter/checkUserIsPopFillInfo')).toMatchObject({ code: 200, data: { isPop: false } });
   expect(call('POST', '/qvoapi/userCenter/checkUserIsPopFillInfo', {}, 'nobody')).toMatchObject({ code: 401 });
+});
+
+beforeEach(resetSamples);
+
+it('lists the samples of a kind newest first, with range points earliest first', () => {
+  const reply = call('GET', '/qvoapi/clockInDate/getBodyRecord', { page: '1', pageSize: '2', dateRange: 'day', type: 'weight' }) as {
+    record: { rows: { value: string; recordTime: string; isFat: number }[] };
+    arr: { bodyData: number; dateStr: string }[];
+  };
+  expect(reply.record.rows).toHaveLength(2);
+  expect(reply.record.rows[0].recordTime > reply.record.rows[1].recordTime).toBe(true);
+  expect(reply.arr).toHaveLength(7);
+  const year = call('GET', '/qvoapi/clockInDate/getBodyRecord', { dateRange: 'year', type: 'waist' }) as { arr: { dateStr: string }[] };
+  expect(year.arr.every((p) => /^\d{4}-\d{2}$/.test(p.dateStr))).toBe(true);
+});
+
+it('compares the first and last sample of a range', () => {
+  const reply = call('GET', '/qvoapi/clockInDate/getRecordCompare', { dateRange: 'mouth', type: 'waist' }) as { data: Record<string, number> };
+  expect(reply.data).toMatchObject({ hasData: true });
+  expect(reply.data.change).toBeCloseTo(reply.data.lastData - reply.data.firstData, 5);
+});
+
+it('saves a sample from the form text, points for the first of the day, and refuses a bad form', () => {
+  const before = samples.length;
+  const data = JSON.stringify({ imgs: [{ type: 'waist', imgUrl: '' }], waist: 72.5 });
+  const first = call('POST', '/qvoapi/qvoHome/updateSignin', {}, DEMO_ACCOUNT.token, { data }) as Record<string, unknown>;
+  expect(first).toMatchObject({ code: 200, score: 5, subject: { id: expect.anything(), title: expect.any(String) } });
+  expect(samples).toHaveLength(before + 1);
+  expect(call('POST', '/qvoapi/qvoHome/updateSignin', {}, DEMO_ACCOUNT.token, { data })).toMatchObject({ score: 0 });
+  const listed = call('POST', '/qvoapi/qvoSignin/getSing', {}, DEMO_ACCOUNT.token, { pageindex: 1, pagesize: 10, start: '', endtime: '', type: 'waist' }) as {
+    record: { rows: { value: string }[]; count: number };
+  };
+  expect(listed.record.rows[0].value).toBe('72.5');
+  expect(call('POST', '/qvoapi/qvoHome/updateSignin', {}, DEMO_ACCOUNT.token, { data: '{"imgs":[{"type":"nose"}],"nose":3}' })).toMatchObject({ code: 500 });
+  expect(call('POST', '/qvoapi/qvoHome/updateSignin', {}, '', { data })).toMatchObject({ code: 401 });
 });

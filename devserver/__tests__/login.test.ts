@@ -68,3 +68,56 @@ it('reactivates an account in its deletion period, and a deletion request puts o
   expect(basicInfo(DEMO_ACCOUNT.token)).toBe(203);
   expect(call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, '')).toMatchObject({ code: 401 });
 });
+
+it('keeps the wizard profile on the new account: basic data, then the activity level', () => {
+  call('POST', '/loginRegister/register/setAppCode', { phone: '13600136001', ...captcha });
+  const { token } = codeLogin('13600136001', DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  // The empty post of the sign-in fills nothing.
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', undefined, token)).toMatchObject({ code: 200 });
+  expect(read().code).toBe(202);
+
+  const profile = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70, nickName: '小鹿', headImg: 'http://x/a.png' };
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { mobile: '13600136001', height: 170, target: '63.0', nickName: '小鹿', Img: 'http://x/a.png' } });
+  expect(read().exercise).toBeUndefined();
+
+  const level = { data: JSON.stringify({ exercise_id: 3, headImg: 'http://x/a.png', nickName: '小鹿' }) };
+  expect(call('POST', '/qvoapi/userCenter/updatinfo', level, token)).toMatchObject({ code: 200 });
+  expect(read()).toMatchObject({ code: 200, userinfo: { wx_exercise: 3 }, exercise: expect.anything() });
+  expect(call('POST', '/qvoapi/userCenter/basicinfo', profile, '')).toMatchObject({ code: 401 });
+});
+
+it('every sign-in of a demo number starts from its printed state, and a given-up sign-in can be retried with the same code', () => {
+  const deleting = LOGIN_ACCOUNTS.find((a) => a.state === 'deleting')!;
+  call('POST', '/loginRegister/register/setAppCode', { phone: deleting.mobile, ...captcha });
+  // A first try meets the reactivation offer and gives it up.
+  expect(basicInfo(codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode).token)).toBe(203);
+  // The second try, same code, accepts it.
+  const { token } = codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode);
+  expect(token).toBe(deleting.token);
+  call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 1 }, token);
+  expect(basicInfo(token)).toBe(200);
+  // Signed out and in again: the number is back in its deletion period, as printed.
+  codeLogin(deleting.mobile, DEMO_ACCOUNT.smsCode);
+  expect(basicInfo(token)).toBe(203);
+
+  call('POST', '/qvoapi/weixin/cancelOrActAccount', { flag: 2 }, DEMO_ACCOUNT.token);
+  const body = { type: '1', phone: DEMO_ACCOUNT.mobile, password: DEMO_ACCOUNT.password, messageCode: '' };
+  call('POST', '/loginRegister/register/hospitalLogin', body);
+  expect(basicInfo(DEMO_ACCOUNT.token)).toBe(200);
+});
+
+it('a demo number without an activity level answers 200 without one, and again after a level was saved', () => {
+  const noLevel = LOGIN_ACCOUNTS.find((a) => a.hasExercise === false)!;
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  const { token } = codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, token);
+  expect(read()).toMatchObject({ code: 200, userinfo: { nickName: '小明' } });
+  expect(read().exercise).toBeUndefined();
+  call('POST', '/qvoapi/userCenter/updatinfo', { data: JSON.stringify({ exercise_id: 2, headImg: '', nickName: '' }) }, token);
+  expect(read().exercise).toBeDefined();
+  call('POST', '/loginRegister/register/setAppCode', { phone: noLevel.mobile, ...captcha });
+  codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
+  expect(read().exercise).toBeUndefined();
+});

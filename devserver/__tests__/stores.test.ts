@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_SUMMARY } from '../data/home';
-import { RECOMMEND_USERS } from '../data/stores';
+import { demoDiary, RECOMMEND_USERS } from '../data/stores';
 import { routes } from '../routes/stores';
 import type { StandinRequest } from '../types';
 
@@ -68,4 +68,27 @@ it('serves every picture the demo data points at', () => {
     expect([address, reply.status, reply.headers]).toEqual([address, 200, { 'Content-Type': 'image/png' }]);
     expect((reply.body as Buffer).subarray(1, 4).toString('latin1')).toBe('PNG');
   }
+});
+
+describe('the coaching diary', () => {
+  it('answers the set-up diary and opens it by its id', () => {
+    expect(call('GET', '/qvoapi/changeDiary/indexDiary').data).toMatchObject({ id: 3001, status: 'not_open' });
+    expect(call('GET', '/qvoapi/changeDiary/openDiary', undefined, DEMO_ACCOUNT.token, { id: '9' })).toMatchObject({ code: 500 });
+    expect(call('GET', '/qvoapi/changeDiary/openDiary', undefined, DEMO_ACCOUNT.token, { id: '3001' })).toMatchObject({
+      code: 200,
+      data: { infoFlag: true },
+    });
+    expect(call('GET', '/qvoapi/changeDiary/indexDiary').data.status).toBe('open');
+  });
+
+  it.each([
+    ['seal', 'seal'],
+    ['over', 'over'],
+    ['odd', 'not_open'],
+    [undefined, 'not_open'],
+  ])('DIARY_STATUS=%p gives %p', (setting, status) => {
+    expect(demoDiary({ DIARY_STATUS: setting })?.status).toBe(status);
+  });
+
+  it('DIARY_STATUS=none gives no diary', () => expect(demoDiary({ DIARY_STATUS: 'none' })).toBeNull());
 });

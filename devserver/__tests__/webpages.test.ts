@@ -18,6 +18,13 @@ describe('web pages', () => {
     expect(String(reply.body)).toMatch(/<html lang="zh-CN">/);
   });
 
+  it('the privacy policy is a full Chinese page like the agreement', () => {
+    const html = readFileSync(join(__dirname, '..', 'public', 'tavRin', 'privacy.html'), 'utf8');
+    expect(html).toMatch(/<html lang="zh-CN">/);
+    expect(html).toContain('<meta name="viewport"');
+    expect(html.match(/<h2>/g)?.length).toBeGreaterThanOrEqual(5);
+  });
+
   it('the activity page posts the app page messages from its buttons', () => {
     const html = readFileSync(join(__dirname, '..', 'public', 'tavRin', 'activity.html'), 'utf8');
     for (const key of ['isShowLogin: 1', 'inject_url', 'inject_title', 'shareVisible: true', "url: 'Shop/Details'", 'isHideNavBar', "singnal: 'backlast'", "singnal: 'backlastRefresh'"]) {

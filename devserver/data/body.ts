@@ -164,3 +164,75 @@ export const FAT_RECORDS: StoredFatRecord[] = [
 export function findFatRecord(recordtime: string, id?: string): StoredFatRecord | undefined {
   return FAT_RECORDS.find((r) => (id ? String(r.id) === id : r.recordtime === recordtime));
 }
+
+// ---------- weight and girth samples ----------
+
+export const GIRTH_TYPES = ['bust', 'waist', 'hipline', 'arm', 'thigh', 'calf'] as const;
+export type SampleType = 'weight' | (typeof GIRTH_TYPES)[number];
+
+export interface Sample {
+  id: number;
+  type: SampleType;
+  value: number;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  recordTime: string;
+  /** 1 entered by hand, 2 weighed on the scale. */
+  isFat: 1 | 2;
+  bodyFatLogId?: number;
+  imgUrl: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+export function stamp(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Girth starts and their weekly loss in cm, a slowly slimming figure. */
+const GIRTH_START: Record<(typeof GIRTH_TYPES)[number], [number, number]> = {
+  bust: [88.5, 0.2],
+  waist: [76, 0.5],
+  hipline: [95, 0.3],
+  arm: [28.5, 0.1],
+  thigh: [54, 0.3],
+  calf: [35.5, 0.1],
+};
+
+/**
+ * Six weeks of samples ending yesterday: a weight every other morning (every third one on the
+ * scale, which points at a stored report) and the six girths once a week.
+ */
+export function demoSamples(now: Date = new Date()): Sample[] {
+  const out: Sample[] = [];
+  let id = 5000;
+  const day = (back: number, h: number, m: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - back, h, m, 0);
+    return stamp(d);
+  };
+  for (let back = 42, i = 0; back >= 1; back -= 2, i++) {
+    const value = Math.round((64.2 - i * 0.17 + ((i * 7) % 5) * 0.08) * 10) / 10;
+    const scale = i % 3 === 0;
+    out.push({
+      id: ++id,
+      type: 'weight',
+      value,
+      recordTime: day(back, 7, 20 + (i % 4) * 5),
+      isFat: scale ? 2 : 1,
+      bodyFatLogId: scale ? FAT_RECORDS[i % FAT_RECORDS.length].id : undefined,
+      imgUrl: '',
+    });
+  }
+  for (let week = 6; week >= 1; week--) {
+    for (const type of GIRTH_TYPES) {
+      const [start, loss] = GIRTH_START[type];
+      out.push({ id: ++id, type, value: Math.round((start - (6 - week) * loss) * 10) / 10, recordTime: day(week * 7 - 1, 21, 10), isFat: 1, imgUrl: '' });
+    }
+  }
+  return out;
+}
+
+/** The samples of this run; a save adds to them. */
+export const samples: Sample[] = demoSamples();
+
+export function resetSamples(): void {
+  samples.splice(0, samples.length, ...demoSamples());
+}

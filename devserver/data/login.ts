@@ -16,9 +16,14 @@ export interface LoginAccount {
   state: AccountState;
   /** The record the basic-info read answers once the account is active. */
   userinfo?: Record<string, unknown>;
+  /** False while a profile filled in the wizard still lacks its activity level. */
+  hasExercise?: boolean;
 }
 
-/** The three demo numbers: a complete profile, a first sign-in, and an account being deleted. */
+/**
+ * The demo numbers: a complete profile, a first sign-in, a profile without its activity level, and
+ * an account being deleted.
+ */
 export const LOGIN_ACCOUNTS: readonly LoginAccount[] = [
   {
     mobile: DEMO_ACCOUNT.mobile,
@@ -34,6 +39,26 @@ export const LOGIN_ACCOUNTS: readonly LoginAccount[] = [
     password: DEMO_ACCOUNT.password,
     token: 'demo-token-0202',
     state: 'new',
+  },
+  {
+    mobile: '13500135000',
+    smsCode: DEMO_ACCOUNT.smsCode,
+    password: DEMO_ACCOUNT.password,
+    token: 'demo-token-0200',
+    state: 'active',
+    hasExercise: false,
+    userinfo: {
+      ...DEMO_USER_INFO,
+      userid: 10002,
+      mobile: '13500135000',
+      nickName: '小明',
+      sex: 0,
+      height: 172,
+      birthday: '1992-08-16',
+      current: 75,
+      target: 66,
+      wx_exercise: '',
+    },
   },
   {
     mobile: '13700137000',

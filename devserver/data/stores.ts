@@ -31,5 +31,18 @@ export const USER_COUPONS = [
   { id: 503, name: '代餐食品9折券', discount: 0.9, minAmount: 0, status: 0, endTime: '2025-04-30 23:59:59' },
 ];
 
-/** The demo user's coaching diary record: not opened yet. */
-export const DIARY_INDEX = { status: 'not_open', phase: 0, dayNum: 0 };
+/** The demo user's coaching diary record: set up by the planner, not opened yet. */
+export const DIARY_INDEX = { id: 3001, status: 'not_open', startTime: '2026-12-20', phase: 0, dayNum: 0 };
+
+export type DiaryRecord = typeof DIARY_INDEX;
+const DIARY_STATUSES = ['open', 'not_open', 'seal', 'over'];
+
+/**
+ * The diary of a run: DIARY_STATUS in the stand-in's environment picks open, not_open, seal or over;
+ * "none" means the user has no diary (the reply carries no data).
+ */
+export function demoDiary(env: Record<string, string | undefined> = process.env): DiaryRecord | null {
+  const wanted = env.DIARY_STATUS;
+  if (wanted === 'none') return null;
+  return { ...DIARY_INDEX, status: wanted && DIARY_STATUSES.includes(wanted) ? wanted : DIARY_INDEX.status };
+}

@@ -39,7 +39,38 @@ export function basicInfoFor(token: string): Record<string, unknown> | undefined
   if (!account || (account.token === DEMO_ACCOUNT.token && account.state === 'active')) return undefined;
   if (account.state === 'new') return { code: 202, mes: '请完善个人资料' };
   if (account.state === 'deleting') return { code: 203, mes: '账号注销中' };
-  return { code: 200, mes: '操作成功', userinfo: account.userinfo, exercise: ACTIVITY_LEVEL };
+  const reply = { code: 200, mes: '操作成功', userinfo: account.userinfo };
+  return account.hasExercise === false ? reply : { ...reply, exercise: ACTIVITY_LEVEL };
+}
+
+/** The profile fields the wizard's saves may change, with the avatar under the name the record uses. */
+function profileFields(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of ['height', 'birthday', 'target', 'sex', 'current', 'nickName', 'Img'] as const) {
+    if (fields[key] !== undefined && fields[key] !== '') out[key] = fields[key];
+  }
+  if (typeof fields.headImg === 'string' && fields.headImg) out.Img = fields.headImg;
+  if (fields.exercise_id !== undefined && fields.exercise_id !== '') out.wx_exercise = fields.exercise_id;
+  return out;
+}
+
+/**
+ * Keeps profile fields on the account a wizard token signed in; false for the demo user and any
+ * other token, whose data the user-record routes keep.
+ */
+export function saveAccountProfile(token: string, fields: Record<string, unknown>): boolean {
+  const account = byToken(token);
+  if (!account || account.token === DEMO_ACCOUNT.token) return false;
+  const changes = profileFields(fields);
+  if (Object.keys(changes).length === 0) return true;
+  account.userinfo = { userid: 20000 + accounts.indexOf(account), mobile: account.mobile, ...account.userinfo, ...changes };
+  if (account.state === 'new') {
+    // A filled profile answers 200 from now on; without a level the sign-in sends it to that step.
+    account.state = 'active';
+    account.hasExercise = false;
+  }
+  if (changes.wx_exercise !== undefined) account.hasExercise = true;
+  return true;
 }
 
 function register(phone: string): LoginAccount {
@@ -54,7 +85,21 @@ function register(phone: string): LoginAccount {
   return account;
 }
 
+/**
+ * Every sign-in of a demo number starts from the state the demo list gives it, so a number that
+ * was reactivated or deleted earlier in the run behaves as printed again.
+ */
+function restoreDemoState(account: LoginAccount): void {
+  const demo = LOGIN_ACCOUNTS.find((a) => a.mobile === account.mobile);
+  if (!demo) return;
+  account.state = demo.state;
+  // A wizard run on a demo number filled its profile; the next sign-in meets the printed one.
+  account.userinfo = demo.userinfo;
+  account.hasExercise = demo.hasExercise;
+}
+
 function signedIn(account: LoginAccount) {
+  restoreDemoState(account);
   return ok(null, { mes: LOGIN_TEXTS.loginOk, token: account.token });
 }
 
@@ -83,7 +128,8 @@ export const routes: Route[] = [
         const account = byPhone(phone);
         const code = account?.smsCode ?? DEMO_ACCOUNT.smsCode;
         if (String(b.messageCode ?? '') !== code) return fail(500, LOGIN_TEXTS.codeWrong);
-        codesSent.delete(phone);
+        // The sent code stays good for this run: a sign-in given up (a reactivation refused)
+        // can be tried again without a new captcha.
         // A first sign-in by code registers the number.
         return signedIn(account ?? register(phone));
       }
@@ -100,14 +146,21 @@ export const routes: Route[] = [
     handler: (req) => {
       const b = body(req);
       if (!b.operatorToken || !b.processId) return fail(500, LOGIN_TEXTS.oneKeyFailed);
+      const demo = byPhone(DEMO_ACCOUNT.mobile);
+      if (demo) restoreDemoState(demo);
       return ok(null, { token: DEMO_ACCOUNT.token });
     },
   },
   {
     method: 'POST',
     path: '/qvoapi/userCenter/basicinfo',
-    // The empty post of a first sign-in; the app does not read the reply.
-    handler: (req) => (isSessionToken(req.token) ? ok() : fail(401, LOGIN_TEXTS.loggedOut)),
+    // Empty at a first sign-in (the app does not read that reply); the wizard's target step posts the
+    // whole profile, which stays on the bearer's account.
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, LOGIN_TEXTS.loggedOut);
+      saveAccountProfile(req.token, body(req));
+      return ok();
+    },
   },
   {
     method: 'POST',

@@ -1,10 +1,10 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
-import { DIARY_INDEX, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
+import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { isSessionToken, saveAccountProfile } from './login';
 
 /** Requests of the app-wide stores: home summary, user page, follows, coupons, diary. */
 
@@ -18,6 +18,8 @@ const picture = (req: StandinRequest, path: string) => `http://${req.headers.hos
 /** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
 const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
 const profile = { ...USER_PAGE.homedata.data.userinfo };
+// Opening turns a set-up diary open for the rest of the run.
+const diary = demoDiary();
 
 function body(req: StandinRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
@@ -120,6 +122,8 @@ export const routes: Route[] = [
       } catch {
         return fail(500, '资料格式有误');
       }
+      // A wizard account keeps its own profile; every other session shares the demo user's.
+      if (saveAccountProfile(req.token, fields)) return ok(null, { mes: '保存成功' });
       if (fields.target !== undefined) profile.target = Number(fields.target);
       if (fields.current !== undefined && fields.current !== '') profile.current = Number(fields.current);
       if (fields.exercise_id !== undefined) profile.wx_exercise = Number(fields.exercise_id);
@@ -186,6 +190,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
-    handler: (req) => (signedIn(req) ? ok(DIARY_INDEX) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(diary) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/changeDiary/openDiary',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      if (!diary || String(diary.id) !== req.query.id) return fail(500, '未找到蜕变日记');
+      if (diary.status === 'not_open') diary.status = 'open';
+      return ok({ infoFlag: true });
+    },
   },
 ];

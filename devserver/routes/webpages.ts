@@ -15,6 +15,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/userAgreement': 'tavRin/userAgreement.html',
   '/tavRin/qvoSuggest': 'tavRin/qvoSuggest.html',
   '/tavRin/activity': 'tavRin/activity.html',
+  '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
 };
 

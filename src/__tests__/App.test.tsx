@@ -110,6 +110,29 @@ it('a tab switch offers the tab\'s last advert; once closed it does not come bac
   expect(screen.queryByTestId('ad-modal')).toBeNull();
 });
 
+it('a delayed advert is withdrawn when another page comes to the front before it shows', async () => {
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => showTab('Shop'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(4000);
+  });
+  expect(screen.queryByTestId('ad-modal')).toBeNull();
+});
+
+it('a delayed advert still pops up on its own page after its delay', async () => {
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3000);
+  });
+  expect(screen.getByTestId('ad-modal')).toBeTruthy();
+});
+
 it('a first start on Android shows the consent over the guide and starts no SDK; a Redmi gets a taller guide', async () => {
   const { deps, started } = startup({}, { os: 'android', readBrand: async () => 'Redmi' });
   render(<App startup={deps} />);

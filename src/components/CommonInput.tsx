@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import { KeyboardAvoidingView, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { inputModeOf, keepNumeric } from './numericText';
 import { isAndroid } from './platform';
 
 export interface CommonInputProps extends TextInputProps {
@@ -8,12 +9,20 @@ export interface CommonInputProps extends TextInputProps {
   keyboardStyle?: StyleProp<ViewStyle>;
 }
 
-/** A text input that, on iOS, makes room for the keyboard by padding. */
+/** A text input that, on iOS, makes room for the keyboard by padding; number fields keep to numbers. */
 export const CommonInput = forwardRef<TextInput, CommonInputProps>(function CommonInput(
-  { keyboardStyle, style, ...rest },
+  { keyboardStyle, style, onChangeText, ...rest },
   ref,
 ) {
-  const input = <TextInput ref={ref} {...rest} style={style} />;
+  const input = (
+    <TextInput
+      ref={ref}
+      inputMode={inputModeOf(rest.keyboardType)}
+      {...rest}
+      onChangeText={onChangeText ? (text) => onChangeText(keepNumeric(text, rest.keyboardType)) : undefined}
+      style={style}
+    />
+  );
   if (isAndroid()) return input;
   return (
     <KeyboardAvoidingView behavior="padding" style={keyboardStyle}>

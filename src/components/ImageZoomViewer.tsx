@@ -1,5 +1,6 @@
+import { ReactNativeZoomableView, type ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-view';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -8,8 +9,7 @@ import {
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
+  Platform,
   StyleSheet,
   Text,
   View,
@@ -38,27 +38,69 @@ interface PageSize {
   height: number;
 }
 
+/** Double tap (or double click) toggles between the whole picture and this close-up. */
+export const MAX_ZOOM = 3;
+/** How far one notch of a ctrl+wheel (a trackpad pinch in the browser) zooms. */
+const WHEEL_ZOOM_PER_PIXEL = 0.01;
+
+type ZoomHandle = Pick<ReactNativeZoomableView, 'zoomTo' | 'zoomBy'> & { zoomLevel: number };
+
+/**
+ * The browser's pinch on a trackpad arrives as a wheel with ctrl held; the page itself must not
+ * zoom then, only the picture.
+ */
+function useWheelZoom(frame: RefObject<View | null>, zoom: RefObject<ZoomHandle | null>) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = frame.current as unknown as HTMLElement | null;
+    if (!node?.addEventListener) return;
+    const onWheel = (e: WheelEvent) => {
+      if (!e.ctrlKey) return;
+      e.preventDefault();
+      const view = zoom.current;
+      if (!view) return;
+      const next = Math.min(MAX_ZOOM, Math.max(1, view.zoomLevel - e.deltaY * WHEEL_ZOOM_PER_PIXEL));
+      view.zoomTo(next);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [frame, zoom]);
+}
+
 function ZoomPage({ url, onClick, size }: { url: string; onClick?: () => void; size: PageSize }) {
   const [loading, setLoading] = useState(true);
+  const frame = useRef<View>(null);
+  const zoom = useRef<ReactNativeZoomableView>(null);
+  useWheelZoom(frame, zoom as RefObject<ZoomHandle | null>);
   const { width, height } = size;
+  // While the picture is not zoomed a sideways swipe belongs to the pages around it.
+  const zoomed = (z: ZoomableViewEvent) => z.zoomLevel > 1.01;
   return (
-    <ScrollView
-      style={{ width, height }}
-      contentContainerStyle={styles.center}
-      maximumZoomScale={3}
-      minimumZoomScale={1}
-      centerContent
-      showsHorizontalScrollIndicator={false}
-      showsVerticalScrollIndicator={false}>
-      <Pressable testID="zoom-picture" onPress={onClick} style={{ width, height }}>
-        <Image source={{ uri: url }} style={styles.picture} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
-        {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
-      </Pressable>
-    </ScrollView>
+    <View ref={frame} style={{ width, height }} testID="zoom-picture">
+      <ReactNativeZoomableView
+        ref={zoom}
+        maxZoom={MAX_ZOOM}
+        minZoom={1}
+        initialZoom={1}
+        zoomStep={MAX_ZOOM - 1}
+        bindToBorders
+        disablePanOnInitialZoom
+        visualTouchFeedbackEnabled={false}
+        contentWidth={width}
+        contentHeight={height}
+        onSingleTap={() => onClick?.()}
+        onPanResponderTerminationRequest={(_e, _g, z) => !zoomed(z)}
+        onShouldBlockNativeResponder={(_e, _g, z) => zoomed(z)}>
+        <View style={{ width, height }}>
+          <Image source={{ uri: url }} style={styles.picture} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+          {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+        </View>
+      </ReactNativeZoomableView>
+    </View>
   );
 }
 
-/** A sideways-paged, zoomable picture viewer. */
+/** A sideways-paged picture viewer; pinch, double tap, double click and ctrl+wheel zoom a picture. */
 export function ImageViewer({ imageUrls, index, onClick }: ImageViewerProps) {
   const first = startIndex(index, imageUrls.length);
   const [current, setCurrent] = useState(first);
@@ -121,7 +163,6 @@ export default ImageZoomViewer;
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#000' },
-  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   indexText: { position: 'absolute', top: 50, alignSelf: 'center', color: '#fff', fontSize: 16 },

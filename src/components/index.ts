@@ -39,6 +39,12 @@ export {
   WheelPicker,
   type WheelPickerProps,
 } from './WheelPicker';
+export { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
+export { default as SlideUpSheet, type SlideUpSheetProps } from './modal/SlideUpSheet';
+export { appAlert } from '@/core/utils/alert';
+export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
+export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
+export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
 export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodScaleProps, type UnitVariant } from './FoodScale';

@@ -1,10 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 import { type ComponentProps } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import CommonFun from '@/core/stores/CommonFun';
 
 import NavigationTab from './NavigationTab';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { createRootHandle } from './rootHandle';
 import { BodyAlbumNavigator } from './routes/BodyAlbumNavigator';
 import { DiaryNavigator } from './routes/DiaryNavigator';
@@ -25,12 +33,34 @@ const STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#f
 
 type ContainerProps = Partial<ComponentProps<typeof NavigationContainer>>;
 
+const backToTabs = () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Index' }] });
+
+/** The address of a state in the browser: the top route's name, "/" for the tab bar. */
+export function pathOfState(state: NavigationState | PartialState<NavigationState> | undefined): string {
+  const routes = state?.routes ?? [];
+  const top = routes[state?.index ?? routes.length - 1];
+  return !top || top.name === 'Index' ? '/' : `/${encodeURI(top.name)}`;
+}
+
+/**
+ * The browser's Back and Forward move within the stack during a visit. Parameters carry
+ * callbacks and never go into the address, so an address can't rebuild a page: a reload or a
+ * shared address starts on the tab bar.
+ */
+const LINKING: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => pathOfState(state),
+};
+
 /** The navigation container with the root stack; every property goes to the container. */
 export default function RootNavigator(props: ContainerProps) {
   const { onReady, onStateChange, ...rest } = props;
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={LINKING}
       documentTitle={{ enabled: false }}
       {...rest}
       onStateChange={(state) => {
@@ -42,17 +72,19 @@ export default function RootNavigator(props: ContainerProps) {
         onReady?.();
       }}
     >
-      <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
-        <Stack.Screen name="Index" component={NavigationTab} />
-        {HomeNavigator()}
-        {DiaryNavigator()}
-        {OthersNavigator()}
-        {QANavigator()}
-        {UserNavigator()}
-        {BodyAlbumNavigator()}
-        {ShopNavigator()}
-        {TabRecordNavigator()}
-      </Stack.Navigator>
+      <RootErrorBoundary backToTabs={backToTabs}>
+        <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
+          <Stack.Screen name="Index" component={NavigationTab} />
+          {HomeNavigator()}
+          {DiaryNavigator()}
+          {OthersNavigator()}
+          {QANavigator()}
+          {UserNavigator()}
+          {BodyAlbumNavigator()}
+          {ShopNavigator()}
+          {TabRecordNavigator()}
+        </Stack.Navigator>
+      </RootErrorBoundary>
     </NavigationContainer>
   );
 }

@@ -1,9 +1,8 @@
 import type { ZoomImage } from '@/components/ImageZoomViewer';
 import { currentConfig } from '@/core/config';
 import { $storageGet } from '@/core/storage';
+import { isOnHosts } from '@/core/utils/hosts';
 import { oss, qvooss } from '@/core/utils/oss';
-
-import { isOnHosts } from '@/views/Home/Ad/webPageRules';
 
 export interface ImageZoomParams {
   images?: string[];
@@ -26,7 +25,11 @@ export function withMediaToken(url: string, mediaToken: unknown, hosts: readonly
   if (url.includes(MEDIA_TOKEN)) return url;
   if (typeof mediaToken !== 'string' || !mediaToken) return url;
   if (!isOnHosts(url, hosts)) return url;
-  return `${url}${url.includes('?') ? '&' : '?'}${MEDIA_TOKEN}=${mediaToken}`;
+  // The token belongs to the query, so it goes before a fragment.
+  const hash = url.indexOf('#');
+  const base = hash < 0 ? url : url.slice(0, hash);
+  const fragment = hash < 0 ? '' : url.slice(hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${MEDIA_TOKEN}=${mediaToken}${fragment}`;
 }
 
 /** The pictures of the preview: the list when given, else the one address. */

@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { netErrorButton, NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils';
-import Wangluoyichang from '@/Others/Image/wangluoyichang';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -46,16 +46,11 @@ export default function NetError({ navigation }: Props) {
         <View style={styles.titleLine}>
           <Text style={styles.title}>网络异常</Text>
         </View>
-        <View style={styles.column}>
-          <Wangluoyichang width={px(289)} height={px(217)} />
-          <Text style={styles.message}>网络异常，请稍后再试</Text>
-          <Touchable accessibilityRole="button" onPress={reload} style={[styles.button, styles.reload]}>
-            <Text style={styles.buttonText}>重新加载</Text>
+        <NetErrorView onReload={reload}>
+          <Touchable accessibilityRole="button" onPress={close} style={[netErrorButton.box, styles.close]}>
+            <Text style={netErrorButton.text}>关闭</Text>
           </Touchable>
-          <Touchable accessibilityRole="button" onPress={close} style={[styles.button, styles.close]}>
-            <Text style={styles.buttonText}>关闭</Text>
-          </Touchable>
-        </View>
+        </NetErrorView>
       </View>
       {loadNum === 0 ? (
         <View testID="net-error-cover" style={[styles.cover, { width, height: height + 100 }]}>
@@ -70,20 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F3F3' },
   titleLine: { height: px(88), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px(37), fontWeight: '500', color: '#000', lineHeight: px(88) },
-  column: { marginTop: px(110), alignItems: 'center' },
-  message: { marginTop: px(40), fontSize: px(32), color: '#999', fontWeight: '500', lineHeight: px(45) },
-  button: {
-    width: px(280),
-    height: px(81),
-    borderWidth: 1,
-    borderColor: '#B8B8B8',
-    borderRadius: px(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  reload: { marginTop: px(88) },
   close: { marginTop: px(60) },
-  buttonText: { fontSize: px(32), color: '#999', textAlign: 'center' },
   cover: {
     position: 'absolute',
     top: 0,

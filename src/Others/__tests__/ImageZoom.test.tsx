@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tapPicture } from '@/components/__fixtures__/zoomTap';
 import { $storageRemove, $storageSet } from '@/core/storage';
 
 import ImageZoom from '../ImageZoom';
@@ -30,6 +31,8 @@ describe('withMediaToken', () => {
     ['own host, no query', `${OSS}album/1.jpg`, `${OSS}album/1.jpg?mediaToken=m`],
     ['own host with a query', `${OSS}album/1.jpg?w=200`, `${OSS}album/1.jpg?w=200&mediaToken=m`],
     ['the app folder', `${OSS}qvo/a.png`, `${OSS}qvo/a.png?mediaToken=m`],
+    ['a fragment', `${OSS}album/1.jpg#top`, `${OSS}album/1.jpg?mediaToken=m#top`],
+    ['a query and a fragment with a "?"', `${OSS}album/1.jpg?w=2#a?b`, `${OSS}album/1.jpg?w=2&mediaToken=m#a?b`],
     ['a foreign host', 'https://img.other.test/1.jpg', 'https://img.other.test/1.jpg'],
     ['a look-alike host', 'https://oss.quenvo.example.evil.test/1.jpg', 'https://oss.quenvo.example.evil.test/1.jpg'],
     ['already tokened', `${OSS}1.jpg?mediaToken=x`, `${OSS}1.jpg?mediaToken=x`],
@@ -81,7 +84,9 @@ describe('ImageZoom', () => {
     const calls: string[] = [];
     const returnData = jest.fn(() => void calls.push('returnData'));
     openPage({ url: `${OSS}a.jpg`, returnData }, calls);
-    fireEvent.press(await screen.findByTestId('zoom-picture'));
-    expect(calls).toEqual(['returnData', 'goBack']);
+    await screen.findByTestId('zoom-picture');
+    tapPicture(1);
+    // A single tap is told from the first half of a double tap once the double-tap time has passed.
+    await waitFor(() => expect(calls).toEqual(['returnData', 'goBack']));
   });
 });

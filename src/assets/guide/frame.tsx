@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Stop, Text } from 'react-native-svg';
 
+import { appFontFamily } from '@/core/utils/fonts';
+
 export interface GuidePictureProps {
   width: number;
   height: number;
@@ -26,10 +28,10 @@ export function GuideFrame({
       <Circle cx="640" cy="210" r="90" fill="#02CDA3" opacity="0.08" />
       <Circle cx="110" cy="860" r="60" fill="#02CDA3" opacity="0.08" />
       {children}
-      <Text x="375" y="1050" fontSize="56" fontWeight="bold" fill="#222" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="375" y="1050" fontSize="56" fontWeight="bold" fill="#222" textAnchor="middle">
         {title}
       </Text>
-      <Text x="375" y="1120" fontSize="30" fill="#888" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="375" y="1120" fontSize="30" fill="#888" textAnchor="middle">
         {subtitle}
       </Text>
     </Svg>

@@ -1,5 +1,7 @@
 import { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
+import { appFontFamily } from '@/core/utils/fonts';
+
 import { GuideFrame, type GuidePictureProps } from './frame';
 
 /** Weighing on the body-fat scale. */
@@ -9,10 +11,10 @@ export default function Guide1({ width, height }: GuidePictureProps) {
       <G>
         <Rect x="165" y="380" width="420" height="420" rx="90" fill="#fff" stroke="#02CDA3" strokeWidth="10" />
         <Rect x="245" y="450" width="260" height="120" rx="24" fill="#02CDA3" />
-        <Text x="375" y="533" fontSize="64" fontWeight="bold" fill="#fff" textAnchor="middle">
+        <Text fontFamily={appFontFamily} x="375" y="533" fontSize="64" fontWeight="bold" fill="#fff" textAnchor="middle">
           52.6
         </Text>
-        <Text x="478" y="555" fontSize="26" fill="#E3FAF4" textAnchor="middle">
+        <Text fontFamily={appFontFamily} x="478" y="555" fontSize="26" fill="#E3FAF4" textAnchor="middle">
           kg
         </Text>
         <Path d="M285 720 Q285 640 330 640 Q355 640 355 720 Z" fill="#CFF5EC" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,15 +14,8 @@ import { request, type ReplyEnvelope } from '@/core/http';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
 
 import { PageFlatList, type PageFlatListProps } from './PageFlatList';
-import {
-  DEFAULT_PAGE_SIZE,
-  FOOTER_MORE,
-  type ListState,
-  type MergeMode,
-  mergePage,
-  pageQuery,
-  pageRows,
-} from './paging';
+import { pageQuery } from './paging';
+import { usePagedRequest } from './usePagedRequest';
 
 export const REFRESH_TITLE = '燃烧我的卡路里';
 export const REFRESH_COLOR = '#0BCFA6';
@@ -60,8 +53,8 @@ export interface BusPageListProps<T>
   updateDataRefreshing?: boolean;
   updateData?: T[];
   updateDataComplete?: () => void;
-  /** Reloads page 1 in place of the rows shown, each time it turns on. */
-  isRefresh?: boolean;
+  /** Reloads page 1 in place of the rows shown whenever its value changes. */
+  isRefresh?: boolean | number;
   /** The last page loaded; taken over only when the screen changes it. */
   pageIndex?: number;
 }
@@ -82,11 +75,8 @@ function listInputs<T>(props: BusPageListProps<T>): Omit<BusPageListProps<T>, (t
 
 /**
  * A paged list bound to one server request: page 1 on first show, the next page near the end,
- * page 1 again on a pull or when the screen signals.
- *
- * The page number is the last page that succeeded, so a failed page is asked for again. A
- * load-more waits for nothing and sends nothing while a page is on its way; a reload goes ahead
- * and the reply it overtakes is dropped, so rows are never merged twice.
+ * page 1 again on a pull or when the screen signals. The guards (one page on its way, overtaken
+ * replies dropped, a failed page asked again) are those of `usePagedRequest`.
  */
 export function BusPageList<T>(props: BusPageListProps<T>) {
   const {
@@ -109,108 +99,53 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
   } = props;
   const listProps = listInputs(props);
 
-  const [list, setList] = useState<ListState<T>>({ dataList: [], pagefooter: FOOTER_MORE, ispaging: false });
-  const [isLoading, setIsLoading] = useState(true);
-  const [headRefresh, setHeadRefresh] = useState(headRefreshInput);
-
-  // Replies arrive after renders: the logic reads these, the render reads the state above.
-  const listNow = useRef(list);
-  const pulling = useRef(headRefreshInput);
-  const loadedPage = useRef(0);
-  const generation = useRef(0);
-  const pending = useRef(false);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
 
-  const commit = useCallback((next: ListState<T>) => {
-    listNow.current = next;
-    setList(next);
-  }, []);
-  const setPulling = useCallback((value: boolean) => {
-    pulling.current = value;
-    setHeadRefresh(value);
-  }, []);
-
-  const load = useCallback(async (page: number, mode: MergeMode, done?: () => void) => {
-    const p = latest.current;
-    const size = p.pageSize ?? DEFAULT_PAGE_SIZE;
-    const query = pageQuery(p.reqParams, page, size);
-    const mine = ++generation.current;
-    pending.current = true;
-    let reply: ReplyEnvelope | undefined;
-    try {
-      reply = p.reqUrl ? await request.get(p.reqUrl, query) : await p.reqApi?.(query);
-    } catch {
-      // A time-out or transport error counts as a failed page; the request layer has said so.
-      reply = undefined;
-    }
-    if (mine !== generation.current) {
-      // Overtaken by a reload; its own reply decides the list.
-      done?.();
-      return;
-    }
-    pending.current = false;
-    setIsLoading(false);
-    const rows = pageRows<T>(reply, latest.current.dataProcess);
-    if (rows) {
-      const next = mergePage(listNow.current, rows, mode, size);
-      commit(next);
-      if (rows.length > 0) {
-        loadedPage.current = page;
-        latest.current.callbackData?.(next.dataList);
-      }
-    }
-    setPulling(false);
-    done?.();
-  }, [commit, setPulling]);
-
-  const loadMore = useCallback(() => {
-    if (pending.current) return;
-    void load(loadedPage.current + 1, 'append');
-  }, [load]);
-
-  const pull = useCallback(() => {
-    if (pulling.current) return;
-    setPulling(true);
-    void load(1, 'replace');
-  }, [load, setPulling]);
+  const pager = usePagedRequest<T>({
+    fetchPage: (page, size) => {
+      const p = latest.current;
+      const query = pageQuery(p.reqParams, page, size);
+      return p.reqUrl ? request.get(p.reqUrl, query) : (p.reqApi?.(query) ?? Promise.resolve(undefined));
+    },
+    pageSize: props.pageSize,
+    dataProcess: props.dataProcess,
+    onRows: (rows) => latest.current.callbackData?.(rows),
+    pullOnMount: headRefreshInput,
+  });
+  const { reload, setRows, setPage, isLoading } = pager;
 
   useEffect(() => {
-    void load(1, latest.current.headRefresh ? 'replace' : 'append');
-  }, [load]);
+    if (refreshing) reload('refresh', () => latest.current.onRefreshComplete?.());
+  }, [refreshing, reload]);
 
   useEffect(() => {
-    if (!refreshing) return;
-    loadedPage.current = 0;
-    commit({ ...listNow.current, dataList: [], ispaging: false });
-    void load(1, 'replace', () => latest.current.onRefreshComplete?.());
-  }, [refreshing, load, commit]);
-
-  useEffect(() => {
-    if (!coverState) return;
-    commit({ ...listNow.current, ispaging: false });
-    void load(1, 'cover', () => latest.current.onRefreshComplete?.());
-  }, [coverState, load, commit]);
+    if (coverState) reload('cover', () => latest.current.onRefreshComplete?.());
+  }, [coverState, reload]);
 
   useEffect(() => {
     if (!updateDataRefreshing) return;
     const rows = latest.current.updateData;
-    if (rows) commit({ ...listNow.current, dataList: rows });
+    if (rows) setRows(rows);
     latest.current.updateDataComplete?.();
-  }, [updateDataRefreshing, commit]);
+  }, [updateDataRefreshing, setRows]);
 
+  // Any change of the value asks for the list again: a number that rises or a flag toggled back.
+  const shownRefresh = useRef(isRefresh);
   useEffect(() => {
-    if (isRefresh) void load(1, 'replace');
-  }, [isRefresh, load]);
+    if (Object.is(shownRefresh.current, isRefresh)) return;
+    shownRefresh.current = isRefresh;
+    reload('replace');
+  }, [isRefresh, reload]);
 
   const firstPageIndex = useRef(pageIndex);
   useEffect(() => {
     if (pageIndex === undefined || pageIndex === firstPageIndex.current) return;
     firstPageIndex.current = pageIndex;
-    loadedPage.current = pageIndex;
-  }, [pageIndex]);
+    setPage(pageIndex);
+  }, [pageIndex, setPage]);
 
   const empty = isLoading ? (
     placeholderImage ? (
@@ -227,17 +162,14 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
   return (
     <PageFlatList<T>
       {...listProps}
-      data={list.dataList}
-      pagefooter={list.pagefooter}
-      ispaging={list.ispaging}
-      refresh={loadMore}
+      pager={pager}
       ListEmptyComponent={empty}
       // Without rows the empty view gets the list's whole height, so it stands centred.
-      contentContainerStyle={list.dataList.length ? listProps.contentContainerStyle : [styles.grow, listProps.contentContainerStyle]}
+      contentContainerStyle={pager.rows.length ? listProps.contentContainerStyle : [styles.grow, listProps.contentContainerStyle]}
       refreshControl={
         <RefreshControl
-          refreshing={headRefresh}
-          onRefresh={pull}
+          refreshing={pager.pulling}
+          onRefresh={pager.pull}
           title={refreshTitle}
           titleColor={refreshTitleColor}
           tintColor={refreshTintColor}

@@ -4,6 +4,7 @@ import {
   FlatList,
   type FlatListProps,
   type ListRenderItem,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,18 +12,24 @@ import {
 
 import { px } from '@/core/utils';
 
-import { FOOTER_END, type FooterState } from './paging';
+import { FOOTER_END, FOOTER_FAILED, type FooterState } from './paging';
+import type { PagedRequest } from './usePagedRequest';
 
 export const LOADING_MORE_TEXT = '正在加载更多数据...';
 export const NO_MORE_TEXT = '没有更多数据';
+export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 /** Load-more fires when the end of the content comes within a tenth of the visible length. */
 export const END_THRESHOLD = 0.1;
 
 export interface PageFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 'renderItem' | 'refreshing' | 'onRefresh'> {
-  data: readonly T[];
+  /** A list paged by `usePagedRequest`: rows, footer, load-more and retry all come from it. */
+  pager?: PagedRequest<T>;
+  data?: readonly T[];
   renderItem: ListRenderItem<T>;
-  /** 1 more rows may come, 2 the list has ended. */
+  /** 1 more rows may come, 2 the list has ended, 3 the last page failed. */
   pagefooter?: FooterState;
+  /** A tap on the failure footer: ask for the page that failed again. */
+  onRetry?: () => void;
   /** Whether the footer is shown. */
   ispaging?: boolean;
   /** Called with the load-more counter each time the user nears the end. */
@@ -37,7 +44,14 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function Footer({ pagefooter, emptyText }: { pagefooter: FooterState; emptyText?: string }) {
+function Footer({ pagefooter, emptyText, onRetry }: { pagefooter: FooterState; emptyText?: string; onRetry?: () => void }) {
+  if (pagefooter === FOOTER_FAILED) {
+    return (
+      <Pressable style={styles.footer} onPress={onRetry} accessibilityRole="button" testID="page-footer-retry">
+        <Text style={styles.footerText}>{LOAD_FAILED_TEXT}</Text>
+      </Pressable>
+    );
+  }
   if (pagefooter === FOOTER_END) {
     return (
       <View style={styles.footer}>
@@ -57,16 +71,23 @@ const keyOf = (item: unknown, index: number) => `${String(item)}${index}`;
 
 /** The plain paged list: draws the rows it is given and says when the user has come near the end. */
 function PageFlatListInner<T>({
-  data,
+  pager,
+  data: givenData,
   renderItem,
-  pagefooter = 1,
-  ispaging = true,
-  refresh,
+  pagefooter: givenFooter = 1,
+  ispaging: givenPaging = true,
+  refresh: givenRefresh,
+  onRetry: givenRetry,
   emptyText,
   isShowSeparator = false,
   listRef,
   ...rest
 }: PageFlatListProps<T>) {
+  const data = pager ? pager.rows : (givenData ?? []);
+  const pagefooter = pager ? pager.pagefooter : givenFooter;
+  const ispaging = pager ? pager.ispaging : givenPaging;
+  const refresh = pager ? pager.loadMore : givenRefresh;
+  const onRetry = pager ? pager.retry : givenRetry;
   // Only rises while the list lives; the screen may use it as its next page number.
   const counter = useRef(1);
   const latest = useRef({ pagefooter, count: data.length, refresh });
@@ -76,7 +97,8 @@ function PageFlatListInner<T>({
 
   const onEndReached = useCallback(() => {
     const { pagefooter: footer, count, refresh: onMore } = latest.current;
-    if (footer === FOOTER_END || count === 0) return;
+    // After a failure only the footer's tap asks again, so scrolling never hammers a dead line.
+    if (footer === FOOTER_END || footer === FOOTER_FAILED || count === 0) return;
     counter.current += 1;
     onMore?.(counter.current);
   }, []);
@@ -92,7 +114,7 @@ function PageFlatListInner<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
       ItemSeparatorComponent={isShowSeparator ? Separator : undefined}
-      ListFooterComponent={ispaging ? <Footer pagefooter={pagefooter} emptyText={emptyText} /> : null}
+      ListFooterComponent={ispaging ? <Footer pagefooter={pagefooter} emptyText={emptyText} onRetry={onRetry} /> : null}
     />
   );
 }

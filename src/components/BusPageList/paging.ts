@@ -2,10 +2,11 @@ import { isOk, type ReplyEnvelope } from '@/core/http';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
-/** Footer states: more rows may come, or the list has ended. */
+/** Footer states: more rows may come, the list has ended, or the last page failed. */
 export const FOOTER_MORE = 1;
 export const FOOTER_END = 2;
-export type FooterState = typeof FOOTER_MORE | typeof FOOTER_END;
+export const FOOTER_FAILED = 3;
+export type FooterState = typeof FOOTER_MORE | typeof FOOTER_END | typeof FOOTER_FAILED;
 
 export type PageQuery<P extends object = Record<string, unknown>> = P & { page: number; pageSize: number };
 

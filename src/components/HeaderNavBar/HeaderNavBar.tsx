@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { BackArrow } from '../Navigation/img/BackArrow';
-import { routeFunction, type ScreenNavigation, type ScreenRoute } from '../navTypes';
+import { routeFunction, type ScreenNavigation, type ScreenRoute, useScreenNavigation } from '../navTypes';
 import { px } from '@/core/utils';
 import { Touchable } from '../Touchable';
 import { DeleteGlyph, PlayGlyph, PostGlyph, ShareGlyph } from './Img/glyphs';
@@ -56,7 +56,9 @@ function runBack(p: HeaderNavBarProps, goBack: boolean): boolean {
 }
 
 /** A header with a back arrow, a one-line title and one right-side button. */
-export function HeaderNavBar(props: HeaderNavBarProps) {
+export function HeaderNavBar(given: HeaderNavBarProps) {
+  const screen = useScreenNavigation(given.navigation, given.route);
+  const props = { ...given, ...screen };
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;

@@ -2,7 +2,7 @@ import { type Ref, useEffect, useRef, useState } from 'react';
 
 import { type PickerOptions, syanImagePicker, type UploadedImage } from '@/core/upload';
 
-import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from './ActionSheet';
+import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '../ActionSheet';
 import { UploadLoading } from './UploadLoading';
 
 export const DEFAULT_SHEET_OPTIONS = ['拍照', '选择照片', '取消'];

@@ -1,7 +1,7 @@
 import { Modal, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 
 export interface CircularProgressStyle {
   size?: number;

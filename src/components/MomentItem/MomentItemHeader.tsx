@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '@/components/ImagePicker/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
 import ShareModal from '@/components/modal/ShareModal';
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
@@ -13,9 +13,14 @@ import type { MomentItemProps } from './types';
 
 const CANCEL_INDEX = 3;
 
+/** Servers send the privacy flag as a number or as its text; both mean the same. */
+function isPrivateOne(isPrivate: unknown): boolean {
+  return isPrivate !== null && isPrivate !== undefined && isPrivate !== '' && Number(isPrivate) === 1;
+}
+
 /** The more-sheet's entries; the third follows the post's privacy. */
-export function moreOptions(isPrivate?: number): string[] {
-  return ['删除动态', '分享', isPrivate === 1 ? '设为公开可见' : '仅自己可见', '取消'];
+export function moreOptions(isPrivate?: number | string): string[] {
+  return ['删除动态', '分享', isPrivateOne(isPrivate) ? '设为公开可见' : '仅自己可见', '取消'];
 }
 
 /** Author, age, privacy, weight loss, the more-menu and the follow button of a post. */
@@ -39,11 +44,11 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
         setShareShown(true);
       }
     } else if (index === 2) {
-      h.privateAction?.(h.isPrivate === 1 ? 0 : 1);
+      h.privateAction?.(isPrivateOne(h.isPrivate) ? 0 : 1);
     }
   };
 
-  const isPrivate = h.isPrivate !== undefined && h.isPrivate !== null && Number(h.isPrivate) !== 0;
+  const isPrivate = h.isPrivate !== undefined && h.isPrivate !== null && h.isPrivate !== '' && Number(h.isPrivate) !== 0;
 
   return (
     <View style={styles.row}>

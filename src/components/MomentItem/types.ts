@@ -11,7 +11,7 @@ export interface MomentHeaderValue {
   time?: string | number;
   isMore?: boolean;
   /** 0 public, 1 only the author. */
-  isPrivate?: number;
+  isPrivate?: number | string;
   shareThumbImage?: string;
   shareTitle?: string;
   shareDescription?: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { routeFunction, type ScreenNavigation, type ScreenRoute } from '../navTypes';
+import { routeFunction, type ScreenNavigation, type ScreenRoute, useScreenNavigation } from '../navTypes';
 import { isIOSLike } from '../platform';
 import { px } from '@/core/utils';
 import { Theme } from '../Theme';
@@ -62,9 +62,8 @@ export function NavigationBar(props: NavigationBarProps) {
     rightColor = '#000',
     rightSize = px(32),
     onPush,
-    navigation,
-    route,
   } = props;
+  const { navigation, route } = useScreenNavigation(props.navigation, props.route);
 
   const back = () => {
     if (onBack) {

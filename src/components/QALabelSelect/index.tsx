@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { px } from '@/components/px';
+import { px } from '@/core/utils';
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 
-import CloseIcon from './CloseIcon';
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { isChosen, LABEL_LIMIT, type QALabel, type QALabelCategory, sameId, toggleLabel } from './labelRules';
 
 export type { QALabel, QALabelCategory } from './labelRules';
@@ -84,7 +84,7 @@ export default function QALabelSelect({
             accessibilityLabel="关闭"
             hitSlop={10}
           >
-            <CloseIcon size={px(36)} />
+            <CloseGlyph size={px(36)} />
           </Touchable>
           <View style={styles.titleBox}>
             <Text style={styles.title}>选择标签</Text>

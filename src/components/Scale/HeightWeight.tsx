@@ -15,7 +15,7 @@ import {
   View,
 } from 'react-native';
 
-import { px } from '@/components/px';
+import { px } from '@/core/utils';
 
 import RulerSegment from './RulerSegment';
 import {

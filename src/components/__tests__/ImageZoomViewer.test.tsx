@@ -1,17 +1,40 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { ImageViewer, ImageZoomViewer, startIndex } from '../ImageZoomViewer';
+import { tapPicture as tap } from '../__fixtures__/zoomTap';
+import { ImageViewer, ImageZoomViewer, MAX_ZOOM, startIndex } from '../ImageZoomViewer';
 
 const images = ['a', 'b', 'c', 'd'].map((n) => ({ url: `https://x/${n}.png` }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  Platform.OS = 'ios';
+});
 
 describe('ImageZoomViewer', () => {
   it('opens on the picture at currentIndex and closes on a tap', () => {
     const onClose = jest.fn();
     render(<ImageZoomViewer visible images={images} currentIndex={2} onClose={onClose} />);
     expect(screen.getByTestId('zoom-index')).toHaveTextContent('3/4');
-    fireEvent.press(screen.getAllByTestId('zoom-picture')[0]);
+    tap(1);
+    act(() => jest.advanceTimersByTime(400));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['android', 'ios', 'web'] as const)('on %s a double tap zooms the picture in, and does not close it', (os) => {
+    Platform.OS = os;
+    const zoomTo = jest.spyOn(ReactNativeZoomableView.prototype, 'zoomTo');
+    const onClose = jest.fn();
+    render(<ImageZoomViewer visible images={images} currentIndex={0} onClose={onClose} />);
+    tap(1);
+    tap(2);
+    act(() => jest.advanceTimersByTime(400));
+    expect(zoomTo).toHaveBeenCalledWith(MAX_ZOOM, expect.anything());
+    expect(zoomTo.mock.results[0].value).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('shows nothing while not visible', () => {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
@@ -12,7 +11,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
 
-import { ClosePicture } from './images/close';
+import { CloseGlyph } from '@/components/CloseGlyph';
 
 const SLIDE_MS = 250;
 /** The scale screen's adverts sell the scale; their taps and closes are counted on their own. */
@@ -46,14 +45,6 @@ function followJump(ad: Partial<AdvertRecord>): boolean {
   else if (type === 3 && link === 'Index') nav.reset?.({ index: 0, routes: [{ name: 'Index' }] });
   else if (type === 3 && link) nav.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
   return true;
-}
-
-function Cross() {
-  return (
-    <Svg width={px(32)} height={px(32)} viewBox="0 0 32 32">
-      <Path d="M6 6 L26 26 M26 6 L6 26" stroke="#fff" strokeWidth="3.5" strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /**
@@ -149,11 +140,11 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
             </Touchable>
             {banner ? (
               <Touchable style={styles.cross} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">
-                <Cross />
+                <CloseGlyph size={px(32)} color="#fff" />
               </Touchable>
             ) : (
               <Touchable style={styles.round} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">
-                <ClosePicture size={px(66)} />
+                <CloseGlyph ring size={px(66)} />
               </Touchable>
             )}
           </Animated.View>

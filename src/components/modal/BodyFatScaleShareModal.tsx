@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { FontScaleTabBar } from '@/components/FontScaleTabBar';
 import { Loading } from '@/components/Loading';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
@@ -40,6 +40,12 @@ export default function BodyFatScaleShareModal(props: BodyFatScaleShareModalProp
   const { height } = useWindowDimensions();
   const [shown, setShown] = useParentFlag(!!visible, { ...props });
   const [tab, setTab] = useState(0);
+  // The tab view is made afresh on every opening and starts on the short report; so does the choice.
+  const [openedAs, setOpenedAs] = useState(shown);
+  if (openedAs !== shown) {
+    setOpenedAs(shown);
+    if (shown) setTab(0);
+  }
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
 
@@ -69,9 +75,7 @@ export default function BodyFatScaleShareModal(props: BodyFatScaleShareModalProp
       <View style={styles.head}>
         <Text style={styles.title}>分享身体数据</Text>
         <Touchable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="关闭">
-          <Svg width={px(36)} height={px(36)} viewBox="0 0 20 20">
-            <Path d="M3 3 L17 17 M17 3 L3 17" stroke="#999" strokeWidth={2} strokeLinecap="round" />
-          </Svg>
+          <CloseGlyph size={px(36)} />
         </Touchable>
       </View>
       <ScrollableTabView

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { px } from '@/components/px';
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { Touchable } from '@/components/Touchable';
 import { kePuAPI } from '@/core/api';
 import { isOk } from '@/core/http';
+import { px } from '@/core/utils';
 
 import SlideUpSheet from './SlideUpSheet';
 
@@ -32,14 +32,6 @@ export interface KepuModalProps {
 export function isMarked(id: number | string, selectedSeId: KepuModalProps['selectedSeId']): boolean {
   if (selectedSeId === null || selectedSeId === undefined) return false;
   return String(id) === String(selectedSeId);
-}
-
-function CloseCross() {
-  return (
-    <Svg width={px(35)} height={px(35)} viewBox="0 0 24 24">
-      <Path d="M4 4 L20 20 M20 4 L4 20" stroke="#999999" strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
 }
 
 /** Every article column, grouped, as a bottom sheet; loaded once per life of the holding screen. */
@@ -77,7 +69,7 @@ export default function KepuModal({ visible, selectedSeId, onSelected, onClose }
           accessibilityRole="button"
           accessibilityLabel="关闭"
         >
-          <CloseCross />
+          <CloseGlyph size={px(35)} />
         </Touchable>
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>

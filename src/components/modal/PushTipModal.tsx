@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { openNotificationSettings } from '@/core/native/settingsPage';
 import { px } from '@/core/utils';
 
-import { ClosePicture } from './images/close';
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { TipPicture } from './images/tip';
 
 export interface PushTipModalProps {
@@ -40,7 +40,7 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
             <TipPicture width={px(550)} height={px(610)} />
           </Touchable>
           <Touchable style={styles.close} onPress={close} accessibilityLabel="关闭" accessibilityRole="button">
-            <ClosePicture size={px(66)} />
+            <CloseGlyph ring size={px(66)} />
           </Touchable>
         </View>
       </Pressable>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { px } from '@/components/px';
+import { px } from '@/core/utils';
 import QALabelSelect, { type QALabelSelectProps } from '@/components/QALabelSelect';
 
 import SlideUpSheet from './SlideUpSheet';

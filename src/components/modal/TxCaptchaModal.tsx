@@ -1,6 +1,8 @@
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
+import { CloseGlyph } from '../CloseGlyph';
+import { Touchable } from '../Touchable';
 import { AppWebView } from '../WebView';
 import { hostTable } from '@/core/config';
 import { px } from '@/core/utils';
@@ -56,7 +58,10 @@ export function isCaptchaSender(origin: string | undefined, pageUrl: string, os:
   return true;
 }
 
-/** The slider captcha of the login server in a web view; the caller hides it on every reply. */
+/**
+ * The slider captcha of the login server in a web view; the caller hides it on every reply. A page
+ * that never loads (offline) leaves the close button and the dimmed area to get out without one.
+ */
 export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps) {
   const url = captchaPageUrl();
   const onMessage = (event: WebViewMessageEvent & { nativeEvent: { origin?: string } }) => {
@@ -67,7 +72,26 @@ export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps)
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
       <View style={styles.layer}>
-        <AppWebView testID="captcha-web-view" source={{ uri: url }} style={styles.web} javaScriptEnabled onMessage={onMessage} />
+        {/* Beside the page, not around it, so a touch on the page never counts as one on the layer. */}
+        <Pressable
+          style={styles.dim}
+          onPress={() => onRequestClose?.()}
+          accessibilityRole="button"
+          accessibilityLabel="关闭弹窗"
+          testID="captcha-backdrop"
+        />
+        <View style={styles.card}>
+          <Touchable
+            style={styles.close}
+            onPress={() => onRequestClose?.()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="captcha-close">
+            <CloseGlyph ring size={px(60)} />
+          </Touchable>
+          <AppWebView testID="captcha-web-view" source={{ uri: url }} style={styles.web} javaScriptEnabled onMessage={onMessage} />
+        </View>
       </View>
     </Modal>
   );
@@ -83,5 +107,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  card: { alignItems: 'flex-end' },
+  close: { marginRight: px(30), marginBottom: px(20) },
   web: { width: px(750), height: px(500), flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
 });

@@ -9,7 +9,7 @@ export { default as AdModal } from './AdModal';
 export { default as PrivacyModal } from './PrivacyModal';
 export { default as BodyFatScaleShareModal } from './BodyFatScaleShareModal';
 export { qvooss, default as ShareModal } from './ShareModal';
-export { default as ScreenShotShareModal, useScreenShotShare } from './ScreenShotShare';
+export { default as ScreenShotShareModal } from './ScreenShotShare';
 export { default as AlertView, type AlertViewHandle, type AlertViewProps } from './AlertView';
 export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';
 export { default as TxCaptchaModal, type CaptchaReply, type TxCaptchaModalProps } from './TxCaptchaModal';

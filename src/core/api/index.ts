@@ -73,4 +73,4 @@ export type { DefaultUserInfo, Medal, OneKeyLoginBody, ProfileUpdate, UserTag, Z
 export type { LikeResult } from './momentAPI';
 export type { ClockConfig, HabitName, HabitRecord } from './tabRecordAPI';
 export type { HealthSample, SportDayRecord, SportSearchQuery } from './sportAPI';
-export type { RecordListBody, SigninUpdateForm } from './recordAPI';
+export type { RangePoint, RecordCompare, RecordListBody, SigninPoint, SigninRecord, SigninUpdateForm } from './recordAPI';

@@ -11,9 +11,13 @@ function asFields(fields?: Fields): Record<string, unknown> | undefined {
   return fields as Record<string, unknown> | undefined;
 }
 
-/** GET through the request object, the path under the main API base. */
-export function apiGet<R extends ReplyEnvelope>(path: string, fields?: Fields): Promise<R> {
-  return request.get(path, asFields(fields)) as Promise<unknown> as Promise<R>;
+/**
+ * GET through the request object, the path under the main API base. `token`, when given, is the
+ * bearer in place of the stored one.
+ */
+export function apiGet<R extends ReplyEnvelope>(path: string, fields?: Fields, token?: string): Promise<R> {
+  const sent = token ? request.get(path, asFields(fields), { token }) : request.get(path, asFields(fields));
+  return sent as Promise<unknown> as Promise<R>;
 }
 
 /**

@@ -63,7 +63,9 @@ export const userAPI = {
 
   userUnFollow: (body: { followid: number | string }) => apiPost<ReplyEnvelope<null>>('/dynamic/unattention', body),
 
-  getDefaultUserInfo: () => apiGet<ReplyEnvelope<DefaultUserInfo>>('/userCenter/getDefaultUserInfo'),
+  /** Read by the profile wizard while the sign-in token is held, not stored: it passes that token. */
+  getDefaultUserInfo: (token?: string) =>
+    apiGet<ReplyEnvelope<DefaultUserInfo>>('/userCenter/getDefaultUserInfo', undefined, token),
 
   fastLogin: (body: OneKeyLoginBody) => loginPost<ReplyEnvelope<unknown, { token: string }>>('/login/appOneKey', body),
 
@@ -102,10 +104,12 @@ export const userAPI = {
   cancelOrActAccountPost: (body: { flag: 1 | 2 }, token?: string) =>
     apiPost<ReplyEnvelope<null>>('/weixin/cancelOrActAccount', body, token),
 
-  appGetUserTagList: () => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList'),
+  /** `token`: the profile wizard's held sign-in token, while there is one. */
+  appGetUserTagList: (token?: string) => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList', undefined, token),
 
-  /** `ids`: the chosen tag ids joined by ",". */
-  appSaveUserTagChoice: (body: { ids: string }) => apiPost<ReplyEnvelope<null>>('/userTag/appSaveUserTagChoice', body),
+  /** `ids`: the chosen tag ids joined by ","; `token` as the tag list. */
+  appSaveUserTagChoice: (body: { ids: string }, token?: string) =>
+    apiPost<ReplyEnvelope<null>>('/userTag/appSaveUserTagChoice', body, token),
 
   medalGetUserMedal: () => apiGet<ReplyEnvelope<{ data: Medal[] }>>('/medal/getUserMedal'),
 

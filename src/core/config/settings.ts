@@ -58,6 +58,8 @@ export interface Settings {
    * own web domains are left alone.
    */
   legacyPictureHost: { host: string; bucket: string; storageDomain: string; webDomains: string[] };
+  /** The browser plays a demo body-fat scale (the stand-in builds); phones always use the real one. */
+  demoScale: boolean;
 }
 
 function hosts(env: 'prod' | 'test' | 'dev'): HostSet {
@@ -110,6 +112,7 @@ export const DEFAULT_SETTINGS: Settings = {
     storageDomain: 'oss-storage',
     webDomains: ['quenvo.example', 'tavrin.example'],
   },
+  demoScale: false,
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };

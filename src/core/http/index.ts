@@ -2,7 +2,8 @@ export { $get, $post, FETCH_TIMEOUT_MS, FetchTimeoutError } from './fetchHelpers
 export { httpHelpers } from './httpHelpers';
 export { loginRouter } from './loginGate';
 export { isNetworkConnected, startNetworkMonitor } from './netMonitor';
-export { request, REQUEST_TIMEOUT_MS } from './request';
+export { request } from './requestOnDemand';
+export { REQUEST_TIMEOUT_MS } from './requestTimeout';
 export {
   type FileReply,
   offlineReply,

@@ -9,8 +9,9 @@ import { withQuery } from './query';
 import { isSuccessCode } from './isOk';
 import { passTaskTip, toastFailure } from './replyEffects';
 import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
-export const REQUEST_TIMEOUT_MS = 30000;
+export { REQUEST_TIMEOUT_MS };
 
 /** The one client behind `request.get` and `request.post`. */
 export const requestClient = create({

@@ -39,6 +39,7 @@ const DEFAULTS: Record<string, Record<string, Answer>> = {
   OpenSettings: { checkNotifySetting: callsBack(true), openNetworkSettings: nothing },
   HWJump: { getJumpParam: callsBack('') },
   BodyFat: { GetInstance: nothing },
+  BluetoothSwitch: { requestEnable: resolves(true) },
   QNBleUtils: { init: nothing },
   HealthKitManage: {
     authorizateHealthKit: callsBack({ code: 403 }),

@@ -5,6 +5,7 @@ import { oneLogin } from './oneLogin';
 
 export { UMAnalytics } from './analytics';
 export { AVSound } from './avSound';
+export { bluetoothSwitch } from './bluetooth';
 export { bodyFat } from './bodyFat';
 export { cacheManager } from './cache';
 export { checkSet, type PushPageEvent } from './checkSet';

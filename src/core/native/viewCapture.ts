@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 export interface CaptureOptions {
   format?: 'png' | 'jpg';
@@ -14,6 +13,8 @@ const FILE_SCHEME = 'file://';
  */
 export async function captureView(ref: RefObject<unknown> | unknown, options: CaptureOptions = {}): Promise<string | null> {
   try {
+    // The capture library (html2canvas in the browser) loads with the first picture to share.
+    const { captureRef } = await import('react-native-view-shot');
     const uri = await captureRef(ref as never, {
       format: options.format ?? 'png',
       quality: options.quality ?? 1,

@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 export interface CaptureOptions {
   format?: 'png' | 'jpg';
@@ -9,6 +8,8 @@ export interface CaptureOptions {
 /** A browser has no files: the capture is handed back as a data address, or null on failure. */
 export async function captureView(ref: RefObject<unknown> | unknown, options: CaptureOptions = {}): Promise<string | null> {
   try {
+    // The capture library (html2canvas in the browser) loads with the first picture to share.
+    const { captureRef } = await import('react-native-view-shot');
     return await captureRef(ref as never, {
       format: options.format ?? 'png',
       quality: options.quality ?? 1,

@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 import { AppState, Platform } from 'react-native';
@@ -61,9 +60,11 @@ export function defaultStartupDeps(): StartupDeps {
     },
     checkNotifySetting: () => CommonFun.checkNotifySetting(),
     pushJump: () => commonHWJump(),
-    // A browser can't lock its orientation outside full screen.
+    // A browser can't lock its orientation outside full screen; phones load the module when locking.
     lockPortrait: () =>
-      Platform.OS === 'web' ? undefined : ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      Platform.OS === 'web'
+        ? undefined
+        : import('expo-screen-orientation').then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP)),
     startScreenshotListener: (listener) => {
       ScreenShotShare.startListener(listener);
     },

@@ -4,8 +4,10 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
-import { $toastFailure, shareMomentParamsFormatJson } from '@/core/utils';
+import { shareMomentParamsFormatJson } from '@/core/utils/share';
+import { $toastFailure } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+
 import { resetStore } from './resetStore';
 
 /** A chosen food (or exercise) with the amount picked and the kilocalories of that amount. */

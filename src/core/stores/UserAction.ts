@@ -227,7 +227,9 @@ export class UserActionStore {
         target: msg.target,
         exercise_id: msg.wx_exercise,
       };
-      if (kind === 2) body.current = UserState.signinWeight;
+      // Without a weigh-in there is no new start weight, and the stored one must not be wiped.
+      const latest = UserState.signinWeight;
+      if (kind === 2 && latest !== '' && latest !== undefined && latest !== null) body.current = latest;
       const reply: unknown = await $post(`${qvoapi()}/userCenter/updatinfo`, { data: JSON.stringify(body) });
       if (isOk(reply)) {
         CommonFun.updateUserInfo(msg);

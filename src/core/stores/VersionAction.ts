@@ -1,4 +1,3 @@
-import { md5 } from 'js-md5';
 import { makeAutoObservable } from 'mobx';
 import { Linking, Platform } from 'react-native';
 
@@ -96,6 +95,21 @@ export function parseUpgradeLines(text: string): string[] | null {
   }
 }
 
+type Digest = (text: string) => string;
+let digest: Promise<Digest> | undefined;
+
+/** The digest library loads with the first signature (or the version check), not at start-up. */
+function loadDigest(): Promise<Digest> {
+  digest ??= import('js-md5').then(
+    (m) => m.md5 as Digest,
+    (error: unknown) => {
+      digest = undefined;
+      throw error;
+    },
+  );
+  return digest;
+}
+
 interface VersionReply {
   isUpgrade?: unknown;
   version?: unknown;
@@ -110,7 +124,7 @@ export class Action {
   }
 
   /** Signs a request's fields with the app identity; the key is mixed in and never sent. */
-  Encrypt(fields: Record<string, unknown>): SignedParams {
+  async Encrypt(fields: Record<string, unknown>): Promise<SignedParams> {
     const config = globalThis.$config;
     const record: Record<string, unknown> = {
       ...fields,
@@ -118,6 +132,7 @@ export class Action {
       timestamp: Date.now(),
       yornAppid: config.yornAppid,
     };
+    const md5 = await loadDigest();
     record.sign = md5(signatureBase(record, config.key)).toUpperCase();
     return record as SignedParams;
   }
@@ -125,6 +140,8 @@ export class Action {
   /** Asks the server whether a newer package exists, then applies the stored font step. */
   async $getAppVersion(): Promise<void> {
     const config = globalThis.$config;
+    // Sign-in follows a start often enough that its signature should not wait for the library.
+    loadDigest().catch(() => {});
     let reply: ReplyEnvelope;
     try {
       reply = await $get(`${qvoapi()}/home/getVersionMes`, {

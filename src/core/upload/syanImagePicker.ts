@@ -1,9 +1,4 @@
-import {
-  type ImagePickerResult,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-} from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { androidPermissions } from '@/core/native/permissions';
@@ -12,6 +7,9 @@ import { showToast } from '@/core/utils/toast';
 import { cameraOptions, collectUploads, libraryOptions, mergePickerOptions, pickedFromAssets, uploadedImage } from './rules';
 import type { OnPicked, PickedImage, PickerOptions, UploadedImage } from './types';
 import { uploadPicture } from './uploadPicture';
+
+// The platform picker loads when a pick starts; nothing before that needs it.
+const loadPicker = () => import('expo-image-picker');
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败';
 const UPLOAD_FAILED_MS = 2000;
@@ -51,7 +49,7 @@ export const syanImagePicker = {
   async asyncShowImagePicker(options?: PickerOptions, onPicked?: OnPicked): Promise<UploadedImage[] | null> {
     const merged = mergePickerOptions(options);
     await askStorageOnAndroid();
-    const picked = await pick(() => launchImageLibraryAsync(libraryOptions(merged)));
+    const picked = await pick(async () => (await loadPicker()).launchImageLibraryAsync(libraryOptions(merged)));
     if (!picked) return null;
     if (!picked.length) return [];
     announce(picked, onPicked);
@@ -66,11 +64,12 @@ export const syanImagePicker = {
     const merged = mergePickerOptions(options);
     await askStorageOnAndroid();
     const picked = await pick(async () => {
+      const picker = await loadPicker();
       if (Platform.OS !== 'web') {
-        const permission = await requestCameraPermissionsAsync();
+        const permission = await picker.requestCameraPermissionsAsync();
         if (!permission.granted) return { canceled: true, assets: null };
       }
-      return launchCameraAsync(cameraOptions(merged));
+      return picker.launchCameraAsync(cameraOptions(merged));
     });
     if (!picked) return null;
     if (!picked.length) return [];

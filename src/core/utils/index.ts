@@ -16,6 +16,7 @@ export { $GetUrlRouteName, $urlConverObj, findWebAddress, type RouteParams } fro
 export { oss, qvooss } from './oss';
 export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';
 export { flex, height, numberFamily, px, width } from './size';
+export { toFixed } from './number';
 export { $toast, $toastFailure, $trimAll, NETWORK_FAILURE_TEXT } from './text';
 export {
   $timeCustomFormate,

@@ -1,5 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { WEB_FONT_STACK } from './fonts';
+
 /** Screens are drawn in design units of a 750-wide screen. */
 const DESIGN_WIDTH = 750;
 
@@ -12,9 +14,10 @@ export function px(n: number): number {
 export const width = Dimensions.get('window').width;
 export const height = Dimensions.get('window').height;
 
-/** The font for figures; the browser takes the iOS name. */
+/** The font for figures; the browser takes the iOS name, and the app's stack where it has no DIN. */
 export const numberFamily = {
-  fontFamily: Platform.OS === 'android' ? 'DIN Alternate Bold' : 'DINAlternate-Bold',
+  fontFamily:
+    Platform.OS === 'android' ? 'DIN Alternate Bold' : Platform.OS === 'web' ? `DINAlternate-Bold, ${WEB_FONT_STACK}` : 'DINAlternate-Bold',
 } as const;
 
 export const flex = StyleSheet.create({

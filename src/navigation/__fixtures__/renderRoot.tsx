@@ -37,9 +37,13 @@ export function fakeStores(overrides: { [K in keyof TabBarStores]?: Partial<TabB
       $GetHome: jest.fn(async () => void calls.push('$GetHome')),
     },
     UserAction: { getUserPageData: jest.fn(() => void calls.push('getUserPageData')) },
+    // The home tab checks the app version when it first shows.
+    VersionAction: { $getAppVersion: jest.fn(async () => undefined) },
     // Read by screens that open from the tab bar or by name.
     RecordModel: observable({ modeStatus: '1' as unknown }),
     DiaryState: observable({ diaryStatus: '' }),
+    DiaryAction: { setDiaryStatus: jest.fn(async (status?: string) => void calls.push(`setDiaryStatus:${status}`)) },
+    UserState: observable({ userInfo: {} as { sex?: number } }),
     CommonState: observable({ barBottomWeight: 0 }),
   };
   return { stores, calls };

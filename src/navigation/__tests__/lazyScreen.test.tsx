@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
@@ -15,5 +16,46 @@ describe('lazyScreen', () => {
     resolve({ default: ({ title }) => <Text>{title}</Text> });
     expect(await screen.findByText('食物库')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a screen whose code fails to load shows the network-error look; 重新加载 fetches it afresh', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const goBack = jest.fn();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValueOnce({ default: () => <Text>登录</Text> });
+    const Screen = lazyScreen<{ navigation: { goBack: () => void }; route: { params: object } }>(load);
+    render(<Screen navigation={{ goBack }} route={{ params: {} }} />);
+    expect(await screen.findByText('网络异常，请稍后再试')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('登录')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('an error of a screen that did load goes on to the boundary above', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>页面出了点问题</Text> : this.props.children;
+      }
+    }
+    const Broken = () => {
+      throw new Error('bad record');
+    };
+    const Screen = lazyScreen(async () => ({ default: Broken }));
+    render(
+      <Outer>
+        <Screen />
+      </Outer>,
+    );
+    expect(await screen.findByText('页面出了点问题')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

@@ -8,10 +8,11 @@ const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
 const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
 const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
+const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
-  { name: 'Home/BodyRecord', component: Placeholder }, // RecordIndex
+  { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex

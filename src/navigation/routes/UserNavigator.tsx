@@ -3,18 +3,25 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const Login = lazyScreen(() => import('@/views/User/Login/Login'));
+const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
+const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
+const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
+const UserInfoMsg2 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg2'));
+const UserInfoMsg3 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg3'));
+const UserInfoMsg4 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg4'));
+const UserTag = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserTag'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Login', component: Login },
   { name: 'User/LoginWx', component: Placeholder },
   { name: 'User/ResetPwd', component: Placeholder },
-  { name: 'User/UserInfoMsgAvatar', component: Placeholder },
-  { name: 'User/UserInfoMsg', component: Placeholder },
-  { name: 'User/UserInfoMsg1', component: Placeholder },
-  { name: 'User/UserInfoMsg2', component: Placeholder },
-  { name: 'User/UserInfoMsg3', component: Placeholder },
-  { name: 'User/UserInfoMsg4', component: Placeholder },
+  { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
+  { name: 'User/UserInfoMsg', component: UserInfoMsg },
+  { name: 'User/UserInfoMsg1', component: UserInfoMsg1 },
+  { name: 'User/UserInfoMsg2', component: UserInfoMsg2 },
+  { name: 'User/UserInfoMsg3', component: UserInfoMsg3 },
+  { name: 'User/UserInfoMsg4', component: UserInfoMsg4 },
   { name: 'User/UserInfo', component: Placeholder },
   { name: 'User/Setting', component: Placeholder },
   { name: 'User/MessageSettings', component: Placeholder },
@@ -41,7 +48,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/LogoutNext', component: Placeholder },
   { name: 'User/LogoutSuccess', component: Placeholder },
   { name: 'User/LogoutTreaty', component: Placeholder },
-  { name: 'User/Tag', component: Placeholder },
+  { name: 'User/Tag', component: UserTag },
 ];
 
 export function UserNavigator() {

@@ -108,16 +108,25 @@ describe('BusPageList paging', () => {
     expect(callbackData).toHaveBeenLastCalledWith(rows(22));
   });
 
-  it('asks for a failed page again at the next end of the list', async () => {
+  it.each([
+    ['a failure reply', failed],
+    ['a thrown error', new Error('timeout of 30000ms exceeded')],
+  ])('after %s of a load-more the footer offers a retry of the same page', async (_, reply) => {
     const { calls, last } = show();
     await last().answer(ok(rows(20)));
     await reachEnd();
-    await last().answer(failed);
+    await last().answer(reply);
     expect(shownIds()).toHaveLength(20);
-    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+    expect(screen.queryByTestId('page-footer-spinner')).toBeNull();
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    // Scrolling asks for nothing; the tap does.
     await reachEnd();
+    expect(calls).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
     expect(calls.map((c) => c.query.page)).toEqual([1, 2, 2]);
     await last().answer(ok(rows(20, 21)));
+    expect(shownIds()).toHaveLength(40);
     await reachEnd();
     expect(last().query.page).toBe(3);
   });
@@ -263,6 +272,46 @@ describe('BusPageList reloads', () => {
     expect(last().query.page).toBe(1);
     await last().answer(ok(rows(20)));
     expect(shownIds()).toEqual(rows(20).map((r) => r.id));
+  });
+
+  it.each<[string, (boolean | number)[]]>([
+    ['a flag left on, then toggled', [true, false, true]],
+    ['a rising number', [1, 2, 3]],
+  ])('reloads on every change of isRefresh: %s', async (_, values) => {
+    const { api, last, rerender } = show();
+    await last().answer(ok(rows(3)));
+    for (const [i, isRefresh] of values.entries()) {
+      rerender({ isRefresh });
+      expect(api).toHaveBeenCalledTimes(2 + i);
+      await last().answer(ok(rows(3, 10 * (i + 1))));
+      rerender({ isRefresh });
+      expect(api).toHaveBeenCalledTimes(2 + i);
+    }
+    expect(shownIds()).toEqual([30, 31, 32]);
+  });
+
+  it.each([
+    ['fails', failed],
+    ['succeeds', ok(rows(20, 301))],
+  ])('a cover reload that %s starts paging afresh for the new query', async (_, reply) => {
+    const { last, rerender } = show({ reqParams: { type: 1 } });
+    await last().answer(ok(rows(20)));
+    await reachEnd();
+    await last().answer(ok(rows(20, 21)));
+    rerender({ reqParams: { type: 2 }, coverState: true });
+    expect(last().query).toEqual({ type: 2, page: 1, pageSize: 20 });
+    await last().answer(reply);
+    rerender({ reqParams: { type: 2 }, coverState: false });
+    if (reply === failed) {
+      // The rows shown are the old class's: the footer asks for page 1 of the new one again.
+      expect(shownIds()).toHaveLength(40);
+      await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+      expect(last().query).toEqual({ type: 2, page: 1, pageSize: 20 });
+      await last().answer(ok(rows(20, 301)));
+    }
+    expect(shownIds()).toEqual(rows(20, 301).map((r) => r.id));
+    await reachEnd();
+    expect(last().query).toEqual({ type: 2, page: 2, pageSize: 20 });
   });
 
   it('takes a pageIndex only when the screen changes it', async () => {

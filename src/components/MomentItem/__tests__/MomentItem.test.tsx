@@ -131,10 +131,13 @@ describe('MomentItemHeader', () => {
 
   it.each([
     [1, '设为公开可见', 0],
+    ['1', '设为公开可见', 0],
     [0, '仅自己可见', 1],
+    ['0', '仅自己可见', 1],
   ])('with isPrivate %p the third entry is %p and runs privateAction(%p)', (isPrivate, option, value) => {
     const privateAction = jest.fn();
     render(<MomentItem {...post({ headerValue: { isMore: true, isPrivate, privateAction } })} />);
+    expect(!!screen.queryByTestId('moment-lock')).toBe(Number(isPrivate) === 1);
     openMore(option);
     expect(privateAction).toHaveBeenCalledWith(value);
   });

@@ -1,3 +1,3 @@
 export { default, ScreenShotShareModal, type ScreenShotShareModalProps } from './ScreenShotShareModal';
-export { screenShotImageOf, useScreenShotShare } from './useScreenShotShare';
+export { screenShotImageOf } from './screenShotImage';
 export { screenShotImages } from './Img';

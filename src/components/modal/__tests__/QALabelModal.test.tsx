@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QA_LABEL_CATEGORIES } from '@devserver/data/qa-labels';
-import { px } from '@/components/px';
+import { px } from '@/core/utils';
 import { request } from '@/core/http';
 
 import QALabelModal from '../QALabelModal';

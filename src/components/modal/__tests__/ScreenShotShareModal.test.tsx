@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { ScreenShotShareModal, useScreenShotShare } from '@/components/modal/ScreenShotShare';
+import { screenShotImageOf, ScreenShotShareModal } from '@/components/modal/ScreenShotShare';
 import { emitNativeEvent, fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
+import { ScreenShotShare } from '@/core/native/screenShotShare';
 import { uploadPicture } from '@/core/upload/uploadPicture';
 
 jest.mock('@/core/upload/uploadPicture', () => ({ uploadPicture: jest.fn() }));
@@ -12,10 +14,17 @@ const upload = uploadPicture as jest.Mock;
 const navigate = jest.fn();
 const press = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 
-/** The root's part: listen for screenshots and mount the sheet. */
+/** The root's part, as its start-up does it: one listener for the run, and the sheet. */
 function Root() {
-  const sheet = useScreenShotShare();
-  return <ScreenShotShareModal {...sheet} />;
+  const [image, setImage] = useState<string | null>(null);
+  useEffect(() => {
+    ScreenShotShare.startListener((event) => {
+      const next = screenShotImageOf(event);
+      if (next) setImage(next);
+    });
+    return () => ScreenShotShare.stopListener();
+  }, []);
+  return <ScreenShotShareModal visible={image !== null} screentShotImage={image ?? ''} closeModal={() => setImage(null)} />;
 }
 
 beforeEach(() => {

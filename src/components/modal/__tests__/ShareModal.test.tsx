@@ -155,6 +155,15 @@ describe('BodyFatScaleShareModal', () => {
     expect(isShown()).toBe(false);
   });
 
+  it('starts again on the short report when it is opened anew', async () => {
+    const view = render(<BodyFatScaleShareModal {...pictures} />);
+    fireEvent.press(screen.getByLabelText('24项身体数据'));
+    view.rerender(<BodyFatScaleShareModal {...pictures} visible={false} />);
+    view.rerender(<BodyFatScaleShareModal {...pictures} visible />);
+    await press('分享好友');
+    expect(WeChat().shareImage).toHaveBeenCalledWith({ imageUrl: 'file:///tmp/simple.png', scene: 0 });
+  });
+
   it.each([
     ['file paths', '/tmp/simple.png', 'file:///tmp/simple.png'],
     ['a browser capture', 'data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],

@@ -53,6 +53,13 @@ describe('TxCaptchaModal', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
+  it.each(['captcha-close', 'captcha-backdrop'])('%s closes without a reply, for a page that never loaded', (testID) => {
+    const onRequestClose = openModal();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onRequestClose).toHaveBeenCalledWith();
+  });
+
   it('the back key closes without a reply', () => {
     const onRequestClose = openModal();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
+import { appFontFamily } from '@/core/utils/fonts';
+
 /** The push-permission tip on a 550 × 610 canvas: a bell, the ask, and a button-like call to act. */
 export function TipPicture({ width, height }: { width: number; height: number }) {
   return (
@@ -19,14 +21,14 @@ export function TipPicture({ width, height }: { width: number; height: number })
       />
       <Path d="M256 204 Q275 226 294 204 Z" fill="#fff" />
       <Circle cx="330" cy="96" r="16" fill="#FF6B5B" />
-      <Text x="275" y="340" fontSize="38" fontWeight="bold" fill="#333" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="275" y="340" fontSize="38" fontWeight="bold" fill="#333" textAnchor="middle">
         开启消息通知
       </Text>
-      <Text x="275" y="392" fontSize="26" fill="#999" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="275" y="392" fontSize="26" fill="#999" textAnchor="middle">
         打卡提醒、督导回复不再错过
       </Text>
       <Rect x="115" y="460" width="320" height="84" rx="42" fill="#02CDA3" />
-      <Text x="275" y="512" fontSize="32" fill="#fff" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="275" y="512" fontSize="32" fill="#fff" textAnchor="middle">
         去开启
       </Text>
     </Svg>

@@ -286,6 +286,14 @@ describe('resetTarget', () => {
     expect(await $storageGet('userInfoMsg')).toBeNull();
   });
 
+  it('kind 2 without a weigh-in leaves the start weight out rather than sending it empty', async () => {
+    await $storageSet('userInfoMsg', MSG);
+    UserState.signinWeight = '';
+    $postMock.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    await UserAction.resetTarget(2);
+    expect(JSON.parse($postMock.mock.calls[0][1].data)).not.toHaveProperty('current');
+  });
+
   it('ends the loading and drops the working copy when the save fails', async () => {
     await $storageSet('userInfoMsg', MSG);
     $postMock.mockResolvedValue({ code: 500, mes: '服务繁忙' });

@@ -45,8 +45,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('Encrypt', () => {
-  it('adds the identity after the caller fields, signs the sorted pairs and puts sign last', () => {
-    const signed = VersionAction.Encrypt({ phone: '13800138000', randStr: 'r', ticket: 't' });
+  it('adds the identity after the caller fields, signs the sorted pairs and puts sign last', async () => {
+    const signed = await VersionAction.Encrypt({ phone: '13800138000', randStr: 'r', ticket: 't' });
 
     expect(Object.keys(signed)).toEqual(['phone', 'randStr', 'ticket', 'yornVersion', 'timestamp', 'yornAppid', 'sign']);
     expect(signed).toMatchObject({ yornVersion: '3.4.0', timestamp: NOW, yornAppid: 'qvo' });
@@ -54,8 +54,8 @@ describe('Encrypt', () => {
     expect(signed.sign).toBe(md5Upper(text));
   });
 
-  it('leaves empty values out of the digest but keeps them in the record', () => {
-    const signed = VersionAction.Encrypt({ phone: '13800138000', randStr: '', ticket: 't', list: [], none: null });
+  it('leaves empty values out of the digest but keeps them in the record', async () => {
+    const signed = await VersionAction.Encrypt({ phone: '13800138000', randStr: '', ticket: 't', list: [], none: null });
 
     expect(signed.randStr).toBe('');
     expect(signed.sign).toBe(
@@ -63,8 +63,8 @@ describe('Encrypt', () => {
     );
   });
 
-  it('writes numbers, flags and lists as plain text, orders by code unit and ignores an input sign', () => {
-    const signed = VersionAction.Encrypt({ sign: 'FORGED', b: 1e21, a: [1, 'x'], Z: true, 中: '文' });
+  it('writes numbers, flags and lists as plain text, orders by code unit and ignores an input sign', async () => {
+    const signed = await VersionAction.Encrypt({ sign: 'FORGED', b: 1e21, a: [1, 'x'], Z: true, 中: '文' });
 
     expect(signed.sign).not.toBe('FORGED');
     // Upper case sorts before lower case; the UTF-8 bytes of "文" are digested.
@@ -72,8 +72,8 @@ describe('Encrypt', () => {
     expect(signed.sign).toBe(md5Upper(text));
   });
 
-  it('replaces a caller field named like an added key in its first position', () => {
-    const signed = VersionAction.Encrypt({ yornAppid: 'other', phone: '1' });
+  it('replaces a caller field named like an added key in its first position', async () => {
+    const signed = await VersionAction.Encrypt({ yornAppid: 'other', phone: '1' });
     expect(Object.keys(signed).slice(0, 2)).toEqual(['yornAppid', 'phone']);
     expect(signed.yornAppid).toBe('qvo');
   });

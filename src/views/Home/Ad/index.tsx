@@ -22,14 +22,9 @@ import { currentConfig, settings } from '@/core/config';
 import { androidPermissions } from '@/core/native';
 import { navigateTo } from '@/navigation/navigate';
 
-import {
-  decideLoad,
-  isMakerPage,
-  isSuggestPage,
-  makerHosts,
-  readPageMessage,
-  type ShareFields,
-} from './webPageRules';
+import { isMakerPage, makerHosts } from '@/core/utils/hosts';
+
+import { decideLoad, isSuggestPage, readPageMessage, type ShareFields } from './webPageRules';
 
 export interface AdParams {
   url?: string;
@@ -69,6 +64,7 @@ function Ad({ navigation, route }: Props) {
   const web = useRef<AppWebViewHandle>(null);
   // The page actually shown, which links inside it may have moved away from `url`.
   const pageUrl = useRef(url);
+  const left = useRef(false);
 
   useEffect(() => {
     const opened = params.url ?? '';
@@ -86,7 +82,7 @@ function Ad({ navigation, route }: Props) {
     web.current?.reload();
   }, []);
 
-  const onShouldStartLoadWithRequest = (request: { url: string }) => {
+  const onShouldStartLoadWithRequest = (request: { url: string; isTopFrame?: boolean; navigationType?: string }) => {
     const config = currentConfig();
     const decision = decideLoad(request.url, {
       pageUrl: pageUrl.current,
@@ -97,6 +93,8 @@ function Ad({ navigation, route }: Props) {
       shopPay: config.shopPay,
       wxPayHost: settings.wxPayHost,
       android: Platform.OS === 'android',
+      topFrame: request.isTopFrame !== false,
+      tapped: request.navigationType === 'click',
     });
     switch (decision.kind) {
       case 'load':
@@ -126,6 +124,10 @@ function Ad({ navigation, route }: Props) {
     if (!plan) return;
 
     if (plan.back) {
+      // The page leaves as through the header's arrow, result callback included, and only once.
+      if (left.current) return;
+      left.current = true;
+      params.returnData?.();
       navigation.goBack();
       if (plan.back === 'refresh') params.refresh?.();
     }

@@ -1,64 +1,13 @@
-import { currentConfig, settings } from '@/core/config';
+import { isMakerPage, isOnHost, isOnHosts, normalisedAddress, schemeOf, trimSlash } from '@/core/utils/hosts';
 
 /** The in-page link that opens another address in the same page. */
 export const GOTO_URL = 'quenvo://gotoUrl/';
 const ALIPAY_CLIENT = 'alipay://alipayclient';
 const LOADABLE_SCHEMES = ['http', 'https', 'quenvo'];
+/** What the page's own frames are made of (payment widgets build theirs so); never for the system. */
+const INLINE_FRAME_SCHEMES = ['about', 'data', 'blob'];
 /** Addresses the page never loads itself. */
 const REFUSED_PARTS = ['weixin://', 'alipays://', 'tel:'];
-
-/** The scheme of an address in lower case, or '' when it has none. */
-export function schemeOf(address: string): string {
-  const m = /^([a-z][a-z0-9+.-]*):/i.exec(address.trim());
-  return m ? m[1].toLowerCase() : '';
-}
-
-function trimSlash(host: string): string {
-  return host.replace(/\/+$/, '');
-}
-
-/**
- * True when the address lies under the host address: the same text followed by nothing or by
- * a path, query or fragment, so "https://a.example.evil.test" or "https://a.example@evil.test"
- * never pass for "https://a.example".
- */
-export function isOnHost(address: string, host: string): boolean {
-  const base = trimSlash(host).toLowerCase();
-  if (!base || !address) return false;
-  const a = address.trim().toLowerCase();
-  if (!a.startsWith(base)) return false;
-  const next = a.charAt(base.length);
-  return next === '' || next === '/' || next === '?' || next === '#';
-}
-
-export function isOnHosts(address: string, hosts: readonly string[]): boolean {
-  return hosts.some((h) => isOnHost(address, h));
-}
-
-/** "scheme://authority" of an address in lower case, or '' when it has none. */
-export function originOf(address: string): string {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(address.trim());
-  return m ? m[0].toLowerCase() : '';
-}
-
-/** The maker's page hosts of the installed configuration. */
-export function makerHosts(): string[] {
-  const config = currentConfig() as unknown as Record<string, unknown>;
-  return settings.webPageHostKeys
-    .map((key) => config[key])
-    .filter((v): v is string => typeof v === 'string' && v.length > 0);
-}
-
-/**
- * Whether a page may drive the app: its address must be on the maker's hosts and, when the web
- * view knows the sender's origin (the browser's frame), that origin must be one of theirs too.
- */
-export function isMakerPage(pageUrl: string, hosts: readonly string[], origin?: string): boolean {
-  if (!isOnHosts(pageUrl, hosts)) return false;
-  if (origin === undefined) return true;
-  const o = origin.toLowerCase();
-  return hosts.some((h) => originOf(h) === o);
-}
 
 export interface LoadContext {
   /** The page shown when the load was asked for. */
@@ -71,6 +20,10 @@ export interface LoadContext {
   shopPay: string;
   wxPayHost: string;
   android: boolean;
+  /** False for a load inside one of the page's frames; phones that don't say count as the page's own. */
+  topFrame: boolean;
+  /** The load follows a tap on a link (only iOS tells). */
+  tapped: boolean;
 }
 
 export type LoadDecision =
@@ -83,14 +36,23 @@ export type LoadDecision =
 
 /** What the web view does with an address it is about to load; the first rule that applies decides. */
 export function decideLoad(address: string, ctx: LoadContext): LoadDecision {
-  if (!LOADABLE_SCHEMES.includes(schemeOf(address))) return { kind: 'system' };
+  const scheme = schemeOf(address);
+  if (!LOADABLE_SCHEMES.includes(scheme)) {
+    if (INLINE_FRAME_SCHEMES.includes(scheme)) {
+      // A frame of the page may be built from these; the page itself only ever starts blank.
+      return !ctx.topFrame || normalisedAddress(address) === 'about:blank' ? { kind: 'load' } : { kind: 'refuse' };
+    }
+    // Another app is opened only for the page itself, and only when the user or the maker asked.
+    if (!ctx.topFrame || scheme === 'javascript' || scheme === 'file') return { kind: 'refuse' };
+    return ctx.tapped || isMakerPage(ctx.pageUrl, ctx.makerHosts) ? { kind: 'system' } : { kind: 'refuse' };
+  }
 
   if (address.includes(GOTO_URL)) {
     // Only the maker's pages may steer the page elsewhere, and only to a web address.
     if (!isOnHosts(ctx.pageUrl, ctx.makerHosts)) return { kind: 'refuse' };
     const target = address.replace(GOTO_URL, '');
-    const scheme = schemeOf(target);
-    if (scheme !== 'http' && scheme !== 'https') return { kind: 'refuse' };
+    const targetScheme = schemeOf(target);
+    if (targetScheme !== 'http' && targetScheme !== 'https') return { kind: 'refuse' };
     return { kind: 'open', url: target };
   }
 
@@ -100,7 +62,9 @@ export function decideLoad(address: string, ctx: LoadContext): LoadDecision {
   }
 
   if (REFUSED_PARTS.some((part) => address.includes(part))) return { kind: 'refuse' };
-  if (ctx.loginRegister && address.includes(`${trimSlash(ctx.loginRegister)}/pages/login`)) return { kind: 'refuse' };
+  if (ctx.loginRegister && normalisedAddress(address).includes(`${normalisedAddress(trimSlash(ctx.loginRegister))}/pages/login`)) {
+    return { kind: 'refuse' };
+  }
 
   if (ctx.android && isOnHost(address, ctx.wxPayHost)) {
     // The reload that carries the referrer is let through, or the page would loop.

@@ -5,10 +5,12 @@ import { $get, isOk } from '@/core/http';
 import { AVSound } from '@/core/native/avSound';
 import type { LevelConfig } from '@/core/stores/CommonState';
 import { $toast } from '@/core/utils/text';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { diyUrl } from '@/core/config';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { type BodyFatRecord, bodyFatInitialState, type BodyFatReportState } from './bodyFatInitialState';
 import { buildRows, canShare, splitRows, toggleRow } from './reportRules';
+import { ScaleSession, type SessionDeps } from './ScaleSession';
 
 export const SHARE_REFUSED = '未检测到测量数据，请测量后再分享吧';
 export const SHARE_REFUSED_MS = 3000;
@@ -26,14 +28,17 @@ export interface BodyFatParams {
 
 export interface BodyFatStores {
   CommonState: { levelConfig?: LevelConfig; barTopWeight: number };
-  CommonFun: { MobClickEvent(eventId: string): void };
+  CommonFun: { MobClickEvent(eventId: string): void; StatusBarBackgroundColorFun(name?: string): void };
   UserState: { messCode: string; isBind: boolean };
+  ConsultationAction: { $GetHome(): Promise<void> | void };
 }
 
 export interface BodyFatHost {
   navigation: NavigationLike;
   params: BodyFatParams;
   stores: BodyFatStores;
+  /** Platform, clock and alert of a live session; the real ones when not given. */
+  sessionDeps?: SessionDeps;
 }
 
 export type CaptureKind = 'simple' | 'full';
@@ -48,6 +53,14 @@ export function initialBodyFatState() {
     getTime: '',
     id: '' as number | string,
     checkUserModal: false,
+    /** The last live weight, as the scale gives it; above 0 shows the measuring view. */
+    testWeight: '0.00',
+    measureFailShow: false,
+    failWeight: '0.0',
+    /** The location prompt (Android). */
+    AppStateShow: false,
+    /** The permission rationale (Android). */
+    rationaleShow: false,
   };
 }
 
@@ -70,6 +83,7 @@ export class BodyFatLogic {
   /** The server answered the stored-record request (found or not); an offline try does not count. */
   private answered = false;
   private closed = false;
+  session: ScaleSession | undefined;
 
   constructor(private readonly host: BodyFatHost) {
     makeObservable(this, {
@@ -92,19 +106,34 @@ export class BodyFatLogic {
 
   /** Before the first render: the route's record time and id, and the stored record. */
   opened(): void {
+    this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
     const { time, id } = this.host.params;
     // A stored report shows at once, with or without its id.
     this.set({ getTime: time ?? '', id: id ?? '', success: !!time });
     void this.getTimeData();
   }
 
-  /** After the first render. */
-  mounted(): void {
+  /** After the first render: a live session starts, then the height check of both uses. */
+  async mounted(): Promise<void> {
+    if (!this.isStoredReport) {
+      this.session = new ScaleSession(this, this.host.navigation, this.host.sessionDeps);
+      await this.session.open();
+      if (this.closed) return;
+    }
     void this.checkUserIsPopFillInfo();
+  }
+
+  /** The screen came back into view: a session that could not start tries again. */
+  focused(): void {
+    void this.session?.retry();
   }
 
   unmounted(): void {
     this.closed = true;
+    this.session?.close();
+    this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
+    // The home shows the new weight.
+    void this.host.stores.ConsultationAction.$GetHome();
   }
 
   async checkUserIsPopFillInfo(): Promise<void> {
@@ -141,6 +170,7 @@ export class BodyFatLogic {
    * a stored record that could not be asked for while offline is asked for now.
    */
   reload(): void {
+    void this.session?.retry();
     if (this.isStoredReport && !this.built && !this.loading && !this.answered) void this.getTimeData();
   }
 
@@ -164,6 +194,24 @@ export class BodyFatLogic {
       normalItem: toggleRow(s.normalItem, title),
     });
     this.host.stores.CommonFun.MobClickEvent('BodyFat_showNote');
+  }
+
+  /** The height prompt's "补充个人信息". */
+  openUserInfo(): void {
+    pushTo(this.host.navigation, 'User/UserInfo');
+    this.checkUserModelClone();
+  }
+
+  /** The waiting view's "蓝牙连接帮助". */
+  openHelp(): void {
+    navigateTo(this.host.navigation, 'Home/Ad', { url: diyUrl.balanceExplain(), isHideNavBar: true });
+    this.host.stores.CommonFun.MobClickEvent('weig_？Body fat scale');
+  }
+
+  /** The waiting view's "手动录入". */
+  openManualEntry(): void {
+    pushTo(this.host.navigation, 'Home/BodyRecord');
+    this.host.stores.CommonFun.MobClickEvent('weigh_ hand entry');
   }
 
   playSpeech(): void {

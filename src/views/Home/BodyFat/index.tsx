@@ -1,10 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import BodyFatScaleShareModal from '@/components/modal/BodyFatScaleShareModal';
-import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Network } from '@/components/Network';
 import { captureView } from '@/core/native/viewCapture';
@@ -12,17 +11,26 @@ import type { NavigationLike } from '@/navigation/navigate';
 
 import { BodyFatLogic, type BodyFatParams, type BodyFatStores, type CaptureKind } from './BodyFatLogic';
 import { BodyFatReport } from './BodyFatReport';
+import type { SessionDeps } from './ScaleSession';
+import { FailSheet, LocationPrompt, Rationale, WaitingView } from './WaitingView';
 
 export interface BodyFatListProps extends BodyFatStores {
   navigation: NavigationLike & ScreenNavigation;
   route: { params?: BodyFatParams };
+  /** Platform, clock and alert of the live session; tests give their own. */
+  sessionDeps?: SessionDeps;
 }
 
 /** The scale screen: the waiting view of a session, or the report of a record. */
 export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps) {
-  const { navigation, route, CommonState, CommonFun, UserState } = props;
+  const { navigation, route, CommonState, CommonFun, UserState, ConsultationAction, sessionDeps } = props;
   const [logic] = useState(() => {
-    const created = new BodyFatLogic({ navigation, params: route.params ?? {}, stores: { CommonState, CommonFun, UserState } });
+    const created = new BodyFatLogic({
+      navigation,
+      params: route.params ?? {},
+      stores: { CommonState, CommonFun, UserState, ConsultationAction },
+      sessionDeps,
+    });
     created.opened();
     return created;
   });
@@ -30,9 +38,16 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
   const simpleRef = useRef<View>(null);
 
   useEffect(() => {
-    logic.mounted();
-    return () => logic.unmounted();
-  }, [logic]);
+    void logic.mounted();
+    const offFocus = (navigation as { addListener?: (e: 'focus', fn: () => void) => () => void }).addListener?.('focus', () => {
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor('#00CDA2');
+      logic.focused();
+    });
+    return () => {
+      offFocus?.();
+      logic.unmounted();
+    };
+  }, [logic, navigation]);
 
   const capture = (kind: CaptureKind) => captureView(kind === 'full' ? fullRef : simpleRef);
   const s = logic.state;
@@ -59,11 +74,12 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
             onShare={() => void logic.RightSharePress(capture)}
           />
         ) : (
-          <View style={styles.page} testID="body-fat-waiting">
-            <NavigationBar title="" delayPress={300} navigation={navigation} route={route} />
-          </View>
+          <WaitingView logic={logic} navigation={navigation} route={route} />
         )}
       </Network>
+      <Rationale logic={logic} />
+      <LocationPrompt logic={logic} />
+      <FailSheet logic={logic} />
       <BodyFatScaleShareModal
         visible={s.isShowShareModal}
         viewShotSimple={s.viewShotSimple}
@@ -74,7 +90,7 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserState')(BodyFatList);
+export default inject('CommonState', 'CommonFun', 'UserState', 'ConsultationAction')(BodyFatList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

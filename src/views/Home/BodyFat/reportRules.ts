@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BodyFatLevel, LevelConfig } from '@/core/stores/CommonState';
+import { toFixed } from '@/core/utils/number';
 
 import {
   type BodyFatRecord,
@@ -14,17 +15,6 @@ import {
 export const MISSING = '--';
 export const NO_TIME = '— —';
 export const HEART_RATE_UNKNOWN = '-';
-
-/**
- * The number rounded to `digits` places. `Number#toFixed` works on the exact double value and
- * takes the larger magnitude on a tie, which is the rounding the report asks for: 56.25 gives
- * "56.3", while 1.005 (just under in binary) gives "1.00". Empty text when it is no number.
- */
-export function toFixed(value: unknown, digits: number): string {
-  if (value === null || value === undefined || value === '') return '';
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n.toFixed(digits) : '';
-}
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 

@@ -11,8 +11,9 @@ import { navigationRef } from '@/navigation/RootNavigator';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
-jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
+// The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');
 

@@ -50,6 +50,7 @@ const PhoneField = observer(function PhoneField({
         value={phone}
         onChangeText={(t) => logic.setPhone(t, form)}
         keyboardType="phone-pad"
+        inputMode="tel"
         maxLength={maxLength}
         placeholder="输入手机号码"
         placeholderTextColor="#BBB"
@@ -76,6 +77,7 @@ const SmsForm = observer(function SmsForm({ logic, size, hidden }: { logic: Logi
           value={s.messageCode}
           onChangeText={(t) => logic.setMessageCode(t)}
           keyboardType="number-pad"
+          inputMode="numeric"
           maxLength={4}
           placeholder="输入短信验证码"
           placeholderTextColor="#BBB"

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { action, makeObservable, observable } from 'mobx';
 
+import { keepNumeric } from '@/components/numericText';
 import { userAPI } from '@/core/api/userAPI';
 import { loginRegisterBase, qvoapi } from '@/core/config';
 import { $get, $post, isOk, type ReplyEnvelope } from '@/core/http';
@@ -47,7 +48,7 @@ export interface LoginParams {
 /** What the logic needs of the stores the screen is given. */
 export interface LoginStores {
   VersionAction: {
-    Encrypt(fields: Record<string, unknown>): Record<string, unknown>;
+    Encrypt(fields: Record<string, unknown>): Promise<Record<string, unknown>>;
     SplashScreenhide(): void;
   };
   CommonFun: {
@@ -178,13 +179,13 @@ export class LoginLogic {
 
   /** The phone field of either form; each form reruns its own rule. */
   setPhone(text: string, form: FormType = this.state.type): void {
-    this.state.phone = text;
+    this.state.phone = keepNumeric(text, 'phone-pad');
     if (form === '1') this.mobileReg();
     else this.loginReg2();
   }
 
   setMessageCode(text: string): void {
-    this.state.messageCode = text;
+    this.state.messageCode = keepNumeric(text, 'number-pad');
     this.messageReg();
   }
 
@@ -246,7 +247,7 @@ export class LoginLogic {
     // Cleared before sending, so a second request can't start while this one is pending.
     if (!this.state.messageCodeStatus) return;
     this.set('messageCodeStatus', false);
-    const signed = this.host.stores.VersionAction.Encrypt({
+    const signed = await this.host.stores.VersionAction.Encrypt({
       phone: phoneOf(this.state.phone),
       randStr: reply.randstr,
       ticket: reply.ticket,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image as LocalImage, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FoodScale, ImagePicker, Loading, NavigationBar, RefreshListView, ScrollableTabBar, Touchable } from '@/components';
-import type { ActionSheetHandle } from '@/components/ImagePicker';
+import type { ActionSheetHandle } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { MealType } from '@/core/api/types';
 import type { FoodAction } from '@/core/stores/FoodModel';

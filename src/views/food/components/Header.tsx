@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '@/components/ImagePicker';
+import { ActionSheet, type ActionSheetHandle } from '@/components';
 import RingProgress from '@/components/RingProgress';
 import { Touchable } from '@/components';
 import type { MealType } from '@/core/api/types';

@@ -181,6 +181,21 @@ describe('the in-app web page', () => {
     expect(refresh).toHaveBeenCalledTimes(calls);
   });
 
+  it('a page leaving by its message hands the result back once, as the header arrow does', async () => {
+    const returnData = jest.fn();
+    const refresh = jest.fn();
+    await openPage({ url: PAGE, returnData, refresh });
+    const leave = (singnal: string) =>
+      fireEvent(webView(), 'message', { nativeEvent: { data: JSON.stringify({ singnal }), url: PAGE } });
+    await act(async () => {
+      leave('backlast');
+      leave('backlastRefresh');
+    });
+    expect(screen.getByText('首页')).toBeVisible();
+    expect(returnData).toHaveBeenCalledTimes(1);
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
   it('asks for a login and reloads the page after it', async () => {
     await openPage({ url: PAGE });
     await postMessage({ isShowLogin: 1 });

@@ -1,11 +1,4 @@
-import {
-  decideLoad,
-  isMakerPage,
-  isOnHost,
-  type LoadContext,
-  makerHosts,
-  readPageMessage,
-} from '../webPageRules';
+import { decideLoad, type LoadContext, readPageMessage } from '../webPageRules';
 
 const TG = 'https://tg.quenvo.example';
 const LOGIN = 'https://passport.quenvo.example';
@@ -22,50 +15,11 @@ function ctx(over: Partial<LoadContext> = {}): LoadContext {
     shopPay: PAY,
     wxPayHost: WXPAY,
     android: false,
+    topFrame: true,
+    tapped: false,
     ...over,
   };
 }
-
-describe('isOnHost', () => {
-  it.each([
-    [`${TG}`, true],
-    [`${TG}/a?b=1`, true],
-    [`${TG}?x`, true],
-    ['HTTPS://TG.QUENVO.EXAMPLE/a', true],
-    [`${TG}.evil.test/a`, false],
-    [`${TG}@evil.test/a`, false],
-    [`${TG}:8443/a`, false],
-    [`https://evil.test/?r=${TG}/`, false],
-    ['', false],
-  ])('%s → %s', (address, expected) => {
-    expect(isOnHost(address, `${TG}/`)).toBe(expected);
-  });
-
-  it('a stand-in host with a base path matches that path only', () => {
-    expect(isOnHost('http://127.0.0.1:4110/tgPT/x.html', 'http://127.0.0.1:4110/tgPT')).toBe(true);
-    expect(isOnHost('http://127.0.0.1:4110/qvoapi/x', 'http://127.0.0.1:4110/tgPT')).toBe(false);
-  });
-});
-
-describe('makerHosts', () => {
-  it('holds the configured page hosts and none of the API hosts', () => {
-    const hosts = makerHosts();
-    expect(hosts).toEqual(expect.arrayContaining([TG, LOGIN, 'https://www.tavrin.example', 'https://shop.quenvo.example']));
-    expect(hosts).not.toContain(globalThis.$config.qvoapi);
-  });
-});
-
-describe('isMakerPage', () => {
-  it.each([
-    [`${TG}/a`, undefined, true],
-    [`${TG}/a`, TG, true],
-    [`${TG}/a`, 'https://evil.test', false],
-    ['https://evil.test/a', undefined, false],
-    ['', undefined, false],
-  ])('%s from %s → %s', (page, origin, expected) => {
-    expect(isMakerPage(page, [TG], origin)).toBe(expected);
-  });
-});
 
 describe('decideLoad', () => {
   it.each<[string, string, Partial<LoadContext>, ReturnType<typeof decideLoad>]>([
@@ -80,9 +34,21 @@ describe('decideLoad', () => {
     ],
     ['dialler link', 'tel:4008001234', {}, { kind: 'system' }],
     ['WeChat app link', 'weixin://wap/pay?prepayid=1', {}, { kind: 'system' }],
+    ['an app link from a foreign page', 'weixin://wap/pay?prepayid=1', { pageUrl: 'https://evil.test/' }, { kind: 'refuse' }],
+    ['a tapped app link on a foreign page', 'tel:4008001234', { pageUrl: 'https://evil.test/', tapped: true }, { kind: 'system' }],
+    ['an app link in a frame of a maker page', 'weixin://wap/pay?prepayid=1', { topFrame: false }, { kind: 'refuse' }],
+    ['a script address as the page', 'javascript:alert(1)', { tapped: true }, { kind: 'refuse' }],
+    ['an empty frame', 'about:blank', { topFrame: false }, { kind: 'load' }],
+    ['an inline frame', 'about:srcdoc', { topFrame: false }, { kind: 'load' }],
+    ['a data frame', 'data:text/html;base64,PGI+MTwvYj4=', { topFrame: false }, { kind: 'load' }],
+    ['a blob frame', `blob:${TG}/6f1e3c1a-1b2c-4d5e-8f90-123456789abc`, { topFrame: false }, { kind: 'load' }],
+    ['the page starting blank', 'about:blank', {}, { kind: 'load' }],
+    ['the page as a data address', 'data:text/html;base64,PGI+MTwvYj4=', {}, { kind: 'refuse' }],
     ['web address holding tel:', 'https://a.test/?call=tel:4008001234', {}, { kind: 'refuse' }],
     ['web address holding weixin://', 'https://a.test/?go=weixin://x', {}, { kind: 'refuse' }],
     ['login server login page', `${LOGIN}/pages/login?from=web`, {}, { kind: 'refuse' }],
+    ['login server login page in capitals', 'HTTPS://PASSPORT.QUENVO.EXAMPLE/pages/Login', {}, { kind: 'refuse' }],
+    ['login server login page with a double slash', `${LOGIN}//pages//login`, {}, { kind: 'refuse' }],
     ['login server captcha page', `${LOGIN}/pages/tx_captcha`, {}, { kind: 'load' }],
     ['WeChat Pay on iOS', `${WXPAY}/cgi-bin/mmpayweb?prepay_id=1`, {}, { kind: 'load' }],
     [

@@ -32,12 +32,13 @@ function show(params: BodyFatParams, opts: { levels?: boolean; isBind?: boolean;
     { name: 'BodyFat/BodyFatList', params },
   ]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const CommonFun = { MobClickEvent: jest.fn() };
+  const CommonFun = { MobClickEvent: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
+  const ConsultationAction = { $GetHome: jest.fn() };
   const CommonState = { levelConfig: opts.levels === false ? {} : levelConfig('marker.png'), barTopWeight: 0 };
   const UserState = { messCode: opts.messCode ?? 'QV8812', isBind: opts.isBind ?? false };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BodyFatList navigation={nav} route={{ params }} CommonState={CommonState} CommonFun={CommonFun} UserState={UserState} />
+      <BodyFatList navigation={nav} route={{ params }} CommonState={CommonState} CommonFun={CommonFun} UserState={UserState} ConsultationAction={ConsultationAction} />
     </SafeAreaProvider>,
   );
   return { nav, CommonFun, top: () => nav.routes().at(-1)! };

@@ -1,7 +1,9 @@
 import { FAT_RECORDS } from '../../../../../devserver/data/body';
 import { levelConfig } from '../../../../../devserver/data/commonfun';
 import { INDICATOR_TABLE, initialRows } from '../bodyFatInitialState';
-import { buildRows, diffPill, formatValue, listBlocks, markerIndex, splitRows, timeText, toFixed, weightText } from '../reportRules';
+import { toFixed } from '@/core/utils/number';
+
+import { buildRows, diffPill, formatValue, listBlocks, markerIndex, splitRows, timeText, weightText } from '../reportRules';
 
 const LEVELS = levelConfig('marker.png');
 const DEMO = FAT_RECORDS[0].record;

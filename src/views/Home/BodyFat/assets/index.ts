@@ -36,6 +36,11 @@ export const bodyFatImg = {
   qrCode: require('./qr-code.png'),
   logoIcon: require('./logo-icon.png'),
   recordAddIcon: require('./record-add-icon.png'),
+  scalePlate: require('./scale-plate.png'),
+  bluetoothIcon: require('./bluetooth-icon.png'),
+  locationIcon: require('./location-icon.png'),
+  displayZero: require('./display-zero.png'),
+  displayDash: require('./display-dash.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default bodyFatImg;

@@ -80,6 +80,15 @@ describe('the code button and the SMS code', () => {
     expect(logic.state.showCaptcha).toBe(ready);
   });
 
+  it('keeps the number and the code to digits whatever the keyboard let through', () => {
+    const { logic } = open();
+    logic.setPhone('138a 0013-8000', '1');
+    logic.setMessageCode('1a2b3４4');
+    expect(logic.state.phone).toBe('138 00138000');
+    expect(logic.state.messageCode).toBe('1234');
+    expect(logic.state.messageCodeStatus).toBe(true);
+  });
+
   it.each([
     ['a failed captcha', { ret: 2, randstr: '', ticket: '' }],
     ['a closed captcha', undefined],
@@ -148,7 +157,8 @@ describe('the code button and the SMS code', () => {
   it('a code reply that arrives after the screen has closed starts no countdown', async () => {
     jest.useFakeTimers();
     let answer: (reply: object) => void = () => {};
-    post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    const reply = new Promise((done) => (answer = done));
+    post.mockImplementationOnce(() => reply);
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     const pending = logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });

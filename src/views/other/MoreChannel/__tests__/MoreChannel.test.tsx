@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/RootNavigator';
 import { quickAddEntries } from '../moreChannelEntries';
 
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+// The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 require('@/views/other/MoreChannel');
 

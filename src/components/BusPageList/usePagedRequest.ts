@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ReplyEnvelope } from '@/core/http';
+
+import {
+  DEFAULT_PAGE_SIZE,
+  FOOTER_FAILED,
+  FOOTER_MORE,
+  type ListState,
+  type MergeMode,
+  mergePage,
+  pageRows,
+} from './paging';
+
+export interface PagedRequestOptions<T> {
+  /** Asks the server for one page; a rejection counts as a failed page. */
+  fetchPage: (page: number, pageSize: number) => Promise<ReplyEnvelope | undefined>;
+  pageSize?: number;
+  /** Turns a reply's `data` into the page's rows; by default `data.rows`. */
+  dataProcess?: (data: any) => T[] | undefined;
+  /** Called with all rows each time a non-empty page has been merged. */
+  onRows?: (rows: T[]) => void;
+  /** Loads page 1 when the list first shows (default true). */
+  loadOnMount?: boolean;
+  /** The first load runs as a pull refresh, with its indicator. */
+  pullOnMount?: boolean;
+}
+
+/** One paged server list and what the plain list needs to draw it. */
+export interface PagedRequest<T> {
+  rows: T[];
+  pagefooter: ListState<T>['pagefooter'];
+  ispaging: boolean;
+  /** No reply has come yet. */
+  isLoading: boolean;
+  /** A pull refresh is under way. */
+  pulling: boolean;
+  /** The next page, or the failed one again; nothing while a page is on its way or after a failure. */
+  loadMore: () => void;
+  /** Asks again for the page that failed. */
+  retry: () => void;
+  /** Page 1 again over the rows shown, unless a pull is already under way. */
+  pull: () => void;
+  /**
+   * Starts paging afresh: 'refresh' empties the list first, 'cover' keeps the rows until page 1
+   * of the new query is in, 'replace' keeps them unless page 1 brings rows. A reload overtakes a
+   * page on its way; that page's reply is dropped.
+   */
+  reload: (mode: 'refresh' | 'cover' | 'replace', done?: () => void) => void;
+  setRows: (rows: T[]) => void;
+  /** Takes a page number as the last one loaded. */
+  setPage: (page: number) => void;
+}
+
+interface Attempt {
+  page: number;
+  mode: MergeMode;
+}
+
+/**
+ * Paging with its guards in one place: each load has a generation and only the newest may change
+ * the list, one page is on its way at a time, and a page that failed is asked for again (by a tap
+ * on the footer) rather than skipped.
+ */
+export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedRequest<T> {
+  const [list, setList] = useState<ListState<T>>({ dataList: [], pagefooter: FOOTER_MORE, ispaging: false });
+  const [isLoading, setIsLoading] = useState(true);
+  const [pulling, setPullingState] = useState(!!options.pullOnMount);
+
+  // Replies arrive between renders: the logic reads these, the render reads the state above.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const listNow = useRef(list);
+  const pullingNow = useRef(!!options.pullOnMount);
+  const loadedPage = useRef(0);
+  const generation = useRef(0);
+  const inFlight = useRef(false);
+  const failed = useRef<Attempt | null>(null);
+
+  const commit = useCallback((next: ListState<T>) => {
+    listNow.current = next;
+    setList(next);
+  }, []);
+  const setPulling = useCallback((value: boolean) => {
+    pullingNow.current = value;
+    setPullingState(value);
+  }, []);
+
+  const load = useCallback(
+    async (page: number, mode: MergeMode, done?: () => void) => {
+      const size = latest.current.pageSize ?? DEFAULT_PAGE_SIZE;
+      const mine = ++generation.current;
+      inFlight.current = true;
+      let reply: ReplyEnvelope | undefined;
+      try {
+        reply = await latest.current.fetchPage(page, size);
+      } catch {
+        // A time-out or transport error counts as a failed page; the request layer has said so.
+        reply = undefined;
+      }
+      if (mine !== generation.current) {
+        // Overtaken by a reload; its own reply decides the list.
+        done?.();
+        return;
+      }
+      inFlight.current = false;
+      setIsLoading(false);
+      const rows = pageRows<T>(reply, latest.current.dataProcess);
+      if (rows) {
+        failed.current = null;
+        const next = mergePage(listNow.current, rows, mode, size);
+        commit(next);
+        if (rows.length > 0) {
+          loadedPage.current = page;
+          latest.current.onRows?.(next.dataList);
+        }
+      } else if (mode === 'append' && page > 1) {
+        failed.current = { page, mode };
+        commit({ ...listNow.current, pagefooter: FOOTER_FAILED, ispaging: true });
+      } else if (mode === 'cover' && listNow.current.dataList.length) {
+        // The rows shown belong to the old query: the footer offers page 1 of the new one again.
+        failed.current = { page, mode };
+        commit({ ...listNow.current, pagefooter: FOOTER_FAILED, ispaging: true });
+      }
+      setPulling(false);
+      done?.();
+    },
+    [commit, setPulling],
+  );
+
+  const retry = useCallback(() => {
+    const attempt = failed.current;
+    if (!attempt || inFlight.current) return;
+    commit({ ...listNow.current, pagefooter: FOOTER_MORE });
+    void load(attempt.page, attempt.mode);
+  }, [commit, load]);
+
+  const loadMore = useCallback(() => {
+    if (inFlight.current || failed.current) return;
+    void load(loadedPage.current + 1, 'append');
+  }, [load]);
+
+  const pull = useCallback(() => {
+    if (pullingNow.current) return;
+    setPulling(true);
+    void load(1, 'replace');
+  }, [load, setPulling]);
+
+  const reload = useCallback(
+    (mode: 'refresh' | 'cover' | 'replace', done?: () => void) => {
+      failed.current = null;
+      if (mode === 'refresh') {
+        loadedPage.current = 0;
+        commit({ ...listNow.current, dataList: [], ispaging: false });
+        void load(1, 'replace', done);
+      } else if (mode === 'cover') {
+        // A new query: its pages count from 1 whether or not this load succeeds.
+        loadedPage.current = 0;
+        commit({ ...listNow.current, ispaging: false });
+        void load(1, 'cover', done);
+      } else {
+        void load(1, 'replace', done);
+      }
+    },
+    [commit, load],
+  );
+
+  const setRows = useCallback((rows: T[]) => commit({ ...listNow.current, dataList: rows }), [commit]);
+  const setPage = useCallback((page: number) => {
+    loadedPage.current = page;
+  }, []);
+
+  useEffect(() => {
+    if (latest.current.loadOnMount === false) return;
+    void load(1, latest.current.pullOnMount ? 'replace' : 'append');
+  }, [load]);
+
+  return {
+    rows: list.dataList,
+    pagefooter: list.pagefooter,
+    ispaging: list.ispaging,
+    isLoading,
+    pulling,
+    loadMore,
+    retry,
+    pull,
+    reload,
+    setRows,
+    setPage,
+  };
+}
+
+export default usePagedRequest;

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '@/core/utils';
+import Wangluoyichang from '@/Others/Image/wangluoyichang';
+
+import { Touchable } from './Touchable';
+
+export interface NetErrorViewProps {
+  /** "重新加载". */
+  onReload: () => void;
+  /** Further buttons under it. */
+  children?: ReactNode;
+}
+
+/** The network-error look: the picture, "网络异常，请稍后再试" and "重新加载". */
+export function NetErrorView({ onReload, children }: NetErrorViewProps) {
+  return (
+    <View style={styles.column} testID="net-error-view">
+      <Wangluoyichang width={px(289)} height={px(217)} />
+      <Text style={styles.message}>网络异常，请稍后再试</Text>
+      <Touchable accessibilityRole="button" onPress={onReload} style={[netErrorButton.box, styles.reload]}>
+        <Text style={netErrorButton.text}>重新加载</Text>
+      </Touchable>
+      {children}
+    </View>
+  );
+}
+
+export default NetErrorView;
+
+/** The outlined grey button of the network-error look. */
+export const netErrorButton = StyleSheet.create({
+  box: {
+    width: px(280),
+    height: px(81),
+    borderWidth: 1,
+    borderColor: '#B8B8B8',
+    borderRadius: px(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: px(32), color: '#999', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  column: { marginTop: px(110), alignItems: 'center' },
+  message: { marginTop: px(40), fontSize: px(32), color: '#999', fontWeight: '500', lineHeight: px(45) },
+  reload: { marginTop: px(88) },
+});

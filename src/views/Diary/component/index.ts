@@ -1,0 +1,3 @@
+// The diary kit's notices.
+export { default as ClosedFileTipModal, type ClosedFileTipModalProps } from './ClosedFileTipModal';
+export { default as StartDiaryModal, type StartDiaryModalProps } from './StartDiaryModal';

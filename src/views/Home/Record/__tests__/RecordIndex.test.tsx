@@ -1,0 +1,272 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { recordAPI } from '@/core/api';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { $storageGet } from '@/core/storage';
+
+import { RecordIndex } from '..';
+import { RecordDetailModal } from '../components/RecordDetailModal';
+import { RecordButton } from '../components/RecordButton';
+import type { RecordParams } from '../RecordLogic';
+
+jest.mock('@/core/api', () => ({
+  recordAPI: {
+    recordListYearGet: jest.fn(),
+    recordListGet: jest.fn(),
+    recordCompareGet: jest.fn(),
+    recordAddPost: jest.fn(),
+  },
+}));
+jest.mock('@/core/storage', () => ({ $storageGet: jest.fn() }));
+jest.mock('@/components/ChartView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ChartView: ({ option }: { option: { series: { name: string; data: string[] }[] } }) => (
+      <Text testID="chart">{option.series.map((s) => `${s.name}:${s.data.join(',')}`).join(' | ')}</Text>
+    ),
+  };
+});
+jest.mock('@/components/ImagePicker', () => ({
+  ImagePicker: ({ imagePickerRef, selectPhotos }: { imagePickerRef: { current: unknown }; selectPhotos: (i: object[]) => void }) => {
+    imagePickerRef.current = { show: () => selectPhotos([{ uri: 'http://oss/p/1.jpg' }]), hide: () => {} };
+    return null;
+  },
+}));
+
+const api = recordAPI as unknown as Record<string, jest.Mock>;
+const ROUTES = ['Index', 'Home/BodyRecord', 'Home/BodyRecord/More', 'Home/BodyRecord/RecordCalendar', 'ImageZoom', 'BodyFat/BodyFatList', 'ShareMoment'];
+
+const yearReply = (values: number[], latest = '56.8') => ({
+  code: 200,
+  record: { rows: [{ value: latest }] },
+  arr: values.map((v, i) => ({ bodyData: v, dateStr: `05-0${i + 1}` })),
+});
+const COMPARE = {
+  code: 200,
+  data: { hasData: true, firstData: 57.2, firstDataTime: '2024-04-30 08:05:00', lastData: 56, lastDataTime: '2024-05-06 07:40:00', intervalTime: 6, change: -1.2 },
+};
+
+function show(params: RecordParams = {}) {
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord', params }]);
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), pop: jest.fn(), isFocused: () => true });
+  const CommonFun = { MobClickEvent: jest.fn() };
+  render(<RecordIndex navigation={nav} route={{ params }} CommonFun={CommonFun} />);
+  return { nav, CommonFun, top: () => nav.routes().at(-1)! };
+}
+
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+});
+const button = () => screen.getByTestId('record-button');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  ($storageGet as jest.Mock).mockResolvedValue({ target: 60 });
+  api.recordListYearGet.mockResolvedValue(yearReply([56, 56.25]));
+  api.recordListGet.mockResolvedValue({ code: 200, record: { rows: [{ value: 15 }], count: 1 }, data: { rows: [{ value: 72.5, signdate: '05-01' }] } });
+  api.recordCompareGet.mockResolvedValue(COMPARE);
+  api.recordAddPost.mockResolvedValue({ code: 200, score: 0 });
+});
+afterEach(() => jest.useRealTimers());
+
+it('opens on the weight chart and comparison, and unlocks the button 1.5 s after the first good reply', async () => {
+  show();
+  expect(screen.getByText('加载中...')).toBeTruthy();
+  await flush();
+  expect(api.recordListYearGet).toHaveBeenCalledWith({ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' });
+  expect(api.recordCompareGet).toHaveBeenCalledWith({ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' });
+  expect(screen.getByTestId('chart')).toHaveTextContent('记录体重:56.0,56.3 | 目标体重:60,60');
+  expect(screen.getByText('05-01')).toBeTruthy();
+  expect(screen.getByText('05-02')).toBeTruthy();
+  expect(screen.getByText('04/30  08:05')).toBeTruthy();
+  expect(screen.getByText('轻了')).toBeTruthy();
+  expect(screen.getByTestId('compare-change')).toHaveTextContent('轻了1.2');
+  expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
+  await act(async () => {
+    jest.advanceTimersByTime(1499);
+  });
+  expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(button()).toHaveStyle({ backgroundColor: '#00CDA2' });
+});
+
+it('stays locked when neither reply is good, and shows the empty notes without points', async () => {
+  api.recordListYearGet.mockResolvedValue({ code: 500, mes: 'x' });
+  api.recordCompareGet.mockResolvedValue({ code: 200, data: { hasData: false } });
+  show();
+  await flush();
+  expect(screen.getByText('暂无记录，有记录可查看对比数据～')).toBeTruthy();
+  api.recordCompareGet.mockResolvedValue({ code: 500 });
+  fireEvent.press(screen.getByText('月'));
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+  expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
+  api.recordListYearGet.mockResolvedValue({ code: 200, record: { rows: [] }, arr: [] });
+  fireEvent.press(screen.getByText('年'));
+  await flush();
+  expect(screen.getByText('暂无数据记录')).toBeTruthy();
+});
+
+it('the girth tab posts the month with dates one calendar month back', async () => {
+  jest.setSystemTime(new Date(2024, 2, 31, 10, 0, 0));
+  show({ tabIndex: 2 });
+  await flush();
+  expect(api.recordListGet).toHaveBeenLastCalledWith({ pageindex: 1, pagesize: 10, start: '', endtime: '', type: 'bust' });
+  for (const t of ['胸围', '腰围', '臀围', '臂围', '大腿围', '小腿围']) expect(screen.getByText(t)).toBeTruthy();
+  expect(screen.getByText('体围变化(cm)')).toBeTruthy();
+  expect(screen.getByTestId('compare-change')).toHaveTextContent(/^1\.2$/);
+  fireEvent.press(screen.getByText('月'));
+  await flush();
+  expect(api.recordListGet).toHaveBeenLastCalledWith({ pageindex: 1, pagesize: 10, start: '2024-02-29 10:00:00', endtime: '2024-03-31 10:00:00', type: 'bust' });
+  expect(api.recordCompareGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 2, dateRange: 'mouth', type: 'bust' });
+  fireEvent.press(screen.getByText('年'));
+  await flush();
+  expect(api.recordListYearGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 2, dateRange: 'year', type: 'bust' });
+});
+
+it('switching sends its events and the kind decides the chart series', async () => {
+  const { CommonFun } = show();
+  await flush();
+  fireEvent.press(screen.getByText('体围记录'));
+  await flush();
+  fireEvent.press(screen.getByText('腰围'));
+  await flush();
+  expect(api.recordListGet).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'waist' }));
+  expect(screen.getByTestId('chart')).toHaveTextContent('记录腰围:72.5');
+  fireEvent.press(screen.getByText('近期'));
+  fireEvent.press(screen.getByText('体重记录'));
+  await flush();
+  expect(CommonFun.MobClickEvent.mock.calls.flat()).toEqual(['record_figure', 'record_figure_waist', 'record_weight']);
+});
+
+it('a late reply of an earlier selection changes nothing, and its unlock timer does not run', async () => {
+  let answerOld: (v: unknown) => void = () => {};
+  api.recordListYearGet.mockImplementationOnce(() => new Promise((r) => (answerOld = r)));
+  api.recordCompareGet.mockImplementationOnce(() => new Promise(() => {}));
+  show();
+  await flush();
+  api.recordListGet.mockImplementation(() => new Promise(() => {}));
+  api.recordCompareGet.mockImplementation(() => new Promise(() => {}));
+  fireEvent.press(screen.getByText('体围记录'));
+  await flush();
+  await act(async () => answerOld(yearReply([70, 71], '70.4')));
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+  expect(screen.getByTestId('chart')).not.toHaveTextContent(/70/);
+  expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
+  fireEvent.press(button());
+  expect(screen.queryByTestId('record-value')).toBeNull();
+});
+
+async function openDialog() {
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.press(button());
+}
+
+it('saves the weight as the exact form, reloads and closes; a score opens the share page', async () => {
+  api.recordAddPost.mockResolvedValue({ code: 200, score: 5, promptText: '坚持', dynamicText: '今天56kg', subject: { id: 12, title: '打卡' } });
+  const { top } = show();
+  await openDialog();
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getByTestId('record-value')).toHaveTextContent('56');
+  expect(screen.getByText('体脂秤测量')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('record-photo'));
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  await flush();
+  expect(api.recordAddPost).toHaveBeenCalledTimes(1);
+  expect(api.recordAddPost).toHaveBeenCalledWith({ imgs: [{ type: 'weight', imgUrl: 'http://oss/p/1.jpg' }], weight: 56 });
+  expect(JSON.stringify({ data: JSON.stringify(api.recordAddPost.mock.calls[0][0]) })).toBe(
+    '{"data":"{\\"imgs\\":[{\\"type\\":\\"weight\\",\\"imgUrl\\":\\"http://oss/p/1.jpg\\"}],\\"weight\\":56}"}',
+  );
+  expect(api.recordListYearGet).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText('今天')).toBeNull();
+  expect(top()).toEqual({
+    name: 'ShareMoment',
+    params: { tip: '坚持', score: 5, content: '今天56kg', imagePath: 'http://oss/p/1.jpg', topicId: 12, topicTitle: '打卡' },
+  });
+});
+
+it('a refused save keeps the dialog with its photo; closing clears the photo', async () => {
+  api.recordAddPost.mockResolvedValue({ code: 500, mes: '保存失败' });
+  const { top } = show();
+  await openDialog();
+  fireEvent.press(screen.getByTestId('record-photo'));
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  await flush();
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getByLabelText('查看照片')).toBeTruthy();
+  api.recordAddPost.mockRejectedValueOnce(new Error('network'));
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  await flush();
+  expect(screen.getByText('今天')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('关闭'));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  fireEvent.press(button());
+  expect(screen.getByLabelText('添加照片')).toBeTruthy();
+  expect(top().name).toBe('Home/BodyRecord');
+});
+
+it('the photo opens the preview with delete, and coming back shows the dialog again', async () => {
+  const { top } = show();
+  await openDialog();
+  fireEvent.press(screen.getByTestId('record-photo'));
+  fireEvent.press(screen.getByLabelText('查看照片'));
+  expect(screen.queryByText('今天')).toBeNull();
+  const { params } = top() as { params: { images: string[]; imageIndex: number; rightDelPhoto: boolean; delPhoto: () => void; returnData: () => void } };
+  expect(params).toMatchObject({ images: ['http://oss/p/1.jpg'], imageIndex: 0, rightDelPhoto: true });
+  await act(async () => {
+    params.returnData();
+    params.delPhoto();
+  });
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getByLabelText('添加照片')).toBeTruthy();
+});
+
+it('history, calendar, the scale shortcut and the back arrow', async () => {
+  const callback = jest.fn();
+  const { top, nav, CommonFun } = show({ callback });
+  await flush();
+  fireEvent.press(screen.getByText('历史'));
+  expect(top()).toMatchObject({ name: 'Home/BodyRecord/More', params: { type: 'weight', callback: expect.any(Function) } });
+  fireEvent.press(screen.getByTestId('record-calendar'));
+  expect(top()).toEqual({ name: 'Home/BodyRecord/RecordCalendar', params: { title: '体重记录', type: 'weight' } });
+  expect(CommonFun.MobClickEvent.mock.calls.flat()).toEqual(['record_record_more', 'record_calendar']);
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  fireEvent.press(button());
+  fireEvent.press(screen.getByLabelText('体脂秤测量'));
+  expect(top()).toEqual({ name: 'BodyFat/BodyFatList', params: undefined });
+  expect(screen.queryByText('今天')).toBeNull();
+  fireEvent.press(screen.getByLabelText('返回'));
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(nav.pop).toHaveBeenCalled();
+});
+
+it('the shared record button and detail sheet', () => {
+  const onShow = jest.fn();
+  render(<RecordButton onShow={onShow} disabled />);
+  expect(screen.getByText('体重记录')).toBeTruthy();
+  fireEvent.press(screen.getByText('体重记录'));
+  expect(onShow).not.toHaveBeenCalled();
+  const onClose = jest.fn();
+  render(<RecordDetailModal data={{ visible: true, time: '2024-05-01 07:30', value: 60.2 }} onClose={onClose} />);
+  expect(screen.getByText('2024-05-01 07:30')).toBeTruthy();
+  expect(screen.getByText('60.2 kg')).toHaveStyle({ color: '#FCA700' });
+  fireEvent.press(screen.getByLabelText('关闭'));
+  fireEvent.press(screen.getByTestId('record-detail.backdrop'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+});

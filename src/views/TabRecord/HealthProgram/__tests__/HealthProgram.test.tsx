@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observable } from 'mobx';
+
+import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
+import { RecordModelStore } from '@/core/stores/RecordModel';
+import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { navigateTo, pushTo } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/RootNavigator';
+
+const mockStored = new Map<string, string>();
+const stored = mockStored;
+jest.mock('@/core/storage', () => ({
+  $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : (mockStored.get(key) ?? null))),
+  $storageSet: jest.fn(async (key: string, value: string) => void mockStored.set(key, value)),
+}));
+jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+// The home tab underneath is not under test here.
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
+jest.mock('@/core/api/tabRecordAPI', () => ({
+  tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },
+}));
+require('@/views/TabRecord/HealthProgram');
+require('@/views/TabRecord');
+
+const indexDiary = diaryIndexDiaryGet as jest.Mock;
+const openDiary = diaryOpenDiaryGet as jest.Mock;
+
+type AnyState = { index: number; routes: { name: string; params?: Record<string, unknown>; state?: AnyState }[] };
+const rootState = () => navigationRef.getRootState() as unknown as AnyState;
+const stackNames = () => rootState().routes.map((r) => r.name);
+const focusedTab = () => {
+  const tabs = rootState().routes[0].state!;
+  return tabs.routes[tabs.index].name;
+};
+
+const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: { id: 3001, status, startTime } });
+
+async function openPanel(reply: unknown, { above = false } = {}) {
+  indexDiary.mockResolvedValue(reply);
+  const fake = fakeStores({ CommonFun: { globalConfig: { servicePhone: '400-800-1234' } } as never });
+  const RecordModel = new RecordModelStore();
+  renderRoot({ ...fake.stores, RecordModel, DiaryState: observable({ diaryStatus: '' }) });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (above) act(() => void pushTo(navigationRef, 'TabRecord/WaterRecord'));
+  act(() => void navigateTo(navigationRef, 'TabRecord/HealthProgram'));
+  await screen.findByTestId('health-program');
+  await act(async () => {});
+  return { ...fake, RecordModel };
+}
+
+beforeEach(() => {
+  stored.clear();
+  indexDiary.mockReset();
+  openDiary.mockReset();
+});
+
+describe('record mode panel', () => {
+  it.each([
+    ['自我管理', diary('seal'), '1'],
+    ['一对一专属瘦身咨询', diary('open'), '2'],
+  ])('%s stores its mode and closes everything above the tab bar', async (cell, reply, mode) => {
+    stored.set('visibleClosed', 'true');
+    const { RecordModel } = await openPanel(reply, { above: true });
+    expect(stackNames()).toEqual(['Index', 'TabRecord/WaterRecord', 'TabRecord/HealthProgram']);
+    fireEvent.press(screen.getByText(cell));
+    await waitFor(() => expect(stackNames()).toEqual(['Index']));
+    expect(focusedTab()).toBe('TabRecord');
+    expect(RecordModel.modeStatus).toBe(mode);
+    expect(stored.get('modeStatus')).toBe(mode);
+  });
+
+  it('shows the no-diary notice for a member without a diary, which only 确定 closes', async () => {
+    const { calls } = await openPanel({ code: 200, data: null });
+    expect(calls).toContain('setDiaryStatus:');
+    expect(stored.get('isDiaryUser')).toBe('false');
+    expect(screen.getByTestId('cell-lock-一对一专属瘦身咨询')).toBeTruthy();
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    fireEvent.press(await screen.findByText('确定'));
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    expect(stackNames().at(-1)).toBe('TabRecord/HealthProgram');
+  });
+
+  it('acts as for a member without a diary when the load fails', async () => {
+    await openPanel({ code: 500, mes: '系统繁忙' });
+    expect(stored.get('isDiaryUser')).toBe('false');
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    expect(await screen.findByText('确定')).toBeTruthy();
+  });
+
+  it('opens the sealed-file notice once per device', async () => {
+    const { RecordModel } = await openPanel(diary('seal'));
+    expect(screen.getByTestId('closed-file-tip')).toBeTruthy();
+    expect(screen.getByText('2024-01-01')).toBeTruthy();
+    expect(screen.getByText('400-800-1234')).toBeTruthy();
+    fireEvent.press(screen.getByText('好的，知道了'));
+    await waitFor(() => expect(screen.queryByTestId('closed-file-tip')).toBeNull());
+    expect(stored.get('visibleClosed')).toBe('true');
+    expect(stored.get('isDiaryUser')).toBe('true');
+    expect(screen.queryByTestId('cell-lock-一对一专属瘦身咨询')).toBeNull();
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    expect(stackNames().at(-1)).toBe('TabRecord/HealthProgram');
+    expect(RecordModel.modeStatus).toBe('1');
+  });
+
+  it('starts a set-up diary; complete base information loads it again, so a second tap switches', async () => {
+    const { RecordModel } = await openPanel(diary('not_open'));
+    expect(screen.queryByText('蜕变档案')).toBeNull();
+    expect(screen.queryByText('蜕变数据')).toBeNull();
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    openDiary.mockResolvedValue({ code: 200, data: { infoFlag: true } });
+    indexDiary.mockResolvedValue(diary('open'));
+    fireEvent.press(await screen.findByText('开始蜕变'));
+    await waitFor(() => expect(indexDiary).toHaveBeenCalledTimes(2));
+    expect(openDiary).toHaveBeenCalledWith({ diaryId: 3001 });
+    expect(await screen.findByText('蜕变档案')).toBeTruthy();
+    // Past the cell's press guard.
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    await waitFor(() => expect(stackNames()).toEqual(['Index']));
+    expect(RecordModel.modeStatus).toBe('2');
+  });
+
+  it('leads a start without base information to the base-information screen, which leads to the diary', async () => {
+    await openPanel(diary('not_open'));
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    openDiary.mockResolvedValue({ code: 200, data: { infoFlag: false } });
+    fireEvent.press(await screen.findByText('开始蜕变'));
+    await waitFor(() => expect(stackNames().at(-1)).toBe('Diary/BaseMsg'));
+    const callback = rootState().routes.at(-1)!.params!.callback as () => void;
+    globalThis.navigation = navigationRef as unknown as typeof globalThis.navigation;
+    act(() => callback());
+    expect(stackNames().at(-1)).toBe('Diary/Index');
+  });
+
+  it('hands the diary id and its load to the introduction', async () => {
+    await openPanel(diary('not_open'));
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    fireEvent.press(await screen.findByText('了解蜕变日记'));
+    const top = rootState().routes.at(-1)!;
+    expect(top.name).toBe('Diary/Explain');
+    expect(top.params).toMatchObject({ diaryId: 3001, handleRefresh: expect.any(Function) });
+  });
+
+  it('does nothing on the coaching cell for a set-up diary without a start', async () => {
+    await openPanel(diary('not_open', ''));
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    await act(async () => {});
+    expect(screen.queryByText('开始蜕变')).toBeNull();
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
+  it('goes back by the strip beside the panel', async () => {
+    await openPanel(diary('open'));
+    fireEvent.press(screen.getByTestId('health-program-strip'));
+    await waitFor(() => expect(stackNames()).toEqual(['Index']));
+  });
+});

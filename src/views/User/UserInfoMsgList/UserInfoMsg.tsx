@@ -1,0 +1,72 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import { ArrowGlyph, WelcomeArt } from './wizardGlyphs';
+
+/** The native splash goes once the page has drawn. */
+const SPLASH_HIDE_MS = 50;
+
+export interface UserInfoMsgProps {
+  navigation: NavigationLike;
+  VersionAction: { SplashScreenhide(): void };
+  CommonState: { FontScale: number };
+}
+
+/** The wizard's welcome page, reached only by an in-app link; its one button opens the avatar step. */
+export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigation, VersionAction, CommonState }: UserInfoMsgProps) {
+  useEffect(() => {
+    const timer = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [VersionAction]);
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-welcome">
+        <HeaderNavBar Title="完善资料" noBorder />
+        <View style={styles.body}>
+          <WelcomeArt size={px(240)} />
+          <Text style={[styles.lead, { fontSize: size(48), marginTop: px(60) }]}>希望通过几个问题，</Text>
+          <Text style={[styles.lead, { fontSize: size(48) }]}>了解你更多</Text>
+          <Text style={[styles.note, { fontSize: size(26), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
+          <Text style={[styles.note, { fontSize: size(26) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
+          <Touchable
+            delayPress={300}
+            onPress={() => pushTo(navigation, 'User/UserInfoMsgAvatar')}
+            style={styles.go}
+            accessibilityRole="button"
+            accessibilityLabel="开始"
+            testID="wizard-welcome-go">
+            <ArrowGlyph size={px(48)} />
+          </Touchable>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('VersionAction', 'CommonState')(UserInfoMsgScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
+  lead: { color: '#333', fontWeight: '600', lineHeight: px(72) },
+  note: { color: '#999', lineHeight: px(42), textAlign: 'center' },
+  go: {
+    marginTop: px(120),
+    width: px(400),
+    height: px(96),
+    borderRadius: px(48),
+    backgroundColor: '#02CDA3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

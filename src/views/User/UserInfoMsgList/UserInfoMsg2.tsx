@@ -1,0 +1,217 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { HeightWeight } from '@/components/Scale';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { qvoapi } from '@/core/config';
+import { $post, isOk } from '@/core/http';
+import { $storageGet } from '@/core/storage';
+import type { UserInfoRecord } from '@/core/stores/CommonState';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import {
+  basicInfoBody,
+  buttonLabel,
+  CHANNEL_KEY,
+  copyFromUserInfo,
+  hasTarget,
+  rangeText,
+  reportedTarget,
+  saveBackCopy,
+  shownCopy,
+  showsRuler,
+  type Target,
+  TARGET_MAX,
+  TARGET_MIN,
+  targetAction,
+  targetBody,
+  type TargetParams,
+} from './targetWeight';
+import { heldToken, readUserInfoMsg, removeUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
+
+const GREEN = '#02CDA3';
+
+export interface UserInfoMsg2Props {
+  navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
+  route: { params?: TargetParams };
+  CommonState: { FontScale: number };
+  CommonFun: { updateUserInfo(record: UserInfoRecord): void };
+  UserAction: { dataInfo: { nickName: string; headImg: string }; getUserPageData(): Promise<void> };
+  UserState: { signinWeight: number | string };
+  ConsultationAction: { $GetHome(): Promise<void> };
+}
+
+/** The confirmation for a target outside the healthy range; any tap outside its buttons closes it. */
+function RangeDialog({ visible, onBack, onSave }: { visible: boolean; onBack: () => void; onSave: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+      <Pressable style={styles.shade} onPress={onBack} testID="target-dialog">
+        <View style={styles.dialog}>
+          <Text style={styles.dialogText}>亲爱的，您设置的体重目标不在健康体重范围内，是否保存当前设置？</Text>
+          <View style={styles.dialogButtons}>
+            <Touchable onPress={onBack} style={[styles.dialogButton, styles.dialogBack]} testID="target-dialog-back">
+              <Text style={styles.dialogBackText}>返回设置</Text>
+            </Touchable>
+            <Touchable onPress={onSave} style={[styles.dialogButton, styles.dialogSave]} testID="target-dialog-save">
+              <Text style={styles.dialogSaveText}>保存</Text>
+            </Touchable>
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+/**
+ * Wizard step 3, and the app's target-weight editor: its openers' parameters decide whether the
+ * button sends the whole profile, the target alone, or hands the copy back.
+ */
+export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: UserInfoMsg2Props) {
+  const { navigation, route, CommonState, CommonFun, UserAction, UserState, ConsultationAction } = props;
+  const params: TargetParams = route.params ?? {};
+  const [copy, setCopy] = useState<UserInfoMsg>({ nickName: '', headImg: '', sex: 0 });
+  const [target, setTarget] = useState<Target>(undefined);
+  const [asking, setAsking] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const live = useRef(true);
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+
+  useEffect(() => {
+    live.current = true;
+    (async () => {
+      const stored = await readUserInfoMsg();
+      if (!stored || !hasTarget(stored.target)) {
+        const userInfo = (await $storageGet('userInfo', 'object')) as UserInfoMsg | null;
+        await writeUserInfoMsg(copyFromUserInfo(userInfo && typeof userInfo === 'object' ? userInfo : null));
+      }
+      const opened = shownCopy((await readUserInfoMsg()) ?? {}, UserAction.dataInfo);
+      if (!live.current) return;
+      setCopy(opened);
+      setTarget(opened.target as Target);
+    })();
+    return () => {
+      live.current = false;
+    };
+    // Read once per opening: later name changes of the avatar step belong to a new pass.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveBack = async () => {
+    const next = saveBackCopy(copy, target, UserState.signinWeight);
+    await writeUserInfoMsg(next);
+    if (params.callback) {
+      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, targetBody(target), { token: heldToken() });
+      if (isOk(reply)) {
+        CommonFun.updateUserInfo(next as UserInfoRecord);
+        void UserAction.getUserPageData();
+        params.callback();
+      }
+    }
+    params.returnData?.();
+    void ConsultationAction.$GetHome();
+    navigation.goBack();
+  };
+
+  const submit = async () => {
+    setAsking(false);
+    setLoading(true);
+    try {
+      const channel = await $storageGet(CHANNEL_KEY);
+      const body = basicInfoBody(copy, target, channel);
+      if (hasTarget(target)) await removeUserInfoMsg();
+      const reply = await $post(`${qvoapi()}/userCenter/basicinfo`, body, { token: heldToken() });
+      if (!isOk(reply)) return;
+      if (params.submitBack) await saveBack();
+      else navigateTo(navigation, 'User/UserInfoMsg3');
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  };
+
+  const goOn = () => (params.from ? saveBack() : submit());
+
+  const press = () => {
+    const action = targetAction(target, copy, params);
+    if (action === 'confirm') setAsking(true);
+    else void goOn();
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-target">
+        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          <Text style={[styles.title, { fontSize: size(40) }]}>目标体重</Text>
+          <Text style={[styles.range, { fontSize: size(26) }]} testID="target-range">
+            {rangeText(copy)}
+          </Text>
+          <View style={styles.ruler} testID="target-ruler">
+            {showsRuler(target) ? (
+              <HeightWeight
+                x={target}
+                min={TARGET_MIN}
+                max={TARGET_MAX}
+                company="kg"
+                Calipers={(value) => setTarget((held) => reportedTarget(held, value))}
+              />
+            ) : null}
+          </View>
+          <Text style={[styles.hint, { fontSize: size(24) }]}>设定目标更助于帮您进行合理的控制体重</Text>
+          <Touchable delayPress={300} onPress={press} style={styles.submit} accessibilityRole="button" testID="target-submit">
+            <Text style={[styles.submitText, { fontSize: size(32) }]}>{buttonLabel(params)}</Text>
+          </Touchable>
+        </ScrollView>
+      </View>
+      <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void goOn()} />
+      {loading ? (
+        <View style={styles.cover} testID="target-loading">
+          <ActivityIndicator size="large" color={GREEN} />
+        </View>
+      ) : null}
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState', 'CommonFun', 'UserAction', 'UserState', 'ConsultationAction')(UserInfoMsg2Screen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: px(60), paddingBottom: px(60) },
+  title: { color: '#333', fontWeight: '600', marginTop: px(60) },
+  range: { color: '#999', marginTop: px(20) },
+  ruler: { alignItems: 'center', marginTop: px(60), minHeight: px(173) },
+  hint: { color: '#999', textAlign: 'center', marginTop: px(40) },
+  submit: {
+    marginTop: px(120),
+    height: px(96),
+    borderRadius: px(48),
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { color: '#fff', fontWeight: '600' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(242, 243, 245, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: px(600), borderRadius: px(20), backgroundColor: '#fff', paddingTop: px(60), overflow: 'hidden' },
+  dialogText: { fontSize: px(30), color: '#333', lineHeight: px(46), paddingHorizontal: px(50), textAlign: 'center' },
+  dialogButtons: { flexDirection: 'row', marginTop: px(50), paddingHorizontal: px(40), paddingBottom: px(40) },
+  dialogButton: { flex: 1, height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
+  dialogBack: { borderWidth: 1, borderColor: GREEN, marginRight: px(20) },
+  dialogSave: { backgroundColor: GREEN, marginLeft: px(20) },
+  dialogBackText: { color: GREEN, fontSize: px(30) },
+  dialogSaveText: { color: '#fff', fontSize: px(30) },
+});

@@ -1,0 +1,255 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { qvoapi } from '@/core/config';
+import { $get, $post, isOk } from '@/core/http';
+import { $storageGet, $storageRemove } from '@/core/storage';
+import { $toast } from '@/core/utils/text';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import { type ActivityLevel, activityBody, chosenLevel, greeting, indexOfLevel, START_CHOICE } from './activityLevel';
+import { heldToken, readUserInfoMsg, removeUserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
+import { CloseGlyph, HelloArt } from './wizardGlyphs';
+
+const GREEN = '#02CDA3';
+const SPLASH_HIDE_MS = 50;
+const NOTICE =
+  '为了方便您在Quenvo各个应用端更好地享 有我们的服务，完成本页资料前Quenvo的工程师们将会自动同步您在Quenvo各应用端记录的其他数据（个人资料、体重记录和体围记录）并保证您所有的数据不会对外泄露。';
+
+export interface ActivityParams {
+  /** Any value: the edit mode of profile editing. */
+  from?: string;
+  /** The profile's level, chosen at opening. */
+  exercise_id?: number | string;
+  returnData?: () => void;
+}
+
+export interface UserInfoMsg3Props {
+  navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
+  route: { params?: ActivityParams };
+  CommonState: { FontScale: number };
+  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void> };
+  UserAction: { dataInfo: { nickName: string; headImg: string } };
+  VersionAction: { SplashScreenhide(): void };
+}
+
+async function removeKey(key: string): Promise<void> {
+  try {
+    await $storageRemove(key);
+  } catch {
+    // A marker that stays only shows the notice once more.
+  }
+}
+
+/** The sync notice of a returning user sent here straight after sign-in. */
+function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName: string; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+      <View style={styles.noticeShade} testID="activity-notice">
+        <View style={styles.notice}>
+          <Touchable onPress={onClose} style={styles.noticeClose} accessibilityLabel="关闭" testID="activity-notice-close">
+            <CloseGlyph size={px(36)} />
+          </Touchable>
+          <HelloArt size={px(200)} />
+          <Text style={styles.noticeHello}>{greeting(userName)}</Text>
+          <Text style={styles.noticeText}>{NOTICE}</Text>
+          <Touchable onPress={onClose} style={styles.noticeButton} testID="activity-notice-ok">
+            <Text style={styles.noticeButtonText}>好的，我知道了</Text>
+          </Touchable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Wizard step 4, the returning user's activity level, and profile editing's level. */
+export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: UserInfoMsg3Props) {
+  const { navigation, route, CommonState, CommonFun, UserAction, VersionAction } = props;
+  const params = route.params ?? {};
+  const editing = !!params.from;
+  const [list, setList] = useState<ActivityLevel[]>([]);
+  const [chooseIndex, setChooseIndex] = useState(START_CHOICE);
+  const [canBack, setCanBack] = useState(true);
+  const [showStatus, setShowStatus] = useState(false);
+  const [userName, setUserName] = useState('');
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+
+  useEffect(() => {
+    live.current = true;
+    const splash = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
+    (async () => {
+      const [from, name] = await Promise.all([$storageGet('from'), $storageGet('userName')]);
+      if (!live.current) return;
+      if (from === 'login') {
+        setCanBack(false);
+        setUserName(typeof name === 'string' ? name : '');
+        setShowStatus(true);
+      }
+      // The refusal's text is shown here, once, for the time this step gives it.
+      const reply = await $get(`${qvoapi()}/home/motion/exercise`, {}, { token: heldToken(), quiet: true });
+      if (!live.current) return;
+      if (isOk(reply) && Array.isArray(reply.data)) {
+        const levels = reply.data as ActivityLevel[];
+        setList(levels);
+        setChooseIndex(indexOfLevel(levels, params.exercise_id));
+      } else {
+        $toast((reply as { mes?: string } | undefined)?.mes, 2500);
+      }
+      setLoading(false);
+    })();
+    return () => {
+      live.current = false;
+      clearTimeout(splash);
+    };
+    // Loaded once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = async (level: ActivityLevel) => {
+    setLoading(true);
+    try {
+      const token = heldToken();
+      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, activityBody(level, UserAction.dataInfo), { token });
+      if (!isOk(reply)) return;
+      await Promise.all([removeUserInfoMsg(), removeKey('userName'), removeKey('from')]);
+      void CommonFun.getUserInfo({ token });
+      navigateTo(navigation, 'User/Tag');
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  };
+
+  const saveBack = async (level: ActivityLevel) => {
+    const copy = (await readUserInfoMsg()) ?? {};
+    copy.wx_exercise = level.id;
+    if (params.returnData) {
+      await writeUserInfoMsg(copy);
+      params.returnData();
+    }
+    await Promise.all([removeKey('from'), removeKey('userName')]);
+    navigation.goBack();
+  };
+
+  const done = () => {
+    const level = chosenLevel(list, chooseIndex);
+    if (!level) {
+      $toast('请先选择平时的活动量', 2500);
+      return;
+    }
+    void (editing ? saveBack(level) : submit(level));
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-activity">
+        <HeaderNavBar
+          Title="完善资料"
+          Left={canBack}
+          noBorder
+          RightText="完成"
+          RightStyle={styles.doneText}
+          RightPress={done}
+          navigation={navigation}
+          route={route}
+        />
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          <Text style={[styles.title, { fontSize: size(44) }]}>选择你平时的活动量</Text>
+          <Text style={[styles.sub, { fontSize: size(26) }]}>Quenvo会根据您的生活习惯获取每日所需热量</Text>
+          {list.map((level, index) => {
+            const chosen = index === chooseIndex;
+            return (
+              <Touchable
+                key={String(level.id)}
+                onPress={() => setChooseIndex(index)}
+                activeOpacity={0.8}
+                style={[styles.card, chosen ? styles.cardOn : null]}
+                accessibilityRole="radio"
+                accessibilityState={{ selected: chosen }}
+                testID={`activity-${level.id}`}>
+                <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
+                  {level.title}
+                </Text>
+                <Text style={[styles.cardText, { fontSize: size(24) }, chosen ? styles.white : null]}>{level.text}</Text>
+              </Touchable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <SyncNotice visible={showStatus} userName={userName} onClose={() => setShowStatus(false)} />
+      {loading ? (
+        <View style={styles.cover} testID="activity-loading">
+          <ActivityIndicator size="large" color={GREEN} />
+        </View>
+      ) : null}
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState', 'CommonFun', 'UserAction', 'VersionAction')(UserInfoMsg3Screen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: px(40), paddingBottom: px(60) },
+  doneText: {
+    fontSize: px(28),
+    color: '#fff',
+    backgroundColor: GREEN,
+    borderRadius: px(28),
+    overflow: 'hidden',
+    paddingHorizontal: px(28),
+    paddingVertical: px(10),
+    fontWeight: '500',
+  },
+  title: { color: '#333', fontWeight: '600', marginTop: px(40), marginHorizontal: px(20) },
+  sub: { color: '#999', marginTop: px(16), marginBottom: px(30), marginHorizontal: px(20) },
+  card: {
+    marginHorizontal: px(20),
+    marginTop: px(24),
+    paddingVertical: px(30),
+    paddingHorizontal: px(36),
+    borderRadius: px(16),
+    backgroundColor: '#fff',
+    shadowColor: '#999',
+    shadowOpacity: 0.18,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  cardOn: { backgroundColor: GREEN },
+  cardTitle: { color: '#333', fontWeight: '600' },
+  cardText: { color: '#999', marginTop: px(12), lineHeight: px(36) },
+  white: { color: '#fff' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(242, 243, 245, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeShade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
+  notice: { width: px(600), borderRadius: px(24), backgroundColor: '#fff', alignItems: 'center', padding: px(40) },
+  noticeClose: { position: 'absolute', top: px(20), right: px(20), padding: px(10) },
+  noticeHello: { fontSize: px(36), color: '#333', fontWeight: '600', marginTop: px(20) },
+  noticeText: { fontSize: px(26), color: '#666', lineHeight: px(42), marginTop: px(20) },
+  noticeButton: {
+    marginTop: px(40),
+    alignSelf: 'stretch',
+    height: px(84),
+    borderRadius: px(42),
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeButtonText: { color: '#fff', fontSize: px(30) },
+});

@@ -1,0 +1,82 @@
+import { CommonActions } from '@react-navigation/native';
+import { inject, observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { $setWebViewCookie, $storageSet } from '@/core/storage';
+import { px } from '@/core/utils/size';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import { DoneArt } from './wizardGlyphs';
+
+export interface UserInfoMsg4Props {
+  navigation: { goBack: () => void; isFocused?: () => boolean; dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  route: { params?: object };
+  CommonState: { FontScale: number };
+  CommonFun: { tempToken: string; setTempToken(token: string): void };
+}
+
+/**
+ * Stores the sign-in token held through the wizard (one key, then the other, then lets it go), sets
+ * the web-view cookie from it and leaves the wizard for the tab bar. Each step waits for the one before.
+ */
+export async function finishWizard({ CommonFun, navigation }: Pick<UserInfoMsg4Props, 'CommonFun' | 'navigation'>): Promise<void> {
+  const held = CommonFun.tempToken;
+  if (held) {
+    await $storageSet('token', held);
+    await $storageSet('varnholtToken', held);
+    CommonFun.setTempToken('');
+  }
+  await $setWebViewCookie();
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
+}
+
+/** The wizard's last page. */
+export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: UserInfoMsg4Props) {
+  const { navigation, route, CommonState } = props;
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-end">
+        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
+        <View style={styles.body}>
+          <DoneArt size={px(240)} />
+          <Text style={[styles.done, { fontSize: size(56) }]}>完成了</Text>
+          <Text style={[styles.thanks, { fontSize: size(30) }]}>感谢您的配合请开始您的减肥之旅吧</Text>
+          <Text style={[styles.note, { fontSize: size(24), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
+          <Text style={[styles.note, { fontSize: size(24) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
+          <Touchable
+            delayPress={1000}
+            onPress={() => void finishWizard(props)}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="wizard-finish">
+            <Text style={[styles.buttonText, { fontSize: size(32) }]}>完成</Text>
+          </Touchable>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState', 'CommonFun')(UserInfoMsg4Screen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1, alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
+  done: { color: '#02CDA3', fontWeight: '600', marginTop: px(50) },
+  thanks: { color: '#333', marginTop: px(24) },
+  note: { color: '#BBB', lineHeight: px(40), textAlign: 'center' },
+  button: {
+    marginTop: px(120),
+    alignSelf: 'stretch',
+    height: px(96),
+    borderRadius: px(48),
+    backgroundColor: '#02CDA3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,153 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { NavigationBar } from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { userAPI } from '@/core/api/userAPI';
+import { $toast } from '@/core/utils/text';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
+import { heldToken } from './userInfoMsg';
+
+const GREEN = '#02CDA3';
+const NAME_MAX = 20;
+const EMPTY: AvatarDefaults = { name: '', currentIndex: 1, defaultAvatar: '', data: [] };
+
+export interface UserInfoMsgAvatarProps {
+  navigation: NavigationLike & { pop?: () => void; goBack: () => void; canGoBack?: () => boolean };
+  UserAction: { setDataInfo(info: { nickName: string; headImg: string }): void };
+  CommonState: { FontScale: number };
+}
+
+function Avatar({ uri, style, testID }: { uri: string; style: object; testID?: string }) {
+  return (
+    <View style={[style, styles.avatarBack]} testID={testID}>
+      {uri ? <Image source={{ uri }} style={styles.fill} accessibilityIgnoresInvertColors /> : null}
+    </View>
+  );
+}
+
+/** Wizard step 1: a proposed avatar and name, both changeable; nothing is sent from here. */
+export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen(props: UserInfoMsgAvatarProps) {
+  const { navigation, UserAction, CommonState } = props;
+  const [state, setState] = useState<AvatarDefaults>(EMPTY);
+  const mounted = useRef(true);
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+
+  useEffect(() => {
+    mounted.current = true;
+    (async () => {
+      let reply: Parameters<typeof proposalOf>[0];
+      try {
+        reply = await userAPI.getDefaultUserInfo(heldToken());
+      } catch {
+        return;
+      }
+      const proposal = proposalOf(reply);
+      // Typed text never gives way to a late proposal.
+      if (proposal && mounted.current) setState((now) => ({ ...proposal, name: now.name || proposal.name }));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = (img: AvatarChoice) => setState((now) => ({ ...now, currentIndex: img.id, defaultAvatar: img.url }));
+
+  const next = () => {
+    if (!state.name) {
+      $toast('请填写用户名称', 2000);
+      return;
+    }
+    UserAction.setDataInfo({ nickName: state.name, headImg: state.defaultAvatar });
+    pushTo(navigation, 'User/UserInfoMsg1');
+  };
+
+  // Reached by a reset after a WeChat sign-in there is no screen below, and the arrow stays still.
+  const back = () => {
+    if (navigation.canGoBack && !navigation.canGoBack()) return;
+    if (navigation.pop) navigation.pop();
+    else navigation.goBack();
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-avatar">
+        <NavigationBar title="" tintColor="#333" backgroundColor="#fff" delayPress={300} onBack={back} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
+          <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
+          <Avatar uri={state.defaultAvatar} style={styles.big} testID="avatar-chosen" />
+          <TextInput
+            style={[styles.input, { fontSize: size(34) }]}
+            value={state.name}
+            onChangeText={(name) => setState((now) => ({ ...now, name }))}
+            maxLength={NAME_MAX}
+            placeholder="请填写用户名称"
+            placeholderTextColor="#BBB"
+            textAlign="center"
+            testID="avatar-name"
+          />
+          <View style={styles.line} />
+          <View style={styles.grid}>
+            {state.data.map((img) => {
+              const chosen = img.id === state.currentIndex;
+              return (
+                <Touchable
+                  key={String(img.id)}
+                  delayPress={300}
+                  onPress={() => choose(img)}
+                  style={styles.cell}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: chosen }}
+                  testID={`avatar-option-${img.id}`}>
+                  <View style={[styles.ring, chosen ? styles.ringOn : null]}>
+                    <Avatar uri={img.url} style={styles.small} />
+                  </View>
+                </Touchable>
+              );
+            })}
+          </View>
+          <Touchable delayPress={300} onPress={next} style={styles.next} accessibilityRole="button" testID="avatar-next">
+            <Text style={[styles.nextText, { fontSize: size(32) }]}>下一步</Text>
+          </Touchable>
+        </ScrollView>
+      </View>
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('UserAction', 'CommonState')(UserInfoMsgAvatarScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingHorizontal: px(60), paddingBottom: px(80) },
+  title: { alignSelf: 'flex-start', color: '#333', fontWeight: '600', marginTop: px(30) },
+  sub: { alignSelf: 'flex-start', color: '#999', marginTop: px(16) },
+  fill: { width: '100%', height: '100%' },
+  avatarBack: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  big: { width: px(220), height: px(220), borderRadius: px(110), marginTop: px(60) },
+  // The underline marks the field; the browser's focus ring would only add a box around it.
+  input: { width: px(480), height: px(90), marginTop: px(40), color: '#333', padding: 0, outlineWidth: 0 },
+  line: { width: px(480), height: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', width: px(600), marginTop: px(50) },
+  cell: { width: px(200), alignItems: 'center', marginBottom: px(36) },
+  ring: { width: px(136), height: px(136), borderRadius: px(68), padding: px(6), borderWidth: px(4), borderColor: 'transparent' },
+  ringOn: { borderColor: GREEN },
+  small: { width: '100%', height: '100%', borderRadius: px(60) },
+  next: {
+    marginTop: px(40),
+    width: px(630),
+    height: px(96),
+    borderRadius: px(48),
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nextText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,119 @@
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationBar } from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { userAPI, type UserTag } from '@/core/api/userAPI';
+import { isOk } from '@/core/http';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { scaledSize } from '@/views/User/Login/loginRules';
+
+import { buttonText, chosenCount, type TagChoice, tagChoices, tagIds, TAGS_NEEDED, toggleTag } from './interestTags';
+import { heldToken } from './userInfoMsg';
+
+const READY = '#00CDA2';
+const NOT_READY = '#7CDBC3';
+
+export interface UserTagProps {
+  navigation: NavigationLike & { goBack: () => void; pop?: () => void };
+  CommonState: { FontScale: number };
+  /** The colour draw, fixed by tests. */
+  random?: () => number;
+}
+
+/** Wizard step 5: at least three interest tags, saved before the end page. */
+export const UserTagScreen = observer(function UserTagScreen({ navigation, CommonState, random }: UserTagProps) {
+  const [tags, setTags] = useState<TagChoice[]>([]);
+  const live = useRef(true);
+  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+
+  useEffect(() => {
+    live.current = true;
+    (async () => {
+      let reply: unknown;
+      try {
+        reply = await userAPI.appGetUserTagList(heldToken());
+      } catch {
+        return;
+      }
+      const list = (reply as { data?: unknown } | undefined)?.data;
+      if (live.current && isOk(reply) && Array.isArray(list)) setTags(tagChoices(list as UserTag[]));
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const ready = chosenCount(tags) === TAGS_NEEDED;
+
+  const save = async () => {
+    let reply: unknown;
+    try {
+      reply = await userAPI.appSaveUserTagChoice(tagIds(tags), heldToken());
+    } catch {
+      return;
+    }
+    if (isOk(reply)) navigateTo(navigation, 'User/UserInfoMsg4');
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="wizard-tags">
+        <NavigationBar title="" tintColor="#333" backgroundColor="#fff" delayPress={300} navigation={navigation} />
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          <Text style={[styles.title, { fontSize: size(44) }]}>选择您想要的</Text>
+          <Text style={[styles.sub, { fontSize: size(26) }]}>至少3个，选择越多，内容越丰富</Text>
+          <View style={styles.cloud}>
+            {tags.map((tag) => (
+              <Touchable
+                key={String(tag.id)}
+                delayPress={300}
+                onPress={() => setTags((now) => toggleTag(now, tag.id, random))}
+                style={[styles.tag, { backgroundColor: tag.color }]}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: tag.selected }}
+                testID={`tag-${tag.id}`}>
+                <Text style={[{ fontSize: size(28) }, tag.selected ? styles.tagOn : styles.tagOff]}>{tag.name}</Text>
+              </Touchable>
+            ))}
+          </View>
+        </ScrollView>
+        <Touchable
+          delayPress={300}
+          disabled={!ready}
+          onPress={() => void save()}
+          style={[styles.button, { backgroundColor: ready ? READY : NOT_READY }]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          testID="tags-submit">
+          <Text style={[styles.buttonText, { fontSize: size(32) }]}>{buttonText(tags)}</Text>
+        </Touchable>
+      </View>
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState')(UserTagScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: px(40), paddingBottom: px(40) },
+  title: { color: '#333', fontWeight: '600', textAlign: 'center', marginTop: px(40) },
+  sub: { color: '#999', textAlign: 'center', marginTop: px(16) },
+  cloud: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px(60) },
+  tag: { paddingHorizontal: px(34), height: px(72), borderRadius: px(36), justifyContent: 'center', margin: px(14) },
+  tagOn: { color: '#fff' },
+  tagOff: { color: '#333' },
+  button: {
+    marginHorizontal: px(60),
+    marginBottom: px(40),
+    height: px(96),
+    borderRadius: px(48),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,238 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { $post } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import CommonFun from '@/core/stores/CommonFun';
+
+import type { TargetParams } from '../targetWeight';
+import { UserInfoMsg2Screen } from '../UserInfoMsg2';
+
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+
+const post = $post as jest.Mock;
+const QVO = () => globalThis.$config.qvoapi;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg1', 'User/UserInfoMsg2', 'User/UserInfoMsg3'];
+const WIZARD_COPY = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70 };
+const STORED_USER = { userid: 7, mobile: '13800138000', nickName: '轻燕', Img: 'a.png', sex: 1, height: 165, birthday: '1994-05-20', current: 62.5, target: 55, wx_exercise: 2 };
+
+const calls: string[] = [];
+function stores(signinWeight: number | string = 61.2) {
+  return {
+    CommonFun: { updateUserInfo: jest.fn(() => void calls.push('updateUserInfo')) },
+    UserAction: {
+      dataInfo: { nickName: '', headImg: '' },
+      getUserPageData: jest.fn(async () => void calls.push('getUserPageData')),
+    },
+    UserState: { signinWeight },
+    ConsultationAction: { $GetHome: jest.fn(async () => void calls.push('$GetHome')) },
+  };
+}
+
+function show(params?: TargetParams, s = stores()) {
+  const below = params ? 'User/UserInfo' : 'User/UserInfoMsg1';
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: below }, { name: 'User/UserInfoMsg2', params }]);
+  const goBack = jest.fn(() => void calls.push('goBack'));
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <UserInfoMsg2Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} {...s} />
+    </SafeAreaProvider>,
+  );
+  return { ...s, goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+}
+
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+// The button refuses presses for 300 ms after one.
+const pause = () => act(() => new Promise((done) => setTimeout(done, 320)));
+const stored = async () => JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? 'null');
+const moveRuler = (kg: number) =>
+  fireEvent.scroll(screen.getByTestId('target-ruler').findByProps({ testID: 'HeightWeight.scroll' }), {
+    nativeEvent: { contentOffset: { x: (kg - 30) * 100, y: 0 } },
+  });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  calls.length = 0;
+  await AsyncStorage.clear();
+  CommonFun.setTempToken('');
+  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+});
+
+describe('in the wizard', () => {
+  beforeEach(() => AsyncStorage.setItem('userInfoMsg', JSON.stringify(WIZARD_COPY)));
+
+  it('shows the range and the proposed target, and sends the whole profile with the held token', async () => {
+    CommonFun.setTempToken('held');
+    await AsyncStorage.setItem('#$uts$#', 'huawei');
+    const s = stores();
+    s.UserAction.dataInfo = { nickName: '小鹿', headImg: 'https://oss/p.png' };
+    const { top } = show(undefined, s);
+    await settle();
+    for (const text of ['完善资料', '目标体重', '您的健康体重范围是56-70kg', '设定目标更助于帮您进行合理的控制体重', '下一步']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByTestId('target-ruler').findByProps({ testID: 'HeightWeight.scroll' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    expect(screen.getByTestId('target-loading')).toBeTruthy();
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [url, body, options] = post.mock.calls[0];
+    expect(url).toBe(`${QVO()}/userCenter/basicinfo`);
+    expect(JSON.stringify(body)).toBe(
+      '{"height":170,"birthday":"1990-03-05","target":"63.0","sex":0,"Img":"","current":70,"exercise_id":"","minWeight":56,"maxWeight":70,"nickName":"小鹿","headImg":"https://oss/p.png","channel":"huawei"}',
+    );
+    expect(options).toEqual({ token: 'held' });
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
+    expect(top()).toBe('User/UserInfoMsg3');
+    expect(screen.queryByTestId('target-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { code: 500, mes: '服务繁忙' }],
+    ['the offline reply', { code: 290, msg: '请检查网络' }],
+  ])('after %s the step stays with its values and the cover goes', async (_, reply) => {
+    post.mockResolvedValue(reply);
+    const { top } = show();
+    await settle();
+    moveRuler(60.5);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post.mock.calls[0][1]).toMatchObject({ target: 60.5 });
+    expect(top()).toBe('User/UserInfoMsg2');
+    expect(screen.queryByTestId('target-loading')).toBeNull();
+    expect(String(screen.getByTestId('HeightWeight.value').props.children[0])).toBe('60.5');
+  });
+
+  it('a target outside the range asks first; "返回设置" stays, "保存" closes the dialog and sends', async () => {
+    show();
+    await settle();
+    moveRuler(75);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    expect(screen.getByText('亲爱的，您设置的体重目标不在健康体重范围内，是否保存当前设置？')).toBeTruthy();
+    fireEvent.press(screen.getByText('返回设置'));
+    expect(screen.queryByTestId('target-dialog')).toBeNull();
+    expect(post).not.toHaveBeenCalled();
+    moveRuler(70);
+    await pause();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    post.mockClear();
+    moveRuler(50);
+    await pause();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    fireEvent.press(screen.getByText('保存'));
+    expect(screen.queryByTestId('target-dialog')).toBeNull();
+    await settle();
+    expect(post.mock.calls[0][1]).toMatchObject({ target: 50 });
+  });
+
+  it('a copy whose target is 0 shows no ruler, passes without asking, and keeps the copy', async () => {
+    await AsyncStorage.setItem('userInfoMsg', JSON.stringify({ ...WIZARD_COPY, target: 0, minWeight: 56, maxWeight: 70 }));
+    // Opened without a usable target, the step starts from the stored profile instead.
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ ...STORED_USER, target: 0 }));
+    show();
+    await settle();
+    expect(screen.getByTestId('target-ruler').children).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(screen.queryByTestId('target-dialog')).toBeNull();
+    expect(post.mock.calls[0][1]).toMatchObject({ target: 0, minWeight: '51.3', maxWeight: '62.7' });
+    expect(await stored()).toMatchObject({ target: 0 });
+  });
+});
+
+describe('as the target editor', () => {
+  const EDIT_COPY = { ...STORED_USER, minWeight: '45.9', maxWeight: '56.1' };
+  beforeEach(() => AsyncStorage.setItem('userInfoMsg', JSON.stringify(EDIT_COPY)));
+
+  it('profile editing: "完成" writes the copy back before the opener reads it, then returns; no request', async () => {
+    let seen: unknown;
+    const returnData = jest.fn(() => {
+      calls.push('returnData');
+      void AsyncStorage.getItem('userInfoMsg').then((t) => {
+        seen = JSON.parse(t ?? 'null');
+      });
+    });
+    show({ returnData, from: 'User/UserInfo' });
+    await settle();
+    expect(screen.getByText('您的健康体重范围是45.9-56.1kg')).toBeTruthy();
+    expect(screen.getByText('完成')).toBeTruthy();
+    moveRuler(52.3);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+    expect(seen).toEqual({ ...EDIT_COPY, headImg: 'a.png', target: 52.3, current: 61.2 });
+    expect(calls).toEqual(['returnData', '$GetHome', 'goBack']);
+  });
+
+  it.each([
+    ['the Me tab target link', { from: 'User/UserInfo' }],
+    ['the home card', { from: 'Home', submitBack: true }],
+  ])('%s: sends only the target, then updates, reloads and calls back in order', async (_, extra) => {
+    const callback = jest.fn(() => void calls.push('callback'));
+    const { CommonFun: fun } = show({ callback, ...extra });
+    await settle();
+    moveRuler(54);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledWith(`${QVO()}/userCenter/updatinfo`, { data: '{"target":54}' }, { token: undefined });
+    expect(fun.updateUserInfo).toHaveBeenCalledWith({ ...EDIT_COPY, headImg: 'a.png', target: 54, current: 61.2 });
+    expect(calls).toEqual(['updateUserInfo', 'getUserPageData', 'callback', '$GetHome', 'goBack']);
+  });
+
+  it('a refused target request updates nothing and skips the callback, but still hands back and returns', async () => {
+    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    const callback = jest.fn();
+    const returnData = jest.fn(() => void calls.push('returnData'));
+    show({ callback, returnData, from: 'User/UserInfo' });
+    await settle();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(calls).toEqual(['returnData', '$GetHome', 'goBack']);
+  });
+
+  it('without a weigh-in the start weight stays', async () => {
+    const returnData = jest.fn();
+    show({ returnData, from: 'User/UserInfo' }, stores(''));
+    await settle();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(await stored()).toMatchObject({ current: 62.5, target: 55 });
+  });
+
+  it('the diary card: with no copy, sends the stored profile, then hands back without a target request', async () => {
+    await AsyncStorage.removeItem('userInfoMsg');
+    await AsyncStorage.setItem('userInfo', JSON.stringify(STORED_USER));
+    const returnData = jest.fn(() => void calls.push('returnData'));
+    show({ returnData, submitBack: true });
+    await settle();
+    expect(screen.getByText('您的健康体重范围是51.3-62.7kg')).toBeTruthy();
+    expect(screen.getByText('下一步')).toBeTruthy();
+    moveRuler(53);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    const [url, body] = post.mock.calls[0];
+    expect(url).toBe(`${QVO()}/userCenter/basicinfo`);
+    expect(Object.keys(body)).toEqual([...Object.keys(STORED_USER), 'minWeight', 'maxWeight', 'headImg']);
+    expect(body).toMatchObject({ target: 53, minWeight: '51.3', maxWeight: '62.7' });
+    expect(calls).toEqual(['returnData', '$GetHome', 'goBack']);
+    expect(await stored()).toMatchObject({ target: 53, current: 61.2 });
+  });
+
+  it('the back arrow calls the opener and sends nothing', async () => {
+    const returnData = jest.fn();
+    const { goBack } = show({ returnData, from: 'User/UserInfo' });
+    await settle();
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(returnData).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(post).not.toHaveBeenCalled();
+  });
+});

@@ -98,7 +98,7 @@ describe('the exercise diary stand-in', () => {
 
   it('saves exercise into today and refuses to delete a synced record', () => {
     const save = { wx_exerciseid: JSON.stringify([{ wx_todaysmovement_unit: 45, id: 13 }]), imgs: '[]' };
-    expect(call('POST', '/qvoapi/weixin/todaysmovement', save)).toMatchObject({ code: 200, score: 3 });
+    expect(call('POST', '/qvoapi/weixin/todaysmovement', save)).toMatchObject({ code: 200, score: 0 });
     const rows = sportDay().wxercise.rows;
     expect(rows.at(-1)).toMatchObject({ exercise_name: '快走', wx_todaysmovement_unit: 45, heat: 180 });
     expect(call('POST', '/qvoapi/weixin/todaysmovementPOST', { id: rows[0].id })).toMatchObject({ code: 500 });
@@ -106,5 +106,23 @@ describe('the exercise diary stand-in', () => {
     expect(call('POST', '/qvoapi/img/deleteImg', { id: sportDay().img[0].id })).toMatchObject({ code: 200 });
     expect(sportDay().img).toEqual([]);
     expect(call('POST', '/qvoapi/weixin/todaysmovement', { wx_exerciseid: 5 })).toMatchObject({ code: 500 });
+  });
+
+  it('lists the sport library by class name, the common exercises and a search, and flips marks', () => {
+    const find = (query: Record<string, string>) => call('GET', '/qvoapi/weixin/exerciseSearch', undefined, query).foods;
+    expect(call('GET', '/qvoapi/weixin/todayexercise').exercis).toEqual(['跑步类', '球类', '健身操']);
+    expect(call('GET', '/qvoapi/food/getSysconfig/exeClass').data[0].img).toBe('http://127.0.0.1:4110/oss/sport/class-run.png');
+    expect(find({ pageindex: '1', pagesize: '10', search: '' }).count).toBe(16);
+    expect(find({ name: '球类', pageindex: '1', pagesize: '10', search: '' }).rows.map((r: { exercise_name: string }) => r.exercise_name)).toEqual([
+      '羽毛球',
+      '篮球',
+      '乒乓球',
+      '足球',
+    ]);
+    expect(find({ pageindex: '1', pagesize: '10', search: '', name: '', type: '2' }).rows.map((r: { id: number }) => r.id)).toEqual([11, 12]);
+    expect(find({ pageindex: '1', pagesize: '10', search: '跑' }).rows[0]).toMatchObject({ exercise_name: '跑步', exercise_time: '30', exercise_kcal: '240' });
+    expect(call('POST', '/qvoapi/weixin/movementgeneral', { modification: 11 })).toMatchObject({ code: 200 });
+    expect(find({ pageindex: '1', pagesize: '10', search: '', name: '', type: '2' }).rows.map((r: { id: number }) => r.id)).toEqual([12]);
+    call('POST', '/qvoapi/weixin/movementgeneral', { wx_exerciseId: 11 });
   });
 });

@@ -18,7 +18,13 @@ export interface LibrarySport {
   className: string;
 }
 
-export const SPORT_CLASSES = ['有氧运动', '力量训练', '球类运动', '日常活动'];
+/** The class names the add-sport page puts in its tabs, and the library's class tiles. */
+export const SPORT_CLASSES = ['跑步类', '球类', '健身操'];
+export const SPORT_CLASS_PICTURES: Record<string, { path: string; tint: [number, number, number] }> = {
+  跑步类: { path: 'sport/class-run.png', tint: [0xff, 0x8a, 0x65] },
+  球类: { path: 'sport/class-ball.png', tint: [0x4a, 0x90, 0xe2] },
+  健身操: { path: 'sport/class-fitness.png', tint: [0x4d, 0xb6, 0xac] },
+};
 
 const sport = (id: number, className: string, name: string, time: number, unit: string, kcal: number, remark = '0'): LibrarySport => ({
   id,
@@ -31,19 +37,38 @@ const sport = (id: number, className: string, name: string, time: number, unit: 
 });
 
 export const SPORT_LIBRARY: LibrarySport[] = [
-  sport(11, '有氧运动', '跑步', 30, '分钟', 240, '1'),
-  sport(12, '有氧运动', '跳绳', 15, '分钟', 160, '1'),
-  sport(13, '有氧运动', '快走', 30, '分钟', 120),
-  sport(14, '有氧运动', '游泳', 30, '分钟', 255),
-  sport(15, '有氧运动', '骑自行车', 30, '分钟', 150),
-  sport(21, '力量训练', '俯卧撑', 10, '个', 12),
-  sport(22, '力量训练', '深蹲', 20, '个', 16),
-  sport(23, '力量训练', '平板支撑', 1, '分钟', 5),
-  sport(31, '球类运动', '羽毛球', 30, '分钟', 135),
-  sport(32, '球类运动', '篮球', 30, '分钟', 210),
-  sport(41, '日常活动', '爬楼梯', 10, '分钟', 80),
-  sport(42, '日常活动', '做家务', 30, '分钟', 75),
+  sport(10, '跑步类', '跑步', 30, '分钟', 240),
+  sport(11, '跑步类', '慢跑', 30, '分钟', 120, '1'),
+  sport(13, '跑步类', '快走', 30, '分钟', 120),
+  sport(14, '跑步类', '游泳', 30, '分钟', 255),
+  sport(15, '跑步类', '骑自行车', 30, '分钟', 150),
+  sport(16, '跑步类', '爬楼梯', 10, '分钟', 80),
+  sport(12, '健身操', '跳绳', 60, '分钟', 240, '1'),
+  sport(21, '健身操', '俯卧撑', 10, '个', 12),
+  sport(22, '健身操', '深蹲', 20, '个', 16),
+  sport(23, '健身操', '平板支撑', 1, '分钟', 5),
+  sport(24, '健身操', '健身操', 30, '分钟', 150),
+  sport(25, '健身操', '瑜伽', 30, '分钟', 90),
+  sport(31, '球类', '羽毛球', 30, '分钟', 135),
+  sport(32, '球类', '篮球', 30, '分钟', 210),
+  sport(33, '球类', '乒乓球', 30, '分钟', 120),
+  sport(34, '球类', '足球', 30, '分钟', 240),
 ];
+
+/** A page of the library: a class by name, the common exercises (`type` 2) or all, by name text. */
+export function findSports(
+  library: readonly LibrarySport[],
+  query: { name?: string; type?: string; search?: string; pageindex?: string; pagesize?: string },
+): { count: number; rows: LibrarySport[] } {
+  let rows = [...library];
+  if (query.name) rows = rows.filter((s) => s.className === query.name);
+  else if (String(query.type) === '2') rows = rows.filter((s) => s.remark === '1');
+  const search = (query.search ?? '').trim();
+  if (search) rows = rows.filter((s) => s.exercise_name.includes(search));
+  const size = Math.max(Number(query.pagesize) || 10, 1);
+  const index = Math.max(Number(query.pageindex) || 1, 1);
+  return { count: rows.length, rows: rows.slice((index - 1) * size, index * size) };
+}
 
 export function findSport(id: unknown): LibrarySport | undefined {
   return SPORT_LIBRARY.find((s) => String(s.id) === String(id));
@@ -91,11 +116,11 @@ export function exerciseRecord(sportId: number, amount: number, type = 1): Exerc
   };
 }
 
-/** Today: a synced run and a skipping session with a photo; two earlier days. */
+/** Today: a synced run and 40 minutes of skipping with a photo; two earlier days. */
 export function seedSportDays(today = dayjs()): Map<string, SportDay> {
   const day = (n: number) => today.subtract(n, 'day').format('YYYY-MM-DD');
   return new Map<string, SportDay>([
-    [day(0), { records: [exerciseRecord(11, 30, 2), exerciseRecord(12, 15)], photos: [{ id: newExerciseId(), imgUrl: SPORT_PHOTO_PATH }] }],
+    [day(0), { records: [exerciseRecord(10, 30, 2), exerciseRecord(12, 40)], photos: [{ id: newExerciseId(), imgUrl: SPORT_PHOTO_PATH }] }],
     [day(1), { records: [exerciseRecord(13, 40), exerciseRecord(22, 40)], photos: [] }],
     [day(2), { records: [exerciseRecord(31, 60)], photos: [] }],
   ]);

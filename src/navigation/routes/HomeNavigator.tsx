@@ -7,6 +7,9 @@ const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
 const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
 const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
 const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
+const SportAdd = lazyScreen(() => import('@/views/sport/SportAdd'));
+const SportMotionLib = lazyScreen(() => import('@/views/sport/pages/SportMotionLib'));
+const SportMotionSearchList = lazyScreen(() => import('@/views/sport/pages/SportMotionSearchList'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 
@@ -16,12 +19,12 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
-  { name: 'Sport/AddSport', component: Placeholder }, // SportAddPage
+  { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
   { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
   { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
-  { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
-  { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
+  { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
+  { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar

@@ -16,6 +16,7 @@ const UNITS = [
   { id: 1012, food_measure: 250, food_unit: '毫升', food_calorie: 135 },
   { id: 1013, food_measure: 50, food_unit: '克', food_calorie: 58 },
   { id: 1014, food_measure: 2, food_calorie: 10 },
+  { id: 1015, food_measure: 98, food_unit: '片', food_calorie: 98 },
 ];
 
 /** Stands in for the add pages: owns `visible` and the item, flips the mark as they do. */
@@ -132,8 +133,8 @@ describe('FoodScale', () => {
 
   it('lists the units in order and switches to the stepper for a piece', () => {
     open({ unitList: UNITS });
-    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}-text`).props.children)).toEqual(['克', '个', '毫升', '克', '']);
-    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}`).props.accessibilityState.selected)).toEqual([true, false, false, false, false]);
+    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}-text`).props.children)).toEqual(['克', '个', '毫升', '克', '', '片']);
+    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}`).props.accessibilityState.selected)).toEqual([true, false, false, false, false, false]);
     expect(screen.getByTestId('unit-0-text').props.style).toEqual(expect.arrayContaining([{ color: '#0FD1A8' }]));
     expect(screen.getByTestId('unit-1-text').props.style).toEqual(expect.arrayContaining([{ color: '#333333' }]));
     fireEvent.press(screen.getByTestId('unit-1'));
@@ -146,7 +147,9 @@ describe('FoodScale', () => {
     fireEvent.press(screen.getByLabelText('增加'));
     expect(text('amount-value')).toBe(2);
     expect(kcal()).toHaveTextContent('160千卡');
-    for (let i = 0; i < 120; i++) fireEvent.press(screen.getByLabelText('增加'));
+    fireEvent.press(screen.getByTestId('unit-5'));
+    fireEvent.press(screen.getByLabelText('增加'));
+    fireEvent.press(screen.getByLabelText('增加'));
     expect(text('amount-value')).toBe(99);
   });
 

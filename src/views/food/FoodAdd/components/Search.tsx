@@ -13,7 +13,16 @@ export interface SearchState {
 }
 
 /** The search field of the add pages. */
-export const Search = observer(function Search({ liteState, placeholder }: { liteState: SearchState; placeholder: string }) {
+export const Search = observer(function Search({
+  liteState,
+  placeholder,
+  clearable = true,
+}: {
+  liteState: Omit<SearchState, 'clearSearch'> & { clearSearch?: () => void };
+  placeholder: string;
+  /** The circled cross that empties the text; the exercise pages have none. */
+  clearable?: boolean;
+}) {
   const text = liteState.params.search;
   return (
     <View style={styles.bar}>
@@ -28,7 +37,7 @@ export const Search = observer(function Search({ liteState, placeholder }: { lit
           returnKeyType="search"
           accessibilityLabel={placeholder}
         />
-        {text ? (
+        {clearable && text && liteState.clearSearch ? (
           <Touchable onPress={liteState.clearSearch} style={styles.clear} accessibilityLabel="清除搜索">
             <Text style={styles.clearText}>×</Text>
           </Touchable>

@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noRawNavigate = require('./scripts/eslint/no-raw-navigate');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +12,13 @@ module.exports = defineConfig([
     // jest.mock factories and config files load modules with require().
     files: ['jest.setup.ts', '**/__tests__/**', '*.config.js', 'devserver/server.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    plugins: { quenvo: { rules: { 'no-raw-navigate': noRawNavigate } } },
+    files: ['src/**/*.{ts,tsx}'],
+    // The navigation helpers themselves, and tests driving fake handles, may call it.
+    ignores: ['src/navigation/**', '**/__tests__/**', '**/__fixtures__/**', 'src/core/http/testing/**'],
+    rules: { 'quenvo/no-raw-navigate': 'error' },
   },
   {
     // The start-up benchmark is a plain CommonJS script run by node.

@@ -169,3 +169,22 @@ test('the picture preview shows the picture under its header; a double click and
   assert.ok((await pictureScale(page)) > 1.5, 'a pinch on the trackpad zooms in');
   assert.deepEqual(errors, []);
 });
+
+test('the captcha dialog closes by its button or the dim layer when its page cannot load', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.route('**/pages/tx_captcha**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('sms-phone').fill('13800138000');
+  await page.getByTestId('sms-code-button').click();
+  await page.getByTestId('captcha-close').waitFor();
+  await screenshot(page, 'browser-captcha-offline');
+  await page.getByTestId('captcha-close').click();
+  await page.getByTestId('captcha-web-view').waitFor({ state: 'detached' });
+
+  await page.getByTestId('sms-code-button').click();
+  await page.getByTestId('captcha-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('captcha-web-view').waitFor({ state: 'detached' });
+  await page.getByTestId('login-screen').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+});

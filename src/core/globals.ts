@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { type ConfigRecord, prodConfig } from '@/core/config';
 
-/** Handle of the root navigation container; filled once the root stack is ready. */
+import { pendingNavigationHandle } from './pendingNavigation';
+
+/**
+ * Handle of the root navigation container once the root stack is ready; before that, a handle
+ * that keeps what it is asked and hands it on when the stack is ready.
+ */
 export interface NavigationHandle {
   navigate?: (name: string, params?: object) => void;
   [key: string]: unknown;
@@ -31,7 +36,7 @@ export function installGlobals(os: string = Platform.OS): void {
   // The browser build takes the iOS branch wherever the app asks.
   globalThis.ISIOS = name === 'ios' || name === 'web';
   globalThis.ISANDROID = name === 'android';
-  globalThis.navigation = {};
+  globalThis.navigation = pendingNavigationHandle();
   globalThis.LoginStatus = 0;
   globalThis.downloadUrl = '';
   globalThis.isWXAppInstalled = false;

@@ -9,6 +9,7 @@ import {
 import { type ComponentProps } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import { flushPendingNavigation } from '@/core/pendingNavigation';
 import CommonFun from '@/core/stores/CommonFun';
 
 import NavigationTab from './NavigationTab';
@@ -68,7 +69,9 @@ export default function RootNavigator(props: ContainerProps) {
         onStateChange?.(state);
       }}
       onReady={() => {
-        globalThis.navigation = createRootHandle(navigationRef);
+        const handle = createRootHandle(navigationRef);
+        globalThis.navigation = handle;
+        flushPendingNavigation(handle);
         onReady?.();
       }}
     >

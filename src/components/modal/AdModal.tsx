@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
@@ -29,21 +30,16 @@ function keyOf(ad: Partial<AdvertRecord>): string {
   return `${ad.poppingPage ?? ''}#${ad.id ?? ''}`;
 }
 
-type RootNav = { navigate?: (name: string, params?: object) => void; reset?: (state: object) => void };
-
-function rootNavigation(): RootNav {
-  return (globalThis.navigation ?? {}) as RootNav;
-}
+type ResetTo = (state: object) => void;
 
 /** Follows a tapped advert's jump; false for an advert that has none. */
 function followJump(ad: Partial<AdvertRecord>): boolean {
   const type = numberOf(ad.jumpType);
   if (type === 1) return false;
-  const nav = rootNavigation();
   const link = ad.jumpUrl ?? '';
-  if (type === 2) nav.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
-  else if (type === 3 && link === 'Index') nav.reset?.({ index: 0, routes: [{ name: 'Index' }] });
-  else if (type === 3 && link) nav.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
+  if (type === 2) globalThis.navigation.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
+  else if (type === 3 && link === 'Index') (globalThis.navigation.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
+  else if (type === 3 && link) globalThis.navigation.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
   return true;
 }
 
@@ -101,7 +97,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
 
   const onPicture = () => {
     if (adObj.jumpUrl === POINTS_MALL && globalThis.LoginStatus === 0) {
-      rootNavigation().navigate?.('User/Login');
+      globalThis.navigation.navigate?.('User/Login');
       close();
       return;
     }
@@ -126,7 +122,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
     : { width: px(570), height: px(670), borderRadius: px(10) };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={shown} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
       <View style={[styles.layer, { width: window.width, height: layerHeight }]} testID="ad-modal">
         <SafeAreaView edges={['top']} />
         <View style={[styles.body, place === 'top' ? styles.atTop : place === 'bottom' ? styles.atBottom : styles.atCentre]}>
@@ -151,7 +147,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
         </View>
         <SafeAreaView edges={['bottom']} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

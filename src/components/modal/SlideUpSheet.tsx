@@ -2,7 +2,6 @@ import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Platform,
   Pressable,
   type StyleProp,
@@ -11,6 +10,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '@/components/modal/AppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const SLIDE_MS = 250;
@@ -106,7 +107,7 @@ export default function SlideUpSheet({
   const placed = panelTop !== undefined ? { position: 'absolute' as const, left: 0, right: 0, top: height - panelTop } : null;
 
   return (
-    <Modal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
+    <AppModal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
           style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
@@ -121,7 +122,7 @@ export default function SlideUpSheet({
           {placed ? null : <View style={{ height: insets?.bottom ?? 0 }} />}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

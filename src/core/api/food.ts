@@ -19,9 +19,9 @@ export interface DietEntry {
   wx_Todaysdiet_food: number | string;
 }
 
-/** The day, "YYYY-MM-DD". */
-export const foodToDayRecordGet = (recordTime: string) =>
-  apiGet<ReplyEnvelope<OpenRecord>>('/eatRecord/getEatRecord', { recordTime });
+/** The day's diet record; `recordTime` is the day, "YYYY-MM-DD". */
+export const foodToDayRecordGet = (query: { recordTime: string }) =>
+  apiGet<ReplyEnvelope<OpenRecord>>('/eatRecord/getEatRecord', query);
 
 export const foodTypeListGet = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/food/getSysconfig/foodClass');
 

@@ -58,8 +58,9 @@ export const sportAPI = {
 
   getSysConfigExeClass: () => apiGet<ReplyEnvelope<OpenRecord[]>>('/food/getSysconfig/exeClass'),
 
-  /** The day, "YYYY-MM-DD"; the day's record stands at the top level of the reply. */
-  sportToDayRecordGet: (time: Day) => apiGet<ReplyEnvelope<unknown, SportDayRecord>>('/weixin/todaysmovement', { time }),
+  /** `time` is the day, "YYYY-MM-DD"; the day's record stands at the top level of the reply. */
+  sportToDayRecordGet: (query: { time: Day }) =>
+    apiGet<ReplyEnvelope<unknown, SportDayRecord>>('/weixin/todaysmovement', query),
 
   sportTypeListGet: () => apiGet<ReplyEnvelope<unknown, { exercis: string[] }>>('/weixin/todayexercise'),
 

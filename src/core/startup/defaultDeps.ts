@@ -15,7 +15,7 @@ import { stores } from '@/core/stores';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import KeyboardAction from '@/core/stores/KeyboardAction';
-import RecordModel, { type RecordMode } from '@/core/stores/RecordModel';
+import RecordModel from '@/core/stores/RecordModel';
 import ThemeModel, { NEW_YEAR_TAB_COLORS, TAB_COLORS } from '@/core/stores/ThemeModel';
 import VersionAction from '@/core/stores/VersionAction';
 import { commonHWJump } from '@/core/utils/commonHWJump';
@@ -79,7 +79,7 @@ export function defaultStartupDeps(): StartupDeps {
       runInAction(() => {
         CommonState.qvoLoginStatus = 1;
       }),
-    modeSwitch: (mode) => RecordModel.modeSwitch(mode as RecordMode),
+    modeSwitch: (mode) => RecordModel.modeSwitch(mode),
     hideSplash: () => {
       VersionAction.SplashScreenhide();
       SplashScreen.hideAsync().catch(() => {});

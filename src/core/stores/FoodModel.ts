@@ -51,6 +51,11 @@ export interface BasketSaveReply {
   [field: string]: unknown;
 }
 
+/** The meal code sent with a save: the one given, else breakfast ("1"), never the text "undefined". */
+export function mealTypeOf(type: MealType | number | undefined | null): MealType {
+  return (type === undefined || type === null ? '1' : String(type)) as MealType;
+}
+
 /**
  * Hands the share page a way back, counted from the top of the stack: the share page and the add
  * page when asked, else the share page alone. It goes through the root handle, so that it pops
@@ -176,15 +181,15 @@ export class FoodAction extends FoodState {
     navigation,
     props,
   }: {
-    /** The meal code, "1" to "5". */
-    type: MealType | number;
+    /** The meal code, "1" to "5"; breakfast unless given, as on the add page. */
+    type?: MealType | number;
     navigation: BasketNavigation;
     props?: BasketPageProps;
   }): Promise<void> {
     if (this.saving || this.addFoodListImgTotal === 0) return;
     const imgs = toJS(this.addFoodImgs);
     const body = {
-      wx_Todaysdiet_type: String(type) as MealType,
+      wx_Todaysdiet_type: mealTypeOf(type),
       wx_Todaysdiet_food: this.addFoodList.map((e) => ({ wx_Todaysdiet_unit: e.food_measure, wx_Todaysdiet_food: e.id })),
       imgs: JSON.stringify(imgs),
     };

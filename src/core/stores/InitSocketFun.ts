@@ -55,22 +55,16 @@ export function clearSession(): void {
   });
 }
 
-type RootNavigation = {
-  isReady?: () => boolean;
-  navigate?: (name: string, params?: object, options?: { pop?: boolean }) => void;
-  reset?: (state: { index: number; routes: { name: string }[] }) => void;
-};
+type ResetTo = (state: { index: number; routes: { name: string }[] }) => void;
 
-function rootNavigation(): RootNavigation | undefined {
-  const nav = globalThis.navigation as RootNavigation | undefined;
-  // Before the root stack is ready there is nowhere to go; the clearing has run all the same.
-  if (!nav || nav.isReady?.() === false) return undefined;
-  return nav;
-}
-
-/** Opens the login page, or brings it back when it is already on the stack. */
+/**
+ * Opens the login page, or brings it back when it is already on the stack. Asked before the root
+ * stack is ready, it opens once the stack is.
+ */
 export function openLoginPage(params: object): void {
-  rootNavigation()?.navigate?.('User/Login', params, { pop: true });
+  const navigate = globalThis.navigation?.navigate as ((name: string, params: object, options: object) => void) | undefined;
+  // The root handle brings a route back by itself; the option says the same to a bare stack.
+  navigate?.('User/Login', params, { pop: true });
 }
 
 export class InitSocketFunStore {
@@ -80,7 +74,7 @@ export class InitSocketFunStore {
     if (options.login) {
       openLoginPage({ ...LOGIN_PARAMS });
     } else if (!options.tab) {
-      rootNavigation()?.reset?.({ index: 0, routes: [{ name: 'Index' }] });
+      (globalThis.navigation?.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
     }
   };
 }

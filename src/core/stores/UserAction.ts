@@ -13,9 +13,8 @@ import UserState, { initialUserInfo, type UserPageInfo } from './UserState';
 import VersionAction from './VersionAction';
 import { resetStore } from './resetStore';
 
-/** The parts of a stack navigation handle these actions use. */
+/** The parts of a stack navigation handle these actions use besides navigate. */
 interface StackHandle {
-  navigate?: (name: string, params?: object) => void;
   goBack?: () => void;
   reset?: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 }
@@ -166,7 +165,7 @@ export class UserActionStore {
     });
     if (!isOk<{ isPhone?: boolean; token?: string; user?: { unionID?: string } }>(reply)) return;
     if (reply.isPhone) await this.weChatSuccessLogin(String(reply.token ?? ''));
-    else rootNav()?.navigate?.('User/LoginWx', { unionID: reply.user?.unionID });
+    else globalThis.navigation.navigate?.('User/LoginWx', { unionID: reply.user?.unionID });
   }
 
   async weChatSuccessLogin(token: string): Promise<void> {
@@ -204,12 +203,12 @@ export class UserActionStore {
     clearSession();
     if (!navigateToLogin) return;
     const home = globalThis.Workbench as StackHandle | undefined;
-    home?.navigate?.('User/Login', {
+    globalThis.navigation.navigate?.('User/Login', {
       from: 'Index',
       canBack: false,
       backgroundColor: 'mian',
       type: 'notFastLogin',
-      returnData: () => home.reset?.({ index: 0, routes: [{ name: 'Index' }] }),
+      returnData: () => (home ?? rootNav())?.reset?.({ index: 0, routes: [{ name: 'Index' }] }),
     });
   }
 

@@ -1,5 +1,6 @@
 // The utility set and the `$` text helpers, in one import point.
 import { request } from '@/core/http';
+import { syanImagePicker } from '@/core/upload';
 
 import { commonHWJump } from './commonHWJump';
 import { commonStatistics } from './commonStatistics';
@@ -48,6 +49,10 @@ export const utils = {
   qvooss,
   ...time,
   shareMomentParamsFormatJson,
+  // Read late too: the upload service reaches the request layer and the toast.
+  get syanImagePicker() {
+    return syanImagePicker;
+  },
   commonHWJump,
   commonStatistics,
 };

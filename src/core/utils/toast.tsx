@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 /** Vertical place of a toast: 0 is the middle of the screen, like the toast facility the app grew up with. */
 export type ToastPosition = number;
@@ -14,6 +14,18 @@ export interface ToastMessage {
 type Listener = (toast: ToastMessage | null) => void;
 
 const listeners = new Set<Listener>();
+/**
+ * Mounted hosts, oldest first. A modal's host (layer 1) outranks the root's (layer 0) whatever
+ * the mounting order; among modals the newest, the one on top, draws the toast.
+ */
+const hosts: { id: number; layer: number }[] = [];
+let nextHostId = 1;
+
+function topHost(): number | undefined {
+  let top: { id: number; layer: number } | undefined;
+  for (const host of hosts) if (!top || host.layer >= top.layer) top = host;
+  return top?.id;
+}
 let current: ToastMessage | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
@@ -22,20 +34,41 @@ function emit() {
   listeners.forEach((l) => l(current));
 }
 
-/** Shows one toast; a newer toast replaces the one on show. */
-export function showToast(text: string, duration = 2000, position: ToastPosition = 0): void {
+/** Toasts made before any host was there to draw them, oldest first. */
+let waiting: ToastMessage[] = [];
+
+function show(toast: ToastMessage): void {
   if (hideTimer) clearTimeout(hideTimer);
-  current = { id: nextId++, text, duration, position };
+  current = toast;
   emit();
   hideTimer = setTimeout(() => {
     current = null;
     hideTimer = null;
     emit();
-  }, duration);
+    // Toasts kept from before the host mounted play one after another, each for its own time.
+    const next = waiting.shift();
+    if (next) show(next);
+  }, toast.duration);
+}
+
+/**
+ * Shows one toast; a newer toast replaces the one on show. One made before the host has mounted
+ * (a session ended by the very first reply) waits for it rather than running out unseen.
+ */
+export function showToast(text: string, duration = 2000, position: ToastPosition = 0): void {
+  const toast = { id: nextId++, text, duration, position };
+  if (listeners.size === 0) {
+    waiting.push(toast);
+    return;
+  }
+  waiting = [];
+  show(toast);
 }
 
 export function subscribeToast(listener: Listener): () => void {
   listeners.add(listener);
+  const next = current ? undefined : waiting.shift();
+  if (next) show(next);
   return () => {
     listeners.delete(listener);
   };
@@ -45,11 +78,29 @@ export function currentToast(): ToastMessage | null {
   return current;
 }
 
-/** Mounted once at the root; draws the toast on show over everything else. */
-export function ToastHost() {
+/**
+ * Mounted once at the root, and inside every kit modal on phones: there a modal is a window of
+ * its own above the root, so the toast is drawn by the newest host, the one on top.
+ */
+export function ToastHost({ layer = 0 }: { layer?: number }) {
+  const [id] = useState(() => nextHostId++);
   const [toast, setToast] = useState<ToastMessage | null>(current);
-  useEffect(() => subscribeToast(setToast), []);
-  if (!toast) return null;
+  const [, hostsChanged] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    hosts.push({ id, layer });
+    const unsubscribe = subscribeToast((next) => {
+      setToast(next);
+      hostsChanged();
+    });
+    emit();
+    return () => {
+      const at = hosts.findIndex((host) => host.id === id);
+      if (at >= 0) hosts.splice(at, 1);
+      unsubscribe();
+      emit();
+    };
+  }, [id, layer]);
+  if (!toast || topHost() !== id) return null;
   const place =
     toast.position > 0
       ? { justifyContent: 'flex-start' as const, paddingTop: toast.position }
@@ -63,6 +114,14 @@ export function ToastHost() {
       </View>
     </View>
   );
+}
+
+/**
+ * The toast host of a modal's window. In the browser a modal is part of the page and the root
+ * host already draws above it, so there is nothing to add.
+ */
+export function ModalToastHost() {
+  return Platform.OS === 'web' ? null : <ToastHost layer={1} />;
 }
 
 const styles = StyleSheet.create({

@@ -48,7 +48,7 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     async getRecordData(): Promise<void> {
       const ticket = loads.start();
       const day = state.time;
-      const reply = await settle(() => foodToDayRecordGet(day));
+      const reply = await settle(() => foodToDayRecordGet({ recordTime: day }));
       runInAction(() => {
         if (loads.isLatest(ticket)) state.loading = false;
         if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;

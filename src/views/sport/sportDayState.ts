@@ -32,7 +32,7 @@ export function createSportDayState(routes: SportDayRoutes) {
     async getRecordData(): Promise<void> {
       const ticket = loads.start();
       const day = state.time;
-      const reply = await settle(() => sportAPI.sportToDayRecordGet(day));
+      const reply = await settle(() => sportAPI.sportToDayRecordGet({ time: day }));
       runInAction(() => {
         if (loads.isLatest(ticket)) state.loading = false;
         if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;

@@ -137,7 +137,7 @@ const rows: Row[] = [
   ['getDetailData', () => api.sportAPI.getDetailData({ dataRange: 'week', exerciseName: '步行', startTime: '2024-04-29', endTime: '2024-05-05' }), 'get', () => '/weixin/getDetailData', { dataRange: 'week', exerciseName: '步行', startTime: '2024-04-29', endTime: '2024-05-05' }],
   ['getIsAuth', () => api.sportAPI.getIsAuth(), 'get', () => '/weixin/isAuth', undefined],
   ['getSysConfigExeClass', () => api.sportAPI.getSysConfigExeClass(), 'get', () => '/food/getSysconfig/exeClass', undefined],
-  ['sportToDayRecordGet', () => api.sportAPI.sportToDayRecordGet('2024-05-01'), 'get', () => '/weixin/todaysmovement', { time: '2024-05-01' }],
+  ['sportToDayRecordGet', () => api.sportAPI.sportToDayRecordGet({ time: '2024-05-01' }), 'get', () => '/weixin/todaysmovement', { time: '2024-05-01' }],
   ['sportTypeListGet', () => api.sportAPI.sportTypeListGet(), 'get', () => '/weixin/todayexercise', undefined],
   ['sportAllListGet', () => api.sportAPI.sportAllListGet({ name: '有氧', pageindex: 1, pagesize: 20, search: '' }), 'get', () => '/weixin/exerciseSearch', { name: '有氧', pageindex: 1, pagesize: 20, search: '' }],
   // recordAPI
@@ -184,7 +184,7 @@ const rows: Row[] = [
   ['diaryOpenDiaryGet', () => api.diaryOpenDiaryGet({ diaryId: 7 }), 'get', () => '/changeDiary/openDiary', { id: 7 }],
   ['diaryRestartDiaryGet', () => api.diaryRestartDiaryGet(), 'get', () => '/changeDiary/restartDiary', undefined],
   // food
-  ['foodToDayRecordGet', () => api.foodToDayRecordGet('2024-05-01'), 'get', () => '/eatRecord/getEatRecord', { recordTime: '2024-05-01' }],
+  ['foodToDayRecordGet', () => api.foodToDayRecordGet({ recordTime: '2024-05-01' }), 'get', () => '/eatRecord/getEatRecord', { recordTime: '2024-05-01' }],
   ['foodTypeListGet', () => api.foodTypeListGet(), 'get', () => '/food/getSysconfig/foodClass', undefined],
   ['foodAllListGet', () => api.foodAllListGet({ classId: 2, pageindex: 1, pagesize: 20, search: '米饭' }), 'get', () => '/bodyfat/findFood', { classId: 2, pageindex: 1, pagesize: 20, search: '米饭' }],
   ['addFoodSavePost', () => api.addFoodSavePost({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 100, wx_Todaysdiet_food: 9 }], imgs: '[]' }), 'post', () => '/weixin/todaysdiet', { wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 100, wx_Todaysdiet_food: 9 }], imgs: '[]' }],
@@ -298,8 +298,8 @@ describe('request shapes', () => {
   it.each([
     ['getAdvPopping', '/adv/getPoppingList?channel=QVO', () => api.getAdvPopping()],
     ['diaryOpenDiaryGet', '/changeDiary/openDiary?id=7', () => api.diaryOpenDiaryGet({ diaryId: 7 })],
-    ['foodToDayRecordGet', '/eatRecord/getEatRecord?recordTime=2024-05-01', () => api.foodToDayRecordGet('2024-05-01')],
-    ['sportToDayRecordGet', '/weixin/todaysmovement?time=2024-05-01', () => api.sportAPI.sportToDayRecordGet('2024-05-01')],
+    ['foodToDayRecordGet', '/eatRecord/getEatRecord?recordTime=2024-05-01', () => api.foodToDayRecordGet({ recordTime: '2024-05-01' })],
+    ['sportToDayRecordGet', '/weixin/todaysmovement?time=2024-05-01', () => api.sportAPI.sportToDayRecordGet({ time: '2024-05-01' })],
   ])('%s asks for exactly %s', async (_name, address, call) => {
     await call();
     const [path, fields] = families.get.mock.calls[0];

@@ -46,3 +46,16 @@ export function fakeRootStack(routeNames: string[], open: { name: string; params
 }
 
 export type FakeRootStack = ReturnType<typeof fakeRootStack>;
+
+/**
+ * A screen's own handle on such a stack, as a store is handed it: the app's navigate goes through
+ * `dispatch`; `goBack` and `pop` are the caller's (usually spies).
+ */
+export function fakeScreenNavigation(
+  routeNames: string[],
+  open: { name: string; params?: Params }[],
+  back: { goBack: () => void; pop: (count?: number) => void },
+) {
+  const stack = fakeRootStack(routeNames, open);
+  return Object.assign(stack, { getState: stack.getRootState }, back);
+}

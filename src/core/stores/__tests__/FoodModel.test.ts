@@ -21,6 +21,8 @@ function freshBasket(): FoodAction {
     basket = require('@/core/stores/FoodModel').default;
     toasts = require('@/core/utils/toast');
   });
+  // A mounted host: toasts show at once rather than waiting for one.
+  toasts.subscribeToast(() => {});
   return basket;
 }
 
@@ -165,6 +167,14 @@ describe('the food basket', () => {
     await basket.fetchAddFood({ type: '1', navigation });
     expect(basket.addFoodListSize).toBe(ok ? 0 : 1);
     expect(names()).toHaveLength(ok ? 2 : 3);
+  });
+
+  it('a save without a meal type sends breakfast, never the text "undefined"', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    await basket.fetchAddFood({ navigation: page().navigation });
+    expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1' });
   });
 
   it('sends nothing for an empty basket', async () => {

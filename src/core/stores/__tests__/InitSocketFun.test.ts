@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { flushPendingNavigation, pendingNavigationHandle } from '@/core/pendingNavigation';
 import { $storageGet, $storageSet } from '@/core/storage';
 import { runInAction, toJS } from 'mobx';
 
@@ -130,14 +131,17 @@ it('twice in a row leaves the same state and one login page', async () => {
   expect({ routes: root.routes(), keys: await storedKeys(), user: CommonState.userInfo }).toEqual(once);
 });
 
-it('still clears the session when the root stack is not ready yet', async () => {
-  globalThis.navigation = { isReady: () => false, navigate: jest.fn() };
+it('before the root stack is ready: clears the session at once and opens the login page once the stack is ready', async () => {
+  globalThis.navigation = pendingNavigationHandle();
 
   InitSocketFun.loginOut({ login: true });
 
-  expect(globalThis.navigation.navigate).not.toHaveBeenCalled();
   expect(await storedKeys()).toEqual([...KEPT].sort());
   expect(globalThis.LoginStatus).toBe(0);
+  const root = fakeRootStack(ROUTES);
+  globalThis.navigation = root;
+  flushPendingNavigation(root);
+  expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
 });
 
 describe("the previous user's data held by other stores", () => {

@@ -240,14 +240,15 @@ describe('loginOut', () => {
       expect(root.navigate).not.toHaveBeenCalled();
       return;
     }
-    expect(home.navigate).toHaveBeenCalledWith('User/Login', {
+    expect(home.navigate).not.toHaveBeenCalled();
+    expect(root.navigate).toHaveBeenCalledWith('User/Login', {
       from: 'Index',
       canBack: false,
       backgroundColor: 'mian',
       type: 'notFastLogin',
       returnData: expect.any(Function),
     });
-    home.navigate.mock.calls[0][1].returnData();
+    root.navigate.mock.calls[0][1].returnData();
     expect(home.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
   });
 });

@@ -34,8 +34,26 @@ describe('$toast', () => {
   });
 
   it('takes a duration', () => {
-    $toast('保存成功', 1000);
+    render(<ToastHost />);
+    act(() => $toast('保存成功', 1000));
     expect(currentToast()).toMatchObject({ duration: 1000, position: 0 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(currentToast()).toBeNull();
+  });
+
+  it('a toast made before the host mounts waits for it, and several play in order', () => {
+    act(() => {
+      $toast('登录已失效', 2000);
+      $toast('请检查网络', 1000);
+    });
+    expect(currentToast()).toBeNull();
+    // Long after they were made, the host mounts: nothing ran out unseen.
+    act(() => jest.advanceTimersByTime(5000));
+    render(<ToastHost />);
+    expect(screen.getByText('登录已失效')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('登录已失效')).toBeNull();
+    expect(screen.getByText('请检查网络')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(currentToast()).toBeNull();
   });

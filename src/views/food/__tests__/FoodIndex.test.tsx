@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
-import { currentToast } from '@/core/utils/toast';
+import { currentToast, subscribeToast } from '@/core/utils/toast';
 
 import FoodIndex from '../FoodIndex';
 
@@ -96,6 +96,9 @@ const back = async () => {
   await act(async () => nav.goBack());
 };
 
+// Stands in for the root's toast host, so that toasts show at once.
+beforeAll(() => subscribeToast(() => {}));
+
 beforeEach(() => {
   load.mockReset();
   delFood.mockReset();
@@ -106,7 +109,7 @@ describe('the diet diary of one day', () => {
   it('loads today and shows the ring, the budget and five cards with their rows', async () => {
     load.mockResolvedValue(reply(DAY));
     await openDiary();
-    expect(load).toHaveBeenCalledWith(TODAY);
+    expect(load).toHaveBeenCalledWith({ recordTime: TODAY });
     expect(screen.getByText(dayjs().format('MM月DD日'))).toBeTruthy();
     expect(screen.getByTestId('intake-calorie')).toHaveTextContent('1500');
     expect(screen.getByText('还可以摄入')).toBeTruthy();
@@ -183,14 +186,14 @@ describe('the diet diary of one day', () => {
     expect(screen.getByTestId('opened')).toHaveTextContent('Food/FoodCalendar');
     await act(async () => fireEvent.press(screen.getByText('选这一天')));
     await back();
-    expect(load).toHaveBeenLastCalledWith('2026-01-05');
+    expect(load).toHaveBeenLastCalledWith({ recordTime: '2026-01-05' });
     expect(screen.getByText('回到今天')).toBeTruthy();
     expect(screen.queryByText('+早餐')).toBeNull();
     expect(screen.queryByLabelText('添加早餐')).toBeNull();
 
     await act(async () => new Promise((r) => setTimeout(r, 320)));
     await act(async () => fireEvent.press(screen.getByText('回到今天')));
-    expect(load).toHaveBeenLastCalledWith(TODAY);
+    expect(load).toHaveBeenLastCalledWith({ recordTime: TODAY });
     expect(screen.getByText('+早餐')).toBeTruthy();
   });
 

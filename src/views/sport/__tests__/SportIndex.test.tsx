@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sportAPI } from '@/core/api';
 import { deviceInfo } from '@/core/native';
-import { currentToast } from '@/core/utils/toast';
+import { currentToast, subscribeToast } from '@/core/utils/toast';
 
 import SportIndex from '../SportIndex';
 
@@ -82,6 +82,9 @@ async function openDiary() {
 
 const routeNames = () => nav.getRootState()?.routes.map((r) => r.name);
 
+// Stands in for the root's toast host, so that toasts show at once.
+beforeAll(() => subscribeToast(() => {}));
+
 beforeEach(() => {
   load.mockReset();
   delRecord.mockReset();
@@ -93,7 +96,7 @@ describe('the exercise diary of one day', () => {
   it('shows the burned ring, the chicken legs and the records with their source', async () => {
     load.mockResolvedValue(DAY as never);
     await openDiary();
-    expect(load).toHaveBeenCalledWith(TODAY);
+    expect(load).toHaveBeenCalledWith({ time: TODAY });
     expect(screen.getByTestId('burn-heat')).toHaveTextContent('400');
     expect(screen.getByTestId('burn-ring').props.accessibilityValue).toMatchObject({ now: 80 });
     expect(screen.getByText('相当于消耗了3个鸡腿的热量')).toBeTruthy();
@@ -140,7 +143,7 @@ describe('the exercise diary of one day', () => {
     await openDiary();
     await act(async () => fireEvent.press(screen.getByTestId('day-title')));
     await act(async () => fireEvent.press(screen.getByText('选这一天')));
-    expect(load).toHaveBeenLastCalledWith('2026-01-05');
+    expect(load).toHaveBeenLastCalledWith({ time: '2026-01-05' });
     expect(screen.getByText('回到今天')).toBeTruthy();
     expect(screen.queryByText('记录运动')).toBeNull();
   });

@@ -47,9 +47,13 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
   );
 
   if (loading) {
+    // The way back stays open while the classes come.
     return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={GREEN} testID="sport-lib-loading" />
+      <View style={styles.screen}>
+        <NavigationBar navigation={navigation} delayPress={300} onBack={() => navigation.goBack()} rightContent={<View />} />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={GREEN} testID="sport-lib-loading" />
+        </View>
       </View>
     );
   }

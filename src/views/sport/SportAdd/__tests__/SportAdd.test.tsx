@@ -151,6 +151,14 @@ describe('the sport library', () => {
     expect(screen.getAllByText('球类').length).toBeGreaterThan(0);
   });
 
+  it('keeps a way back while the classes load', async () => {
+    exeClass.mockImplementation(() => new Promise(() => {}) as never);
+    await open('Sport/SportMotionLib');
+    expect(screen.getByTestId('sport-lib-loading')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getAllByLabelText('返回').at(-1)!));
+    expect(names()).toEqual(['Home/Sport']);
+  });
+
   it('shows 常用 alone when the classes fail, and its list asks by type 2 and keeps it while searching', async () => {
     exeClass.mockResolvedValue({ code: 290, msg: '请检查网络' } as never);
     await open('Sport/SportMotionLib');

@@ -111,7 +111,8 @@ describe('root stack', () => {
       expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
     }
-  });
+    // 139 routes one after the other: on a busy machine this takes far longer than one screen does.
+  }, 120000);
 
   it.each(['Diary/Calendar', 'Workbench', 'ZurevezWebView'])('opens nothing for the unregistered %s', async (name) => {
     const errors = jest.spyOn(console, 'error');

@@ -43,7 +43,15 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
   await open(page, 'diet');
   await page.getByText('饮食摄入预算：2000').waitFor();
   await page.getByText('吃了100克，摄入116千卡').waitFor();
-  for (const meal of ['早餐', '上午加餐', '午餐', '下午加餐', '晚餐']) await page.getByText(meal, { exact: true }).first().waitFor();
+  // Other screens beneath hold meal names too: read each card by its own mark.
+  const cards = [
+    ['1', '早餐'],
+    ['5', '上午加餐'],
+    ['2', '午餐'],
+    ['4', '下午加餐'],
+    ['3', '晚餐'],
+  ];
+  for (const [code, meal] of cards) await page.getByTestId(`meal-${code}`).getByText(meal, { exact: true }).waitFor({ state: 'attached' });
   await page.waitForTimeout(900);
   await screenshot(page, 'diet-day');
 

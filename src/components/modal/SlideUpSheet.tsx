@@ -21,6 +21,8 @@ export interface SlideUpSheetProps {
   /** Tap on the dimmed backdrop, and the Android back key; with `slideOut`, called once the sheet has slid away. */
   onClose?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The tint of the dimmed area; black at 0.4 unless given. */
+  backdropColor?: string;
   children?: ReactNode;
   testID?: string;
   /** Length of the slide in, and of the slide out with `slideOut`. */
@@ -34,8 +36,6 @@ export interface SlideUpSheetProps {
   slideOut?: boolean;
   /** Distance from the panel's top to the bottom edge; the panel is placed by it rather than by its content. */
   panelTop?: number;
-  /** How dark the backdrop is; 0.4 unless given. */
-  backdropOpacity?: number;
 }
 
 /** A panel that slides up from the bottom edge over a black backdrop at 0.4 opacity. */
@@ -49,7 +49,7 @@ export default function SlideUpSheet({
   linear = false,
   slideOut = false,
   panelTop,
-  backdropOpacity,
+  backdropColor,
 }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   // Without a provider (tests, a bare harness) there simply is no inset.
@@ -110,7 +110,7 @@ export default function SlideUpSheet({
     <AppModal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
-          style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           onPress={requestClose}
           accessibilityRole="button"
           accessibilityLabel="关闭弹窗"

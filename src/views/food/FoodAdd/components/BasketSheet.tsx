@@ -30,7 +30,7 @@ export interface BasketSheetProps {
 export function BasketSheet({ visible, title, rows, onClear, onClose, footer }: BasketSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <SlideUpSheet visible={visible} onClose={onClose} backdropOpacity={0.5} testID="basket-sheet" panelStyle={styles.panel}>
+    <SlideUpSheet visible={visible} onClose={onClose} backdropColor="rgba(0,0,0,0.5)" testID="basket-sheet" panelStyle={styles.panel}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
         <Touchable onPress={onClear} accessibilityLabel="清空">

@@ -45,3 +45,5 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';

@@ -5,6 +5,8 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
+const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -13,14 +15,14 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
   { name: 'Home/Sport', component: Placeholder }, // SportIndex
   { name: 'Sport/AddSport', component: Placeholder }, // SportAddPage
-  { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
+  { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar
   { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
   { name: 'Home/Food', component: Placeholder }, // FoodIndex
   { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
-  { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
+  { name: 'Food/FoodCalendar', component: FoodCalendar }, // food calendar
   { name: 'Food/FoodEstimate', component: Placeholder }, // food estimate
   { name: 'Home/FoodLib', component: Placeholder }, // food library home
   { name: 'FoodLib/list', component: Placeholder }, // food list

@@ -121,3 +121,14 @@ it('a demo number without an activity level answers 200 without one, and again a
   codeLogin(noLevel.mobile, DEMO_ACCOUNT.smsCode);
   expect(read().exercise).toBeUndefined();
 });
+
+it('a profile edit of the demo user is what its basic-info read and user page answer next', () => {
+  const save = (fields: object) => call('POST', '/qvoapi/userCenter/updatinfo', { data: JSON.stringify(fields) }, DEMO_ACCOUNT.token);
+  const read = () => call('GET', '/qvoapi/weixin/findBasicinfo', undefined, DEMO_ACCOUNT.token).userinfo;
+  const before = read();
+  save({ Img: 'https://oss.example/new.png', nickName: '小明', sex: 0, height: 171, birthday: '1990-03-05', target: 60, exercise_id: 3 });
+  expect(read()).toMatchObject({ Img: 'https://oss.example/new.png', nickName: '小明', sex: 0, height: 171, birthday: '1990-03-05', target: 60, wx_exercise: 3 });
+  expect(call('POST', '/qvoapi/qvoHome/getUser', undefined, DEMO_ACCOUNT.token).homedata.data.userinfo).toMatchObject({ nickName: '小明', height: 171 });
+  save({ Img: before.Img, nickName: before.nickName, sex: before.sex, height: before.height, birthday: before.birthday, target: before.target, exercise_id: before.wx_exercise });
+  expect(read()).toEqual(before);
+});

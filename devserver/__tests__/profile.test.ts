@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, INTEREST_TAGS } from '../data/profile';
-import { avatarPng, routes, tagChoiceOf } from '../routes/profile';
+import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, DEMO_SIGN, INTEREST_TAGS } from '../data/profile';
+import { avatarPng, resetSigns, routes, tagChoiceOf } from '../routes/profile';
 import type { StandinReply, StandinRequest } from '../types';
 
 function call(method: string, path: string, token = 'demo-token-0202', body?: unknown) {
@@ -55,4 +55,16 @@ it('keeps a tag choice of known ids and refuses anything else', () => {
   expect(call('POST', '/qvoapi/userTag/appSaveUserTagChoice', 'demo-token-0202', { ids: '7,99' })).toMatchObject({ code: 500 });
   expect(call('POST', '/qvoapi/userTag/appSaveUserTagChoice', 'demo-token-0202', {})).toMatchObject({ code: 500 });
   expect(call('POST', '/qvoapi/userTag/appSaveUserTagChoice', '', { ids: '1' })).toMatchObject({ code: 401 });
+});
+
+it('answers the signature and keeps a saved one as typed, per session', () => {
+  resetSigns();
+  expect(call('GET', '/qvoapi/member/getSign')).toMatchObject({ code: 200, data: { sign: DEMO_SIGN } });
+  expect(call('POST', '/qvoapi/member/saveSign', 'demo-token-0202', { sign: ' 早睡早起 ' })).toMatchObject({ code: 200 });
+  expect(call('GET', '/qvoapi/member/getSign')).toMatchObject({ data: { sign: ' 早睡早起 ' } });
+  expect(call('GET', '/qvoapi/member/getSign', 'demo-token-0001')).toMatchObject({ data: { sign: DEMO_SIGN } });
+  expect(call('POST', '/qvoapi/member/saveSign', 'demo-token-0202', { sign: '   ' })).toMatchObject({ code: 500 });
+  expect(call('POST', '/qvoapi/member/saveSign', 'demo-token-0202', { sign: 'x'.repeat(25) })).toMatchObject({ code: 500 });
+  expect(call('GET', '/qvoapi/member/getSign', '')).toMatchObject({ code: 401 });
+  resetSigns();
 });

@@ -55,3 +55,6 @@ export const INTEREST_TAGS = [
   { id: 11, name: '家庭健身' },
   { id: 12, name: '体态矫正' },
 ];
+
+/** The signature every session starts with. */
+export const DEMO_SIGN = '每天进步一点点，遇见更好的自己';

@@ -9,6 +9,7 @@ import {
 
 import { fail, ok, raw } from '../envelope';
 import { basicInfoFor } from './login';
+import { demoProfile, pictureAddress } from './stores';
 import { png } from '../tools/png';
 import type { Route } from '../types';
 
@@ -47,8 +48,8 @@ export const routes: Route[] = [
         ? (basicInfoFor(req.token) ?? {
             code: 200,
             mes: '操作成功',
-            // The avatar as a whole address, as the user page gives it.
-            userinfo: { ...DEMO_USER_INFO, Img: `http://${req.headers.host}/oss/${DEMO_USER_INFO.Img}` },
+            // The profile as the demo user last saved it; the avatar as a whole address, as the user page gives it.
+            userinfo: { ...DEMO_USER_INFO, ...demoProfile(), Img: pictureAddress(req, demoProfile().Img) },
             exercise: DEMO_EXERCISE,
           })
         : fail(401, SIGNED_OUT),

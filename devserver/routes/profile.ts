@@ -1,4 +1,4 @@
-import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, type DemoAvatar, INTEREST_TAGS } from '../data/profile';
+import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, DEMO_SIGN, type DemoAvatar, INTEREST_TAGS } from '../data/profile';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -11,6 +11,14 @@ const drawn = new Map<number, Buffer>();
 
 /** The tags each token chose in this run. */
 const tagChoices = new Map<string, string>();
+
+/** The signatures saved in this run, by token. */
+const signs = new Map<string, string>();
+
+/** Back to the signature every session starts with (tests). */
+export function resetSigns(): void {
+  signs.clear();
+}
 
 /** What a token chose last ("" when nothing), for tests. */
 export function tagChoiceOf(token: string): string {
@@ -47,6 +55,23 @@ function host(req: StandinRequest): string {
 
 /** The wizard's defaults, the avatar pictures it offers, the activity levels and the interest tags. */
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/member/getSign',
+    handler: (req) => (isSessionToken(req.token) ? ok({ sign: signs.get(req.token) ?? DEMO_SIGN }) : fail(401, SIGNED_OUT)),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/member/saveSign',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      const sign = body(req).sign;
+      if (typeof sign !== 'string' || !sign.trim()) return fail(500, '请输入内容');
+      if (sign.length > 24) return fail(500, '签名最多24个字');
+      signs.set(req.token, sign);
+      return ok(null, { mes: '保存成功' });
+    },
+  },
   {
     method: 'GET',
     path: '/qvoapi/home/motion/exercise',

@@ -17,7 +17,18 @@ const picture = (req: StandinRequest, path: string) => `http://${req.headers.hos
 
 /** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
 const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
-const profile = { ...USER_PAGE.homedata.data.userinfo };
+const profile: Record<string, unknown> & typeof USER_PAGE.homedata.data.userinfo = { ...USER_PAGE.homedata.data.userinfo };
+
+/** The demo user's profile as it stands in this run, for the basic-info read to answer the same. */
+export function demoProfile(): Readonly<typeof profile> {
+  return profile;
+}
+
+/** A stored picture path on the stand-in's picture host; a whole address (an upload) stays as it is. */
+export function pictureAddress(req: StandinRequest, path: unknown): string {
+  const text = String(path ?? '');
+  return /^https?:\/\//.test(text) ? text : `http://${req.headers.host}/oss/${text}`;
+}
 // Opening turns a set-up diary open for the rest of the run.
 const diary = demoDiary();
 
@@ -107,7 +118,7 @@ export const routes: Route[] = [
             code: 200,
             mes: '操作成功',
             ...USER_PAGE,
-            homedata: { data: { ...USER_PAGE.homedata.data, userinfo: { ...profile, Img: picture(req, profile.Img) } } },
+            homedata: { data: { ...USER_PAGE.homedata.data, userinfo: { ...profile, Img: pictureAddress(req, profile.Img) } } },
           }
         : loggedOut(),
   },
@@ -126,7 +137,13 @@ export const routes: Route[] = [
       if (saveAccountProfile(req.token, fields)) return ok(null, { mes: '保存成功' });
       if (fields.target !== undefined) profile.target = Number(fields.target);
       if (fields.current !== undefined && fields.current !== '') profile.current = Number(fields.current);
-      if (fields.exercise_id !== undefined) profile.wx_exercise = Number(fields.exercise_id);
+      if (fields.exercise_id !== undefined && fields.exercise_id !== '') profile.wx_exercise = Number(fields.exercise_id);
+      // Profile editing sends these with every save.
+      for (const key of ['Img', 'nickName', 'birthday'] as const) {
+        if (typeof fields[key] === 'string' && fields[key] !== '') profile[key] = fields[key] as string;
+      }
+      if (fields.sex !== undefined && fields.sex !== '') profile.sex = Number(fields.sex);
+      if (fields.height !== undefined && fields.height !== '') profile.height = Number(fields.height);
       return ok(null, { mes: '保存成功' });
     },
   },

@@ -1,7 +1,8 @@
 import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils';
 
 /** What a screen holds to open the sheet. */
@@ -72,7 +73,7 @@ export function ActionSheet({
   const entries = options.map((text, index) => ({ text, index })).filter((e) => e.index !== cancelIndex);
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)} onDismiss={deliver}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)} onDismiss={deliver}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={() => choose(cancelIndex)} testID="action-sheet-backdrop" />
         <View style={[styles.panel, { paddingBottom: insets?.bottom ?? 0 }]}>
@@ -106,7 +107,7 @@ export function ActionSheet({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

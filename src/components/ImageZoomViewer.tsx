@@ -6,7 +6,6 @@ import {
   Dimensions,
   FlatList,
   type LayoutChangeEvent,
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -14,6 +13,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { AppModal } from '@/components/modal/AppModal';
 
 export interface ZoomImage {
   url: string;
@@ -153,9 +154,9 @@ export interface ImageZoomViewerProps {
 /** The full-screen picture viewer; a tap or the back gesture closes it through `onClose`. */
 export function ImageZoomViewer({ visible, images, currentIndex = 0, onClose }: ImageZoomViewerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => onClose?.()}>
       <ImageViewer imageUrls={images ?? []} index={currentIndex} onClick={() => onClose?.()} />
-    </Modal>
+    </AppModal>
   );
 }
 

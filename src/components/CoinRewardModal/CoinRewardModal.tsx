@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { animationJson } from '@/assets/animation';
 import LottiePlayer, { type LottieDocument } from '@/components/LottiePlayer';
 import { px } from '@/core/utils';
@@ -32,14 +33,14 @@ export default function CoinRewardModal({ visible = false, coin = 0, onClose }: 
   }, [shown]);
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={() => close.current?.()}>
+    <AppModal visible={shown} transparent animationType="fade" onRequestClose={() => close.current?.()}>
       <View style={styles.backdrop}>
         {shown ? (
           <LottiePlayer testID="coin-animation" source={animationJson.coin as LottieDocument} autoPlay loop={false} style={styles.coins} />
         ) : null}
         <Text style={styles.count}>{`+${coin}`}</Text>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils/size';
 
 export interface CircularProgressStyle {
@@ -54,7 +55,7 @@ export function UploadLoading({ visible, text = '上传中', textStyle, circular
     ...circularProgressStyle,
   };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => {}}>
+    <AppModal visible transparent animationType="none" onRequestClose={() => {}}>
       <View style={styles.layer} testID="upload-loading">
         <View style={styles.box}>
           <View style={{ width: ring.size, height: ring.size, alignItems: 'center', justifyContent: 'center' }}>
@@ -63,7 +64,7 @@ export function UploadLoading({ visible, text = '上传中', textStyle, circular
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
@@ -121,7 +122,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
     : { width: px(570), height: px(670), borderRadius: px(10) };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={shown} transparent animationType="none" onRequestClose={() => {}} statusBarTranslucent>
       <View style={[styles.layer, { width: window.width, height: layerHeight }]} testID="ad-modal">
         <SafeAreaView edges={['top']} />
         <View style={[styles.body, place === 'top' ? styles.atTop : place === 'bottom' ? styles.atBottom : styles.atCentre]}>
@@ -146,7 +147,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
         </View>
         <SafeAreaView edges={['bottom']} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

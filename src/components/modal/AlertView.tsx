@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import {
   Dimensions,
   type LayoutChangeEvent,
-  Modal,
   type ModalProps,
   type StyleProp,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { BRAND_GREEN } from '../colors';
+import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils';
 
 export interface AlertViewProps {
@@ -88,7 +88,7 @@ export const AlertView = forwardRef<AlertViewHandle, AlertViewProps>(function Al
   const windowHeight = Dimensions.get('window').height;
   return (
     // The back key leaves the dialog up: the screen asks for an answer.
-    <Modal visible={shown} transparent={transparent} animationType={animationType} onRequestClose={() => {}}>
+    <AppModal visible={shown} transparent={transparent} animationType={animationType} onRequestClose={() => {}}>
       <View style={[styles.layer, bgstyle]}>
         <TouchableWithoutFeedback testID="alert-view-backdrop" onPress={onBackdrop}>
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
@@ -113,7 +113,7 @@ export const AlertView = forwardRef<AlertViewHandle, AlertViewProps>(function Al
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { BRAND_GREEN } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
@@ -17,7 +18,7 @@ export interface ConfirmModalProps {
 /** A yes/no question; it closes only when the caller turns `visible` off. */
 export function ConfirmModal({ visible, text, onOk, onCancel }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.text}>{text}</Text>
@@ -32,7 +33,7 @@ export function ConfirmModal({ visible, text, onOk, onCancel }: ConfirmModalProp
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colors';
 import { Touchable } from '../Touchable';
+import { AppModal } from '@/components/modal/AppModal';
 import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils';
@@ -45,7 +46,7 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
   if (!visible) return null;
   const size = { width: px(imageWidth), height: px(imageHeight) };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <Pressable testID="mask-guide-backdrop" style={styles.backdrop} onPress={dismiss}>
         <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
           <View style={size}>
@@ -56,7 +57,7 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
           <Text style={styles.buttonText}>我知道了</Text>
         </Touchable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { BackHandler, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { BRAND_GREEN } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
@@ -43,7 +44,7 @@ export function PrivacyModal({ isShowPrivacyModal, toggle, isGuideStatusFunc }: 
   };
 
   return (
-    <Modal visible={isShowPrivacyModal} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={isShowPrivacyModal} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.layer} testID="privacy-modal">
         <View style={styles.card}>
           <Text style={styles.title}>温馨提示</Text>
@@ -69,7 +70,7 @@ export function PrivacyModal({ isShowPrivacyModal, toggle, isGuideStatusFunc }: 
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

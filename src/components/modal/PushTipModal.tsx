@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { openNotificationSettings } from '@/core/native/settingsPage';
 import { px } from '@/core/utils';
@@ -33,7 +34,7 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
   };
 
   return (
-    <Modal visible={shown} transparent animationType="slide" onRequestClose={() => onClose?.()} statusBarTranslucent>
+    <AppModal visible={shown} transparent animationType="slide" onRequestClose={() => onClose?.()} statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={() => onClose?.()} testID="push-tip-backdrop">
         <View style={styles.content}>
           <Touchable activeOpacity={0.9} onPress={openNotificationSettings} accessibilityLabel="去开启通知">
@@ -44,7 +45,7 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
           </Touchable>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { BRAND_GREEN } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
@@ -12,7 +13,7 @@ export interface SignRemindModalProps {
 /** Confirms that the daily sign-in reminder is on. */
 export function SignRemindModal({ visible, closeModal }: SignRemindModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <Pressable style={styles.backdrop} onPress={closeModal} testID="sign-remind-backdrop">
         {/* The card takes its own taps so that only the dimmed area closes. */}
         <Pressable style={[styles.card, { width: Dimensions.get('window').width - px(120) }]} onPress={() => {}}>
@@ -23,7 +24,7 @@ export function SignRemindModal({ visible, closeModal }: SignRemindModalProps) {
           </Touchable>
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   type StyleProp,
@@ -10,6 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { AppModal } from '@/components/modal/AppModal';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const SLIDE_MS = 250;
@@ -43,7 +44,7 @@ export default function SlideUpSheet({ visible, onClose, panelStyle, children, t
   }, [visible, height, lift]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
           style={styles.backdrop}
@@ -58,7 +59,7 @@ export default function SlideUpSheet({ visible, onClose, panelStyle, children, t
           <View style={{ height: insets?.bottom ?? 0 }} />
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

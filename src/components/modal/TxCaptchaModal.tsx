@@ -1,9 +1,10 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { CloseGlyph } from '../CloseGlyph';
 import { Touchable } from '../Touchable';
 import { AppWebView } from '../WebView';
+import { AppModal } from '@/components/modal/AppModal';
 import { hostTable } from '@/core/config';
 import { px } from '@/core/utils';
 
@@ -70,7 +71,7 @@ export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps)
     if (reply) onRequestClose?.(reply);
   };
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
       <View style={styles.layer}>
         {/* Beside the page, not around it, so a touch on the page never counts as one on the layer. */}
         <Pressable
@@ -93,7 +94,7 @@ export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps)
           <AppWebView testID="captcha-web-view" source={{ uri: url }} style={styles.web} javaScriptEnabled onMessage={onMessage} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import AvatarImage from '@/components/AvatarImage';
 import { BRAND_GREEN } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
@@ -14,7 +15,7 @@ export const UpdateAppModal = observer(function UpdateAppModal() {
   const close = () => VersionAction.$setAppVersionStatus(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.header}>
@@ -41,7 +42,7 @@ export const UpdateAppModal = observer(function UpdateAppModal() {
           <AvatarImage source={{ uri: `${oss}guanbi%402x.png` }} style={styles.closePicture} />
         </Touchable>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 

@@ -13,3 +13,4 @@ export { default as ScreenShotShareModal } from './ScreenShotShare';
 export { default as AlertView, type AlertViewHandle, type AlertViewProps } from './AlertView';
 export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';
 export { default as TxCaptchaModal, type CaptchaReply, type TxCaptchaModalProps } from './TxCaptchaModal';
+export { AppModal, type AppModalProps } from './AppModal';

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useReducer, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 /** Vertical place of a toast: 0 is the middle of the screen, like the toast facility the app grew up with. */
 export type ToastPosition = number;
@@ -14,6 +14,18 @@ export interface ToastMessage {
 type Listener = (toast: ToastMessage | null) => void;
 
 const listeners = new Set<Listener>();
+/**
+ * Mounted hosts, oldest first. A modal's host (layer 1) outranks the root's (layer 0) whatever
+ * the mounting order; among modals the newest, the one on top, draws the toast.
+ */
+const hosts: { id: number; layer: number }[] = [];
+let nextHostId = 1;
+
+function topHost(): number | undefined {
+  let top: { id: number; layer: number } | undefined;
+  for (const host of hosts) if (!top || host.layer >= top.layer) top = host;
+  return top?.id;
+}
 let current: ToastMessage | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 1;
@@ -66,11 +78,29 @@ export function currentToast(): ToastMessage | null {
   return current;
 }
 
-/** Mounted once at the root; draws the toast on show over everything else. */
-export function ToastHost() {
+/**
+ * Mounted once at the root, and inside every kit modal on phones: there a modal is a window of
+ * its own above the root, so the toast is drawn by the newest host, the one on top.
+ */
+export function ToastHost({ layer = 0 }: { layer?: number }) {
+  const [id] = useState(() => nextHostId++);
   const [toast, setToast] = useState<ToastMessage | null>(current);
-  useEffect(() => subscribeToast(setToast), []);
-  if (!toast) return null;
+  const [, hostsChanged] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    hosts.push({ id, layer });
+    const unsubscribe = subscribeToast((next) => {
+      setToast(next);
+      hostsChanged();
+    });
+    emit();
+    return () => {
+      const at = hosts.findIndex((host) => host.id === id);
+      if (at >= 0) hosts.splice(at, 1);
+      unsubscribe();
+      emit();
+    };
+  }, [id, layer]);
+  if (!toast || topHost() !== id) return null;
   const place =
     toast.position > 0
       ? { justifyContent: 'flex-start' as const, paddingTop: toast.position }
@@ -84,6 +114,14 @@ export function ToastHost() {
       </View>
     </View>
   );
+}
+
+/**
+ * The toast host of a modal's window. In the browser a modal is part of the page and the root
+ * host already draws above it, so there is nothing to add.
+ */
+export function ModalToastHost() {
+  return Platform.OS === 'web' ? null : <ToastHost layer={1} />;
 }
 
 const styles = StyleSheet.create({

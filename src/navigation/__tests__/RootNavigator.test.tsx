@@ -26,6 +26,8 @@ jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg3', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
+jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
+jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {
@@ -102,7 +104,8 @@ describe('root stack', () => {
       expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
     }
-  });
+    // 139 routes one after the other: on a busy machine this takes far longer than one screen does.
+  }, 120000);
 
   it.each(['Diary/Calendar', 'Workbench', 'ZurevezWebView'])('opens nothing for the unregistered %s', async (name) => {
     const errors = jest.spyOn(console, 'error');

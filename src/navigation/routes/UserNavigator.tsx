@@ -10,6 +10,8 @@ const UserInfoMsg2 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserI
 const UserInfoMsg3 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg3'));
 const UserInfoMsg4 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg4'));
 const UserTag = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserTag'));
+const UserInfo = lazyScreen(() => import('@/views/User/UserInfo'));
+const EditSign = lazyScreen(() => import('@/views/User/edit-sign'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -22,7 +24,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/UserInfoMsg2', component: UserInfoMsg2 },
   { name: 'User/UserInfoMsg3', component: UserInfoMsg3 },
   { name: 'User/UserInfoMsg4', component: UserInfoMsg4 },
-  { name: 'User/UserInfo', component: Placeholder },
+  { name: 'User/UserInfo', component: UserInfo },
   { name: 'User/Setting', component: Placeholder },
   { name: 'User/MessageSettings', component: Placeholder },
   { name: 'User/AboutUs', component: Placeholder },
@@ -38,7 +40,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/MyLike', component: Placeholder },
   { name: 'User/MyCollection', component: Placeholder },
   { name: 'User/MyJoin', component: Placeholder },
-  { name: 'User/EditSign', component: Placeholder },
+  { name: 'User/EditSign', component: EditSign },
   { name: 'User/PointsMall', component: Placeholder },
   { name: 'User/ExchangeRecord', component: Placeholder },
   { name: 'User/IntegralTask', component: Placeholder },

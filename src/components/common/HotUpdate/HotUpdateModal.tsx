@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { check, ready, type OtaProgress, type OtaSyncStatus, type OtaUpdateDescription, sync } from '@/core/native/ota';
 import { px } from '@/core/utils';
@@ -63,7 +64,7 @@ export function HotUpdateModal() {
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={modalVisible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Animated.View style={[styles.frame, { transform: [{ scale: zoom }] }]}>
           <View style={styles.card}>
@@ -102,7 +103,7 @@ export function HotUpdateModal() {
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

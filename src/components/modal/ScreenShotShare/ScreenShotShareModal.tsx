@@ -1,7 +1,8 @@
 import { useContext, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Image, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Loading } from '@/components/Loading';
 import { Touchable } from '@/components/Touchable';
 import { fileAddress, shareImage, shareMoment } from '@/core/share';
@@ -68,12 +69,12 @@ export function ScreenShotShareModal({ visible, screentShotImage, uri, closeModa
   if (Platform.OS === 'android') {
     // Not translucent: the window starts below the status bar. Neither the back key nor the dim closes it.
     return (
-      <Modal visible={!!visible} transparent animationType="fade" onRequestClose={() => {}}>
+      <AppModal visible={!!visible} transparent animationType="fade" onRequestClose={() => {}}>
         <View style={styles.dim}>
           {contents}
           <Loading isShow={loading} />
         </View>
-      </Modal>
+      </AppModal>
     );
   }
 

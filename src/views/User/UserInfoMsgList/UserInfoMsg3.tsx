@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -15,7 +16,7 @@ import { scaledSize } from '@/views/User/Login/loginRules';
 
 import { type ActivityLevel, activityBody, chosenLevel, greeting, indexOfLevel, START_CHOICE } from './activityLevel';
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
-import { CloseGlyph, HelloArt } from './wizardGlyphs';
+import { HelloArt } from './wizardGlyphs';
 
 const GREEN = '#02CDA3';
 const SPLASH_HIDE_MS = 50;
@@ -54,7 +55,7 @@ function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName
       <View style={styles.noticeShade} testID="activity-notice">
         <View style={styles.notice}>
           <Touchable onPress={onClose} style={styles.noticeClose} accessibilityLabel="关闭" testID="activity-notice-close">
-            <CloseGlyph size={px(36)} />
+            <CloseGlyph size={px(36)} color="#BBBBBB" />
           </Touchable>
           <HelloArt size={px(200)} />
           <Text style={styles.noticeHello}>{greeting(userName)}</Text>

@@ -27,15 +27,6 @@ export function ArrowGlyph({ size }: { size: number }) {
   );
 }
 
-/** The close cross of a dialog. */
-export function CloseGlyph({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
-      <Path d="M8 8 L24 24 M24 8 L8 24" stroke="#BBBBBB" strokeWidth={2.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The sync notice's greeting: a waving hand in a speech bubble. */
 export function HelloArt({ size }: { size: number }) {
   return (

@@ -1,0 +1,272 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { $get, $post, request } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { syanImagePicker } from '@/core/upload';
+import { showToast } from '@/core/utils/toast';
+import { UserInfoMsg2Screen } from '@/views/User/UserInfoMsgList/UserInfoMsg2';
+
+import { UserInfoScreen } from '..';
+
+jest.mock('@/core/http', () => ({
+  ...jest.requireActual('@/core/http'),
+  $get: jest.fn(),
+  $post: jest.fn(),
+  request: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+
+const get = $get as jest.Mock;
+const post = $post as jest.Mock;
+const requestGet = request.get as jest.Mock;
+const QVO = () => globalThis.$config.qvoapi;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg1', 'User/UserInfoMsg2', 'User/UserInfoMsg3', 'User/ResetPwd', 'User/EditSign'];
+const RECORD = { userid: 7, Img: 'u1', nickName: '轻燕', sex: 0, height: 170, birthday: '1990-03-05', target: 63, wx_exercise: 2, mobile: '138' };
+const LEVELS = [
+  { id: 1, title: '久坐不动' },
+  { id: 2, title: '轻度活动' },
+];
+const DEFAULT_PAGE = { Img: 'https://oss/default.png', nickName: '', target: '', height: '', current: '' };
+
+function show(page: object = DEFAULT_PAGE) {
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/UserInfo' }]);
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
+  const stores = {
+    CommonFun: { getUserInfo: jest.fn(async () => {}), updateUserInfo: jest.fn() },
+    UserAction: { userInfo: page, getUserPageData: jest.fn(async () => {}) },
+  };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <UserInfoScreen navigation={nav} route={{}} CommonState={{ FontScale: 1 }} {...stores} />
+    </SafeAreaProvider>,
+  );
+  const top = () => nav.getRootState().routes.at(-1)!;
+  return { ...stores, nav, top };
+}
+
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+const sentBody = (i = 0) => JSON.parse(post.mock.calls[i][1].data);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('userInfo', JSON.stringify(RECORD));
+  get.mockResolvedValue({ code: 200, data: LEVELS });
+  post.mockResolvedValue({ code: 200, mes: '保存成功' });
+  requestGet.mockResolvedValue({ code: 200, data: { sign: '早睡早起' } });
+});
+
+it('shows the rows of the stored profile under the loading cover, then lifts it', async () => {
+  const { CommonFun } = show();
+  await settle();
+  await settle();
+  expect(screen.queryByTestId('user-info-loading')).toBeNull();
+  expect(requestGet).toHaveBeenCalledWith('/member/getSign', undefined);
+  expect(get).toHaveBeenCalledWith(`${QVO()}/home/motion/exercise`);
+  expect(CommonFun.getUserInfo).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('修改个人信息')).toBeTruthy();
+  expect(screen.getByTestId('name-input').props).toMatchObject({ value: '轻燕', maxLength: 8, placeholder: '请输入您的名字' });
+  const values = ['sex', 'height', 'birthday', 'target', 'motion', 'password', 'sign'].map(
+    (id) => screen.getByTestId(`value-${id}`).props.children,
+  );
+  expect(values).toEqual(['男', '170cm', '1990年03月05日', '63kg', '轻度活动', '********', '早睡早起']);
+  screen.unmount();
+  expect(CommonFun.getUserInfo).toHaveBeenCalledTimes(2);
+});
+
+it('shows the placeholders when the levels and the signature are refused', async () => {
+  get.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  requestGet.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  show();
+  await settle();
+  await settle();
+  expect(screen.getByTestId('value-motion').props.children).toBe('适量运动');
+  expect(screen.getByTestId('value-sign').props.children).toBe('这家伙很懒，什么都没留下～');
+  expect(screen.queryByTestId('user-info-loading')).toBeNull();
+});
+
+it('offline shows the guard page under the title, and a retry online loads', async () => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
+  show();
+  await settle();
+  expect(screen.getByTestId('network-offline')).toBeTruthy();
+  expect(screen.getByText('修改个人信息')).toBeTruthy();
+  expect(get).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('重新加载网络'));
+  await act(() => new Promise((done) => setTimeout(done, 350)));
+  await settle();
+  expect(get).toHaveBeenCalled();
+  expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
+});
+
+describe('saving', () => {
+  it('leaving the name field saves the profile in the server order, changed or not', async () => {
+    const { CommonFun, UserAction } = show();
+    await settle();
+    await AsyncStorage.setItem('userInfoMsg', '{"left":"over"}');
+    fireEvent.changeText(screen.getByTestId('name-input'), '小明');
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(post).toHaveBeenCalledWith(`${QVO()}/userCenter/updatinfo`, {
+      data: '{"Img":"u1","nickName":"小明","sex":0,"height":170,"birthday":"1990-03-05","target":63,"exercise_id":2}',
+    });
+    expect(UserAction.getUserPageData).toHaveBeenCalled();
+    expect(CommonFun.updateUserInfo).toHaveBeenCalledWith({ ...RECORD, nickName: '小明' });
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('a name outside one to eight Chinese characters sends nothing', async () => {
+    show();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('name-input'), 'Tom');
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(showToast).toHaveBeenCalledWith('请输入中文名称', 2500, 0);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('a refused save keeps the copy and the change', async () => {
+    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    const { CommonFun } = show();
+    await settle();
+    await AsyncStorage.setItem('userInfoMsg', JSON.stringify(RECORD));
+    fireEvent.changeText(screen.getByTestId('name-input'), '小明');
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('userInfoMsg')).not.toBeNull();
+    expect(screen.getByTestId('name-input').props.value).toBe('小明');
+    expect(screen.queryByTestId('user-info-loading')).toBeNull();
+  });
+});
+
+describe('the avatar', () => {
+  it('keeps the record\'s own avatar while the user page has not loaded, and takes the page\'s once it has', async () => {
+    show();
+    await settle();
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(sentBody().Img).toBe('u1');
+    screen.unmount();
+    post.mockClear();
+    show({ ...DEFAULT_PAGE, nickName: '轻燕', Img: 'https://oss/me.png' });
+    await settle();
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(sentBody().Img).toBe('https://oss/me.png');
+  });
+
+  it('asks first, then the picked upload becomes the avatar and is saved; a failed one changes nothing', async () => {
+    const pick = jest.spyOn(syanImagePicker, 'asyncShowImagePicker').mockResolvedValue([
+      { uri: 'https://oss/new.png', width: 1, height: 1, path: 'file:///a.jpg', size: 1, loading: false },
+    ]);
+    show();
+    await settle();
+    fireEvent.press(screen.getByTestId('row-avatar'));
+    expect(screen.getByText('需要您的相机权限/存储权限，以便访问您的相册去上传图片')).toBeTruthy();
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    fireEvent.press(screen.getByText('选择照片'));
+    // On iOS the sheet hands over its choice once it has slid away.
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await settle();
+    await settle();
+    expect(pick.mock.calls[0][0]).toEqual({ imageCount: 1 });
+    expect(sentBody().Img).toBe('https://oss/new.png');
+    post.mockClear();
+    pick.mockResolvedValue(null);
+    fireEvent.press(screen.getByTestId('row-avatar'));
+    fireEvent.press(screen.getByText('确认'));
+    await settle();
+    fireEvent.press(screen.getByText('选择照片'));
+    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+    pick.mockRestore();
+  });
+});
+
+describe('the rows', () => {
+  it.each([
+    ['row-sex', 'User/UserInfoMsg1', {}],
+    ['row-birthday', 'User/UserInfoMsg1', {}],
+    ['row-motion', 'User/UserInfoMsg3', { exercise_id: 2 }],
+  ])('%s writes the record and opens %s in edit mode', async (row, route, extra) => {
+    const { top } = show();
+    await settle();
+    fireEvent.press(screen.getByTestId(row));
+    await settle();
+    expect(top()).toMatchObject({ name: route, params: { from: 'User/UserInfo', ...extra } });
+    expect(typeof (top().params as { returnData?: unknown }).returnData).toBe('function');
+    expect(JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? '{}')).toMatchObject({ nickName: '轻燕', height: 170 });
+  });
+
+  it('"修改密码" and "签名" open their screens with their parameters', async () => {
+    const { top } = show();
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('row-password'));
+    expect(top()).toEqual(expect.objectContaining({ name: 'User/ResetPwd', params: { isFix: true } }));
+    fireEvent.press(screen.getByTestId('row-sign'));
+    expect(top()).toMatchObject({ name: 'User/EditSign', params: { sign: '早睡早起' } });
+    requestGet.mockResolvedValue({ code: 200, data: { sign: '新签名' } });
+    await act(async () => (top().params as { callback: () => void }).callback());
+    await settle();
+    expect(screen.getByTestId('value-sign').props.children).toBe('新签名');
+  });
+
+  it('a step back saves the copy it wrote; a level change shows its title', async () => {
+    const { top } = show();
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('row-motion'));
+    await settle();
+    await AsyncStorage.setItem('userInfoMsg', JSON.stringify({ ...RECORD, wx_exercise: 1 }));
+    await act(async () => (top().params as { returnData: () => void }).returnData());
+    await settle();
+    expect(screen.getByTestId('value-motion').props.children).toBe('久坐不动');
+    expect(sentBody().exercise_id).toBe(1);
+    expect(sentBody()).not.toHaveProperty('current');
+  });
+});
+
+it('editing walks to the target step and back: the bounds without floor go over, the new target and weigh-in come back', async () => {
+  await AsyncStorage.setItem('userInfo', JSON.stringify({ ...RECORD, signinWeight: 68.5 }));
+  const { top } = show();
+  await settle();
+  await settle();
+  fireEvent.press(screen.getByTestId('row-target'));
+  await settle();
+  expect(top()).toMatchObject({ name: 'User/UserInfoMsg2', params: { from: 'User/UserInfo' } });
+  expect(JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? '{}')).toMatchObject({ minWeight: '56.7', maxWeight: '69.3' });
+
+  const editing = screen.toJSON();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <UserInfoMsg2Screen
+        navigation={Object.assign(fakeRootStack(ROUTES), { goBack: jest.fn() }) as never}
+        route={{ params: top().params as never }}
+        CommonState={{ FontScale: 1 }}
+        CommonFun={{ updateUserInfo: jest.fn() }}
+        UserAction={{ dataInfo: { nickName: '', headImg: '' }, getUserPageData: jest.fn(async () => {}) }}
+        UserState={{ signinWeight: 68.5 }}
+        ConsultationAction={{ $GetHome: jest.fn(async () => {}) }}
+      />
+    </SafeAreaProvider>,
+  );
+  expect(editing).toBeTruthy();
+  await settle();
+  fireEvent.scroll(screen.getByTestId('HeightWeight.scroll'), { nativeEvent: { contentOffset: { x: (60 - 30) * 100, y: 0 } } });
+  fireEvent.press(screen.getByTestId('target-submit'));
+  await settle();
+  await settle();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(sentBody()).toEqual({ Img: 'u1', nickName: '轻燕', sex: 0, height: 170, birthday: '1990-03-05', target: 60, exercise_id: 2, current: 68.5 });
+});

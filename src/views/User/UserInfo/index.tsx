@@ -1,0 +1,321 @@
+import { inject, observer } from 'mobx-react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import AvatarImage from '@/components/AvatarImage';
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import type { ActionSheetHandle } from '@/components/ActionSheet';
+import { ImagePicker } from '@/components/ImagePicker';
+import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
+import { Network } from '@/components/Network';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { userAPI } from '@/core/api/userAPI';
+import { qvoapi } from '@/core/config';
+import { $get, $post, isOk } from '@/core/http';
+import { $storageGet } from '@/core/storage';
+import type { UserInfoRecord } from '@/core/stores/CommonState';
+import type { UploadedImage } from '@/core/upload';
+import { $toast } from '@/core/utils/text';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import {
+  healthyWeightRange,
+  readUserInfoMsg,
+  removeUserInfoMsg,
+  type UserInfoMsg,
+  writeUserInfoMsg,
+} from '@/views/User/UserInfoMsgList/userInfoMsg';
+
+import {
+  avatarOf,
+  birthdayLabel,
+  isValidName,
+  looselyEqual,
+  type MotionLevel,
+  MOTION_FALLBACK,
+  motionTitle,
+  NAME_MAX,
+  saveBody,
+  SIGN_PLACEHOLDER,
+  sexLabel,
+} from './profileRules';
+
+const GREEN = '#02CDA3';
+const FROM = 'User/UserInfo';
+
+export interface UserInfoProps {
+  navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
+  route: { params?: object };
+  CommonState: { FontScale: number };
+  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void>; updateUserInfo(record: UserInfoRecord): void };
+  UserAction: { userInfo: { Img?: unknown; nickName?: unknown; height?: unknown; target?: unknown; current?: unknown }; getUserPageData(): Promise<void> };
+}
+
+function Arrow({ size }: { size: number }) {
+  return (
+    <Svg width={size * 0.6} height={size} viewBox="0 0 12 20">
+      <Path d="M2 2 L10 10 L2 18" stroke="#C4C4CC" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+interface RowProps {
+  label: string;
+  scale: number;
+  children: ReactNode;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** A label, its value at the right and, for rows that open something, an arrow. */
+function Row({ label, scale, children, onPress, testID }: RowProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      activeOpacity={onPress ? 0.6 : 1}
+      disabled={!onPress}
+      style={[styles.row, { minHeight: px(110 * scale) }]}
+      testID={testID}>
+      <Text style={[styles.label, { fontSize: px(30 * scale) }]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+      {onPress ? <Arrow size={px(28 * scale)} /> : null}
+    </Touchable>
+  );
+}
+
+/** Profile editing: each change is saved at once, and each profile step returns here to save. */
+export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoProps) {
+  const { navigation, route, CommonState, CommonFun, UserAction } = props;
+  const [record, setRecord] = useState<UserInfoMsg>({ nickName: '', sex: 0, target: 0 });
+  const [motion, setMotion] = useState(MOTION_FALLBACK);
+  const [signValue, setSignValue] = useState('');
+  const [loading, setLoading] = useState(true);
+  // The steps call back into closures made when they opened; these keep the latest values.
+  const latest = useRef(record);
+  const motionList = useRef<MotionLevel[]>([]);
+  const changeTarget = useRef(false);
+  const live = useRef(true);
+  const alertRef = useRef<AlertViewHandle>(null);
+  const pickerRef = useRef<ActionSheetHandle>(null);
+  const scale = CommonState.FontScale;
+  const size = (n: number) => px(n * scale);
+
+  const show = (next: UserInfoMsg) => {
+    latest.current = next;
+    setRecord(next);
+  };
+
+  const readSign = async () => {
+    try {
+      const reply = await userAPI.userMemberSignGet();
+      if (live.current && isOk(reply)) setSignValue(String(reply.data?.sign ?? ''));
+    } catch {
+      // The row keeps its placeholder.
+    }
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void readSign();
+    void CommonFun.getUserInfo();
+    return () => {
+      live.current = false;
+      void CommonFun.getUserInfo();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const load = async () => {
+    const stored = (await readUserInfoMsg()) ?? ((await $storageGet('userInfo', 'object')) as UserInfoMsg | null) ?? {};
+    const opened = { ...(typeof stored === 'object' ? stored : {}) } as UserInfoMsg;
+    opened.Img = avatarOf(opened.Img, UserAction.userInfo);
+    if (!live.current) return;
+    show(opened);
+    const reply = await $get(`${qvoapi()}/home/motion/exercise`);
+    if (!live.current) return;
+    if (isOk(reply) && Array.isArray(reply.data)) {
+      motionList.current = reply.data as MotionLevel[];
+      setMotion(motionTitle(motionList.current, opened.wx_exercise));
+    }
+    setLoading(false);
+  };
+
+  const submit = async (shown: UserInfoMsg) => {
+    const copy = JSON.parse(JSON.stringify(shown)) as UserInfoMsg;
+    if (!isValidName(copy.nickName)) {
+      $toast('请输入中文名称');
+      return;
+    }
+    setLoading(true);
+    try {
+      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, saveBody(copy, changeTarget.current));
+      if (isOk(reply)) {
+        void UserAction.getUserPageData();
+        CommonFun.updateUserInfo(copy as UserInfoRecord);
+        await removeUserInfoMsg();
+      }
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  };
+
+  /** What every step calls on its way back, after writing its change into the copy. */
+  const updataUserInfo = async () => {
+    const copy = await readUserInfoMsg();
+    if (!copy || !live.current) return;
+    if (!looselyEqual(copy.target, latest.current.target)) changeTarget.current = true;
+    setMotion(motionTitle(motionList.current, copy.wx_exercise));
+    show(copy);
+    await submit(copy);
+  };
+  const returnData = () => void updataUserInfo();
+
+  const openBodyData = async () => {
+    await writeUserInfoMsg(latest.current);
+    navigateTo(navigation, 'User/UserInfoMsg1', { returnData, from: FROM });
+  };
+
+  const openTarget = async () => {
+    const shown = latest.current;
+    await writeUserInfoMsg({ ...shown, ...healthyWeightRange(shown.sex, shown.height, 'edit') });
+    navigateTo(navigation, 'User/UserInfoMsg2', { returnData, from: FROM });
+  };
+
+  const openActivity = async () => {
+    await writeUserInfoMsg(latest.current);
+    navigateTo(navigation, 'User/UserInfoMsg3', { returnData, from: FROM, exercise_id: latest.current.wx_exercise });
+  };
+
+  const uploaded = async (images: UploadedImage[]) => {
+    const uri = images[0]?.uri;
+    if (!uri) return;
+    const copy = { ...latest.current, Img: uri };
+    show(copy);
+    await writeUserInfoMsg(copy);
+    await submit(copy);
+  };
+
+  const header = () => <HeaderNavBar Title="修改个人信息" Left navigation={navigation} route={route} />;
+
+  const valueText = (text: string, testID: string) => (
+    <Text numberOfLines={1} style={[styles.valueText, { fontSize: size(28) }]} testID={testID}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="user-info">
+        <Network GetData={() => void load()} HeaderComponent={header}>
+          {header()}
+          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+            <View style={styles.group}>
+              <Row scale={scale} label="头像" onPress={() => alertRef.current?.show()} testID="row-avatar">
+                <AvatarImage source={{ uri: record.Img }} style={{ width: size(90), height: size(90), borderRadius: size(45) }} />
+              </Row>
+              <View style={[styles.row, { minHeight: size(110) }]}>
+                <Text style={[styles.label, { fontSize: size(30) }]}>昵称</Text>
+                <TextInput
+                  style={[styles.nameInput, { fontSize: size(28) }]}
+                  value={String(record.nickName ?? '')}
+                  onChangeText={(nickName) => show({ ...latest.current, nickName })}
+                  onBlur={() => void submit(latest.current)}
+                  maxLength={NAME_MAX}
+                  placeholder="请输入您的名字"
+                  placeholderTextColor="#BBB"
+                  textAlign="right"
+                  testID="name-input"
+                />
+              </View>
+            </View>
+            <View style={styles.group}>
+              <Row scale={scale} label="性别" onPress={() => void openBodyData()} testID="row-sex">
+                {valueText(sexLabel(record.sex), 'value-sex')}
+              </Row>
+              <Row scale={scale} label="身高" onPress={() => void openBodyData()} testID="row-height">
+                {valueText(record.height !== undefined && record.height !== '' ? `${record.height}cm` : '', 'value-height')}
+              </Row>
+              <Row scale={scale} label="生日" onPress={() => void openBodyData()} testID="row-birthday">
+                {valueText(birthdayLabel(record.birthday), 'value-birthday')}
+              </Row>
+            </View>
+            <View style={styles.group}>
+              <Row scale={scale} label="目标" onPress={() => void openTarget()} testID="row-target">
+                {valueText(record.target !== undefined && record.target !== '' ? `${record.target}kg` : '', 'value-target')}
+              </Row>
+            </View>
+            <View style={styles.group}>
+              <Row scale={scale} label="平时活动量" onPress={() => void openActivity()} testID="row-motion">
+                {valueText(motion, 'value-motion')}
+              </Row>
+            </View>
+            <View style={styles.group}>
+              <Row scale={scale} label="修改密码" onPress={() => navigateTo(navigation, 'User/ResetPwd', { isFix: true })} testID="row-password">
+                {valueText('********', 'value-password')}
+              </Row>
+            </View>
+            <View style={styles.group}>
+              <Row
+                scale={scale}
+                label="签名"
+                onPress={() => navigateTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
+                testID="row-sign">
+                {valueText(signValue || SIGN_PLACEHOLDER, 'value-sign')}
+              </Row>
+            </View>
+          </ScrollView>
+          {loading ? (
+            <View style={styles.cover} testID="user-info-loading">
+              <ActivityIndicator size="large" color={GREEN} />
+            </View>
+          ) : null}
+        </Network>
+      </View>
+      <AlertView
+        ref={alertRef}
+        title="提示"
+        content="需要您的相机权限/存储权限，以便访问您的相册去上传图片"
+        cancelText="拒绝"
+        okText="确认"
+        OK={() => pickerRef.current?.show()}
+      />
+      <ImagePicker
+        imagePickerRef={pickerRef}
+        imageOptions={{ imageCount: 1 }}
+        openCamera={(images) => void uploaded(images)}
+        selectPhotos={(images) => void uploaded(images)}
+      />
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState', 'CommonFun', 'UserAction')(UserInfoScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  group: { backgroundColor: '#fff', marginBottom: px(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(40),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  label: { color: '#333' },
+  value: { flex: 1, alignItems: 'flex-end', marginLeft: px(30), marginRight: px(16) },
+  valueText: { color: '#999' },
+  // The row marks the field; the browser's focus ring would only add a box around it.
+  nameInput: { flex: 1, color: '#333', padding: 0, marginLeft: px(30), marginRight: px(33), textAlign: 'right', outlineWidth: 0 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(242, 243, 245, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

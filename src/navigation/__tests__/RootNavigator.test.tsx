@@ -28,6 +28,13 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
 jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
+jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -82,7 +82,7 @@ function distToSeg(x, y, [ax, ay], [bx, by]) {
 function numberSegments(n) {
   const text = String(n);
   const height = 0.4;
-  const width = 0.23;
+  const width = 0.25;
   const gap = 0.04;
   const total = text.length * width + (text.length - 1) * gap;
   const left = 0.5 - total / 2;
@@ -99,7 +99,7 @@ function numberSegments(n) {
 }
 
 function draw(n, active) {
-  const strokeHalf = 0.034;
+  const strokeHalf = 0.032;
   const segments = numberSegments(n);
   const rgba = Buffer.alloc(SIZE * SIZE * 4);
   for (let py = 0; py < SIZE; py++) {

@@ -163,10 +163,10 @@ describe('day taps', () => {
   });
 });
 
-it.each([
+it.each<[Parameters<typeof TimeStep>, string]>([
   [[2024, 3, '-', '-', 5, ''], '2024-03-05'],
   [[2024, 11, '年', '月', 0, ''], '2024年11月'],
   [[2024, 1, '.', '.', 9, '日'], '2024.01.09日'],
-] as const)('TimeStep%j gives %s', (args, text) => {
+])('TimeStep%j gives %s', (args, text) => {
   expect(TimeStep(...args)).toBe(text);
 });

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import CommonState from '@/core/stores/CommonState';
 import { $get } from '@/core/http';
 
-import SportCalendar from '..';
+import { SportCalendar } from '..';
 
 jest.mock('@/core/http', () => ({ $get: jest.fn(), isOk: jest.requireActual('@/core/http/isOk').isOk }));
 

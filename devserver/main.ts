@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './data/account';
+import { DIARY_MEMBERS } from './data/diary';
 import { LOGIN_ACCOUNTS } from './data/login';
 import { createStandin, createStaticServer, loadRoutes } from './server';
 
@@ -15,7 +16,13 @@ const routes = loadRoutes();
 createStandin(routes).listen(port, host, () => {
   console.log(`stand-in servers on http://${host}:${port} (${routes.length} endpoints)`);
   console.log(`demo account: ${DEMO_ACCOUNT.mobile}, SMS code ${DEMO_ACCOUNT.smsCode}, password ${DEMO_ACCOUNT.password}`);
-  const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${a.state === 'new' ? 'first sign-in' : a.state === 'deleting' ? 'in its deletion period' : 'no activity level yet'})`);
+  const stateOf = (a: (typeof LOGIN_ACCOUNTS)[number]) =>
+    a.state === 'new'
+      ? 'first sign-in'
+      : a.state === 'deleting'
+        ? 'in its deletion period'
+        : (DIARY_MEMBERS.find((m) => m.token === a.token)?.label ?? 'no activity level yet');
+  const others = LOGIN_ACCOUNTS.filter((a) => a.mobile !== DEMO_ACCOUNT.mobile).map((a) => `${a.mobile} (${stateOf(a)})`);
   console.log(`other demo numbers, same code and password: ${others.join(', ')}`);
 });
 

@@ -25,6 +25,8 @@ test('the record tab shows the seven habit cards and reloads them on return', as
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   // The home tab's own start-up requests are not the record tab's.
   await page.waitForLoadState('networkidle');
+  const homeStatistic = (r: Request) => r.url().endsWith('/clickRecord/add') && !!r.postData()?.includes('bottomTab_home');
+  for (let i = 0; i < 50 && !requests.some(homeStatistic); i++) await page.waitForTimeout(100);
   const before = requests.length;
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();
@@ -50,7 +52,9 @@ test('the record tab shows the seven habit cards and reloads them on return', as
 
   const after = requests.slice(before);
   assert.equal(after.filter((r) => r.url().includes('/selfGovernment/getList')).length, 2);
-  const posts = after.filter((r) => r.method() === 'POST').map((r) => JSON.parse(r.postData() ?? '{}').name);
+  const posts = after
+    .filter((r) => r.method() === 'POST' && r.url().endsWith('/clickRecord/add'))
+    .map((r) => JSON.parse(r.postData() ?? '{}').name);
   assert.deepEqual(posts, ['bottomTab_plus']);
   assert.deepEqual(errors, []);
 });
@@ -78,18 +82,17 @@ test('the quick-add page opens by its route name and lists the shortcuts', async
 });
 
 test('the record mode panel: a sealed diary notice once, then 自我管理 back to the habit cards', async () => {
-  const { page, errors } = await openApp(browser, {
-    storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: async (p) => {
-      await p.route('**/changeDiary/indexDiary*', (route) =>
-        route.fulfill({
-          contentType: 'application/json',
-          body: JSON.stringify({ code: 200, mes: '操作成功', data: { id: 3001, status: 'seal', startTime: '2024-01-01' } }),
-        }),
-      );
-    },
-  });
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The diary turns sealed once the home has made its own check, so the notice is the panel's.
+  await page.getByTestId('home-login').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await page.route('**/changeDiary/indexDiary*', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, mes: '操作成功', data: { id: 3001, status: 'seal', startTime: '2024-01-01' } }),
+    }),
+  );
   await page.getByRole('tab', { name: '记录' }).click();
   await page.getByText('记录好习惯').waitFor();
   await page.getByText('自我管理', { exact: true }).click();

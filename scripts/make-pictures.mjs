@@ -146,6 +146,9 @@ const GLYPHS = {
 // ---------- how a key is drawn: the first rule whose pattern matches the key ----------
 const GREEN = '#02CDA3';
 const RULES = [
+  // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
+  [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
+  [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
   [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
   [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],

@@ -176,3 +176,18 @@ export const DOCTORS = DOCTOR_NAMES.map((name, i) => ({
 }));
 
 export const RECOMMENDED_DOCTORS = DOCTORS.filter((d) => d.recommendFlag).slice(0, 6);
+
+/** The diet advice of the day (GET /bodyfat/findRomeFood): the first answer, and another for `type` 1. */
+export const DIET_ADVICE = {
+  breakfast: '全麦面包两片，水煮蛋一个，无糖豆浆一杯，小番茄若干',
+  lunch: '糙米饭一小碗，清蒸鲈鱼一份，蒜蓉西兰花一盘',
+  dinner: '紫薯一个，鸡胸肉沙拉一份，冬瓜虾皮汤一碗',
+  addition: '无糖酸奶一杯，蓝莓一小把',
+};
+
+export const DIET_ADVICE_OTHER = {
+  breakfast: '燕麦粥一碗，茶叶蛋一个，黄瓜半根',
+  lunch: '荞麦面一份，番茄炒蛋，凉拌菠菜',
+  dinner: '杂粮粥一碗，白灼虾一份，清炒油麦菜',
+  addition: '苹果一个，原味杏仁十颗',
+};

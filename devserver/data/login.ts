@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT } from './account';
 import { DEMO_EXERCISE, DEMO_USER_INFO } from './commonfun';
+import { DIARY_MEMBERS } from './diary';
 
 /**
  * How the basic-info read sees an account: "active" answers 200 with its record, "new" 202 (no
@@ -21,8 +22,8 @@ export interface LoginAccount {
 }
 
 /**
- * The demo numbers: a complete profile, a first sign-in, a profile without its activity level, and
- * an account being deleted.
+ * The demo numbers: a complete profile, a first sign-in, a profile without its activity level, an
+ * account being deleted, and one member for each coaching-diary state (invited, sealed, over).
  */
 export const LOGIN_ACCOUNTS: readonly LoginAccount[] = [
   {
@@ -78,6 +79,16 @@ export const LOGIN_ACCOUNTS: readonly LoginAccount[] = [
       target: 70,
     },
   },
+  ...DIARY_MEMBERS.map(
+    (m): LoginAccount => ({
+      mobile: m.mobile,
+      smsCode: DEMO_ACCOUNT.smsCode,
+      password: DEMO_ACCOUNT.password,
+      token: m.token,
+      state: 'active',
+      userinfo: m.userinfo,
+    }),
+  ),
 ];
 
 export const ACTIVITY_LEVEL = DEMO_EXERCISE;

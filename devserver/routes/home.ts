@@ -1,4 +1,6 @@
 import {
+  DIET_ADVICE,
+  DIET_ADVICE_OTHER,
   DOCTORS,
   HOME_ARTICLES,
   HOME_BANNERS,
@@ -73,7 +75,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/api/advertising/getAdvArea',
-    handler: (req) => ok(req.query.poppingPage === 'Index' ? HOME_BANNERS.map((b) => withPictures(req, b, ['pic'])) : []),
+    handler: (req) =>
+      ok(
+        req.query.poppingPage === 'Index'
+          ? HOME_BANNERS.map((b) => ({
+              ...withPictures(req, b, ['pic']),
+              // Promotion pages of the demo data live on the stand-in itself.
+              jumpUrl: b.jumpType === 2 && b.jumpUrl.startsWith('/') ? `http://${req.headers.host}${b.jumpUrl}` : b.jumpUrl,
+            }))
+          : [],
+      ),
   },
   {
     method: 'GET',
@@ -111,5 +122,10 @@ export const routes: Route[] = [
     },
   },
   { method: 'GET', path: '/qvoapi/weixin/isAuth', handler: () => ok(true) },
+  {
+    method: 'GET',
+    path: '/qvoapi/bodyfat/findRomeFood',
+    handler: (req) => ok(String(req.query.type) === '1' ? DIET_ADVICE_OTHER : DIET_ADVICE),
+  },
   { method: 'GET', path: '/qvoapi/changeDiary/initDiary', handler: () => ok(null) },
 ];

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from '../data/account';
+import { memberDiary, openDiaryReply } from '../data/diary';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
@@ -207,13 +208,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
-    handler: (req) => (signedIn(req) ? ok(diary) : loggedOut()),
+    // The diary members of the demo data answer their own diary; everyone else the run's demo diary.
+    handler: (req) => (signedIn(req) ? ok(memberDiary(req.token) ?? diary) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/openDiary',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
+      const own = memberDiary(req.token);
+      if (own) return String(own.id) === req.query.id ? ok(openDiaryReply(req.query.id)) : fail(500, '未找到蜕变日记');
       if (!diary || String(diary.id) !== req.query.id) return fail(500, '未找到蜕变日记');
       if (diary.status === 'not_open') diary.status = 'open';
       return ok({ infoFlag: true });

@@ -17,6 +17,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/activity': 'tavRin/activity.html',
   '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
+  '/tgPT/qvo': 'tgPT/qvo.html',
 };
 
 function page(file: string) {

@@ -19,25 +19,12 @@ export function Touchable({
   children,
   ...rest
 }: TouchableProps) {
-  const [locked, setLocked] = useState<boolean>(!!disabled);
+  // The press guard alone; the parent's `disabled` is read as it stands at each render, so a
+  // button enabled by the render that shows it takes the very next press.
+  const [guarded, setGuarded] = useState(false);
   // The ref answers presses that arrive before the next render.
-  const lockedRef = useRef<boolean>(!!disabled);
-  const disabledRef = useRef<boolean>(!!disabled);
-  const previousDisabled = useRef<boolean>(!!disabled);
+  const guardedRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const setFlag = (value: boolean) => {
-    lockedRef.current = value;
-    setLocked(value);
-  };
-
-  useEffect(() => {
-    disabledRef.current = !!disabled;
-    if (previousDisabled.current !== !!disabled) {
-      previousDisabled.current = !!disabled;
-      setFlag(!!disabled);
-    }
-  }, [disabled]);
 
   useEffect(
     () => () => {
@@ -46,16 +33,19 @@ export function Touchable({
     [],
   );
 
+  const locked = guarded || !!disabled;
+
   const handlePress = () => {
-    if (lockedRef.current) return;
+    if (guardedRef.current || disabled) return;
     onPress?.();
     if (delayPress > 0) {
-      setFlag(true);
+      guardedRef.current = true;
+      setGuarded(true);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        // The parent may have disabled us meanwhile; its word holds after the lock.
-        setFlag(disabledRef.current);
+        guardedRef.current = false;
+        setGuarded(false);
       }, delayPress);
     }
   };

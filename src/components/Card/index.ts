@@ -1,4 +1,4 @@
 // The content cards of popular-science lists.
 export { ArticleItem, type ArticleItemProps } from './ArticleItem';
-export { countText } from './cardRules';
+export { ageText, countText } from './cardRules';
 export { VideoItem, type VideoItemProps } from './VideoItem';

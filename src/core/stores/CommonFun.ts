@@ -38,6 +38,8 @@ export const WIZARD_ROUTES: readonly string[] = [
   'User/UserInfoMsg2',
   'User/UserInfoMsg3',
   'User/UserInfoMsg4',
+  // The interest tags, between the activity step and the last page.
+  'User/Tag',
 ];
 
 export interface NavigationStateLike {

@@ -169,6 +169,8 @@ export class UserActionStore {
   }
 
   async weChatSuccessLogin(token: string): Promise<void> {
+    // This account's token is stored; one held for another account's wizard must go.
+    CommonFun.setTempToken('');
     // The profile check reads the token from storage, so both writes land before it starts.
     await $storageSet('token', token);
     await $storageSet('varnholtToken', token);

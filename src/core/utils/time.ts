@@ -23,10 +23,10 @@ export const timeDiffFormat = $timeCustomFormate;
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** A duration as "mm:ss"; whole hours are dropped (3725 s reads "02:05"). */
+/** A duration as "mm:ss"; an hour or more keeps counting minutes (3725 s reads "62:05"). */
 export function formatSeconds(seconds: number | string): string {
   const total = Math.trunc(Number(seconds)) || 0;
-  return `${twoDigits(Math.floor(total / 60) % 60)}:${twoDigits(total % 60)}`;
+  return `${twoDigits(Math.floor(total / 60))}:${twoDigits(total % 60)}`;
 }
 
 const DAY = 'YYYY-MM-DD';

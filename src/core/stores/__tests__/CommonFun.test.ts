@@ -286,6 +286,7 @@ describe('the held wizard token', () => {
 
   it.each([
     ['a wizard step is still on the stack', stack('Index', 'User/Login', 'User/UserInfoMsg2'), 'held'],
+    ['the tags step stands alone', stack('User/Tag'), 'held'],
     ['the wizard was left', stack('Index', 'User/Login'), ''],
     ['the stack is back to the tab bar', stack('Index'), ''],
   ])('when %s the token is %j', (_, state, kept) => {

@@ -5,6 +5,7 @@ import { $get, $post, request } from '@/core/http';
 import { wechat } from '@/core/native/wechat';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import { stores } from '@/core/stores';
+import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import ConsultationsState from '@/core/stores/ConsultationsState';
 import UserAction from '@/core/stores/UserAction';
@@ -180,8 +181,10 @@ describe('weChatLogin', () => {
       url.endsWith('/login/appWeiLogin') ? { code: 200, isPhone: true, token: 'T-wx' } : { code: 200 },
     );
     $getMock.mockResolvedValue(basic);
+    CommonFun.setTempToken('left-by-an-abandoned-wizard');
     await UserAction.weChatLogin();
 
+    expect(CommonFun.tempToken).toBe('');
     expect(await $storageGet('token')).toBe('T-wx');
     expect(await $storageGet('varnholtToken')).toBe('T-wx');
     expect($getMock).toHaveBeenCalledWith(`${QVO()}/weixin/findBasicinfo`, { deviceId: '' });

@@ -69,7 +69,7 @@ function UnLoginHome(props: HomeBodyProps) {
           <Text style={styles.buttonText}>去登录</Text>
         </View>
       </Touchable>
-      <Classify bannerValue={props.bannerValue} bannerChange={props.bannerChange} navigation={navigation} />
+      <Classify isLoginHome={props.isLoginHome} bannerValue={props.bannerValue} bannerChange={props.bannerChange} navigation={navigation} />
       <Doctor doctorValue={props.doctorValue} doctorChange={props.doctorChange} navigation={navigation} />
       <Planner plannerValue={props.plannerValue} navigation={navigation} />
       <Video videoValue={props.videoValue} getVideoRequest={props.getVideoRequest} navigation={navigation} />

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { diaryRestartDiaryGet } from '@/core/api/diary';
+import CommonFun from '@/core/stores/CommonFun';
+import { showToast } from '@/core/utils/toast';
+import { px } from '@/core/utils/size';
+
+import { CREAM, DARK, DIM, GREEN, noticeStyles } from './noticeStyles';
+
+export interface RebootModalProps {
+  /** The caller's wish to show the dialog; it is taken each time the caller draws anew. */
+  visible?: boolean;
+  /** Called when the member closes the dialog and when they submit. */
+  onClose?: () => void;
+  navigation?: unknown;
+  [prop: string]: unknown;
+}
+
+const OFFLINE = 290;
+
+/** Sends the restart application; whatever the server answers, the member lands on the tab bar. */
+export async function submitRestart(): Promise<void> {
+  let reply: { code?: unknown } | undefined;
+  try {
+    reply = await diaryRestartDiaryGet();
+  } catch {
+    // Nothing reached the server and nothing answered: stay where we are.
+    return;
+  }
+  if (reply?.code === OFFLINE) {
+    showToast('请检查网络');
+    return;
+  }
+  // The global handle still works after the calling screen has gone.
+  globalThis.navigation?.navigate?.('Index');
+}
+
+/** The application to open the coaching diary again. */
+export function RebootModal(props: RebootModalProps) {
+  const { visible, onClose } = props;
+  // Shown only once the caller draws again after creating it; a new props object means it did.
+  const [shown, setShown] = useState(false);
+  const [seen, setSeen] = useState(props);
+  if (seen !== props) {
+    setSeen(props);
+    if (!!visible !== shown) setShown(!!visible);
+  }
+
+  const close = () => {
+    if (onClose) onClose();
+    else setShown(false);
+  };
+
+  const submit = () => {
+    CommonFun.MobClickEvent('Diary_RebootModal');
+    onClose?.();
+    setShown(false);
+    void submitRestart();
+  };
+
+  return (
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+      <View style={styles.layer}>
+        <Pressable testID="reboot-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
+        <View style={noticeStyles.card} testID="reboot-modal">
+          <Text style={noticeStyles.title}>重启蜕变申请</Text>
+          <Text style={noticeStyles.greeting}>尊敬的会员您好：</Text>
+          <Text style={noticeStyles.paragraph}>
+            您的会员日记服务已结束，如需要再次开启新一轮蜕变日记服务，需要点击【提交申请】，将有体脂规划师联系您后进行开通
+          </Text>
+          <View style={styles.buttons}>
+            <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={close} style={[styles.button, styles.outlined]}>
+              <Text style={styles.outlinedText}>我在想想</Text>
+            </Touchable>
+            <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={submit} style={[styles.button, styles.dark]}>
+              <Text style={styles.darkText}>提交申请</Text>
+            </Touchable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default RebootModal;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(24) },
+  button: { width: px(240), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: GREEN, backgroundColor: '#fff' },
+  outlinedText: { fontSize: px(28), color: GREEN },
+  dark: { backgroundColor: DARK },
+  darkText: { fontSize: px(28), fontWeight: 'bold', color: CREAM },
+});

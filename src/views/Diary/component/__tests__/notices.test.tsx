@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
+
+import { request } from '@/core/http';
+import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
+import { px } from '@/core/utils/size';
+import { showToast } from '@/core/utils/toast';
+
+import { RebootModal } from '..';
+import { layerHeight } from '../ClosedFileTipModal';
+
+jest.mock('@/core/http', () => ({ request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+
+const get = request.get as jest.Mock;
+const navigate = jest.fn();
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+beforeEach(() => {
+  get.mockReset();
+  navigate.mockReset();
+  (showToast as jest.Mock).mockClear();
+  resetNativeFakes();
+  globalThis.navigation = { navigate };
+});
+
+describe('RebootModal', () => {
+  it('starts hidden even when created visible, and takes the flag when the caller draws again', () => {
+    const view = render(<RebootModal visible />);
+    expect(shown()).toBe(false);
+    view.rerender(<RebootModal visible />);
+    expect(shown()).toBe(true);
+  });
+
+  it('without onClose, "我在想想" hides it until the caller draws again with its flag still set', () => {
+    const view = render(<RebootModal visible />);
+    view.rerender(<RebootModal visible />);
+    fireEvent.press(screen.getByText('我在想想'));
+    expect(shown()).toBe(false);
+    expect(get).not.toHaveBeenCalled();
+    view.rerender(<RebootModal visible />);
+    expect(shown()).toBe(true);
+  });
+
+  it('with onClose, the backdrop and the back key only call it', () => {
+    const onClose = jest.fn();
+    const view = render(<RebootModal visible onClose={onClose} />);
+    view.rerender(<RebootModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('reboot-backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe(true);
+  });
+
+  it.each([
+    ['a success', { code: 200 }],
+    ['another code', { code: 500, mes: '申请失败' }],
+  ])('submitting sends the application and lands on the tab bar on %s', async (_, reply) => {
+    get.mockResolvedValue(reply);
+    const onClose = jest.fn();
+    const view = render(<RebootModal visible onClose={onClose} />);
+    view.rerender(<RebootModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByText('提交申请'));
+    expect(fakeModule('UMAnalyticsModule').onEvent).toHaveBeenCalledWith('Diary_RebootModal');
+    expect(onClose).toHaveBeenCalled();
+    expect(shown()).toBe(false);
+    // The caller may be gone by the time the answer comes.
+    view.unmount();
+    await settle();
+    expect(get).toHaveBeenCalledWith('/changeDiary/restartDiary', undefined);
+    expect(navigate).toHaveBeenCalledWith('Index');
+  });
+
+  it.each([
+    ['offline: a toast and no navigation', () => Promise.resolve({ code: 290, msg: '请检查网络' }), true],
+    ['rejected: nothing at all', () => Promise.reject(new Error('timeout')), false],
+  ])('submitting %s', async (_, reply, toast) => {
+    get.mockImplementation(reply);
+    const view = render(<RebootModal visible />);
+    view.rerender(<RebootModal visible />);
+    fireEvent.press(screen.getByText('提交申请'));
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [['请检查网络']] : []);
+  });
+});
+
+describe('ClosedFileTipModal', () => {
+  const windowHeight = Dimensions.get('window').height;
+
+  it.each([
+    ['android', 'Redmi', windowHeight + px(30)],
+    ['android', 'redmi', windowHeight],
+    ['android', 'Xiaomi', windowHeight],
+    ['ios', 'Redmi', windowHeight],
+    ['android', '', windowHeight],
+  ])('on %s of brand "%s" the layer is %d high', (os, brand, height) => {
+    expect(layerHeight(os, brand, windowHeight)).toBe(height);
+  });
+
+});

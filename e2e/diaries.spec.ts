@@ -43,7 +43,8 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
   await open(page, 'diet');
   await page.getByText('饮食摄入预算：2000').waitFor();
   await page.getByText('吃了100克，摄入116千卡').waitFor();
-  for (const meal of ['早餐', '上午加餐', '午餐', '下午加餐', '晚餐']) await page.getByText(meal, { exact: true }).first().waitFor();
+  // The home tab underneath has meal tabs of its own.
+  for (const meal of ['早餐', '上午加餐', '午餐', '下午加餐', '晚餐']) await page.getByText(meal, { exact: true }).locator('visible=true').first().waitFor();
   await page.waitForTimeout(900);
   await screenshot(page, 'diet-day');
 

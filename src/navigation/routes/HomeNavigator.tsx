@@ -12,6 +12,7 @@ const SportMotionLib = lazyScreen(() => import('@/views/sport/pages/SportMotionL
 const SportMotionSearchList = lazyScreen(() => import('@/views/sport/pages/SportMotionSearchList'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 
@@ -19,7 +20,7 @@ const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
-  { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
+  { name: 'Home/BodyRecord/RecordCalendar', component: RecordCalendar }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
   { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar

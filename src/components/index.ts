@@ -53,3 +53,4 @@ export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodSc
 export { SportScale, type SportScaleProps } from './SportScale';
 export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

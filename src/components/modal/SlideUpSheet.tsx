@@ -21,6 +21,8 @@ export interface SlideUpSheetProps {
   /** Tap on the dimmed backdrop, and the Android back key; with `slideOut`, called once the sheet has slid away. */
   onClose?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The tint of the dimmed area; black at 0.4 unless given. */
+  backdropColor?: string;
   children?: ReactNode;
   testID?: string;
   /** Length of the slide in, and of the slide out with `slideOut`. */
@@ -43,6 +45,7 @@ export default function SlideUpSheet({
   visible,
   onClose,
   panelStyle,
+  backdropColor,
   children,
   testID,
   slideMs = SLIDE_MS,
@@ -110,7 +113,10 @@ export default function SlideUpSheet({
     <AppModal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
-          style={[styles.backdrop, backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          style={[
+            styles.backdrop,
+            backdropColor ? { backgroundColor: backdropColor } : backdropOpacity !== undefined && { backgroundColor: `rgba(0,0,0,${backdropOpacity})` },
+          ]}
           onPress={requestClose}
           accessibilityRole="button"
           accessibilityLabel="关闭弹窗"

@@ -10,6 +10,9 @@ const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
 const SportAdd = lazyScreen(() => import('@/views/sport/SportAdd'));
 const SportMotionLib = lazyScreen(() => import('@/views/sport/pages/SportMotionLib'));
 const SportMotionSearchList = lazyScreen(() => import('@/views/sport/pages/SportMotionSearchList'));
+const HomePlanner = lazyScreen(() => import('@/views/Home/Planner'));
+const DoctorStudio = lazyScreen(() => import('@/views/Home/Doctor'));
+const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
@@ -45,9 +48,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
-  { name: 'Home/Planner', component: Placeholder }, // HomePlanner
-  { name: 'Doctor/Index', component: Placeholder }, // Doctor
-  { name: 'Doctor/DoctorDetails', component: Placeholder }, // DoctorDetails
+  { name: 'Home/Planner', component: HomePlanner }, // supervisor list
+  { name: 'Doctor/Index', component: DoctorStudio }, // doctor studio
+  { name: 'Doctor/DoctorDetails', component: DoctorDetails }, // one doctor
 ];
 
 export function HomeNavigator() {

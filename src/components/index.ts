@@ -52,3 +52,5 @@ export { default as RingProgress, type RingProgressProps } from './RingProgress'
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
 export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodScaleProps, type UnitVariant } from './FoodScale';
 export { SportScale, type SportScaleProps } from './SportScale';
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';

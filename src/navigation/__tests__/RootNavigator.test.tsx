@@ -43,6 +43,9 @@ jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportAdd', () => require('../Placeholder'));
 jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'));
 jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
+jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

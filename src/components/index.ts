@@ -47,3 +47,4 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';

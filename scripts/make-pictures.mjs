@@ -137,6 +137,12 @@ const RULES = [
   // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
   [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
   [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
+  // The halo is a ring laid over a doctor's round photo.
+  [/^doctorHaloAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#9BE6D4', w: 170, h: 170 }],
+  // The studio's frames of recommended doctors, one colour per category.
+  [/^doctorAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#C6A972', w: 140, h: 140 }],
+  [/^restAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#3D97CB', w: 140, h: 140 }],
+  [/^weightAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#00CDA2', w: 140, h: 140 }],
   [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
   [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
@@ -146,6 +152,13 @@ const RULES = [
   [/^display(Zero|Dash)$/, { kind: 'display', w: 240, h: 100 }],
   [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
   [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
+  // The record screens' rows, before the looser rules below catch "Start" or "pEnd" in their names.
+  [/^sleepStartTimeIcon$/, { kind: 'glyph', glyph: 'moon', color: '#7B8CFF' }],
+  [/^sleepEndTimeIcon$/, { kind: 'glyph', glyph: 'clock', color: '#FFB400' }],
+  [/^periodStartTimeIcon$/, { kind: 'glyph', glyph: 'ring', color: '#FF6F9C' }],
+  [/^periodEndTimeIcon$/, { kind: 'glyph', glyph: 'drop', color: '#FF6F9C' }],
+  [/^clockIcon$/, { kind: 'glyph', glyph: 'clock', color: '#7B8CFF' }],
+  [/^jianIcon$/, { kind: 'glyph', glyph: 'minus', color: '#FFFFFF', tile: true }],
   // The coaching diary's drawer and notices.
   [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
   [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],

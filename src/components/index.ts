@@ -48,3 +48,4 @@ export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
 export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

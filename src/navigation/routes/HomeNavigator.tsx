@@ -3,6 +3,9 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
+const HomePlanner = lazyScreen(() => import('@/views/Home/Planner'));
+const DoctorStudio = lazyScreen(() => import('@/views/Home/Doctor'));
+const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 
@@ -35,9 +38,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
-  { name: 'Home/Planner', component: Placeholder }, // HomePlanner
-  { name: 'Doctor/Index', component: Placeholder }, // Doctor
-  { name: 'Doctor/DoctorDetails', component: Placeholder }, // DoctorDetails
+  { name: 'Home/Planner', component: HomePlanner }, // supervisor list
+  { name: 'Doctor/Index', component: DoctorStudio }, // doctor studio
+  { name: 'Doctor/DoctorDetails', component: DoctorDetails }, // one doctor
 ];
 
 export function HomeNavigator() {

@@ -47,6 +47,7 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';

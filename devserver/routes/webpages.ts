@@ -18,6 +18,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
   '/tgPT/qvo': 'tgPT/qvo.html',
+  '/logoutAgreementApi/cancelAgreement/QVO': 'logoutAgreementApi/cancelAgreement.html',
 };
 
 function page(file: string) {

@@ -45,8 +45,8 @@ test('the record tab shows the seven habit cards and reloads them on return', as
   await screenshot(page, 'tab-record');
 
   await page.getByTestId('habit-water').click();
-  await page.getByTestId('placeholder-TabRecord/WaterRecord').waitFor();
-  await page.getByRole('button', { name: '‹ 返回' }).click();
+  await page.getByText('饮水目标（1200/2000ml）').waitFor();
+  await page.getByLabel('返回').last().click();
   await page.getByText('记录好习惯').waitFor();
   await page.waitForTimeout(500);
 
@@ -110,5 +110,110 @@ test('the record mode panel: a sealed diary notice once, then 自我管理 back 
   await page.getByText('记录好习惯').waitFor();
   assert.equal(await page.getByTestId('health-program').count(), 0);
   assert.equal(await page.evaluate(() => localStorage.getItem('modeStatus')), '1');
+  assert.deepEqual(errors, []);
+});
+
+test('a glass of water: 250 ml raise the card; a refused record keeps the screen and the amount', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  const figure = page.getByTestId('habit-water-figure');
+  await figure.getByText(/^\d+$/).waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = Number(await figure.textContent());
+
+  await page.getByTestId('habit-water').click();
+  await page.getByText('饮水目标（', { exact: false }).waitFor();
+  await page.getByTestId('water-time').click();
+  await page.getByTestId('datePicker').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'water-record-wheel');
+  await page.getByTestId('datePicker.cancel').click();
+  await page.getByTestId('datePicker').waitFor({ state: 'detached' });
+
+  const amount = page.getByTestId('water-amount');
+  await amount.fill('250');
+  await screenshot(page, 'water-record');
+  await page.route('**/selfGovernment/record', (route) =>
+    route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 500, mes: '服务繁忙' }) }),
+  );
+  await page.getByTestId('record-submit').click();
+  await page.getByText('服务繁忙').waitFor();
+  assert.equal(await amount.inputValue(), '250');
+
+  await page.unroute('**/selfGovernment/record');
+  await page.waitForTimeout(350);
+  await page.getByTestId('record-submit').click();
+  await page.getByText('记录好习惯').waitFor();
+  await figure.getByText(String(before + 250)).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('the other record screens show their rows', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('记录好习惯').waitFor();
+  for (const [card, shot, row] of [
+    ['habit-sleep', 'sleep-record', '睡眠开始时间'],
+    ['habit-defecate', 'defecate-record', '选择排便时长'],
+    ['habit-menstruation', 'menstruation-record', '经期开始时间'],
+  ]) {
+    await page.getByTestId(card).click();
+    await page.getByText(row).waitFor();
+    await screenshot(page, shot);
+    await page.getByLabel('返回').last().click();
+    await page.getByText('记录好习惯').waitFor();
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('clock-in settings: 每周五天 is saved and shown again', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'set-clock-in');
+  await page.getByText('每周五天').click();
+  await page.getByTestId('clock-in-submit').click();
+  await page.getByText('设置成功').waitFor();
+  await page.getByText('记录好习惯').waitFor();
+
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.locator('[aria-selected="true"]', { hasText: '每周五天' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('clock-in settings: 确定 before the configuration has loaded posts nothing', async () => {
+  const posts: string[] = [];
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      p.on('request', (r) => {
+        if (r.url().includes('setUserClockConfig')) posts.push(r.url());
+      });
+      await p.route('**/selfGovernment/getUserClockConfig*', async (route) => {
+        await held;
+        await route.continue();
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '记录' }).click();
+  await page.getByText('习惯设定').click();
+  await page.getByTestId('set-clock-in').waitFor();
+  await page.getByTestId('clock-in-submit').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(posts, []);
+  release();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('clock-in-submit').click();
+  await page.getByText('设置成功').waitFor();
+  assert.equal(posts.length, 1);
   assert.deepEqual(errors, []);
 });

@@ -146,6 +146,13 @@ const RULES = [
   [/^display(Zero|Dash)$/, { kind: 'display', w: 240, h: 100 }],
   [/^qrCode$/, { kind: 'qr', w: 160, h: 160 }],
   [/^notePointer$/, { kind: 'glyph', glyph: 'triangleUp', color: '#F6F7F9', w: 32, h: 16 }],
+  // The record screens' rows, before the looser rules below catch "Start" or "pEnd" in their names.
+  [/^sleepStartTimeIcon$/, { kind: 'glyph', glyph: 'moon', color: '#7B8CFF' }],
+  [/^sleepEndTimeIcon$/, { kind: 'glyph', glyph: 'clock', color: '#FFB400' }],
+  [/^periodStartTimeIcon$/, { kind: 'glyph', glyph: 'ring', color: '#FF6F9C' }],
+  [/^periodEndTimeIcon$/, { kind: 'glyph', glyph: 'drop', color: '#FF6F9C' }],
+  [/^clockIcon$/, { kind: 'glyph', glyph: 'clock', color: '#7B8CFF' }],
+  [/^jianIcon$/, { kind: 'glyph', glyph: 'minus', color: '#FFFFFF', tile: true }],
   // The coaching diary's drawer and notices.
   [/^growUpIcon$/, { kind: 'glyph', glyph: 'book', color: GREEN }],
   [/^shuju$/, { kind: 'glyph', glyph: 'chart', color: GREEN }],

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
-import { dayTime, demoHabits, habitsFor, resetHabits } from '../data/tab-record';
+import { dayTime, demoHabits, habitsFor, resetClockConfigs, resetHabits } from '../data/tab-record';
 import { routes } from '../routes/tab-record';
 import type { StandinRequest } from '../types';
 
@@ -40,4 +40,46 @@ it('dates the demo records from the given day', () => {
   const today = new Date(2027, 0, 1);
   expect(dayTime(today, 1, '23:00')).toBe('2026-12-31 23:00');
   expect(demoHabits(today).sleep).toMatchObject({ startTime: '2026-12-31 23:00', endTime: '2027-01-01 06:30' });
+});
+
+describe('POST /selfGovernment/record', () => {
+  const post = (body: unknown) => call('POST', '/qvoapi/selfGovernment/record', body);
+  const list = () => call('GET', '/qvoapi/selfGovernment/getList').data;
+
+  it('adds water to the day and counts a defecation', () => {
+    expect(post({ type: 2, startTime: '2027-01-01 09:00', value: '250' })).toMatchObject({ code: 200 });
+    expect(list().water.present).toBe(1450);
+    expect(post({ type: 3, state: 2, startTime: '2027-01-01 09:00', value: ' 大于30分钟' })).toMatchObject({ code: 200 });
+    expect(list().defecate).toMatchObject({ num: 3, state: 2, present: ' 大于30分钟' });
+  });
+
+  it('completes an open sleep and starts a new one after a finished one', () => {
+    const open = { ...list().sleep, endTime: null, startTime: '2026-12-31 22:00' };
+    habitsFor(DEMO_ACCOUNT.token).sleep = open;
+    post({ ensureStartTime: '2026-12-31 22:00', recordId: open.recordId, type: 1, state: 2, startTime: '2026-12-31 22:00', endTime: '2027-01-01 05:30' });
+    expect(list().sleep).toMatchObject({ recordId: open.recordId, present: 7.5, endTime: '2027-01-01 05:30' });
+    post({ type: 1, state: 1, startTime: '2027-01-01 22:00', endTime: '' });
+    expect(list().sleep.recordId).not.toBe(open.recordId);
+    expect(list().sleep.endTime).toBeNull();
+  });
+
+  it.each([
+    [{ type: 2, startTime: 'yesterday', value: '1' }],
+    [{ type: 9, startTime: '2027-01-01 09:00' }],
+    [{ type: 2, startTime: '2027-01-01 09:00', value: 'abc' }],
+  ])('refuses %j', (body) => expect(post(body)).toMatchObject({ code: 500 }));
+});
+
+describe('clock-in configuration', () => {
+  beforeEach(() => resetClockConfigs());
+  const entries = { diet: {}, exe: { heat: 600 }, body: {}, water: { value: '1500' }, defecate: {}, sleep: {}, menstruation: {} };
+
+  it('has no entries until saved, then keeps them with ids and sets the card targets', () => {
+    expect(call('GET', '/qvoapi/selfGovernment/getUserClockConfig')).toMatchObject({ code: 200, data: {} });
+    expect(call('POST', '/qvoapi/selfGovernment/setUserClockConfig', entries)).toMatchObject({ code: 200 });
+    const saved = call('GET', '/qvoapi/selfGovernment/getUserClockConfig').data;
+    expect(saved.water).toMatchObject({ value: '1500', id: expect.any(Number) });
+    expect(call('GET', '/qvoapi/selfGovernment/getList').data).toMatchObject({ water: { target: 1500 }, exe: { target: 600 } });
+    expect(call('POST', '/qvoapi/selfGovernment/setUserClockConfig', { diet: {} })).toMatchObject({ code: 500 });
+  });
 });

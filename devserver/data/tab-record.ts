@@ -57,3 +57,79 @@ export function habitsFor(token: string): HabitCards {
 export function resetHabits(): void {
   byToken.clear();
 }
+
+const TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
+let nextRecordId = 700;
+
+const hoursBetween = (start: string, end: string) =>
+  Math.round(((new Date(end.replace(' ', 'T')).getTime() - new Date(start.replace(' ', 'T')).getTime()) / 36e5) * 10) / 10;
+const daysBetween = (start: string, end: string) => Math.round(hoursBetween(start, end) / 24) + 1;
+
+/**
+ * Applies one clock-in to a user's cards, as the server would for the figures the cards show.
+ * Returns a complaint for a malformed record, else undefined.
+ */
+export function recordHabit(cards: HabitCards, record: Record<string, unknown>): string | undefined {
+  const { type, startTime, endTime, value, state } = record;
+  if (typeof startTime !== 'string' || !TIME.test(startTime)) return '请选择正确的时间';
+  const end = typeof endTime === 'string' && TIME.test(endTime) ? endTime : '';
+  switch (type) {
+    case 1:
+    case 4: {
+      const name = type === 1 ? 'sleep' : 'menstruation';
+      const card = cards[name];
+      // An open latest record is completed; otherwise this is a new one.
+      const continues = card.startTime && !card.endTime && record.ensureStartTime === card.startTime;
+      const recordId = continues ? card.recordId : (nextRecordId += 1);
+      const present = end ? (type === 1 ? hoursBetween(startTime, end) : daysBetween(startTime, end)) : card.present;
+      const finished = end ? 1 : 0;
+      cards[name] = { ...card, recordId, startTime, endTime: end || null, present, successNum: Number(card.successNum ?? 0) + finished };
+      if (type === 1 && end) cards.sleep.state = state;
+      return undefined;
+    }
+    case 2: {
+      const ml = Number(value);
+      if (!Number.isFinite(ml) || ml < 0) return '请输入正确的喝水量';
+      cards.water = { ...cards.water, present: Number(cards.water.present ?? 0) + ml };
+      return undefined;
+    }
+    case 3:
+      if (typeof value !== 'string' || !value) return '请选择排便时长';
+      cards.defecate = { ...cards.defecate, num: Number(cards.defecate.num ?? 0) + 1, state, present: value };
+      return undefined;
+    default:
+      return '未知的打卡类型';
+  }
+}
+
+/** Each user's saved clock-in frequencies; a user who never saved has none. */
+const configs = new Map<string, Record<string, Record<string, unknown>>>();
+let nextConfigId = 900;
+
+export function clockConfigFor(token: string): Record<string, Record<string, unknown>> {
+  return configs.get(token) ?? {};
+}
+
+/**
+ * Keeps a saved configuration (each entry with an id) and makes its water total and daily
+ * kilocalories the targets of the cards.
+ */
+export function saveClockConfig(token: string, config: Record<string, unknown>): string | undefined {
+  const keys = ['diet', 'exe', 'body', 'water', 'defecate', 'sleep', 'menstruation'];
+  if (!keys.every((k) => config[k] && typeof config[k] === 'object')) return '打卡设置不完整';
+  const saved = clockConfigFor(token);
+  const next: Record<string, Record<string, unknown>> = {};
+  for (const key of keys) {
+    const entry = config[key] as Record<string, unknown>;
+    next[key] = { ...entry, id: saved[key]?.id ?? entry.id ?? (nextConfigId += 1) };
+  }
+  configs.set(token, next);
+  const cards = habitsFor(token);
+  cards.water = { ...cards.water, target: Number(next.water.value) };
+  cards.exe = { ...cards.exe, target: Number(next.exe.heat) };
+  return undefined;
+}
+
+export function resetClockConfigs(): void {
+  configs.clear();
+}

@@ -48,3 +48,4 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';

@@ -37,6 +37,8 @@ export interface WheelPickerProps {
   onCancel?: () => void;
   /** Each settled turn of a wheel. */
   onSelect?: (labels: string[], indices: number[]) => void;
+  /** The tint of the dimmed area above the sheet. */
+  backdropColor?: string;
   testID?: string;
 }
 
@@ -105,6 +107,7 @@ export function WheelPicker({
   onConfirm,
   onCancel,
   onSelect,
+  backdropColor,
   testID = 'wheelPicker',
 }: WheelPickerProps) {
   const opening = () => resolveWheel(data, (selectedValue ?? []).map(String));
@@ -137,7 +140,7 @@ export function WheelPicker({
   const barText = { fontSize };
 
   return (
-    <SlideUpSheet visible={visible} onClose={onCancel} testID={testID}>
+    <SlideUpSheet visible={visible} onClose={onCancel} backdropColor={backdropColor} testID={testID}>
       <View style={[styles.toolBar, { backgroundColor: toolBarColor }]}>
         <Touchable style={styles.barButton} onPress={onCancel} testID={`${testID}.cancel`}>
           <Text style={[barText, { color: cancelColor }]}>{cancelText}</Text>

@@ -20,12 +20,14 @@ export interface SlideUpSheetProps {
   /** Tap on the dimmed backdrop, and the Android back key. */
   onClose?: () => void;
   panelStyle?: StyleProp<ViewStyle>;
+  /** The tint of the dimmed area; black at 0.4 unless given. */
+  backdropColor?: string;
   children?: ReactNode;
   testID?: string;
 }
 
 /** A panel that slides up from the bottom edge over a black backdrop at 0.4 opacity. */
-export default function SlideUpSheet({ visible, onClose, panelStyle, children, testID }: SlideUpSheetProps) {
+export default function SlideUpSheet({ visible, onClose, panelStyle, backdropColor, children, testID }: SlideUpSheetProps) {
   const { height } = useWindowDimensions();
   // Without a provider (tests, a bare harness) there simply is no inset.
   const insets = useContext(SafeAreaInsetsContext);
@@ -47,7 +49,7 @@ export default function SlideUpSheet({ visible, onClose, panelStyle, children, t
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID}>
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel="关闭弹窗"

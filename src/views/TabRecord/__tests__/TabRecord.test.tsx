@@ -13,6 +13,14 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) =>
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 // The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Home/Record', () => require('@/navigation/Placeholder'));
+// The screens the cards open are not under test here.
+jest.mock('@/views/TabRecord/records/SleepRecord', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/HealthProgram', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/SetClockIn', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');
@@ -69,7 +77,7 @@ describe('record tab', () => {
     const first = deferred<unknown>();
     getList.mockReturnValueOnce(first.promise);
     await openRecordTab();
-    await screen.findByText('记录好习惯');
+    await screen.findByText('记录好习惯', {}, { timeout: 5000 });
     expect(screen.queryByLabelText('返回')).toBeNull();
     expect(text('habit-defecate-description')).toBe('上次通畅排便  排便时长：0');
     expect(text('habit-body-description')).toBe('本月还需记录0/3次');

@@ -192,7 +192,6 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
                   maxLength={NAME_MAX}
                   placeholder="请输入您的名字"
                   placeholderTextColor="#BBB"
-                  textAlign="right"
                   testID="name-input"
                 />
               </View>

@@ -1,8 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -49,7 +50,7 @@ export interface UserInfoMsg2Props {
 /** The confirmation for a target outside the healthy range; any tap outside its buttons closes it. */
 function RangeDialog({ visible, onBack, onSave }: { visible: boolean; onBack: () => void; onSave: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onBack} statusBarTranslucent>
       <Pressable style={styles.shade} onPress={onBack} testID="target-dialog">
         <View style={styles.dialog}>
           <Text style={styles.dialogText}>亲爱的，您设置的体重目标不在健康体重范围内，是否保存当前设置？</Text>
@@ -63,7 +64,7 @@ function RangeDialog({ visible, onBack, onSave }: { visible: boolean; onBack: ()
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
@@ -51,7 +52,7 @@ async function removeKey(key: string): Promise<void> {
 /** The sync notice of a returning user sent here straight after sign-in. */
 function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName: string; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <View style={styles.noticeShade} testID="activity-notice">
         <View style={styles.notice}>
           <Touchable onPress={onClose} style={styles.noticeClose} accessibilityLabel="关闭" testID="activity-notice-close">
@@ -65,7 +66,7 @@ function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import AvatarImage from '@/components/AvatarImage';
 
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
@@ -16,6 +18,8 @@ import { heldToken } from './userInfoMsg';
 
 const GREEN = '#02CDA3';
 const NAME_MAX = 20;
+const BIG = px(220);
+const SMALL = px(116);
 const EMPTY: AvatarDefaults = { name: '', currentIndex: 1, defaultAvatar: '', data: [] };
 
 export interface UserInfoMsgAvatarProps {
@@ -24,10 +28,13 @@ export interface UserInfoMsgAvatarProps {
   CommonState: { FontScale: number };
 }
 
-function Avatar({ uri, style, testID }: { uri: string; style: object; testID?: string }) {
+/** A round avatar; grey while there is no picture yet. */
+function Avatar({ uri, size, testID }: { uri: string; size: number; testID?: string }) {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  if (!uri) return <View style={[round, styles.empty]} testID={testID} />;
   return (
-    <View style={[style, styles.avatarBack]} testID={testID}>
-      {uri ? <Image source={{ uri }} style={styles.fill} accessibilityIgnoresInvertColors /> : null}
+    <View testID={testID}>
+      <AvatarImage source={{ uri }} style={round} />
     </View>
   );
 }
@@ -82,7 +89,9 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
           <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
-          <Avatar uri={state.defaultAvatar} style={styles.big} testID="avatar-chosen" />
+          <View style={styles.big}>
+            <Avatar uri={state.defaultAvatar} size={BIG} testID="avatar-chosen" />
+          </View>
           <TextInput
             style={[styles.input, { fontSize: size(34) }]}
             value={state.name}
@@ -90,7 +99,6 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
             maxLength={NAME_MAX}
             placeholder="请填写用户名称"
             placeholderTextColor="#BBB"
-            textAlign="center"
             testID="avatar-name"
           />
           <View style={styles.line} />
@@ -107,7 +115,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
                   accessibilityState={{ selected: chosen }}
                   testID={`avatar-option-${img.id}`}>
                   <View style={[styles.ring, chosen ? styles.ringOn : null]}>
-                    <Avatar uri={img.url} style={styles.small} />
+                    <Avatar uri={img.url} size={SMALL} />
                   </View>
                 </Touchable>
               );
@@ -129,17 +137,15 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: px(60), paddingBottom: px(80) },
   title: { alignSelf: 'flex-start', color: '#333', fontWeight: '600', marginTop: px(30) },
   sub: { alignSelf: 'flex-start', color: '#999', marginTop: px(16) },
-  fill: { width: '100%', height: '100%' },
-  avatarBack: { backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  big: { width: px(220), height: px(220), borderRadius: px(110), marginTop: px(60) },
+  empty: { backgroundColor: '#EEEEEE' },
+  big: { marginTop: px(60) },
   // The underline marks the field; the browser's focus ring would only add a box around it.
-  input: { width: px(480), height: px(90), marginTop: px(40), color: '#333', padding: 0, outlineWidth: 0 },
+  input: { width: px(480), height: px(90), marginTop: px(40), color: '#333', padding: 0, textAlign: 'center', outlineWidth: 0 },
   line: { width: px(480), height: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: px(600), marginTop: px(50) },
   cell: { width: px(200), alignItems: 'center', marginBottom: px(36) },
   ring: { width: px(136), height: px(136), borderRadius: px(68), padding: px(6), borderWidth: px(4), borderColor: 'transparent' },
   ringOn: { borderColor: GREEN },
-  small: { width: '100%', height: '100%', borderRadius: px(60) },
   next: {
     marginTop: px(40),
     width: px(630),

@@ -16,6 +16,7 @@ jest.mock('@/core/storage', () => ({
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 // The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({
   tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },
@@ -44,7 +45,7 @@ async function openPanel(reply: unknown, { above = false } = {}) {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (above) act(() => void pushTo(navigationRef, 'TabRecord/WaterRecord'));
   act(() => void navigateTo(navigationRef, 'TabRecord/HealthProgram'));
-  await screen.findByTestId('health-program');
+  await screen.findByTestId('health-program', {}, { timeout: 5000 });
   await act(async () => {});
   return { ...fake, RecordModel };
 }

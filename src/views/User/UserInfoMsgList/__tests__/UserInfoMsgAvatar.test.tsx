@@ -49,7 +49,7 @@ function showAvatar(open = ['Index', 'User/Login', 'User/UserInfoMsgAvatar']) {
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
-const chosenUri = () => screen.getByTestId('avatar-chosen').findByProps({ accessibilityIgnoresInvertColors: true }).props.source.uri;
+const chosenUri = () => screen.getByTestId('avatar-chosen').findByProps({ testID: 'avatar-image' }).props.source.uri;
 
 beforeEach(() => {
   jest.clearAllMocks();

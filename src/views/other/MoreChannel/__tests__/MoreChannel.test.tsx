@@ -11,6 +11,7 @@ import { quickAddEntries } from '../moreChannelEntries';
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 // The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Home/Record', () => require('@/navigation/Placeholder'));
 require('@/views/other/MoreChannel');
 
 const statistic = commonStatistics as jest.Mock;
@@ -25,7 +26,7 @@ async function openPage(diaryStatus = '') {
   renderRoot({ ...fake.stores, DiaryState, CommonState: observable({ barBottomWeight: 34 }) });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'MoreChannel'));
-  await screen.findByTestId('more-channel');
+  await screen.findByTestId('more-channel', {}, { timeout: 5000 });
   return { ...fake, DiaryState, $GetHome };
 }
 

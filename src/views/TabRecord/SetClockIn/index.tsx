@@ -1,0 +1,411 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import dayjs from 'dayjs';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { commonImg, tabRecordImg } from '@/assets';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import SlideUpSheet from '@/components/modal/SlideUpSheet';
+import { NavigationBar } from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { isOk } from '@/core/http';
+import { $toast, px } from '@/core/utils';
+
+import {
+  actions,
+  BODY_CHOICES,
+  dayText,
+  defaultConfig,
+  DIET_CHOICES,
+  loadConfig,
+  MOTION_MINUTES,
+  MOTION_PERIODS,
+  motionCounts,
+  saveCheck,
+  type Step,
+  type UserClockConfig,
+} from './clockConfig';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const GUARD_MS = 300;
+const TOAST_MS = 2000;
+const GREEN = '#00BE8E';
+const OFFLINE_CODE = 290;
+
+/** How often each habit is to be clocked in; the whole configuration is saved at once. */
+export default function SetClockIn({ navigation }: Props) {
+  const [config, setConfig] = useState<UserClockConfig>(defaultConfig);
+  // Saving before a load has answered would overwrite the saved configuration with the defaults.
+  const loaded = useRef(false);
+  const saving = useRef(false);
+
+  const getData = useCallback(async () => {
+    let reply: unknown;
+    try {
+      reply = await tabRecordAPI.selfGovernmentGetUserClockConfig();
+    } catch {
+      return;
+    }
+    if (isOk(reply as { code?: unknown })) loaded.current = true;
+    setConfig((c) => loadConfig(c, reply) ?? c);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getData();
+    }, [getData]),
+  );
+
+  const change = (f: (c: UserClockConfig) => UserClockConfig) => setConfig(f);
+
+  const onSubmit = async () => {
+    if (!loaded.current) {
+      void getData();
+      return;
+    }
+    const complaint = saveCheck(config);
+    if (complaint) {
+      $toast(complaint, TOAST_MS);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    let reply: { code?: unknown; msg?: unknown } | undefined;
+    try {
+      reply = (await tabRecordAPI.selfGovernmentSetUserClockConfig(config)) as typeof reply;
+    } catch {
+      $toast('网络异常，请稍后重试', TOAST_MS);
+      return;
+    } finally {
+      saving.current = false;
+    }
+    if (isOk(reply)) {
+      navigation.goBack();
+      $toast('设置成功', TOAST_MS);
+    } else if (reply?.code === OFFLINE_CODE) {
+      $toast(String(reply.msg ?? '请检查网络'), TOAST_MS);
+    }
+  };
+
+  const { diet, exe, body, water, defecate, sleep, menstruation } = config;
+  const week = Number(exe.period) === 2;
+  const [sleepOpenedAt, setSleepOpenedAt] = useState<Date>(() => new Date());
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="set-clock-in">
+        <NavigationBar
+          title="设置打卡频次"
+          titleColor="#000"
+          tintColor="#000"
+          backgroundColor="#fff"
+          delayPress={GUARD_MS}
+          onBack={() => navigation.goBack()}
+        />
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          <SectionCard title="饮食记录">
+            <Choices
+              texts={DIET_CHOICES.map((c) => c.text)}
+              selected={diet.activeIndex}
+              onChoose={(i) => change((c) => actions.dietTab(c, i as 0 | 1 | 2))}
+            />
+          </SectionCard>
+          <SectionCard title="锻炼课程">
+            <StepperLine
+              label="单日运动量(千卡)"
+              value={exe.heat}
+              onStep={(s) => change((c) => actions.motionDayCount(c, s))}
+              testID="stepper-heat"
+            />
+            <Choices
+              texts={MOTION_PERIODS.map((p) => p.text)}
+              selected={MOTION_PERIODS.findIndex((p) => p.period === Number(exe.period))}
+              onChoose={(i) => change((c) => actions.motionTab(c, MOTION_PERIODS[i].period))}
+            />
+            <ArrowRow
+              label="次数"
+              value={`${exe.num}次`}
+              onPress={() => change((c) => actions.motionToggle(c, 'visible', true))}
+              testID="motion-count"
+            />
+            <ArrowRow
+              label="每次时长"
+              value={`${exe.value}分钟`}
+              onPress={() => change((c) => actions.motionToggle(c, 'timeVisible', true))}
+              testID="motion-time"
+            />
+          </SectionCard>
+          <SectionCard title="体围记录">
+            <Choices texts={[...BODY_CHOICES]} selected={body.activeIndex} onChoose={(i) => change((c) => actions.bodyTab(c, i as 0 | 1 | 2))} />
+          </SectionCard>
+          <SectionCard title="喝水记录">
+            <StepperLine
+              label="每日喝水次数"
+              value={water.num}
+              onStep={(s) => change((c) => actions.waterDayCount(c, s))}
+              testID="stepper-water-num"
+            />
+            <StepperLine
+              label="日喝水总量"
+              value={water.value}
+              onStep={(s) => change((c) => actions.waterDaySumCount(c, s))}
+              testID="stepper-water-sum"
+            />
+          </SectionCard>
+          <SectionCard title="排便记录">
+            <StepperLine
+              label="每日排便次数"
+              value={defecate.num}
+              onStep={(s) => change((c) => actions.defecationDayCount(c, s))}
+              testID="stepper-defecate"
+            />
+          </SectionCard>
+          <SectionCard title="睡眠记录">
+            <ArrowRow
+              icon={tabRecordImg.sleepStartTimeIcon}
+              label="睡眠开始时间"
+              value={sleep.value}
+              onPress={() => {
+                setSleepOpenedAt(new Date());
+                change((c) => actions.setSleepTimeVisible(c, true));
+              }}
+              testID="sleep-time"
+            />
+          </SectionCard>
+          <SectionCard title="经期记录">
+            <ArrowRow
+              icon={tabRecordImg.periodEndTimeIcon}
+              label="经期开始时间"
+              value={dayText(menstruation.startTime)}
+              onPress={() => change((c) => actions.setMenstruationTimeVisible(c, 'start', true))}
+              testID="period-start"
+            />
+            <ArrowRow
+              icon={tabRecordImg.periodStartTimeIcon}
+              label="经期结束时间"
+              value={dayText(menstruation.endTime)}
+              onPress={() => {
+                if (!menstruation.startTime) {
+                  $toast('请先选择开始时间', TOAST_MS);
+                  return;
+                }
+                change((c) => actions.setMenstruationTimeVisible(c, 'end', true));
+              }}
+              testID="period-end"
+            />
+          </SectionCard>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Touchable delayPress={GUARD_MS} onPress={() => void onSubmit()} style={styles.submit} testID="clock-in-submit">
+            <Text style={styles.submitText}>确定</Text>
+          </Touchable>
+        </View>
+      </View>
+      <ListSheet
+        visible={exe.visible}
+        items={motionCounts(exe.period).map((n) => ({ text: `${n}次`, value: n }))}
+        onChoose={(n) => change((c) => actions.motionChange(c, 'num', week ? 'weekTempCount' : 'dayTempCount', n))}
+        onCancel={() => change((c) => actions.motionToggle(c, 'visible', false))}
+        testID="motion-count-modal"
+      />
+      <ListSheet
+        visible={exe.timeVisible}
+        items={MOTION_MINUTES.map((n) => ({ text: `${n}分钟`, value: n }))}
+        onChoose={(n) => change((c) => actions.motionChange(c, 'value', week ? 'weekTempTime' : 'dayTempTime', n))}
+        onCancel={() => change((c) => actions.motionToggle(c, 'timeVisible', false))}
+        testID="motion-time-modal"
+      />
+      <DatePickerModal
+        mode="time"
+        isVisible={sleep.timeVisible}
+        currentTime={sleepOpenedAt}
+        onCancel={() => change((c) => actions.setSleepTimeVisible(c, false))}
+        onSubmit={(date) => change((c) => actions.recordSleepTime(c, dayjs(date).format('HH:mm')))}
+      />
+      <DatePickerModal
+        mode="date"
+        isVisible={menstruation.startTimeVisible}
+        currentTime={dayjs(menstruation.startTime || undefined).startOf('day').toDate()}
+        onCancel={() => change((c) => actions.setMenstruationTimeVisible(c, 'start', false))}
+        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'start', dayjs(date).format('YYYY-MM-DD HH:mm')))}
+      />
+      <DatePickerModal
+        mode="date"
+        isVisible={menstruation.endTimeVisible}
+        currentTime={dayjs(menstruation.startTime || undefined).startOf('day').toDate()}
+        minimumDate={menstruation.startTime ? dayjs(menstruation.startTime).toDate() : undefined}
+        onCancel={() => change((c) => actions.setMenstruationTimeVisible(c, 'end', false))}
+        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'end', dayjs(date).format('YYYY-MM-DD HH:mm')))}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+function SectionCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Choices({ texts, selected, onChoose }: { texts: string[]; selected: number; onChoose: (index: number) => void }) {
+  return (
+    <View style={styles.choices}>
+      {texts.map((text, i) => (
+        <Touchable
+          key={text}
+          delayPress={GUARD_MS}
+          onPress={() => onChoose(i)}
+          style={[styles.choice, i === selected ? styles.choiceOn : null]}
+          aria-selected={i === selected}>
+          <Text style={[styles.choiceText, i === selected ? styles.choiceTextOn : null]}>{text}</Text>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+function StepperLine({
+  label,
+  value,
+  onStep,
+  testID,
+}: {
+  label: string;
+  value: number | string;
+  onStep: (step: Step) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.lineLabel}>{label}</Text>
+      <View style={styles.stepper}>
+        <Touchable onPress={() => onStep('decrease')} testID={`${testID}-minus`} accessibilityLabel={`${label}减少`}>
+          <Image source={tabRecordImg.jianIcon} style={styles.stepIcon} />
+        </Touchable>
+        <Text style={styles.stepValue} testID={`${testID}-value`}>
+          {String(value)}
+        </Text>
+        <Touchable onPress={() => onStep('increase')} testID={`${testID}-plus`} accessibilityLabel={`${label}增加`}>
+          <Image source={tabRecordImg.jiaIcon} style={styles.stepIcon} />
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+function ArrowRow({
+  icon,
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  icon?: ImageSourcePropType;
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Touchable onPress={onPress} style={styles.line} testID={testID}>
+      {icon ? <Image source={icon} style={styles.rowIcon} /> : null}
+      <Text style={[styles.lineLabel, styles.grow]}>{label}</Text>
+      <Text style={styles.rowValue} testID={`${testID}-value`}>
+        {value}
+      </Text>
+      <Image source={commonImg.arrowRightIcon} style={styles.arrow} />
+    </Touchable>
+  );
+}
+
+function ListSheet({
+  visible,
+  items,
+  onChoose,
+  onCancel,
+  testID,
+}: {
+  visible: boolean;
+  items: { text: string; value: number }[];
+  onChoose: (value: number) => void;
+  onCancel: () => void;
+  testID: string;
+}) {
+  // No onClose: a tap outside the sheet does nothing.
+  return (
+    <SlideUpSheet visible={visible} panelStyle={styles.sheet} testID={testID}>
+      <ScrollView style={styles.sheetList}>
+        {items.map(({ text, value }) => (
+          <Touchable key={text} onPress={() => onChoose(value)} style={styles.sheetItem}>
+            <Text style={styles.sheetText}>{text}</Text>
+          </Touchable>
+        ))}
+      </ScrollView>
+      <View style={styles.sheetFooter}>
+        <Touchable onPress={onCancel} style={styles.sheetCancel}>
+          <Text style={styles.sheetCancelText}>取消</Text>
+        </Touchable>
+      </View>
+    </SlideUpSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F3F7' },
+  body: { paddingHorizontal: px(24), paddingTop: px(24), paddingBottom: px(100) },
+  card: { backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(30), paddingVertical: px(26), marginBottom: px(24) },
+  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: '#222', marginBottom: px(16) },
+  choices: { flexDirection: 'row', marginVertical: px(10) },
+  choice: {
+    flex: 1,
+    height: px(68),
+    marginHorizontal: px(8),
+    borderRadius: px(34),
+    backgroundColor: '#F6F6F6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choiceOn: { backgroundColor: GREEN },
+  choiceText: { fontSize: px(26), color: '#333' },
+  choiceTextOn: { color: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px(90) },
+  lineLabel: { fontSize: px(28), color: '#333' },
+  grow: { flex: 1, marginLeft: px(8) },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(64),
+    borderRadius: px(32),
+    backgroundColor: '#F6F6F6',
+    paddingHorizontal: px(10),
+  },
+  stepIcon: { width: px(44), height: px(44) },
+  stepValue: { minWidth: px(120), textAlign: 'center', fontSize: px(28), color: '#222' },
+  rowIcon: { width: px(40), height: px(40) },
+  rowValue: { fontSize: px(28), color: '#666' },
+  arrow: { marginLeft: px(10), width: px(28), height: px(28) },
+  footer: { backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(20) },
+  submit: { height: px(92), borderRadius: px(46), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
+  submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+  sheet: { height: px(640), borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
+  sheetList: { flex: 1 },
+  sheetItem: {
+    height: px(96),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  sheetText: { fontSize: px(30), color: '#333' },
+  sheetFooter: { padding: px(24) },
+  sheetCancel: { height: px(84), borderRadius: px(42), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
+  sheetCancelText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
+});

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { commonImg } from '@/assets';
+import { NavigationBar } from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils';
+
+export const GUARD_MS = 300;
+
+/** A record screen: the title bar, the rows, and "确定" at the bottom. */
+export function RecordFrame({ title, onSubmit, children }: { title: string; onSubmit: () => void; children: ReactNode }) {
+  const navigation = useNavigation();
+  return (
+    <YornSafeAreaView>
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <NavigationBar
+          title={title}
+          titleColor="#000"
+          tintColor="#000"
+          backgroundColor="#fff"
+          delayPress={GUARD_MS}
+          onBack={() => navigation.goBack()}
+        />
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+        <Touchable delayPress={GUARD_MS} onPress={onSubmit} style={styles.submit} testID="record-submit">
+          <Text style={styles.submitText}>确定</Text>
+        </Touchable>
+      </KeyboardAvoidingView>
+    </YornSafeAreaView>
+  );
+}
+
+export function Heading({ children }: { children: ReactNode }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+/** A row: picture and label on the left, the value and an arrow on the right. */
+export function RecordRow({
+  icon,
+  label,
+  value,
+  onPress,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Touchable onPress={onPress} style={styles.row} testID={testID}>
+      <Image source={icon} style={styles.rowIcon} />
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} numberOfLines={1} testID={testID && `${testID}-value`}>
+        {value}
+      </Text>
+      <Image source={commonImg.arrowRightIcon} style={styles.arrow} />
+    </Touchable>
+  );
+}
+
+export const GREEN = '#00CDA2';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: px(30), paddingBottom: px(40) },
+  heading: { marginTop: px(40), marginBottom: px(10), fontSize: px(32), fontWeight: 'bold', color: '#222' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(110),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  rowIcon: { width: px(44), height: px(44) },
+  rowLabel: { marginLeft: px(20), fontSize: px(30), color: '#333' },
+  rowValue: { flex: 1, marginLeft: px(20), textAlign: 'right', fontSize: px(28), color: '#666' },
+  arrow: { marginLeft: px(10), width: px(28), height: px(28) },
+  submit: {
+    marginHorizontal: px(30),
+    marginVertical: px(24),
+    height: px(92),
+    borderRadius: px(46),
+    backgroundColor: GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+});

@@ -21,6 +21,7 @@ export {
 } from './ScrollableTabView';
 export { CommonText, type CommonTextProps, Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+export { ArrowGlyph, ListRow, type ListRowProps } from './ListRow';
 export { ChartView, type ChartOption, type ChartViewProps } from './ChartView';
 export { ImagePicker, type ImagePickerProps, UploadLoading, type UploadLoadingProps } from './ImagePicker';
 export { shareImage, shareMoment, shareWebpage } from '@/core/share';
@@ -49,3 +50,9 @@ export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
 export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
+export { default as RingProgress, type RingProgressProps } from './RingProgress';
+export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
+export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodScaleProps, type UnitVariant } from './FoodScale';
+export { SportScale, type SportScaleProps } from './SportScale';
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';

@@ -37,6 +37,23 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
 jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
+jest.mock('@/views/User/Setting', () => require('../Placeholder'));
+jest.mock('@/views/User/MessageSettings', () => require('../Placeholder'));
+jest.mock('@/views/User/AboutUs', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/Logout', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutNext', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutSuccess', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutTreaty', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
+jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
+jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

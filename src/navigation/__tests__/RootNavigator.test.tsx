@@ -27,6 +27,7 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Pl
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg2', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
+jest.mock('@/views/Diary/DiaryIndex', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));
@@ -51,6 +52,9 @@ jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportAdd', () => require('../Placeholder'));
 jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'));
 jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
+jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

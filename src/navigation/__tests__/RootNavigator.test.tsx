@@ -33,6 +33,9 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
 jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
+jest.mock('@/views/foodLib', () => require('../Placeholder'));
+jest.mock('@/views/foodLib/FoodList', () => require('../Placeholder'));
+jest.mock('@/views/foodLib/FoodSearch', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -5,6 +5,9 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const FoodLibHome = lazyScreen(() => import('@/views/foodLib'));
+const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
+const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -22,11 +25,11 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
   { name: 'Food/FoodEstimate', component: Placeholder }, // food estimate
-  { name: 'Home/FoodLib', component: Placeholder }, // food library home
-  { name: 'FoodLib/list', component: Placeholder }, // food list
+  { name: 'Home/FoodLib', component: FoodLibHome }, // food library home
+  { name: 'FoodLib/list', component: FoodLibList }, // food list
   { name: 'FoodLib/detail', component: Placeholder }, // food detail
   { name: 'FoodLib/nutrition', component: Placeholder }, // nutrients
-  { name: 'FoodLib/search', component: Placeholder }, // food search
+  { name: 'FoodLib/search', component: FoodLibSearch }, // food search
   { name: 'Kepu/List', component: Placeholder }, // case videos
   { name: 'Kepu/KepuClassList', component: Placeholder }, // expert videos
   { name: 'Kepu/KepuArticalList', component: Placeholder }, // article list

@@ -27,15 +27,15 @@ test('the food library: classes, a class list and the search with its history', 
   await page.getByText('食物分类').waitFor();
   await page.getByText('搜索食物查询热量（超10万+数据）').waitFor();
   const tiles = await page.getByTestId('foodlib-class').allTextContents();
-  assert.deepEqual(tiles.slice(0, 2), ['主食类', '肉蛋类']);
+  assert.deepEqual(tiles, ['主食', '肉蛋类', '蔬菜', '水果', '奶豆类']);
   await page.getByText('常用', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'foodlib-home');
 
-  await page.getByText('水果类', { exact: true }).click();
+  await page.getByText('水果', { exact: true }).click();
   await page.getByText('热量：53千卡(100克)').first().waitFor();
   const listAsk = requests.find((r) => r.url().includes('/food/findWebFood'));
-  assert.match(listAsk?.url() ?? '', /\/food\/findWebFood\?classId=47&search=&pageindex=1&pagesize=20$/);
+  assert.match(listAsk?.url() ?? '', /\/food\/findWebFood\?classId=14&search=&pageindex=1&pagesize=20$/);
   await page.getByText('苹果', { exact: true }).waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'foodlib-list');

@@ -9,6 +9,7 @@ import {
   FOOD_TINTS,
   findFoods,
   findWebFoods,
+  foodDetail,
   HOT_SEARCH_WORDS,
   findFoodUnit,
   type LibraryFood,
@@ -156,6 +157,15 @@ export const routes: Route[] = [
       if (!signedIn(req)) return loggedOut();
       const { count, rows } = findWebFoods(library, req.query);
       return { code: 200, mes: '操作成功', foods: { count, rows: rows.map((f) => withPictures(req, f)) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/food/findWebDeils',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const detail = foodDetail(library, req.query.id, pictureOf(req));
+      return detail ? ok(detail) : fail(500, '食物不存在');
     },
   },
   {

@@ -18,6 +18,8 @@ const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const FoodLibHome = lazyScreen(() => import('@/views/foodLib'));
 const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
 const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
+const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
+const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -37,8 +39,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: FoodLibHome }, // food library home
   { name: 'FoodLib/list', component: FoodLibList }, // food list
-  { name: 'FoodLib/detail', component: Placeholder }, // food detail
-  { name: 'FoodLib/nutrition', component: Placeholder }, // nutrients
+  { name: 'FoodLib/detail', component: FoodLibDetail }, // food detail
+  { name: 'FoodLib/nutrition', component: FoodLibNutrition }, // nutrients
   { name: 'FoodLib/search', component: FoodLibSearch }, // food search
   { name: 'Kepu/List', component: Placeholder }, // case videos
   { name: 'Kepu/KepuClassList', component: Placeholder }, // expert videos

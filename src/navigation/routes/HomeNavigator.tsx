@@ -20,22 +20,25 @@ const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
 const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
 const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
 const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
+const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
+const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
+const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
-  { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
+  { name: 'Home/BodyRecord/RecordCalendar', component: RecordCalendar }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
-  { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
+  { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar
   { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
-  { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
+  { name: 'Food/FoodCalendar', component: FoodCalendar }, // food calendar
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: FoodLibHome }, // food library home
   { name: 'FoodLib/list', component: FoodLibList }, // food list

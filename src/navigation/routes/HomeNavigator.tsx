@@ -16,6 +16,11 @@ const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const HealthReport = lazyScreen(() => import('@/views/Home/HealthReport'));
+const FoodLibHome = lazyScreen(() => import('@/views/foodLib'));
+const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
+const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
+const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
+const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
@@ -36,11 +41,11 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: FoodCalendar }, // food calendar
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
-  { name: 'Home/FoodLib', component: Placeholder }, // food library home
-  { name: 'FoodLib/list', component: Placeholder }, // food list
-  { name: 'FoodLib/detail', component: Placeholder }, // food detail
-  { name: 'FoodLib/nutrition', component: Placeholder }, // nutrients
-  { name: 'FoodLib/search', component: Placeholder }, // food search
+  { name: 'Home/FoodLib', component: FoodLibHome }, // food library home
+  { name: 'FoodLib/list', component: FoodLibList }, // food list
+  { name: 'FoodLib/detail', component: FoodLibDetail }, // food detail
+  { name: 'FoodLib/nutrition', component: FoodLibNutrition }, // nutrients
+  { name: 'FoodLib/search', component: FoodLibSearch }, // food search
   { name: 'Kepu/List', component: Placeholder }, // case videos
   { name: 'Kepu/KepuClassList', component: Placeholder }, // expert videos
   { name: 'Kepu/KepuArticalList', component: Placeholder }, // article list

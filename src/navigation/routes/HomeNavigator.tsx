@@ -5,6 +5,8 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
+const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -14,8 +16,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/Sport', component: Placeholder }, // SportIndex
   { name: 'Sport/AddSport', component: Placeholder }, // SportAddPage
   { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
-  { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
-  { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
+  { name: 'Sport/SportMotionData', component: SportMotionData }, // SportMotionData
+  { name: 'Sport/SportMotionDataAll', component: SportMotionDataAll }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
   { name: 'Home/Food', component: Placeholder }, // FoodIndex

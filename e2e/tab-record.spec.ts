@@ -116,11 +116,13 @@ test('the record mode panel: a sealed diary notice once, then 自我管理 back 
 test('a glass of water: 250 ml raise the card; a refused record keeps the screen and the amount', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The figure before the record is the one the tab's own load answers with.
+  const loaded = page.waitForResponse((r) => r.url().includes('/selfGovernment/getList'));
   await page.getByRole('tab', { name: '记录' }).click();
+  const reply = await (await loaded).json();
+  const before = Number(reply.data.water.present);
   const figure = page.getByTestId('habit-water-figure');
-  await figure.getByText(/^\d+$/).waitFor();
-  await page.waitForLoadState('networkidle');
-  const before = Number(await figure.textContent());
+  await figure.getByText(String(before), { exact: true }).waitFor();
 
   await page.getByTestId('habit-water').click();
   await page.getByText('饮水目标（', { exact: false }).waitFor();

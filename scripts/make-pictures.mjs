@@ -124,6 +124,18 @@ const GLYPHS = {
   hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
   label: box(0.02, 0.06, 0.98, 0.94, 0.44),
   bar: box(0.1, 0.1, 0.9, 0.9, 0.3),
+  bowl: any(cut(disc(0.5, 0.44, 0.34), box(0, 0, 1, 0.44)), box(0.14, 0.4, 0.86, 0.46, 0.03), box(0.38, 0.78, 0.62, 0.84, 0.03)),
+  sun: any(disc(0.5, 0.5, 0.2), ...Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return seg(0.5 + 0.28 * Math.cos(a), 0.5 + 0.28 * Math.sin(a), 0.5 + 0.38 * Math.cos(a), 0.5 + 0.38 * Math.sin(a), 0.07);
+  })),
+  runner: any(disc(0.58, 0.2, 0.08), seg(0.54, 0.32, 0.44, 0.56, 0.09), seg(0.44, 0.56, 0.6, 0.72, 0.08), seg(0.6, 0.72, 0.56, 0.88, 0.08),
+    seg(0.44, 0.56, 0.3, 0.74, 0.08), seg(0.52, 0.36, 0.7, 0.46, 0.07), seg(0.52, 0.36, 0.34, 0.42, 0.07)),
+  bike: any(ring(0.26, 0.64, 0.16, 0.06), ring(0.74, 0.64, 0.16, 0.06), seg(0.26, 0.64, 0.46, 0.4, 0.06), seg(0.46, 0.4, 0.74, 0.64, 0.06),
+    seg(0.46, 0.4, 0.5, 0.64, 0.06), seg(0.5, 0.64, 0.26, 0.64, 0.06), seg(0.42, 0.32, 0.54, 0.32, 0.06)),
+  stairs: poly([[0.16, 0.84], [0.16, 0.66], [0.38, 0.66], [0.38, 0.46], [0.6, 0.46], [0.6, 0.26], [0.84, 0.26], [0.84, 0.84]]),
+  footprint: any(disc(0.38, 0.6, 0.12), disc(0.62, 0.36, 0.12), disc(0.36, 0.4, 0.05), disc(0.6, 0.16, 0.05)),
+  wave: any(disc(0.5, 0.5, 0.14), ring(0.5, 0.5, 0.3, 0.06)),
   bluetooth: any(seg(0.46, 0.14, 0.46, 0.86, 0.08), seg(0.46, 0.14, 0.68, 0.32, 0.08), seg(0.68, 0.32, 0.3, 0.66, 0.08), seg(0.46, 0.86, 0.68, 0.68, 0.08), seg(0.68, 0.68, 0.3, 0.34, 0.08)),
   pin: cut(any(disc(0.5, 0.4, 0.26), poly([[0.27, 0.5], [0.73, 0.5], [0.5, 0.88]])), disc(0.5, 0.4, 0.1)),
   triangleUp: poly([[0.5, 0.2], [0.9, 0.8], [0.1, 0.8]]),
@@ -137,6 +149,12 @@ const RULES = [
   // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
   [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
   [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
+  // The halo is a ring laid over a doctor's round photo.
+  [/^doctorHaloAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#9BE6D4', w: 170, h: 170 }],
+  // The studio's frames of recommended doctors, one colour per category.
+  [/^doctorAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#C6A972', w: 140, h: 140 }],
+  [/^restAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#3D97CB', w: 140, h: 140 }],
+  [/^weightAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#00CDA2', w: 140, h: 140 }],
   [/^icon_/, { kind: 'tile', glyph: 'dot', color: GREEN, w: 64, h: 64, round: 0.5 }],
   [/^bodyFatBg$/, { kind: 'gradient', color: '#00CDA2', w: 750, h: 694 }],
   [/^shareTitle/, { kind: 'banner', color: '#00CDA2', w: 480, h: 84 }],
@@ -240,7 +258,8 @@ const INDICATOR_ICONS = {
   weightOfWater: ['drop', GREEN], weightToControl: ['arrowDown', '#FF7A45'],
 };
 
-function drawing(key) {
+function drawing(key, override) {
+  if (override) return override;
   let base = RULES.find(([re]) => re.test(key))[1];
   const indicator = /^icon_(.+)$/.exec(key);
   if (indicator && INDICATOR_ICONS[indicator[1]]) {
@@ -293,8 +312,8 @@ function square(w, h, f) {
   return (u, v) => f(((u - 0.5) * w) / s + 0.5, ((v - 0.5) * h) / s + 0.5);
 }
 
-function picture(key, holeAt = 0.3) {
-  const d = drawing(key);
+function picture(key, holeAt = 0.3, override = undefined) {
+  const d = drawing(key, override);
   const w = d.w ?? 96;
   const h = d.h ?? 96;
   const [cr, cg, cb] = d.color && d.color.startsWith('#') ? hex(d.color) : [0, 0, 0];
@@ -310,6 +329,15 @@ function picture(key, holeAt = 0.3) {
     case 'fade':
       paint = (u, v) => [0, 0, 0, 0.5 * v];
       break;
+    case 'wash': {
+      // A pale tint at the top that fades into white, with two soft circles for depth.
+      const blobs = [disc(0.86, 0.1, 0.22), disc(0.08, 0.62, 0.16)];
+      paint = (u, v) => {
+        const k = 0.82 + 0.18 * v + (blobs.some((f) => f(u, v * (h / w))) ? -0.05 : 0);
+        return [cr + (255 - cr) * k, cg + (255 - cg) * k, cb + (255 - cb) * k, 1];
+      };
+      break;
+    }
     case 'skeleton': {
       const bars = [0.06, 0.2, 0.34, 0.48, 0.62, 0.76].map((y) =>
         any(box(0.05, y, 0.22, y + 0.1, 0.02), box(0.27, y + 0.01, 0.95, y + 0.035, 0.01), box(0.27, y + 0.06, 0.7, y + 0.085, 0.01)),
@@ -491,15 +519,70 @@ const TABLES = [
       'restAvatarBg weightAvatarBg',
     ),
   },
+  {
+    folder: 'src/views/food/assets', name: 'img', about: 'The diet diary and its add pages.',
+    files: {
+      indexHeaderBg: 'index-header', indexZaoCanIcon: 'zaocan-icon', indexWuCanIcon: 'wucan-icon', indexWanCanIcon: 'wancan-icon',
+      indexJiaCanIcon: 'jiacan-icon', indexAddIcon: 'index-add-icon', addCameraIcon: 'camera-icon', addSearchIcon: 'search-icon',
+      addShiWuIcon: 'shiwu', addShiWuActiveIcon: 'shiwu-active', addShiWuEmptyIcon: 'empty-icon', addShiWuDelIcon: 'del-icon',
+    },
+    draw: {
+      indexHeaderBg: { kind: 'wash', color: '#67A6FF', w: 750, h: 560 },
+      indexZaoCanIcon: { kind: 'tile', glyph: 'sun', color: '#FFB74D', round: 0.5 },
+      indexWuCanIcon: { kind: 'tile', glyph: 'bowl', color: '#FF8A65', round: 0.5 },
+      indexWanCanIcon: { kind: 'tile', glyph: 'moon', color: '#7986CB', round: 0.5 },
+      indexJiaCanIcon: { kind: 'tile', glyph: 'plus', color: '#4DB6AC', round: 0.5 },
+      indexAddIcon: { kind: 'glyph', glyph: 'plus', color: '#FFFFFF', tile: true },
+      addCameraIcon: { kind: 'glyph', glyph: 'camera', color: '#666666' },
+      addSearchIcon: { kind: 'glyph', glyph: 'search', color: '#999999' },
+      addShiWuIcon: { kind: 'tile', glyph: 'bowl', color: '#BBBBBB', round: 0.5 },
+      addShiWuActiveIcon: { kind: 'tile', glyph: 'bowl', color: GREEN, round: 0.5 },
+      addShiWuEmptyIcon: { kind: 'glyph', glyph: 'tray', color: '#CFD6DD', w: 240, h: 240 },
+      addShiWuDelIcon: { kind: 'glyph', glyph: 'cross', color: '#BBBBBB' },
+    },
+  },
+  {
+    folder: 'src/components/FoodScale/img', name: 'amountSheetImg', about: 'The amount sheets of foods and exercises.',
+    files: { Collection: 'collection', noCollection: 'no-collection', estimateIcon: 'estimate-icon', sub: 'sub', subOK: 'sub-ok', add: 'add' },
+    draw: {
+      Collection: { kind: 'glyph', glyph: 'star', color: '#FFB400' },
+      noCollection: { kind: 'glyph', glyph: 'starOutline', color: '#BBBBBB' },
+      estimateIcon: { kind: 'tile', glyph: 'scale', color: '#0FD1A8', round: 0.5 },
+      sub: { kind: 'tile', glyph: 'minus', color: '#D5D8DE', round: 0.5 },
+      subOK: { kind: 'tile', glyph: 'minus', color: '#0FD1A8', round: 0.5 },
+      add: { kind: 'tile', glyph: 'plus', color: '#0FD1A8', round: 0.5 },
+    },
+  },
+  {
+    folder: 'src/views/sport/assets', name: 'img', about: 'The exercise diary, its add page and the motion screens.',
+    files: {
+      indexHeaderBg: 'index-header', addYuDongIcon: 'yundong', addYuDongActiveIcon: 'yundong-active', helloIcon: 'hello-icon',
+      buShuIcon: 'bu-shu-icon', runIcon: 'run-icon', cyclingIcon: 'cycling-icon', climbFloorIcon: 'climb-floor-icon',
+      heatIcon: 'heat-icon', stepsIcon: 'steps-icon', consumeIcon: 'consume-icon',
+    },
+    draw: {
+      indexHeaderBg: { kind: 'wash', color: '#00CDA2', w: 750, h: 560 },
+      addYuDongIcon: { kind: 'tile', glyph: 'runner', color: '#BBBBBB', round: 0.5 },
+      addYuDongActiveIcon: { kind: 'tile', glyph: 'runner', color: GREEN, round: 0.5 },
+      helloIcon: { kind: 'glyph', glyph: 'wave', color: '#FF9F43' },
+      buShuIcon: { kind: 'tile', glyph: 'footprint', color: '#4AB8FF', round: 0.5 },
+      runIcon: { kind: 'tile', glyph: 'runner', color: '#FF8A65', round: 0.5 },
+      cyclingIcon: { kind: 'tile', glyph: 'bike', color: '#7986CB', round: 0.5 },
+      climbFloorIcon: { kind: 'tile', glyph: 'stairs', color: '#4DB6AC', round: 0.5 },
+      heatIcon: { kind: 'glyph', glyph: 'flame', color: '#FF6F3C' },
+      stepsIcon: { kind: 'glyph', glyph: 'footprint', color: GREEN },
+      consumeIcon: { kind: 'glyph', glyph: 'flame', color: '#FF9F43' },
+    },
+  },
 ];
 
 // The guide masks point at different places of their screens.
 const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
 
-function writeTable({ folder, name, about, files }) {
+function writeTable({ folder, name, about, files, draw = {} }) {
   const dir = join(ROOT, folder);
   mkdirSync(dir, { recursive: true });
-  for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key]).png);
+  for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
   const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
   writeFileSync(
     join(dir, 'index.ts'),

@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_SUMMARY } from '../data/home';
-import { demoDiary, FOOD_SAVE_REPLY, RECOMMEND_USERS } from '../data/stores';
+import { demoDiary, RECOMMEND_USERS } from '../data/stores';
 import { routes } from '../routes/stores';
 import type { StandinRequest } from '../types';
 
@@ -53,11 +53,7 @@ it('moves follow relations and forgets a removed recommendation', () => {
   expect(call('GET', '/qvoapi/member/getRecommendUser').data[1].isAttention).toBe(3);
 });
 
-it('awards active value for a saved meal or exercise and refuses a malformed one', () => {
-  const meal = { wx_Todaysdiet_type: '2', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 7 }], imgs: '[]' };
-  expect(call('POST', '/qvoapi/weixin/todaysdiet', meal)).toMatchObject({ code: 200, ...FOOD_SAVE_REPLY });
-  expect(call('POST', '/qvoapi/weixin/todaysdiet', { ...meal, wx_Todaysdiet_food: '[]' })).toMatchObject({ code: 500 });
-  expect(call('POST', '/qvoapi/weixin/todaysmovement', { wx_exerciseid: '[]', imgs: '[]' })).toMatchObject({ code: 200, score: 3 });
+it('lists the demo user\'s unused coupons', () => {
   expect(call('GET', '/qvoapi/discountCoupon/listUserCoupons', undefined, DEMO_ACCOUNT.token, { status: '0' }).data).toHaveLength(3);
 });
 

@@ -9,9 +9,10 @@ import {
   PLANNERS,
   RECOMMENDED_DOCTORS,
 } from '../data/home';
-import { ok, raw } from '../envelope';
+import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
+import { isSessionToken } from './login';
 import { avatarPng } from './stores';
 
 /** The home's public sections: banners, supervisors, the featured video, news and doctors. */
@@ -59,9 +60,15 @@ const pictures: Route[] = [
 
 /** The next video for "change", in turn; "init" is always the first. */
 let videoTurn = 0;
+/** Likes of this run by member and doctor; a like record keeps its id when taken back. */
+const likes = new Map<string, { id: number; attitude: boolean }>();
+let nextLikeId = 9001;
+const likeKey = (token: string, doctorId: unknown) => `${token}:${String(doctorId)}`;
 
 export function resetHomeSections(): void {
   videoTurn = 0;
+  likes.clear();
+  nextLikeId = 9001;
 }
 
 function withPictures<T extends Record<string, unknown>>(req: StandinRequest, row: T, keys: (keyof T)[]): T {
@@ -93,6 +100,16 @@ export const routes: Route[] = [
   },
   {
     method: 'GET',
+    path: '/qvoapi/api/planner/pageList',
+    handler: (req) => {
+      const page = Math.max(1, Number(req.query.page) || 1);
+      const size = Math.max(1, Number(req.query.pageSize) || 10);
+      const rows = PLANNERS.slice((page - 1) * size, page * size).map((p) => withPictures(req, p, ['picUrl']));
+      return ok({ rows, count: PLANNERS.length });
+    },
+  },
+  {
+    method: 'GET',
     path: '/qvoapi/api/video/indexGet',
     handler: (req) => {
       if (req.query.type === 'change') videoTurn = (videoTurn + 1) % HOME_VIDEOS.length;
@@ -119,6 +136,28 @@ export const routes: Route[] = [
       const size = Math.max(1, Number(req.query.pageSize) || 20);
       const rows = all.slice((page - 1) * size, page * size).map((d) => withPictures(req, d, ['picUrl']));
       return ok({ rows, count: all.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/doctor/getDoctorDetail',
+    handler: (req) => {
+      const doctor = DOCTORS.find((d) => String(d.id) === String(req.query.id));
+      if (!doctor) return fail(500, '未找到该医生');
+      const like = likes.get(likeKey(req.token, doctor.id));
+      return ok({ ...withPictures(req, doctor, ['picUrl']), attitude: !!like?.attitude, doctorAgreeId: like?.id ?? null });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/doctor/setLike',
+    handler: (req) => {
+      if (!isSessionToken(req.token)) return fail(401, '登录已失效，请重新登录');
+      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as { attitude?: unknown; doctorId?: unknown };
+      const key = likeKey(req.token, body.doctorId);
+      const held = likes.get(key);
+      likes.set(key, { id: held?.id ?? nextLikeId++, attitude: body.attitude === true || body.attitude === 1 });
+      return ok(null);
     },
   },
   { method: 'GET', path: '/qvoapi/weixin/isAuth', handler: () => ok(true) },

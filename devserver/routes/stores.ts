@@ -1,13 +1,13 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { memberDiary, openDiaryReply } from '../data/diary';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
-import { demoDiary, FOOD_SAVE_REPLY, RECOMMEND_USERS, SPORT_SAVE_REPLY, USER_COUPONS } from '../data/stores';
+import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken, saveAccountProfile } from './login';
 
-/** Requests of the app-wide stores: home summary, user page, baskets, follows, coupons, diary. */
+/** Requests of the app-wide stores: home summary, user page, follows, coupons, diary. */
 
 // Every account the login stand-in signed in shares the demo user's data.
 const signedIn = (req: StandinRequest) => isSessionToken(req.token);
@@ -169,26 +169,6 @@ export const routes: Route[] = [
     path: '/qvoapi/bodyfat/bindcrm',
     // Links the scale account to the signed-in user; the app does not read the reply.
     handler: (req) => (signedIn(req) ? ok() : loggedOut()),
-  },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/todaysdiet',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const b = body(req);
-      if (!Array.isArray(b.wx_Todaysdiet_food) || !b.wx_Todaysdiet_type) return fail(500, '请选择食物');
-      return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY });
-    },
-  },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/todaysmovement',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const b = body(req);
-      if (typeof b.wx_exerciseid !== 'string') return fail(500, '请选择运动');
-      return ok(null, { mes: '保存成功', ...SPORT_SAVE_REPLY });
-    },
   },
   {
     method: 'GET',

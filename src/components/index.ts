@@ -48,3 +48,7 @@ export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
+export { default as RingProgress, type RingProgressProps } from './RingProgress';
+export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
+export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodScaleProps, type UnitVariant } from './FoodScale';
+export { SportScale, type SportScaleProps } from './SportScale';

@@ -41,6 +41,8 @@ export interface VernierCaliperProps {
   /** The step between two labelled ticks. */
   unit?: number;
   Calipers?: (value: number) => void;
+  /** Brings the scale to rest on its reading after a plain drag as well as after a fling; true unless given. */
+  settleOnLift?: boolean;
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -67,6 +69,7 @@ export default function VernierCaliper(props: VernierCaliperProps) {
       report: (value) => latest.current.Calipers?.(value),
       // The browser's scroll view reports neither drag end nor momentum end.
       settleOnIdle: IS_WEB,
+      settleOnLift: latest.current.settleOnLift !== false,
     });
     settler.current = created;
     return () => {

@@ -56,6 +56,8 @@ export interface CaliperSettlerOptions {
   report: (value: number) => void;
   /** Settle after a pause in scrolling, for hosts whose scroll view reports no momentum end. */
   settleOnIdle: boolean;
+  /** Settle after a plain drag too, not only at the end of a fling; true unless given. */
+  settleOnLift?: boolean;
 }
 
 /**
@@ -93,6 +95,8 @@ export class CaliperSettler {
   /** The finger left the scale at `offset` (the last scrolled offset when the host gives none). */
   onLift(offset: number = this.lastOffset): void {
     this.touching = false;
+    // Left where released; a fling that follows still settles when it stops.
+    if (this.opts.settleOnLift === false) return;
     const { min, step } = this.opts.scale();
     const v = valueAt(offset, min, step);
     const target = offsetOf(v, min, step);

@@ -14,3 +14,4 @@ export { default as AlertView, type AlertViewHandle, type AlertViewProps } from 
 export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';
 export { default as TxCaptchaModal, type CaptchaReply, type TxCaptchaModalProps } from './TxCaptchaModal';
 export { AppModal, type AppModalProps } from './AppModal';
+export { default as SlideUpModal, slideUpPanelHeight, type SlideUpModalProps } from './SlideUpModal';

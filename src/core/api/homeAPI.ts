@@ -60,7 +60,7 @@ export const homeAPI = {
   homeDoctorGetDoctorDetail: (query: { id: number | string }) =>
     apiGet<ReplyEnvelope<OpenRecord & { personalDescribe?: string }>>('/doctor/getDoctorDetail', query),
 
-  /** `id` is the user's existing like record of that doctor. */
-  homeDoctorSetLikePost: (body: { attitude: boolean | number; doctorId: number | string; id?: number | string }) =>
+  /** `id` is the user's existing like record of that doctor, null before the first like. */
+  homeDoctorSetLikePost: (body: { attitude: boolean | number; doctorId: number | string; id?: number | string | null }) =>
     apiPost<ReplyEnvelope<null>>('/doctor/setLike', body),
 };

@@ -1,9 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { action, computed, makeObservable, observable, runInAction, toJS } from 'mobx';
 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
+import { $toastFailure } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { resetStore } from './resetStore';
@@ -29,12 +31,14 @@ export interface BasketImage {
 /** The calling page's navigation, as far as a basket save moves on with it. */
 export interface BasketNavigation extends NavigationLike {
   goBack: () => void;
-  pop: (count?: number) => void;
 }
 
-/** The calling page's properties; the store reads the route parameter `callback`. */
+/**
+ * The calling page's properties; the store reads the route parameters `callback` and `routerName`
+ * ("tab-record": the page was opened from the record tab and leads on to the diet diary).
+ */
 export interface BasketPageProps {
-  route?: { params?: { callback?: () => void } };
+  route?: { params?: { callback?: () => void; routerName?: string } };
 }
 
 /** The reply of a basket save: the active value awarded and what the share page shows. */
@@ -52,9 +56,16 @@ export function mealTypeOf(type: MealType | number | undefined | null): MealType
   return (type === undefined || type === null ? '1' : String(type)) as MealType;
 }
 
-/** Hands the share page a way back: past the add page too when asked, else one screen. */
-export function shareReturn(navigation: BasketNavigation) {
-  return (backTwo?: unknown) => navigation.pop(backTwo ? 2 : 1);
+/**
+ * Hands the share page a way back, counted from the top of the stack: the share page and the add
+ * page when asked, else the share page alone. It goes through the root handle, so that it pops
+ * whatever lies on top rather than the screens from the add page down.
+ */
+export function shareReturn() {
+  return (backTwo?: unknown) => {
+    const root = globalThis.navigation as { dispatch?: (action: ReturnType<typeof StackActions.pop>) => void };
+    root.dispatch?.(StackActions.pop(backTwo ? 2 : 1));
+  };
 }
 
 /**
@@ -74,12 +85,16 @@ export async function saveBasket(opts: {
   try {
     reply = await opts.send();
   } catch {
+    $toastFailure(null);
     return;
   }
-  if (!isOk<BasketSaveReply>(reply)) return;
+  if (!isOk<BasketSaveReply>(reply)) {
+    $toastFailure(reply as { mes?: unknown; msg?: unknown } | null);
+    return;
+  }
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
-  const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn(opts.navigation));
+  const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn());
   if (Number(reply.score) > 0) navigateTo(opts.navigation, 'ShareMoment', params);
   else opts.otherwise();
 }
@@ -148,8 +163,9 @@ export class FoodAction extends FoodState {
     this.addFoodImgs = [];
   }
 
+  /** Every entry of that id goes; 5 and "5" are the same id. */
   delFoodItem(id: BasketEntry['id']): void {
-    this.addFoodList = this.addFoodList.filter((e) => e.id !== id);
+    this.addFoodList = this.addFoodList.filter((e) => String(e.id) !== String(id));
   }
 
   delImg(): void {
@@ -185,7 +201,11 @@ export class FoodAction extends FoodState {
         navigation,
         props,
         reset: () => this.addReset(),
-        otherwise: () => navigation.goBack(),
+        otherwise: () => {
+          // Opened from the record tab, the page leads on to the diet diary instead of back.
+          if (props?.route?.params?.routerName === 'tab-record') navigateTo(navigation, 'Home/Food');
+          else navigation.goBack();
+        },
       });
     } finally {
       this.saving = false;

@@ -18,7 +18,7 @@ export { oss, qvooss } from './oss';
 export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';
 export { flex, height, numberFamily, px, width } from './size';
 export { toFixed } from './number';
-export { $toast, $trimAll } from './text';
+export { $toast, $toastFailure, $trimAll, NETWORK_FAILURE_TEXT } from './text';
 export {
   $timeCustomFormate,
   formatSeconds,

@@ -13,6 +13,9 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
+jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
+jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));
+jest.mock('@/views/Home/Doctor/DoctorDetails', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
@@ -33,6 +36,13 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
 jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
+jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));
+jest.mock('@/views/food/FoodAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/SportAdd', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'));
+jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

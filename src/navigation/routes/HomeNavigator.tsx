@@ -3,6 +3,16 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
+const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
+const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
+const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
+const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
+const SportAdd = lazyScreen(() => import('@/views/sport/SportAdd'));
+const SportMotionLib = lazyScreen(() => import('@/views/sport/pages/SportMotionLib'));
+const SportMotionSearchList = lazyScreen(() => import('@/views/sport/pages/SportMotionSearchList'));
+const HomePlanner = lazyScreen(() => import('@/views/Home/Planner'));
+const DoctorStudio = lazyScreen(() => import('@/views/Home/Doctor'));
+const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
@@ -13,17 +23,17 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
   { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
-  { name: 'Home/Sport', component: Placeholder }, // SportIndex
-  { name: 'Sport/AddSport', component: Placeholder }, // SportAddPage
+  { name: 'Home/Sport', component: SportIndex }, // SportIndex
+  { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
   { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
   { name: 'Sport/SportMotionData', component: SportMotionData }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: SportMotionDataAll }, // SportMotionDataAll
-  { name: 'Sport/SportMotionLib', component: Placeholder }, // SportMotionLib
-  { name: 'Sport/SportMotionSearchList', component: Placeholder }, // SportMotionSearchList
-  { name: 'Home/Food', component: Placeholder }, // FoodIndex
-  { name: 'Food/FoodAdd', component: Placeholder }, // FoodAddPage
+  { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
+  { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
+  { name: 'Home/Food', component: FoodIndex }, // FoodIndex
+  { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
-  { name: 'Food/FoodEstimate', component: Placeholder }, // food estimate
+  { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: Placeholder }, // food library home
   { name: 'FoodLib/list', component: Placeholder }, // food list
   { name: 'FoodLib/detail', component: Placeholder }, // food detail
@@ -37,9 +47,9 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
-  { name: 'Home/Planner', component: Placeholder }, // HomePlanner
-  { name: 'Doctor/Index', component: Placeholder }, // Doctor
-  { name: 'Doctor/DoctorDetails', component: Placeholder }, // DoctorDetails
+  { name: 'Home/Planner', component: HomePlanner }, // supervisor list
+  { name: 'Doctor/Index', component: DoctorStudio }, // doctor studio
+  { name: 'Doctor/DoctorDetails', component: DoctorDetails }, // one doctor
 ];
 
 export function HomeNavigator() {

@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { request } from '@/core/http';
-import { fakeScreenNavigation } from '@/core/http/testing/fakeRootStack';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { SUCCESS_CODES } from '@/core/http/testing/successCodes';
 import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
 
@@ -10,24 +12,36 @@ jest.mock('@/core/http', () => ({
 
 const post = request.post as jest.Mock;
 
+/** The toast module the fresh basket talks to. */
+let toasts: typeof import('@/core/utils/toast');
+
 function freshBasket(): FoodAction {
   let basket!: FoodAction;
   jest.isolateModules(() => {
     basket = require('@/core/stores/FoodModel').default;
+    toasts = require('@/core/utils/toast');
   });
+  // A mounted host: toasts show at once rather than waiting for one.
+  toasts.subscribeToast(() => {});
   return basket;
 }
 
 const rice: BasketEntry = { id: 7, food_name: '米饭', food_unit: '克', food_measure: 150, food_calorie: 174 };
 const egg: BasketEntry = { id: 9, food_name: '鸡蛋', food_unit: '个', food_measure: 1, food_calorie: 72 };
 
-const OPEN = [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'Food/FoodAdd' }];
+const ROUTES = ['Index', 'Home/Food', 'Food/FoodAdd', 'ShareMoment'];
 
-function page(callback?: () => void) {
-  return {
-    navigation: fakeScreenNavigation(['Index', 'Home/Food', 'Food/FoodAdd', 'ShareMoment'], OPEN, { goBack: jest.fn(), pop: jest.fn() }),
-    props: { route: { params: { callback } } },
-  };
+/**
+ * The add page on a real stack router: opened from the diet diary, or from the record tab straight
+ * onto the add page. The router doubles as the global handle the share page's way back uses.
+ */
+function page(callback?: () => void, routerName?: string) {
+  const open = routerName ? [{ name: 'Index' }, { name: 'Food/FoodAdd' }] : [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'Food/FoodAdd' }];
+  const stack = fakeRootStack(ROUTES, open);
+  globalThis.navigation = stack as unknown as typeof globalThis.navigation;
+  const navigation = { ...stack, getState: stack.getRootState, goBack: () => stack.dispatch(CommonActions.goBack()) };
+  const names = () => stack.routes().map((r) => r.name);
+  return { stack, names, navigation, props: { route: { params: { callback, routerName } } } };
 }
 
 const SAVED = {
@@ -49,6 +63,7 @@ describe('the food basket', () => {
     expect(basket.addFoodListSize).toBe(3);
     expect(basket.foodCalorieSize).toBe(174 + 116 + 72);
 
+    basket.addFood({ ...rice, id: '7' });
     basket.delFoodItem(7);
     expect(basket.addFoodList.map((e) => e.id)).toEqual([9]);
     expect(basket.foodCalorieSize).toBe(72);
@@ -75,7 +90,7 @@ describe('the food basket', () => {
     basket.updateImg('https://oss/meal.jpg');
     post.mockResolvedValue(SAVED);
     const callback = jest.fn();
-    const { navigation, props } = page(callback);
+    const { stack, names, navigation, props } = page(callback);
 
     await basket.fetchAddFood({ type: '2', navigation, props });
 
@@ -89,9 +104,9 @@ describe('the food basket', () => {
     });
     expect(basket.addFoodListImgTotal).toBe(0);
     expect(callback).toHaveBeenCalledTimes(1);
-    const top = navigation.routes().at(-1)!;
-    expect(top.name).toBe('ShareMoment');
-    expect(top.params).toEqual({
+    expect(names()).toEqual(['Index', 'Home/Food', 'Food/FoodAdd', 'ShareMoment']);
+    const share = stack.routes().at(-1)?.params as { returnData: (v?: unknown) => void };
+    expect(share).toEqual({
       tip: '记录饮食，活跃值+3',
       score: 3,
       content: '今天的饮食打卡完成啦',
@@ -101,33 +116,57 @@ describe('the food basket', () => {
       topicTitle: '#21天健康饮食打卡#',
     });
 
-    const { returnData } = top.params as { returnData: (backTwo?: boolean) => void };
-    returnData(true);
-    returnData();
-    expect((navigation.pop as jest.Mock).mock.calls).toEqual([[2], [1]]);
+    // Counted from the top: the share page alone, or the share page and the add page.
+    share.returnData();
+    expect(names()).toEqual(['Index', 'Home/Food', 'Food/FoodAdd']);
+  });
+
+  it('closes the share page and the add page when the post was shared', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    post.mockResolvedValue(SAVED);
+    const { stack, names, navigation } = page();
+    await basket.fetchAddFood({ type: '2', navigation });
+    (stack.routes().at(-1)?.params as { returnData: (v?: unknown) => void }).returnData(true);
+    expect(names()).toEqual(['Index', 'Home/Food']);
+  });
+
+  it('leads on to the one diet diary when opened from the record tab and nothing was awarded', async () => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    post.mockResolvedValue({ ...SAVED, score: 0 });
+    const { names, navigation, props } = page(undefined, 'tab-record');
+    await basket.fetchAddFood({ type: '1', navigation, props });
+    expect(names()).toEqual(['Index', 'Food/FoodAdd', 'Home/Food']);
+
+    // A diary already on the stack comes back rather than opening twice.
+    basket.addFood({ ...rice });
+    const again = page(undefined, 'tab-record');
+    again.stack.dispatch(CommonActions.reset({ index: 2, routes: [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'Food/FoodAdd' }] }));
+    await basket.fetchAddFood({ type: '1', navigation: again.navigation, props: again.props });
+    expect(again.names()).toEqual(['Index', 'Home/Food']);
   });
 
   it('goes back one screen when nothing was awarded, and sends a picture-only meal with an empty list', async () => {
     const basket = freshBasket();
     basket.updateImg('https://oss/meal.jpg');
     post.mockResolvedValue({ ...SAVED, score: 0 });
-    const { navigation } = page();
+    const { names, navigation } = page();
 
     await basket.fetchAddFood({ type: 1, navigation });
 
     expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.routes().map((r) => r.name)).toEqual(OPEN.map((r) => r.name));
+    expect(names()).toEqual(['Index', 'Home/Food']);
   });
 
   it.each(SUCCESS_CODES)('a save answered with code %s (%j) empties the basket only on success', async (_, code, ok) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
     post.mockResolvedValue({ ...SAVED, ...code, code: code.code, score: 0 });
-    const { navigation } = page();
+    const { names, navigation } = page();
     await basket.fetchAddFood({ type: '1', navigation });
     expect(basket.addFoodListSize).toBe(ok ? 0 : 1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(ok ? 1 : 0);
+    expect(names()).toHaveLength(ok ? 2 : 3);
   });
 
   it('a save without a meal type sends breakfast, never the text "undefined"', async () => {
@@ -145,17 +184,18 @@ describe('the food basket', () => {
   });
 
   it.each([
-    ['an error reply', () => post.mockResolvedValue({ code: 500, mes: '服务繁忙' })],
-    ['the offline reply', () => post.mockResolvedValue({ code: 290, msg: '请检查网络' })],
-    ['a time-out', () => post.mockRejectedValue(new Error('timeout of 30000ms exceeded'))],
-  ])('keeps the basket after %s, and a second press can save it', async (_, fail) => {
+    ['an error reply', () => post.mockResolvedValue({ code: 500, mes: '服务繁忙' }), undefined],
+    ['the offline reply', () => post.mockResolvedValue({ code: 290, msg: '请检查网络' }), '请检查网络'],
+    ['a time-out', () => post.mockRejectedValue(new Error('timeout of 30000ms exceeded')), '网络异常，请稍后重试'],
+  ])('keeps the basket after %s, says why, and a second press can save it', async (_, fail, toast) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
     fail();
-    const { navigation } = page();
+    const { names, navigation } = page();
     await basket.fetchAddFood({ type: '1', navigation });
     expect(basket.addFoodListSize).toBe(1);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(names()).toHaveLength(3);
+    if (toast) expect(toasts.currentToast()?.text).toBe(toast);
 
     post.mockResolvedValue({ ...SAVED, score: 0 });
     await basket.fetchAddFood({ type: '1', navigation });
@@ -168,7 +208,7 @@ describe('the food basket', () => {
     basket.addFood({ ...rice });
     let answer!: (reply: unknown) => void;
     post.mockReturnValue(new Promise((done) => (answer = done)));
-    const { navigation } = page();
+    const { names, navigation } = page();
 
     const first = basket.fetchAddFood({ type: '1', navigation });
     await basket.fetchAddFood({ type: '1', navigation });
@@ -176,7 +216,7 @@ describe('the food basket', () => {
     await first;
 
     expect(post).toHaveBeenCalledTimes(1);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Index', 'Home/Food']);
   });
 
   it('works with the page buttons wired to the bare actions', async () => {
@@ -187,8 +227,8 @@ describe('the food basket', () => {
     expect(basket.addFoodListImgTotal).toBe(0);
     addFood({ ...egg });
     post.mockResolvedValue({ ...SAVED, score: 0 });
-    const { navigation } = page();
+    const { names, navigation } = page();
     await fetchAddFood({ type: '1', navigation });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['Index', 'Home/Food']);
   });
 });

@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { request } from '@/core/http';
-import { fakeScreenNavigation } from '@/core/http/testing/fakeRootStack';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
@@ -21,10 +23,13 @@ function freshBasket(): SportAction {
 const run: BasketEntry = { id: 3, food_name: '慢跑', food_unit: '分钟', food_measure: 20, food_calorie: 100 };
 const rope: BasketEntry = { id: 5, food_name: '跳绳', food_unit: '分钟', food_measure: 10, food_calorie: 110 };
 
-const ROUTES = ['Index', 'Home/Sport', 'Sport/AddSport', 'ShareMoment'];
-const OPEN = [{ name: 'Index' }, { name: 'Home/Sport' }, { name: 'Sport/AddSport' }];
-const navigationOf = () => fakeScreenNavigation(ROUTES, OPEN, { goBack: jest.fn(), pop: jest.fn() });
-const names = (navigation: ReturnType<typeof navigationOf>) => navigation.routes().map((r) => r.name);
+/** The add page on a real stack router, opened from the exercise diary. */
+function pageOn() {
+  const stack = fakeRootStack(['Index', 'Home/Sport', 'Sport/AddSport', 'ShareMoment'], [{ name: 'Index' }, { name: 'Home/Sport' }, { name: 'Sport/AddSport' }]);
+  const navigation = { ...stack, getState: stack.getRootState, goBack: () => stack.dispatch(CommonActions.goBack()) };
+  return { stack, navigation, names: () => stack.routes().map((r) => r.name) };
+}
+const navigationOf = () => pageOn().navigation;
 
 beforeEach(() => post.mockReset());
 
@@ -50,15 +55,15 @@ describe('the exercise basket', () => {
     const basket = freshBasket();
     basket.updateImg('https://oss/run.jpg');
     post.mockResolvedValue({ code: 200, score: 0, promptText: '', dynamicText: '' });
-    const navigation = navigationOf();
+    const { navigation, names } = pageOn();
     const callback = jest.fn();
 
     await basket.fetchAddSport({ navigation, props: { route: { params: { callback } } } });
 
     expect(post.mock.calls[0][1]).toEqual({ wx_exerciseid: '[]', imgs: '[{"imgUrl":"https://oss/run.jpg"}]' });
     expect(callback).toHaveBeenCalledTimes(1);
-    // The exercise diary the add page was opened from comes back; no second copy is stacked.
-    expect(names(navigation)).toEqual(['Index', 'Home/Sport']);
+    // The diary already on the stack comes back; no second copy opens.
+    expect(names()).toEqual(['Index', 'Home/Sport']);
     expect(basket.addSportListImgTotal).toBe(0);
   });
 
@@ -66,18 +71,17 @@ describe('the exercise basket', () => {
     const basket = freshBasket();
     basket.addSport({ ...rope });
     post.mockResolvedValue({ code: 200, score: 3, promptText: '记录运动，活跃值+3', dynamicText: '今天也运动了' });
-    const navigation = navigationOf();
+    const { navigation, stack } = pageOn();
 
     await basket.fetchAddSport({ navigation });
 
-    expect(names(navigation)).toEqual([...OPEN.map((r) => r.name), 'ShareMoment']);
-    expect(navigation.routes().at(-1)?.params).toEqual({
+    expect(stack.routes().at(-1)).toEqual({ name: 'ShareMoment', params: {
       tip: '记录运动，活跃值+3',
       score: 3,
       content: '今天也运动了',
       imagePath: '',
       returnData: expect.any(Function),
-    });
+    } });
   });
 
   it('keeps the basket after a failed save and ignores a press while a save is pending', async () => {

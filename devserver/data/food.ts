@@ -1,0 +1,259 @@
+import dayjs from 'dayjs';
+
+/**
+ * The diet diary's demo data: a small food library and one store of diet records and meal photos
+ * per day, which the day screen reads and the add page and deletes change. Every signed-in
+ * account is the demo user, so there is one store; a restart brings the seed back.
+ */
+
+export type MealCode = '1' | '2' | '3' | '4' | '5';
+
+/** A unit variant of a food: its own id, reference amount and kilocalories. */
+export interface FoodUnitVariant {
+  id: number;
+  food_name: string;
+  food_measure: number;
+  food_unit: string;
+  food_calorie: number;
+  img: string;
+}
+
+export interface LibraryFood extends FoodUnitVariant {
+  classId: number;
+  /** "1" when the demo user marked it as often eaten. */
+  remark: string;
+  details: FoodUnitVariant[];
+}
+
+/** Pictures are paths on the stand-in's picture host; each food has a colour of its own. */
+export const FOOD_TINTS: Record<string, [number, number, number]> = {
+  rice: [0xf4, 0xf1, 0xe6],
+  egg: [0xff, 0xd1, 0x5c],
+  milk: [0xf7, 0xf7, 0xf2],
+  chicken: [0xe8, 0xb3, 0x86],
+  broccoli: [0x5c, 0xa8, 0x4f],
+  apple: [0xe8, 0x4a, 0x4a],
+  banana: [0xf7, 0xd3, 0x3b],
+  oats: [0xd9, 0xc0, 0x8f],
+  bread: [0xd8, 0x9a, 0x5b],
+  tomato: [0xf0, 0x5a, 0x3c],
+  noodles: [0xf2, 0xd9, 0x9a],
+  yogurt: [0xfa, 0xf4, 0xf8],
+  millet: [0xf5, 0xd7, 0x6e],
+  corn: [0xf9, 0xc9, 0x2f],
+  potato: [0xc8, 0x6b, 0x4a],
+  bun: [0xfb, 0xf6, 0xec],
+  dumpling: [0xf1, 0xe9, 0xd8],
+  beef: [0xa8, 0x4a, 0x3c],
+  pork: [0xe6, 0x9c, 0x8c],
+  salmon: [0xf5, 0x8b, 0x5e],
+  shrimp: [0xf7, 0xa0, 0x87],
+  cucumber: [0x7c, 0xb3, 0x42],
+  spinach: [0x3f, 0x8f, 0x3a],
+  carrot: [0xf3, 0x8b, 0x2a],
+  lettuce: [0xa6, 0xd7, 0x6b],
+  orange: [0xfb, 0x9a, 0x2b],
+  grape: [0x8e, 0x4d, 0xa8],
+  watermelon: [0xe9, 0x4f, 0x5b],
+  strawberry: [0xe5, 0x39, 0x4a],
+  soymilk: [0xf4, 0xec, 0xd6],
+  cheese: [0xf9, 0xd9, 0x62],
+};
+
+/** The food classes, in the order the server lists them; a class's place (from 1) is what the list asks by. */
+export const FOOD_CLASSES = [
+  { classId: 11, name: '主食', img: 'food/class-staple.png', tint: FOOD_TINTS.rice },
+  { classId: 12, name: '肉蛋类', img: 'food/class-meat.png', tint: FOOD_TINTS.chicken },
+  { classId: 13, name: '蔬菜', img: 'food/class-vegetable.png', tint: FOOD_TINTS.broccoli },
+  { classId: 14, name: '水果', img: 'food/class-fruit.png', tint: FOOD_TINTS.apple },
+  { classId: 15, name: '奶豆类', img: 'food/class-milk.png', tint: FOOD_TINTS.milk },
+];
+
+export const foodPicturePath = (name: string) => `food/${name}.png`;
+
+const food = (
+  id: number,
+  classId: number,
+  food_name: string,
+  pic: string,
+  food_measure: number,
+  food_unit: string,
+  food_calorie: number,
+  remark = '0',
+  units: [number, number, string, number][] = [],
+): LibraryFood => {
+  const img = foodPicturePath(pic);
+  const base = { id, food_name, food_measure, food_unit, food_calorie, img };
+  return {
+    ...base,
+    classId,
+    remark,
+    details: units.length ? [base, ...units.map(([uid, m, u, c]) => ({ id: uid, food_name, food_measure: m, food_unit: u, food_calorie: c, img }))] : [],
+  };
+};
+
+export const FOOD_LIBRARY: LibraryFood[] = [
+  food(101, 1, '米饭', 'rice', 100, '克', 116, '1', [[1011, 1, '碗', 174]]),
+  food(102, 1, '燕麦片', 'oats', 100, '克', 377),
+  food(103, 1, '全麦面包', 'bread', 100, '克', 246, '0', [[1031, 1, '片', 86]]),
+  food(104, 1, '汤面', 'noodles', 100, '克', 109),
+  food(201, 2, '鸡蛋', 'egg', 100, '克', 144, '1', [[2011, 1, '个', 72]]),
+  food(202, 2, '鸡胸肉', 'chicken', 100, '克', 133),
+  food(301, 3, '西兰花', 'broccoli', 100, '克', 34),
+  food(302, 3, '番茄', 'tomato', 100, '克', 20, '0', [[3021, 1, '个', 30]]),
+  food(401, 4, '苹果', 'apple', 100, '克', 53, '0', [[4011, 1, '个', 106]]),
+  food(402, 4, '香蕉', 'banana', 100, '克', 93, '0', [[4021, 1, '根', 112]]),
+  food(501, 5, '牛奶', 'milk', 100, '毫升', 54, '1', [[5011, 250, '毫升', 135]]),
+  food(502, 5, '酸奶', 'yogurt', 100, '克', 86),
+  food(105, 1, '小米粥', 'millet', 100, '克', 46, '0', [[1051, 1, '碗', 115]]),
+  food(106, 1, '玉米', 'corn', 100, '克', 112, '0', [[1061, 1, '根', 196]]),
+  food(107, 1, '红薯', 'potato', 100, '克', 86),
+  food(108, 1, '馒头', 'bun', 100, '克', 223, '0', [[1081, 1, '个', 223]]),
+  food(109, 1, '猪肉白菜饺子', 'dumpling', 100, '克', 250, '0', [[1091, 1, '个', 42]]),
+  food(203, 2, '牛肉', 'beef', 100, '克', 125),
+  food(204, 2, '猪里脊', 'pork', 100, '克', 155),
+  food(205, 2, '三文鱼', 'salmon', 100, '克', 139),
+  food(206, 2, '虾仁', 'shrimp', 100, '克', 48),
+  food(303, 3, '黄瓜', 'cucumber', 100, '克', 16, '0', [[3031, 1, '根', 32]]),
+  food(304, 3, '菠菜', 'spinach', 100, '克', 28),
+  food(305, 3, '胡萝卜', 'carrot', 100, '克', 39, '0', [[3051, 1, '根', 47]]),
+  food(306, 3, '生菜', 'lettuce', 100, '克', 15),
+  food(403, 4, '橙子', 'orange', 100, '克', 48, '0', [[4031, 1, '个', 96]]),
+  food(404, 4, '葡萄', 'grape', 100, '克', 45),
+  food(405, 4, '西瓜', 'watermelon', 100, '克', 31),
+  food(406, 4, '草莓', 'strawberry', 100, '克', 32),
+  food(503, 5, '豆浆', 'soymilk', 100, '毫升', 31, '0', [[5031, 1, '杯', 78]]),
+  food(504, 5, '奶酪', 'cheese', 100, '克', 328, '0', [[5041, 1, '片', 66]]),
+];
+
+/** A page of the library: all foods (`type` 1), the common ones (`type` 2) or a class by its place, by name. */
+export function findFoods(
+  library: readonly LibraryFood[],
+  query: { type?: string; classId?: string; search?: string; pageindex?: string; pagesize?: string },
+): { count: number; rows: LibraryFood[] } {
+  const place = Number(query.classId);
+  const classOf = place >= 1 ? FOOD_CLASSES[place - 1] : undefined;
+  let rows = [...library];
+  if (query.classId !== undefined) rows = classOf ? rows.filter((f) => f.classId === place) : [];
+  else if (String(query.type) === '2') rows = rows.filter((f) => f.remark === '1');
+  const search = (query.search ?? '').trim();
+  if (search) rows = rows.filter((f) => f.food_name.includes(search));
+  const size = Math.max(Number(query.pagesize) || 10, 1);
+  const index = Math.max(Number(query.pageindex) || 1, 1);
+  return { count: rows.length, rows: rows.slice((index - 1) * size, index * size) };
+}
+
+/** Finds a food or one of its unit variants by id (number or text). */
+export function findFoodUnit(id: unknown): FoodUnitVariant | undefined {
+  for (const f of FOOD_LIBRARY) {
+    if (String(f.id) === String(id)) return f;
+    const v = f.details.find((d) => String(d.id) === String(id));
+    if (v) return v;
+  }
+  return undefined;
+}
+
+/** The kilocalories of an amount, as the servers count them: whole numbers, cut off. */
+export const kcalOf = (amount: number, measure: number, calorie: number) => (measure > 0 ? Math.trunc((amount / measure) * calorie) : 0);
+
+export interface DietRecord {
+  id: number;
+  meal: MealCode;
+  foodName: string;
+  foodNum: number;
+  foodUnit: string;
+  dayHeat: number;
+  /** A path on the picture host. */
+  foodPic: string;
+}
+
+export interface MealPhoto {
+  id: number;
+  /** A path on the picture host, or the whole address of an uploaded picture. */
+  imgUrl: string;
+  subType: MealCode;
+}
+
+export interface DietDay {
+  records: DietRecord[];
+  photos: MealPhoto[];
+}
+
+export const DIET_BUDGET = 2000;
+
+/** The recommended ranges of the meals; both snacks share one. */
+export const MEAL_RANGES = {
+  brecommendMin: 300,
+  brecommendMax: 400,
+  addRecommendMin: 50,
+  addRecommendMax: 100,
+  lrecommendMin: 500,
+  lrecommendMax: 700,
+  drecommendMin: 400,
+  drecommendMax: 600,
+};
+
+export const MEAL_PHOTO_PATHS = ['food/meal-photo-1.png', 'food/meal-photo-2.png'];
+
+let nextId = 9000;
+export const newRecordId = () => ++nextId;
+
+function record(meal: MealCode, foodId: number, amount: number): DietRecord {
+  const f = findFoodUnit(foodId)!;
+  return {
+    id: newRecordId(),
+    meal,
+    foodName: f.food_name,
+    foodNum: amount,
+    foodUnit: f.food_unit,
+    dayHeat: kcalOf(amount, f.food_measure, f.food_calorie),
+    foodPic: f.img,
+  };
+}
+
+/** Today: breakfast with its photo and a lunch; two earlier days with a few records. */
+export function seedDietDays(today = dayjs()): Map<string, DietDay> {
+  const day = (n: number) => today.subtract(n, 'day').format('YYYY-MM-DD');
+  return new Map<string, DietDay>([
+    [
+      day(0),
+      {
+        records: [record('1', 101, 100), record('1', 2011, 1), record('2', 202, 150), record('2', 301, 200)],
+        photos: [{ id: newRecordId(), imgUrl: MEAL_PHOTO_PATHS[0], subType: '1' }],
+      },
+    ],
+    [
+      day(1),
+      {
+        records: [record('1', 102, 50), record('5', 4011, 1), record('2', 104, 300), record('3', 101, 150), record('3', 302, 200)],
+        photos: [{ id: newRecordId(), imgUrl: MEAL_PHOTO_PATHS[1], subType: '2' }],
+      },
+    ],
+    [day(3), { records: [record('1', 1031, 2), record('3', 202, 120)], photos: [] }],
+  ]);
+}
+
+const LISTS: Record<MealCode, [string, string]> = {
+  '1': ['breakfastList', 'breakfastHeat'],
+  '5': ['amAddList', 'amHeat'],
+  '2': ['lunchList', 'lunchHeat'],
+  '4': ['pmAddList', 'pmHeat'],
+  '3': ['dinnerList', 'dinnerHeat'],
+};
+
+/** The day record the day screen reads; `picture` turns a stored path into an address. */
+export function eatRecord(day: DietDay | undefined, picture: (path: string) => string): Record<string, unknown> {
+  const records = day?.records ?? [];
+  const out: Record<string, unknown> = { ...MEAL_RANGES, needHeat: DIET_BUDGET };
+  let heat = 0;
+  for (const [code, [list, total]] of Object.entries(LISTS) as [MealCode, [string, string]][]) {
+    const rows = records.filter((r) => r.meal === code);
+    out[list] = rows.map(({ meal: _meal, ...r }) => ({ ...r, foodPic: picture(r.foodPic) }));
+    const sum = rows.reduce((s, r) => s + r.dayHeat, 0);
+    out[total] = sum;
+    heat += sum;
+  }
+  out.heat = heat;
+  out.img = (day?.photos ?? []).map((p) => ({ ...p, imgUrl: picture(p.imgUrl) }));
+  return out;
+}

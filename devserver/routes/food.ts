@@ -1,0 +1,231 @@
+import dayjs from 'dayjs';
+
+import { FOOD_SAVE_REPLY } from '../data/stores';
+import {
+  type DietDay,
+  eatRecord,
+  FOOD_CLASSES,
+  FOOD_LIBRARY,
+  FOOD_TINTS,
+  findFoods,
+  findFoodUnit,
+  type LibraryFood,
+  foodPicturePath,
+  kcalOf,
+  type MealCode,
+  MEAL_PHOTO_PATHS,
+  newRecordId,
+  seedDietDays,
+} from '../data/food';
+import { fail, ok, raw } from '../envelope';
+import { type Painter, png, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
+import { isSessionToken } from './login';
+import { removeSportPhoto } from './sport';
+
+/** The diet diary: the day record, saves and deletes over one store of days. */
+
+const signedIn = (req: StandinRequest) => isSessionToken(req.token);
+const loggedOut = () => fail(401, '登录已失效，请重新登录');
+
+/** A stored path is served by the picture host; an uploaded picture keeps its own address. */
+export const pictureOf = (req: StandinRequest) => (path: string) =>
+  /^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`;
+
+const days = seedDietDays();
+/** The common marks change as the demo user sets them. */
+const library: LibraryFood[] = FOOD_LIBRARY.map((f) => ({ ...f }));
+
+const withPictures = (req: StandinRequest, f: LibraryFood) => {
+  const picture = pictureOf(req);
+  return { ...f, img: picture(f.img), details: f.details.map((d) => ({ ...d, img: picture(d.img) })) };
+};
+const dayOf = (time: string): DietDay => {
+  let day = days.get(time);
+  if (!day) {
+    day = { records: [], photos: [] };
+    days.set(time, day);
+  }
+  return day;
+};
+
+function body(req: StandinRequest): Record<string, unknown> {
+  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+}
+
+function parseList(text: unknown): Record<string, unknown>[] {
+  if (Array.isArray(text)) return text as Record<string, unknown>[];
+  if (typeof text !== 'string' || !text) return [];
+  try {
+    const parsed = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Removes a meal photo of any day; true when there was one. */
+export function removeDietPhoto(id: unknown): boolean {
+  for (const day of days.values()) {
+    const at = day.photos.findIndex((p) => String(p.id) === String(id));
+    if (at >= 0) {
+      day.photos.splice(at, 1);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** A food on a plate: the stand-in's food pictures. */
+const plate =
+  ([r, g, b]: [number, number, number]): Painter =>
+  (x, y, s) => {
+    const d = Math.hypot(x - s / 2, y - s / 2) / (s / 2);
+    if (d < 0.5) return (x * 3 + y) % 17 < 2 ? [Math.max(r - 30, 0), Math.max(g - 30, 0), Math.max(b - 30, 0), 255] : [r, g, b, 255];
+    if (d < 0.78) return [255, 255, 255, 255];
+    if (d < 0.82) return [226, 228, 232, 255];
+    return [0xee, 0xf4, 0xfb, 255];
+  };
+
+/** A table seen from above with two bowls: the demo meal photos. */
+const mealPhoto =
+  (tints: Rgba[]): Painter =>
+  (x, y, s) => {
+    const bowls = [
+      [0.34, 0.4, tints[0]],
+      [0.68, 0.64, tints[1]],
+    ] as const;
+    for (const [cx, cy, tint] of bowls) {
+      const d = Math.hypot(x - s * cx, y - s * cy) / (s * 0.24);
+      if (d < 0.7) return tint;
+      if (d < 1) return [250, 250, 250, 255];
+    }
+    return (Math.floor(y / (s / 8)) % 2 ? [0xc8, 0x93, 0x5f, 255] : [0xd2, 0x9e, 0x6b, 255]) as Rgba;
+  };
+
+const pictureRoutes: Route[] = [
+  ...Object.entries(FOOD_TINTS).map(
+    ([name, tint]): Route => ({
+      method: 'GET',
+      path: `/oss/${foodPicturePath(name)}`,
+      handler: () => raw(200, png(120, plate(tint)), { 'Content-Type': 'image/png' }),
+    }),
+  ),
+  ...FOOD_CLASSES.map(
+    (c): Route => ({
+      method: 'GET',
+      path: `/oss/${c.img}`,
+      handler: () => raw(200, png(96, plate(c.tint)), { 'Content-Type': 'image/png' }),
+    }),
+  ),
+  {
+    method: 'GET',
+    path: `/oss/${MEAL_PHOTO_PATHS[0]}`,
+    handler: () => raw(200, png(240, mealPhoto([[0xf4, 0xf1, 0xe6, 255], [0xff, 0xd1, 0x5c, 255]])), { 'Content-Type': 'image/png' }),
+  },
+  {
+    method: 'GET',
+    path: `/oss/${MEAL_PHOTO_PATHS[1]}`,
+    handler: () => raw(200, png(240, mealPhoto([[0xf2, 0xd9, 0x9a, 255], [0x5c, 0xa8, 0x4f, 255]])), { 'Content-Type': 'image/png' }),
+  },
+];
+
+export const routes: Route[] = [
+  ...pictureRoutes,
+  {
+    method: 'GET',
+    path: '/qvoapi/food/getSysconfig/foodClass',
+    handler: (req) =>
+      signedIn(req) ? ok(FOOD_CLASSES.map(({ tint: _tint, ...c }) => ({ ...c, img: pictureOf(req)(c.img) }))) : loggedOut(),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/bodyfat/findFood',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const { count, rows } = findFoods(library, req.query);
+      return { code: 200, mes: '操作成功', foods: { count, rows: rows.map((f) => withPictures(req, f)) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/sdietgeneral',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const b = body(req);
+      const id = b.wx_foodId ?? b.modification;
+      const item = library.find((f) => String(f.id) === String(id));
+      if (!item) return fail(500, '食物不存在');
+      item.remark = b.wx_foodId !== undefined ? '1' : '2';
+      return ok(null, { mes: b.wx_foodId !== undefined ? '已设为常用' : '已取消常用' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/eatRecord/getEatRecord',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const time = String(req.query.recordTime ?? '');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(time)) return fail(500, '日期有误');
+      return ok(eatRecord(days.get(time), pictureOf(req)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/todaysdiet',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const b = body(req);
+      const meal = String(b.wx_Todaysdiet_type ?? '') as MealCode;
+      const foods = Array.isArray(b.wx_Todaysdiet_food) ? (b.wx_Todaysdiet_food as Record<string, unknown>[]) : null;
+      if (!foods || !['1', '2', '3', '4', '5'].includes(meal)) return fail(500, '请选择食物');
+      const photos = parseList(b.imgs).filter((p) => typeof p.imgUrl === 'string');
+      if (foods.length === 0 && photos.length === 0) return fail(500, '请选择食物');
+      const day = dayOf(dayjs().format('YYYY-MM-DD'));
+      // The day's first meal earns active value; later ones do not.
+      const first = day.records.length === 0 && day.photos.length === 0;
+      for (const entry of foods) {
+        const unit = findFoodUnit(entry.wx_Todaysdiet_food);
+        const amount = Number(entry.wx_Todaysdiet_unit);
+        if (!unit || !(amount > 0)) continue;
+        day.records.push({
+          id: newRecordId(),
+          meal,
+          foodName: unit.food_name,
+          foodNum: amount,
+          foodUnit: unit.food_unit,
+          dayHeat: kcalOf(amount, unit.food_measure, unit.food_calorie),
+          foodPic: unit.img,
+        });
+      }
+      for (const p of photos) day.photos.push({ id: newRecordId(), imgUrl: String(p.imgUrl), subType: meal });
+      return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY, score: first ? FOOD_SAVE_REPLY.score : 0 });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/weixin/todaysdietPOST',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const id = String(body(req).id ?? '');
+      for (const day of days.values()) {
+        const at = day.records.findIndex((r) => String(r.id) === id);
+        if (at >= 0) {
+          day.records.splice(at, 1);
+          return ok(null, { mes: '删除成功' });
+        }
+      }
+      return fail(500, '记录不存在');
+    },
+  },
+  {
+    method: 'POST',
+    // One photo path for both diaries.
+    path: '/qvoapi/img/deleteImg',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const id = body(req).id;
+      return removeDietPhoto(id) || removeSportPhoto(id) ? ok(null, { mes: '删除成功' }) : fail(500, '图片不存在');
+    },
+  },
+];

@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { px } from '@/core/utils';
+
+import { Touchable } from '../Touchable';
+import { type ShownUnit, isCommon, referenceLine } from './amountRules';
+import { amountSheetImg } from './img';
+
+export const ACCENT = '#0FD1A8';
+
+/** Name, reference line and the common toggle; the food sheet adds the picture. */
+export function InfoRow({
+  name,
+  unit,
+  remark,
+  picture,
+  onToggle,
+}: {
+  name?: string;
+  unit: ShownUnit;
+  remark?: string;
+  picture?: ReactNode;
+  onToggle: () => void;
+}) {
+  const common = isCommon(remark);
+  return (
+    <View style={styles.info}>
+      {picture}
+      <View style={styles.infoText}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.reference} testID="amount-reference">
+          {referenceLine(unit)}
+        </Text>
+      </View>
+      <Touchable onPress={onToggle} style={styles.toggle} accessibilityLabel={common ? '取消常用' : '设为常用'}>
+        <Image source={common ? amountSheetImg.Collection : amountSheetImg.noCollection} style={styles.toggleIcon} />
+        <Text style={styles.toggleText}>{common ? '取消常用' : '设为常用'}</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The amount with its unit and kilocalories at the left, the amount large in the middle. */
+export function AmountArea({ amount, unit, kcal, right }: { amount: number; unit: string; kcal: number; right?: ReactNode }) {
+  return (
+    <View style={styles.amountArea}>
+      <View style={styles.amountLeft}>
+        <Text style={styles.small}>
+          {amount}
+          {unit}
+        </Text>
+        <Text style={styles.small} testID="amount-kcal">
+          {kcal}千卡
+        </Text>
+      </View>
+      <View style={styles.amountMiddle}>
+        <Text style={styles.big} testID="amount-value">
+          {amount}
+        </Text>
+        <Text style={styles.bigUnit}>{unit}</Text>
+      </View>
+      <View style={styles.amountRight}>{right}</View>
+    </View>
+  );
+}
+
+export function AddButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.bottom}>
+      <Touchable onPress={onPress} style={styles.addButton} accessibilityRole="button">
+        <Text style={styles.addText}>添加记录</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** The confirmation of the common toggle: a dark box over the panel. */
+export function ToggleToast({ visible, remark }: { visible: boolean; remark?: string }) {
+  if (!visible) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastLayer}>
+      <View style={styles.toast}>
+        <Text style={styles.toastText}>{isCommon(remark) ? '已设为常用' : '已取消常用'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingTop: px(36) },
+  infoText: { flex: 1, marginLeft: px(4) },
+  name: { fontSize: px(34), fontWeight: 'bold', color: '#222222' },
+  reference: { marginTop: px(10), fontSize: px(26), color: '#9A9A9A' },
+  toggle: { alignItems: 'center', paddingLeft: px(20) },
+  toggleIcon: { width: px(44), height: px(44) },
+  toggleText: { marginTop: px(6), fontSize: px(22), color: '#666666' },
+  amountArea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), marginTop: px(40), height: px(130) },
+  amountLeft: { width: px(180) },
+  small: { fontSize: px(26), color: '#666666', lineHeight: px(40) },
+  amountMiddle: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
+  big: { fontSize: px(84), fontWeight: 'bold', color: '#222222' },
+  bigUnit: { marginLeft: px(8), marginBottom: px(16), fontSize: px(28), color: '#333333' },
+  amountRight: { width: px(180), alignItems: 'flex-end' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: px(60), paddingHorizontal: px(40) },
+  addButton: { height: px(92), borderRadius: px(46), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: px(32), color: '#FFFFFF', fontWeight: 'bold' },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  toast: { paddingHorizontal: px(40), paddingVertical: px(24), borderRadius: px(12), backgroundColor: 'rgba(0,0,0,0.8)' },
+  toastText: { fontSize: px(28), color: '#FFFFFF' },
+});

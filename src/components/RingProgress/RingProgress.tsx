@@ -1,0 +1,74 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { arcOffset, drawnFill } from './ringMath';
+
+const FILL_MS = 800;
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+
+export interface RingProgressProps {
+  /** Outer diameter, in points. */
+  size: number;
+  /** Stroke width, in points. */
+  width: number;
+  /** Percent of the ring drawn; values past 100 draw a full ring. */
+  fill: number;
+  tintColor: string;
+  backgroundColor: string;
+  /** Degrees clockwise from the top where the fill starts. */
+  rotation?: number;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A ring whose arc grows to its fill; the centre holds whatever the caller puts in. */
+export function RingProgress({ size, width, fill, tintColor, backgroundColor, rotation = 0, children, testID }: RingProgressProps) {
+  const target = drawnFill(fill);
+  const radius = Math.max((size - width) / 2, 0);
+  const circumference = 2 * Math.PI * radius;
+  const [value] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(value, { toValue: target, duration: FILL_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [target, value]);
+
+  const c = size / 2;
+  return (
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      accessibilityValue={{ min: 0, max: 100, now: target }}>
+      <Svg width={size} height={size}>
+        <Circle cx={c} cy={c} r={radius} stroke={backgroundColor} strokeWidth={width} fill="none" />
+        <AnimatedCircle
+          cx={c}
+          cy={c}
+          r={radius}
+          stroke={tintColor}
+          strokeWidth={width}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={value.interpolate({
+            inputRange: [0, 100],
+            outputRange: [arcOffset(circumference, 0), arcOffset(circumference, 100)],
+          })}
+          // Svg draws from three o'clock; a quarter turn back puts the start at the top.
+          transform={`rotate(${rotation - 90} ${c} ${c})`}
+        />
+      </Svg>
+      <View style={styles.centre} pointerEvents="box-none">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export default RingProgress;
+
+const styles = StyleSheet.create({
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { RingProgress } from '..';
+import { arcOffset, drawnFill } from '../ringMath';
+
+it.each([
+  [-5, 0],
+  [25, 25],
+  [100, 100],
+  [230, 100],
+  [Number.NaN, 0],
+  [Number.POSITIVE_INFINITY, 0],
+])('draws a fill of %p as %p percent', (fill, drawn) => {
+  expect(drawnFill(fill)).toBe(drawn);
+});
+
+it('leaves the undrawn share of the circle as the stroke offset', () => {
+  expect(arcOffset(100, 25)).toBe(75);
+  expect(arcOffset(100, 150)).toBe(0);
+  expect(arcOffset(100, 0)).toBe(100);
+});
+
+it('shows its centre and reports the fill it draws', () => {
+  jest.useFakeTimers();
+  render(
+    <RingProgress size={200} width={20} fill={180} tintColor="#00CDA2" backgroundColor="#EEEFF3" testID="ring">
+      <Text>消耗</Text>
+    </RingProgress>,
+  );
+  act(() => jest.runAllTimers());
+  expect(screen.getByText('消耗')).toBeTruthy();
+  expect(screen.getByTestId('ring').props.accessibilityValue).toMatchObject({ now: 100 });
+  jest.useRealTimers();
+});

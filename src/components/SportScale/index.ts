@@ -1,0 +1,1 @@
+export { default, SportScale, type SportScaleProps } from './SportScale';

@@ -1,0 +1,42 @@
+import { inject, observer } from 'mobx-react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import HeaderNavBar from '@/components/HeaderNavBar';
+import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
+import { px } from '@/core/utils';
+
+import { ESTIMATE_PAGES, EstimatePicture } from './EstimatePicture';
+
+const GREEN = '#00CDA2';
+
+interface FoodEstimateProps {
+  navigation: ScreenNavigation;
+  route: ScreenRoute;
+  CommonState?: { barTopWeight: number };
+}
+
+/** `Food/FoodEstimate`: a picture guide to the weight of a portion. The header bar hands `returnData` back. */
+function FoodEstimate({ navigation, route, CommonState }: FoodEstimateProps) {
+  return (
+    <View style={styles.screen}>
+      <View style={{ height: CommonState?.barTopWeight ?? 0, backgroundColor: GREEN }} />
+      <HeaderNavBar Title="食物重量估算" backgroundColor={GREEN} color="#fff" Left noBorder navigation={navigation} route={route} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {ESTIMATE_PAGES.map((page) => (
+          <View key={page.key} style={styles.page}>
+            <EstimatePicture page={page} width={px(690)} height={px(400)} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default inject('CommonState')(observer(FoodEstimate));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GREEN },
+  scroll: { flex: 1, backgroundColor: GREEN },
+  content: { paddingHorizontal: px(30), paddingTop: px(10) },
+  page: { width: px(690), height: px(400), marginBottom: px(20) },
+});

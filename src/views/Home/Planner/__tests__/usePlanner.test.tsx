@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RefreshState } from '@/components/RefreshListView';
+
+import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
+import { homeNavigation, settle } from '../../__fixtures__/renderHome';
+import HomePlanner from '..';
+import { initialPlannerState, type PlannerListState, plannerReducer } from '../usePlanner';
+
+jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `督导员${from + i}` }));
+const at = (over: Partial<PlannerListState>): PlannerListState => ({ ...initialPlannerState, ...over });
+
+describe('plannerReducer', () => {
+  it.each([
+    ['a reload shows the foot loading', at({ page: 2, list: rows(1, 11), count: 11 }), { type: 'reload' }, { refreshState: RefreshState.FooterRefreshing, page: 2 }],
+    ['the end of a complete list asks nothing more', at({ page: 1, list: rows(1, 10), count: 10 }), { type: 'next' }, { refreshState: RefreshState.NoMoreData }],
+    ['the end of an incomplete list loads', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'next' }, { refreshState: RefreshState.FooterRefreshing }],
+    ['page 1 replaces the rows', at({ page: 2, list: rows(1, 11), count: 11 }), { type: 'reply', page: 1, rows: rows(1, 10), count: 11 }, { page: 1, list: rows(1, 10), refreshState: RefreshState.Idle }],
+    ['a next page appends', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'reply', page: 2, rows: rows(11, 1), count: 11 }, { page: 2, list: rows(1, 11) }],
+    ['a total of 0 is empty', at({}), { type: 'reply', page: 1, rows: [], count: 0 }, { refreshState: RefreshState.EmptyData, list: [] }],
+    ['a failure keeps rows and page', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'failure' }, { refreshState: RefreshState.Failure, page: 1, list: rows(1, 10) }],
+  ] as const)('%s', (_, state, action, expected) => {
+    expect(plannerReducer(state, action as never)).toMatchObject(expected);
+  });
+});
+
+describe('the supervisor list', () => {
+  const pages = () => sent.filter((r) => r.path === '/api/planner/pageList').map((r) => r.fields);
+  const foot = (text: string) => screen.queryByText(text);
+  const shownRows = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((r) => r.id);
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+  async function open(total: number, fail?: (page: number) => boolean) {
+    const all = rows(1, total);
+    answer('/api/planner/pageList', (f: { page: number; pageSize: number } | undefined) => {
+      const page = f?.page ?? 1;
+      if (fail?.(page)) return { code: 290, msg: '请检查网络' };
+      return { code: 200, data: { rows: all.slice((page - 1) * 10, page * 10), count: total } };
+    });
+    const { navigation } = homeNavigation();
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <HomePlanner navigation={navigation as never} route={{ key: 'p', name: 'Home/Planner' } as never} />
+      </SafeAreaProvider>,
+    );
+    await settle();
+  }
+
+  beforeEach(() => resetHttp());
+
+  it('with ten supervisors the end shows the last foot without asking', async () => {
+    await open(10);
+    expect(screen.getByText('金牌督导员')).toBeTruthy();
+    expect(pages()).toEqual([{ page: 1, pageSize: 10 }]);
+    reachEnd();
+    await settle();
+    expect(foot('没有更多数据了')).toBeTruthy();
+    expect(pages()).toHaveLength(1);
+  });
+
+  it('with eleven the end loads page 2, and the next end is the last', async () => {
+    await open(11);
+    reachEnd();
+    await settle();
+    expect(pages()).toEqual([{ page: 1, pageSize: 10 }, { page: 2, pageSize: 10 }]);
+    expect(shownRows()).toEqual(rows(1, 11).map((r) => r.id));
+    reachEnd();
+    await settle();
+    expect(foot('没有更多数据了')).toBeTruthy();
+    expect(pages()).toHaveLength(2);
+  });
+
+  it('shows "-暂无回答-" for a total of 0', async () => {
+    await open(0);
+    expect(foot('-暂无回答-')).toBeTruthy();
+  });
+
+  it('a failed page shows its foot, keeps the rows, and a retry asks for the same page', async () => {
+    let failing = true;
+    await open(11, (page) => page === 2 && failing);
+    reachEnd();
+    await settle();
+    expect(foot('加载失败了')).toBeTruthy();
+    expect(shownRows()).toHaveLength(10);
+    failing = false;
+    fireEvent.press(screen.getByText('加载失败了'));
+    await settle();
+    expect(pages().map((p) => p?.page)).toEqual([1, 2, 2]);
+    expect(shownRows()).toHaveLength(11);
+  });
+
+  it('a row opens the supervisor page through the app-wide handle', async () => {
+    const navigate = jest.fn();
+    globalThis.navigation = { navigate };
+    await open(3);
+    fireEvent.press(screen.getByTestId('planner-row-2'));
+    expect(navigate).toHaveBeenCalledWith('Home/Ad', { url: `${globalThis.$config.tgPT}/teacher?id=2` });
+  });
+});

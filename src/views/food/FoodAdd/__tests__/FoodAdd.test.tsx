@@ -1,0 +1,263 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { FlatList, Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { addFoodSavePost, foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
+import { FoodAction } from '@/core/stores/FoodModel';
+
+import FoodAdd from '..';
+
+jest.mock('@/core/api', () => ({
+  ...jest.requireActual('@/core/api'),
+  foodTypeListGet: jest.fn(),
+  foodAllListGet: jest.fn(),
+  setOften: jest.fn(),
+  addFoodSavePost: jest.fn(),
+}));
+
+const classes = foodTypeListGet as jest.Mock;
+const list = foodAllListGet as jest.Mock;
+const often = setOften as jest.Mock;
+const save = addFoodSavePost as jest.Mock;
+
+const RICE = {
+  id: 101,
+  food_name: '米饭',
+  food_measure: 100,
+  food_unit: '克',
+  food_calorie: 125,
+  img: 'https://oss/rice.png',
+  remark: '1',
+  details: [
+    { id: 101, food_name: '米饭', food_measure: 100, food_unit: '克', food_calorie: 125, img: '' },
+    { id: 1011, food_name: '米饭', food_measure: 1, food_unit: '碗', food_calorie: 174, img: '' },
+  ],
+};
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ ...RICE, id: 500 + from + i, food_name: `食物${from + i}`, details: [] }));
+const page = (r: object[], count: number) => ({ code: 200, foods: { count, rows: r } });
+const CLASSES = { code: 200, data: [{ classId: 31, name: '主食', img: '' }, { classId: 47, name: '肉蛋类', img: '' }] };
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+const nav = createNavigationContainerRef<ParamListBase>();
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+
+function Opened() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { returnData?: () => void };
+  return (
+    <>
+      <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <Pressable
+        onPress={() => {
+          params.returnData?.();
+          nav.goBack();
+        }}>
+        <Text>回来</Text>
+      </Pressable>
+    </>
+  );
+}
+
+let basket: FoodAction;
+const events: string[] = [];
+
+async function openPage(params: object = { type: '4' }) {
+  basket = new FoodAction();
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider FoodModel={basket} CommonFun={{ MobClickEvent: (id: string) => events.push(id) }}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home/Food" component={Opened} />
+            <Stack.Screen name="Food/FoodAdd" component={FoodAdd} />
+            <Stack.Screen name="FoodLib/detail" component={Opened} />
+            <Stack.Screen name="Food/FoodEstimate" component={Opened} />
+            <Stack.Screen name="ShareMoment" component={Opened} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => nav.navigate('Food/FoodAdd', params));
+}
+
+const queries = () => list.mock.calls.map((c) => c[0]);
+const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+beforeEach(() => {
+  [classes, list, often, save].forEach((m) => m.mockReset());
+  events.length = 0;
+  classes.mockResolvedValue(CLASSES);
+  list.mockResolvedValue(page([RICE], 1));
+});
+
+describe('the add-food page', () => {
+  it('loads the classes and the whole library together; the tabs come 100 ms after the classes', async () => {
+    await openPage();
+    expect(screen.getByText('添加饮食')).toBeTruthy();
+    expect(queries()).toEqual([{ type: 1, pageindex: 1, pagesize: 10, search: '' }]);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await wait(150);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(['全部', '常用', '主食', '肉蛋类'].map((t) => !!screen.getByLabelText(t))).toEqual([true, true, true, true]);
+    expect(screen.getByText('100克／125千卡')).toBeTruthy();
+  });
+
+  it('asks a class tab by its place, clears the search, and 常用 by type 2', async () => {
+    await openPage();
+    await wait(150);
+    fireEvent.changeText(screen.getByLabelText('搜索食物名称'), '米');
+    await wait(350);
+    await act(async () => fireEvent.press(screen.getByLabelText('肉蛋类')));
+    expect(queries().at(-1)).toEqual({ classId: 2, pageindex: 1, pagesize: 10, search: '' });
+    expect(screen.getByLabelText('搜索食物名称').props.value).toBe('');
+    await act(async () => fireEvent.press(screen.getByLabelText('常用')));
+    expect(queries().at(-1)).toEqual({ type: 2, pageindex: 1, pagesize: 10, search: '' });
+  });
+
+  it('pages by count alone and shows the empty view for none', async () => {
+    list.mockResolvedValueOnce(page(rows(10), 25)).mockResolvedValueOnce(page(rows(10, 10), 25)).mockResolvedValueOnce(page(rows(5, 20), 25));
+    await openPage();
+    await wait(150);
+    await endOfList();
+    await endOfList();
+    await endOfList();
+    expect(queries().map((q) => q.pageindex)).toEqual([1, 2, 3]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
+    // All 25 are shown: the end of the list asks for nothing more.
+    await endOfList();
+    expect(list).toHaveBeenCalledTimes(3);
+
+    list.mockResolvedValueOnce(page([], 0));
+    await act(async () => fireEvent.press(screen.getByLabelText('常用')));
+    await wait(150);
+    await act(async () => fireEvent.press(screen.getByLabelText('常用')));
+    expect(screen.getByText('暂无匹配的食物')).toBeTruthy();
+  });
+
+  it('sends a request 300 ms after each keystroke and keeps the rows of the last one, whatever the reply order', async () => {
+    await openPage();
+    await wait(150);
+    const answers: ((r: object) => void)[] = [];
+    list.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const field = screen.getByLabelText('搜索食物名称');
+    fireEvent.changeText(field, '米');
+    fireEvent.changeText(field, '米饭');
+    expect(field.props.value).toBe('米饭');
+    expect(screen.queryByText('米饭')).toBeNull();
+    await wait(350);
+    expect(queries().slice(1).map((q) => q.search)).toEqual(['米饭', '米饭']);
+    await act(async () => answers[1](page([{ ...RICE, food_name: '新的' }], 1)));
+    await act(async () => answers[0](page([{ ...RICE, food_name: '旧的' }], 1)));
+    expect(screen.getByText('新的')).toBeTruthy();
+    expect(screen.queryByText('旧的')).toBeNull();
+  });
+
+  it('shows "加载失败了" for a failed page, and the two fixed tabs alone without classes', async () => {
+    classes.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    list.mockRejectedValue(new Error('timeout'));
+    await openPage();
+    await wait(150);
+    expect(screen.getByText('加载失败了')).toBeTruthy();
+    expect(screen.getByLabelText('全部')).toBeTruthy();
+    expect(screen.queryByLabelText('主食')).toBeNull();
+  });
+
+  it('adds the chosen unit and amount to the basket and sums it in the bar', async () => {
+    await openPage();
+    await wait(150);
+    fireEvent.press(screen.getByLabelText('添加米饭'));
+    await wait(150);
+    fireEvent.press(screen.getByTestId('unit-1'));
+    fireEvent.press(screen.getByLabelText('增加'));
+    fireEvent.press(screen.getByText('添加记录'));
+    expect(basket.addFoodList).toEqual([expect.objectContaining({ id: 1011, food_measure: 2, food_unit: '碗', food_calorie: 348, food_name: '米饭' })]);
+    expect(screen.getByText('1种食物／348千卡')).toBeTruthy();
+  });
+
+  it('flips the common mark with its request; 200 reloads the list, 201 does not, a refusal puts it back', async () => {
+    await openPage();
+    await wait(150);
+    fireEvent.press(screen.getByLabelText('添加米饭'));
+    often.mockResolvedValueOnce({ code: 200 });
+    await act(async () => fireEvent.press(screen.getByLabelText('取消常用')));
+    expect(events).toEqual(['Food_add_setCommon']);
+    expect(often).toHaveBeenLastCalledWith({ modification: 101 });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('设为常用')).toBeTruthy();
+
+    often.mockResolvedValueOnce({ code: 201 });
+    await act(async () => fireEvent.press(screen.getByLabelText('设为常用')));
+    expect(often).toHaveBeenLastCalledWith({ wx_foodId: 101 });
+    expect(list).toHaveBeenCalledTimes(2);
+
+    often.mockResolvedValueOnce({ code: 500, mes: '操作失败' });
+    await act(async () => fireEvent.press(screen.getByLabelText('取消常用')));
+    expect(screen.getByText('取消常用')).toBeTruthy();
+    expect(screen.queryByText('已取消常用')).toBeNull();
+  });
+
+  it('opens the weight guide, and its way back opens the sheet again', async () => {
+    await openPage();
+    await wait(150);
+    fireEvent.press(screen.getByLabelText('添加米饭'));
+    await act(async () => fireEvent.press(screen.getByText('估算重量')));
+    expect(screen.getByTestId('opened')).toHaveTextContent(/^Food\/FoodEstimate/);
+    expect(events).toContain('Food_add_estimate');
+    await act(async () => fireEvent.press(screen.getByText('回来')));
+    await wait(50);
+    expect(screen.getByText('添加记录')).toBeTruthy();
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the basket by the back arrow and by a row\'s detail, which opens with the page\'s meal', async () => {
+    await openPage({ type: '2' });
+    await wait(150);
+    act(() => basket.updateImg('https://oss/p.jpg'));
+    await act(async () => fireEvent.press(screen.getByLabelText('米饭详情')));
+    expect(screen.getByTestId('opened')).toHaveTextContent('FoodLib/detail {"foodID":101,"foodName":"米饭","mealType":"2"}');
+    expect(basket.addFoodListImgTotal).toBe(0);
+
+    await act(async () => nav.goBack());
+    act(() => basket.updateImg('https://oss/p.jpg'));
+    await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+    expect(basket.addFoodListImgTotal).toBe(0);
+  });
+
+  it('lists the basket under the date and meal, deletes every entry of an id, and closes when emptied', async () => {
+    await openPage({ type: '4' });
+    await wait(150);
+    act(() => {
+      basket.addFood({ ...RICE, food_measure: 150, food_calorie: 187 });
+      basket.addFood({ ...RICE, id: '101', food_measure: 150, food_calorie: 187 });
+      basket.updateImg('https://oss/p.jpg');
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('basket-bar')));
+    const sheet = within(screen.getByTestId('basket-sheet'));
+    expect(sheet.getByText(/\d\d月\d\d下午加餐/)).toBeTruthy();
+    expect(sheet.getAllByText('150克／187千卡')).toHaveLength(2);
+    expect(screen.getByTestId('basket-bar.badge')).toHaveTextContent('3');
+    await act(async () => fireEvent.press(sheet.getAllByLabelText('删除')[0]));
+    expect(basket.addFoodListSize).toBe(0);
+    await act(async () => fireEvent.press(within(screen.getByTestId('basket-sheet')).getByLabelText('删除')));
+    expect(screen.queryByTestId('basket-sheet')).toBeNull();
+    expect(screen.getByText('还没添加食物')).toBeTruthy();
+  });
+
+  it('saves once for two presses of "完成", to the page\'s meal, and goes back', async () => {
+    await openPage({ type: '4', callback: jest.fn() });
+    await wait(150);
+    act(() => basket.updateImg('https://oss/p.jpg'));
+    let answer!: (r: object) => void;
+    save.mockImplementation(() => new Promise((r) => (answer = r)));
+    fireEvent.press(screen.getAllByLabelText('完成')[0]);
+    fireEvent.press(screen.getAllByLabelText('完成')[0]);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith({ wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [], imgs: '[{"imgUrl":"https://oss/p.jpg"}]' });
+    await act(async () => answer({ code: 200, score: 0 }));
+    expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home/Food']);
+  });
+});

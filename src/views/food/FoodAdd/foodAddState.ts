@@ -1,0 +1,144 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { AmountItem, UnitVariant } from '@/components/FoodScale';
+import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import { foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
+import { isOk } from '@/core/http';
+import { $toastFailure } from '@/core/utils';
+import { settle } from '@/views/food/dayLoads';
+
+import { FIXED_TABS, type FoodRowRecord, type FoodTab, foodQuery, type ListParams, nextMark, PAGE_SIZE, pagingAfter, tabParams } from './foodAddRules';
+
+const SEARCH_WAIT_MS = 300;
+const TABS_DELAY_MS = 100;
+
+/** `FoodAddState`: the add-food page's tabs, list, search and sheets. */
+export function createFoodAddState() {
+  let started = 0;
+  let disposed = false;
+  const state = {
+    typeList: [...FIXED_TABS] as FoodTab[],
+    /** The tab shown, by position. */
+    tabIndex: 0,
+    params: { type: 1, pageindex: 1, pagesize: PAGE_SIZE, search: '' } as ListParams,
+    isDiy: true,
+    foodList: [] as FoodRowRecord[],
+    refreshState: RefreshState.Idle as RefreshStateValue,
+    loading: false,
+    load: true,
+    selectedItem: { id: '' } as AmountItem,
+    selectedItemUnitList: [] as UnitVariant[],
+    visible: false,
+    foodListVisible: false,
+
+    async getTypeList(): Promise<void> {
+      const reply = await settle(() => foodTypeListGet());
+      runInAction(() => {
+        if (reply && isOk(reply) && Array.isArray(reply.data)) state.typeList = [...FIXED_TABS, ...(reply.data as unknown as FoodTab[])];
+      });
+      // Without classes the two fixed tabs show alone rather than a box that spins for good.
+      state.setLoad();
+    },
+
+    setLoad(): void {
+      setTimeout(() => {
+        if (!disposed) runInAction(() => (state.load = false));
+      }, TABS_DELAY_MS);
+    },
+
+    /** One page of the list; only the reply of the latest load is applied. */
+    async getFoodList(first?: boolean): Promise<void> {
+      started += 1;
+      const ticket = started;
+      state.refreshState = RefreshState.FooterRefreshing;
+      state.loading = false;
+      const reply = await settle(() => foodAllListGet(foodQuery(state.params, state.isDiy)));
+      runInAction(() => {
+        if (ticket !== started || disposed) return;
+        if (!reply || !isOk(reply)) {
+          state.refreshState = RefreshState.Failure;
+          return;
+        }
+        const rows = (reply.foods?.rows ?? []) as FoodRowRecord[];
+        state.foodList = first ? rows : [...state.foodList, ...rows];
+        const paging = pagingAfter(reply.foods?.count, state.foodList.length);
+        state.refreshState = paging.refreshState;
+        state.loading = paging.empty;
+      });
+    },
+
+    onHeaderRefresh(): void {
+      state.params.pageindex = 1;
+      void state.getFoodList(true);
+    },
+
+    onFooterRefresh(): void {
+      state.params.pageindex += 1;
+      void state.getFoodList();
+    },
+
+    onChangeTab({ i }: { i: number }): void {
+      const { type, isDiy } = tabParams(i);
+      state.tabIndex = i;
+      state.isDiy = isDiy;
+      state.params.type = type;
+      state.params.search = '';
+      state.foodList = [];
+      state.onHeaderRefresh();
+    },
+
+    /** Every change waits its own 300 ms, none cancelled; each sends the text current by then. */
+    handleSearch(text: string): void {
+      state.params.search = text;
+      state.foodList = [];
+      setTimeout(() => {
+        if (!disposed) state.onHeaderRefresh();
+      }, SEARCH_WAIT_MS);
+    },
+
+    clearSearch(): void {
+      state.params.search = '';
+      setTimeout(() => {
+        if (!disposed) state.onHeaderRefresh();
+      }, SEARCH_WAIT_MS);
+    },
+
+    addFoodItem(item: AmountItem, units: UnitVariant[]): void {
+      state.selectedItem = item;
+      state.selectedItemUnitList = units;
+      state.visible = true;
+    },
+
+    /**
+     * Flips the selected food's common mark at once and asks the server; a 200 reloads the list.
+     * A mark the server did not take (neither 200 nor 201, offline, lost) is put back.
+     */
+    async setCommonUsed(): Promise<void> {
+      const item = state.selectedItem;
+      const before = item.remark;
+      const mark = nextMark(before);
+      state.selectedItem = { ...item, remark: mark };
+      const reply = await settle(() => setOften(mark === '1' ? { wx_foodId: item.id } : { modification: item.id }));
+      if (reply && isOk(reply)) {
+        state.onHeaderRefresh();
+        return;
+      }
+      if (reply && Number(reply.code) === 201) return;
+      runInAction(() => {
+        if (String(state.selectedItem.id) === String(item.id)) state.selectedItem = { ...state.selectedItem, remark: before };
+      });
+      $toastFailure(reply);
+    },
+
+    toggle(field: 'visible' | 'foodListVisible', value: boolean): void {
+      state[field] = value;
+    },
+
+    dispose(): void {
+      disposed = true;
+    },
+  };
+  return makeAutoObservable(state, {}, { autoBind: true });
+}
+
+export type FoodAddState = ReturnType<typeof createFoodAddState>;

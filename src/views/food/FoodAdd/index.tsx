@@ -1,0 +1,268 @@
+import { Image } from 'expo-image';
+import { inject, observer, useLocalObservable } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image as LocalImage, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { FoodScale, ImagePicker, Loading, NavigationBar, RefreshListView, ScrollableTabBar, Touchable } from '@/components';
+import type { ActionSheetHandle } from '@/components';
+import type { ScreenNavigation } from '@/components/navTypes';
+import type { MealType } from '@/core/api/types';
+import type { FoodAction } from '@/core/stores/FoodModel';
+import { px } from '@/core/utils';
+import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
+
+import { img } from '../assets';
+import { BasketBar } from './components/BasketBar';
+import { BasketSheet } from './components/BasketSheet';
+import { Search } from './components/Search';
+import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, unitsFromRow } from './foodAddRules';
+import { createFoodAddState, type FoodAddState } from './foodAddState';
+
+const ACCENT = '#14D2AA';
+
+export interface FoodAddParams {
+  type?: MealType;
+  callback?: () => void;
+  routerName?: string;
+}
+
+interface FoodAddPageProps {
+  navigation: ScreenNavigation & NavigationLike;
+  route: { params?: FoodAddParams };
+  FoodModel?: FoodAction;
+  CommonFun?: { MobClickEvent: (id: string) => void };
+}
+
+/** The bar's line: how many foods with their kilocalories, nothing for a picture alone. */
+export function basketText(basket: Pick<FoodAction, 'addFoodListSize' | 'foodCalorieSize' | 'addFoodListImgTotal'>): string {
+  if (basket.addFoodListSize > 0) return `${basket.addFoodListSize}种食物／${basket.foodCalorieSize}千卡`;
+  return basket.addFoodListImgTotal === 0 ? '还没添加食物' : '';
+}
+
+const Row = observer(function Row({
+  row,
+  onOpen,
+  onAdd,
+}: {
+  row: FoodRowRecord;
+  onOpen: (row: FoodRowRecord) => void;
+  onAdd: (row: FoodRowRecord) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.rowMain} onPress={() => onOpen(row)} accessibilityLabel={`${row.food_name}详情`}>
+        <Image source={{ uri: row.img || undefined }} style={styles.rowPicture} contentFit="cover" />
+        <View style={styles.rowText}>
+          <Text style={styles.rowName} numberOfLines={2}>
+            {row.food_name}
+          </Text>
+          <Text style={styles.rowLine}>{amountLine(row.food_measure, row.food_unit, row.food_calorie)}</Text>
+        </View>
+      </Pressable>
+      <Touchable delayPress={300} onPress={() => onAdd(row)} accessibilityLabel={`添加${row.food_name}`}>
+        <LocalImage source={img.indexAddIcon} style={styles.addIcon} />
+      </Touchable>
+    </View>
+  );
+});
+
+const RenderScene = observer(function RenderScene({
+  liteState,
+  onOpen,
+}: {
+  liteState: FoodAddState;
+  onOpen: (row: FoodRowRecord) => void;
+}) {
+  if (liteState.loading) {
+    return (
+      <View style={styles.empty}>
+        <LocalImage source={img.addShiWuEmptyIcon} style={styles.emptyIcon} />
+        <Text style={styles.emptyText}>暂无匹配的食物</Text>
+      </View>
+    );
+  }
+  return (
+    <RefreshListView
+      data={liteState.foodList.slice()}
+      keyExtractor={(item, i) => `${item.id}-${i}`}
+      renderItem={({ item }) => (
+        <Row row={item} onOpen={onOpen} onAdd={(r) => liteState.addFoodItem(itemFromRow(r), unitsFromRow(r))} />
+      )}
+      refreshState={liteState.refreshState}
+      onHeaderRefresh={liteState.onHeaderRefresh}
+      onFooterRefresh={liteState.onFooterRefresh}
+      footerRefreshingText="加载中..."
+      footerFailureText="加载失败了"
+      footerEmptyDataText="-暂无数据-"
+      contentContainerStyle={styles.listContent}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+});
+
+/** `Food/FoodAdd`: the foods of one meal, picked from the library into the basket and saved together. */
+function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAddPageProps) {
+  const params = route.params ?? {};
+  const mealType = params.type ?? 1;
+  const nav = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const liteState = useLocalObservable(createFoodAddState);
+  const picker = useRef<ActionSheetHandle>(null);
+  const [scrollValue] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void liteState.getTypeList();
+    liteState.onHeaderRefresh();
+    return liteState.dispose;
+  }, [liteState]);
+
+  if (!basket) return null;
+
+  const openDetail = (row: FoodRowRecord) => {
+    nav.navigate('FoodLib/detail', { foodID: row.id, foodName: row.food_name, mealType: params.type, callback: params.callback });
+    basket.addReset();
+  };
+
+  const save = () => {
+    liteState.toggle('foodListVisible', false);
+    void basket.fetchAddFood({ type: mealType, navigation, props: { route } });
+  };
+
+  const sheetRows = [
+    ...basket.addFoodList.map((e, i) => ({
+      key: `food-${e.id}-${i}`,
+      picture: e.img,
+      name: e.food_name ?? '',
+      line: amountLine(e.food_measure, e.food_unit, e.food_calorie),
+      onDelete: () => {
+        basket.delFoodItem(e.id);
+        if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
+      },
+    })),
+    ...basket.addFoodImgs.map((p) => ({
+      key: `picture-${p.imgUrl}`,
+      picture: p.imgUrl,
+      onDelete: () => {
+        basket.delImg();
+        if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
+      },
+    })),
+  ];
+
+  const bar = (onOpen?: () => void) => (
+    <BasketBar
+      total={basket.addFoodListImgTotal}
+      text={basketText(basket)}
+      icon={img.addShiWuIcon}
+      activeIcon={img.addShiWuActiveIcon}
+      onOpen={onOpen}
+      onDone={save}
+      testID={onOpen ? 'basket-bar' : undefined}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <NavigationBar
+        title="添加饮食"
+        navigation={navigation}
+        delayPress={300}
+        onBack={() => {
+          navigation.goBack();
+          basket.addReset();
+        }}
+        rightContent={
+          <Touchable delayPress={300} onPress={() => picker.current?.show()} accessibilityLabel="拍照记录">
+            <LocalImage source={img.addCameraIcon} style={styles.camera} />
+          </Touchable>
+        }
+      />
+      <Search liteState={liteState} placeholder="搜索食物名称" />
+      {liteState.load ? (
+        <View style={styles.fill}>
+          <Loading isShow />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <ScrollableTabBar
+            tabs={liteState.typeList.map((t) => t.name)}
+            activeTab={liteState.tabIndex}
+            goToPage={(i) => {
+              scrollValue.setValue(i);
+              if (i !== liteState.tabIndex) liteState.onChangeTab({ i });
+            }}
+            scrollValue={scrollValue}
+            containerWidth={width}
+            activeTextColor={ACCENT}
+            inactiveTextColor="#666"
+          />
+          <RenderScene liteState={liteState} onOpen={openDetail} />
+        </View>
+      )}
+      {bar(() => liteState.toggle('foodListVisible', true))}
+      <BasketSheet
+        visible={liteState.foodListVisible}
+        title={basketTitle(params.type)}
+        rows={sheetRows}
+        onClear={() => {
+          basket.addReset();
+          liteState.toggle('foodListVisible', false);
+        }}
+        onClose={() => liteState.toggle('foodListVisible', false)}
+        footer={bar()}
+      />
+      <FoodScale
+        visible={liteState.visible}
+        selectedItem={liteState.selectedItem}
+        unitList={liteState.selectedItemUnitList.length ? liteState.selectedItemUnitList : undefined}
+        contentHeight={Platform.OS === 'android' ? 810 : 850}
+        noHeaderTab
+        onRequestClose={() => liteState.toggle('visible', false)}
+        onSetCommonUsed={() => {
+          CommonFun?.MobClickEvent('Food_add_setCommon');
+          void liteState.setCommonUsed();
+        }}
+        onClickEstimate={() => {
+          nav.navigate('Food/FoodEstimate', { returnData: () => liteState.toggle('visible', true) });
+          liteState.toggle('visible', false);
+          CommonFun?.MobClickEvent('Food_add_estimate');
+        }}
+        onClickAdd={(choice) => {
+          basket.addFood({
+            ...liteState.selectedItem,
+            food_calorie: choice.food_calorie,
+            food_measure: choice.changeNum,
+            food_unit: choice.food_unit,
+            id: choice.id,
+          });
+          liteState.toggle('visible', false);
+        }}
+      />
+      <ImagePicker
+        imagePickerRef={picker}
+        imageOptions={{ imageCount: 1 }}
+        openCamera={(list) => list[0] && basket.updateImg(list[0].uri)}
+        selectPhotos={(list) => list[0] && basket.updateImg(list[0].uri)}
+      />
+    </View>
+  );
+}
+
+export default inject('FoodModel', 'CommonFun')(observer(FoodAddPage));
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  camera: { width: px(48), height: px(48) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  rowPicture: { width: px(100), height: px(100), borderRadius: px(12), backgroundColor: '#F2F3F5' },
+  rowText: { flex: 1, marginLeft: px(24), marginRight: px(20) },
+  rowName: { fontSize: px(30), color: '#222222' },
+  rowLine: { marginTop: px(10), fontSize: px(24), color: '#999999' },
+  addIcon: { width: px(52), height: px(52) },
+  listContent: { paddingBottom: px(40) },
+  empty: { flex: 1, alignItems: 'center', paddingTop: px(160) },
+  emptyIcon: { width: px(200), height: px(200) },
+  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999999' },
+});

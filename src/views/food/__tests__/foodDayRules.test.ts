@@ -1,0 +1,70 @@
+import { DayLoads } from '../dayLoads';
+import { dayTitle, intakeRing, isPhotoRow, mealSlots, newStructureImg } from '../foodDayRules';
+
+describe('the intake ring', () => {
+  it.each([
+    // heat, needHeat, centre, over, fill
+    [0, 2000, 2000, false, 0],
+    [500, 2000, 1500, false, 25],
+    [2000, 2000, 0, true, 0],
+    [2500, 2000, 500, true, 25],
+    [4500, 2000, 2500, true, 25],
+    [0, 0, 0, true, 0],
+    [300, 0, 300, true, 0],
+  ])('eaten %p of %p reads %p, over %p, fill %p', (heat, needHeat, calorie, isOver, calorieFill) => {
+    expect(intakeRing(heat, needHeat)).toEqual({ calorie, isOver, calorieFill });
+  });
+});
+
+describe('the meal slots', () => {
+  const record = {
+    breakfastList: [{ id: 1, foodName: '米饭', foodNum: 100, foodUnit: '克', dayHeat: 116, foodPic: 'rice.png' }],
+    img: [
+      { id: 50, imgUrl: 'a.jpg', subType: 5 },
+      { id: 51, imgUrl: 'b.jpg', subType: '1' },
+      { id: 52, imgUrl: 'c.jpg', subType: '5' },
+      { id: 53, imgUrl: 'd.jpg', subType: 9 },
+    ],
+    brecommendMin: 300,
+    brecommendMax: 400,
+    addRecommendMin: 50,
+    addRecommendMax: 100,
+    breakfastHeat: 116,
+  };
+
+  it('puts each photo after the foods of the meal its code names, number or text alike', () => {
+    const slots = mealSlots(record);
+    expect(slots.breakfast.list.map((r) => r.key)).toEqual([1, 51]);
+    expect(slots.amAdd.list.map((r) => r.key)).toEqual([50, 52]);
+    expect(slots.breakfast.list.map(isPhotoRow)).toEqual([false, true]);
+    // A photo of no known meal shows nowhere.
+    const all = Object.values(slots).flatMap((s) => s.list.map((r) => r.key));
+    expect(all).not.toContain(53);
+  });
+
+  it('gives both snacks the snack range, and empty lists for absent ones', () => {
+    const slots = mealSlots(record);
+    expect([slots.amAdd.min, slots.amAdd.max, slots.pmAdd.min, slots.pmAdd.max]).toEqual([50, 100, 50, 100]);
+    expect(slots.dinner).toEqual({ list: [], min: '', max: '', heatTotal: '' });
+    expect(mealSlots({}).lunch.list).toEqual([]);
+    expect(newStructureImg(undefined, 1)).toEqual([]);
+  });
+});
+
+it('titles today by its date and any other day as the way back', () => {
+  expect(dayTitle('2026-06-15', true)).toBe('06月15日');
+  expect(dayTitle('2026-06-10', false)).toBe('回到今天');
+});
+
+describe('the order of loads', () => {
+  it('drops a reply older than one applied, and one for a day no longer shown', () => {
+    const loads = new DayLoads();
+    const first = loads.start();
+    const second = loads.start();
+    expect(loads.mayApply(second, '2026-06-15', '2026-06-15')).toBe(true);
+    expect(loads.mayApply(first, '2026-06-15', '2026-06-15')).toBe(false);
+    const third = loads.start();
+    expect(loads.mayApply(third, '2026-06-14', '2026-06-15')).toBe(false);
+    expect(loads.isLatest(third)).toBe(true);
+  });
+});

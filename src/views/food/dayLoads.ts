@@ -1,0 +1,34 @@
+/**
+ * Numbers the loads of a day screen so that a late reply never overwrites a newer one: a reply
+ * is applied only while its day is still shown and no later load has been applied.
+ */
+export class DayLoads {
+  private started = 0;
+  private applied = 0;
+
+  /** A new load's ticket. */
+  start(): number {
+    this.started += 1;
+    return this.started;
+  }
+
+  /** Whether the reply of load `ticket`, asked for `day`, may still be applied to `shownDay`. */
+  mayApply(ticket: number, day: string, shownDay: string): boolean {
+    if (ticket < this.applied || day !== shownDay) return false;
+    this.applied = ticket;
+    return true;
+  }
+
+  isLatest(ticket: number): boolean {
+    return ticket === this.started;
+  }
+}
+
+/** Sends a request; a rejection (lost connection, time-out) resolves as null. */
+export async function settle<T>(send: () => Promise<T>): Promise<T | null> {
+  try {
+    return await send();
+  } catch {
+    return null;
+  }
+}

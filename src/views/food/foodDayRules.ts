@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+
+import type { MealType } from '@/core/api/types';
+
+/** A food record of a meal, as the day record lists it. */
+export interface FoodRow {
+  id: number | string;
+  key: number | string;
+  foodName?: string;
+  foodNum?: number | string;
+  foodUnit?: string;
+  dayHeat?: number | string;
+  foodPic?: string;
+}
+
+/** A photo of a meal; `subType` is the meal's code, as a number or a text. */
+export interface PhotoRow {
+  id: number | string;
+  key: number | string;
+  imgUrl: string;
+  subType: number | string;
+}
+
+export type MealRow = FoodRow | PhotoRow;
+
+export interface MealSlot {
+  list: MealRow[];
+  min: number | string;
+  max: number | string;
+  heatTotal: number | string;
+}
+
+export type SlotName = 'breakfast' | 'amAdd' | 'lunch' | 'pmAdd' | 'dinner';
+
+export interface MealCard {
+  code: MealType;
+  title: string;
+  slot: SlotName;
+  list: string;
+  min: string;
+  max: string;
+  total: string;
+}
+
+/** The five cards, top to bottom; the snack range serves both snacks. */
+export const MEAL_CARDS: readonly MealCard[] = [
+  { code: '1', title: '早餐', slot: 'breakfast', list: 'breakfastList', min: 'brecommendMin', max: 'brecommendMax', total: 'breakfastHeat' },
+  { code: '5', title: '上午加餐', slot: 'amAdd', list: 'amAddList', min: 'addRecommendMin', max: 'addRecommendMax', total: 'amHeat' },
+  { code: '2', title: '午餐', slot: 'lunch', list: 'lunchList', min: 'lrecommendMin', max: 'lrecommendMax', total: 'lunchHeat' },
+  { code: '4', title: '下午加餐', slot: 'pmAdd', list: 'pmAddList', min: 'addRecommendMin', max: 'addRecommendMax', total: 'pmHeat' },
+  { code: '3', title: '晚餐', slot: 'dinner', list: 'dinnerList', min: 'drecommendMin', max: 'drecommendMax', total: 'dinnerHeat' },
+];
+
+export const emptySlot = (): MealSlot => ({ list: [], min: '', max: '', heatTotal: '' });
+
+export const isPhotoRow = (row: MealRow): row is PhotoRow => (row as PhotoRow).subType !== undefined && (row as PhotoRow).subType !== null;
+
+type Keyed = { id: number | string };
+
+/** Each entry keyed by its id; an absent list gives an empty one. */
+export function newStructure<T extends Keyed>(list: readonly T[] | null | undefined): (T & { key: T['id'] })[] {
+  if (!Array.isArray(list)) return [];
+  return list.map((e) => ({ ...e, key: e.id }));
+}
+
+/** The photos of one meal: those whose `subType` equals the code as numbers. */
+export function newStructureImg<T extends { subType?: unknown }>(img: readonly T[] | null | undefined, code: number | string): T[] {
+  if (!Array.isArray(img)) return [];
+  return img.filter((p) => p.subType !== undefined && p.subType !== null && p.subType !== '' && Number(p.subType) === Number(code));
+}
+
+type DayRecord = Record<string, unknown>;
+
+const text = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : '');
+
+/** The five slots of a day record, in card order. */
+export function mealSlots(record: DayRecord): Record<SlotName, MealSlot> {
+  const img = record.img as { id: number | string; subType?: unknown }[] | undefined;
+  const out = {} as Record<SlotName, MealSlot>;
+  for (const card of MEAL_CARDS) {
+    out[card.slot] = {
+      list: [
+        ...newStructure(record[card.list] as FoodRow[] | undefined),
+        ...newStructure(newStructureImg(img, card.code) as PhotoRow[]),
+      ],
+      min: text(record[card.min]),
+      max: text(record[card.max]),
+      heatTotal: text(record[card.total]),
+    };
+  }
+  return out;
+}
+
+export interface IntakeRing {
+  calorie: number;
+  isOver: boolean;
+  calorieFill: number;
+}
+
+/**
+ * The intake ring. Past the budget the fill is the excess over the last whole multiple of it,
+ * drawn over a full ring; a budget of 0 has no share to draw.
+ */
+export function intakeRing(heat: number, needHeat: number): IntakeRing {
+  const calorie = Math.abs(needHeat - heat);
+  const isOver = heat >= needHeat;
+  const calorieFill = heat === 0 || !(needHeat > 0) ? 0 : (((heat % needHeat) * 100) / needHeat);
+  return { calorie, isOver, calorieFill: Number.isFinite(calorieFill) ? calorieFill : 0 };
+}
+
+export const RING_COLORS = {
+  under: { fill: '#67A6FF', track: '#EEEFF3' },
+  over: { fill: '#FFC501', track: '#67A6FF' },
+} as const;
+
+export const DAY_PATTERN = 'YYYY-MM-DD';
+
+export const today = (): string => dayjs().format(DAY_PATTERN);
+
+/** The title pill of the shown day: its date on today, the way back on any other day. */
+export function dayTitle(time: string, isToday: boolean): string {
+  return isToday ? dayjs(time).format('MM月DD日') : '回到今天';
+}
+
+export const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+

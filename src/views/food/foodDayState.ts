@@ -1,0 +1,121 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
+import type { MealType } from '@/core/api/types';
+import { isOk } from '@/core/http';
+import { $toastFailure } from '@/core/utils';
+
+import { DayLoads, settle } from './dayLoads';
+import {
+  emptySlot,
+  intakeRing,
+  isPhotoRow,
+  type MealRow,
+  mealSlots,
+  type MealSlot,
+  num,
+  type SlotName,
+  today,
+} from './foodDayRules';
+
+/** How the day screen opens its neighbours. */
+export interface FoodDayRoutes {
+  openAdd: (type: MealType, callback: () => void) => void;
+  openCalendar: (returnDataFun: (day: string) => void) => void;
+}
+
+/** `FoodDayState`: the diet diary of the day shown, with the screen's operations. */
+export function createFoodDayState(routes: FoodDayRoutes) {
+  const loads = new DayLoads();
+  const state = {
+    time: today(),
+    isToday: true,
+    loading: true,
+    heat: 0,
+    needHeat: 0,
+    calorie: 0,
+    isOver: false,
+    calorieFill: 0,
+    breakfast: emptySlot() as MealSlot,
+    amAdd: emptySlot() as MealSlot,
+    lunch: emptySlot() as MealSlot,
+    pmAdd: emptySlot() as MealSlot,
+    dinner: emptySlot() as MealSlot,
+    images: [] as { url: string }[],
+    currentIndex: 0,
+    imgVisible: false,
+
+    async getRecordData(): Promise<void> {
+      const ticket = loads.start();
+      const day = state.time;
+      const reply = await settle(() => foodToDayRecordGet({ recordTime: day }));
+      runInAction(() => {
+        if (loads.isLatest(ticket)) state.loading = false;
+        if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;
+        const record = (reply.data ?? {}) as Record<string, unknown>;
+        const slots = mealSlots(record);
+        (Object.keys(slots) as SlotName[]).forEach((name) => {
+          state[name] = slots[name];
+        });
+        state.heat = num(record.heat);
+        state.needHeat = num(record.needHeat);
+        Object.assign(state, intakeRing(state.heat, state.needHeat));
+        state.loading = false;
+      });
+    },
+
+    openAdd(type: MealType): void {
+      routes.openAdd(type, () => void state.getRecordData());
+    },
+
+    /** Today leads to the calendar; any other day straight back to today. */
+    goCalendar(): void {
+      if (!state.isToday) {
+        state.time = today();
+        state.isToday = true;
+        void state.getRecordData();
+        return;
+      }
+      routes.openCalendar((day) => state.goCalendarCallBack(day));
+    },
+
+    goCalendarCallBack(date: string): void {
+      state.time = date;
+      state.isToday = date === today();
+      void state.getRecordData();
+    },
+
+    async delItem(id: number | string): Promise<void> {
+      await state.deleteWith(() => addFoodTodaysDietDel({ id }));
+    },
+
+    async delImgItem(id: number | string): Promise<void> {
+      await state.deleteWith(() => addFoodImgDel({ id }));
+    },
+
+    /** The "删除" of a slid row: a photo goes to the photo path, a food record to the record path. */
+    async deleteRow(row: MealRow): Promise<void> {
+      if (isPhotoRow(row)) await state.delImgItem(row.id);
+      else await state.delItem(row.id);
+    },
+
+    async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {
+      const reply = await settle(send);
+      if (reply && isOk(reply)) await state.getRecordData();
+      else $toastFailure(reply);
+    },
+
+    onShow(index: number, list: MealRow[]): void {
+      state.images = list.map((row) => ({ url: isPhotoRow(row) ? row.imgUrl : (row.foodPic ?? '') }));
+      state.currentIndex = index;
+      state.imgVisible = true;
+    },
+
+    onClose(): void {
+      state.imgVisible = false;
+    },
+  };
+  return makeAutoObservable(state, { deleteWith: false }, { autoBind: true });
+}
+
+export type FoodDayState = ReturnType<typeof createFoodDayState>;

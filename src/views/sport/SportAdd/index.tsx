@@ -1,0 +1,40 @@
+import { inject, observer, useLocalObservable } from 'mobx-react';
+import { useEffect } from 'react';
+
+import type { ScreenNavigation } from '@/components/navTypes';
+import type { SportAction } from '@/core/stores/SportModel';
+import type { NavigationLike } from '@/navigation/navigate';
+
+import { firstParams } from './sportAddRules';
+import { createSportAddState } from './sportAddState';
+import { ADD_PAGE_SCALE_HEIGHT, SportAddView } from './SportAddView';
+
+interface SportAddPageProps {
+  navigation: ScreenNavigation & NavigationLike;
+  route: { params?: { callback?: () => void } };
+  SportModel?: SportAction;
+}
+
+/** `Sport/AddSport`: the day's exercises, picked from the sport library into the basket and saved together. */
+function SportAddPage({ navigation, route, SportModel }: SportAddPageProps) {
+  const liteState = useLocalObservable(() => createSportAddState(firstParams()));
+  useEffect(() => {
+    void liteState.getTypeList();
+    liteState.onHeaderRefresh();
+    return liteState.dispose;
+  }, [liteState]);
+  if (!SportModel) return null;
+  return (
+    <SportAddView
+      liteState={liteState}
+      basket={SportModel}
+      title="添加运动"
+      withTabs
+      navigation={navigation}
+      route={route}
+      scaleHeight={ADD_PAGE_SCALE_HEIGHT}
+    />
+  );
+}
+
+export default inject('SportModel')(observer(SportAddPage));

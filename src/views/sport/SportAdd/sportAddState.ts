@@ -1,0 +1,132 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { AmountItem } from '@/components/FoodScale';
+import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import { sportAPI } from '@/core/api';
+import { $toastFailure } from '@/core/utils';
+import { settle } from '@/views/food/dayLoads';
+import { nextMark, pagingAfter } from '@/views/food/FoodAdd/foodAddRules';
+
+import { fixedTabParams, type SportParams, type SportRowRecord, sportQuery } from './sportAddRules';
+
+const SEARCH_WAIT_MS = 300;
+const FIXED_TABS = ['全部', '常用'];
+
+/** 200 and 201 both mean the mark was taken. */
+const markTaken = (code: unknown) => [200, 201].includes(Number(code));
+
+/**
+ * `SportAddState`: the list, search and sheets of the add-sport page and, without its class tabs,
+ * of the add list of one sport class.
+ */
+export function createSportAddState(initialParams: SportParams) {
+  let started = 0;
+  let disposed = false;
+  const state = {
+    typeList: FIXED_TABS.map((name) => ({ name })) as { name: string }[],
+    tabIndex: 0,
+    params: initialParams,
+    isDiy: true,
+    sportList: [] as SportRowRecord[],
+    refreshState: RefreshState.Idle as RefreshStateValue,
+    loading: false,
+    selectedItem: { id: '' } as AmountItem,
+    visible: false,
+    sportListVisible: false,
+
+    async getTypeList(): Promise<void> {
+      const reply = await settle(() => sportAPI.sportTypeListGet());
+      runInAction(() => {
+        if (reply && Number(reply.code) === 200 && Array.isArray(reply.exercis)) {
+          state.typeList = [...FIXED_TABS, ...reply.exercis.map(String)].map((name) => ({ name }));
+        }
+      });
+    },
+
+    /** One page of the list; only the latest load's reply is applied. */
+    async getSportList(first?: boolean): Promise<void> {
+      started += 1;
+      const ticket = started;
+      state.refreshState = RefreshState.FooterRefreshing;
+      state.loading = false;
+      const query = sportQuery(state.params, state.isDiy, state.typeList[state.tabIndex]?.name);
+      const reply = await settle(() => sportAPI.sportAllListGet(query));
+      runInAction(() => {
+        if (ticket !== started || disposed) return;
+        if (!reply || Number(reply.code) !== 200) {
+          state.refreshState = RefreshState.Failure;
+          return;
+        }
+        const rows = (reply.foods?.rows ?? []) as SportRowRecord[];
+        state.sportList = first ? rows : [...state.sportList, ...rows];
+        const paging = pagingAfter(reply.foods?.count, state.sportList.length);
+        state.refreshState = paging.refreshState;
+        state.loading = paging.empty;
+      });
+    },
+
+    onHeaderRefresh(): void {
+      state.params.pageindex = 1;
+      void state.getSportList(true);
+    },
+
+    onFooterRefresh(): void {
+      state.params.pageindex += 1;
+      void state.getSportList();
+    },
+
+    onChangeTab({ i }: { i: number }): void {
+      state.tabIndex = i;
+      if (i < 2) {
+        state.isDiy = true;
+        state.params = fixedTabParams(state.params, i as 0 | 1);
+      } else {
+        state.isDiy = false;
+        state.params.search = '';
+      }
+      state.sportList = [];
+      state.onHeaderRefresh();
+    },
+
+    handleSearch(text: string): void {
+      state.params.search = text;
+      state.sportList = [];
+      setTimeout(() => {
+        if (!disposed) state.onHeaderRefresh();
+      }, SEARCH_WAIT_MS);
+    },
+
+    addFoodItem(item: AmountItem): void {
+      state.selectedItem = item;
+      state.visible = true;
+    },
+
+    /** Flips the mark at once; 200 and 201 reload the list; a mark not taken is put back. */
+    async setCommonUsed(): Promise<void> {
+      const item = state.selectedItem;
+      const before = item.remark;
+      const mark = nextMark(before);
+      state.selectedItem = { ...item, remark: mark };
+      const reply = await settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: item.id } : { modification: item.id }));
+      if (reply && markTaken(reply.code)) {
+        state.onHeaderRefresh();
+        return;
+      }
+      runInAction(() => {
+        if (String(state.selectedItem.id) === String(item.id)) state.selectedItem = { ...state.selectedItem, remark: before };
+      });
+      $toastFailure(reply);
+    },
+
+    toggle(field: 'visible' | 'sportListVisible', value: boolean): void {
+      state[field] = value;
+    },
+
+    dispose(): void {
+      disposed = true;
+    },
+  };
+  return makeAutoObservable(state, {}, { autoBind: true });
+}
+
+export type SportAddState = ReturnType<typeof createSportAddState>;

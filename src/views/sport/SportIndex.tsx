@@ -1,0 +1,114 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useLocalObservable, observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ImageZoomViewer, Touchable } from '@/components';
+import type { ScreenNavigation } from '@/components/navTypes';
+import { deviceInfo } from '@/core/native';
+import { px } from '@/core/utils';
+import { useAppNavigation } from '@/navigation/navigate';
+import { NavBar } from '@/views/food/components/NavBar';
+
+import { Card } from './components/Card';
+import { Header } from './components/Header';
+import { showsMotionLink } from './sportDayRules';
+import { createSportDayState } from './sportDayState';
+
+function useMotionLink(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'android');
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    let live = true;
+    deviceInfo
+      .getBrand()
+      .then((brand) => live && setShown(showsMotionLink(Platform.OS, brand)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
+}
+
+/** `Home/Sport`: the exercise diary of one day, read again whenever the screen comes back. */
+function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
+  const nav = useAppNavigation();
+  const liteState = useLocalObservable(() =>
+    createSportDayState({
+      openAdd: (callback) => nav.navigate('Sport/AddSport', { callback }),
+      // The calendar goes back before it answers.
+      openCalendar: (callback) => nav.navigate('Sport/SportCalendar', { callback }),
+    }),
+  );
+  const motionLink = useMotionLink();
+
+  useFocusEffect(
+    useCallback(() => {
+      void liteState.getRecordData();
+    }, [liteState]),
+  );
+
+  const empty = liteState.data.list.length === 0;
+  return (
+    <View style={styles.screen}>
+      <NavBar
+        liteState={liteState}
+        navigation={navigation}
+        rightContent={
+          motionLink ? (
+            <Touchable delayPress={300} onPress={() => nav.push('Sport/SportMotionData')}>
+              <Text style={styles.link}>运动数据</Text>
+            </Touchable>
+          ) : (
+            <View />
+          )
+        }
+      />
+      <Header liteState={liteState} />
+      {liteState.loading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator color="#00CDA2" testID="sport-day-loading" />
+        </View>
+      ) : empty ? (
+        <View style={styles.fill} />
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <Card liteState={liteState} />
+        </ScrollView>
+      )}
+      {empty && liteState.isToday ? (
+        <View style={styles.footer}>
+          <Touchable delayPress={300} onPress={liteState.openAdd} style={styles.footerButton}>
+            <Text style={styles.footerText}>记录运动</Text>
+          </Touchable>
+        </View>
+      ) : null}
+      <ImageZoomViewer
+        visible={liteState.imgVisible}
+        images={liteState.images}
+        currentIndex={liteState.currentIndex}
+        onClose={liteState.onClose}
+      />
+    </View>
+  );
+}
+
+export default observer(SportIndex);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
+  content: { paddingBottom: px(60) },
+  spinner: { flex: 1, paddingTop: px(80), alignItems: 'center' },
+  link: { fontSize: px(28), color: '#00CDA2' },
+  footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(40), backgroundColor: '#F5F6F8' },
+  footerButton: {
+    height: px(92),
+    borderRadius: px(46),
+    backgroundColor: '#00CDA2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerText: { fontSize: px(32), color: '#FFFFFF', fontWeight: 'bold' },
+});

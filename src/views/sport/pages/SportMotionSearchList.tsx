@@ -1,0 +1,42 @@
+import { inject, observer, useLocalObservable } from 'mobx-react';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import type { ScreenNavigation } from '@/components/navTypes';
+import type { SportAction } from '@/core/stores/SportModel';
+import type { NavigationLike } from '@/navigation/navigate';
+
+import { classListParams } from '../SportAdd/sportAddRules';
+import { createSportAddState } from '../SportAdd/sportAddState';
+import { SportAddView } from '../SportAdd/SportAddView';
+
+interface SportMotionSearchListProps {
+  navigation: ScreenNavigation & NavigationLike;
+  route: { params?: { name?: string; type?: number } };
+  SportModel?: SportAction;
+}
+
+/** `Sport/SportMotionSearchList`: the add list of one sport class, or of the user's common exercises. */
+function SportMotionSearchList({ navigation, route, SportModel }: SportMotionSearchListProps) {
+  const { name = '', type } = route.params ?? {};
+  const liteState = useLocalObservable(() => createSportAddState(classListParams(name, type)));
+  useEffect(() => {
+    liteState.onHeaderRefresh();
+    return liteState.dispose;
+  }, [liteState]);
+  if (!SportModel) return null;
+  return (
+    <SportAddView
+      liteState={liteState}
+      basket={SportModel}
+      title={name}
+      withTabs={false}
+      navigation={navigation}
+      // A class list hands the save no callback.
+      route={{ params: {} }}
+      scaleHeight={Platform.OS === 'android' ? 810 : 850}
+    />
+  );
+}
+
+export default inject('SportModel')(observer(SportMotionSearchList));

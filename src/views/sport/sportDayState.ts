@@ -1,0 +1,110 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { sportAPI } from '@/core/api';
+import { isOk } from '@/core/http';
+import { $toast, $toastFailure } from '@/core/utils';
+import { DayLoads, settle } from '@/views/food/dayLoads';
+import { num, today } from '@/views/food/foodDayRules';
+
+import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
+
+export interface SportDayRoutes {
+  openAdd: (callback: () => void) => void;
+  openCalendar: (callback: (day: string) => void) => void;
+}
+
+/** `SportDayState`: the exercise diary of the day shown, with the screen's operations. */
+export function createSportDayState(routes: SportDayRoutes) {
+  const loads = new DayLoads();
+  const state = {
+    time: today(),
+    isToday: true,
+    loading: true,
+    heat: 0,
+    needHeat: 0,
+    calorieFill: 0,
+    data: { list: [] as SportRow[] },
+    number: '' as number | '',
+    images: [] as { url: string }[],
+    currentIndex: 0,
+    imgVisible: false,
+
+    async getRecordData(): Promise<void> {
+      const ticket = loads.start();
+      const day = state.time;
+      const reply = await settle(() => sportAPI.sportToDayRecordGet({ time: day }));
+      runInAction(() => {
+        if (loads.isLatest(ticket)) state.loading = false;
+        if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;
+        state.data = { list: sportRows(reply) };
+        state.number = chickenLegs(reply.number);
+        state.needHeat = num(reply.needHeat);
+        state.heat = num(reply.todaywxercise);
+        state.calorieFill = burnFill(state.heat, state.needHeat);
+        state.loading = false;
+      });
+    },
+
+    openAdd(): void {
+      routes.openAdd(() => void state.getRecordData());
+    },
+
+    goCalendar(): void {
+      if (!state.isToday) {
+        state.time = today();
+        state.isToday = true;
+        void state.getRecordData();
+        return;
+      }
+      routes.openCalendar((day) => state.goCalendarCallBack(day));
+    },
+
+    goCalendarCallBack(date: string): void {
+      state.time = date;
+      state.isToday = date === today();
+      void state.getRecordData();
+    },
+
+    async delItem(id: number | string): Promise<void> {
+      await state.deleteWith(() => sportAPI.sportTodaysDietDel({ id }));
+    },
+
+    async delImgItem(id: number | string): Promise<void> {
+      await state.deleteWith(() => sportAPI.sportImgDel({ id }));
+    },
+
+    /** Synced records belong to the phone's motion data and are never sent for deletion. */
+    async deleteRow(row: SportRow): Promise<void> {
+      if (isSynced(row)) {
+        $toast('同步运动数据不支持删除', 2000);
+        return;
+      }
+      if (isSportPhoto(row)) await state.delImgItem(row.id);
+      else await state.delItem(row.id);
+    },
+
+    async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {
+      const reply = await settle(send);
+      if (reply && isOk(reply)) {
+        $toast('删除成功', 2000);
+        await state.getRecordData();
+      } else {
+        $toastFailure(reply);
+      }
+    },
+
+    /** The viewer shows the photos only, at the pressed photo's place among them. */
+    onShow(index: number, photos: SportPhotoRow[]): void {
+      state.images = photos.map((p) => ({ url: p.imgUrl }));
+      state.currentIndex = index;
+      state.imgVisible = true;
+    },
+
+    onClose(): void {
+      state.imgVisible = false;
+    },
+  };
+  return makeAutoObservable(state, { deleteWith: false }, { autoBind: true });
+}
+
+export type SportDayState = ReturnType<typeof createSportDayState>;

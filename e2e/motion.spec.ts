@@ -62,7 +62,9 @@ test('motion history: the ranges, the first request, the totals and a drawn char
   assert.equal(query.get('endTime'), '');
   // Drawn: some green bar has a height (the night hours are 0).
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="motion-chart"] path[fill="#00CDA2"]')].some((p) => (p as SVGGraphicsElement).getBBox().height > 1),
+    Array.from(document.querySelectorAll('[data-testid="motion-chart"] path[fill="#00CDA2"]')).some(
+      (p) => (p as SVGGraphicsElement).getBBox().height > 1,
+    ),
   );
   await screenshot(page, 'motion-history-day');
 

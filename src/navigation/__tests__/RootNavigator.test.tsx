@@ -45,6 +45,7 @@ jest.mock('@/views/sport/pages/SportMotionLib', () => require('../Placeholder'))
 jest.mock('@/views/sport/pages/SportMotionSearchList', () => require('../Placeholder'));
 jest.mock('@/views/sport/motion/SportMotionData', () => require('../Placeholder'));
 jest.mock('@/views/sport/motion/SportMotionDataAll', () => require('../Placeholder'));
+jest.mock('@/views/Diary/Topic', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -1,5 +1,8 @@
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
@@ -14,7 +17,7 @@ export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Survey', component: Placeholder },
   { name: 'Diary/FeedbackList', component: Placeholder },
   { name: 'Diary/FeedbackDetails', component: Placeholder },
-  { name: 'Diary/Topic', component: Placeholder },
+  { name: 'Diary/Topic', component: DiaryTopic },
 ];
 
 export function DiaryNavigator() {

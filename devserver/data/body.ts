@@ -236,3 +236,78 @@ export const samples: Sample[] = demoSamples();
 export function resetSamples(): void {
   samples.splice(0, samples.length, ...demoSamples());
 }
+
+// ---------- the records' month calendar ----------
+
+/** A calendar entry: a sample's day, value and source. */
+export interface CalendarEntry {
+  signdate: string;
+  value: number;
+  isFat: 1 | 2;
+  bodyFatLogId?: number;
+}
+
+export const CALENDAR_PHOTO = 'qvo/upload/demo-body.png';
+
+/**
+ * Fixed days of every month that carry a demo sample, so that whatever months are asked show some:
+ * manual ones (with or without a photo) and scale ones (with or without a stored report).
+ */
+const CALENDAR_DAYS: { day: number; isFat: 1 | 2; photo?: boolean; report?: boolean }[] = [
+  { day: 3, isFat: 1, photo: true },
+  { day: 6, isFat: 2, report: true },
+  { day: 10, isFat: 1, photo: true },
+  { day: 12, isFat: 2, report: true },
+  { day: 17, isFat: 1 },
+  { day: 20, isFat: 2 },
+  { day: 24, isFat: 1, photo: true },
+  { day: 27, isFat: 2, report: true },
+];
+
+const START_VALUE: Record<SampleType, number> = { weight: 63.4, ...Object.fromEntries(Object.entries(GIRTH_START).map(([k, [v]]) => [k, v])) } as Record<SampleType, number>;
+
+/** The fixed demo entry of a day, or undefined when the day has none. */
+function fixedEntry(type: SampleType, year: number, month: number, day: number): CalendarEntry & { imgUrl: string } | undefined {
+  const slot = CALENDAR_DAYS.find((d) => d.day === day);
+  if (!slot) return undefined;
+  // A slow loss over the months, a small swing within one.
+  const months = (year - 2024) * 12 + month;
+  const value = Math.round((START_VALUE[type] - months * 0.05 + ((day * 7) % 5) * 0.06) * 100) / 100;
+  const entry: CalendarEntry & { imgUrl: string } = { signdate: `${year}-${pad(month)}-${pad(day)}`, value, isFat: slot.isFat, imgUrl: slot.photo ? CALENDAR_PHOTO : '' };
+  if (slot.report) entry.bodyFatLogId = FAT_RECORDS[day % FAT_RECORDS.length].id;
+  return entry;
+}
+
+/**
+ * The entries of one month for a kind: the fixed demo days up to today, with the run's own samples
+ * of that month laid over them (the latest of a day last).
+ */
+export function monthEntries(type: SampleType, year: number, month: number, today: Date = new Date()): (CalendarEntry & { imgUrl: string })[] {
+  const last = new Date(year, month, 0).getDate();
+  const todayText = stamp(today).slice(0, 10);
+  const byDay = new Map<string, CalendarEntry & { imgUrl: string }>();
+  for (let day = 1; day <= last; day++) {
+    const entry = fixedEntry(type, year, month, day);
+    if (entry && entry.signdate <= todayText) byDay.set(entry.signdate, entry);
+  }
+  const prefix = `${year}-${pad(month)}-`;
+  const own = samples.filter((s) => s.type === type && s.recordTime.startsWith(prefix)).sort((a, b) => a.recordTime.localeCompare(b.recordTime));
+  for (const s of own) {
+    const signdate = s.recordTime.slice(0, 10);
+    byDay.delete(signdate);
+    byDay.set(signdate, { signdate, value: s.value, isFat: s.isFat, imgUrl: s.imgUrl, ...(s.bodyFatLogId ? { bodyFatLogId: s.bodyFatLogId } : {}) });
+  }
+  return [...byDay.values()].sort((a, b) => a.signdate.localeCompare(b.signdate));
+}
+
+/** The manual sample of a day for the detail panel, with its photo, or undefined. */
+export function manualEntry(type: SampleType | undefined, signdate: string): (CalendarEntry & { imgUrl: string }) | undefined {
+  const [year, month] = signdate.split('-').map(Number);
+  if (!year || !month) return undefined;
+  const kinds: SampleType[] = type ? [type] : ['weight', ...GIRTH_TYPES];
+  for (const kind of kinds) {
+    const found = monthEntries(kind, year, month).filter((e) => e.signdate === signdate && e.isFat === 1).at(-1);
+    if (found) return found;
+  }
+  return undefined;
+}

@@ -45,3 +45,31 @@ export function openDiaryReply(id: string): { infoFlag: boolean } {
   const invited = DIARY_MEMBERS[0].diary;
   return { infoFlag: id !== String(invited.id) };
 }
+
+/** One phase of the coaching as the phase axis lists it. */
+export interface DiaryPhase {
+  phase: number;
+  phaseName: string;
+  startTime: string;
+  endTime: string;
+  /** 1 passed, 2 current, 0 to come. */
+  state: 0 | 1 | 2;
+}
+
+/** The phase axis of GET /changePhase/getAxle: four phases over the diary's ninety days. */
+export function diaryAxle(diary: Pick<DiaryIndex, 'startTime'>, today = new Date()): { assessOpenFlag: boolean; phases: DiaryPhase[] } {
+  const names = ['适应期', '减脂期', '巩固期', '稳定期'];
+  const lengths = [14, 42, 21, 13];
+  const day = (d: Date) => d.toISOString().slice(0, 10);
+  let at = new Date(`${diary.startTime}T00:00:00Z`);
+  const now = day(today);
+  const phases = names.map((phaseName, i) => {
+    const start = day(at);
+    at = new Date(at.getTime() + (lengths[i] - 1) * 86400000);
+    const end = day(at);
+    at = new Date(at.getTime() + 86400000);
+    const state: DiaryPhase['state'] = end < now ? 1 : start <= now ? 2 : 0;
+    return { phase: i + 1, phaseName, startTime: start, endTime: end, state };
+  });
+  return { assessOpenFlag: phases.some((p) => p.state === 1), phases };
+}

@@ -211,7 +211,7 @@ function record(meal: MealCode, foodId: number, amount: number): DietRecord {
   };
 }
 
-/** Today: breakfast with its photo and a lunch; two earlier days with a few records. */
+/** Today: breakfast with its photo and a lunch; three earlier days with a few records. */
 export function seedDietDays(today = dayjs()): Map<string, DietDay> {
   const day = (n: number) => today.subtract(n, 'day').format('YYYY-MM-DD');
   return new Map<string, DietDay>([
@@ -229,6 +229,8 @@ export function seedDietDays(today = dayjs()): Map<string, DietDay> {
         photos: [{ id: newRecordId(), imgUrl: MEAL_PHOTO_PATHS[1], subType: '2' }],
       },
     ],
+    // A feast above the budget, so the month calendar shows both marks.
+    [day(2), { records: [record('2', 109, 500), record('2', 1081, 2), record('3', 203, 300)], photos: [] }],
     [day(3), { records: [record('1', 1031, 2), record('3', 202, 120)], photos: [] }],
   ]);
 }

@@ -1,4 +1,4 @@
-import { FAT_RECORDS, findFatRecord, GIRTH_TYPES, type Sample, type SampleType, samples, stamp } from '../data/body';
+import { FAT_RECORDS, findFatRecord, GIRTH_TYPES, manualEntry, monthEntries, type Sample, type SampleType, samples, stamp } from '../data/body';
 import { fail, ok } from '../envelope';
 import { isSessionToken } from './login';
 import type { Route, StandinRequest } from '../types';
@@ -74,6 +74,26 @@ function uploaded(req: StandinRequest) {
   return ok(null, { result: record, isNormalData: true });
 }
 
+/** A stored path is served by the picture host; an uploaded picture keeps its own address. */
+const pictureAddress = (req: StandinRequest, path: string) => (/^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`);
+
+/** The months from the one holding `start` to the one holding `endtime`, at most two years of them. */
+function monthsOf(start: string, endtime: string): [number, number][] {
+  const [y0, m0] = start.split('-').map(Number);
+  const [y1, m1] = endtime.split('-').map(Number);
+  const out: [number, number][] = [];
+  for (let i = y0 * 12 + m0 - 1; i <= y1 * 12 + m1 - 1 && out.length < 24; i++) out.push([Math.floor(i / 12), (i % 12) + 1]);
+  return out;
+}
+
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+const calendarKind = (req: StandinRequest): SampleType | null => {
+  const type = req.query.type || 'weight';
+  return KINDS.includes(type) ? (type as SampleType) : null;
+};
+/** A calendar entry without the photo, which the detail request gives. */
+const calendarEntry = ({ imgUrl: _photo, ...entry }: ReturnType<typeof monthEntries>[number]) => entry;
+
 /** Body data: stored scale records, weight and girth samples, and the height check before weighing. */
 export const routes: Route[] = [
   {
@@ -81,6 +101,13 @@ export const routes: Route[] = [
     path: '/qvoapi/bodyfat/fatDil',
     handler: (req) => {
       if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (req.query.isFat === '1') {
+        // A manual sample for the calendar's panel, with its photo.
+        const entry = manualEntry(undefined, req.query.recordtime ?? '');
+        if (!entry) return fail(500, '未找到该条记录');
+        const { imgUrl, ...rest } = entry;
+        return ok({ ...rest, imgs: imgUrl ? { imgUrl: pictureAddress(req, imgUrl) } : null });
+      }
       const found = findFatRecord(req.query.recordtime ?? '', req.query.id || undefined);
       return found ? ok(found.record) : fail(500, '未找到该条测量记录');
     },
@@ -182,6 +209,30 @@ export const routes: Route[] = [
         dynamicText: type === 'weight' ? `今天的体重是${value}kg，继续加油！` : `今天记录了身体围度${value}cm`,
         subject: { id: 12, title: '每日体重打卡' },
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/calendarThereBody',
+    handler: (req) => {
+      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      const { start = '', endtime = '' } = req.query;
+      const type = calendarKind(req);
+      if (!type || !DAY_TEXT.test(start) || !DAY_TEXT.test(endtime)) return fail(500, '参数有误');
+      const data: Record<string, unknown[]> = {};
+      for (const [year, month] of monthsOf(start, endtime)) data[`${year}-${pad(month)}`] = monthEntries(type, year, month).map(calendarEntry);
+      return ok(data);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/calendarBody',
+    handler: (req) => {
+      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      const [year, month] = (req.query.time ?? '').split('-').map(Number);
+      const type = calendarKind(req);
+      if (!type || !year || !month || month > 12) return fail(500, '参数有误');
+      return ok(monthEntries(type, year, month).map(calendarEntry));
     },
   },
 ];

@@ -1,5 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
+import { diaryAxle, memberDiary } from '../data/diary';
+import { DIARY_INDEX } from '../data/stores';
 import { isSessionToken } from './login';
 
 /** The coaching diary's own requests (its index and opening stand with the app-wide stores' routes). */
@@ -11,6 +13,11 @@ const member = (req: StandinRequest) => isSessionToken(req.token);
 export const restartRequests: string[] = [];
 
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/changePhase/getAxle',
+    handler: (req) => (member(req) ? ok(diaryAxle(memberDiary(req.token) ?? DIARY_INDEX)) : loggedOut()),
+  },
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/restartDiary',

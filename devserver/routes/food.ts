@@ -4,6 +4,7 @@ import { FOOD_SAVE_REPLY } from '../data/stores';
 import {
   type DietDay,
   eatRecord,
+  DIET_BUDGET,
   FOOD_CLASSES,
   FOOD_LIBRARY,
   FOOD_TINTS,
@@ -17,6 +18,7 @@ import {
   newRecordId,
   seedDietDays,
 } from '../data/food';
+import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok, raw } from '../envelope';
 import { type Painter, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -226,6 +228,23 @@ export const routes: Route[] = [
       if (!signedIn(req)) return loggedOut();
       const id = body(req).id;
       return removeDietPhoto(id) || removeSportPhoto(id) ? ok(null, { mes: '删除成功' }) : fail(500, '图片不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/calendarFood',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const span = calendarSpan(req.query);
+      if (!span) return fail(500, '日期有误');
+      return ok(
+        calendarMonths(days, span, (recordtime, day) => {
+          if (!day.records.length) return null;
+          const heat = day.records.reduce((sum, r) => sum + r.dayHeat, 0);
+          // 2: above the day's budget.
+          return { recordtime, heat, mark: heat > DIET_BUDGET ? 2 : 1 };
+        }),
+      );
     },
   },
 ];

@@ -15,6 +15,7 @@ import {
   SPORT_PHOTO_PATH,
   type SportDay,
 } from '../data/sport';
+import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok, raw } from '../envelope';
 import { png } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -203,6 +204,20 @@ export const routes: Route[] = [
         }
       }
       return fail(500, '记录不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/calendarExce',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const span = calendarSpan(req.query);
+      if (!span) return fail(500, '日期有误');
+      return ok(
+        calendarMonths(days, span, (recordtime, day) =>
+          day.records.length ? { recordtime, heat: day.records.reduce((sum, r) => sum + r.heat, 0) } : null,
+        ),
+      );
     },
   },
 ];

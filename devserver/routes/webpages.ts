@@ -19,6 +19,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/yundongexplain': 'tavRin/yundongexplain.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
   '/tgPT/qvo': 'tgPT/qvo.html',
+  '/logoutAgreementApi/cancelAgreement/QVO': 'logoutAgreementApi/cancelAgreement.html',
   '/tgPT/teacher': 'tgPT/teacher.html',
   '/tgPT/qvDoctorDetails': 'tgPT/qvDoctorDetails.html',
 };

@@ -53,3 +53,16 @@ describe('animation data', () => {
     expect(doc.assets[0].p).toMatch(/^data:image\/png;base64,/);
   });
 });
+
+describe('day-number pictures', () => {
+  it('hold a highlighted and a plain picture for each day 1 to 31, day d at place d - 1', () => {
+    const { TimePicker } = jest.requireActual('../picker') as typeof import('../picker');
+    expect(TimePicker).toHaveLength(31);
+    for (const pair of TimePicker) {
+      expect(pair.active).toBeDefined();
+      expect(pair.unactive).toBeDefined();
+      expect(pair.active).not.toBe(pair.unactive);
+    }
+    expect(new Set(TimePicker.map((p) => p.active)).size).toBe(31);
+  });
+});

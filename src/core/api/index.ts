@@ -53,6 +53,8 @@ export const {
   getGoodsRecord,
   setCickBanner,
   cancelOrActAccountPost,
+  getUserMessGet,
+  updateMessPost,
   appGetUserTagList,
   appSaveUserTagChoice,
   medalGetUserMedal,

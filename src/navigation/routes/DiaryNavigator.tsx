@@ -3,10 +3,11 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
+const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
-  { name: 'Diary/Index', component: Placeholder },
+  { name: 'Diary/Index', component: DiaryIndex },
   { name: 'Diary/IData', component: Placeholder },
   { name: 'Diary/IData/Photo', component: Placeholder },
   { name: 'Diary/DietPlan', component: Placeholder },

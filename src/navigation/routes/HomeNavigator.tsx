@@ -17,22 +17,25 @@ const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
 const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
+const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
+const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
+const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
   { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
-  { name: 'Home/BodyRecord/RecordCalendar', component: Placeholder }, // RecordCalendar
+  { name: 'Home/BodyRecord/RecordCalendar', component: RecordCalendar }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
-  { name: 'Sport/SportCalendar', component: Placeholder }, // SportCalendar
+  { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar
   { name: 'Sport/SportMotionData', component: SportMotionData }, // SportMotionData
   { name: 'Sport/SportMotionDataAll', component: SportMotionDataAll }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
-  { name: 'Food/FoodCalendar', component: Placeholder }, // food calendar
+  { name: 'Food/FoodCalendar', component: FoodCalendar }, // food calendar
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
   { name: 'Home/FoodLib', component: Placeholder }, // food library home
   { name: 'FoodLib/list', component: Placeholder }, // food list

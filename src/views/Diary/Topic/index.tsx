@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
@@ -15,6 +14,7 @@ import {
   DiaryCheckbox,
   DiaryInput,
   DiaryRadio,
+  Loading,
   type QuestionChange,
   saveBody,
   type SurveyQuestion,
@@ -108,7 +108,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   return (
     <View style={styles.page}>
       <NavigationBar title={params.item?.titleName} delayPress={300} />
-      {phase === 'loading' ? <Loading isShow /> : null}
+      {phase === 'loading' ? <Loading /> : null}
       {phase === 'failed' ? (
         <Touchable style={styles.failed} onPress={retry} accessibilityRole="button">
           <Text style={styles.failedText}>加载失败，点击重试</Text>
@@ -133,7 +133,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
               <Text style={styles.submitText}>提交</Text>
             </Touchable>
           </View>
-          <Loading isShow={saving} text="提交中" />
+          {saving ? <Loading text="提交中" /> : null}
         </>
       ) : null}
     </View>

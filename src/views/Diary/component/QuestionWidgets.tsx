@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { diaryImg } from '../assets';
 
 import { isCheckboxChosen, isRadioChosen, optionRows, type QuestionAnswerValue } from './questionRules';
 
@@ -26,11 +28,7 @@ export interface QuestionWidgetProps {
 const answerOf = ({ data, disabled }: QuestionWidgetProps): QuestionAnswerValue => (disabled ? data : (data.userAnswer ?? {}));
 
 function Mark({ on }: { on: boolean }) {
-  return (
-    <View testID={on ? 'option-select' : 'option-unselect'} style={[styles.mark, on ? styles.markOn : null]}>
-      {on ? <View style={styles.markDot} /> : null}
-    </View>
-  );
+  return <Image testID={on ? 'option-select' : 'option-unselect'} source={on ? diaryImg.select : diaryImg.unselect} style={styles.mark} />;
 }
 
 function ChoiceList(props: QuestionWidgetProps & { chosen: (optionKey: unknown, key: string) => boolean }) {
@@ -105,9 +103,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  mark: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5, borderColor: '#C8CCD2', alignItems: 'center', justifyContent: 'center' },
-  markOn: { borderColor: '#00CDA2', backgroundColor: '#00CDA2' },
-  markDot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#fff' },
+  mark: { width: 18, height: 18 },
   label: { fontSize: 15, color: '#333', marginLeft: 6, flexShrink: 1 },
   input: {
     height: 44,

@@ -1,0 +1,2 @@
+export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
+export { default } from './Carousel';

@@ -1,0 +1,158 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import AvatarImage from '@/components/AvatarImage';
+import {
+  type CalendarCell,
+  Legend,
+  LegendDot,
+  MonthCalendar,
+  reopenToday,
+  type SlotName,
+  useMonthRing,
+} from '@/components/MonthCalendar';
+import type { ScreenNavigation } from '@/components/navTypes';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+
+import { BottomSheet } from '../components/BottomSheet';
+import {
+  calendarBodyGet,
+  calendarThereBodyGet,
+  cellFigure,
+  dayAction,
+  FAT_COLORS,
+  manualSampleGet,
+  type PanelItem,
+  panelTitle,
+  panelValue,
+  type SigninCalendarEntry,
+} from './recordCalendarRules';
+
+export interface RecordCalendarParams {
+  title?: string;
+  type?: string;
+}
+
+export interface RecordCalendarProps {
+  navigation: ScreenNavigation & NavigationLike;
+  route: { name: string; params?: RecordCalendarParams };
+  /** The calendar's today. */
+  createdAt?: Date;
+}
+
+const dayOf = (entry: SigninCalendarEntry) => entry.signdate;
+const listOf = (data: unknown): SigninCalendarEntry[] => (Array.isArray(data) ? (data as SigninCalendarEntry[]) : []);
+
+function renderFigure(cell: CalendarCell<SigninCalendarEntry>) {
+  const figure = cellFigure(cell.signdate);
+  return figure ? <Text style={[styles.figure, { color: figure.color }]}>{figure.text}</Text> : null;
+}
+
+/** The manual sample's panel: its day, its photo (or an empty circle) and its number. */
+function SamplePanel({ item, visible, type, onClose, onPhoto }: { item: PanelItem | null; visible: boolean; type: string; onClose: () => void; onPhoto: () => void }) {
+  if (!item?.signdate) return null;
+  return (
+    <BottomSheet visible={visible} title={panelTitle(item.signdate)} onClose={onClose} testID="calendar-sample">
+      <View style={styles.panelBody}>
+        {item.img ? (
+          <Touchable onPress={onPhoto} style={styles.photoBox} accessibilityRole="button" accessibilityLabel="查看大图">
+            <AvatarImage source={{ uri: item.img }} style={styles.photo} />
+            <Text style={styles.photoText}>查看大图</Text>
+          </Touchable>
+        ) : (
+          <View style={styles.photoBox}>
+            <View style={[styles.photo, styles.photoEmpty]} testID="calendar-sample-no-photo" />
+          </View>
+        )}
+        <Text style={styles.panelValue}>{panelValue(item, type)}</Text>
+      </View>
+    </BottomSheet>
+  );
+}
+
+/** `Home/BodyRecord/RecordCalendar`: the days of a body record kind, month by month, by source. */
+export default function RecordCalendar({ navigation, route, createdAt }: RecordCalendarProps) {
+  const title = route.params?.title ?? '';
+  const type = route.params?.type || 'weight';
+  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<SigninCalendarEntry>({
+    createdAt,
+    loadSpan: (span) => calendarThereBodyGet(span, type),
+    loadMonth: (of) => calendarBodyGet(of, type),
+    dayOf,
+    monthRecords: listOf,
+  });
+  const [nowItem, setNowItem] = useState<PanelItem | null>(null);
+  const [showStatus, setShowStatus] = useState(false);
+  const shown = useRef<PanelItem | null>(null);
+
+  const onDayPress = useCallback(
+    (slot: SlotName, index: number) => {
+      const entry = ring[slot].picker[index]?.signdate ?? null;
+      const date = selectDay(slot, index);
+      if (!date) return;
+      const action = dayAction(entry, date);
+      if (action.kind === 'scale') navigateTo(navigation, 'BodyFat/BodyFatList', action.params);
+      if (action.kind === 'manual' && entry) {
+        void manualSampleGet(entry)
+          .catch(() => null)
+          .then((item) => {
+            if (!item) return;
+            shown.current = item;
+            setNowItem(item);
+            setShowStatus(true);
+          });
+      }
+    },
+    [navigation, ring, selectDay],
+  );
+
+  const closeAlert = () => {
+    shown.current = null;
+    setShowStatus(false);
+    setNowItem(null);
+  };
+  // The photo page calls it on its way back: the panel comes back while it still has a photo.
+  const returnData = useCallback(() => {
+    if (shown.current?.img) setShowStatus(true);
+  }, []);
+  const reviewImg = () => {
+    if (!nowItem?.img) return;
+    setShowStatus(false);
+    navigateTo(navigation, 'ImageZoom', { url: nowItem.img, returnData });
+  };
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <MonthCalendar
+        title={title}
+        ring={ring}
+        carousel={carousel}
+        onIndexChanged={onIndexChanged}
+        onDayPress={onDayPress}
+        renderFigure={renderFigure}
+        onBack={() => navigation.goBack()}
+        onToday={() => reopenToday(route)}
+        legend={
+          <Legend>
+            <LegendDot color={FAT_COLORS['2']} text="体脂秤" />
+            <LegendDot color={FAT_COLORS['1']} text="手动记录" />
+          </Legend>
+        }
+      />
+      <SamplePanel item={nowItem} visible={showStatus} type={type} onClose={closeAlert} onPhoto={reviewImg} />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { fontSize: px(20) },
+  panelBody: { alignItems: 'center', paddingTop: px(20), paddingBottom: px(60) },
+  photoBox: { alignItems: 'center' },
+  photo: { width: px(97), height: px(97), borderRadius: px(48.5) },
+  photoEmpty: { backgroundColor: '#F2F3F5' },
+  photoText: { marginTop: px(12), fontSize: px(24), color: '#999CA8' },
+  panelValue: { marginTop: px(30), fontSize: px(40), color: '#FFA210', fontWeight: 'bold' },
+});

@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import {
+  allRecords,
+  type CalendarCell,
+  Legend,
+  LegendDot,
+  MonthCalendar,
+  reopenToday,
+  type SlotName,
+  useMonthRing,
+} from '@/components/MonthCalendar';
+import type { ScreenNavigation } from '@/components/navTypes';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+
+import { foodCalendarGet, type FoodCalendarDay, foodFigureColor, MARK_COLORS } from './foodCalendarRules';
+
+export interface FoodCalendarParams {
+  returnDataFun?: (date: string) => void;
+}
+
+export interface FoodCalendarProps {
+  navigation: ScreenNavigation;
+  route: { name: string; params?: FoodCalendarParams };
+  /** The calendar's today. */
+  createdAt?: Date;
+  Title?: string;
+}
+
+const dayOf = (day: FoodCalendarDay) => day.recordtime;
+
+function renderFigure(cell: CalendarCell<FoodCalendarDay>) {
+  const color = foodFigureColor(cell.signdate);
+  if (!color) return null;
+  return <Text style={[styles.figure, { color }]}>{cell.signdate?.heat}</Text>;
+}
+
+/** `Food/FoodCalendar`: a day of the diet diary picked from a month calendar of eaten calories. */
+export default function FoodCalendar({ navigation, route, createdAt, Title = '饮食记录' }: FoodCalendarProps) {
+  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<FoodCalendarDay>({
+    createdAt,
+    loadSpan: foodCalendarGet,
+    loadMonth: (_of, span) => foodCalendarGet(span),
+    dayOf,
+    monthRecords: allRecords,
+  });
+
+  const onDayPress = useCallback(
+    (slot: SlotName, index: number) => {
+      const date = selectDay(slot, index);
+      if (!date) return;
+      route.params?.returnDataFun?.(date);
+      navigation.goBack();
+    },
+    [navigation, route.params, selectDay],
+  );
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <MonthCalendar
+        title={Title}
+        ring={ring}
+        carousel={carousel}
+        onIndexChanged={onIndexChanged}
+        onDayPress={onDayPress}
+        renderFigure={renderFigure}
+        onBack={() => navigation.goBack()}
+        onToday={() => reopenToday(route)}
+        legend={
+          <Legend>
+            <LegendDot color={MARK_COLORS['2']} text="吃多了" />
+            <LegendDot color={MARK_COLORS['1']} text="正常摄入" />
+          </Legend>
+        }
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { fontSize: px(20) },
+});

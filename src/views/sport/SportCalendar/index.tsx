@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { barTopWeight } from '@/components/kitState';
+import { allRecords, type CalendarCell, MonthCalendar, reopenToday, type SlotName, useMonthRing } from '@/components/MonthCalendar';
+import type { ScreenNavigation } from '@/components/navTypes';
+import { px } from '@/core/utils/size';
+
+import { HEAT_COLOR, showsHeat, sportCalendarGet, type SportCalendarDay } from './sportCalendarRules';
+
+export interface SportCalendarParams {
+  callback?: (date: string) => void;
+}
+
+export interface SportCalendarProps {
+  navigation: ScreenNavigation;
+  route: { name: string; params?: SportCalendarParams };
+  /** The calendar's today. */
+  createdAt?: Date;
+  Title?: string;
+}
+
+const dayOf = (day: SportCalendarDay) => day.recordtime;
+
+function renderFigure(cell: CalendarCell<SportCalendarDay>) {
+  if (!showsHeat(cell.signdate)) return null;
+  return <Text style={styles.figure}>{cell.signdate?.heat}</Text>;
+}
+
+/** The status-bar strip above the title row, as high as the safe area's top. */
+const TopStrip = observer(function TopStrip() {
+  return <View style={[styles.strip, { height: barTopWeight() }]} testID="calendar-top-strip" />;
+});
+
+/** `Sport/SportCalendar`: a day of the exercise diary picked from a month calendar of burned calories. */
+export function SportCalendar({ navigation, route, createdAt, Title = '运动记录' }: SportCalendarProps) {
+  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<SportCalendarDay>({
+    createdAt,
+    loadSpan: sportCalendarGet,
+    loadMonth: (_of, span) => sportCalendarGet(span),
+    dayOf,
+    monthRecords: allRecords,
+  });
+
+  const onDayPress = useCallback(
+    (slot: SlotName, index: number) => {
+      const date = selectDay(slot, index);
+      if (!date) return;
+      // The exercise diary loads the day when it is on top again.
+      navigation.goBack();
+      route.params?.callback?.(date);
+    },
+    [navigation, route.params, selectDay],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <TopStrip />
+      <MonthCalendar
+        title={Title}
+        ring={ring}
+        carousel={carousel}
+        onIndexChanged={onIndexChanged}
+        onDayPress={onDayPress}
+        renderFigure={renderFigure}
+        onBack={() => navigation.goBack()}
+        onToday={() => reopenToday(route)}
+      />
+    </View>
+  );
+}
+
+export default SportCalendar;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  strip: { backgroundColor: '#FFFFFF' },
+  figure: { fontSize: px(20), color: HEAT_COLOR },
+});

@@ -21,6 +21,8 @@ const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
 const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
 const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
 const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
+const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
+const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
@@ -33,8 +35,8 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
   { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar
-  { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
-  { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
+  { name: 'Sport/SportMotionData', component: SportMotionData }, // SportMotionData
+  { name: 'Sport/SportMotionDataAll', component: SportMotionDataAll }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex

@@ -20,6 +20,7 @@ jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));
 jest.mock('@/views/Home/Doctor/DoctorDetails', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record', () => require('../Placeholder'));
+jest.mock('@/views/Home/HealthReport', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));

@@ -148,3 +148,22 @@ it('binds a WeChat account to a number its code proves: a listed number signs in
   expect(fresh.code).toBe(200);
   expect(basicInfo(fresh.token)).toBe(202);
 });
+
+it('changes a password only for a number whose code passed the check, with that code', () => {
+  const verify = (messageCode: string) => call('POST', '/loginRegister/common/verifyingCode', { phone: DEMO_ACCOUNT.mobile, messageCode });
+  const update = (password: string, messageCode?: string) =>
+    call('POST', '/loginRegister/common/updatePassword', { phone: DEMO_ACCOUNT.mobile, password, messageCode });
+  const passwordLogin = (password: string) =>
+    call('POST', '/loginRegister/register/hospitalLogin', { type: '1', phone: DEMO_ACCOUNT.mobile, password, messageCode: '' });
+  expect(update('abc12345', DEMO_ACCOUNT.smsCode).code).toBe(500);
+  expect(verify(DEMO_ACCOUNT.smsCode).code).toBe(500);
+  call('POST', '/loginRegister/register/setAppCode', { phone: DEMO_ACCOUNT.mobile, ...captcha });
+  expect(verify('0000').code).toBe(500);
+  expect(verify(DEMO_ACCOUNT.smsCode).code).toBe(200);
+  expect(update('abc12345').code).toBe(500);
+  expect(update('abcdefgh', DEMO_ACCOUNT.smsCode).code).toBe(500);
+  expect(update('abc12345', DEMO_ACCOUNT.smsCode).code).toBe(200);
+  expect(passwordLogin('abc12345').code).toBe(200);
+  expect(passwordLogin(DEMO_ACCOUNT.password).code).toBe(500);
+  expect(update('xyz98765', DEMO_ACCOUNT.smsCode).code).toBe(500);
+});

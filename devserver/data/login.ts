@@ -108,6 +108,10 @@ export const LOGIN_TEXTS = {
   deletionRequested: '注销申请已提交',
   loggedOut: '登录已失效，请重新登录',
   wechatMissing: '微信授权已失效，请重新登录',
+  codeChecked: '验证成功',
+  notVerified: '请先完成短信验证',
+  passwordRule: '您的密码不符合规范',
+  passwordChanged: '修改成功',
 } as const;
 
 /** The WeChat account a browser test binds a number to (WeChat itself never reaches a browser). */

@@ -11,6 +11,12 @@ const PHONE = /^1\d{10}$/;
 let accounts: LoginAccount[] = [];
 /** Numbers a code was sent to in this run; a code login needs one. */
 const codesSent = new Set<string>();
+/** Numbers whose code passed the check, with that code and when; a new password needs one. */
+const verified = new Map<string, { code: string; at: number }>();
+/** How long a passed code check allows a new password. */
+const VERIFIED_FOR_MS = 10 * 60 * 1000;
+const RESET_RULE = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{8,20}$/;
+
 /** WeChat union ids bound to a number in this run. */
 const wechatBindings = new Map<string, string>();
 
@@ -23,6 +29,7 @@ export function resetLogin(): void {
   accounts = LOGIN_ACCOUNTS.map((a) => ({ ...a }));
   codesSent.clear();
   wechatBindings.clear();
+  verified.clear();
 }
 resetLogin();
 
@@ -162,6 +169,40 @@ export const routes: Route[] = [
       if (!unionID) return fail(500, LOGIN_TEXTS.wechatMissing);
       wechatBindings.set(unionID, phone);
       return signedIn(account ?? register(phone));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/common/verifyingCode',
+    handler: (req) => {
+      const b = body(req);
+      const phone = String(b.phone ?? '');
+      if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
+      if (!codesSent.has(phone)) return fail(500, LOGIN_TEXTS.codeNotSent);
+      const code = String(b.messageCode ?? '');
+      if (code !== (byPhone(phone)?.smsCode ?? DEMO_ACCOUNT.smsCode)) return fail(500, LOGIN_TEXTS.codeWrong);
+      verified.set(phone, { code, at: Date.now() });
+      return ok(null, { mes: LOGIN_TEXTS.codeChecked });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/common/updatePassword',
+    // Only for a number whose code passed the check moments before, with that same code.
+    handler: (req) => {
+      const b = body(req);
+      const phone = String(b.phone ?? '');
+      const check = verified.get(phone);
+      if (!check || check.code !== String(b.messageCode ?? '') || Date.now() - check.at > VERIFIED_FOR_MS) {
+        return fail(500, LOGIN_TEXTS.notVerified);
+      }
+      const password = String(b.password ?? '');
+      if (!RESET_RULE.test(password)) return fail(500, LOGIN_TEXTS.passwordRule);
+      const account = byPhone(phone);
+      if (!account) return fail(500, LOGIN_TEXTS.accountMissing);
+      account.password = password;
+      verified.delete(phone);
+      return ok(null, { mes: LOGIN_TEXTS.passwordChanged });
     },
   },
   {

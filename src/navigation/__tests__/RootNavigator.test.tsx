@@ -12,6 +12,7 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 // This file checks the routing; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/User/Login/LoginWx', () => require('../Placeholder'));
+jest.mock('@/views/User/ResetPwd', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));

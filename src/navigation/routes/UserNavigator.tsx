@@ -4,6 +4,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const Login = lazyScreen(() => import('@/views/User/Login/Login'));
 const LoginWx = lazyScreen(() => import('@/views/User/Login/LoginWx'));
+const ResetPwd = lazyScreen(() => import('@/views/User/ResetPwd'));
 const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
 const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
 const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
@@ -25,7 +26,7 @@ const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty')
 export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Login', component: Login },
   { name: 'User/LoginWx', component: LoginWx },
-  { name: 'User/ResetPwd', component: Placeholder },
+  { name: 'User/ResetPwd', component: ResetPwd },
   { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
   { name: 'User/UserInfoMsg', component: UserInfoMsg },
   { name: 'User/UserInfoMsg1', component: UserInfoMsg1 },

@@ -28,12 +28,12 @@ import {
   loginBody,
   passwordFormReady,
   passwordPhoneProblem,
-  phoneOf,
   signedInRoute,
   smsFormReady,
   TOAST_MS,
   WIZARD_FIRST_STEP,
 } from './loginRules';
+import { CodeCountdown, sendSmsCode } from './smsCode';
 
 const OFFLINE = 290;
 
@@ -138,7 +138,7 @@ function tokenOf(reply: ReplyEnvelope): string {
 export class LoginLogic {
   state: LoginState = initialLoginState();
 
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new CodeCountdown();
   /** Set when the screen goes; a code reply arriving later starts no countdown. */
   private isClosed = false;
 
@@ -268,12 +268,7 @@ export class LoginLogic {
     // Cleared before sending, so a second request can't start while this one is pending.
     if (!this.state.messageCodeStatus) return;
     this.set('messageCodeStatus', false);
-    const signed = await this.host.stores.VersionAction.Encrypt({
-      phone: phoneOf(this.state.phone),
-      randStr: reply.randstr,
-      ticket: reply.ticket,
-    });
-    const answer = await settled($post(`${loginServer()}/register/setAppCode`, signed));
+    const answer = await sendSmsCode((fields) => this.host.stores.VersionAction.Encrypt(fields), this.state.phone, reply);
     if (isOk(answer)) {
       $toast('发送成功，请注意查收');
       this.startCountdown();
@@ -289,11 +284,7 @@ export class LoginLogic {
   private startCountdown(): void {
     this.stopCountdown();
     if (this.isClosed) return;
-    let tick = 0;
-    this.timer = setInterval(() => {
-      tick += 1;
-      this.tickCountdown(tick);
-    }, 1000);
+    this.countdown.start((tick) => this.tickCountdown(tick));
   }
 
   private tickCountdown(tick: number): void {
@@ -308,12 +299,11 @@ export class LoginLogic {
   }
 
   private stopCountdown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   get countdownRunning(): boolean {
-    return this.timer !== undefined;
+    return this.countdown.running;
   }
 
   // ---- code and password logins --------------------------------------------------------------

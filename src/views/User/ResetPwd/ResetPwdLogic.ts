@@ -1,0 +1,239 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { keepNumeric } from '@/components/numericText';
+import { loginRegisterBase } from '@/core/config';
+import { $post, isOk } from '@/core/http';
+import { $toast } from '@/core/utils/text';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { captchaPassed, CODE_AGAIN, CODE_IDLE, type CaptchaReply, phoneOf } from '@/views/User/Login/loginRules';
+import { CodeCountdown, sendSmsCode } from '@/views/User/Login/smsCode';
+
+import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
+
+const OFFLINE = 290;
+
+export interface ResetPwdHost {
+  navigation: NavigationLike & { goBack(): void };
+  stores: {
+    VersionAction: { Encrypt(fields: Record<string, unknown>): Promise<Record<string, unknown>> };
+    CommonFun: { StatusBarBackgroundColorFun(name?: string): void };
+  };
+}
+
+export function initialResetState() {
+  return {
+    isFix: false,
+    phone: '',
+    messageCode: '',
+    messageCodeStatus: false,
+    messageCodeRemind: CODE_IDLE,
+    nextStatus: false,
+    next: false,
+    pwd: '',
+    pwd1: '',
+    submitStatus: false,
+    showCaptcha: false,
+    loadNum: 1 as 0 | 1,
+  };
+}
+
+export type ResetState = ReturnType<typeof initialResetState>;
+
+function codeOf(reply: unknown): number | undefined {
+  const code = (reply as { code?: unknown } | null | undefined)?.code;
+  return code === undefined || code === null ? undefined : Number(code);
+}
+
+function mesOf(reply: unknown): string {
+  const mes = (reply as { mes?: unknown } | null | undefined)?.mes;
+  return typeof mes === 'string' ? mes : '';
+}
+
+/** Proves the number with an SMS code, then sets the new password twice typed. */
+export class ResetPwdLogic {
+  state: ResetState = initialResetState();
+  private readonly countdown = new CodeCountdown();
+  private isClosed = false;
+  /** The code that passed the check; the new password travels with it. */
+  private verifiedCode = '';
+
+  constructor(private readonly host: ResetPwdHost) {
+    makeObservable(this, {
+      state: observable,
+      set: action,
+      opened: action,
+      fillStored: action,
+      setPhone: action,
+      setMessageCode: action,
+      clearPhone: action,
+      setPwd: action,
+      setPwd1: action,
+      clearPwd: action,
+      pwdReg: action,
+      mobileReg: action,
+      messageReg: action,
+      openCaptcha: action,
+      onCaptchaClose: action,
+      tick: action,
+    });
+  }
+
+  set<K extends keyof ResetState>(key: K, value: ResetState[K]): void {
+    this.state[key] = value;
+  }
+
+  opened(isFix: boolean): void {
+    this.host.stores.CommonFun.StatusBarBackgroundColorFun('');
+    this.state.isFix = isFix;
+  }
+
+  /** The stored user's number fills the field and readies the code button at once. */
+  fillStored(stored: unknown): void {
+    if (stored && typeof stored === 'object' && 'mobile' in stored) {
+      const { mobile } = stored as { mobile?: unknown };
+      this.state.phone = mobile ? String(mobile) : '';
+      if (mobile) this.state.messageCodeStatus = true;
+    }
+  }
+
+  closed(): void {
+    this.isClosed = true;
+    this.countdown.stop();
+  }
+
+  setPhone(text: string): void {
+    this.state.phone = keepNumeric(text, 'phone-pad');
+    this.mobileReg();
+  }
+
+  setMessageCode(text: string): void {
+    this.state.messageCode = keepNumeric(text, 'number-pad');
+    this.messageReg();
+  }
+
+  clearPhone(): void {
+    this.state.phone = '';
+  }
+
+  mobileReg(): void {
+    this.state.messageCodeStatus = resetCodeReady(this.state.phone, this.state.messageCodeRemind);
+  }
+
+  messageReg(): void {
+    this.state.nextStatus = resetNextReady(this.state.phone, this.state.messageCode);
+  }
+
+  setPwd(text: string): void {
+    this.state.pwd = text;
+    this.pwdReg(1);
+  }
+
+  setPwd1(text: string): void {
+    this.state.pwd1 = text;
+    this.pwdReg(2);
+  }
+
+  clearPwd(which: 1 | 2): void {
+    if (which === 1) this.setPwd('');
+    else this.state.pwd1 = '';
+  }
+
+  /** 1: the new password changed; 2: the confirmation changed or took the focus. */
+  pwdReg(which: 1 | 2): void {
+    if (which === 1) {
+      this.state.submitStatus = false;
+      return;
+    }
+    if (meetsResetRule(this.state.pwd)) {
+      this.state.submitStatus = this.state.pwd1.length === this.state.pwd.length;
+      return;
+    }
+    $toast(RULE_BROKEN);
+    this.state.submitStatus = false;
+    this.state.pwd1 = '';
+  }
+
+  openCaptcha(): void {
+    if (this.state.messageCodeStatus) this.state.showCaptcha = true;
+  }
+
+  onCaptchaClose(reply?: CaptchaReply | null): void {
+    this.state.showCaptcha = false;
+    if (captchaPassed(reply)) void this.getMessageCode(reply);
+  }
+
+  async getMessageCode(reply: CaptchaReply): Promise<void> {
+    if (!this.state.messageCodeStatus) return;
+    this.set('messageCodeStatus', false);
+    const answer = await sendSmsCode((f) => this.host.stores.VersionAction.Encrypt(f), this.state.phone, reply);
+    if (isOk(answer)) {
+      $toast('发送成功，请注意查收');
+      if (!this.isClosed) this.countdown.start((t) => this.tick(t));
+    } else if (codeOf(answer) === OFFLINE) {
+      navigateTo(this.host.navigation, 'NetError');
+    } else {
+      $toast(mesOf(answer));
+      this.set('messageCodeStatus', true);
+    }
+  }
+
+  tick(tick: number): void {
+    const text = resetCountdownText(tick);
+    if (text !== null) {
+      this.state.messageCodeRemind = text;
+      return;
+    }
+    this.countdown.stop();
+    this.state.messageCodeRemind = CODE_AGAIN;
+    this.state.messageCodeStatus = true;
+  }
+
+  get countdownRunning(): boolean {
+    return this.countdown.running;
+  }
+
+  async nextSubmit(): Promise<void> {
+    if (!this.state.nextStatus) return;
+    const { phone, messageCode } = this.state;
+    const reply = await $post(`${loginRegisterBase()}/common/verifyingCode`, { phone: phoneOf(phone), messageCode }).catch((e: unknown) => e);
+    if (isOk(reply)) {
+      this.verifiedCode = messageCode;
+      this.set('next', true);
+    } else if (codeOf(reply) === OFFLINE) {
+      navigateTo(this.host.navigation, 'NetError');
+    } else {
+      $toast(mesOf(reply));
+    }
+  }
+
+  async submitPwd(): Promise<void> {
+    this.set('loadNum', 0);
+    try {
+      const { pwd, pwd1, phone } = this.state;
+      if (!meetsResetRule(pwd)) {
+        $toast(RULE_BROKEN);
+        this.set('submitStatus', false);
+        return;
+      }
+      if (pwd !== pwd1) {
+        $toast(NOT_SAME);
+        this.set('submitStatus', false);
+        return;
+      }
+      this.set('submitStatus', true);
+      // The code that passed the check goes along, so the server can tie the change to it.
+      const body = { phone: phoneOf(phone), password: pwd, messageCode: this.verifiedCode };
+      const reply = await $post(`${loginRegisterBase()}/common/updatePassword`, body).catch((e: unknown) => e);
+      if (isOk(reply)) {
+        $toast('成功');
+        this.countdown.stop();
+        this.host.navigation.goBack();
+      } else if (codeOf(reply) === OFFLINE) {
+        this.countdown.stop();
+        navigateTo(this.host.navigation, 'NetError');
+      }
+    } finally {
+      this.set('loadNum', 1);
+    }
+  }
+}

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { $post } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { showToast } from '@/core/utils/toast';
+
+import { ResetPwdScreen } from '..';
+import { meetsResetRule, passwordHint, resetCodeReady, resetCountdownText, resetNextReady } from '../resetRules';
+
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(),
+  $post: jest.fn(),
+  request: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/components/modal/TxCaptchaModal', () => {
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  return {
+    TxCaptchaModal: ({ visible, onRequestClose }: { visible: boolean; onRequestClose: (r?: object) => void }) =>
+      visible ? (
+        <Press testID="captcha-pass" onPress={() => onRequestClose({ ret: 0, randstr: '@x', ticket: 'tk' })}>
+          <Label>captcha</Label>
+        </Press>
+      ) : null,
+  };
+});
+
+const post = $post as jest.Mock;
+const LR = () => globalThis.$config.loginRegister;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
+const VersionAction = { Encrypt: jest.fn(async (f: Record<string, unknown>) => ({ ...f, sign: 'S' })) };
+const CommonFun = { StatusBarBackgroundColorFun: jest.fn() };
+
+async function show(params: { isFix?: boolean } = {}) {
+  const stack = fakeRootStack(['Index', 'User/UserInfo', 'User/ResetPwd', 'NetError'], [{ name: 'Index' }, { name: 'User/UserInfo' }, { name: 'User/ResetPwd', params }]);
+  const goBack = jest.fn();
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />
+    </SafeAreaProvider>,
+  );
+  await settle();
+  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+}
+
+const codeButton = () => screen.getByTestId('reset-code-button');
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+});
+
+describe('the rules', () => {
+  it.each([
+    ['abc12345', true],
+    ['ABCdef9876543210xyz1', true],
+    ['12345678', false],
+    ['abcdefgh', false],
+    ['abc_1234', false],
+    ['abc1234', false],
+    ['abc 1234', false],
+    ['abc12345678901234567x', false],
+  ])('%s meets the password rule: %s', (pwd, ok) => expect(meetsResetRule(pwd)).toBe(ok));
+
+  it('counts the number with its blanks, and counts down in its own form', () => {
+    expect(resetCodeReady('138 0013 80', '获取验证码')).toBe(true);
+    expect(resetCodeReady('1380013800', '获取验证码')).toBe(false);
+    expect(resetCodeReady('13800138000', '重新发送(30)s')).toBe(false);
+    expect(resetNextReady('13800138000', '246')).toBe(false);
+    expect(resetNextReady('13800138000', '2468')).toBe(true);
+    expect(resetCountdownText(1)).toBe('重新发送(59)s');
+    expect(resetCountdownText(59)).toBe('重新发送(1)s');
+    expect(resetCountdownText(60)).toBeNull();
+    expect(passwordHint(1)).toBe('输入8-20位数，含有数字和字母');
+    expect(passwordHint(1.2)).toBe('8-20位，数字加字母');
+  });
+});
+
+describe('ResetPwd', () => {
+  it('without a stored user: "忘记密码", empty fields and a grey code button', async () => {
+    await show();
+    expect(screen.getByText('忘记密码')).toBeTruthy();
+    expect(screen.getByTestId('reset-phone').props.value).toBe('');
+    expect(codeButton().props.accessibilityState).toMatchObject({ disabled: true });
+    for (const id of ['reset-password', 'reset-password-again']) {
+      expect(screen.getByTestId(id, { includeHiddenElements: true }).props).toMatchObject({ maxLength: 20, secureTextEntry: true });
+    }
+  });
+
+  it('from profile editing: "修改密码" with the stored number, the code button ready, "下一步" waiting for a code', async () => {
+    await AsyncStorage.setItem('userInfo', JSON.stringify({ mobile: '13800138000' }));
+    await show({ isFix: true });
+    expect(screen.getByText('修改密码')).toBeTruthy();
+    expect(screen.getByTestId('reset-phone').props.value).toBe('13800138000');
+    expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('reset-next'));
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the code, counts down, checks it, and sets a valid matching password with the checked code', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    const { goBack } = await show();
+    fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
+    fireEvent.press(codeButton());
+    await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
+    await settle();
+    expect(post.mock.calls[0]).toEqual([`${LR()}/register/setAppCode`, { phone: '13800138000', randStr: '@x', ticket: 'tk', sign: 'S' }]);
+    expect(toasts()).toContain('发送成功，请注意查收');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('重新发送(59)s')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('reset-code'), '2468');
+    await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
+    await settle();
+    expect(post.mock.calls[1]).toEqual([`${LR()}/common/verifyingCode`, { phone: '13800138000', messageCode: '2468' }]);
+    expect(screen.getByTestId('reset-step-1', { includeHiddenElements: true }).props.style).toEqual({ display: 'none' });
+
+    fireEvent.changeText(screen.getByTestId('reset-password'), 'abcdefgh');
+    fireEvent.changeText(screen.getByTestId('reset-password-again'), 'a');
+    expect(toasts()).toContain('您的密码不符合规范');
+    expect(screen.getByTestId('reset-password-again').props.value).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('reset-password'), 'abc12345');
+    fireEvent.changeText(screen.getByTestId('reset-password-again'), 'abc12346');
+    await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
+    expect(toasts()).toContain('两次密码不一致');
+    expect(post).toHaveBeenCalledTimes(2);
+
+    fireEvent.changeText(screen.getByTestId('reset-password-again'), 'abc12345');
+    await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
+    await settle();
+    expect(post.mock.calls[2]).toEqual([`${LR()}/common/updatePassword`, { phone: '13800138000', password: 'abc12345', messageCode: '2468' }]);
+    expect(toasts()).toContain('成功');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('reset-loading')).toBeNull();
+  });
+
+  it('an offline code request opens the error page and leaves the button grey until the number changes', async () => {
+    const { top } = await show();
+    fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
+    post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    fireEvent.press(codeButton());
+    await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
+    await settle();
+    expect(top()).toBe('NetError');
+    expect(codeButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138001');
+    expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});

@@ -180,6 +180,28 @@ const RULES = [
   [/^lock$/, { kind: 'glyph', glyph: 'lock', color: '#FFFFFF' }],
   [/^gradientActive$/, { kind: 'gradient', color: GREEN, w: 690, h: 180 }],
   [/^startDiary(Panel|Footer)$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 360 }],
+  // The diary kit: dossier and feedback pictures, question marks, record icons, the progress cursor.
+  [/^dossierBg$/, { kind: 'gradient', color: GREEN, w: 750, h: 420 }],
+  [/^dituBg$/, { kind: 'label', color: '#FFB400', w: 120, h: 48 }],
+  [/^dossierBaseMsg$/, { kind: 'tile', glyph: 'person', color: GREEN }],
+  [/^dossierYinShi$/, { kind: 'tile', glyph: 'drumstick', color: '#FF9F43' }],
+  [/^dossierLife$/, { kind: 'tile', glyph: 'moon', color: '#7B8CFF' }],
+  [/^dossierHealthy$/, { kind: 'tile', glyph: 'heart', color: '#F5455B' }],
+  [/^dossierHistory$/, { kind: 'tile', glyph: 'chart', color: '#4AB8FF' }],
+  [/^dossierStar$/, { kind: 'tile', glyph: 'star', color: '#FFB400' }],
+  [/^zongJie$/, { kind: 'gradient', color: '#CFF5EC', w: 690, h: 200 }],
+  [/^maohaoLeft$/, { kind: 'glyph', glyph: 'quoteLeft', color: '#CFF5EC' }],
+  [/^maohaoRight$/, { kind: 'glyph', glyph: 'quoteRight', color: '#CFF5EC' }],
+  [/^(select|optionSelect)$/, { kind: 'tile', glyph: 'check', color: GREEN, round: 0.5 }],
+  [/^(unselect|optionUnselect)$/, { kind: 'glyph', glyph: 'ring', color: '#CCCCCC' }],
+  [/^tizhong$/, { kind: 'tile', glyph: 'scale', color: '#AD4FDD', round: 0.5 }],
+  [/^tiwei$/, { kind: 'tile', glyph: 'person', color: '#FF7A45', round: 0.5 }],
+  [/^yinshi$/, { kind: 'tile', glyph: 'drumstick', color: '#FF9F43', round: 0.5 }],
+  [/^yundong$/, { kind: 'tile', glyph: 'heart', color: '#FF6F3C', round: 0.5 }],
+  [/^heshui$/, { kind: 'tile', glyph: 'drop', color: '#4AB8FF', round: 0.5 }],
+  [/^paibian$/, { kind: 'tile', glyph: 'poop', color: '#B7834F', round: 0.5 }],
+  [/^fengcun$/, { kind: 'tile', glyph: 'lock', color: '#C9CED6', w: 240, h: 240, round: 0.5 }],
+  [/^emptyChart$/, { kind: 'glyph', glyph: 'chart', color: '#CFD6DD', w: 240, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
@@ -244,6 +266,9 @@ const RULES = [
   [/fabulous|like/i, { kind: 'glyph', glyph: 'star', color: GREEN }],
   [/./, { kind: 'tile', glyph: 'dot', color: GREEN }],
 ];
+const quote = (dx) => any(disc(0.32 + dx, 0.4, 0.12), seg(0.4 + dx, 0.42, 0.26 + dx, 0.74, 0.08), disc(0.66 + dx, 0.4, 0.12), seg(0.74 + dx, 0.42, 0.6 + dx, 0.74, 0.08));
+GLYPHS.quoteLeft = quote(0);
+GLYPHS.quoteRight = (x, y) => quote(0)(1 - x, 1 - y);
 GLYPHS.triangleRight = poly([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]]);
 
 // Each indicator of the body-fat report gets its own mark and colour.
@@ -509,8 +534,13 @@ const TABLES = [
     ),
   },
   {
-    folder: 'src/views/Diary/assets', name: 'diaryImg', about: 'The coaching diary: drawer links, mode cells and notices.',
-    files: area('growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel startDiaryFooter'),
+    folder: 'src/views/Diary/assets', name: 'diaryImg', about: 'The coaching diary: drawer links, mode cells, notices and the diary kit.',
+    files: area(
+      'growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel ' +
+      'startDiaryFooter dossierBg dituBg dossierBaseMsg dossierYinShi dossierLife dossierHealthy dossierHistory dossierStar ' +
+      'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
+      'optionUnselect emptyChart fengcun',
+    ),
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',

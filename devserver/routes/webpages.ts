@@ -18,6 +18,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
   '/tgPT/qvo': 'tgPT/qvo.html',
+  '/logoutAgreementApi/cancelAgreement/QVO': 'logoutAgreementApi/cancelAgreement.html',
   '/tgPT/teacher': 'tgPT/teacher.html',
   '/tgPT/qvDoctorDetails': 'tgPT/qvDoctorDetails.html',
 };

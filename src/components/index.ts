@@ -21,6 +21,7 @@ export {
 } from './ScrollableTabView';
 export { CommonText, type CommonTextProps, Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+export { ArrowGlyph, ListRow, type ListRowProps } from './ListRow';
 export { ChartView, type ChartOption, type ChartViewProps } from './ChartView';
 export { ImagePicker, type ImagePickerProps, UploadLoading, type UploadLoadingProps } from './ImagePicker';
 export { shareImage, shareMoment, shareWebpage } from '@/core/share';
@@ -47,6 +48,7 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';
 export { default as SwipeRow, type SwipeAction, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';

@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '@/core/http';
-import { apiGet, apiPost, loginPost } from './send';
+import { apiGet, apiPost, fetchGet, fetchPost, loginPost } from './send';
 import type { OpenRecord, PageQuery, PagedRows, ProductType } from './types';
 
 /** The profile fields the profile update sends, as one JSON text. */
@@ -46,6 +46,19 @@ export interface DefaultUserInfo {
   imgs: { id: number | string; url: string; isSelect: string }[];
   name: string;
 }
+
+/** One record reminder of the message settings; `status` 1 on, 2 off; `time` "20:00". */
+export interface ReminderSetting {
+  id: number;
+  type: string;
+  status: number;
+  time: string;
+}
+
+/** A reminder change: the switch (`status`) or the hour (`time`), keys in the order the server reads. */
+export type ReminderUpdate =
+  | { id: number; type: string; status: 1 | 2 }
+  | { id: number; type: string; time: string };
 
 /** Other users' pages add `outUserId`. */
 type OtherUser = { outUserId?: number | string };
@@ -103,6 +116,10 @@ export const userAPI = {
    */
   cancelOrActAccountPost: (body: { flag: 1 | 2 }, token?: string) =>
     apiPost<ReplyEnvelope<null>>('/weixin/cancelOrActAccount', body, token),
+
+  getUserMessGet: () => fetchGet<ReplyEnvelope<ReminderSetting[]>>('/newspush/getUserMess'),
+
+  updateMessPost: (body: ReminderUpdate) => fetchPost<ReplyEnvelope<null>>('/newspush/updateMess', body),
 
   /** `token`: the profile wizard's held sign-in token, while there is one. */
   appGetUserTagList: (token?: string) => apiGet<ReplyEnvelope<UserTag[]>>('/userTag/appGetUserTagList', undefined, token),

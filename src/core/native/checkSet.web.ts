@@ -10,14 +10,19 @@ export interface PushPageEvent {
 const events = localEvents();
 const none: NativeSubscription = { remove: () => {} };
 
-/** The browser has no settings module: notifications count as allowed, pushes never come. */
+/** The browser has no settings module: pushes never come; notifications follow the page's permission. */
 export const checkSet = {
   registerPushPage(): void {},
   onPushPage(_listener: (event: PushPageEvent) => void): NativeSubscription {
     return none;
   },
+  /** Allowed only once the user granted the page's notification permission. */
   async checkNotifySetting(): Promise<boolean> {
-    return true;
+    try {
+      return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    } catch {
+      return false;
+    }
   },
   /** With the demo scale on, Bluetooth answers as switched on. */
   checkBlueToothSetting(): void {

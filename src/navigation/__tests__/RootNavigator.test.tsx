@@ -11,6 +11,7 @@ import { othersRoutes } from '../routes/OthersNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 // This file checks the routing; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
+jest.mock('@/views/User/Login/LoginWx', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
@@ -23,6 +24,7 @@ jest.mock('@/views/Home/BodyAlbum/AddPhoto', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyAlbum/Complete', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyAlbum/PhotoDetails', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyAlbum/Explain', () => require('../Placeholder'));
+jest.mock('@/views/Home/HealthReport', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
@@ -31,6 +33,7 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Pl
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg2', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
+jest.mock('@/views/Diary/DiaryIndex', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));
@@ -41,6 +44,13 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg4', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserTag', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfo', () => require('../Placeholder'));
 jest.mock('@/views/User/edit-sign', () => require('../Placeholder'));
+jest.mock('@/views/User/Setting', () => require('../Placeholder'));
+jest.mock('@/views/User/MessageSettings', () => require('../Placeholder'));
+jest.mock('@/views/User/AboutUs', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/Logout', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutNext', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutSuccess', () => require('../Placeholder'));
+jest.mock('@/views/User/Logout/LogoutTreaty', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
 jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));

@@ -1,9 +1,12 @@
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
+
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
-  { name: 'Diary/Index', component: Placeholder },
+  { name: 'Diary/Index', component: DiaryIndex },
   { name: 'Diary/IData', component: Placeholder },
   { name: 'Diary/IData/Photo', component: Placeholder },
   { name: 'Diary/DietPlan', component: Placeholder },

@@ -3,6 +3,7 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const Login = lazyScreen(() => import('@/views/User/Login/Login'));
+const LoginWx = lazyScreen(() => import('@/views/User/Login/LoginWx'));
 const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
 const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
 const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
@@ -12,11 +13,18 @@ const UserInfoMsg4 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserI
 const UserTag = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserTag'));
 const UserInfo = lazyScreen(() => import('@/views/User/UserInfo'));
 const EditSign = lazyScreen(() => import('@/views/User/edit-sign'));
+const Setting = lazyScreen(() => import('@/views/User/Setting'));
+const MessageSettings = lazyScreen(() => import('@/views/User/MessageSettings'));
+const AboutUs = lazyScreen(() => import('@/views/User/AboutUs'));
+const Logout = lazyScreen(() => import('@/views/User/Logout/Logout'));
+const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
+const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
+const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Login', component: Login },
-  { name: 'User/LoginWx', component: Placeholder },
+  { name: 'User/LoginWx', component: LoginWx },
   { name: 'User/ResetPwd', component: Placeholder },
   { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
   { name: 'User/UserInfoMsg', component: UserInfoMsg },
@@ -25,9 +33,9 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/UserInfoMsg3', component: UserInfoMsg3 },
   { name: 'User/UserInfoMsg4', component: UserInfoMsg4 },
   { name: 'User/UserInfo', component: UserInfo },
-  { name: 'User/Setting', component: Placeholder },
-  { name: 'User/MessageSettings', component: Placeholder },
-  { name: 'User/AboutUs', component: Placeholder },
+  { name: 'User/Setting', component: Setting },
+  { name: 'User/MessageSettings', component: MessageSettings },
+  { name: 'User/AboutUs', component: AboutUs },
   { name: 'User/Active', component: Placeholder },
   { name: 'User/ActiveDetail', component: Placeholder },
   { name: 'User/Badge', component: Placeholder },
@@ -46,10 +54,10 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/IntegralTask', component: Placeholder },
   { name: 'User/IntegralTaskDetailsList', component: Placeholder },
   { name: 'User/signHistory', component: Placeholder },
-  { name: 'User/Logout', component: Placeholder },
-  { name: 'User/LogoutNext', component: Placeholder },
-  { name: 'User/LogoutSuccess', component: Placeholder },
-  { name: 'User/LogoutTreaty', component: Placeholder },
+  { name: 'User/Logout', component: Logout },
+  { name: 'User/LogoutNext', component: LogoutNext },
+  { name: 'User/LogoutSuccess', component: LogoutSuccess },
+  { name: 'User/LogoutTreaty', component: LogoutTreaty },
   { name: 'User/Tag', component: UserTag },
 ];
 

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg, tabRecordImg } from '@/assets';
@@ -14,7 +14,6 @@ import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { RecordModelStore } from '@/core/stores/RecordModel';
 import { commonStatistics, px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
-import DiaryIndex from '@/views/Diary/DiaryIndex';
 
 import { HabitCard, PRESS_GUARD_MS } from './components/HabitCard';
 import {
@@ -29,6 +28,9 @@ import {
   waterText,
 } from './habitRules';
 import { useHabitCards } from './useHabitCards';
+
+// The diary home is a chunk of its own, shared with its route.
+const DiaryIndex = lazy(() => import('@/views/Diary/DiaryIndex'));
 
 type Props = NativeStackScreenProps<ParamListBase> & {
   RecordModel: RecordModelStore;
@@ -143,7 +145,13 @@ function TabRecord(props: Props) {
   }, [nav, CommonFun]);
 
   const mode = String(RecordModel.modeStatus);
-  if (mode === '2') return <DiaryIndex {...props} tabBar />;
+  if (mode === '2') {
+    return (
+      <Suspense fallback={<View style={styles.blank} />}>
+        <DiaryIndex {...props} tabBar />
+      </Suspense>
+    );
+  }
   if (mode !== '1') return <View style={styles.blank} testID="tab-record-blank" />;
 
   return (

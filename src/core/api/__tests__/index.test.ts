@@ -83,6 +83,8 @@ const rows: Row[] = [
   ['userFollow', () => api.userAPI.userFollow({ followid: 21 }), 'post', () => '/dynamic/attention', { followid: 21 }],
   ['userUnFollow', () => api.userAPI.userUnFollow({ followid: 21 }), 'post', () => '/dynamic/unattention', { followid: 21 }],
   ['getDefaultUserInfo', () => api.userAPI.getDefaultUserInfo(), 'get', () => '/userCenter/getDefaultUserInfo', undefined],
+  ['getUserMessGet', () => api.userAPI.getUserMessGet(), '$get', () => `${Q()}/newspush/getUserMess`, undefined],
+  ['updateMessPost', () => api.userAPI.updateMessPost({ id: 0, type: 'motion', status: 1 }), '$post', () => `${Q()}/newspush/updateMess`, { id: 0, type: 'motion', status: 1 }],
   ['fastLogin', () => api.userAPI.fastLogin(oneKey), '$post', () => `${prodConfig.loginRegister}/login/appOneKey`, oneKey],
   ['listCollectionGet', () => api.userAPI.listCollectionGet({ productType: 'article', ...page }), 'get', () => '/api/collection/listCollection', { productType: 'article', ...page }],
   ['userZumiSignGet', () => api.userAPI.userZumiSignGet(), 'get', () => '/zumiSignIn/getUserZumiSign', undefined],

@@ -1,37 +1,76 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { inject, observer } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { NavigationBar } from '@/components/Navigation';
-import { px } from '@/core/utils';
-import { useAppNavigation } from '@/navigation/navigate';
+import type { CommonFunStore } from '@/core/stores/CommonFun';
+import type { Stores } from '@/core/stores';
+
+import { type AxleData, emptyAxle, loadAxle } from './axle';
+import ControlPanel from './ControlPanel';
+import DayPage from '../DayPage';
+import SideDrawer from './SideDrawer';
 
 export interface DiaryIndexProps {
   /** Set by the record tab: the bottom tab bar lies beneath the diary. */
   tabBar?: boolean;
+  /** The registry, when the record tab hands it over. */
+  store?: Partial<Stores>;
+  CommonFun?: CommonFunStore;
+  navigation?: unknown;
+  route?: RouteProp<ParamListBase>;
 }
 
-/** The coaching diary's home, for now a plain page from which the record mode can be changed. */
-export default function DiaryIndex(_props: DiaryIndexProps) {
-  const nav = useAppNavigation();
+/** The coaching diary's home: the day page over a side drawer with the diary's menu. */
+function DiaryIndex(props: DiaryIndexProps) {
+  const { tabBar = false } = props;
+  const commonFun = props.store?.CommonFun ?? props.CommonFun;
+  const [axleData, setAxleData] = useState<AxleData>(emptyAxle);
+  const [open, setOpen] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void loadAxle().then((axle) => {
+      if (live && axle) setAxleData(axle);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onOpenChange = useCallback(
+    (next: boolean) => {
+      setOpen(next);
+      // Every close shows the tab bar again; embedded, the open drawer covers where it stood.
+      if (!next) commonFun?.tabBarVisibleAction(true);
+      else if (tabBar) commonFun?.tabBarVisibleAction(false);
+    },
+    [commonFun, tabBar],
+  );
+
+  const closeControlPanel = useCallback(() => {
+    if (tabBar) commonFun?.tabBarVisibleAction(true);
+    onOpenChange(false);
+  }, [commonFun, tabBar, onOpenChange]);
+
   return (
-    <View style={styles.page} testID="diary-index">
-      <NavigationBar
-        title="蜕变日记"
-        noBack
-        rightText="切换模式"
-        rightSize={px(28)}
-        rightColor="#333"
-        delayPress={300}
-        onPush={() => nav.push('TabRecord/HealthProgram')}
-      />
-      <View style={styles.body}>
-        <Text style={styles.text}>一对一专属瘦身咨询</Text>
-      </View>
+    <View style={styles.screen} testID="diary-index">
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <SideDrawer
+        open={open}
+        onOpenChange={onOpenChange}
+        panel={<ControlPanel {...props} axleData={axleData} closeControlPanel={closeControlPanel} />}>
+        <View style={styles.content}>
+          <DayPage {...props} />
+        </View>
+      </SideDrawer>
     </View>
   );
 }
 
+export default inject('CommonFun')(observer(DiaryIndex));
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: px(30), color: '#999' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
 });

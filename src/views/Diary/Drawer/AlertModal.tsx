@@ -1,6 +1,7 @@
-import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { tabRecordImg } from '@/assets';
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
 
@@ -12,7 +13,7 @@ export interface AlertModalProps {
 /** The no-diary notice: only "确定" closes it. */
 export default function AlertModal({ visible, onClose }: AlertModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop}>
         <ImageBackground source={tabRecordImg.alertModalBg} resizeMode="stretch" style={styles.card} imageStyle={styles.image}>
           <Text style={styles.title}>您还没有开通蜕变日记</Text>
@@ -22,7 +23,7 @@ export default function AlertModal({ visible, onClose }: AlertModalProps) {
           </Touchable>
         </ImageBackground>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { deviceInfo } from '@/core/native';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
@@ -36,7 +37,7 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
   }, []);
   const phone = CommonFun?.globalConfig?.servicePhone ?? '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={toggle} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle} statusBarTranslucent>
       <View style={[styles.layer, { height: layerHeight(Platform.OS, brand, Dimensions.get('window').height) }]}>
         <View style={styles.card} testID="closed-file-tip">
           <Text style={styles.title}>封存档案提醒</Text>
@@ -53,7 +54,7 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { diaryRestartDiaryGet } from '@/core/api/diary';
 import CommonFun from '@/core/stores/CommonFun';
@@ -61,7 +62,7 @@ export function RebootModal(props: RebootModalProps) {
   };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
+    <AppModal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
       <View style={styles.layer}>
         <Pressable testID="reboot-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
         <View style={noticeStyles.card} testID="reboot-modal">
@@ -80,7 +81,7 @@ export function RebootModal(props: RebootModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { inject, observer } from 'mobx-react';
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import type { UserStateStore } from '@/core/stores/UserState';
 import { px } from '@/core/utils';
@@ -20,7 +21,7 @@ export interface StartDiaryModalProps {
 function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
   const male = UserState?.userInfo?.sex === 0;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => toggle(false)} testID="start-diary-backdrop" />
         <View style={styles.card} testID="start-diary-modal">
@@ -43,7 +44,7 @@ function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: Start
           </ImageBackground>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,15 +1,14 @@
 import { inject, observer } from 'mobx-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import AvatarImage from '@/components/AvatarImage';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker';
+import { ListRow as Row } from '@/components/ListRow';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
-import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
@@ -51,38 +50,6 @@ export interface UserInfoProps {
   CommonState: { FontScale: number };
   CommonFun: { getUserInfo(options?: { token?: string }): Promise<void>; updateUserInfo(record: UserInfoRecord): void };
   UserAction: { userInfo: { Img?: unknown; nickName?: unknown; height?: unknown; target?: unknown; current?: unknown }; getUserPageData(): Promise<void> };
-}
-
-function Arrow({ size }: { size: number }) {
-  return (
-    <Svg width={size * 0.6} height={size} viewBox="0 0 12 20">
-      <Path d="M2 2 L10 10 L2 18" stroke="#C4C4CC" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
-
-interface RowProps {
-  label: string;
-  scale: number;
-  children: ReactNode;
-  onPress?: () => void;
-  testID: string;
-}
-
-/** A label, its value at the right and, for rows that open something, an arrow. */
-function Row({ label, scale, children, onPress, testID }: RowProps) {
-  return (
-    <Touchable
-      onPress={onPress}
-      activeOpacity={onPress ? 0.6 : 1}
-      disabled={!onPress}
-      style={[styles.row, { minHeight: px(110 * scale) }]}
-      testID={testID}>
-      <Text style={[styles.label, { fontSize: px(30 * scale) }]}>{label}</Text>
-      <View style={styles.value}>{children}</View>
-      {onPress ? <Arrow size={px(28 * scale)} /> : null}
-    </Touchable>
-  );
 }
 
 /** Profile editing: each change is saved at once, and each profile step returns here to save. */
@@ -303,7 +270,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   label: { color: '#333' },
-  value: { flex: 1, alignItems: 'flex-end', marginLeft: px(30), marginRight: px(16) },
   valueText: { color: '#999' },
   // The row marks the field; the browser's focus ring would only add a box around it.
   nameInput: { flex: 1, color: '#333', padding: 0, marginLeft: px(30), marginRight: px(33), textAlign: 'right', outlineWidth: 0 },

@@ -1,0 +1,48 @@
+import { inject, observer } from 'mobx-react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import AvatarImage from '@/components/AvatarImage';
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { ListRow } from '@/components/ListRow';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { currentConfig, diyUrl } from '@/core/config';
+import { qvooss } from '@/core/utils/oss';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+
+/** The logo in the app's picture folder on the image host. */
+export const LOGO_FILE = 'logo%402x.png';
+
+export interface AboutUsProps {
+  navigation: NavigationLike & { goBack: () => void };
+  route: { params?: object };
+  CommonState: { FontScale: number };
+}
+
+/** The logo, the version and the two agreements. */
+export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route, CommonState }: AboutUsProps) {
+  const scale = CommonState.FontScale || 1;
+  const openPage = (url: string, title: string) => navigateTo(navigation, 'Home/Ad', { url, title, isHideRight: true });
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="about-us">
+        <HeaderNavBar Title="版本号" Left navigation={navigation} route={route} />
+        <View style={styles.top}>
+          <AvatarImage source={{ uri: `${qvooss}${LOGO_FILE}` }} style={styles.logo} />
+          <Text style={[styles.version, { fontSize: px(28 * scale) }]} testID="about-version">{`版本号v${currentConfig().yornVersion}`}</Text>
+        </View>
+        <ListRow label="用户协议" scale={scale} onPress={() => openPage(diyUrl.userAgreement(), 'Quenvo用户协议')} testID="row-user-agreement" />
+        <ListRow label="隐私政策" scale={scale} onPress={() => openPage(diyUrl.privacyPolicy(), 'Quenvo隐私政策')} testID="row-privacy" />
+      </View>
+    </YornSafeAreaView>
+  );
+});
+
+export default inject('CommonState')(AboutUsScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  top: { backgroundColor: '#fff', alignItems: 'center', paddingTop: px(80), paddingBottom: px(60), marginBottom: px(20) },
+  logo: { width: px(160), height: px(160), borderRadius: px(36) },
+  version: { marginTop: px(30), color: '#666' },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NavigationBar } from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { userAPI } from '@/core/api/userAPI';
+import { isOk } from '@/core/http';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+
+import { AgreementView } from './AgreementView';
+
+export interface LogoutNextProps {
+  navigation: NavigationLike & { goBack: () => void };
+  route: { params?: object };
+}
+
+/** Asks the server to delete the account; true when it took the request. */
+export async function requestDeletion(): Promise<boolean> {
+  try {
+    return isOk(await userAPI.cancelOrActAccountPost({ flag: 2 }));
+  } catch {
+    // No answer: nothing was deleted, and the page stays for another try.
+    return false;
+  }
+}
+
+/** The agreement with the confirming button; it works whether or not the page has loaded. */
+export function LogoutNext({ navigation, route }: LogoutNextProps) {
+  const confirm = async () => {
+    if (await requestDeletion()) navigateTo(navigation, 'User/LogoutSuccess');
+  };
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="logout-confirm">
+        <NavigationBar title="用户注销协议" delayPress={300} navigation={navigation} route={route} />
+        <AgreementView />
+        <View style={styles.footer}>
+          <Touchable delayPress={300} onPress={() => void confirm()} style={styles.button} testID="logout-confirm-button">
+            <Text style={styles.buttonText}>同意并注销</Text>
+          </Touchable>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+export default LogoutNext;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: '#fff' },
+  button: { height: px(92), borderRadius: px(46), backgroundColor: '#02CDA3', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+});

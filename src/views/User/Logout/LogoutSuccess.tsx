@@ -1,0 +1,81 @@
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
+
+import { commonImg } from '@/assets';
+import { NavigationBar } from '@/components/Navigation';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import UserAction from '@/core/stores/UserAction';
+import { px } from '@/core/utils/size';
+
+/** Seconds the done page stays before the tab bar. */
+export const COUNTDOWN_SECONDS = 3;
+const TICK_MS = 1000;
+
+type ResetTo = (state: { index: number; routes: { name: string }[] }) => void;
+
+export interface LogoutSuccessProps {
+  navigation: { reset?: ResetTo; setOptions?: (options: object) => void };
+  route?: { params?: object };
+}
+
+/**
+ * The deletion is done: three seconds, then the tab bar with the user signed out. The page can't
+ * be left while it counts, and if it goes away all the same the sign-out still runs.
+ */
+export function LogoutSuccess({ navigation, route }: LogoutSuccessProps) {
+  const [count, setCount] = useState(COUNTDOWN_SECONDS);
+  const signedOut = useRef(false);
+
+  const signOut = () => {
+    if (signedOut.current) return;
+    signedOut.current = true;
+    UserAction.loginOut();
+  };
+
+  useEffect(() => {
+    navigation.setOptions?.({ gestureEnabled: false });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    let left = COUNTDOWN_SECONDS;
+    const timer = setInterval(() => {
+      left -= 1;
+      setCount(left);
+      if (left > 0) return;
+      clearInterval(timer);
+      // The stack goes first, so nothing of the deleted account's screens reads the emptied session.
+      const reset = navigation.reset ?? (globalThis.navigation?.reset as ResetTo | undefined);
+      reset?.({ index: 0, routes: [{ name: 'Index' }] });
+      signOut();
+    }, TICK_MS);
+    return () => {
+      clearInterval(timer);
+      back.remove();
+      // Leaving early must not keep the deleted account signed in.
+      signOut();
+    };
+    // Set up once for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="logout-success">
+        <NavigationBar title="注销成功" noBack navigation={navigation as never} route={route} />
+        <View style={styles.body}>
+          <Image source={commonImg.successIcon} style={styles.picture} />
+          <Text style={styles.done}>账号注销完成</Text>
+          <Text style={styles.count} testID="logout-countdown">{`${Math.max(count, 0)}s后自动返回首页`}</Text>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+export default LogoutSuccess;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center', paddingTop: px(160) },
+  picture: { width: px(160), height: px(160) },
+  done: { marginTop: px(40), fontSize: px(34), fontWeight: '600', color: '#333' },
+  count: { marginTop: px(20), fontSize: px(28), color: '#999' },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { request } from '@/core/http';
+import UserAction from '@/core/stores/UserAction';
+
+import { Logout } from '../Logout';
+import { LogoutNext } from '../LogoutNext';
+import { LogoutSuccess } from '../LogoutSuccess';
+
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ROUTES = ['Index', 'User/Setting', 'User/Logout', 'User/LogoutNext', 'User/LogoutSuccess', 'User/LogoutTreaty'];
+const post = request.post as jest.Mock;
+const wrap = (node: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+
+function stackAt(name: string) {
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Setting' }, { name }]);
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), setOptions: jest.fn() });
+  return { nav, names: () => nav.getRootState().routes.map((r) => r.name) };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the warning page', () => {
+  it('lists what is lost and leads to the agreement, with or without the button', () => {
+    const { nav, names } = stackAt('User/Logout');
+    wrap(<Logout navigation={nav} route={{}} />);
+    expect(screen.getByText('之前绑定的微信公众号服务无法使用、订 单收货等。')).toBeTruthy();
+    expect(screen.getByText('注销触发后不可取消、撤回！')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('logout-treaty-link'));
+    expect(names().at(-1)).toBe('User/LogoutTreaty');
+    fireEvent.press(screen.getByTestId('logout-next'));
+    expect(names().at(-1)).toBe('User/LogoutNext');
+  });
+});
+
+describe('the confirming page', () => {
+  it.each([
+    ['another code', () => post.mockResolvedValueOnce({ code: 500, mes: '注销失败' })],
+    ['the offline reply', () => post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' })],
+    ['a failure', () => post.mockRejectedValueOnce(new Error('timeout'))],
+  ])('stays after %s, and goes on once the server takes the request', async (_name, refuse) => {
+    const { nav, names } = stackAt('User/LogoutNext');
+    wrap(<LogoutNext navigation={nav} route={{}} />);
+    refuse();
+    await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
+    expect(post).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 2 });
+    expect(names().at(-1)).toBe('User/LogoutNext');
+    post.mockResolvedValueOnce({ code: 200, mes: '注销申请已提交' });
+    await new Promise((done) => setTimeout(done, 320));
+    await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
+    await settle();
+    expect(names().at(-1)).toBe('User/LogoutSuccess');
+  });
+});
+
+describe('the done page', () => {
+  let loginOut: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    loginOut = jest.spyOn(UserAction, 'loginOut').mockImplementation(() => {});
+  });
+  afterEach(() => loginOut.mockRestore());
+
+  it('counts 3, 2, 1, then resets to the tab bar and signs out, in that order', () => {
+    const reset = jest.fn();
+    const setOptions = jest.fn();
+    wrap(<LogoutSuccess navigation={{ reset, setOptions }} />);
+    expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    expect(screen.queryByLabelText('返回')).toBeNull();
+    expect(screen.getByText('3s后自动返回首页')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('2s后自动返回首页')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('1s后自动返回首页')).toBeTruthy();
+    expect(loginOut).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
+    expect(loginOut).toHaveBeenCalledTimes(1);
+    expect(loginOut).toHaveBeenCalledWith();
+    expect(reset.mock.invocationCallOrder[0]).toBeLessThan(loginOut.mock.invocationCallOrder[0]);
+  });
+
+  it('takes the back key while counting, and signs out once if it goes away early', () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const view = wrap(<LogoutSuccess navigation={{ reset: jest.fn() }} />);
+    const [event, onBack] = listen.mock.calls.at(-1)!;
+    expect(event).toBe('hardwareBackPress');
+    expect(onBack()).toBe(true);
+    act(() => jest.advanceTimersByTime(1000));
+    view.unmount();
+    expect(loginOut).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(loginOut).toHaveBeenCalledTimes(1);
+  });
+});

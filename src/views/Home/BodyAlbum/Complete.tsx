@@ -4,7 +4,6 @@ import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonImg } from '@/assets/common';
@@ -104,8 +103,7 @@ function Complete({ navigation, route, UserState }: Props) {
 
   const { Img, nickName } = UserState.userInfo;
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <View style={styles.page} testID="complete-screen">
+    <View style={styles.page} testID="complete-screen">
         <NavigationBar title="制作对比照" backgroundColor="#fff" tintColor="#333" delayPress={300} navigation={navigation} route={route} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={card} collapsable={false} style={styles.card} testID="complete-card">
@@ -161,8 +159,7 @@ function Complete({ navigation, route, UserState }: Props) {
           </Touchable>
         </View>
         <ComparisonShareModal visible={sheet} screentShotImage={picture} closeModal={closeModal} backdropOpacity={0.6} />
-      </View>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

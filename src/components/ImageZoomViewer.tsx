@@ -25,6 +25,8 @@ export interface ImageViewerProps {
   index?: number;
   /** A tap on a picture. */
   onClick?: () => void;
+  /** The place of the picture shown, whenever it changes. */
+  onChange?: (index: number) => void;
 }
 
 /** The first picture shown: the given index kept within the list. */
@@ -102,7 +104,7 @@ function ZoomPage({ url, onClick, size }: { url: string; onClick?: () => void; s
 }
 
 /** A sideways-paged picture viewer; pinch, double tap, double click and ctrl+wheel zoom a picture. */
-export function ImageViewer({ imageUrls, index, onClick }: ImageViewerProps) {
+export function ImageViewer({ imageUrls, index, onClick, onChange }: ImageViewerProps) {
   const first = startIndex(index, imageUrls.length);
   const [current, setCurrent] = useState(first);
   // Each page takes the viewer's own box, which under a page header is shorter than the window.
@@ -117,7 +119,10 @@ export function ImageViewer({ imageUrls, index, onClick }: ImageViewerProps) {
   // Followed while scrolling: the browser sends no momentum-end event.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = startIndex(Math.round(e.nativeEvent.contentOffset.x / width), imageUrls.length);
-    if (next !== current) setCurrent(next);
+    if (next !== current) {
+      setCurrent(next);
+      onChange?.(next);
+    }
   };
 
   return (

@@ -56,3 +56,4 @@ export { AmountRuler, type AmountChoice, type AmountItem, FoodScale, type FoodSc
 export { SportScale, type SportScaleProps } from './SportScale';
 export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';
+export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame';

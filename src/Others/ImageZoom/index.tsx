@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import HeaderNavBar from '@/components/HeaderNavBar';
@@ -15,6 +15,8 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export default function ImageZoom({ navigation, route }: Props) {
   const params = (route.params ?? {}) as ImageZoomParams;
   const [images, setImages] = useState<ZoomImage[]>([]);
+  // The delete removes the picture on screen, not the one the preview opened on.
+  const shown = useRef(params.imageIndex ?? 0);
 
   useEffect(() => {
     let alive = true;
@@ -35,7 +37,7 @@ export default function ImageZoom({ navigation, route }: Props) {
 
   const deletePhoto = () => {
     goBack();
-    params.delPhoto?.();
+    params.delPhoto?.(shown.current);
   };
 
   return (
@@ -49,7 +51,7 @@ export default function ImageZoom({ navigation, route }: Props) {
         RightPress={deletePhoto}
       />
       <View style={styles.viewer}>
-        {images.length ? <ImageViewer imageUrls={images} index={params.imageIndex ?? 0} onClick={goBack} /> : null}
+        {images.length ? <ImageViewer imageUrls={images} index={params.imageIndex ?? 0} onClick={goBack} onChange={(i) => (shown.current = i)} /> : null}
       </View>
     </YornSafeAreaView>
   );

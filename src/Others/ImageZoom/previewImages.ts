@@ -9,7 +9,8 @@ export interface ImageZoomParams {
   imageIndex?: number;
   url?: string;
   rightDelPhoto?: boolean;
-  delPhoto?: () => void;
+  /** Called with the place of the picture shown when the delete was pressed. */
+  delPhoto?: (index: number) => void;
   returnData?: () => void;
 }
 

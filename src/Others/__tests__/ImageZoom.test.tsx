@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tapPicture } from '@/components/__fixtures__/zoomTap';
@@ -72,6 +73,17 @@ describe('ImageZoom', () => {
     await screen.findByTestId('zoom-picture');
     fireEvent.press(screen.getByLabelText('删除'));
     expect(calls).toEqual(['returnData', 'goBack', 'delPhoto']);
+  });
+
+  it('delete names the picture on screen, not the one the preview opened on', async () => {
+    const delPhoto = jest.fn();
+    openPage({ images: [`${OSS}a.jpg`, `${OSS}b.jpg`, `${OSS}c.jpg`], imageIndex: 0, rightDelPhoto: true, delPhoto });
+    await screen.findAllByTestId('zoom-picture');
+    const list = screen.getByTestId('zoom-viewer').findByType(FlatList);
+    // Far past the end: the viewer settles on the last picture.
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 100000, y: 0 }, contentSize: { width: 390 * 3, height: 844 }, layoutMeasurement: { width: 390, height: 844 } } });
+    fireEvent.press(screen.getByLabelText('删除'));
+    expect(delPhoto).toHaveBeenCalledWith(2);
   });
 
   it('has no delete button without rightDelPhoto', async () => {

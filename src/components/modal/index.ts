@@ -15,3 +15,4 @@ export { default as MaskGuide, type MaskGuideProps } from './MaskGuide';
 export { default as TxCaptchaModal, type CaptchaReply, type TxCaptchaModalProps } from './TxCaptchaModal';
 export { AppModal, type AppModalProps } from './AppModal';
 export { default as SlideUpModal, slideUpPanelHeight, type SlideUpModalProps } from './SlideUpModal';
+export { default as ComparisonShareModal, type ComparisonShareModalProps } from './ComparisonShareModal';

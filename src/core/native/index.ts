@@ -19,6 +19,7 @@ export { androidPermissions, type AndroidPermissionName } from './permissions';
 export { QNBleUtils } from './qnBleUtils';
 export { ScreenShotShare, type ScreenShotEvent } from './screenShotShare';
 export { captureView } from './viewCapture';
+export { askStorageWrite, saveToAlbum, type SaveOutcome } from './saveToAlbum';
 export { wechat } from './wechat';
 export { alipayPay, type AlipayResult } from './alipay';
 

@@ -1,13 +1,19 @@
-import Placeholder from '../Placeholder';
+import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const BodyAlbum = lazyScreen(() => import('@/views/Home/BodyAlbum'));
+const AddPhoto = lazyScreen(() => import('@/views/Home/BodyAlbum/AddPhoto'));
+const Complete = lazyScreen(() => import('@/views/Home/BodyAlbum/Complete'));
+const PhotoDetails = lazyScreen(() => import('@/views/Home/BodyAlbum/PhotoDetails'));
+const Explain = lazyScreen(() => import('@/views/Home/BodyAlbum/Explain'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const bodyAlbumRoutes: readonly RouteEntry[] = [
-  { name: 'BodyAlbum/Index', component: Placeholder },
-  { name: 'BodyAlbum/AddPhoto', component: Placeholder },
-  { name: 'BodyAlbum/Complete', component: Placeholder },
-  { name: 'BodyAlbum/PhotoDetails', component: Placeholder },
-  { name: 'BodyAlbum/Explain', component: Placeholder },
+  { name: 'BodyAlbum/Index', component: BodyAlbum },
+  { name: 'BodyAlbum/AddPhoto', component: AddPhoto },
+  { name: 'BodyAlbum/Complete', component: Complete },
+  { name: 'BodyAlbum/PhotoDetails', component: PhotoDetails },
+  { name: 'BodyAlbum/Explain', component: Explain },
 ];
 
 export function BodyAlbumNavigator() {

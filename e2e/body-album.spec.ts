@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { launch, openApp, screenshot } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('two photos of different days become the before-and-after picture', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const list = page.waitForRequest((r) => r.url().includes('/shapeImgs/listShapeImg'));
+  await page.evaluate(() => globalThis.navigation.navigate?.('BodyAlbum/Index'));
+  await list;
+  await page.getByText('2026年12月').waitFor();
+  await page.getByText('28日｜ 62.5KG').waitFor();
+  await page.getByText('12日', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-browse');
+
+  const footer = page.getByTestId('album-footer');
+  await footer.click();
+  await page.getByText('请选择不同天的2张照片').waitFor();
+  // The earlier photo first: the comparison still takes the album's order.
+  await page.getByTestId('album-photo-104').click();
+  await page.getByText('请再选择另一天的1张照片').waitFor();
+  await page.waitForTimeout(350);
+  await page.getByTestId('album-photo-101').click();
+  await page.getByText('开始制作').waitFor();
+  assert.equal(await page.getByTestId('album-veil').count(), 5);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-select');
+
+  await page.waitForTimeout(350);
+  await footer.click();
+  await page.getByTestId('complete-screen').waitFor();
+  assert.equal(await page.getByTestId('complete-caption').textContent(), '在30天内成功减重2.50KG');
+  await page.getByTestId('frame-before').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'album-complete');
+  await page.getByTestId('layout-stacked').click();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-complete-stacked');
+
+  await page.evaluate(() => globalThis.navigation.navigate?.('BodyAlbum/Index'));
+  await page.getByText('开始制作').waitFor();
+  await page.getByTestId('album-add').click();
+  await page.getByText('今天', { exact: true }).waitFor();
+  let saved = false;
+  page.on('request', (r) => {
+    if (r.url().includes('/shapeImgs/saveShapeImg')) saved = true;
+  });
+  await page.getByTestId('album-add-save').click();
+  await page.getByText('请添加形体相册').waitFor();
+  await page.getByTestId('album-add-title').click();
+  await page.getByText('时间选择').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-add-wheel');
+  assert.equal(saved, false);
+  assert.deepEqual(errors, []);
+});

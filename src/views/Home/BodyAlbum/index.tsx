@@ -1,0 +1,158 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonImg } from '@/assets/common';
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { bodyAlbumAPI } from '@/core/api';
+import { isOk } from '@/core/http';
+import { px } from '@/core/utils/size';
+import { showToast } from '@/core/utils/toast';
+import { navigateTo } from '@/navigation/navigate';
+
+import { footerText, GREEN, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord, toggleSelection } from './albumRules';
+import ListItem, { type PhotoOpening } from './ListItem';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+/** The album as the server lists it, or null when the reply is not a list to show. */
+async function fetchAlbum(): Promise<ShapeImgGroup[] | null> {
+  try {
+    const reply = await bodyAlbumAPI.listShapeImgGet();
+    const data = (reply as { data?: unknown }).data;
+    return isOk(reply) && Array.isArray(data) ? (data as ShapeImgGroup[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The body photo album: month groups of dated photos, browsed or picked two for a comparison. */
+export default function BodyAlbum({ navigation, route }: Props) {
+  const insets = useSafeAreaInsets();
+  const [album, setAlbum] = useState<ShapeImgGroup[]>([]);
+  const [selection, setSelection] = useState<ShapeImgRecord[]>([]);
+  const [selecting, setSelecting] = useState(false);
+  const albumRef = useRef(album);
+  useEffect(() => {
+    albumRef.current = album;
+  }, [album]);
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    const list = await fetchAlbum();
+    if (alive.current && list) setAlbum(list);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void fetchAlbum().then((list) => {
+      if (alive.current && list) setAlbum(list);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const handleSelected = useCallback((day: ShapeImgDay, photo: ShapeImgRecord) => {
+    const next = toggleSelection(albumRef.current, day, photo);
+    setAlbum(next.album);
+    setSelection(next.selection);
+  }, []);
+
+  const delClick = useCallback(
+    async (id: ShapeImgRecord['id']) => {
+      try {
+        const reply = await bodyAlbumAPI.delShapeImgPost({ ids: id });
+        if (!isOk(reply)) return;
+        showToast('删除成功', 2000, 0);
+        await load();
+      } catch {
+        // The photo stays.
+      }
+    },
+    [load],
+  );
+
+  const imgDetails = useCallback(
+    (photo: PhotoOpening) => {
+      navigateTo(navigation, 'BodyAlbum/PhotoDetails', { id: photo.id, url: photo.url, title: photo.title, weight: photo.weight, delClick });
+    },
+    [navigation, delClick],
+  );
+
+  const openAdd = () =>
+    navigateTo(navigation, 'BodyAlbum/AddPhoto', {
+      callback: () => {
+        setSelection([]);
+        setSelecting(false);
+        void load();
+      },
+    });
+
+  const footerPress = () => {
+    if (!selecting) setSelecting(true);
+    else if (selection.length === 2) navigateTo(navigation, 'BodyAlbum/Complete', { value: selection });
+  };
+
+  return (
+    <View style={styles.page} testID="album-screen">
+      <NavigationBar
+        title="形体相册"
+        backgroundColor="#fff"
+        tintColor="#333"
+        delayPress={300}
+        navigation={navigation}
+        route={route}
+        rightContent={
+          <Touchable delayPress={300} onPress={openAdd} style={styles.camera} accessibilityRole="button" accessibilityLabel="添加形体照" testID="album-add">
+            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" />
+          </Touchable>
+        }
+      />
+      {album.length === 0 ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>暂无数据</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={album}
+          keyExtractor={(g, i) => `${i}-${g.title}`}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          extraData={selection}
+          renderItem={({ item, index }) => (
+            <ListItem
+              item={item}
+              style={{ marginTop: px(index === 0 ? 40 : 80) }}
+              selectArr={selection}
+              handleSelected={handleSelected}
+              imgDetails={imgDetails}
+              selecting={selecting}
+            />
+          )}
+        />
+      )}
+      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, px(20)) }]}>
+        <Touchable delayPress={300} onPress={footerPress} style={styles.button} accessibilityRole="button" testID="album-footer">
+          <Text style={styles.buttonText}>{footerText(selecting, selection.length)}</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  camera: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
+  cameraIcon: { width: px(44), height: px(44) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: px(28), color: '#999' },
+  list: { paddingBottom: px(40) },
+  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  button: { height: px(96), borderRadius: px(48), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+});

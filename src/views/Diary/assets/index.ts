@@ -36,6 +36,7 @@ export const diaryImg = {
   optionSelect: require('./option-select.png'),
   optionUnselect: require('./option-unselect.png'),
   emptyChart: require('./empty-chart.png'),
+  fengcun: require('./fengcun.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default diaryImg;

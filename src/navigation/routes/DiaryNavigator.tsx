@@ -2,6 +2,7 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
 const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
@@ -17,7 +18,7 @@ export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Survey', component: Placeholder },
   { name: 'Diary/FeedbackList', component: Placeholder },
   { name: 'Diary/FeedbackDetails', component: Placeholder },
-  { name: 'Diary/Topic', component: Placeholder },
+  { name: 'Diary/Topic', component: DiaryTopic },
 ];
 
 export function DiaryNavigator() {

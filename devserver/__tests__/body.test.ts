@@ -1,23 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_ACCOUNT } from '../data/account';
 import { resetSamples, samples } from '../data/body';
 import { routes } from '../routes/body';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, query: Record<string, string> = {}, token = DEMO_ACCOUNT.token, body?: unknown) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: 'qvoapi',
-    query,
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, unknown>;
+  return callRoute(routes, method, path, { body, query, token }) as Record<string, unknown>;
 }
 
 it('answers a stored scale record by id or by day, and 500 for an unknown one', () => {

@@ -1,22 +1,9 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_USER_INFO, UNREAD_COUNTS } from '../data/commonfun';
 import { markerPng, resetUnread, routes, unread } from '../routes/commonfun';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, body?: unknown, token = 'demo-token-0001') {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: 'qvoapi',
-    query: {},
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, unknown>;
+  return callRoute(routes, method, path, { body, token }) as Record<string, unknown>;
 }
 
 beforeEach(resetUnread);

@@ -1,29 +1,16 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import dayjs from 'dayjs';
 
 import { DEMO_ACCOUNT } from '../data/account';
 import { FOOD_SAVE_REPLY } from '../data/stores';
 import { routes as foodRoutes } from '../routes/food';
 import { routes as sportRoutes } from '../routes/sport';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 const routes = [...foodRoutes, ...sportRoutes];
 const TODAY = dayjs().format('YYYY-MM-DD');
 
 function call(method: string, path: string, body?: unknown, query: Record<string, string> = {}, token = DEMO_ACCOUNT.token) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query,
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, any>;
+  return callRoute(routes, method, path, { body, query, token }) as Record<string, any>;
 }
 
 const eatDay = (day = TODAY) => call('GET', '/qvoapi/eatRecord/getEatRecord', undefined, { recordTime: day }).data;

@@ -1,23 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_ACCOUNT } from '../data/account';
 import { diaryAxle, localDay } from '../data/diary';
 import { routes } from '../routes/diary';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, token = DEMO_ACCOUNT.token, body?: unknown, query: Record<string, string> = {}) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query,
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, any>;
+  return callRoute(routes, method, path, { body, query, token }) as Record<string, any>;
 }
 
 it('answers the phase axis to a member and 401 without a login', () => {

@@ -1,27 +1,14 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_ACCOUNT } from '../data/account';
 import { DEMO_UNION_ID, LOGIN_ACCOUNTS } from '../data/login';
 import { routes as userRecord } from '../routes/commonfun';
 import { boundNumberOf, resetLogin, routes as login } from '../routes/login';
 import { routes as stores } from '../routes/stores';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 const all = [...login, ...userRecord, ...stores];
 
 function call(method: string, path: string, body?: unknown, token = '') {
-  const route = all.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query: {},
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, any>;
+  return callRoute(all, method, path, { body, token }) as Record<string, any>;
 }
 
 const captcha = { randStr: '@ab1', ticket: 'tr0xyz', yornVersion: '1.0.0', timestamp: 1, yornAppid: 'qvo', sign: 'ABC' };

@@ -1,22 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, DEMO_SIGN, INTEREST_TAGS } from '../data/profile';
 import { avatarPng, resetSigns, routes, tagChoiceOf } from '../routes/profile';
-import type { StandinReply, StandinRequest } from '../types';
+import type { StandinReply } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, token = 'demo-token-0202', body?: unknown) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query: {},
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, unknown>;
+  return callRoute(routes, method, path, { body, token }) as Record<string, unknown>;
 }
 
 it('proposes a name and six pictures on the image host, one marked with the text "true"', () => {

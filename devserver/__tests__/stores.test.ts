@@ -1,24 +1,11 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_SUMMARY } from '../data/home';
 import { demoDiary, RECOMMEND_USERS } from '../data/stores';
 import { routes } from '../routes/stores';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, body?: unknown, token = DEMO_ACCOUNT.token, query = {}) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query,
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, any>;
+  return callRoute(routes, method, path, { body, query, token }) as Record<string, any>;
 }
 
 it('answers the home summary for the demo user and 401 without a login', () => {

@@ -1,23 +1,10 @@
-import type { IncomingHttpHeaders } from 'node:http';
-
 import { DEMO_ACCOUNT } from '../data/account';
 import { dayTime, demoHabits, habitsFor, resetClockConfigs, resetHabits } from '../data/tab-record';
 import { routes } from '../routes/tab-record';
-import type { StandinRequest } from '../types';
+import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, body?: unknown, token = DEMO_ACCOUNT.token) {
-  const route = routes.find((r) => r.method === method && r.path === path);
-  if (!route) throw new Error(`no ${method} ${path}`);
-  const req: StandinRequest = {
-    method,
-    path: path.replace(/^\/[^/]+/, ''),
-    role: path.split('/')[1],
-    query: {},
-    headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body,
-    token,
-  };
-  return route.handler(req) as Record<string, any>;
+  return callRoute(routes, method, path, { body, token }) as Record<string, any>;
 }
 
 beforeEach(() => resetHabits());

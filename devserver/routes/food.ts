@@ -27,6 +27,7 @@ import { type Painter, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken } from './login';
 import { removeSportPhoto } from './sport';
+import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The diet diary: the day record, saves and deletes over one store of days. */
 
@@ -45,40 +46,15 @@ const withPictures = (req: StandinRequest, f: LibraryFood) => {
   const picture = pictureOf(req);
   return { ...f, img: picture(f.img), details: f.details.map((d) => ({ ...d, img: picture(d.img) })) };
 };
-const dayOf = (time: string): DietDay => {
-  let day = days.get(time);
-  if (!day) {
-    day = { records: [], photos: [] };
-    days.set(time, day);
-  }
-  return day;
-};
-
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
+const dayOf = (time: string): DietDay => dayIn(days, time);
 
 function parseList(text: unknown): Record<string, unknown>[] {
-  if (Array.isArray(text)) return text as Record<string, unknown>[];
-  if (typeof text !== 'string' || !text) return [];
-  try {
-    const parsed = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
+  return Array.isArray(text) ? (text as Record<string, unknown>[]) : parseJsonList(text);
 }
 
 /** Removes a meal photo of any day; true when there was one. */
 export function removeDietPhoto(id: unknown): boolean {
-  for (const day of days.values()) {
-    const at = day.photos.findIndex((p) => String(p.id) === String(id));
-    if (at >= 0) {
-      day.photos.splice(at, 1);
-      return true;
-    }
-  }
-  return false;
+  return removePhotoOfAnyDay(days, id);
 }
 
 /** A food on a plate: the stand-in's food pictures. */
@@ -180,7 +156,7 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/sdietgeneral',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const b = body(req);
+      const b = bodyOf(req);
       const id = b.wx_foodId ?? b.modification;
       const item = library.find((f) => String(f.id) === String(id));
       if (!item) return fail(500, '食物不存在');
@@ -203,7 +179,7 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/todaysdiet',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const b = body(req);
+      const b = bodyOf(req);
       const meal = String(b.wx_Todaysdiet_type ?? '') as MealCode;
       const foods = Array.isArray(b.wx_Todaysdiet_food) ? (b.wx_Todaysdiet_food as Record<string, unknown>[]) : null;
       if (!foods || !['1', '2', '3', '4', '5'].includes(meal)) return fail(500, '请选择食物');
@@ -235,7 +211,7 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/todaysdietPOST',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const id = String(body(req).id ?? '');
+      const id = String(bodyOf(req).id ?? '');
       for (const day of days.values()) {
         const at = day.records.findIndex((r) => String(r.id) === id);
         if (at >= 0) {
@@ -252,7 +228,7 @@ export const routes: Route[] = [
     path: '/qvoapi/img/deleteImg',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const id = body(req).id;
+      const id = bodyOf(req).id;
       return removeDietPhoto(id) || removeSportPhoto(id) ? ok(null, { mes: '删除成功' }) : fail(500, '图片不存在');
     },
   },

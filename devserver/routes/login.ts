@@ -1,7 +1,8 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { ACTIVITY_LEVEL, LOGIN_ACCOUNTS, LOGIN_TEXTS, type LoginAccount } from '../data/login';
 import { fail, ok } from '../envelope';
-import type { Route, StandinRequest } from '../types';
+import type { Route } from '../types';
+import { bodyOf } from '../request';
 
 /** The login server's sign-in, the accounts' states and the account actions of the main API. */
 
@@ -32,10 +33,6 @@ export function resetLogin(): void {
   verified.clear();
 }
 resetLogin();
-
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 const byPhone = (phone: string) => accounts.find((a) => a.mobile === phone);
 const byToken = (token: string) => (token ? accounts.find((a) => a.token === token) : undefined);
@@ -123,7 +120,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/loginRegister/register/setAppCode',
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const phone = String(b.phone ?? '');
       if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
       if (!b.randStr || !b.ticket || !b.sign || !b.timestamp) return fail(500, LOGIN_TEXTS.captchaMissing);
@@ -135,7 +132,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/loginRegister/register/hospitalLogin',
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const phone = String(b.phone ?? '');
       if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
       if (String(b.type) === '2') {
@@ -159,7 +156,7 @@ export const routes: Route[] = [
     path: '/loginRegister/login/appbindPhone',
     // Binds the WeChat account to the number the code proves; a new number registers (its profile is empty).
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const phone = String(b.phone ?? '');
       if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
       if (!codesSent.has(phone)) return fail(500, LOGIN_TEXTS.codeNotSent);
@@ -210,7 +207,7 @@ export const routes: Route[] = [
     path: '/loginRegister/login/appOneKey',
     // The carrier's number stands for the demo user's.
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       if (!b.operatorToken || !b.processId) return fail(500, LOGIN_TEXTS.oneKeyFailed);
       const demo = byPhone(DEMO_ACCOUNT.mobile);
       if (demo) restoreDemoState(demo);
@@ -224,7 +221,7 @@ export const routes: Route[] = [
     // whole profile, which stays on the bearer's account.
     handler: (req) => {
       if (!isSessionToken(req.token)) return fail(401, LOGIN_TEXTS.loggedOut);
-      saveAccountProfile(req.token, body(req));
+      saveAccountProfile(req.token, bodyOf(req));
       return ok();
     },
   },
@@ -234,7 +231,7 @@ export const routes: Route[] = [
     handler: (req) => {
       if (!isSessionToken(req.token)) return fail(401, LOGIN_TEXTS.loggedOut);
       const account = byToken(req.token);
-      const flag = Number(body(req).flag);
+      const flag = Number(bodyOf(req).flag);
       if (flag === 1) {
         if (account?.state === 'deleting') account.state = 'active';
         return ok(null, { mes: LOGIN_TEXTS.reactivated });

@@ -3,6 +3,7 @@ import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken } from './login';
+import { bodyOf } from '../request';
 
 const SIGNED_OUT = '登录已失效，请重新登录';
 const AVATAR_SIZE = 160;
@@ -23,10 +24,6 @@ export function resetSigns(): void {
 /** What a token chose last ("" when nothing), for tests. */
 export function tagChoiceOf(token: string): string {
   return tagChoices.get(token) ?? '';
-}
-
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
 /** A round face on a coloured disc: two eyes and a smile, drawn here rather than shipped. */
@@ -65,7 +62,7 @@ export const routes: Route[] = [
     path: '/qvoapi/member/saveSign',
     handler: (req) => {
       if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
-      const sign = body(req).sign;
+      const sign = bodyOf(req).sign;
       if (typeof sign !== 'string' || !sign.trim()) return fail(500, '请输入内容');
       if (sign.length > 24) return fail(500, '签名最多24个字');
       signs.set(req.token, sign);
@@ -87,7 +84,7 @@ export const routes: Route[] = [
     path: '/qvoapi/userTag/appSaveUserTagChoice',
     handler: (req) => {
       if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
-      const ids = String(body(req).ids ?? '');
+      const ids = String(bodyOf(req).ids ?? '');
       const known = new Set(INTEREST_TAGS.map((t) => String(t.id)));
       if (!ids || !ids.split(',').every((id) => known.has(id))) return fail(500, '请选择兴趣标签');
       tagChoices.set(req.token, ids);

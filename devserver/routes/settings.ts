@@ -1,7 +1,8 @@
 import { DEMO_REMINDERS, type DemoReminder, REMINDER_TYPES, SETTINGS_TEXTS } from '../data/settings';
 import { fail, ok } from '../envelope';
-import type { Route, StandinRequest } from '../types';
+import type { Route } from '../types';
 import { isSessionToken } from './login';
+import { bodyOf } from '../request';
 
 /** Reminders changed in this run, by token; a token not here has the demo list. */
 const kept = new Map<string, DemoReminder[]>();
@@ -21,10 +22,6 @@ function listOf(token: string): DemoReminder[] {
   return list;
 }
 
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
-
 const HOUR_TIME = /^([1-9]|1\d|2[0-4]):00$/;
 
 export const routes: Route[] = [
@@ -41,7 +38,7 @@ export const routes: Route[] = [
     path: '/qvoapi/newspush/updateMess',
     handler: (req) => {
       if (!isSessionToken(req.token)) return fail(401, SETTINGS_TEXTS.loggedOut);
-      const b = body(req);
+      const b = bodyOf(req);
       const type = String(b.type ?? '');
       if (!(REMINDER_TYPES as readonly string[]).includes(type)) return fail(500, SETTINGS_TEXTS.unknownType);
       const status = b.status === undefined ? undefined : Number(b.status);

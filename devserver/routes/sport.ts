@@ -20,6 +20,7 @@ import { fail, ok, raw } from '../envelope';
 import { png } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken } from './login';
+import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The exercise diary: the day's records, saves and deletes over one store of days. */
 
@@ -32,39 +33,11 @@ const pictureOf = (req: StandinRequest) => (path: string) =>
 const days = seedSportDays();
 /** The common marks change as the demo user sets them. */
 const library: LibrarySport[] = SPORT_LIBRARY.map((s) => ({ ...s }));
-const dayOf = (time: string): SportDay => {
-  let day = days.get(time);
-  if (!day) {
-    day = { records: [], photos: [] };
-    days.set(time, day);
-  }
-  return day;
-};
-
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
-
-function parseList(text: unknown): Record<string, unknown>[] {
-  if (typeof text !== 'string' || !text) return [];
-  try {
-    const parsed = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
-  } catch {
-    return [];
-  }
-}
+const dayOf = (time: string): SportDay => dayIn(days, time);
 
 /** Removes an exercise photo of any day; true when there was one. */
 export function removeSportPhoto(id: unknown): boolean {
-  for (const day of days.values()) {
-    const at = day.photos.findIndex((p) => String(p.id) === String(id));
-    if (at >= 0) {
-      day.photos.splice(at, 1);
-      return true;
-    }
-  }
-  return false;
+  return removePhotoOfAnyDay(days, id);
 }
 
 /** Distance from (px, py) to the segment (ax, ay)–(bx, by), in a unit box. */
@@ -135,7 +108,7 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/movementgeneral',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const b = body(req);
+      const b = bodyOf(req);
       const id = b.wx_exerciseId ?? b.modification;
       const item = library.find((s) => String(s.id) === String(id));
       if (!item) return fail(500, '运动不存在');
@@ -173,10 +146,10 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/todaysmovement',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const b = body(req);
+      const b = bodyOf(req);
       if (typeof b.wx_exerciseid !== 'string') return fail(500, '请选择运动');
-      const entries = parseList(b.wx_exerciseid);
-      const photos = parseList(b.imgs).filter((p) => typeof p.imgUrl === 'string');
+      const entries = parseJsonList(b.wx_exerciseid);
+      const photos = parseJsonList(b.imgs).filter((p) => typeof p.imgUrl === 'string');
       const day = dayOf(dayjs().format('YYYY-MM-DD'));
       // The day's first own record earns active value; later ones do not.
       const first = !day.records.some((r) => r.type !== 2) && day.photos.length === 0;
@@ -194,7 +167,7 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/todaysmovementPOST',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const id = String(body(req).id ?? '');
+      const id = String(bodyOf(req).id ?? '');
       for (const day of days.values()) {
         const at = day.records.findIndex((r) => String(r.id) === id);
         if (at >= 0) {

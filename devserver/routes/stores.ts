@@ -6,6 +6,7 @@ import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { isSessionToken, saveAccountProfile } from './login';
+import { bodyOf } from '../request';
 
 /** Requests of the app-wide stores: home summary, user page, follows, coupons, diary. */
 
@@ -32,10 +33,6 @@ export function pictureAddress(req: StandinRequest, path: unknown): string {
 }
 // Opening turns a set-up diary open for the rest of the run.
 const diary = demoDiary();
-
-function body(req: StandinRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
-}
 
 /** A head and shoulders in white on a round tint: the demo users' avatars, drawn rather than shipped. */
 export function avatarPng(tint: Rgba, size = 96): Buffer {
@@ -130,7 +127,7 @@ export const routes: Route[] = [
       if (!signedIn(req)) return loggedOut();
       let fields: Record<string, unknown>;
       try {
-        fields = JSON.parse(String(body(req).data ?? '{}'));
+        fields = JSON.parse(String(bodyOf(req).data ?? '{}'));
       } catch {
         return fail(500, '资料格式有误');
       }
@@ -162,7 +159,7 @@ export const routes: Route[] = [
     path: '/loginRegister/login/appWeiLogin',
     // The demo WeChat account is bound to the demo phone number.
     handler: (req) =>
-      body(req).code ? ok(null, { isPhone: true, token: DEMO_ACCOUNT.token }) : fail(500, '微信授权失败，请重试'),
+      bodyOf(req).code ? ok(null, { isPhone: true, token: DEMO_ACCOUNT.token }) : fail(500, '微信授权失败，请重试'),
   },
   {
     method: 'POST',
@@ -181,7 +178,7 @@ export const routes: Route[] = [
     path: '/qvoapi/member/delRecommendUser',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const id = String(body(req).noRecommendUserId ?? '');
+      const id = String(bodyOf(req).noRecommendUserId ?? '');
       const at = recommendations.findIndex((u) => String(u.userId) === id);
       if (at >= 0) recommendations.splice(at, 1);
       return ok();
@@ -192,7 +189,7 @@ export const routes: Route[] = [
     path: '/qvoapi/dynamic/attention',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      setRelation(body(req).followid, { 0: 1, 3: 2 });
+      setRelation(bodyOf(req).followid, { 0: 1, 3: 2 });
       return ok(null, { mes: '关注成功' });
     },
   },
@@ -201,7 +198,7 @@ export const routes: Route[] = [
     path: '/qvoapi/dynamic/unattention',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      setRelation(body(req).followid, { 1: 0, 2: 3 });
+      setRelation(bodyOf(req).followid, { 1: 0, 2: 3 });
       return ok(null, { mes: '已取消关注' });
     },
   },

@@ -1,3 +1,7 @@
+import { isOk } from '@/core/http';
+import { $toast, $toastFailure } from '@/core/utils';
+import { today } from '@/views/food/foodDayRules';
+
 /**
  * Numbers the loads of a day screen so that a late reply never overwrites a newer one: a reply
  * is applied only while its day is still shown and no later load has been applied.
@@ -31,4 +35,28 @@ export async function settle<T>(send: () => Promise<T>): Promise<T | null> {
   } catch {
     return null;
   }
+}
+
+interface ShownDay {
+  time: string;
+  isToday: boolean;
+  getRecordData(): Promise<void>;
+}
+
+/** Shows `date` on a day screen and loads it. */
+export function showDay(state: ShownDay, date: string): void {
+  state.time = date;
+  state.isToday = date === today();
+  void state.getRecordData();
+}
+
+/** Sends a deletion: a success reloads the day, after `doneText` when given; a failure is toasted. */
+export async function deleteThenReload(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>, reload: () => Promise<void>, doneText?: string): Promise<void> {
+  const reply = await settle(send);
+  if (!reply || !isOk(reply)) {
+    $toastFailure(reply);
+    return;
+  }
+  if (doneText) $toast(doneText, 2000);
+  await reload();
 }

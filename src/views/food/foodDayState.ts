@@ -3,9 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
-import { $toastFailure } from '@/core/utils';
 
-import { DayLoads, settle } from './dayLoads';
+import { DayLoads, deleteThenReload, settle, showDay } from './dayLoads';
 import {
   emptySlot,
   intakeRing,
@@ -71,18 +70,14 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     /** Today leads to the calendar; any other day straight back to today. */
     goCalendar(): void {
       if (!state.isToday) {
-        state.time = today();
-        state.isToday = true;
-        void state.getRecordData();
+        showDay(state, today());
         return;
       }
       routes.openCalendar((day) => state.goCalendarCallBack(day));
     },
 
     goCalendarCallBack(date: string): void {
-      state.time = date;
-      state.isToday = date === today();
-      void state.getRecordData();
+      showDay(state, date);
     },
 
     async delItem(id: number | string): Promise<void> {
@@ -100,9 +95,7 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     },
 
     async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {
-      const reply = await settle(send);
-      if (reply && isOk(reply)) await state.getRecordData();
-      else $toastFailure(reply);
+      await deleteThenReload(send, state.getRecordData);
     },
 
     onShow(index: number, list: MealRow[]): void {

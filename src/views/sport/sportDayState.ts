@@ -2,8 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
-import { $toast, $toastFailure } from '@/core/utils';
-import { DayLoads, settle } from '@/views/food/dayLoads';
+import { $toast } from '@/core/utils';
+import { DayLoads, deleteThenReload, settle, showDay } from '@/views/food/dayLoads';
 import { num, today } from '@/views/food/foodDayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
@@ -51,18 +51,14 @@ export function createSportDayState(routes: SportDayRoutes) {
 
     goCalendar(): void {
       if (!state.isToday) {
-        state.time = today();
-        state.isToday = true;
-        void state.getRecordData();
+        showDay(state, today());
         return;
       }
       routes.openCalendar((day) => state.goCalendarCallBack(day));
     },
 
     goCalendarCallBack(date: string): void {
-      state.time = date;
-      state.isToday = date === today();
-      void state.getRecordData();
+      showDay(state, date);
     },
 
     async delItem(id: number | string): Promise<void> {
@@ -84,13 +80,7 @@ export function createSportDayState(routes: SportDayRoutes) {
     },
 
     async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {
-      const reply = await settle(send);
-      if (reply && isOk(reply)) {
-        $toast('删除成功', 2000);
-        await state.getRecordData();
-      } else {
-        $toastFailure(reply);
-      }
+      await deleteThenReload(send, state.getRecordData, '删除成功');
     },
 
     /** The viewer shows the photos only, at the pressed photo's place among them. */

@@ -4,10 +4,9 @@ import type { AmountItem, UnitVariant } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
 import { isOk } from '@/core/http';
-import { $toastFailure } from '@/core/utils';
 import { settle } from '@/views/food/dayLoads';
 
-import { FIXED_TABS, type FoodRowRecord, type FoodTab, foodQuery, type ListParams, nextMark, PAGE_SIZE, pagingAfter, tabParams } from './foodAddRules';
+import { FIXED_TABS, flipCommonMark, type FoodRowRecord, type FoodTab, foodQuery, listAfterPage, type ListParams, PAGE_SIZE, tabParams } from './foodAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const TABS_DELAY_MS = 100;
@@ -55,15 +54,10 @@ export function createFoodAddState() {
       const reply = await settle(() => foodAllListGet(foodQuery(state.params, state.isDiy)));
       runInAction(() => {
         if (ticket !== started || disposed) return;
-        if (!reply || !isOk(reply)) {
-          state.refreshState = RefreshState.Failure;
-          return;
-        }
-        const rows = (reply.foods?.rows ?? []) as FoodRowRecord[];
-        state.foodList = first ? rows : [...state.foodList, ...rows];
-        const paging = pagingAfter(reply.foods?.count, state.foodList.length);
-        state.refreshState = paging.refreshState;
-        state.loading = paging.empty;
+        const page = listAfterPage(state.foodList, reply && isOk(reply) ? reply.foods : null, first);
+        state.foodList = page.list;
+        state.refreshState = page.refreshState;
+        state.loading = page.loading;
       });
     },
 
@@ -114,20 +108,11 @@ export function createFoodAddState() {
      * A mark the server did not take (neither 200 nor 201, offline, lost) is put back.
      */
     async setCommonUsed(): Promise<void> {
-      const item = state.selectedItem;
-      const before = item.remark;
-      const mark = nextMark(before);
-      state.selectedItem = { ...item, remark: mark };
-      const reply = await settle(() => setOften(mark === '1' ? { wx_foodId: item.id } : { modification: item.id }));
-      if (reply && isOk(reply)) {
-        state.onHeaderRefresh();
-        return;
-      }
-      if (reply && Number(reply.code) === 201) return;
-      runInAction(() => {
-        if (String(state.selectedItem.id) === String(item.id)) state.selectedItem = { ...state.selectedItem, remark: before };
-      });
-      $toastFailure(reply);
+      await flipCommonMark(
+        state,
+        (id, mark) => settle(() => setOften(mark === '1' ? { wx_foodId: id } : { modification: id })),
+        (reply) => (reply && isOk(reply) ? 'reload' : reply && Number(reply.code) === 201 ? 'keep' : 'undo'),
+      );
     },
 
     toggle(field: 'visible' | 'foodListVisible', value: boolean): void {

@@ -3,9 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AmountItem } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { sportAPI } from '@/core/api';
-import { $toastFailure } from '@/core/utils';
 import { settle } from '@/views/food/dayLoads';
-import { nextMark, pagingAfter } from '@/views/food/FoodAdd/foodAddRules';
+import { flipCommonMark, listAfterPage } from '@/views/food/FoodAdd/foodAddRules';
 
 import { fixedTabParams, type SportParams, type SportRowRecord, sportQuery } from './sportAddRules';
 
@@ -53,15 +52,10 @@ export function createSportAddState(initialParams: SportParams) {
       const reply = await settle(() => sportAPI.sportAllListGet(query));
       runInAction(() => {
         if (ticket !== started || disposed) return;
-        if (!reply || Number(reply.code) !== 200) {
-          state.refreshState = RefreshState.Failure;
-          return;
-        }
-        const rows = (reply.foods?.rows ?? []) as SportRowRecord[];
-        state.sportList = first ? rows : [...state.sportList, ...rows];
-        const paging = pagingAfter(reply.foods?.count, state.sportList.length);
-        state.refreshState = paging.refreshState;
-        state.loading = paging.empty;
+        const page = listAfterPage(state.sportList, reply && Number(reply.code) === 200 ? reply.foods : null, first);
+        state.sportList = page.list;
+        state.refreshState = page.refreshState;
+        state.loading = page.loading;
       });
     },
 
@@ -103,19 +97,11 @@ export function createSportAddState(initialParams: SportParams) {
 
     /** Flips the mark at once; 200 and 201 reload the list; a mark not taken is put back. */
     async setCommonUsed(): Promise<void> {
-      const item = state.selectedItem;
-      const before = item.remark;
-      const mark = nextMark(before);
-      state.selectedItem = { ...item, remark: mark };
-      const reply = await settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: item.id } : { modification: item.id }));
-      if (reply && markTaken(reply.code)) {
-        state.onHeaderRefresh();
-        return;
-      }
-      runInAction(() => {
-        if (String(state.selectedItem.id) === String(item.id)) state.selectedItem = { ...state.selectedItem, remark: before };
-      });
-      $toastFailure(reply);
+      await flipCommonMark(
+        state,
+        (id, mark) => settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
+        (reply) => (reply && markTaken(reply.code) ? 'reload' : 'undo'),
+      );
     },
 
     toggle(field: 'visible' | 'sportListVisible', value: boolean): void {

@@ -194,3 +194,66 @@ export function demoDayBook(now = new Date()): DayBook {
 export function dayRecordOf(book: DayBook, date: string): Row {
   return { newWeight: 0, cumulativeWeight: 0, needWeight: 0, ...(book.days.get(date) ?? {}) };
 }
+
+const planEntry = (addType: string, productName: string, number: number, unit: string) => ({ addType, productName, number, unit });
+
+/** The coach's diet plans offered on the diet plan page, one card each. */
+export const DIET_PLANS = [
+  {
+    planId: 7101,
+    date: '2027-01-01',
+    week: '星期五',
+    breakfastProducts: [planEntry('1', '鸡蛋', 2, '个'), planEntry('1', '全麦面包', 1, '片'), planEntry('1', '脱脂牛奶', 250, '毫升')],
+    breakfastHeat: 356,
+    amAddProducts: [planEntry('5', '小番茄', 10, '颗')],
+    amHeat: 30,
+    lunchProducts: [planEntry('2', '米饭', 100, '克'), planEntry('2', '清蒸鲈鱼', 150, '克'), planEntry('2', '西兰花', 200, '克')],
+    lunchHeat: 346,
+    pmAddProducts: [planEntry('4', '苹果', 1, '个')],
+    pmHeat: 95,
+    dinnerProducts: [planEntry('3', '杂粮粥', 1, '碗'), planEntry('3', '鸡胸肉', 100, '克')],
+    dinnerHeat: 253,
+    fat: 25,
+    protein: 30,
+    water: 45,
+    heatSum: 1080,
+  },
+  {
+    planId: 7102,
+    date: '2026-12-31',
+    week: '星期四',
+    breakfastProducts: [planEntry('1', '燕麦片', 40, '克'), planEntry('1', '水煮蛋', 1, '个')],
+    breakfastHeat: 226,
+    amAddProducts: [],
+    amHeat: 0,
+    lunchProducts: [planEntry('2', '糙米饭', 120, '克'), planEntry('2', '番茄牛腩', 150, '克'), planEntry('2', '清炒菠菜', 200, '克')],
+    lunchHeat: 420,
+    pmAddProducts: [planEntry('4', '无糖酸奶', 100, '克')],
+    pmHeat: 72,
+    dinnerProducts: [planEntry('3', '紫薯', 150, '克'), planEntry('3', '白灼虾', 120, '克')],
+    dinnerHeat: 230,
+    fat: 22,
+    protein: 33,
+    water: 45,
+    heatSum: 948,
+  },
+  {
+    planId: 7103,
+    date: '2026-12-30',
+    week: '星期三',
+    breakfastProducts: [],
+    breakfastHeat: 0,
+    amAddProducts: [],
+    amHeat: 0,
+    lunchProducts: [],
+    lunchHeat: 0,
+    pmAddProducts: [],
+    pmHeat: 0,
+    dinnerProducts: [],
+    dinnerHeat: 0,
+    fat: 0,
+    protein: 0,
+    water: 0,
+    heatSum: 0,
+  },
+];

@@ -4,6 +4,7 @@ import {
   type DayBook,
   dayRecordOf,
   demoDayBook,
+  DIET_PLANS,
   diaryAxle,
   eatRecordOf,
   FOOD_PLAN,
@@ -30,6 +31,9 @@ function bookOf(token: string): DayBook {
   if (!book) books.set(token, (book = demoDayBook()));
   return book;
 }
+
+/** The diet plan each member added per day (member token and day). */
+export const addedPlans = new Map<string, number>();
 
 type Row = Record<string, unknown>;
 const fields = (req: StandinRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
@@ -93,6 +97,19 @@ export const routes: Route[] = [
   { method: 'GET', path: '/qvoapi/planEat/dateRecommend', handler: (req) => (member(req) ? ok(FOOD_PLAN) : loggedOut()) },
   { method: 'GET', path: '/qvoapi/planRun/dateRecommend', handler: (req) => (member(req) ? ok(SPORT_PLAN) : loggedOut()) },
   { method: 'GET', path: '/qvoapi/planEat/timeRecommend', handler: (req) => (member(req) ? ok(TIME_RECOMMEND) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planEat/recommendList', handler: (req) => (member(req) ? ok(DIET_PLANS) : loggedOut()) },
+  {
+    method: 'POST',
+    path: '/qvoapi/planEat/eatPlanClock',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const { planId, recordTime } = fields(req);
+      const plan = DIET_PLANS.find((p) => String(p.planId) === String(planId));
+      if (!plan || typeof recordTime !== 'string' || !DAY.test(recordTime)) return fail(400, '参数错误');
+      addedPlans.set(`${req.token}|${recordTime}`, plan.planId);
+      return ok(null);
+    },
+  },
   { method: 'GET', path: '/qvoapi/sysConfig/getSweetPrompt', handler: (req) => (member(req) ? ok(SWEET_PROMPT) : loggedOut()) },
   recordRoute('/qvoapi/planEat/eatProductClock', (b) => ({ eatRecord: eatRecordOf(rows(b.relationProducts)) })),
   recordRoute('/qvoapi/planRun/runClock', (b) => ({ runRecord: runRecordOf(rows(b.relationProducts)) })),

@@ -4,13 +4,14 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
 const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
+const DiaryDietPlan = lazyScreen(() => import('@/views/Diary/DietPlan'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Index', component: DiaryIndex },
   { name: 'Diary/IData', component: Placeholder },
   { name: 'Diary/IData/Photo', component: Placeholder },
-  { name: 'Diary/DietPlan', component: Placeholder },
+  { name: 'Diary/DietPlan', component: DiaryDietPlan },
   { name: 'Diary/BaseMsg', component: Placeholder },
   { name: 'Diary/Dossier', component: Placeholder },
   { name: 'Diary/Explain', component: Placeholder },

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { numberFamily, px } from '@/core/utils/size';
+
+import { type DietPlanProduct, entriesText, mealName } from './rules';
+
+export interface MealItemProps {
+  data: DietPlanProduct[];
+  totalHeat: number | string;
+}
+
+/** One meal of a plan: its kcal on the left, its name and foods on the right. */
+export default function MealItem({ data, totalHeat }: MealItemProps) {
+  return (
+    <View style={styles.row} testID="plan-meal">
+      <View style={styles.left}>
+        <Text style={styles.heat}>{totalHeat}</Text>
+        <Text style={styles.kcal}>kcal</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.name}>{mealName(data)}</Text>
+        <Text style={styles.foods} numberOfLines={3}>
+          {entriesText(data)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: px(28),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  left: { width: px(150), alignItems: 'center', justifyContent: 'center' },
+  heat: { ...numberFamily, fontSize: px(48), color: '#222' },
+  kcal: { marginTop: px(4), fontSize: px(22), color: '#02CDA3' },
+  right: { flex: 1, marginLeft: px(16) },
+  name: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  foods: { marginTop: px(10), fontSize: px(26), lineHeight: px(38), color: '#666' },
+});

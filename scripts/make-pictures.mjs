@@ -199,9 +199,10 @@ const RULES = [
   [/^tizhong$/, { kind: 'tile', glyph: 'scale', color: '#AD4FDD', round: 0.5 }],
   [/^tiwei$/, { kind: 'tile', glyph: 'person', color: '#FF7A45', round: 0.5 }],
   [/^yinshi$/, { kind: 'tile', glyph: 'drumstick', color: '#FF9F43', round: 0.5 }],
-  [/^yundong$/, { kind: 'tile', glyph: 'flame', color: '#FF6F3C', round: 0.5 }],
+  [/^yundong$/, { kind: 'tile', glyph: 'heart', color: '#FF6F3C', round: 0.5 }],
   [/^heshui$/, { kind: 'tile', glyph: 'drop', color: '#4AB8FF', round: 0.5 }],
   [/^paibian$/, { kind: 'tile', glyph: 'poop', color: '#B7834F', round: 0.5 }],
+  [/^fengcun$/, { kind: 'tile', glyph: 'lock', color: '#C9CED6', w: 240, h: 240, round: 0.5 }],
   [/^emptyChart$/, { kind: 'glyph', glyph: 'chart', color: '#CFD6DD', w: 240, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
@@ -540,7 +541,7 @@ const TABLES = [
       'growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel ' +
       'startDiaryFooter dossierBg dituBg dossierBaseMsg dossierYinShi dossierLife dossierHealthy dossierHistory dossierStar ' +
       'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
-      'optionUnselect emptyChart feedbackBg feedbackLetter',
+      'optionUnselect emptyChart fengcun feedbackBg feedbackLetter',
     ),
   },
   {

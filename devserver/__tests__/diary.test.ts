@@ -1,20 +1,20 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
-import { diaryAxle } from '../data/diary';
+import { diaryAxle, localDay } from '../data/diary';
 import { routes } from '../routes/diary';
 import type { StandinRequest } from '../types';
 
-function call(method: string, path: string, token = DEMO_ACCOUNT.token) {
+function call(method: string, path: string, token = DEMO_ACCOUNT.token, body?: unknown, query: Record<string, string> = {}) {
   const route = routes.find((r) => r.method === method && r.path === path);
   if (!route) throw new Error(`no ${method} ${path}`);
   const req: StandinRequest = {
     method,
     path: path.replace(/^\/[^/]+/, ''),
     role: path.split('/')[1],
-    query: {},
+    query,
     headers: { host: '127.0.0.1:4110' } as IncomingHttpHeaders,
-    body: undefined,
+    body,
     token,
   };
   return route.handler(req) as Record<string, any>;
@@ -36,4 +36,39 @@ it('lays the phases end to end and marks the current one', () => {
     ['2027-02-16', '2027-02-28', 0],
   ]);
   expect(assessOpenFlag).toBe(true);
+});
+
+it('keeps a member\'s records of a day and lists the day among the clock-in dates', () => {
+  const token = 'demo-token-0303';
+  const today = localDay();
+  const day = () => call('GET', '/qvoapi/clockInDate/dateAllRecord', token, undefined, { recordTime: today }).data;
+  expect(day()).toEqual({ newWeight: 0, cumulativeWeight: 0, needWeight: 0 });
+  expect(call('POST', '/qvoapi/clockInDate/waterRecord', token, { recordTime: today, meetFlag: 1 }).code).toBe(200);
+  expect(call('POST', '/qvoapi/clockInDate/defecationRecord', token, { recordTime: today, caseDetail: 0, number: 6 }).code).toBe(200);
+  expect(call('POST', '/qvoapi/clockInDate/bodyRecord', token, { recordTime: today, waist: '80', hipline: '', arm: '', thigh: '' }).code).toBe(200);
+  expect(day()).toMatchObject({ recordWater: { meetFlag: 1 }, recordDefecation: { number: 6, caseDetail: 0 }, recordBody: { waist: '80' } });
+  const dates = call('GET', '/qvoapi/clockInDate/getByTime', token).data;
+  expect(dates.startTime).toBe(localDay(-10));
+  expect(dates.clockInDateList.map((d: { clockDate: string }) => d.clockDate)).toContain(today);
+});
+
+it.each([
+  ['/qvoapi/clockInDate/waterRecord', { recordTime: localDay(1), meetFlag: 1 }],
+  ['/qvoapi/clockInDate/waterRecord', { recordTime: localDay(-11), meetFlag: 1 }],
+  ['/qvoapi/clockInDate/waterRecord', { recordTime: localDay(), meetFlag: 3 }],
+  ['/qvoapi/clockInDate/defecationRecord', { recordTime: localDay(), caseDetail: 1, number: 7 }],
+  ['/qvoapi/clockInDate/bodyRecord', { recordTime: localDay(), waist: '8..0', hipline: '', arm: '', thigh: '' }],
+])('refuses %s with %p', (path, body) => {
+  expect(call('POST', path, 'demo-token-0302', body).code).toBe(500);
+});
+
+it('the diet record lists the ticked products by meal', () => {
+  const token = 'demo-token-0301';
+  const today = localDay();
+  const plan = call('GET', '/qvoapi/planEat/dateRecommend', token).data;
+  call('POST', '/qvoapi/planEat/eatProductClock', token, { recordTime: today, relationProducts: [...plan.breakfastProducts, ...plan.dinnerProducts] });
+  const eat = call('GET', '/qvoapi/clockInDate/dateAllRecord', token, undefined, { recordTime: today }).data.eatRecord;
+  expect(eat.breakfastList.map((f: { foodName: string }) => f.foodName)).toEqual(['鸡蛋', '全麦面包', '牛奶']);
+  expect(eat.dinnerList).toHaveLength(2);
+  expect(eat.heat).toBe(eat.breakfastHeat + eat.dinnerHeat);
 });

@@ -1,9 +1,9 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_ACCOUNT } from '../data/account';
-import { LOGIN_ACCOUNTS } from '../data/login';
+import { DEMO_UNION_ID, LOGIN_ACCOUNTS } from '../data/login';
 import { routes as userRecord } from '../routes/commonfun';
-import { resetLogin, routes as login } from '../routes/login';
+import { boundNumberOf, resetLogin, routes as login } from '../routes/login';
 import { routes as stores } from '../routes/stores';
 import type { StandinRequest } from '../types';
 
@@ -131,4 +131,20 @@ it('a profile edit of the demo user is what its basic-info read and user page an
   expect(call('POST', '/qvoapi/qvoHome/getUser', undefined, DEMO_ACCOUNT.token).homedata.data.userinfo).toMatchObject({ nickName: '小明', height: 171 });
   save({ Img: before.Img, nickName: before.nickName, sex: before.sex, height: before.height, birthday: before.birthday, target: before.target, exercise_id: before.wx_exercise });
   expect(read()).toEqual(before);
+});
+
+it('binds a WeChat account to a number its code proves: a listed number signs in, a new one registers', () => {
+  const bind = (phone: string, messageCode: string, unionID?: string) =>
+    call('POST', '/loginRegister/login/appbindPhone', { messageCode, phone, unionID, origin: 'QVO', source: 'app' });
+  expect(bind(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.smsCode, DEMO_UNION_ID)).toMatchObject({ code: 500, mes: '请先获取验证码' });
+  call('POST', '/loginRegister/register/setAppCode', { phone: DEMO_ACCOUNT.mobile, ...captcha });
+  expect(bind(DEMO_ACCOUNT.mobile, '0000', DEMO_UNION_ID)).toMatchObject({ code: 500, mes: '验证码错误' });
+  expect(bind(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.smsCode)).toMatchObject({ code: 500 });
+  expect(bind(DEMO_ACCOUNT.mobile, DEMO_ACCOUNT.smsCode, DEMO_UNION_ID)).toMatchObject({ code: 200, token: DEMO_ACCOUNT.token });
+  expect(boundNumberOf(DEMO_UNION_ID)).toBe(DEMO_ACCOUNT.mobile);
+
+  call('POST', '/loginRegister/register/setAppCode', { phone: '13111112222', ...captcha });
+  const fresh = bind('13111112222', DEMO_ACCOUNT.smsCode, 'union-new');
+  expect(fresh.code).toBe(200);
+  expect(basicInfo(fresh.token)).toBe(202);
 });

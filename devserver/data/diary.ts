@@ -158,3 +158,123 @@ export function feedbackDetail(id: string) {
     surveyAnswers: answers,
   };
 }
+// ---------- the day page of the demo member ----------
+
+type Row = Record<string, unknown>;
+
+/** A local calendar day "YYYY-MM-DD", `offset` days from `from`. */
+export function localDay(offset = 0, from = new Date()): string {
+  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + offset);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** The day page's diary began ten days ago; a new phase begins today. */
+export const DAY_PAGE_DAYS = 10;
+
+/** The coach's meal plan of a day, each product marked with its meal for the stand-in's own use. */
+export const FOOD_PLAN = {
+  breakfastProducts: [
+    { id: 9101, mealType: '1', productName: '鸡蛋', number: 2, unit: '个', heat: 144 },
+    { id: 9102, mealType: '1', productName: '全麦面包', number: 2, unit: '片', heat: 160 },
+    { id: 9103, mealType: '1', productName: '牛奶', number: 250, unit: '毫升', heat: 135 },
+  ],
+  amAddProducts: [],
+  lunchProducts: [
+    { id: 9201, mealType: '2', productName: '米饭', number: 100, unit: '克', heat: 116 },
+    { id: 9202, mealType: '2', productName: '清蒸鲈鱼', number: 150, unit: '克', heat: 158 },
+    { id: 9203, mealType: '2', productName: '西兰花', number: 200, unit: '克', heat: 72 },
+  ],
+  pmAddProducts: [{ id: 9401, mealType: '4', productName: '苹果', number: 1, unit: '个', heat: 95 }],
+  dinnerProducts: [
+    { id: 9301, mealType: '3', productName: '杂粮粥', number: 1, unit: '碗', heat: 120 },
+    { id: 9302, mealType: '3', productName: '鸡胸肉', number: 100, unit: '克', heat: 133 },
+  ],
+};
+
+export const SPORT_PLAN = {
+  relationProducts: [
+    { id: 9501, productName: '快走', number: 30, unit: '分钟', heat: 150 },
+    { id: 9502, productName: '跳绳', number: 10, unit: '分钟', heat: 110 },
+  ],
+};
+
+export const TIME_RECOMMEND = {
+  addType: '2',
+  time: '12:00',
+  detailList: [
+    { number: 100, unit: '克', productName: '米饭' },
+    { number: 150, unit: '克', productName: '清蒸鲈鱼' },
+    { number: 200, unit: '克', productName: '西兰花' },
+  ],
+};
+
+export const SWEET_PROMPT = '每天坚持记录，蜕变就在不远处。饭后散步十分钟，有助于消化和控制血糖。';
+
+export const PHASE_TIP = {
+  phaseName: '减脂期',
+  content: '减脂期是蜕变的关键阶段，请按体脂规划师的方案控制饮食、坚持运动，每天记得记录。',
+};
+
+const MEAL_FIELDS: Record<string, { list: string; heat: string }> = {
+  '1': { list: 'breakfastList', heat: 'breakfastHeat' },
+  '5': { list: 'amAddList', heat: 'amHeat' },
+  '2': { list: 'lunchList', heat: 'lunchHeat' },
+  '4': { list: 'pmAddList', heat: 'pmHeat' },
+  '3': { list: 'dinnerList', heat: 'dinnerHeat' },
+};
+
+const num = (v: unknown) => Number(v) || 0;
+
+/** The diet part of a day record from the plan's products the member ticked. */
+export function eatRecordOf(products: Row[]): Row {
+  const record: Row = { minHeat: 1200, maxHeat: 1500, heat: 0 };
+  for (const { list, heat } of Object.values(MEAL_FIELDS)) {
+    record[list] = [];
+    record[heat] = 0;
+  }
+  for (const p of products) {
+    const meal = MEAL_FIELDS[String(p.mealType)] ?? MEAL_FIELDS['5'];
+    (record[meal.list] as Row[]).push({ foodNum: p.number, foodUnit: p.unit, foodName: p.productName });
+    record[meal.heat] = num(record[meal.heat]) + num(p.heat);
+    record.heat = num(record.heat) + num(p.heat);
+  }
+  return record;
+}
+
+export function runRecordOf(products: Row[]): Row {
+  return {
+    heat: products.reduce((sum, p) => sum + num(p.heat), 0),
+    runRecordList: products.map((p) => ({ exerciseName: p.productName, exerciseTime: p.number, exerciseUnit: p.unit, exerciseHeat: p.heat })),
+  };
+}
+
+export interface DayBook {
+  startTime: string;
+  days: Map<string, Row>;
+}
+
+/** A member's diary days: some recorded in the past ten, today still empty. */
+export function demoDayBook(now = new Date()): DayBook {
+  const days = new Map<string, Row>();
+  const weigh = (newWeight: number) => ({ newWeight, cumulativeWeight: Math.round((62 - newWeight) * 10) / 10, needWeight: Math.round((newWeight - 55) * 10) / 10 });
+  days.set(localDay(-9, now), { ...weigh(61.2), recordWater: { meetFlag: 1 } });
+  days.set(localDay(-7, now), {
+    ...weigh(60.5),
+    eatRecord: eatRecordOf([...FOOD_PLAN.breakfastProducts, ...FOOD_PLAN.lunchProducts]),
+    recordWater: { meetFlag: 0 },
+  });
+  days.set(localDay(-4, now), { ...weigh(59.8), runRecord: runRecordOf(SPORT_PLAN.relationProducts), recordDefecation: { number: 1, caseDetail: 1 } });
+  days.set(localDay(-2, now), {
+    ...weigh(59.1),
+    eatRecord: eatRecordOf([...FOOD_PLAN.breakfastProducts, ...FOOD_PLAN.lunchProducts, ...FOOD_PLAN.dinnerProducts, ...FOOD_PLAN.pmAddProducts]),
+    recordBody: { waist: '76', hipline: '94', arm: '', thigh: '52' },
+  });
+  days.set(localDay(-1, now), { ...weigh(58.6), recordWater: { meetFlag: 0 }, recordDefecation: { number: 2, caseDetail: 1 } });
+  return { startTime: localDay(-DAY_PAGE_DAYS, now), days };
+}
+
+/** A day's whole record as GET /clockInDate/dateAllRecord answers it; a day without records has no weight. */
+export function dayRecordOf(book: DayBook, date: string): Row {
+  return { newWeight: 0, cumulativeWeight: 0, needWeight: 0, ...(book.days.get(date) ?? {}) };
+}

@@ -107,4 +107,8 @@ export const LOGIN_TEXTS = {
   reactivated: '账号已激活',
   deletionRequested: '注销申请已提交',
   loggedOut: '登录已失效，请重新登录',
+  wechatMissing: '微信授权已失效，请重新登录',
 } as const;
+
+/** The WeChat account a browser test binds a number to (WeChat itself never reaches a browser). */
+export const DEMO_UNION_ID = 'demo-union-0001';

@@ -1,6 +1,23 @@
 import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
-import { diaryAssessments, diaryAxle, FEEDBACK_LIST, feedbackDetail, memberDiary } from '../data/diary';
+import {
+  type DayBook,
+  diaryAssessments,
+  FEEDBACK_LIST,
+  feedbackDetail,
+  dayRecordOf,
+  demoDayBook,
+  diaryAxle,
+  eatRecordOf,
+  FOOD_PLAN,
+  localDay,
+  memberDiary,
+  PHASE_TIP,
+  runRecordOf,
+  SPORT_PLAN,
+  SWEET_PROMPT,
+  TIME_RECOMMEND,
+} from '../data/diary';
 import { DIARY_INDEX } from '../data/stores';
 import { isSessionToken } from './login';
 
@@ -9,10 +26,92 @@ import { isSessionToken } from './login';
 const loggedOut = () => fail(401, '登录已失效，请重新登录');
 const member = (req: StandinRequest) => isSessionToken(req.token);
 
+/** Each member's diary days of this run, made on the first request. */
+const books = new Map<string, DayBook>();
+function bookOf(token: string): DayBook {
+  let book = books.get(token);
+  if (!book) books.set(token, (book = demoDayBook()));
+  return book;
+}
+
+type Row = Record<string, unknown>;
+const fields = (req: StandinRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A record for a day of the diary: from its first day to today. */
+function recordDay(req: StandinRequest): string | undefined {
+  const day = String(fields(req).recordTime ?? '');
+  const book = bookOf(req.token);
+  return DAY.test(day) && day >= book.startTime && day <= localDay() ? day : undefined;
+}
+
+/** A POST that changes one part of the day's record. */
+function recordRoute(path: string, change: (body: Row) => Row | undefined): Route {
+  return {
+    method: 'POST',
+    path,
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const day = recordDay(req);
+      const part = change(fields(req));
+      if (!day || !part) return fail(500, '记录失败，请稍后再试');
+      const book = bookOf(req.token);
+      book.days.set(day, { ...(book.days.get(day) ?? {}), ...part });
+      return ok(null, { mes: '记录成功' });
+    },
+  };
+}
+
+const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]).filter((r) => r && typeof r === 'object') : []);
+const flag = (v: unknown) => (v === 0 || v === 1 || v === '0' || v === '1' ? Number(v) : undefined);
+
 /** Restart applications of this run, by token. */
 export const restartRequests: string[] = [];
 
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/clockInDate/getByTime',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const book = bookOf(req.token);
+      const clockInDateList = [...book.days.keys()].sort().map((clockDate) => ({ clockDate }));
+      return ok({ startTime: book.startTime, clockInDateList });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/clockInDate/dateAllRecord',
+    handler: (req) => (member(req) ? ok(dayRecordOf(bookOf(req.token), String(req.query.recordTime ?? ''))) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/changePhase/getChangePhase',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const begins = req.query.date === localDay();
+      return ok({ phaseShowFlag: begins, ...PHASE_TIP, healthFull: false, backAssessFull: true, plannerAssessFull: false, backAssessId: 0 });
+    },
+  },
+  { method: 'GET', path: '/qvoapi/planEat/dateRecommend', handler: (req) => (member(req) ? ok(FOOD_PLAN) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planRun/dateRecommend', handler: (req) => (member(req) ? ok(SPORT_PLAN) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planEat/timeRecommend', handler: (req) => (member(req) ? ok(TIME_RECOMMEND) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/sysConfig/getSweetPrompt', handler: (req) => (member(req) ? ok(SWEET_PROMPT) : loggedOut()) },
+  recordRoute('/qvoapi/planEat/eatProductClock', (b) => ({ eatRecord: eatRecordOf(rows(b.relationProducts)) })),
+  recordRoute('/qvoapi/planRun/runClock', (b) => ({ runRecord: runRecordOf(rows(b.relationProducts)) })),
+  recordRoute('/qvoapi/clockInDate/waterRecord', (b) =>
+    flag(b.meetFlag) === undefined ? undefined : { recordWater: { meetFlag: flag(b.meetFlag) } },
+  ),
+  recordRoute('/qvoapi/clockInDate/defecationRecord', (b) => {
+    const number = Number(b.number);
+    if (flag(b.caseDetail) === undefined || !Number.isInteger(number) || number < 1 || number > 6) return undefined;
+    return { recordDefecation: { number, caseDetail: flag(b.caseDetail) } };
+  }),
+  recordRoute('/qvoapi/clockInDate/bodyRecord', (b) => {
+    const girth = (v: unknown) => (typeof v === 'string' && /^(\d{1,3}(\.\d{1,2})?)?$/.test(v) ? v : undefined);
+    const parts = { waist: girth(b.waist), hipline: girth(b.hipline), arm: girth(b.arm), thigh: girth(b.thigh) };
+    return Object.values(parts).some((v) => v === undefined) ? undefined : { recordBody: parts };
+  }),
   {
     method: 'GET',
     path: '/qvoapi/changePhase/getAxle',

@@ -11,10 +11,18 @@ const PHONE = /^1\d{10}$/;
 let accounts: LoginAccount[] = [];
 /** Numbers a code was sent to in this run; a code login needs one. */
 const codesSent = new Set<string>();
+/** WeChat union ids bound to a number in this run. */
+const wechatBindings = new Map<string, string>();
+
+/** The number a WeChat account was bound to in this run, for tests. */
+export function boundNumberOf(unionID: string): string | undefined {
+  return wechatBindings.get(unionID);
+}
 
 export function resetLogin(): void {
   accounts = LOGIN_ACCOUNTS.map((a) => ({ ...a }));
   codesSent.clear();
+  wechatBindings.clear();
 }
 resetLogin();
 
@@ -137,6 +145,23 @@ export const routes: Route[] = [
       if (!account || !account.password) return fail(500, LOGIN_TEXTS.accountMissing);
       if (String(b.password ?? '') !== account.password) return fail(500, LOGIN_TEXTS.passwordWrong);
       return signedIn(account);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/loginRegister/login/appbindPhone',
+    // Binds the WeChat account to the number the code proves; a new number registers (its profile is empty).
+    handler: (req) => {
+      const b = body(req);
+      const phone = String(b.phone ?? '');
+      if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
+      if (!codesSent.has(phone)) return fail(500, LOGIN_TEXTS.codeNotSent);
+      const account = byPhone(phone);
+      if (String(b.messageCode ?? '') !== (account?.smsCode ?? DEMO_ACCOUNT.smsCode)) return fail(500, LOGIN_TEXTS.codeWrong);
+      const unionID = typeof b.unionID === 'string' ? b.unionID : '';
+      if (!unionID) return fail(500, LOGIN_TEXTS.wechatMissing);
+      wechatBindings.set(unionID, phone);
+      return signedIn(account ?? register(phone));
     },
   },
   {

@@ -1,2 +1,2 @@
 export { default, RingProgress, type RingProgressProps } from './RingProgress';
-export { arcOffset, drawnFill } from './ringMath';
+export { arcOffset, drawnFill, sweepLength } from './ringMath';

@@ -8,3 +8,9 @@ export function drawnFill(fill: number): number {
 export function arcOffset(circumference: number, fill: number): number {
   return circumference * (1 - drawnFill(fill) / 100);
 }
+
+/** The length of an arc of `sweep` degrees (kept within 0 … 360) on a circle of `circumference`. */
+export function sweepLength(circumference: number, sweep: number): number {
+  const degrees = Number.isFinite(sweep) ? Math.min(Math.max(sweep, 0), 360) : 360;
+  return (circumference * degrees) / 360;
+}

@@ -9,10 +9,43 @@ export interface DietAdvice {
   addition: string;
 }
 
+/** Weights and figures come as numbers or number texts. */
+type Figure = number | string;
+
+/** One day of the record counts: its calories and their parts. */
+export interface RecordCountDay {
+  time?: string;
+  value?: Figure;
+  details?: { name: string; value: Figure }[];
+  /** Diet only: 1 rise, 2 none, 3 decline. */
+  mark?: Figure;
+  /** Diet: a second calorie figure; exercise: how many chicken drumsticks hold the same calories. */
+  number?: Figure;
+}
+
 export interface RecordCount {
   count: number;
-  lastDateTime: string;
-  max: { mark: string; number: number };
+  lastDateTime?: string;
+  max?: RecordCountDay;
+  min?: RecordCountDay;
+}
+
+export interface HealthRating {
+  healthRepor?: string;
+  body?: string;
+  danger?: unknown;
+  level?: string;
+  suggest?: string[];
+}
+
+export interface WeightMonitorRecord {
+  initialWeight?: Figure;
+  presentWeight?: Figure;
+  weightChange?: Figure;
+  weightConfigMin?: Figure;
+  weightConfigMid?: Figure;
+  weightConfigMax?: Figure;
+  isInitial?: boolean;
 }
 
 export interface DoctorListQuery extends PageQuery {
@@ -21,8 +54,22 @@ export interface DoctorListQuery extends PageQuery {
 }
 
 export interface WeightChangeData extends OpenRecord {
-  dataList: { bodyData: number | string; dateStr: string }[];
-  recordCount: number;
+  dataList: { bodyData: Figure | null; dateStr: string }[];
+  recordCount?: Figure | null;
+  lastRecordTime?: string | null;
+  maxWeight?: Figure | null;
+  maxWeightTime?: string | null;
+  minWeight?: Figure | null;
+  minWeightTime?: string | null;
+  diffWeight?: Figure | null;
+  diffWeightTime?: string | null;
+  diffToTargetWeight?: Figure | null;
+}
+
+export interface BmiTrendData {
+  bmi?: Figure;
+  bmiState?: string;
+  dataList: { bmiData: Figure | null; recordDate: string }[];
 }
 
 export const homeAPI = {
@@ -35,19 +82,15 @@ export const homeAPI = {
 
   homePlannerListGet: (query: PageQuery) => apiGet<ReplyEnvelope<PagedRows<OpenRecord>>>('/api/planner/pageList', query),
 
-  homeHealthReporGet: () =>
-    apiGet<ReplyEnvelope<OpenRecord & { healthRepor?: string; danger?: unknown }>>('/bodyfat/healthRepor'),
+  homeHealthReporGet: () => apiGet<ReplyEnvelope<HealthRating>>('/bodyfat/healthRepor'),
 
-  homeWeightMonitoringGet: () =>
-    apiGet<ReplyEnvelope<OpenRecord & { weightChange?: number; presentWeight?: number; weightConfigMax?: number }>>(
-      '/bodyfat/weightMonitoring',
-    ),
+  homeWeightMonitoringGet: () => apiGet<ReplyEnvelope<WeightMonitorRecord>>('/bodyfat/weightMonitoring'),
 
   homeWeightChangeGet: (query: PageQuery & { dateRange: DateRange; type: 'weight' }) =>
     apiGet<ReplyEnvelope<WeightChangeData>>('/bodyfat/weightChange', query),
 
   homeBmiDataGet: (query: { type: 'bmi'; dateRange: DateRange }) =>
-    apiGet<ReplyEnvelope<{ dataList: { bmiData: number | string; recordDate: string }[] }>>('/bodyfat/bmiData', query),
+    apiGet<ReplyEnvelope<BmiTrendData>>('/bodyfat/bmiData', query),
 
   homeCountEatRecordGet: () => apiGet<ReplyEnvelope<RecordCount>>('/eatRecord/countEatRecord'),
 

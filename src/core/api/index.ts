@@ -70,7 +70,16 @@ export type * from './types';
 export type { AdvAreaQuery, SearchQuery, SearchResultGroup, StatisticsRecord } from './commonAPI';
 export type { CollectionOperation, QuestionListQuery, QuestionSave } from './qaAPI';
 export type { ArticleColumn, ArticleColumnGroup, ArticleDetail } from './kePuAPI';
-export type { DietAdvice, DoctorListQuery, RecordCount, WeightChangeData } from './homeAPI';
+export type {
+  BmiTrendData,
+  DietAdvice,
+  DoctorListQuery,
+  HealthRating,
+  RecordCount,
+  RecordCountDay,
+  WeightChangeData,
+  WeightMonitorRecord,
+} from './homeAPI';
 export type { DefaultUserInfo, Medal, OneKeyLoginBody, ProfileUpdate, UserTag, ZumiSign } from './userAPI';
 export type { LikeResult } from './momentAPI';
 export type { ClockConfig, HabitName, HabitRecord } from './tabRecordAPI';

@@ -11,6 +11,7 @@ import { othersRoutes } from '../routes/OthersNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null) }));
 // This file checks the routing; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
+jest.mock('@/views/User/Login/LoginWx', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
@@ -18,6 +19,7 @@ jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));
 jest.mock('@/views/Home/Doctor/DoctorDetails', () => require('../Placeholder'));
 jest.mock('@/views/Home/BodyFat', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record', () => require('../Placeholder'));
+jest.mock('@/views/Home/HealthReport', () => require('../Placeholder'));
 jest.mock('@/Others/NetError', () => require('../Placeholder'));
 jest.mock('@/Others/ImageZoom', () => require('../Placeholder'));
 jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));

@@ -15,6 +15,7 @@ const DoctorStudio = lazyScreen(() => import('@/views/Home/Doctor'));
 const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const HealthReport = lazyScreen(() => import('@/views/Home/HealthReport'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
@@ -46,7 +47,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Kepu/KepuVideo', component: Placeholder }, // video detail
   { name: 'Kepu/KepuAnliList', component: Placeholder }, // case articles
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
-  { name: 'Home/HealthReport', component: Placeholder }, // HealthReport
+  { name: 'Home/HealthReport', component: HealthReport }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page
   { name: 'Home/Planner', component: HomePlanner }, // supervisor list
   { name: 'Doctor/Index', component: DoctorStudio }, // doctor studio

@@ -3,6 +3,7 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const Login = lazyScreen(() => import('@/views/User/Login/Login'));
+const LoginWx = lazyScreen(() => import('@/views/User/Login/LoginWx'));
 const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
 const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
 const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
@@ -23,7 +24,7 @@ const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty')
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Login', component: Login },
-  { name: 'User/LoginWx', component: Placeholder },
+  { name: 'User/LoginWx', component: LoginWx },
   { name: 'User/ResetPwd', component: Placeholder },
   { name: 'User/UserInfoMsgAvatar', component: UserInfoMsgAvatar },
   { name: 'User/UserInfoMsg', component: UserInfoMsg },

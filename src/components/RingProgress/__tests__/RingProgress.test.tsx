@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Circle } from 'react-native-svg';
 
 import { RingProgress } from '..';
-import { arcOffset, drawnFill } from '../ringMath';
+import { arcOffset, drawnFill, sweepLength } from '../ringMath';
 
 it.each([
   [-5, 0],
@@ -32,4 +33,25 @@ it('shows its centre and reports the fill it draws', () => {
   expect(screen.getByText('消耗')).toBeTruthy();
   expect(screen.getByTestId('ring').props.accessibilityValue).toMatchObject({ now: 100 });
   jest.useRealTimers();
+});
+
+it.each([
+  [100, 280, 100 * (280 / 360)],
+  [100, 360, 100],
+  [100, 400, 100],
+  [100, -10, 0],
+  [100, Number.NaN, 100],
+])('an arc of %p around covering %p degrees is %p long', (circumference, sweep, length) => {
+  expect(sweepLength(circumference, sweep)).toBeCloseTo(length);
+});
+
+it('a gauge leaves its gap undrawn and draws no fill at 0', () => {
+  const { UNSAFE_root } = render(
+    <RingProgress size={200} width={20} fill={0} sweepAngle={280} rotation={220} lineCap="round" tintColor="#00CDA2" backgroundColor="#EEE" testID="gauge" />,
+  );
+  const circles = UNSAFE_root.findAllByType(Circle);
+  expect(circles.map((n) => n.props.stroke)).toEqual(['#EEE']);
+  const [arc, gap] = String(circles[0].props.strokeDasharray).split(' ').map(Number);
+  expect(arc / gap).toBeCloseTo(280 / 360);
+  expect(screen.getByTestId('gauge').props.accessibilityValue).toMatchObject({ now: 0 });
 });

@@ -55,6 +55,7 @@ export default class SideDrawer extends Component<SideDrawerProps, SideDrawerSta
     onMoveShouldSetPanResponderCapture: (_e, g) => !this.props.open && isOpeningSwipe(g.moveX - g.dx, g.dx, g.dy),
     onPanResponderMove: (_e, g) => this.ratio.setValue(clampRatio(g.dx / this.state.width)),
     onPanResponderRelease: (_e, g) => this.release(clampRatio(g.dx / this.state.width), g.vx / this.state.width),
+    onPanResponderTerminationRequest: () => false,
     onPanResponderTerminate: () => this.release(0, 0),
   });
 
@@ -110,7 +111,8 @@ export default class SideDrawer extends Component<SideDrawerProps, SideDrawerSta
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden' },
+  // A drag in the browser would otherwise select text, which ends the gesture.
+  frame: { flex: 1, overflow: 'hidden', ...(Platform.OS === 'web' ? { userSelect: 'none' as const } : null) },
   content: { flex: 1 },
   closingArea: { position: 'absolute', top: 0, right: 0, bottom: 0 },
 });

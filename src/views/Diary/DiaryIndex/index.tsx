@@ -8,7 +8,7 @@ import type { Stores } from '@/core/stores';
 
 import { type AxleData, emptyAxle, loadAxle } from './axle';
 import ControlPanel from './ControlPanel';
-import DayPage from './DayPage';
+import DayPage from '../DayPage';
 import SideDrawer from './SideDrawer';
 
 export interface DiaryIndexProps {

@@ -36,6 +36,7 @@ export const diaryImg = {
   optionSelect: require('./option-select.png'),
   optionUnselect: require('./option-unselect.png'),
   emptyChart: require('./empty-chart.png'),
+  fengcun: require('./fengcun.png'),
   feedbackBg: require('./feedback-bg.png'),
   feedbackLetter: require('./feedback-letter.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -17,6 +17,7 @@ import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 import {
   ACTIVITY_STEP,
   AGREEMENT_TOAST,
+  bindBody,
   captchaPassed,
   CODE_IDLE,
   CODE_AGAIN,
@@ -58,10 +59,23 @@ export interface LoginStores {
   };
 }
 
+/** What a screen takes when its parameter is absent: the login screen's are empty, the binding's are not. */
+export interface LoginDefaults {
+  from: string;
+  canBack: boolean;
+  backgroundColor: string;
+}
+
+export const LOGIN_DEFAULTS: LoginDefaults = { from: '', canBack: false, backgroundColor: '' };
+
+/** The binding screen takes the user to the tab bar in its own place, and restores the status bar on closing. */
+export const BINDING_DEFAULTS: LoginDefaults = { from: 'Index', canBack: true, backgroundColor: 'true' };
+
 export interface LoginHost {
   navigation: NavigationLike;
   params: LoginParams;
   stores: LoginStores;
+  defaults?: LoginDefaults;
 }
 
 /** The screen's state record; every opening starts from it, so the agreement tick is never kept. */
@@ -144,14 +158,16 @@ export class LoginLogic {
       openCaptcha: action,
       onCaptchaClose: action,
       onCloseLogoutModal: action,
+      setUnionID: action,
       stopCountdown: action,
       startCountdown: action,
       tickCountdown: action,
     });
     const { from, canBack, backgroundColor } = host.params;
-    this.state.from = from || '';
-    this.state.canBack = canBack === true;
-    this.state.backgroundColor = backgroundColor || '';
+    const defaults = host.defaults ?? LOGIN_DEFAULTS;
+    this.state.from = from || defaults.from;
+    this.state.canBack = canBack === true || defaults.canBack;
+    this.state.backgroundColor = backgroundColor || defaults.backgroundColor;
   }
 
   set<K extends keyof LoginState>(key: K, value: LoginState[K]): void {
@@ -225,6 +241,11 @@ export class LoginLogic {
       this.loginReg2();
     }
     this.state.type = form;
+  }
+
+  /** The binding screen's WeChat account, from its route after the first render. */
+  setUnionID(unionID: unknown): void {
+    this.state.unionID = typeof unionID === 'string' ? unionID : '';
   }
 
   toggleAgreement(): void {
@@ -331,6 +352,24 @@ export class LoginLogic {
     await this.storeDeviceId();
     const { type, phone, pwd, messageCode } = this.state;
     const reply = await settled($post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode)));
+    await this.afterSignIn(reply);
+  }
+
+  /** The binding screen's "登录/注册": binds the number to the WeChat account, then signs in. */
+  async wxLogin(): Promise<void> {
+    if (!this.state.submitStatus1) return;
+    if (!this.state.isSelected) {
+      $toast(AGREEMENT_TOAST, TOAST_MS);
+      return;
+    }
+    this.set('loadNum', 0);
+    const { phone, messageCode, unionID } = this.state;
+    const reply = await settled($post(`${loginServer()}/login/appbindPhone`, bindBody(phone, messageCode, unionID)));
+    await this.afterSignIn(reply);
+  }
+
+  /** A sign-in reply: the session start with its token, else the cover goes and the reason shows. */
+  private async afterSignIn(reply: unknown): Promise<void> {
     if (isOk(reply) && tokenOf(reply)) {
       await this.loginSuccess(tokenOf(reply));
       return;

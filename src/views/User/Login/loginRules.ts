@@ -65,6 +65,11 @@ export function loginBody(form: FormType, phone: string, pwd: string, messageCod
   };
 }
 
+/** The phone-binding request; without a union id the field is left out and the server decides. */
+export function bindBody(phone: string, messageCode: string, unionID: string) {
+  return { messageCode, phone: phoneOf(phone), unionID: unionID || undefined, origin: 'QVO', source: 'app' };
+}
+
 /** Where a basic-info reply 200 takes the user. */
 export type SignedInRoute =
   | { kind: 'replace'; name: string }

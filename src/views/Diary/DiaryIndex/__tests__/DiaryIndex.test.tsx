@@ -22,6 +22,8 @@ jest.mock('@/core/storage', () => ({
 }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+// The diary's day page loads its own day; it is not under test here.
+jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
 // The profile page is not under test here; only that it opens.
 jest.mock('@/views/User/UserInfo', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryGetAxle: jest.fn() }));

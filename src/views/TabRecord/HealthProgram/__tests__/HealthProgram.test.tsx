@@ -16,6 +16,8 @@ jest.mock('@/core/storage', () => ({
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 // The home tab underneath is not under test here.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+// The diary's day page loads its own day; it is not under test here.
+jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({

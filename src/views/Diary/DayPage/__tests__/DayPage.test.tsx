@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { observable } from 'mobx';
+
+import * as api from '@/core/api/diary';
+import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { navigateTo } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/RootNavigator';
+
+jest.mock('@/core/storage', () => ({
+  $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)),
+  $storageSet: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+jest.mock('@/core/api/diary', () => ({
+  diaryGetAxle: jest.fn(async () => ({ code: 200, data: { assessOpenFlag: false, phases: [] } })),
+  diaryRestartDiaryGet: jest.fn(),
+  getGetByTime: jest.fn(),
+  getChangePhase: jest.fn(),
+  getFoodDateRecommend: jest.fn(),
+  getSportDateRecommend: jest.fn(),
+  getSweetPrompt: jest.fn(),
+  getTimeRecommend: jest.fn(),
+  getRecord: jest.fn(),
+  setFoodDate: jest.fn(),
+  setSportDate: jest.fn(),
+  setWaterDate: jest.fn(),
+  setDefecationDate: jest.fn(),
+  setBodyDate: jest.fn(),
+}));
+require('@/views/Diary/DiaryIndex');
+
+const mocked = api as unknown as Record<string, jest.Mock>;
+const ok = (data: unknown) => ({ code: 200, data });
+const TODAY = '2027-05-07';
+const egg = { id: 1, number: 2, unit: '个', productName: '鸡蛋', heat: 144 };
+
+type AnyState = { index: number; routes: { name: string; params?: Record<string, unknown> }[] };
+const top = () => {
+  const s = navigationRef.getRootState() as unknown as AnyState;
+  return s.routes[s.index];
+};
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+async function openDay({ status = 'open', phase = {} as object } = {}) {
+  mocked.getGetByTime.mockResolvedValue(ok({ startTime: '2027-05-01', clockInDateList: [{ clockDate: '2027-05-03' }] }));
+  mocked.getChangePhase.mockResolvedValue(ok({ healthFull: true, backAssessFull: true, ...phase }));
+  mocked.getFoodDateRecommend.mockResolvedValue(ok({ breakfastProducts: [egg] }));
+  mocked.getSportDateRecommend.mockResolvedValue(ok({ relationProducts: [] }));
+  mocked.getSweetPrompt.mockResolvedValue(ok('多喝水'));
+  mocked.getTimeRecommend.mockResolvedValue(ok({ addType: '1', time: '07:30', detailList: [egg] }));
+  mocked.getRecord.mockResolvedValue(ok({ newWeight: 0 }));
+  const fake = fakeStores();
+  const events: string[] = [];
+  const CommonFun = observable({
+    ...fake.stores.CommonFun,
+    MobClickEvent: jest.fn((id: string) => void events.push(id)),
+    tabBarVisibleAction: jest.fn(),
+  });
+  const DiaryState = observable({ diaryStatus: status });
+  const DiaryAction = { setDiaryStatus: jest.fn(async () => undefined) };
+  renderRoot({ ...fake.stores, CommonFun, DiaryState, DiaryAction });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => void navigateTo(navigationRef, 'Diary/Index'));
+  await screen.findByTestId('diary-day-page');
+  await act(async () => {});
+  return { events, DiaryAction, DiaryState };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 4, 7, 9, 0) });
+  for (const fn of Object.values(mocked)) if (typeof fn?.mockClear === 'function') fn.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('day page', () => {
+  it('loads the marks, the six loads of today and the diary status when made', async () => {
+    const { DiaryAction } = await openDay();
+    expect(mocked.getGetByTime).toHaveBeenCalledTimes(1);
+    expect(mocked.getChangePhase).toHaveBeenCalledWith({ date: TODAY });
+    expect(mocked.getFoodDateRecommend).toHaveBeenCalledWith({ date: TODAY });
+    expect(mocked.getSportDateRecommend).toHaveBeenCalledWith({ date: TODAY });
+    expect(mocked.getRecord).toHaveBeenCalledWith({ recordTime: TODAY });
+    expect(mocked.getSweetPrompt).toHaveBeenCalledTimes(1);
+    expect(mocked.getTimeRecommend).toHaveBeenCalledTimes(1);
+    expect(DiaryAction.setDiaryStatus).toHaveBeenCalledWith();
+    expect(screen.getByText('05月')).toBeTruthy();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(6);
+    expect(screen.getByText('早餐 07:30')).toBeTruthy();
+    expect(screen.getByText('2个鸡蛋')).toBeTruthy();
+    expect(screen.getByText('多喝水')).toBeTruthy();
+    fireEvent.press(screen.getByText('调理阶段'));
+    expect(top().name).toBe('TabRecord/HealthProgram');
+  });
+
+  it('water: 不够 posts meetFlag 1 under the overlay, then reloads the day record alone', async () => {
+    const { events } = await openDay();
+    fireEvent.press(screen.getByText('+记录喝水'));
+    expect(screen.getByText('05月7日')).toBeTruthy();
+    fireEvent.press(screen.getByText('不够'));
+    const reply = deferred<unknown>();
+    mocked.setWaterDate.mockReturnValue(reply.promise);
+    mocked.getRecord.mockClear();
+    mocked.getRecord.mockResolvedValue(ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
+    fireEvent.press(screen.getByTestId('record-modal-submit'));
+    expect(mocked.setWaterDate).toHaveBeenCalledWith({ recordTime: TODAY, meetFlag: 1 });
+    expect(screen.getByText('加载中……')).toBeTruthy();
+    await act(async () => reply.resolve({ code: 200 }));
+    expect(mocked.getRecord).toHaveBeenCalledTimes(1);
+    expect(mocked.getChangePhase).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('加载中……')).toBeNull();
+    expect(screen.getByTestId('diary-water-record')).toBeTruthy();
+    expect(events).toEqual(['Diary_record_water', 'Diary_record_water_ok']);
+  });
+
+  it('a refused record closes the sheet and the overlay and reloads nothing', async () => {
+    const { events } = await openDay();
+    fireEvent.press(screen.getByText('+记录排便'));
+    fireEvent.press(screen.getByTestId('record-modal-plus'));
+    fireEvent.press(screen.getByText('不顺畅'));
+    mocked.setDefecationDate.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    mocked.getRecord.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(mocked.setDefecationDate).toHaveBeenCalledWith({ recordTime: TODAY, caseDetail: 0, number: 2 });
+    expect(mocked.getRecord).not.toHaveBeenCalled();
+    expect(screen.queryByText('加载中……')).toBeNull();
+    expect(screen.getAllByText('暂无数据')).toHaveLength(6);
+    expect(events).toContain('Diary_record_defecation_ok');
+  });
+
+  it('diet: confirmed before the plan comes it sends nothing; with the plan it sends the chosen products', async () => {
+    await openDay();
+    const plan = deferred<unknown>();
+    mocked.getFoodDateRecommend.mockReturnValue(plan.promise);
+    // a new date: its plan is still on its way
+    fireEvent.press(screen.getByTestId('diary-calendar-knob'));
+    fireEvent.press(screen.getByTestId('day-2027-05-03'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('+记录饮食'));
+    fireEvent.press(screen.getByTestId('record-modal-submit'));
+    expect(mocked.setFoodDate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('record-modal-submit').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('record-modal-close'));
+
+    await act(async () => plan.resolve(ok({ breakfastProducts: [egg] })));
+    mocked.setFoodDate.mockResolvedValue({ code: 200 });
+    fireEvent.press(screen.getByText('+记录饮食'));
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(mocked.setFoodDate).toHaveBeenCalledWith({ recordTime: '2027-05-03', relationProducts: [egg] });
+  });
+
+  it('the calendar: opening sends its event and offers 回到今天 and 收起日历; a day tap loads that day', async () => {
+    const { events } = await openDay();
+    fireEvent.press(screen.getByTestId('diary-calendar-knob'));
+    expect(events).toEqual(['Diary_calendarOpen']);
+    expect(screen.getByText('回到今天')).toBeTruthy();
+    expect(screen.getByText('收起日历')).toBeTruthy();
+    // before the diary's first day and after today nothing can be chosen
+    expect(screen.getByTestId('day-2027-04-30-outside').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('day-2027-05-08').props.accessibilityState).toMatchObject({ disabled: true });
+    mocked.getRecord.mockClear();
+    fireEvent.press(screen.getByTestId('day-2027-05-03'));
+    await act(async () => {});
+    expect(mocked.getRecord).toHaveBeenCalledWith({ recordTime: '2027-05-03' });
+    expect(mocked.getGetByTime).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('调理阶段')).toBeTruthy();
+    expect(screen.queryByText('收起日历')).toBeNull();
+  });
+
+  it('notices: the phase notice closes by its mark; the assessment row opens the feedback with its id', async () => {
+    const { events } = await openDay({
+      phase: { phaseShowFlag: true, phaseName: '减脂期', content: '关键阶段', plannerAssessFull: true, backAssessId: 7 },
+    });
+    expect(screen.getByText('今天开始进入减脂期了哦，加油～')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('diary-phase-tip-close'));
+    expect(screen.queryByText('今天开始进入减脂期了哦，加油～')).toBeNull();
+    fireEvent.press(screen.getByText('规划师提醒查看反馈评估'));
+    expect(top()).toMatchObject({ name: 'Diary/FeedbackDetails', params: { id: 7 } });
+    expect(events).toEqual(['Diary_FeedbackDetails_headClick']);
+  });
+
+  it('sealed: the restart request instead of calendar and blocks, opened by its button and closed by the member', async () => {
+    const { events } = await openDay({ status: 'seal' });
+    expect(screen.getByText('健康督导员已将健康档案封存，蜕变服务已中止')).toBeTruthy();
+    expect(screen.queryByTestId('diary-calendar')).toBeNull();
+    expect(screen.queryByText('调理阶段')).toBeNull();
+    fireEvent.press(screen.getByText('申请重启蜕变'));
+    expect(events).toEqual(['Diary_seal_reopen']);
+    fireEvent.press(screen.getByText('我在想想'));
+    expect(screen.queryByText('我在想想')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { px } from '@/core/utils/size';
+
+export const GREEN = '#00CDA2';
+export const TEXT_DARK = '#333';
+export const TEXT_GREY = '#999';
+export const PAGE_GREY = '#F5F6F8';
+
+/** The white card every section of the report sits on. */
+export const reportStyles = StyleSheet.create({
+  card: { marginHorizontal: px(24), marginTop: px(24), paddingHorizontal: px(30), paddingBottom: px(32), borderRadius: px(20), backgroundColor: '#fff' },
+  grey: { fontSize: px(24), lineHeight: px(36), color: TEXT_GREY },
+  hint: { fontSize: px(24), lineHeight: px(36), color: TEXT_GREY, textAlign: 'center', marginTop: px(24) },
+});

@@ -1,0 +1,146 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import EmptyContain from '@/components/EmptyContain';
+import { Loading } from '@/components/Loading';
+import NavigationBar from '@/components/Navigation';
+import { Theme } from '@/components/Theme';
+import { Touchable } from '@/components/Touchable';
+import { homeAPI } from '@/core/api';
+import { isOk } from '@/core/http';
+import { $toast } from '@/core/utils/text';
+import { px } from '@/core/utils/size';
+
+import { DietRecord, MotionRecord } from './components/CountRecords';
+import { EvaluationData, HealthLevel, LifeAdvice } from './components/RatingSections';
+import { PAGE_GREY } from './components/reportStyles';
+import { BodyFatNum, WeightChange } from './components/TrendCharts';
+import { useAlive } from './components/useAlive';
+import { WeightMonitor } from './components/WeightMonitor';
+import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const OFFLINE_CODE = 290;
+const OFFLINE_TEXT = '请检查网络';
+
+interface Rating {
+  healthRepor: string;
+  body: string;
+  danger: string;
+  level: string;
+  lifeProposal: string[];
+  healthLevelList: LevelList;
+  dangerLevelList: LevelList;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+const EMPTY_RATING: Rating = {
+  healthRepor: '',
+  body: '',
+  danger: '',
+  level: '',
+  lifeProposal: [],
+  healthLevelList: { data: HEALTH_LEVELS, type: 0 },
+  dangerLevelList: { data: DANGER_LEVELS, type: 0 },
+};
+
+type Phase = 'loading' | 'shown' | 'failed';
+
+/** The rating as the screen keeps it; null when it could not be read (the offline case toasts). */
+async function readRating(): Promise<Rating | null> {
+  let reply: Awaited<ReturnType<typeof homeAPI.homeHealthReporGet>> | undefined;
+  try {
+    reply = await homeAPI.homeHealthReporGet();
+  } catch {
+    reply = undefined;
+  }
+  if (!reply || !isOk(reply)) {
+    if (!reply || reply.code === OFFLINE_CODE) $toast(OFFLINE_TEXT);
+    return null;
+  }
+  const data = reply.data ?? {};
+  return {
+    healthRepor: text(data.healthRepor),
+    body: text(data.body),
+    danger: text(data.danger),
+    level: text(data.level),
+    lifeProposal: Array.isArray(data.suggest) ? data.suggest.map(text) : [],
+    healthLevelList: { data: HEALTH_LEVELS, type: healthBand(data.healthRepor) },
+    dangerLevelList: { data: DANGER_LEVELS, type: dangerBand(data.danger) },
+  };
+}
+
+/** The health report: the server's rating and the user's weight, BMI, diet and exercise figures. */
+export function HealthReport({ navigation, route }: Props) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [rating, setRating] = useState<Rating>(EMPTY_RATING);
+  const alive = useAlive();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = () => {
+    void readRating().then((read) => {
+      if (!alive.current) return;
+      if (!read) {
+        setPhase('failed');
+        return;
+      }
+      setRating(read);
+      // The sections, and with them their own requests, come a moment after the rating.
+      timer.current = setTimeout(() => {
+        if (alive.current) setPhase('shown');
+      }, SECTIONS_DELAY_MS);
+    });
+  };
+
+  useEffect(() => {
+    load();
+    return () => clearTimeout(timer.current);
+    // The rating is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setPhase('loading');
+    load();
+  };
+
+  return (
+    <View style={styles.page} testID="health-report">
+      {Platform.OS === 'android' ? <StatusBar backgroundColor="#fff" barStyle="dark-content" /> : null}
+      <NavigationBar title="健康评级" delayPress={300} navigation={navigation} route={route} />
+      <View style={styles.body}>
+        {phase === 'shown' ? (
+          <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="report-scroll">
+            <HealthLevel healthRepor={rating.healthRepor} body={rating.body} danger={rating.danger} level={rating.level} />
+            <WeightMonitor />
+            <WeightChange />
+            <BodyFatNum />
+            <DietRecord />
+            <MotionRecord />
+            <EvaluationData healthLevelList={rating.healthLevelList} dangerLevelList={rating.dangerLevelList} />
+            <LifeAdvice lifeProposal={rating.lifeProposal} />
+            <View style={{ height: Theme.screenInset.bottom + px(40) }} />
+          </ScrollView>
+        ) : null}
+        {phase === 'failed' ? (
+          <Touchable onPress={retry} style={styles.body} accessibilityRole="button" testID="report-retry">
+            <EmptyContain title="加载失败，点击重试" />
+          </Touchable>
+        ) : null}
+        <Loading isShow={phase === 'loading'} />
+      </View>
+    </View>
+  );
+}
+
+export default HealthReport;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GREY },
+  body: { flex: 1 },
+  content: { paddingBottom: px(8) },
+});

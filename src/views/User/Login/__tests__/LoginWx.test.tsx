@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { $get, $post } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { showToast } from '@/core/utils/toast';
+import VersionAction from '@/core/stores/VersionAction';
+
+import { LoginWxScreen, type LoginWxParams } from '../LoginWx';
+
+jest.mock('@/core/http', () => ({
+  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  $get: jest.fn(),
+  $post: jest.fn(),
+  request: { get: jest.fn(), post: jest.fn() },
+}));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+
+const get = $get as jest.Mock;
+const post = $post as jest.Mock;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ROUTES = ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg3', 'NetError', 'Home/Ad'];
+const BIND = () => `${globalThis.$config.loginRegister}/login/appbindPhone`;
+const CommonFun = { setTempToken: jest.fn(), updateUserInfo: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+
+function show(params: LoginWxParams = { unionID: 'union-1' }) {
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'User/LoginWx', params }]);
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
+  const view = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LoginWxScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />
+    </SafeAreaProvider>,
+  );
+  return { view, names: () => nav.getRootState().routes.map((r) => r.name) };
+}
+
+async function fillAndSubmit(tick = true) {
+  fireEvent.changeText(screen.getByTestId('bind-phone'), '138 0013 8000');
+  fireEvent.changeText(screen.getByTestId('bind-code'), '2468');
+  if (tick) fireEvent.press(screen.getByTestId('agreement-tick'));
+  await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
+  await settle();
+}
+
+const bindCalls = () => post.mock.calls.filter((c) => c[0] === BIND());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  post.mockResolvedValue({ code: 200, mes: '登录成功', token: 'tok' });
+  get.mockResolvedValue({ code: 200, userinfo: { nickName: '轻燕' }, exercise: { id: 2 } });
+});
+
+it('shows the binding form alone: no tab row, no first-use line, no WeChat block', () => {
+  show();
+  expect(screen.getByText('绑定手机号')).toBeTruthy();
+  for (const gone of ['验证码登录', '密码登录', '初次使用将自动注册账号', '第三方账号登录']) expect(screen.queryByText(gone)).toBeNull();
+  expect(screen.getByTestId('bind-phone').props).toMatchObject({ placeholder: '输入手机号码', maxLength: 13 });
+  expect(screen.getByTestId('bind-code').props).toMatchObject({ placeholder: '输入短信验证码', maxLength: 4 });
+  expect(screen.getByText('《Quenvo用户协议》')).toBeTruthy();
+});
+
+it('asks for the agreement first and sends nothing', async () => {
+  show();
+  await fillAndSubmit(false);
+  expect(showToast).toHaveBeenCalledWith('请勾选同意用户协议和隐私政策', 2000, expect.anything());
+  expect(bindCalls()).toEqual([]);
+});
+
+it('binds with the number without blanks and the union id, and puts the tab bar in its place', async () => {
+  const { names } = show();
+  await fillAndSubmit();
+  expect(bindCalls()[0][1]).toEqual({ messageCode: '2468', phone: '13800138000', unionID: 'union-1', origin: 'QVO', source: 'app' });
+  expect(names()).toEqual(['Index', 'User/Login', 'Index']);
+});
+
+it.each([
+  ['a new account (202) opens the wizard on top', { code: 202 }, ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar']],
+  ['no activity level resets to that step', { code: 200, userinfo: { nickName: '轻燕' } }, ['User/UserInfoMsg3']],
+])('%s', async (_name, basicInfo, routes) => {
+  get.mockResolvedValueOnce(basicInfo);
+  const { names } = show();
+  await fillAndSubmit();
+  expect(names()).toEqual(routes);
+});
+
+it('offers reactivation on this screen for an account in its deletion period', async () => {
+  get.mockResolvedValueOnce({ code: 203, mes: '账号注销中' });
+  const { names } = show();
+  await fillAndSubmit();
+  expect(screen.getByText('用户账号已注销')).toBeTruthy();
+  expect(names().at(-1)).toBe('User/LoginWx');
+});
+
+it('a refusal lifts the cover and keeps the fields; without a union id none is sent; offline opens the error page', async () => {
+  const { names } = show({});
+  post.mockResolvedValueOnce({ code: 500, mes: '验证码错误' });
+  await fillAndSubmit();
+  // Sent as JSON text, an undefined field is left out.
+  expect(JSON.parse(JSON.stringify(bindCalls()[0][1]))).not.toHaveProperty('unionID');
+  expect(screen.queryByTestId('login-wx-loading')).toBeNull();
+  expect(showToast).toHaveBeenCalledWith('验证码错误', expect.anything(), expect.anything());
+  expect(screen.getByTestId('bind-phone').props.value).toBe('138 0013 8000');
+  post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
+  await settle();
+  expect(names().at(-1)).toBe('NetError');
+});
+
+it('restores the status bar on closing', () => {
+  const { view } = show();
+  view.unmount();
+  expect(CommonFun.StatusBarBackgroundColorFun).toHaveBeenLastCalledWith('mian');
+});

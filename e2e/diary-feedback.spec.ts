@@ -65,7 +65,7 @@ test('the feedback list leads to a period\'s details with its figures and saved 
   await page.getByText('体脂规划师建议').waitFor({ timeout: 30000 });
   await page.getByText(over.userinfo.nickName).waitFor();
   await page.getByText('完成度：100%').waitFor();
-  await page.getByTestId('answer-option-1-chosen').first().waitFor();
+  await page.getByTestId('option-select').first().waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'diary-feedback-details');
   assert.deepEqual(errors, []);

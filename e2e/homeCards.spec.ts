@@ -43,7 +43,7 @@ test('the member card shows the demo summary, the eye masks it and back, and 食
 
   await page.getByText('食物库').scrollIntoViewIfNeeded();
   await page.getByText('食物库').click();
-  await page.getByTestId('placeholder-Home/FoodLib').waitFor();
+  await page.getByTestId('foodlib-home').waitFor();
   assert.deepEqual(errors, []);
 });
 

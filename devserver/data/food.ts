@@ -143,6 +143,97 @@ export function findFoods(
   return { count: rows.length, rows: rows.slice((index - 1) * size, index * size) };
 }
 
+/** The search's hot words (GET /food/findSearch). */
+export const HOT_SEARCH_WORDS = ['鸡蛋', '米饭', '苹果', '牛奶', '香蕉', '鸡胸肉', '燕麦片', '红薯'];
+
+/** A page of the food library's class list: a class by its own `classId` ('' for every class), by name, 20 a page. */
+export function findWebFoods(
+  library: readonly LibraryFood[],
+  query: { classId?: string; search?: string; pageindex?: string; pagesize?: string },
+): { count: number; rows: LibraryFood[] } {
+  const classId = (query.classId ?? '').trim();
+  const place = FOOD_CLASSES.findIndex((c) => String(c.classId) === classId) + 1;
+  let rows = classId === '' ? [...library] : place > 0 ? library.filter((f) => f.classId === place) : [];
+  const search = (query.search ?? '').trim();
+  if (search) rows = rows.filter((f) => f.food_name.includes(search));
+  const size = Math.max(Number(query.pagesize) || 20, 1);
+  const index = Math.max(Number(query.pageindex) || 1, 1);
+  return { count: rows.length, rows: rows.slice((index - 1) * size, index * size) };
+}
+
+const INGREDIENTS: Record<string, [string, number, string][]> = {
+  米饭: [['大米', 100, '克'], ['清水', 150, '毫升']],
+  鸡蛋: [['鸡蛋', 1, '个']],
+  燕麦片: [['燕麦', 50, '克'], ['牛奶', 200, '毫升']],
+  汤面: [['面条', 100, '克'], ['青菜', 50, '克'], ['盐', 2, '克']],
+  番茄: [['番茄', 1, '个']],
+};
+
+/** The slimming tag the demo catalogue gives a food by its kilocalories per 100 克. */
+export function slimmingTag(kcal: number): string {
+  if (kcal <= 60) return '减肥人群：推荐食用';
+  if (kcal <= 100) return '减肥人群：适量食用';
+  if (kcal <= 200) return '减肥人群：慎重食用';
+  if (kcal <= 300) return '减肥人群：不宜食用';
+  return '减肥人群：严禁食用';
+}
+
+/** GET /food/findWebDeils: the food with its nutrients, ingredients, preparation and its class's foods (itself included). */
+export function foodDetail(library: readonly LibraryFood[], id: unknown, picture: (path: string) => string): Record<string, unknown> | null {
+  const f = library.find((x) => String(x.id) === String(id));
+  if (!f) return null;
+  const n = (k: number, scale: number) => Math.round(((f.id * k) % 97) * scale) / 100;
+  const ingredients = INGREDIENTS[f.food_name] ?? [[f.food_name, f.food_measure, f.food_unit]];
+  return {
+    id: f.id,
+    food_name: f.food_name,
+    img: picture(f.img),
+    mark: f.remark,
+    explains: `${f.food_name}每100${f.food_unit}约含${f.food_calorie}千卡热量，搭配蔬菜和优质蛋白，吃得饱也吃得健康。`,
+    food_calorie: f.food_calorie,
+    yys_zhifang: n(7, 20),
+    yys_danbai: n(11, 25),
+    yys_tanshui: n(13, 60),
+    yys_dangu: n(3, 1),
+    wss_a: n(17, 40),
+    wss_c: n(19, 30),
+    wss_e: n(23, 5),
+    wss_he: n(29, 1),
+    wss_hu: n(31, 80),
+    wss_liu: n(37, 1),
+    wss_xian: n(41, 5),
+    wss_yan: n(43, 4),
+    kwz_gai: n(47, 60),
+    kwz_jia: n(53, 300),
+    kwz_lin: n(59, 120),
+    kwz_mei: n(61, 40),
+    kwz_meng: n(67, 1),
+    kwz_na: n(71, 80),
+    kwz_tie: n(73, 3),
+    kwz_tong: n(79, 1),
+    kwz_xi: n(83, 10),
+    kwz_xin: n(89, 2),
+    seasoning: JSON.stringify(ingredients.map(([name, number, unit]) => ({ name, number, unit }))),
+    practice:
+      `<p>挑选新鲜的<strong>${f.food_name}</strong>，清洗干净后按需处理。</p>` +
+      '<p>少油少盐，蒸、煮、凉拌更能保留营养。</p>' +
+      `<img src="${picture(f.img)}" alt="${f.food_name}">`,
+    relationList: library
+      .filter((x) => x.classId === f.classId)
+      .slice(0, 7)
+      .map((x) => ({ id: x.id, food_name: x.food_name, img: picture(x.img) })),
+    foodArr: (f.details.length ? f.details : [f]).map(({ id: vid, food_name, food_measure, food_unit, food_calorie, img }) => ({
+      id: vid,
+      food_name,
+      food_measure,
+      food_unit,
+      food_calorie,
+      img: picture(img),
+    })),
+    tagList: [{ name: slimmingTag(f.food_calorie) }],
+  };
+}
+
 /** Finds a food or one of its unit variants by id (number or text). */
 export function findFoodUnit(id: unknown): FoodUnitVariant | undefined {
   for (const f of FOOD_LIBRARY) {

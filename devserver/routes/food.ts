@@ -9,6 +9,9 @@ import {
   FOOD_LIBRARY,
   FOOD_TINTS,
   findFoods,
+  findWebFoods,
+  foodDetail,
+  HOT_SEARCH_WORDS,
   findFoodUnit,
   type LibraryFood,
   foodPicturePath,
@@ -148,6 +151,29 @@ export const routes: Route[] = [
       const { count, rows } = findFoods(library, req.query);
       return { code: 200, mes: '操作成功', foods: { count, rows: rows.map((f) => withPictures(req, f)) } };
     },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/food/findWebFood',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const { count, rows } = findWebFoods(library, req.query);
+      return { code: 200, mes: '操作成功', foods: { count, rows: rows.map((f) => withPictures(req, f)) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/food/findWebDeils',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const detail = foodDetail(library, req.query.id, pictureOf(req));
+      return detail ? ok(detail) : fail(500, '食物不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/food/findSearch',
+    handler: () => ok(HOT_SEARCH_WORDS.map((search) => ({ search }))),
   },
   {
     method: 'POST',

@@ -16,6 +16,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/qvoSuggest': 'tavRin/qvoSuggest.html',
   '/tavRin/activity': 'tavRin/activity.html',
   '/tavRin/payWidget': 'tavRin/payWidget.html',
+  '/tavRin/yundongexplain': 'tavRin/yundongexplain.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
   '/tgPT/qvo': 'tgPT/qvo.html',
   '/logoutAgreementApi/cancelAgreement/QVO': 'logoutAgreementApi/cancelAgreement.html',

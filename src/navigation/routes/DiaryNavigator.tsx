@@ -2,6 +2,7 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
 const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
 const DiaryExplain = lazyScreen(() => import('@/views/Diary/Explain'));
 const DiarySucceed = lazyScreen(() => import('@/views/Diary/Succeed'));
@@ -22,7 +23,7 @@ export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Survey', component: DiarySurvey },
   { name: 'Diary/FeedbackList', component: DiaryFeedbackList },
   { name: 'Diary/FeedbackDetails', component: DiaryFeedbackDetails },
-  { name: 'Diary/Topic', component: Placeholder },
+  { name: 'Diary/Topic', component: DiaryTopic },
 ];
 
 export function DiaryNavigator() {

@@ -16,6 +16,13 @@ const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
 const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
 const HealthReport = lazyScreen(() => import('@/views/Home/HealthReport'));
+const FoodLibHome = lazyScreen(() => import('@/views/foodLib'));
+const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
+const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
+const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
+const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
+const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
+const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
@@ -28,19 +35,19 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage
   { name: 'Sport/SportCalendar', component: SportCalendar }, // SportCalendar
-  { name: 'Sport/SportMotionData', component: Placeholder }, // SportMotionData
-  { name: 'Sport/SportMotionDataAll', component: Placeholder }, // SportMotionDataAll
+  { name: 'Sport/SportMotionData', component: SportMotionData }, // SportMotionData
+  { name: 'Sport/SportMotionDataAll', component: SportMotionDataAll }, // SportMotionDataAll
   { name: 'Sport/SportMotionLib', component: SportMotionLib }, // SportMotionLib
   { name: 'Sport/SportMotionSearchList', component: SportMotionSearchList }, // SportMotionSearchList
   { name: 'Home/Food', component: FoodIndex }, // FoodIndex
   { name: 'Food/FoodAdd', component: FoodAdd }, // FoodAddPage
   { name: 'Food/FoodCalendar', component: FoodCalendar }, // food calendar
   { name: 'Food/FoodEstimate', component: FoodEstimate }, // food estimate
-  { name: 'Home/FoodLib', component: Placeholder }, // food library home
-  { name: 'FoodLib/list', component: Placeholder }, // food list
-  { name: 'FoodLib/detail', component: Placeholder }, // food detail
-  { name: 'FoodLib/nutrition', component: Placeholder }, // nutrients
-  { name: 'FoodLib/search', component: Placeholder }, // food search
+  { name: 'Home/FoodLib', component: FoodLibHome }, // food library home
+  { name: 'FoodLib/list', component: FoodLibList }, // food list
+  { name: 'FoodLib/detail', component: FoodLibDetail }, // food detail
+  { name: 'FoodLib/nutrition', component: FoodLibNutrition }, // nutrients
+  { name: 'FoodLib/search', component: FoodLibSearch }, // food search
   { name: 'Kepu/List', component: Placeholder }, // case videos
   { name: 'Kepu/KepuClassList', component: Placeholder }, // expert videos
   { name: 'Kepu/KepuArticalList', component: Placeholder }, // article list

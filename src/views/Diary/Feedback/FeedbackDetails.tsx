@@ -5,18 +5,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
-import { type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
+import { type AnsweredQuestion, type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import { numberFamily, px } from '@/core/utils/size';
 
 import { diaryImg } from '../assets';
-import { Card } from '../component';
+import { Card, DiaryCheckbox, DiaryInput, DiaryRadio } from '../component';
 import { changeDirection, changeText, figureText, TABLE_ROWS, withAnswerKeys } from './feedbackRules';
 import { toastWhenOffline } from './offline';
-import SavedAnswer from './SavedAnswer';
 
 const ARROWS = { down: '↓', up: '↑', even: '—' } as const;
+
+/** A saved answer in the read-only widget of its question type. */
+function SavedAnswer({ question }: { question: AnsweredQuestion }) {
+  const type = String(question.questionType);
+  if (type === '1') return <DiaryRadio data={question} disabled />;
+  if (type === '2') return <DiaryCheckbox data={question} disabled />;
+  return <DiaryInput data={question} disabled />;
+}
 
 /** The member's name and the period over the details picture. */
 function Header({ data }: { data: BackAssessDetail }) {
@@ -149,7 +156,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
           <View key={`${section.titleName ?? ''}-${s}`}>
             <Text style={styles.band}>{section.titleName}</Text>
             {section.questionAnswers.map((question, q) => (
-              <SavedAnswer key={`${String(question.questionId ?? q)}-${q}`} data={question} />
+              <SavedAnswer key={`${String(question.questionId ?? q)}-${q}`} question={question} />
             ))}
           </View>
         ))}

@@ -13,3 +13,6 @@ export { RebootModal, type RebootModalProps } from './RebootModal';
 export { default as RecordModal, type RecordModalProps } from './RecordModal';
 export { type RecordOption, type RecordSheetData } from './recordSheet';
 export { default as StartDiaryModal, type StartDiaryModalProps } from './StartDiaryModal';
+// The diary's question widgets.
+export { DiaryCheckbox, DiaryInput, DiaryRadio, type QuestionChange, type QuestionData, type QuestionWidgetProps } from './QuestionWidgets';
+export * from './questionRules';

@@ -99,9 +99,10 @@ describe('the feedback details', () => {
     expect(screen.getByText('时间：2024-05-01~2024-05-14')).toBeTruthy();
     expect(screen.queryByText('体脂规划师建议')).toBeNull();
     expect(screen.getByText('完成度：80%')).toBeTruthy();
-    expect(screen.getByTestId('answer-option-1-chosen')).toBeTruthy();
-    expect(screen.getByTestId('answer-option-3-chosen')).toBeTruthy();
-    expect(screen.queryByTestId('answer-option-2-chosen')).toBeNull();
+    // The multiple choice "1,3" and a single choice with no saved key.
+    const chosen = screen.getAllByTestId(/^option-\d+$/).map((row) => row.props.accessibilityState?.selected);
+    expect(chosen).toEqual([true, false, true, false, false]);
+    expect(screen.getAllByTestId(/^option-\d+$/).every((row) => row.props.accessibilityState?.disabled)).toBe(true);
     expect(screen.getByText('约1500毫升')).toBeTruthy();
     expect(screen.UNSAFE_queryAllByType(require('react-native').TextInput)).toHaveLength(0);
   });

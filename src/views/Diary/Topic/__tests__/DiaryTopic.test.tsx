@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+
+import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
+import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { navigationRef } from '@/navigation/RootNavigator';
+
+jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
+jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/core/api/diary', () => ({ diarySurveyAnswer: jest.fn(), diarySaveAnswerPost: jest.fn() }));
+require('..');
+
+const load = diarySurveyAnswer as jest.Mock;
+const save = diarySaveAnswerPost as jest.Mock;
+const QUESTIONS = [
+  { id: 1, surveyId: 9, questionType: '2', questionContent: '主食', options: '{"2":"蔬菜","1":"米饭","10":"水果"}', userAnswer: { optionKey: '', optionValue: '' } },
+  { id: 2, surveyId: 9, questionType: '3', questionContent: '备注', options: '', userAnswer: { optionKey: '', optionValue: '' } },
+];
+
+async function open(params: Record<string, unknown>) {
+  const { stores, calls } = fakeStores();
+  renderRoot(stores);
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+  await act(async () => navigationRef.dispatch(StackActions.push('Diary/Topic', params)));
+  return calls;
+}
+const submitDisabled = () => screen.getByText('提交').parent?.parent?.props.accessibilityState?.disabled;
+
+beforeEach(() => {
+  load.mockReset();
+  save.mockReset();
+});
+
+test('answers two options, saves them once and goes back after refreshing the opener', async () => {
+  load.mockResolvedValue({ code: 200, data: QUESTIONS });
+  save.mockResolvedValue({ code: 200 });
+  const handleRefresh = jest.fn();
+  const event = await open({ item: { id: 9, titleName: '饮食习惯' }, businessId: 77, dossierType: 'dossierYinShi', handleRefresh });
+
+  expect(await screen.findByText('饮食习惯')).toBeTruthy();
+  expect(load).toHaveBeenCalledWith({ surveyId: 9, businessId: 77 });
+  expect(Object.keys(load.mock.calls[0][0])).toEqual(['surveyId', 'businessId']);
+  fireEvent.press(screen.getByText('提交'));
+  expect(save).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByText('水果', { exact: false }));
+  fireEvent.press(screen.getByText('米饭', { exact: false }));
+  await act(async () => fireEvent.press(screen.getByText('提交')));
+
+  expect(save).toHaveBeenCalledWith({
+    businessId: 77,
+    questionAnswers: [
+      { optionKey: '1,10', optionValue: '', questionId: 1, questionType: '2' },
+      { optionKey: '', optionValue: '', questionId: 2, questionType: '3' },
+    ],
+    surveyId: 9,
+  });
+  expect(handleRefresh).toHaveBeenCalledTimes(1);
+  expect(event).toContain('MobClickEvent:Dossier_Topic_dossierYinShi');
+  expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).not.toBe('Diary/Topic');
+});
+
+test('a failed load ends in a retry view; another save code keeps the answers on screen', async () => {
+  load.mockRejectedValueOnce(new Error('timeout')).mockResolvedValueOnce({ code: 200, data: QUESTIONS });
+  save.mockResolvedValue({ code: 500, mes: '保存失败' });
+  const event = await open({ item: { id: 9, titleName: '饮食习惯' }, businessId: 77 });
+
+  await act(async () => fireEvent.press(await screen.findByText('加载失败，点击重试')));
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('不超过20字'), '奶茶');
+  await act(async () => fireEvent.press(screen.getByText('提交')));
+  expect(event).toContain('MobClickEvent:Dossier_Topic_feedback');
+  expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('Diary/Topic');
+  expect(screen.getByDisplayValue('奶茶')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('不超过20字'), '');
+  expect(submitDisabled()).toBe(true);
+});

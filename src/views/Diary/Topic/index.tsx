@@ -1,0 +1,155 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { inject } from 'mobx-react';
+import { useCallback, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
+import { isOk } from '@/core/http';
+
+import {
+  canSubmit,
+  DiaryCheckbox,
+  DiaryInput,
+  DiaryRadio,
+  Loading,
+  type QuestionChange,
+  saveBody,
+  type SurveyQuestion,
+  toggleCheckbox,
+} from '../component';
+
+interface Params {
+  item?: { id?: number | string; titleName?: string };
+  businessId?: number | string;
+  dossierType?: string;
+  handleRefresh?: () => void;
+}
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQuestion, change: QuestionChange) => void }) {
+  const handleChange = (change: QuestionChange) => onChange(q, change);
+  const type = String(q.questionType ?? '');
+  if (type === '1') return <DiaryRadio data={q} handleChange={handleChange} />;
+  if (type === '2') return <DiaryCheckbox data={q} handleChange={handleChange} />;
+  return <DiaryInput data={q} handleChange={handleChange} />;
+}
+
+/** One dossier or feedback questionnaire: loads the saved answers, saves them all at once. */
+export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: string): void } }) {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  const insets = useSafeAreaInsets();
+  const [data, setData] = useState<SurveyQuestion[]>([]);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [saving, setSaving] = useState(false);
+
+  const getList = useCallback(() => {
+    diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
+      .then((reply) => {
+        if (!isOk(reply)) return setPhase('failed');
+        setData(Array.isArray(reply.data) ? (reply.data as unknown as SurveyQuestion[]) : []);
+        setPhase('shown');
+      })
+      .catch(() => setPhase('failed'));
+  }, [params.item?.id, params.businessId]);
+
+  useEffect(getList, [getList]);
+
+  const retry = () => {
+    setPhase('loading');
+    getList();
+  };
+
+  const onChange = (q: SurveyQuestion, change: QuestionChange) => {
+    const type = String(q.questionType ?? '');
+    setData((list) =>
+      list.map((item) => {
+        if (item.id !== change.id) return item;
+        const answer = { ...item.userAnswer };
+        if (type === '1') answer.optionKey = change.optionKey ?? '';
+        else if (type === '2') answer.optionKey = toggleCheckbox(answer.optionKey, change.optionKey ?? '');
+        else answer.optionValue = change.optionValue ?? '';
+        return { ...item, userAnswer: answer };
+      }),
+    );
+  };
+
+  const submit = async () => {
+    setSaving(true);
+    try {
+      const reply = await diarySaveAnswerPost(saveBody(params.businessId, data) as never);
+      CommonFun.MobClickEvent(`Dossier_Topic_${params.dossierType ?? 'feedback'}`);
+      if (isOk(reply)) {
+        params.handleRefresh?.();
+        navigation.goBack();
+      }
+    } catch {
+      // No reply: the answers stay on screen for another try.
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const enabled = canSubmit(data);
+  const body = (
+    <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+      {data.map((q, i) => (
+        <View key={String(q.id)} style={i ? styles.band : null}>
+          <Question q={q} onChange={onChange} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <NavigationBar title={params.item?.titleName} delayPress={300} />
+      {phase === 'loading' ? <Loading /> : null}
+      {phase === 'failed' ? (
+        <Touchable style={styles.failed} onPress={retry} accessibilityRole="button">
+          <Text style={styles.failedText}>加载失败，点击重试</Text>
+        </Touchable>
+      ) : null}
+      {phase === 'shown' ? (
+        <>
+          {Platform.OS === 'ios' ? (
+            <KeyboardAvoidingView behavior="padding" style={styles.scroll}>
+              {body}
+            </KeyboardAvoidingView>
+          ) : (
+            body
+          )}
+          <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
+            <Touchable
+              disabled={!enabled || saving}
+              onPress={submit}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+              style={[styles.submit, enabled ? styles.submitOn : null]}>
+              <Text style={styles.submitText}>提交</Text>
+            </Touchable>
+          </View>
+          {saving ? <Loading text="提交中" /> : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+export default inject('CommonFun')(DiaryTopic);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  band: { borderTopWidth: 10, borderTopColor: '#F5F6F8' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 15, color: '#999' },
+  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  submit: { height: 46, borderRadius: 23, backgroundColor: '#C8CCD2', alignItems: 'center', justifyContent: 'center' },
+  submitOn: { backgroundColor: '#00CDA2' },
+  submitText: { fontSize: 16, color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,98 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Network } from '@/components/Network';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import type { FoodItem } from '@/core/api/types';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { FoodListView } from './FoodListView';
+import { MagnifierGlyph } from './glyphs';
+import { useFoodLibBase } from './useFoodLibBase';
+
+export interface FoodListParams {
+  classId?: number | string;
+  kindName?: string;
+  /** 2: the user's often-eaten foods. */
+  type?: number | string;
+  /** A search text the list starts with. */
+  search?: string;
+}
+
+/** One class of foods, or the often-eaten ones, with a filter box. */
+export default function FoodList({ route }: NativeStackScreenProps<ParamListBase>) {
+  const params = (route.params ?? {}) as FoodListParams;
+  const base = useFoodLibBase({ type: params.type });
+  const nav = useAppNavigation();
+  const [text, setText] = useState('');
+  const { state, startList, onFilterText, saveLocalSearch } = base;
+
+  const title = params.kindName ?? '';
+  const header = useCallback(() => <HeaderNavBar Title={title} Left />, [title]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    onFilterText(value);
+  };
+
+  const open = useCallback(
+    (food: FoodItem) => {
+      nav.navigate('FoodLib/detail', { foodID: food.id, foodName: food.food_name });
+      void saveLocalSearch();
+    },
+    [nav, saveLocalSearch],
+  );
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <View style={styles.page} testID="foodlib-list">
+      <Network GetData={() => startList(params.classId, params.search)} HeaderComponent={header}>
+        {header()}
+        <View style={styles.body}>
+          <View style={styles.searchRow}>
+            <View style={styles.searchBox}>
+              <MagnifierGlyph size={px(30)} />
+              <TextInput
+                style={styles.input}
+                value={text}
+                onChangeText={onChange}
+                placeholder="搜索食物名称"
+                placeholderTextColor="#BBB"
+                returnKeyType="search"
+                testID="foodlib-list-input"
+              />
+            </View>
+          </View>
+          <FoodListView base={base} onOpen={open} />
+          {state.isLoading ? (
+            // Covers the content only: the title bar's back arrow stays usable while loading.
+            <View style={styles.mask} testID="foodlib-list-mask">
+              <ActivityIndicator size="large" color="#00CDA2" />
+            </View>
+          ) : null}
+        </View>
+      </Network>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  body: { flex: 1 },
+  searchRow: { paddingHorizontal: px(30), paddingVertical: px(16), backgroundColor: '#fff' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(68),
+    borderRadius: px(34),
+    backgroundColor: '#F3F4F6',
+    paddingHorizontal: px(24),
+  },
+  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: '#333', paddingVertical: 0 },
+  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

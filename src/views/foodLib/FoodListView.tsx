@@ -1,0 +1,60 @@
+import { memo, useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { EmptyContain } from '@/components/EmptyContain';
+import { PageFlatList } from '@/components/BusPageList';
+import { Touchable } from '@/components/Touchable';
+import type { FoodItem } from '@/core/api/types';
+import { px } from '@/core/utils/size';
+
+import { calorieLine } from './foodLibRules';
+import type { FoodLibBase } from './useFoodLibBase';
+
+/** One food: its picture when it has one, the name in bold and the calories of its amount. */
+export const FoodListRow = memo(function FoodListRow({ food, onPress }: { food: FoodItem; onPress: (food: FoodItem) => void }) {
+  const img = typeof food.img === 'string' ? food.img : '';
+  return (
+    <Touchable style={styles.row} onPress={() => onPress(food)} testID="food-row">
+      {img ? <Image source={{ uri: img }} style={styles.picture} /> : null}
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {String(food.food_name ?? '')}
+        </Text>
+        <Text style={styles.calorie}>{calorieLine(food)}</Text>
+      </View>
+    </Touchable>
+  );
+});
+
+const keyOf = (food: FoodItem, index: number) => `${String(food.id)}-${index}`;
+
+/** The paged food list of a library screen; a row opens the food's detail. */
+export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (food: FoodItem) => void }) {
+  const { state, loadMore } = base;
+  const renderItem = useCallback(({ item }: { item: FoodItem }) => <FoodListRow food={item} onPress={onOpen} />, [onOpen]);
+  const empty = state.pagefooter === 2 || state.loadFailed ? <EmptyContain title="暂无相关食物" /> : null;
+  return (
+    <PageFlatList<FoodItem>
+      testID="food-list"
+      data={state.foodList}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      pagefooter={state.pagefooter}
+      ispaging={state.foodList.length > 0}
+      refresh={loadMore}
+      isShowSeparator
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={empty}
+      contentContainerStyle={state.foodList.length ? undefined : styles.grow}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#fff' },
+  picture: { width: px(88), height: px(88), borderRadius: px(12), marginRight: px(24), backgroundColor: '#F5F5F5' },
+  texts: { flex: 1 },
+  name: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  calorie: { marginTop: px(10), fontSize: px(24), color: '#999' },
+  grow: { flexGrow: 1 },
+});

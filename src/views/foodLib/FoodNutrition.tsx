@@ -1,0 +1,61 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { inject, observer } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Network } from '@/components/Network';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+
+import { NutritionMore } from './NutritionMore';
+
+type Props = NativeStackScreenProps<ParamListBase> & { ConsultationAction?: { $GetHome: () => unknown } };
+
+/** The food's whole nutrient table; leaving it refreshes the home summary. */
+function FoodNutrition({ route, ConsultationAction }: Props) {
+  const data = (route.params as { data?: Record<string, unknown> } | undefined)?.data;
+  const [isLoading, setLoading] = useState(true);
+  const home = useRef(ConsultationAction);
+  useEffect(() => {
+    home.current = ConsultationAction;
+  });
+
+  useEffect(
+    () => () => {
+      void home.current?.$GetHome();
+    },
+    [],
+  );
+
+  const header = () => <HeaderNavBar Title="更多营养素" Left />;
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <View style={styles.page} testID="food-nutrition">
+        <Network GetData={() => setLoading(false)} HeaderComponent={header}>
+          {header()}
+          <View style={styles.body}>
+            <ScrollView contentContainerStyle={styles.scroll}>
+              <NutritionMore data={data} />
+            </ScrollView>
+            {isLoading ? (
+              <View style={styles.mask}>
+                <ActivityIndicator size="large" color="#00CDA2" />
+              </View>
+            ) : null}
+          </View>
+        </Network>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+export default inject('ConsultationAction')(observer(FoodNutrition));
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  body: { flex: 1 },
+  scroll: { paddingBottom: px(40) },
+  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,122 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'mobx-react';
+import { createRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { $get, $post } from '@/core/http';
+import Placeholder from '@/navigation/Placeholder';
+
+import FoodDetail from '../FoodDetail';
+import FoodNutrition from '../FoodNutrition';
+
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+
+const get = $get as jest.Mock;
+const post = $post as jest.Mock;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+const stores = { CommonFun: { MobClickEvent: jest.fn() }, ConsultationAction: { $GetHome: jest.fn() } };
+
+const RICE = {
+  id: 101,
+  food_name: '米饭',
+  img: '',
+  mark: '2',
+  food_calorie: 116,
+  tagList: [{ name: '减肥人群：慎重食用' }],
+  seasoning: '[{"name":"大米","number":100,"unit":"克"}]',
+  practice: '<p>蒸熟</p><script>alert(1)</script>',
+  relationList: [{ id: 101, food_name: '米饭', img: '' }, { id: 102, food_name: '燕麦片', img: '' }],
+  foodArr: [{ id: 101, food_measure: 100, food_unit: '克', food_calorie: 116 }, { id: 1011, food_measure: 1, food_unit: '碗', food_calorie: 174 }],
+};
+const OATS = { id: 102, food_name: '燕麦片', food_calorie: 377, relationList: [], foodArr: [] };
+
+function renderDetail(params: object) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <Provider {...stores}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="FoodLib/detail" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Start" component={Placeholder} />
+            <Stack.Screen name="FoodLib/detail" component={FoodDetail} initialParams={params} />
+            <Stack.Screen name="FoodLib/nutrition" component={FoodNutrition} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return ref;
+}
+
+beforeEach(() => {
+  get.mockReset();
+  post.mockReset();
+  stores.ConsultationAction.$GetHome.mockClear();
+});
+
+it('shows the tag, ingredients and preparation text, and the related foods without the food itself', async () => {
+  get.mockResolvedValue({ code: 200, data: RICE });
+  renderDetail({ foodID: 101, foodName: '米饭' });
+  await screen.findByText('慎重食用');
+  expect(get.mock.calls[0][1]).toEqual({ id: 101, food_name: '米饭' });
+  expect(screen.getByText('大米')).toBeTruthy();
+  expect(screen.getByText('蒸熟')).toBeTruthy();
+  expect(screen.queryByText(/alert/)).toBeNull();
+  expect(screen.getAllByTestId('food-related')).toHaveLength(1);
+});
+
+it('a related food reloads in place: the title follows and the old tag is gone', async () => {
+  get.mockResolvedValueOnce({ code: 200, data: RICE }).mockResolvedValueOnce({ code: 200, data: OATS });
+  const ref = renderDetail({ foodID: 101, foodName: '米饭', mealType: '4' });
+  await screen.findByText('慎重食用');
+  fireEvent.press(screen.getByTestId('food-related'));
+  await waitFor(() => expect(screen.queryByTestId('food-tag')).toBeNull());
+  expect(get.mock.calls[1][1]).toEqual({ id: 102, food_name: '燕麦片' });
+  expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ foodID: 102, foodName: '燕麦片', mealType: '4' });
+  expect(screen.getAllByText('燕麦片').length).toBeGreaterThan(0);
+});
+
+it.each([
+  ['another code', { code: 500, mes: '服务繁忙' }],
+  ['a failed request', new TypeError('Failed to fetch')],
+])('a load answered with %s lifts the mask for the empty state; the back arrow stays', async (_, reply) => {
+  get.mockResolvedValue(reply);
+  renderDetail({ foodID: 101, foodName: '米饭' });
+  await screen.findByTestId('empty-contain');
+  expect(screen.queryByTestId('food-detail-mask')).toBeNull();
+  expect(screen.getByLabelText('返回')).toBeTruthy();
+});
+
+it.each([
+  ['taken', { code: 200 }, '取消常用'],
+  ['refused', { code: 500, mes: '失败' }, '设为常用'],
+])('the common mark %s by the server shows as such', async (_, reply, shown) => {
+  get.mockResolvedValue({ code: 200, data: RICE });
+  post.mockResolvedValue(reply);
+  renderDetail({ foodID: 101, foodName: '米饭' });
+  await screen.findByText('慎重食用');
+  fireEvent.press(screen.getByText('添加饮食记录'));
+  fireEvent.press(await screen.findByText('设为常用'));
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(post.mock.calls[0][1]).toEqual({ wx_foodId: 101 });
+  await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+  expect(stores.CommonFun.MobClickEvent).toHaveBeenCalledWith('Food_add_setCommon');
+});
+
+it('the nutrients page asks for the home summary once, when it closes', async () => {
+  get.mockResolvedValue({ code: 200, data: { ...RICE, kwz_xi: 3.2 } });
+  const ref = renderDetail({ foodID: 101, foodName: '米饭' });
+  await screen.findByText('慎重食用');
+  fireEvent.press(screen.getByText('更多营养素'));
+  await screen.findByText('矿物质');
+  expect(screen.getByTestId('nutrient-kwz_xi')).toHaveTextContent('硒3.2微克');
+  expect(screen.getByTestId('nutrient-wss_a')).toHaveTextContent('维生素A0微克');
+  expect(stores.ConsultationAction.$GetHome).not.toHaveBeenCalled();
+  act(() => ref.current?.goBack());
+  await waitFor(() => expect(stores.ConsultationAction.$GetHome).toHaveBeenCalledTimes(1));
+});

@@ -1,0 +1,104 @@
+import { $post } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import { showToast } from '@/core/utils/toast';
+
+import { saveDetailMeal, sendCommonMark } from '../detailSave';
+
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+
+const post = $post as jest.Mock;
+const toast = showToast as jest.Mock;
+const NAMES = ['Index', 'Home/Food', 'Food/FoodAdd', 'FoodLib/detail', 'ShareMoment', 'FoodLib/list'];
+const CHOICE = { type: '4', changeNum: 150, id: 1011 };
+const REPLY = { code: 200, mes: '保存成功', promptText: '记录成功，继续加油', dynamicText: '今天吃了米饭', subject: null };
+
+function stack(fromAddPage: boolean) {
+  const s = fakeRootStack(
+    NAMES,
+    fromAddPage
+      ? [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'Food/FoodAdd' }, { name: 'FoodLib/detail' }]
+      : [{ name: 'Index' }, { name: 'FoodLib/list' }, { name: 'FoodLib/detail' }],
+  );
+  globalThis.navigation = s as never;
+  return s;
+}
+const names = (s: ReturnType<typeof stack>) => s.routes().map((r) => r.name);
+
+beforeEach(() => {
+  post.mockReset();
+  toast.mockReset();
+});
+
+it('sends one food of the chosen meal, unit and amount, without pictures', async () => {
+  stack(false);
+  post.mockResolvedValue({ ...REPLY, score: 0 });
+  await saveDetailMeal(CHOICE);
+  expect(post.mock.calls[0][0]).toMatch(/\/weixin\/todaysdiet$/);
+  expect(post.mock.calls[0][1]).toEqual({ wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 1011 }] });
+});
+
+describe('after an accepted save', () => {
+  it.each([
+    ['from the add page, no score: the callback, the words, back to the day screen', true, 0, ['Index', 'Home/Food']],
+    ['from a list, no score: the words, the detail stays', false, 0, ['Index', 'FoodLib/list', 'FoodLib/detail']],
+  ])('%s', async (_, fromAddPage, score, after) => {
+    const s = stack(fromAddPage);
+    const callback = jest.fn();
+    post.mockResolvedValue({ ...REPLY, score });
+    await saveDetailMeal(CHOICE, fromAddPage ? callback : undefined);
+    expect(callback).toHaveBeenCalledTimes(fromAddPage ? 1 : 0);
+    expect(toast).toHaveBeenCalledWith('记录成功，继续加油', 2000, 0);
+    expect(names(s)).toEqual(after);
+  });
+
+  it.each([
+    ['with a true argument closes the share page, the detail and the add page', 1, ['Index', 'Home/Food']],
+    ['without one closes the share page and the detail', undefined, ['Index', 'Home/Food', 'Food/FoodAdd']],
+  ])('a score opens the share page whose way back %s', async (_, arg, after) => {
+    const s = stack(true);
+    const callback = jest.fn();
+    post.mockResolvedValue({ ...REPLY, score: 5 });
+    await saveDetailMeal(CHOICE, callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    const share = s.routes().at(-1);
+    expect(share?.name).toBe('ShareMoment');
+    expect(share?.params).toMatchObject({ tip: REPLY.promptText, score: 5, content: REPLY.dynamicText, imagePath: '' });
+    (share?.params as { returnData: (v?: unknown) => void }).returnData(arg);
+    expect(names(s)).toEqual(after);
+  });
+
+  it('a score from a list opens the share page without a way back of its own', async () => {
+    const s = stack(false);
+    post.mockResolvedValue({ ...REPLY, score: 5 });
+    await saveDetailMeal(CHOICE);
+    expect(s.routes().at(-1)?.params).not.toHaveProperty('returnData');
+  });
+});
+
+it.each([
+  ['another code changes nothing more', { code: 500, mes: '保存失败' }, null],
+  ['offline tells so', { code: 290, msg: '请检查网络' }, '请检查网络'],
+  ['a lost request tells so', new TypeError('Failed to fetch'), '网络异常，请稍后重试'],
+])('%s', async (_, reply, words) => {
+  const s = stack(true);
+  const callback = jest.fn();
+  post.mockResolvedValue(reply);
+  await saveDetailMeal(CHOICE, callback);
+  expect(callback).not.toHaveBeenCalled();
+  expect(names(s)).toEqual(['Index', 'Home/Food', 'Food/FoodAdd', 'FoodLib/detail']);
+  if (words) expect(toast).toHaveBeenCalledWith(words, 2000, 0);
+  else expect(toast).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['marks', '1', { wx_foodId: 101 }, { code: 200 }, true],
+  ['unmarks', '2', { modification: 101 }, { code: 201 }, true],
+  ['reports a refusal', '1', { wx_foodId: 101 }, { code: 500, mes: '失败' }, false],
+  ['reports a lost request', '2', { modification: 101 }, new TypeError('x'), false],
+])('the common mark %s', async (_, mark, body, reply, taken) => {
+  post.mockResolvedValue(reply);
+  expect(await sendCommonMark(101, mark as '1' | '2')).toBe(taken);
+  expect(post.mock.calls[0][0]).toMatch(/\/weixin\/sdietgeneral$/);
+  expect(post.mock.calls[0][1]).toEqual(body);
+});

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getSysConfigFoodClass } from '@/core/api/food';
+import { $get } from '@/core/http';
+import Placeholder from '@/navigation/Placeholder';
+
+import FoodLibHome from '..';
+import FoodList from '../FoodList';
+import { HISTORY_KEY } from '../foodLibRules';
+
+jest.mock('@/core/api/food', () => ({ getSysConfigFoodClass: jest.fn() }));
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+
+const classes = getSysConfigFoodClass as jest.Mock;
+const get = $get as jest.Mock;
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Stack = createNativeStackNavigator();
+
+function renderLibrary(initial: string, params?: object) {
+  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Placeholder} />
+          <Stack.Screen name="Home/FoodLib" component={FoodLibHome} />
+          <Stack.Screen name="FoodLib/list" component={FoodList} initialParams={params} />
+          <Stack.Screen name="FoodLib/detail" component={Placeholder} />
+          <Stack.Screen name="FoodLib/search" component={Placeholder} />
+          <Stack.Screen name="Home/Food" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return ref;
+}
+
+const top = (ref: ReturnType<typeof renderLibrary>) => ref.current?.getCurrentRoute();
+
+beforeEach(() => {
+  Platform.OS = 'ios';
+  classes.mockReset();
+  get.mockReset();
+  get.mockResolvedValue({ code: 200, foods: { count: 1, rows: [{ id: 7, food_name: '米饭', food_calorie: 116, food_measure: 100, food_unit: '克', img: '' }] } });
+});
+afterEach(() => AsyncStorage.clear());
+
+describe('the food library', () => {
+  it('shows the classes in reply order with 常用 last; a tile opens its list', async () => {
+    classes.mockResolvedValue({ code: 200, data: [{ classId: 23, name: '肉蛋类', img: 'http://p/meat.svg' }, { classId: 11, name: '主食类', img: '' }] });
+    const ref = renderLibrary('Home/FoodLib');
+    await screen.findByText('食物分类');
+    expect(screen.getAllByText(/^(肉蛋类|主食类|常用)$/).map((t) => t.props.children)).toEqual(['肉蛋类', '主食类', '常用']);
+    fireEvent.press(screen.getByText('主食类'));
+    await waitFor(() => expect(top(ref)?.name).toBe('FoodLib/list'));
+    expect(top(ref)?.params).toEqual({ classId: 11, kindName: '主食类' });
+  });
+
+  it.each([
+    ['another code', () => classes.mockResolvedValue({ code: 500, mes: '服务繁忙' })],
+    ['a code-200 reply without data', () => classes.mockResolvedValue({ code: 200 })],
+    ['a failed request', () => classes.mockRejectedValue(new Error('Network Error'))],
+  ])('after %s it shows 常用 alone, not the indicator', async (_, arrange) => {
+    arrange();
+    const ref = renderLibrary('Home/FoodLib');
+    await screen.findByText('食物分类');
+    expect(screen.queryByTestId('foodlib-loading')).toBeNull();
+    expect(screen.queryAllByTestId('foodlib-class')).toHaveLength(0);
+    fireEvent.press(screen.getByText('常用'));
+    await waitFor(() => expect(top(ref)?.params).toEqual({ type: 2 }));
+  });
+
+  it('sets the Android status bar on focus', async () => {
+    Platform.OS = 'android';
+    const bar = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
+    classes.mockResolvedValue({ code: 200, data: [] });
+    renderLibrary('Home/FoodLib');
+    await screen.findByText('食物分类');
+    expect(bar).toHaveBeenCalledWith('#00CDA2');
+    bar.mockRestore();
+  });
+});
+
+describe('the class list', () => {
+  it('draws the row and opens the detail without storing what was typed', async () => {
+    const ref = renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
+    await screen.findByText('热量：116千卡(100克)');
+    expect(screen.getByText('主食类')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('搜索食物名称'), '米');
+    fireEvent.press(screen.getByText('米饭'));
+    await waitFor(() => expect(top(ref)?.name).toBe('FoodLib/detail'));
+    expect(top(ref)?.params).toEqual({ foodID: 7, foodName: '米饭' });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
+  });
+
+  it('stores the search text its route gave when a row opens', async () => {
+    renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类', search: '米饭' });
+    await screen.findByText('米饭');
+    expect(get.mock.calls[0][1]).toEqual({ classId: 11, search: '米饭', pageindex: 1, pagesize: 20 });
+    fireEvent.press(screen.getByText('米饭'));
+    await waitFor(async () => expect(await AsyncStorage.getItem(HISTORY_KEY)).toBe('[{"name":"米饭"}]'));
+  });
+
+  it('keeps the back arrow usable under a failed first page', async () => {
+    get.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
+    await screen.findByTestId('empty-contain');
+    expect(screen.queryByTestId('foodlib-list-mask')).toBeNull();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+});

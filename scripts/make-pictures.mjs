@@ -159,6 +159,8 @@ const RULES = [
   [/^zongJie$/, { kind: 'gradient', color: '#CFF5EC', w: 690, h: 200 }],
   [/^maohaoLeft$/, { kind: 'glyph', glyph: 'quoteLeft', color: '#CFF5EC' }],
   [/^maohaoRight$/, { kind: 'glyph', glyph: 'quoteRight', color: '#CFF5EC' }],
+  [/^feedbackBg$/, { kind: 'gradient', color: GREEN, w: 750, h: 360 }],
+  [/^feedbackLetter$/, { kind: 'tile', glyph: 'pen', color: '#FFB400' }],
   [/^(select|optionSelect)$/, { kind: 'tile', glyph: 'check', color: GREEN, round: 0.5 }],
   [/^(unselect|optionUnselect)$/, { kind: 'glyph', glyph: 'ring', color: '#CCCCCC' }],
   [/^tizhong$/, { kind: 'tile', glyph: 'scale', color: '#AD4FDD', round: 0.5 }],
@@ -506,8 +508,20 @@ const TABLES = [
       'growUpIcon shuju setting guanYuIcon arrowIcon gradientActive lock startDiaryMale startDiaryFemale startDiaryPanel ' +
       'startDiaryFooter dossierBg dituBg dossierBaseMsg dossierYinShi dossierLife dossierHealthy dossierHistory dossierStar ' +
       'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
-      'optionUnselect emptyChart fengcun',
+      'optionUnselect emptyChart fengcun feedbackBg feedbackLetter',
     ),
+  },
+  {
+    folder: 'src/views/Diary/Succeed/img', name: 'succeedImg', about: 'The closing page of a finished diary.',
+    files: { bg: 'bg', titleImg: 'title', maleBG: 'male-bg', femaleBG: 'female-bg', wenbenBG: 'wenben-bg', dibuImg: 'dibu' },
+    draw: {
+      bg: { kind: 'gradient', color: '#00B894', w: 750, h: 1334 },
+      titleImg: { kind: 'tile', glyph: 'star', color: '#FFB400', round: 0.5 },
+      maleBG: { kind: 'gradient', color: '#7BC4FF', w: 690, h: 300 },
+      femaleBG: { kind: 'gradient', color: '#FFB3C7', w: 690, h: 300 },
+      wenbenBG: { kind: 'gradient', color: '#CFF5EC', w: 690, h: 420 },
+      dibuImg: { kind: 'gradient', color: '#E6FAF5', w: 750, h: 240 },
+    },
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',

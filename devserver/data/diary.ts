@@ -74,6 +74,90 @@ export function diaryAxle(diary: Pick<DiaryIndex, 'startTime'>, today = new Date
   return { assessOpenFlag: phases.some((p) => p.state === 1), phases };
 }
 
+/** Satisfaction ratings handed in during this run, by token. */
+export const diaryAssessments = new Map<string, { plannerAssess: number; otherAssess: string }>();
+
+/** A member's diary with the rating handed in during this run, if any. */
+export function memberDiaryView(token: string): DiaryIndex | undefined {
+  const own = memberDiary(token);
+  const rated = diaryAssessments.get(token);
+  return own && rated ? { ...own, ...rated } : own;
+}
+
+const survey = (id: number, titleName: string, questionNum: number, answerNum: number) => ({ id, titleName, questionNum, answerNum });
+
+/** GET /backAssess/getList: the feedback waiting for the coach first, then two assessed ones. */
+export const FEEDBACK_LIST = [
+  {
+    id: 903,
+    startTime: '2024-10-27',
+    endTime: '2024-11-09',
+    dayNum: 14,
+    plannerAssess: '',
+    surveyTotalList: [survey(1, '饮食评估', 3, 0), survey(2, '生活方式评估', 3, 1), survey(3, '身体改善情况', 3, 3)],
+  },
+  {
+    id: 902,
+    startTime: '2024-10-13',
+    endTime: '2024-10-26',
+    dayNum: 14,
+    plannerAssess: '这两周体重稳步下降，晚餐主食控制得很好，继续保持每天八千步。',
+    surveyTotalList: [survey(1, '饮食评估', 3, 3), survey(4, '服务评价', 2, 2)],
+  },
+  {
+    id: 901,
+    startTime: '2024-09-29',
+    endTime: '2024-10-12',
+    dayNum: 14,
+    plannerAssess: '适应期完成得不错，注意补水，每天不少于1500毫升。',
+    surveyTotalList: [survey(1, '饮食评估', 3, 3)],
+  },
+];
+
+const answers = [
+  {
+    titleName: '饮食评估',
+    questionAnswers: [
+      { questionId: 11, questionType: '1', questionContent: '您每天吃几顿正餐？', options: '{"1":"一顿","2":"两顿","3":"三顿"}', optionKey: '3', optionValue: '' },
+      {
+        questionId: 12,
+        questionType: '2',
+        questionContent: '您最近常吃哪些食物？（多选）',
+        options: '{"1":"蔬菜","2":"油炸食品","3":"粗粮","4":"甜点"}',
+        optionKey: '1,3',
+        optionValue: '',
+      },
+      { questionId: 13, questionType: '3', questionContent: '您每天的饮水量大约是？', options: '', optionKey: '', optionValue: '约1500毫升' },
+    ],
+  },
+  {
+    titleName: '生活方式评估',
+    questionAnswers: [
+      { questionId: 21, questionType: '1', questionContent: '您通常几点入睡？', options: '{"1":"22点前","2":"22点到24点","3":"24点后"}', optionValue: '' },
+    ],
+  },
+];
+
+/** GET /backAssess/getDetail?id=: the period's figures and answers. */
+export function feedbackDetail(id: string) {
+  const record = FEEDBACK_LIST.find((r) => String(r.id) === id);
+  if (!record) return undefined;
+  const step = FEEDBACK_LIST.indexOf(record);
+  return {
+    id: record.id,
+    startTime: record.startTime,
+    endTime: record.endTime,
+    plannerAssess: record.plannerAssess,
+    answersPercent: record.plannerAssess ? 100 : 80,
+    startWeight: [64.8, 66.4, 68][step],
+    endWeight: [63.2, 64.8, 66.4][step],
+    startWaist: 82,
+    endWaist: step === 0 ? 80.5 : 82,
+    startBmi: '24',
+    endBmi: '23.5',
+    surveyAnswers: answers,
+  };
+}
 // ---------- the day page of the demo member ----------
 
 type Row = Record<string, unknown>;

@@ -2,6 +2,9 @@ import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
 import {
   type DayBook,
+  diaryAssessments,
+  FEEDBACK_LIST,
+  feedbackDetail,
   dayRecordOf,
   demoDayBook,
   DIET_PLANS,
@@ -138,6 +141,32 @@ export const routes: Route[] = [
       if (!member(req)) return loggedOut();
       restartRequests.push(req.token);
       return ok(null, { mes: '申请已提交，体脂规划师会尽快联系您' });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/backAssess/getList',
+    handler: (req) => (member(req) ? ok(FEEDBACK_LIST) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/backAssess/getDetail',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const detail = feedbackDetail(String(req.query.id ?? ''));
+      return detail ? ok(detail) : fail(500, '未找到反馈记录');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/changeDiary/diaryAssess',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const body = (req.body ?? {}) as { plannerAssess?: unknown; otherAssess?: unknown };
+      const rating = Number(body.plannerAssess);
+      if (![1, 2, 3, 4].includes(rating)) return fail(500, '请选择评价');
+      diaryAssessments.set(req.token, { plannerAssess: rating, otherAssess: String(body.otherAssess ?? '') });
+      return ok(null);
     },
   },
 ];

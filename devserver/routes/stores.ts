@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '../data/account';
-import { memberDiary, openDiaryReply } from '../data/diary';
+import { memberDiary, memberDiaryView, openDiaryReply } from '../data/diary';
 import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
@@ -206,7 +206,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/changeDiary/indexDiary',
     // The diary members of the demo data answer their own diary; everyone else the run's demo diary.
-    handler: (req) => (signedIn(req) ? ok(memberDiary(req.token) ?? diary) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(memberDiaryView(req.token) ?? diary) : loggedOut()),
   },
   {
     method: 'GET',

@@ -25,10 +25,55 @@ type TrendQuery = { dateRange: DateRange };
 type Trend<K extends string, Row> = ReplyEnvelope<{ [key in K]: Row[] }>;
 type DayText = string;
 
-export const diaryBackAssessGetList = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/backAssess/getList');
+/** One questionnaire of a feedback or of the dossier; `complete` 0 not filled in, 1 under way, else done. */
+export interface SurveyTotal extends OpenRecord {
+  id: number | string;
+  titleName?: string;
+  questionNum?: number | string;
+  answerNum?: number | string;
+}
+
+/** One feedback period as GET /backAssess/getList lists it. */
+export interface BackAssessRecord extends OpenRecord {
+  id: number | string;
+  startTime?: string;
+  endTime?: string;
+  dayNum?: number | string;
+  /** The coach's assessment; empty or absent while the feedback waits for it. */
+  plannerAssess?: string;
+  surveyTotalList: SurveyTotal[];
+}
+
+/** A saved answer with its question, as the feedback details show it. */
+export interface AnsweredQuestion extends OpenRecord {
+  questionType?: number | string;
+  questionContent?: string;
+  /** JSON text of an object from option key to label. */
+  options?: string;
+  optionKey?: string;
+  optionValue?: string;
+  questionId?: number | string;
+}
+
+/** One feedback period as GET /backAssess/getDetail answers it. */
+export interface BackAssessDetail extends OpenRecord {
+  startTime?: string;
+  endTime?: string;
+  plannerAssess?: string;
+  answersPercent?: number | string;
+  startWeight?: number | string | null;
+  endWeight?: number | string | null;
+  startWaist?: number | string | null;
+  endWaist?: number | string | null;
+  startBmi?: number | string | null;
+  endBmi?: number | string | null;
+  surveyAnswers: { titleName?: string; questionAnswers: AnsweredQuestion[] }[];
+}
+
+export const diaryBackAssessGetList = () => apiGet<ReplyEnvelope<BackAssessRecord[]>>('/backAssess/getList');
 
 export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
-  apiGet<ReplyEnvelope<OpenRecord>>('/backAssess/getDetail', { id });
+  apiGet<ReplyEnvelope<BackAssessDetail>>('/backAssess/getDetail', { id });
 
 export const diarySurveyAnswer = (query: { surveyId: number | string; businessId: number | string }) =>
   apiGet<ReplyEnvelope<OpenRecord[]>>('/surveyInfo/surveyAnswer', query);

@@ -5,6 +5,11 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const DiaryTopic = lazyScreen(() => import('@/views/Diary/Topic'));
 const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
 const DiaryDietPlan = lazyScreen(() => import('@/views/Diary/DietPlan'));
+const DiaryExplain = lazyScreen(() => import('@/views/Diary/Explain'));
+const DiarySucceed = lazyScreen(() => import('@/views/Diary/Succeed'));
+const DiarySurvey = lazyScreen(() => import('@/views/Diary/Survey'));
+const DiaryFeedbackList = lazyScreen(() => import('@/views/Diary/Feedback/FeedbackList'));
+const DiaryFeedbackDetails = lazyScreen(() => import('@/views/Diary/Feedback/FeedbackDetails'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
@@ -14,11 +19,11 @@ export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/DietPlan', component: DiaryDietPlan },
   { name: 'Diary/BaseMsg', component: Placeholder },
   { name: 'Diary/Dossier', component: Placeholder },
-  { name: 'Diary/Explain', component: Placeholder },
-  { name: 'Diary/Succeed', component: Placeholder },
-  { name: 'Diary/Survey', component: Placeholder },
-  { name: 'Diary/FeedbackList', component: Placeholder },
-  { name: 'Diary/FeedbackDetails', component: Placeholder },
+  { name: 'Diary/Explain', component: DiaryExplain },
+  { name: 'Diary/Succeed', component: DiarySucceed },
+  { name: 'Diary/Survey', component: DiarySurvey },
+  { name: 'Diary/FeedbackList', component: DiaryFeedbackList },
+  { name: 'Diary/FeedbackDetails', component: DiaryFeedbackDetails },
   { name: 'Diary/Topic', component: DiaryTopic },
 ];
 

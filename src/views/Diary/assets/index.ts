@@ -37,6 +37,8 @@ export const diaryImg = {
   optionUnselect: require('./option-unselect.png'),
   emptyChart: require('./empty-chart.png'),
   fengcun: require('./fengcun.png'),
+  feedbackBg: require('./feedback-bg.png'),
+  feedbackLetter: require('./feedback-letter.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default diaryImg;

@@ -172,7 +172,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/loginRegister/common/verifyingCode',
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const phone = String(b.phone ?? '');
       if (!PHONE.test(phone)) return fail(500, LOGIN_TEXTS.phoneInvalid);
       if (!codesSent.has(phone)) return fail(500, LOGIN_TEXTS.codeNotSent);
@@ -187,7 +187,7 @@ export const routes: Route[] = [
     path: '/loginRegister/common/updatePassword',
     // Only for a number whose code passed the check moments before, with that same code.
     handler: (req) => {
-      const b = body(req);
+      const b = bodyOf(req);
       const phone = String(b.phone ?? '');
       const check = verified.get(phone);
       if (!check || check.code !== String(b.messageCode ?? '') || Date.now() - check.at > VERIFIED_FOR_MS) {

@@ -25,6 +25,25 @@ type TrendQuery = { dateRange: DateRange };
 type Trend<K extends string, Row> = ReplyEnvelope<{ [key in K]: Row[] }>;
 type DayText = string;
 
+/** One recorded picture; `type` is the server's kind, handed to the photo page as it is. */
+export interface TrendImage {
+  imgUrl: string;
+  type: string;
+}
+
+export interface BodyTrendPoint {
+  dateStr: string;
+  bodyData: number | string | null;
+}
+
+export interface WeightTrendRecord {
+  current: number | string;
+  newWeight: number | string;
+  target: number | string;
+  weightDataList: BodyTrendPoint[];
+  imgList: TrendImage[];
+}
+
 export const diaryBackAssessGetList = () => apiGet<ReplyEnvelope<OpenRecord[]>>('/backAssess/getList');
 
 export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
@@ -44,8 +63,7 @@ export const diaryGetHealthFile = () => apiGet<ReplyEnvelope<OpenRecord>>('/heal
 export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<ReplyEnvelope<null>>('/healthFile/saveUserInfo', body);
 
 /** The week tab sends "day", the month tab "mouth". */
-export const diaryWeightDataGet = (query: TrendQuery) =>
-  apiGet<Trend<'weightDataList', { bodyData: number | string; dateStr: string }>>('/dataTrend/weightData', query);
+export const diaryWeightDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<WeightTrendRecord>>('/dataTrend/weightData', query);
 
 export const diaryTrendEatDataGet = (query: TrendQuery & { addType: number | string }) =>
   apiGet<Trend<'eatDataList', { heatSum: number; dateStr: string }>>('/dataTrend/eatData', query);
@@ -60,7 +78,7 @@ export const diaryTrendDefecationDataGet = (query: TrendQuery) =>
   apiGet<ReplyEnvelope<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
 
 export const diaryTrendBodyDataGet = (query: TrendQuery & { bodyType: string }) =>
-  apiGet<ReplyEnvelope<{ bodyData: number | string; dateStr: string }[]>>('/dataTrend/bodyData', query);
+  apiGet<ReplyEnvelope<BodyTrendPoint[]>>('/dataTrend/bodyData', query);
 
 export const diaryGetImgByType = (body: PageQuery & { type: number | string; time?: string }) =>
   apiPost<ReplyEnvelope<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);

@@ -35,6 +35,7 @@ jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeho
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg2', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('../Placeholder'));
 jest.mock('@/views/Diary/DiaryIndex', () => require('../Placeholder'));
+jest.mock('@/views/Diary/IData', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));

@@ -341,3 +341,39 @@ export const DIET_PLANS = [
     heatSum: 0,
   },
 ];
+/** Trend points of a range: one per day of the week, per few days of the month, per month of the year. */
+export function trendDates(dateRange: string, now = new Date()): string[] {
+  const count = dateRange === 'year' ? 12 : dateRange === 'mouth' ? 10 : 7;
+  const out: string[] = [];
+  for (let i = count - 1; i >= 0; i--) {
+    const d = new Date(now);
+    if (dateRange === 'year') {
+      d.setDate(1);
+      d.setMonth(d.getMonth() - i);
+      out.push(`${d.getFullYear()}年${d.getMonth() + 1}月`);
+    } else {
+      d.setDate(d.getDate() - i * (dateRange === 'mouth' ? 3 : 1));
+      out.push(`${d.getMonth() + 1}月${d.getDate()}日`);
+    }
+  }
+  return out;
+}
+
+/** A gently falling series with a gap every fourth point. */
+function trendSeries(dateRange: string, start: number, step: number) {
+  return trendDates(dateRange).map((dateStr, i) => ({
+    dateStr,
+    bodyData: i % 4 === 2 ? null : Math.round((start - i * step) * 10) / 10,
+  }));
+}
+
+export function weightTrend(dateRange: string) {
+  return { current: 78.5, newWeight: 71.2, target: 62, weightDataList: trendSeries(dateRange, 74.6, 0.45), imgList: [] };
+}
+
+const GIRTH_START: Record<string, number> = { waist: 86, hipline: 98, arm: 30, thigh: 56 };
+
+export function bodyTrend(dateRange: string, bodyType: string) {
+  const start = GIRTH_START[bodyType];
+  return start === undefined ? [] : trendSeries(dateRange, start, start / 200);
+}

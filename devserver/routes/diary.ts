@@ -18,6 +18,8 @@ import {
   SPORT_PLAN,
   SWEET_PROMPT,
   TIME_RECOMMEND,
+  bodyTrend,
+  weightTrend,
 } from '../data/diary';
 import { DIARY_INDEX } from '../data/stores';
 import { isSessionToken } from './login';
@@ -73,6 +75,17 @@ const flag = (v: unknown) => (v === 0 || v === 1 || v === '0' || v === '1' ? Num
 export const restartRequests: string[] = [];
 
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/dataTrend/weightData',
+    handler: (req) => (member(req) ? ok(weightTrend(String(req.query.dateRange ?? 'day'))) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/dataTrend/bodyData',
+    handler: (req) =>
+      member(req) ? ok(bodyTrend(String(req.query.dateRange ?? 'day'), String(req.query.bodyType ?? 'waist'))) : loggedOut(),
+  },
   {
     method: 'GET',
     path: '/qvoapi/clockInDate/getByTime',

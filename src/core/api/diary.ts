@@ -71,6 +71,24 @@ export interface BackAssessDetail extends OpenRecord {
 }
 
 export const diaryBackAssessGetList = () => apiGet<ReplyEnvelope<BackAssessRecord[]>>('/backAssess/getList');
+/** One recorded picture; `type` is the server's kind, handed to the photo page as it is. */
+export interface TrendImage {
+  imgUrl: string;
+  type: string;
+}
+
+export interface BodyTrendPoint {
+  dateStr: string;
+  bodyData: number | string | null;
+}
+
+export interface WeightTrendRecord {
+  current: number | string;
+  newWeight: number | string;
+  target: number | string;
+  weightDataList: BodyTrendPoint[];
+  imgList: TrendImage[];
+}
 
 export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
   apiGet<ReplyEnvelope<BackAssessDetail>>('/backAssess/getDetail', { id });
@@ -89,8 +107,7 @@ export const diaryGetHealthFile = () => apiGet<ReplyEnvelope<OpenRecord>>('/heal
 export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<ReplyEnvelope<null>>('/healthFile/saveUserInfo', body);
 
 /** The week tab sends "day", the month tab "mouth". */
-export const diaryWeightDataGet = (query: TrendQuery) =>
-  apiGet<Trend<'weightDataList', { bodyData: number | string; dateStr: string }>>('/dataTrend/weightData', query);
+export const diaryWeightDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<WeightTrendRecord>>('/dataTrend/weightData', query);
 
 export const diaryTrendEatDataGet = (query: TrendQuery & { addType: number | string }) =>
   apiGet<Trend<'eatDataList', { heatSum: number; dateStr: string }>>('/dataTrend/eatData', query);
@@ -105,7 +122,7 @@ export const diaryTrendDefecationDataGet = (query: TrendQuery) =>
   apiGet<ReplyEnvelope<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
 
 export const diaryTrendBodyDataGet = (query: TrendQuery & { bodyType: string }) =>
-  apiGet<ReplyEnvelope<{ bodyData: number | string; dateStr: string }[]>>('/dataTrend/bodyData', query);
+  apiGet<ReplyEnvelope<BodyTrendPoint[]>>('/dataTrend/bodyData', query);
 
 export const diaryGetImgByType = (body: PageQuery & { type: number | string; time?: string }) =>
   apiPost<ReplyEnvelope<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);

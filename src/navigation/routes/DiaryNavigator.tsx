@@ -14,7 +14,7 @@ const DiaryFeedbackDetails = lazyScreen(() => import('@/views/Diary/Feedback/Fee
 /** Registration order matters: the root stack lists its routes in this order. */
 export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Index', component: DiaryIndex },
-  { name: 'Diary/IData', component: Placeholder },
+  { name: 'Diary/IData', component: lazyScreen(() => import('@/views/Diary/IData')) },
   { name: 'Diary/IData/Photo', component: Placeholder },
   { name: 'Diary/DietPlan', component: DiaryDietPlan },
   { name: 'Diary/BaseMsg', component: Placeholder },

@@ -26,7 +26,12 @@ test('the report opens from the user card: the rating first, then the gauge and 
   const log: string[] = [];
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) => {
+    beforeGoto: async (p) => {
+      // The rating answers in a moment on an idle machine; hold it so the loading cover can be seen.
+      await p.route('**/bodyfat/healthRepor*', async (route) => {
+        await new Promise((done) => setTimeout(done, 800));
+        await route.continue();
+      });
       p.on('request', (r) => {
         const path = new URL(r.url()).pathname.replace(/^\/qvoapi/, '');
         if (SECTION_PATHS.includes(path)) log.push(`ask ${path}`);

@@ -449,7 +449,7 @@ export function waterTrend(dateRange: string) {
 export function defecationTrend(dateRange: string) {
   return trendDates(dateRange).map((dateStr, i) => {
     if (i % 4 === 1) return { dateStr, number: null, caseDetail: null };
-    return { dateStr, number: 1 + ((i * 5) % 3), caseDetail: i === 2 ? null : i % 3 === 0 ? 0 : 1 };
+    return { dateStr, number: 1 + ((i * 5) % 3), caseDetail: i === 2 ? null : i % 5 === 3 ? 0 : 1 };
   });
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -254,7 +254,7 @@ export function DefecationCard({ dateRange }: TrendCardProps) {
     (rows) => setList(Array.isArray(rows) ? rows : []),
   );
   // Both modes come from the one list: switching needs no request.
-  const chart = defecationChart(list, mode);
+  const chart = useMemo(() => defecationChart(list, mode), [list, mode]);
   return (
     <Card>
       <CardTitle icon={diaryImg.paibian} title="排便" colour={DEFECATION_COLOUR} />

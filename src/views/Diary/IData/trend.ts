@@ -21,7 +21,8 @@ export function trendOption(dates: string[], values: unknown[], name: string, co
     toolbox: { show: false },
     xAxis: { type: 'category', show: false, data: dates },
     yAxis: { type: 'value', show: false, min: 'dataMin', max: 'dataMax' },
-    grid: { top: 30 },
+    // Room for the labels above the highest point; the line spans the card's width.
+    grid: { top: 30, left: 24, right: 24, bottom: 16 },
     series: [
       {
         type: 'line',
@@ -82,6 +83,8 @@ const firstPoint = (params: unknown): PointParams => ((Array.isArray(params) ? p
 /** Lays a word for each value over the labels and the tooltip (date, a line break, the word). */
 function withWords(option: ChartOption, word: (value: unknown) => string): ChartOption {
   const [series] = option.series as Record<string, unknown>[];
+  const itemLabel = (series.itemStyle as { normal: { label: object } }).normal.label;
+  const formatter = (p: PointParams) => word(p.value);
   return {
     ...option,
     tooltip: {
@@ -91,7 +94,14 @@ function withWords(option: ChartOption, word: (value: unknown) => string): Chart
         return `${p.name ?? ''}\n${word(p.value)}`;
       },
     },
-    series: [{ ...series, label: { ...(series.label as object), formatter: (p: PointParams) => word(p.value) } }],
+    series: [
+      {
+        ...series,
+        label: { ...(series.label as object), formatter },
+        // The chart view draws the item label in place of the plain one, so it carries the word too.
+        itemStyle: { normal: { label: { ...itemLabel, formatter } } },
+      },
+    ],
   } as ChartOption;
 }
 

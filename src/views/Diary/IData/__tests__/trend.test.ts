@@ -75,7 +75,9 @@ describe('usableData', () => {
 });
 
 type Formatter = (p: unknown) => string;
-const seriesOf = (option: unknown) => (option as { series: { name: string; data: unknown[]; label: { formatter?: Formatter } }[] }).series[0];
+type Label = { formatter?: Formatter };
+const seriesOf = (option: unknown) =>
+  (option as { series: { name: string; data: unknown[]; label: Label; itemStyle: { normal: { label: Label } } }[] }).series[0];
 const tooltipOf = (option: unknown) => (option as { tooltip: { formatter?: Formatter } }).tooltip;
 
 describe('water', () => {
@@ -99,6 +101,8 @@ describe('water', () => {
     const series = seriesOf(chart.option);
     expect(series.data).toEqual([0, 1, 0]);
     expect(series.data.map((value) => series.label.formatter?.({ value }))).toEqual(['喝足', '没喝足', '喝足']);
+    // The item label is the one drawn: it must word the points as well.
+    expect(series.data.map((value) => series.itemStyle.normal.label.formatter?.({ value }))).toEqual(['喝足', '没喝足', '喝足']);
     expect(series.label).toMatchObject({ show: true, color: '#007AFF' });
     expect(tooltipOf(chart.option).formatter?.([{ name: '5月2日', value: 1 }])).toBe('5月2日\n没喝足');
     expect([chart.startTime, chart.endTime]).toEqual(['5月1日', '5月4日']);
@@ -123,6 +127,7 @@ describe('defecation', () => {
     const counts = defecationChart(list, 1);
     const cases = defecationChart(list, 2);
     expect(seriesOf(counts.option).label.formatter).toBeUndefined();
+    expect(seriesOf(counts.option).itemStyle.normal.label.formatter).toBeUndefined();
     expect(tooltipOf(counts.option).formatter).toBeUndefined();
     expect([1, 0].map((value) => seriesOf(cases.option).label.formatter?.({ value }))).toEqual(['顺畅', '不顺畅']);
     expect(tooltipOf(cases.option).formatter?.([{ name: '5月4日', value: 0 }])).toBe('5月4日\n不顺畅');

@@ -26,27 +26,57 @@ test('each range page loads its cards on its first visit only', async () => {
   const week = page.getByTestId('idata-page-week');
   await week.getByText('进度：44%').waitFor({ timeout: 30000 });
   await week.getByText('初始体重').waitFor();
+  await week.getByText('排便次数').waitFor();
+  // The charts really draw: each week card's line has its points.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="idata-page-week"] [data-testid="idata-echart"] svg path').length >= 6);
   await page.waitForTimeout(500);
   await screenshot(page, 'diary-trend-week');
-  assert.equal(trendRequests(requests, 'day').length, 2);
+  for (const [i, card] of ['饮食', '运动', '喝水', '体围'].entries()) {
+    await week.getByText(card, { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `diary-trend-week-${i + 1}`);
+  }
+  await week.getByText('排便情况').click();
+  await week.getByText('不顺畅').first().waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'diary-trend-week-situation');
+  assert.equal(trendRequests(requests, 'day').length, 6);
+  assert.ok(requests.some((r) => r.url().includes('/dataTrend/eatData') && new URL(r.url()).searchParams.get('addType') === '1'));
+  assert.ok(requests.some((r) => r.url().includes('/dataTrend/bodyData') && new URL(r.url()).searchParams.get('bodyType') === 'waist'));
 
   await page.getByRole('tab', { name: '月' }).click();
   await page.getByTestId('idata-page-month').getByText('进度：44%').waitFor();
   await page.waitForTimeout(300);
-  assert.equal(trendRequests(requests, 'mouth').length, 2);
+  assert.equal(trendRequests(requests, 'mouth').length, 6);
 
   await page.getByRole('tab', { name: '周' }).click();
   await page.waitForTimeout(300);
-  assert.equal(trendRequests(requests, 'day').length, 2);
-  assert.equal(trendRequests(requests, 'mouth').length, 2);
+  assert.equal(trendRequests(requests, 'day').length, 6);
+  assert.equal(trendRequests(requests, 'mouth').length, 6);
 
   const girth = page.waitForRequest((r) => r.url().includes('/dataTrend/bodyData') && r.url().includes('bodyType=hipline'));
   await week.getByText('臀围').click();
   await girth;
 
   await page.getByRole('tab', { name: '年' }).click();
-  await page.getByTestId('idata-page-year').getByText('初始体重').waitFor();
-  await page.waitForTimeout(300);
-  assert.equal(trendRequests(requests, 'year').length, 2);
+  const year = page.getByTestId('idata-page-year');
+  await year.getByText('初始体重').waitFor();
+  await year.getByText('平均消耗量').waitFor();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'diary-trend-year');
+  assert.equal(trendRequests(requests, 'year').length, 4);
+  assert.equal(await year.getByText('喝水', { exact: true }).count(), 0);
+  assert.equal(await year.getByText('排便', { exact: true }).count(), 0);
+
+  // The weight photos: the count opens the photo page on their kind.
+  const photos = page.waitForRequest((r) => r.url().includes('/img/pageImg'));
+  await year.getByText('1张').first().click();
+  const first = await photos;
+  assert.deepEqual(first.postDataJSON(), { page: 1, pageSize: 10, type: 'weight' });
+  const photoPage = page.getByTestId('diary-idata-photo');
+  await photoPage.getByText('体重照片').waitFor();
+  await photoPage.getByTestId('diary-photo').first().waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'diary-trend-photo');
   assert.deepEqual(errors, []);
 });

@@ -59,3 +59,33 @@ it('the diet record lists the ticked products by meal', () => {
   expect(eat.dinnerList).toHaveLength(2);
   expect(eat.heat).toBe(eat.breakfastHeat + eat.dinnerHeat);
 });
+
+describe('trend data and day photos', () => {
+  const served = async () => {
+    const all = [...(await import('../routes/album')).routes, ...(await import('../routes/food')).routes, ...(await import('../routes/sport')).routes];
+    return (url: string) => all.some((r) => r.method === 'GET' && `http://127.0.0.1:4110${r.path}` === url);
+  };
+
+  it('answers every meal, one of them empty, with pictures the picture host serves', async () => {
+    const isServed = await served();
+    const meals = [1, 5, 2, 4, 3].map((addType) => call('GET', '/qvoapi/dataTrend/eatData', DEMO_ACCOUNT.token, undefined, { dateRange: 'day', addType: String(addType) }).data);
+    expect(meals.map((m) => m.eatDataList.length)).toEqual([7, 0, 7, 7, 7]);
+    expect(meals[0].eatDataList.some((p: { heatSum: unknown }) => p.heatSum === null)).toBe(true);
+    const pictures = [
+      ...meals.flatMap((m) => m.imgList),
+      ...call('GET', '/qvoapi/dataTrend/weightData', DEMO_ACCOUNT.token, undefined, { dateRange: 'day' }).data.imgList,
+      ...call('GET', '/qvoapi/dataTrend/runData', DEMO_ACCOUNT.token, undefined, { dateRange: 'day' }).data.imgList,
+    ];
+    expect(pictures.length).toBeGreaterThan(3);
+    for (const p of pictures) expect(isServed(p.imgUrl)).toBe(true);
+  });
+
+  it('pages the 25 weight days ten at a time, some with four photos', () => {
+    const pageOf = (page: number) => call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page, pageSize: 10, type: 'weight' }).data;
+    expect([1, 2, 3, 4].map((p) => pageOf(p).rows.length)).toEqual([10, 10, 5, 0]);
+    expect(pageOf(1).count).toBe(25);
+    expect(pageOf(1).rows.some((r: { imgList: unknown[] }) => r.imgList.length === 4)).toBe(true);
+    expect(call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page: 1, pageSize: 10, type: 'other' }).data).toEqual({ count: 0, rows: [] });
+    expect(call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page: 0, pageSize: 10, type: 'weight' }).code).toBe(400);
+  });
+});

@@ -1,4 +1,7 @@
+import { DEMO_PHOTO_COUNT, demoPhotoPath } from './album';
 import { DEMO_USER_INFO } from './commonfun';
+import { foodPicturePath, MEAL_PHOTO_PATHS } from './food';
+import { SPORT_PHOTO_PATH } from './sport';
 
 /** A member's coaching diary as GET /changeDiary/indexDiary answers it. */
 export interface DiaryIndex {
@@ -367,8 +370,17 @@ function trendSeries(dateRange: string, start: number, step: number) {
   }));
 }
 
-export function weightTrend(dateRange: string) {
-  return { current: 78.5, newWeight: 71.2, target: 62, weightDataList: trendSeries(dateRange, 74.6, 0.45), imgList: [] };
+/** A picture path on the picture host to the address the app loads. */
+export type PictureAddress = (path: string) => string;
+
+export function weightTrend(dateRange: string, picture: PictureAddress = (path) => path) {
+  return {
+    current: 78.5,
+    newWeight: 71.2,
+    target: 62,
+    weightDataList: trendSeries(dateRange, 74.6, 0.45),
+    imgList: [{ imgUrl: picture(demoPhotoPath(DEMO_PHOTO_COUNT)), type: TREND_PHOTO_KINDS.weight }],
+  };
 }
 
 const GIRTH_START: Record<string, number> = { waist: 86, hipline: 98, arm: 30, thigh: 56 };
@@ -376,4 +388,89 @@ const GIRTH_START: Record<string, number> = { waist: 86, hipline: 98, arm: 30, t
 export function bodyTrend(dateRange: string, bodyType: string) {
   const start = GIRTH_START[bodyType];
   return start === undefined ? [] : trendSeries(dateRange, start, start / 200);
+}
+
+/** The kinds of record photos, as the trend cards hand them to the photo page. */
+export const TREND_PHOTO_KINDS = { weight: 'weight', eat: 'eat', run: 'run' } as const;
+
+const mean = (values: number[]) => (values.length ? Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 10) / 10 : 0);
+function kept<T>(values: (T | null)[]): T[] {
+  return values.filter((v): v is T => v !== null);
+}
+
+/** Each meal's demo intake: its kcal around `base`, the top of its normal range and its pictures. */
+const MEALS: Record<string, { base: number; limit: number; photos: string[] } | undefined> = {
+  1: { base: 360, limit: 420, photos: [MEAL_PHOTO_PATHS[0], MEAL_PHOTO_PATHS[1]] },
+  // The mid-morning snack is rarely recorded: an empty list.
+  5: undefined,
+  2: { base: 620, limit: 700, photos: [foodPicturePath('rice')] },
+  4: { base: 180, limit: 200, photos: [] },
+  3: { base: 480, limit: 560, photos: [foodPicturePath('broccoli'), foodPicturePath('noodles'), foodPicturePath('tomato')] },
+};
+
+export function eatTrend(dateRange: string, addType: string, picture: PictureAddress = (path) => path) {
+  const meal = MEALS[addType];
+  if (!meal) return { normalNum: 0, beyondNum: 0, dayAvgHeat: 0, eatDataList: [], imgList: [] };
+  const eatDataList = trendDates(dateRange).map((dateStr, i) => ({
+    dateStr,
+    heatSum: i % 5 === 3 ? null : Math.round(meal.base + ((i * 37) % 11) * 14 - 60),
+  }));
+  const heats = kept(eatDataList.map((p) => p.heatSum));
+  return {
+    normalNum: heats.filter((h) => h <= meal.limit).length,
+    beyondNum: heats.filter((h) => h > meal.limit).length,
+    dayAvgHeat: mean(heats),
+    eatDataList,
+    imgList: meal.photos.map((path) => ({ imgUrl: picture(path), type: TREND_PHOTO_KINDS.eat })),
+  };
+}
+
+export function runTrend(dateRange: string, picture: PictureAddress = (path) => path) {
+  const runDataList = trendDates(dateRange).map((dateStr, i) => ({ dateStr, heatSum: i % 3 === 1 ? null : 180 + ((i * 53) % 7) * 25 }));
+  const heats = kept(runDataList.map((p) => p.heatSum));
+  return {
+    recordNum: heats.length,
+    dayAvgHeat: mean(heats),
+    runDataList,
+    imgList: [{ imgUrl: picture(SPORT_PHOTO_PATH), type: TREND_PHOTO_KINDS.run }],
+  };
+}
+
+/** 0 enough water, 1 not enough, null unrecorded; one answer comes as text, as some servers send it. */
+const WATER_FLAGS: (number | string | null)[] = [0, 1, null, 0, '1', 0, 0, null, 1, 0, 0, 1];
+
+export function waterTrend(dateRange: string) {
+  const waterDateList = trendDates(dateRange).map((dateStr, i) => ({ dateStr, meetFlag: WATER_FLAGS[i % WATER_FLAGS.length] }));
+  const flags = kept(waterDateList.map((p) => p.meetFlag)).map(Number);
+  return { meetNum: flags.filter((f) => f === 0).length, noMeetNum: flags.filter((f) => f === 1).length, waterDateList };
+}
+
+/** Times and smoothness per day; an unrecorded day has neither, and one day only its count. */
+export function defecationTrend(dateRange: string) {
+  return trendDates(dateRange).map((dateStr, i) => {
+    if (i % 4 === 1) return { dateStr, number: null, caseDetail: null };
+    return { dateStr, number: 1 + ((i * 5) % 3), caseDetail: i === 2 ? null : i % 5 === 3 ? 0 : 1 };
+  });
+}
+
+/** Day rows of record photos of a kind, newest first; every fourth weight day has four photos. */
+export function photoDays(type: string, picture: PictureAddress = (path) => path, now = new Date()) {
+  const plan: Record<string, { days: number; paths: (day: number) => string[] }> = {
+    [TREND_PHOTO_KINDS.weight]: {
+      days: 25,
+      paths: (day) => Array.from({ length: day % 4 === 0 ? 4 : 1 + (day % 2) }, (_, k) => demoPhotoPath(((day + k) % DEMO_PHOTO_COUNT) + 1)),
+    },
+    [TREND_PHOTO_KINDS.eat]: { days: 4, paths: (day) => (day % 2 ? [MEAL_PHOTO_PATHS[0]] : [MEAL_PHOTO_PATHS[1], foodPicturePath('rice')]) },
+    [TREND_PHOTO_KINDS.run]: { days: 2, paths: () => [SPORT_PHOTO_PATH] },
+  };
+  const kind = plan[type];
+  if (!kind) return [];
+  return Array.from({ length: kind.days }, (_, day) => {
+    const d = new Date(now);
+    d.setDate(d.getDate() - day * 2);
+    return {
+      time: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}`,
+      imgList: kind.paths(day).map((path) => ({ imgUrl: picture(path), type })),
+    };
+  });
 }

@@ -20,6 +20,11 @@ import {
   TIME_RECOMMEND,
   bodyTrend,
   weightTrend,
+  eatTrend,
+  runTrend,
+  waterTrend,
+  defecationTrend,
+  photoDays,
 } from '../data/diary';
 import { DIARY_INDEX } from '../data/stores';
 import { isSessionToken } from './login';
@@ -71,6 +76,43 @@ function recordRoute(path: string, change: (body: Row) => Row | undefined): Rout
 const rows = (v: unknown): Row[] => (Array.isArray(v) ? (v as Row[]).filter((r) => r && typeof r === 'object') : []);
 const flag = (v: unknown) => (v === 0 || v === 1 || v === '0' || v === '1' ? Number(v) : undefined);
 
+/** A path on the picture host as the address the app loads from this stand-in. */
+const pictureOf = (req: StandinRequest) => (path: string) => `http://${req.headers.host}/oss/${path}`;
+const rangeOf = (req: StandinRequest) => String(req.query.dateRange ?? 'day');
+
+/** The remaining trend cards and the photo page; the pictures are the album's, meals' and sports' own. */
+const trendRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/qvoapi/dataTrend/eatData',
+    handler: (req) => (member(req) ? ok(eatTrend(rangeOf(req), String(req.query.addType ?? '1'), pictureOf(req))) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/dataTrend/runData',
+    handler: (req) => (member(req) ? ok(runTrend(rangeOf(req), pictureOf(req))) : loggedOut()),
+  },
+  { method: 'GET', path: '/qvoapi/dataTrend/waterData', handler: (req) => (member(req) ? ok(waterTrend(rangeOf(req))) : loggedOut()) },
+  {
+    method: 'GET',
+    path: '/qvoapi/dataTrend/defecationData',
+    handler: (req) => (member(req) ? ok(defecationTrend(rangeOf(req))) : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/img/pageImg',
+    handler: (req) => {
+      if (!member(req)) return loggedOut();
+      const { page, pageSize, type } = fields(req);
+      const p = Number(page);
+      const size = Number(pageSize);
+      if (!Number.isInteger(p) || p < 1 || !Number.isInteger(size) || size < 1 || size > 50) return fail(400, '参数错误');
+      const days = photoDays(String(type ?? ''), pictureOf(req));
+      return ok({ count: days.length, rows: days.slice((p - 1) * size, p * size) });
+    },
+  },
+];
+
 /** Restart applications of this run, by token. */
 export const restartRequests: string[] = [];
 
@@ -78,7 +120,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/weightData',
-    handler: (req) => (member(req) ? ok(weightTrend(String(req.query.dateRange ?? 'day'))) : loggedOut()),
+    handler: (req) => (member(req) ? ok(weightTrend(String(req.query.dateRange ?? 'day'), pictureOf(req))) : loggedOut()),
   },
   {
     method: 'GET',
@@ -182,4 +224,5 @@ export const routes: Route[] = [
       return ok(null);
     },
   },
+  ...trendRoutes,
 ];

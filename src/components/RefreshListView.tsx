@@ -37,6 +37,8 @@ export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refresh
   /** Text beside the pull indicator, where the platform shows one. */
   refreshTitle?: string;
   refreshTintColor?: string;
+  /** A failed page is asked for again when the end is reached, not only by a press on its footer. */
+  retryOnEndReached?: boolean;
 }
 
 /** Asking for the next page makes sense only while the list is idle. */
@@ -57,6 +59,7 @@ export function RefreshListView<T>({
   footerTextStyle,
   refreshTitle,
   refreshTintColor,
+  retryOnEndReached = false,
   ...rest
 }: RefreshListViewProps<T>) {
   const footerText = (text: string) => <Text style={[styles.footerText, footerTextStyle]}>{text}</Text>;
@@ -94,7 +97,7 @@ export function RefreshListView<T>({
       {...rest}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.1}
       onEndReached={() => {
-        if (mayLoadMore(refreshState)) onFooterRefresh?.();
+        if (mayLoadMore(refreshState) || (retryOnEndReached && refreshState === RefreshState.Failure)) onFooterRefresh?.();
       }}
       ListFooterComponent={footer}
       refreshControl={

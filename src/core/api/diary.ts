@@ -22,7 +22,6 @@ export interface QuestionAnswer {
 }
 
 type TrendQuery = { dateRange: DateRange };
-type Trend<K extends string, Row> = ReplyEnvelope<{ [key in K]: Row[] }>;
 type DayText = string;
 
 /** One questionnaire of a feedback or of the dossier; `complete` 0 not filled in, 1 under way, else done. */
@@ -90,6 +89,54 @@ export interface WeightTrendRecord {
   imgList: TrendImage[];
 }
 
+/** The kcal of one date, null where nothing was recorded. */
+export interface HeatTrendPoint {
+  dateStr: string;
+  heatSum: number | string | null;
+}
+
+/** One meal's intake over the range. */
+export interface EatTrendRecord {
+  normalNum: number | string;
+  beyondNum: number | string;
+  dayAvgHeat: number | string;
+  eatDataList: HeatTrendPoint[];
+  imgList: TrendImage[];
+}
+
+export interface RunTrendRecord {
+  recordNum: number | string;
+  dayAvgHeat: number | string;
+  runDataList: HeatTrendPoint[];
+  imgList: TrendImage[];
+}
+
+export interface WaterTrendPoint {
+  dateStr: string;
+  /** 0 enough water, 1 not enough, null without a record; a number or its text. */
+  meetFlag: number | string | null;
+}
+
+export interface WaterTrendRecord {
+  meetNum: number | string;
+  noMeetNum: number | string;
+  waterDateList: WaterTrendPoint[];
+}
+
+export interface DefecationTrendPoint {
+  dateStr: string;
+  /** Times that day, 1 to 6 (6 stands for more than five), or null. */
+  number: number | string | null;
+  /** 1 smooth, 0 not smooth, or null; a number or its text. */
+  caseDetail: number | string | null;
+}
+
+/** One day of record photos of a kind. */
+export interface PhotoDayRecord {
+  time: string;
+  imgList: TrendImage[];
+}
+
 export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
   apiGet<ReplyEnvelope<BackAssessDetail>>('/backAssess/getDetail', { id });
 
@@ -110,22 +157,21 @@ export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<ReplyEnvelope
 export const diaryWeightDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<WeightTrendRecord>>('/dataTrend/weightData', query);
 
 export const diaryTrendEatDataGet = (query: TrendQuery & { addType: number | string }) =>
-  apiGet<Trend<'eatDataList', { heatSum: number; dateStr: string }>>('/dataTrend/eatData', query);
+  apiGet<ReplyEnvelope<EatTrendRecord>>('/dataTrend/eatData', query);
 
-export const diaryTrendRunDataGet = (query: TrendQuery) =>
-  apiGet<Trend<'runDataList', { heatSum: number; dateStr: string }>>('/dataTrend/runData', query);
+export const diaryTrendRunDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<RunTrendRecord>>('/dataTrend/runData', query);
 
-export const diaryTrendWaterDataGet = (query: TrendQuery) =>
-  apiGet<Trend<'waterDateList', { meetFlag: number; dateStr: string }>>('/dataTrend/waterData', query);
+export const diaryTrendWaterDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<WaterTrendRecord>>('/dataTrend/waterData', query);
 
+/** `data` is the list itself. */
 export const diaryTrendDefecationDataGet = (query: TrendQuery) =>
-  apiGet<ReplyEnvelope<{ number: number; caseDetail: number; dateStr: string }[]>>('/dataTrend/defecationData', query);
+  apiGet<ReplyEnvelope<DefecationTrendPoint[]>>('/dataTrend/defecationData', query);
 
 export const diaryTrendBodyDataGet = (query: TrendQuery & { bodyType: string }) =>
   apiGet<ReplyEnvelope<BodyTrendPoint[]>>('/dataTrend/bodyData', query);
 
 export const diaryGetImgByType = (body: PageQuery & { type: number | string; time?: string }) =>
-  apiPost<ReplyEnvelope<{ count: number; rows: OpenRecord[] }>>('/img/pageImg', body);
+  apiPost<ReplyEnvelope<{ count: number | string; rows: PhotoDayRecord[] }>>('/img/pageImg', body);
 
 /** `plannerAssess`: the chosen grade, from 1 "非常满意". */
 export const diaryDiaryAssessPost = (body: { plannerAssess: number; otherAssess: string }) =>

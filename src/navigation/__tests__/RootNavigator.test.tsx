@@ -42,6 +42,7 @@ jest.mock('@/views/Diary/Survey', () => require('../Placeholder'));
 jest.mock('@/views/Diary/Feedback/FeedbackList', () => require('../Placeholder'));
 jest.mock('@/views/Diary/Feedback/FeedbackDetails', () => require('../Placeholder'));
 jest.mock('@/views/Diary/IData', () => require('../Placeholder'));
+jest.mock('@/views/Diary/IData/Photo', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/SleepRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('../Placeholder'));
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('../Placeholder'));

@@ -15,7 +15,7 @@ const DiaryFeedbackDetails = lazyScreen(() => import('@/views/Diary/Feedback/Fee
 export const diaryRoutes: readonly RouteEntry[] = [
   { name: 'Diary/Index', component: DiaryIndex },
   { name: 'Diary/IData', component: lazyScreen(() => import('@/views/Diary/IData')) },
-  { name: 'Diary/IData/Photo', component: Placeholder },
+  { name: 'Diary/IData/Photo', component: lazyScreen(() => import('@/views/Diary/IData/Photo')) },
   { name: 'Diary/DietPlan', component: DiaryDietPlan },
   { name: 'Diary/BaseMsg', component: Placeholder },
   { name: 'Diary/Dossier', component: Placeholder },

@@ -9,7 +9,9 @@ import { ScrollableTabView, type TabBarRenderProps } from '@/components/Scrollab
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
-import { type DateRange, FigureCard, WeightCard } from './TrendCards';
+import type { NavigationLike } from '@/navigation/navigate';
+
+import { type DateRange, DefecationCard, DietCard, FigureCard, MotionCard, WaterCard, WeightCard } from './TrendCards';
 
 export const RANGES: { key: 'week' | 'month' | 'year'; title: string; dateRange: DateRange; event: string }[] = [
   { key: 'week', title: '周', dateRange: 'day', event: 'Diary_IData_week' },
@@ -43,13 +45,27 @@ function RangeTabs({ activeTab, goToPage, containerWidth }: TabBarRenderProps) {
   );
 }
 
-function RangePage({ range, onDraw }: { tabLabel: string; range: (typeof RANGES)[number]; onDraw: (event: string) => void }) {
+function RangePage({
+  range,
+  navigation,
+  onDraw,
+}: {
+  tabLabel: string;
+  range: (typeof RANGES)[number];
+  navigation?: NavigationLike;
+  onDraw: (event: string) => void;
+}) {
   const insets = useSafeAreaInsets();
   // The range's event goes out whenever the pager draws this page.
   onDraw(range.event);
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID={`idata-page-${range.key}`}>
-      <WeightCard dateRange={range.dateRange} />
+      <WeightCard dateRange={range.dateRange} navigation={navigation} />
+      <DietCard dateRange={range.dateRange} navigation={navigation} />
+      <MotionCard dateRange={range.dateRange} navigation={navigation} />
+      {/* Water and defecation are daily habits: the year has no trend of them. */}
+      {range.dateRange === 'year' ? null : <WaterCard dateRange={range.dateRange} />}
+      {range.dateRange === 'year' ? null : <DefecationCard dateRange={range.dateRange} />}
       <FigureCard dateRange={range.dateRange} />
       <View style={{ height: insets.bottom + px(30) }} />
     </ScrollView>
@@ -68,10 +84,15 @@ function DiaryIData({ navigation, route, CommonFun }: DiaryIDataProps) {
   const onDraw = (event: string) => CommonFun?.MobClickEvent(event);
   return (
     <View style={styles.screen} testID="diary-idata">
-      <NavigationBar navigation={navigation as ScreenNavigation | undefined} route={route as ScreenRoute | undefined} title="蜕变数据" />
+      <NavigationBar
+        navigation={navigation as ScreenNavigation | undefined}
+        route={route as ScreenRoute | undefined}
+        title="蜕变数据"
+        delayPress={300}
+      />
       <ScrollableTabView renderTabBar={(p) => <RangeTabs {...p} containerWidth={p.containerWidth || width} />} style={styles.pager}>
         {RANGES.map((r) => (
-          <RangePage key={r.key} tabLabel={r.title} range={r} onDraw={onDraw} />
+          <RangePage key={r.key} tabLabel={r.title} range={r} navigation={navigation as NavigationLike | undefined} onDraw={onDraw} />
         ))}
       </ScrollableTabView>
     </View>

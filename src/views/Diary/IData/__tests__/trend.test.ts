@@ -1,6 +1,6 @@
 import { isOk } from '@/core/http';
 
-import { trendChart, usableData, weightProgress } from '../trend';
+import { defecationChart, defecationSeries, trendChart, usableData, waterChart, waterLabel, weightProgress } from '../trend';
 
 describe('weightProgress', () => {
   test.each([
@@ -71,5 +71,72 @@ describe('usableData', () => {
     [null, undefined],
   ])('%p gives %p', (reply, data) => {
     expect(usableData(reply as never, isOk)).toEqual(data);
+  });
+});
+
+type Formatter = (p: unknown) => string;
+type Label = { formatter?: Formatter };
+const seriesOf = (option: unknown) =>
+  (option as { series: { name: string; data: unknown[]; label: Label; itemStyle: { normal: { label: Label } } }[] }).series[0];
+const tooltipOf = (option: unknown) => (option as { tooltip: { formatter?: Formatter } }).tooltip;
+
+describe('water', () => {
+  test.each([
+    [0, '喝足'],
+    [1, '没喝足'],
+    ['1', '没喝足'],
+    ['0', '喝足'],
+    [2, '喝足'],
+  ])('the answer %p reads %p', (flag, word) => {
+    expect(waterLabel(flag)).toBe(word);
+  });
+
+  it('labels the recorded days with words and tooltips the date above the word', () => {
+    const chart = waterChart([
+      { dateStr: '5月1日', meetFlag: 0 },
+      { dateStr: '5月2日', meetFlag: 1 },
+      { dateStr: '5月3日', meetFlag: null },
+      { dateStr: '5月4日', meetFlag: 0 },
+    ]);
+    const series = seriesOf(chart.option);
+    expect(series.data).toEqual([0, 1, 0]);
+    expect(series.data.map((value) => series.label.formatter?.({ value }))).toEqual(['喝足', '没喝足', '喝足']);
+    // The item label is the one drawn: it must word the points as well.
+    expect(series.data.map((value) => series.itemStyle.normal.label.formatter?.({ value }))).toEqual(['喝足', '没喝足', '喝足']);
+    expect(series.label).toMatchObject({ show: true, color: '#007AFF' });
+    expect(tooltipOf(chart.option).formatter?.([{ name: '5月2日', value: 1 }])).toBe('5月2日\n没喝足');
+    expect([chart.startTime, chart.endTime]).toEqual(['5月1日', '5月4日']);
+  });
+});
+
+describe('defecation', () => {
+  const list = [
+    { dateStr: '5月1日', number: 2, caseDetail: 1 },
+    { dateStr: '5月2日', number: null, caseDetail: null },
+    { dateStr: '5月3日', number: 3, caseDetail: null },
+    { dateStr: '5月4日', number: '1', caseDetail: '0' },
+  ];
+
+  it('gives each mode the dates of the elements that carry its value', () => {
+    expect(defecationSeries(list, 1)).toEqual({ name: '排便次数', dates: ['5月1日', '5月3日', '5月4日'], values: [2, 3, 1] });
+    // The count-only day leaves the situation line: "不顺畅" stays on 5月4日.
+    expect(defecationSeries(list, 2)).toEqual({ name: '排便情况', dates: ['5月1日', '5月4日'], values: [1, 0] });
+  });
+
+  it('words the situation only in its own mode', () => {
+    const counts = defecationChart(list, 1);
+    const cases = defecationChart(list, 2);
+    expect(seriesOf(counts.option).label.formatter).toBeUndefined();
+    expect(seriesOf(counts.option).itemStyle.normal.label.formatter).toBeUndefined();
+    expect(tooltipOf(counts.option).formatter).toBeUndefined();
+    expect([1, 0].map((value) => seriesOf(cases.option).label.formatter?.({ value }))).toEqual(['顺畅', '不顺畅']);
+    expect(tooltipOf(cases.option).formatter?.([{ name: '5月4日', value: 0 }])).toBe('5月4日\n不顺畅');
+    expect(cases.option).toMatchObject({ color: ['#FE9500'], xAxis: { data: ['5月1日', '5月4日'] } });
+    expect([cases.startTime, cases.endTime]).toEqual(['5月1日', '5月4日']);
+  });
+
+  it.each([1, 2] as const)('an all-null list has no points in mode %p', (mode) => {
+    const empty = defecationChart([{ dateStr: '5月1日', number: null, caseDetail: null }], mode);
+    expect(seriesOf(empty.option).data).toEqual([]);
   });
 });

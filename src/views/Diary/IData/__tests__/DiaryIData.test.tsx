@@ -1,0 +1,224 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
+import { ImageZoomViewer } from '@/components/ImageZoomViewer';
+import * as api from '@/core/api/diary';
+import { navigateTo } from '@/navigation/navigate';
+
+import DiaryIData from '..';
+import { DefecationCard, DietCard, MotionCard, WaterCard, WeightCard } from '../TrendCards';
+
+jest.mock('@/core/api/diary', () => ({
+  diaryWeightDataGet: jest.fn(),
+  diaryTrendEatDataGet: jest.fn(),
+  diaryTrendRunDataGet: jest.fn(),
+  diaryTrendWaterDataGet: jest.fn(),
+  diaryTrendDefecationDataGet: jest.fn(),
+  diaryTrendBodyDataGet: jest.fn(),
+}));
+jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), navigateTo: jest.fn(() => true) }));
+
+const weight = api.diaryWeightDataGet as jest.Mock;
+const eat = api.diaryTrendEatDataGet as jest.Mock;
+const run = api.diaryTrendRunDataGet as jest.Mock;
+const water = api.diaryTrendWaterDataGet as jest.Mock;
+const defecation = api.diaryTrendDefecationDataGet as jest.Mock;
+const body = api.diaryTrendBodyDataGet as jest.Mock;
+const ALL = [weight, eat, run, water, defecation, body];
+
+const ok = (data: unknown) => Promise.resolve({ code: 200, data });
+const never = () => new Promise(() => undefined);
+
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const nav = { dispatch: jest.fn(), getState: jest.fn() };
+
+type Series = { name: string; data: unknown[]; label: { formatter?: (p: unknown) => string } };
+const series = () => (lastChartOption() as { series: Series[] } | undefined)?.series[0];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ALL.forEach((m) => m.mockReset().mockImplementation(never));
+  clearChartOptions();
+  (navigateTo as jest.Mock).mockClear();
+});
+
+describe('the range pages', () => {
+  const sentWith = (range: string) => ALL.reduce((n, m) => n + m.mock.calls.filter(([q]) => q.dateRange === range).length, 0);
+
+  it('build each range once, on its first visit, with its cards and its event', async () => {
+    const MobClickEvent = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DiaryIData CommonFun={{ MobClickEvent } as never} />
+      </SafeAreaProvider>,
+    );
+    expect(sentWith('day')).toBe(6);
+    expect(eat).toHaveBeenCalledWith({ dateRange: 'day', addType: 1 });
+    expect(body).toHaveBeenCalledWith({ dateRange: 'day', bodyType: 'waist' });
+    expect(MobClickEvent).toHaveBeenCalledWith('Diary_IData_week');
+    expect(MobClickEvent).not.toHaveBeenCalledWith('Diary_IData_month');
+
+    fireEvent.press(screen.getByText('月'));
+    expect(sentWith('mouth')).toBe(6);
+    expect(MobClickEvent).toHaveBeenCalledWith('Diary_IData_month');
+
+    fireEvent.press(screen.getByText('周'));
+    expect(sentWith('day')).toBe(6);
+    expect(sentWith('mouth')).toBe(6);
+
+    fireEvent.press(screen.getByText('年'));
+    expect(sentWith('year')).toBe(4);
+    expect(MobClickEvent).toHaveBeenCalledWith('Diary_IData_year');
+    const year = within(screen.getByTestId('idata-page-year'));
+    for (const card of ['体重', '饮食', '运动', '体围']) expect(year.getByText(card)).toBeTruthy();
+    expect(year.queryByText('喝水')).toBeNull();
+    expect(year.queryByText('排便')).toBeNull();
+    expect(within(screen.getByTestId('idata-page-week')).getByText('喝水')).toBeTruthy();
+  });
+});
+
+describe('the weight card', () => {
+  it('reads 0 before its reply, never NaN, and no picture strip', () => {
+    render(<WeightCard dateRange="day" />);
+    expect(screen.getAllByText('0(kg)')).toHaveLength(2);
+    expect(screen.getByText('进度：0%')).toBeTruthy();
+    expect(screen.getByTestId('idata-echart-empty')).toBeTruthy();
+    expect(screen.queryByTestId('trend-pictures')).toBeNull();
+  });
+
+  it('opens the photo page from the count and the viewer from a thumbnail', async () => {
+    const imgList = [
+      { imgUrl: 'http://p/1.png', type: 'weight' },
+      { imgUrl: 'http://p/2.png', type: 'weight' },
+    ];
+    weight.mockImplementation(() => ok({ current: 80, newWeight: 70, target: 60, weightDataList: [], imgList }));
+    render(<WeightCard dateRange="day" navigation={nav as never} />);
+    await screen.findByText('进度：50%');
+    // An empty list with pictures: the strip shows over the empty chart.
+    expect(screen.getByTestId('idata-echart-empty')).toBeTruthy();
+    expect(screen.getByText('体重照片')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('2张'));
+    expect(navigateTo).toHaveBeenCalledWith(nav, 'Diary/IData/Photo', { type: 'weight', title: '体重照片' });
+
+    fireEvent.press(screen.getAllByTestId('trend-thumb')[1]);
+    const viewer = screen.UNSAFE_getByType(ImageZoomViewer);
+    expect(viewer.props).toMatchObject({ visible: true, currentIndex: 1, images: [{ url: 'http://p/1.png' }, { url: 'http://p/2.png' }] });
+    act(() => viewer.props.onClose());
+    expect(screen.UNSAFE_queryByType(ImageZoomViewer)).toBeNull();
+    expect(screen.getByText('进度：50%')).toBeTruthy();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the diet card', () => {
+  const meal = (points: (number | null)[], figures: [number, number, number], imgList: unknown[] = []) => ({
+    normalNum: figures[0],
+    beyondNum: figures[1],
+    dayAvgHeat: figures[2],
+    eatDataList: points.map((heatSum, i) => ({ dateStr: `5月${i + 1}日`, heatSum })),
+    imgList,
+  });
+
+  it('asks for each meal by its code, from left to right', () => {
+    render(<DietCard dateRange="mouth" />);
+    for (const title of ['上午加餐', '午餐', '下午加餐', '晚餐']) fireEvent.press(screen.getByText(title));
+    expect(eat.mock.calls.map(([q]) => q.addType)).toEqual([1, 5, 2, 4, 3]);
+    expect(eat.mock.calls.every(([q]) => q.dateRange === 'mouth')).toBe(true);
+  });
+
+  it('shows each meal as its reply comes: an empty meal drops the earlier line, the strip follows the pictures', async () => {
+    const replies: Record<number, unknown> = {
+      1: meal([420, null, 380], [2, 1, 400.5], [{ imgUrl: 'http://p/a.png', type: 'eat' }]),
+      5: meal([], [0, 0, 0]),
+      2: meal([600], [1, 0, 600], [{ imgUrl: 'http://p/b.png', type: 'eat' }]),
+    };
+    eat.mockImplementation(({ addType }: { addType: number }) => ok(replies[addType]));
+    render(<DietCard dateRange="day" />);
+    await screen.findByText('400.5');
+    await waitFor(() => expect(series()?.data).toEqual([420, 380]));
+    expect(screen.getByText('饮食图片')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('上午加餐'));
+    await waitFor(() => expect(screen.getByTestId('idata-echart-empty')).toBeTruthy());
+    expect(screen.queryByText('400.5')).toBeNull();
+    expect(screen.queryByTestId('trend-pictures')).toBeNull();
+
+    fireEvent.press(screen.getByText('午餐'));
+    await screen.findByText('1张');
+    await waitFor(() => expect(series()?.data).toEqual([600]));
+  });
+
+  it('keeps only the reply of the current meal and only a code-200 one', async () => {
+    const breakfast = deferred();
+    const lunch = deferred();
+    eat.mockImplementationOnce(() => breakfast.promise).mockImplementationOnce(() => lunch.promise);
+    render(<DietCard dateRange="day" />);
+    fireEvent.press(screen.getByText('午餐'));
+    await act(async () => lunch.resolve({ code: 200, data: meal([610], [3, 0, 610]) }));
+    await act(async () => breakfast.resolve({ code: 200, data: meal([999], [9, 9, 999]) }));
+    expect(screen.getByText('610')).toBeTruthy();
+    expect(screen.queryByText('999')).toBeNull();
+
+    eat.mockImplementationOnce(() => Promise.resolve({ code: 500, mes: '系统繁忙', data: meal([1], [7, 7, 7]) }));
+    fireEvent.press(screen.getByText('晚餐'));
+    await act(async () => undefined);
+    expect(screen.getByText('610')).toBeTruthy();
+    expect(screen.queryByText('7')).toBeNull();
+  });
+});
+
+describe('the exercise and water cards', () => {
+  it('shows 0 clock-ins as "0" with "次" and loads once', async () => {
+    run.mockImplementation(() => ok({ recordNum: 0, dayAvgHeat: 0, runDataList: [], imgList: [] }));
+    render(<MotionCard dateRange="day" />);
+    await act(async () => undefined);
+    expect(screen.getByText('0次')).toBeTruthy();
+    expect(screen.getByText('平均消耗量(千卡)')).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the days with and without enough water', async () => {
+    water.mockImplementation(() => ok({ meetNum: 4, noMeetNum: 2, waterDateList: [{ dateStr: '5月1日', meetFlag: '1' }] }));
+    render(<WaterCard dateRange="day" />);
+    await screen.findByText('4次');
+    expect(screen.getByText('2次')).toBeTruthy();
+    await waitFor(() => expect(series()?.name).toBe('喝水'));
+    expect(series()?.label.formatter?.({ value: '1' })).toBe('没喝足');
+  });
+});
+
+describe('the defecation card', () => {
+  it('switches between counts and situation without a request', async () => {
+    defecation.mockImplementation(() =>
+      ok([
+        { dateStr: '5月1日', number: 2, caseDetail: 1 },
+        { dateStr: '5月2日', number: 1, caseDetail: 0 },
+      ]),
+    );
+    render(<DefecationCard dateRange="day" />);
+    await waitFor(() => expect(series()).toMatchObject({ name: '排便次数', data: [2, 1] }));
+    fireEvent.press(screen.getByText('排便情况'));
+    await waitFor(() => expect(series()).toMatchObject({ name: '排便情况', data: [1, 0] }));
+    expect([1, 0].map((value) => series()?.label.formatter?.({ value }))).toEqual(['顺畅', '不顺畅']);
+    fireEvent.press(screen.getByText('排便次数'));
+    await waitFor(() => expect(series()).toMatchObject({ name: '排便次数', data: [2, 1] }));
+    expect(defecation).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the empty picture in both modes when no day has a value', async () => {
+    defecation.mockImplementation(() => ok([{ dateStr: '5月1日', number: null, caseDetail: null }]));
+    render(<DefecationCard dateRange="day" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('idata-echart-empty')).toBeTruthy();
+    fireEvent.press(screen.getByText('排便情况'));
+    expect(screen.getByTestId('idata-echart-empty')).toBeTruthy();
+  });
+});

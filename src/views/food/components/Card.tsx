@@ -16,7 +16,11 @@ export const Card = observer(function Card({ liteState, card }: { liteState: Foo
     <DayCard
       testID={`meal-${card.code}`}
       title={card.title}
-      note={`建议${slot.min}～${slot.max}千卡`}
+      note={
+        <>
+          建议{slot.min}～{slot.max}千卡
+        </>
+      }
       right={
         empty ? (
           liteState.isToday ? (

@@ -21,22 +21,14 @@ import {
   newRecordId,
   seedDietDays,
 } from '../data/food';
-import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok, raw } from '../envelope';
 import { type Painter, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, loggedOut, pictureOf, signedIn } from './diaryRoutes';
 import { removeSportPhoto } from './sport';
 import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The diet diary: the day record, saves and deletes over one store of days. */
-
-const signedIn = (req: StandinRequest) => isSessionToken(req.token);
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
-
-/** A stored path is served by the picture host; an uploaded picture keeps its own address. */
-export const pictureOf = (req: StandinRequest) => (path: string) =>
-  /^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`;
 
 const days = seedDietDays();
 /** The common marks change as the demo user sets them. */
@@ -151,26 +143,14 @@ export const routes: Route[] = [
     path: '/qvoapi/food/findSearch',
     handler: () => ok(HOT_SEARCH_WORDS.map((search) => ({ search }))),
   },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/sdietgeneral',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const b = bodyOf(req);
-      const id = b.wx_foodId ?? b.modification;
-      const item = library.find((f) => String(f.id) === String(id));
-      if (!item) return fail(500, '食物不存在');
-      item.remark = b.wx_foodId !== undefined ? '1' : '2';
-      return ok(null, { mes: b.wx_foodId !== undefined ? '已设为常用' : '已取消常用' });
-    },
-  },
+  commonMarkRoute('/qvoapi/weixin/sdietgeneral', library, 'wx_foodId', '食物不存在'),
   {
     method: 'GET',
     path: '/qvoapi/eatRecord/getEatRecord',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const time = String(req.query.recordTime ?? '');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(time)) return fail(500, '日期有误');
+      const time = askedDay(req, 'recordTime');
+      if (!time) return fail(500, '日期有误');
       return ok(eatRecord(days.get(time), pictureOf(req)));
     },
   },
@@ -206,22 +186,7 @@ export const routes: Route[] = [
       return ok(null, { mes: '保存成功', ...FOOD_SAVE_REPLY, score: first ? FOOD_SAVE_REPLY.score : 0 });
     },
   },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/todaysdietPOST',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const id = String(bodyOf(req).id ?? '');
-      for (const day of days.values()) {
-        const at = day.records.findIndex((r) => String(r.id) === id);
-        if (at >= 0) {
-          day.records.splice(at, 1);
-          return ok(null, { mes: '删除成功' });
-        }
-      }
-      return fail(500, '记录不存在');
-    },
-  },
+  deleteRecordRoute('/qvoapi/weixin/todaysdietPOST', days),
   {
     method: 'POST',
     // One photo path for both diaries.
@@ -232,21 +197,10 @@ export const routes: Route[] = [
       return removeDietPhoto(id) || removeSportPhoto(id) ? ok(null, { mes: '删除成功' }) : fail(500, '图片不存在');
     },
   },
-  {
-    method: 'GET',
-    path: '/qvoapi/home/calendarFood',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const span = calendarSpan(req.query);
-      if (!span) return fail(500, '日期有误');
-      return ok(
-        calendarMonths(days, span, (recordtime, day) => {
-          if (!day.records.length) return null;
-          const heat = day.records.reduce((sum, r) => sum + r.dayHeat, 0);
-          // 2: above the day's budget.
-          return { recordtime, heat, mark: heat > DIET_BUDGET ? 2 : 1 };
-        }),
-      );
-    },
-  },
+  calendarRoute('/qvoapi/home/calendarFood', days, (recordtime, day) => {
+    if (!day.records.length) return null;
+    const heat = day.records.reduce((sum, r) => sum + r.dayHeat, 0);
+    // 2: above the day's budget.
+    return { recordtime, heat, mark: heat > DIET_BUDGET ? 2 : 1 };
+  }),
 ];

@@ -15,20 +15,13 @@ import {
   SPORT_PHOTO_PATH,
   type SportDay,
 } from '../data/sport';
-import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok, raw } from '../envelope';
 import { png } from '../tools/png';
-import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import type { Route } from '../types';
+import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, loggedOut, pictureOf, signedIn } from './diaryRoutes';
 import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The exercise diary: the day's records, saves and deletes over one store of days. */
-
-const signedIn = (req: StandinRequest) => isSessionToken(req.token);
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
-
-const pictureOf = (req: StandinRequest) => (path: string) =>
-  /^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`;
 
 const days = seedSportDays();
 /** The common marks change as the demo user sets them. */
@@ -103,19 +96,7 @@ export const routes: Route[] = [
       return { code: 200, mes: '操作成功', foods: findSports(library, req.query) };
     },
   },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/movementgeneral',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const b = bodyOf(req);
-      const id = b.wx_exerciseId ?? b.modification;
-      const item = library.find((s) => String(s.id) === String(id));
-      if (!item) return fail(500, '运动不存在');
-      item.remark = b.wx_exerciseId !== undefined ? '1' : '2';
-      return ok(null, { mes: b.wx_exerciseId !== undefined ? '已设为常用' : '已取消常用' });
-    },
-  },
+  commonMarkRoute('/qvoapi/weixin/movementgeneral', library, 'wx_exerciseId', '运动不存在'),
   {
     method: 'GET',
     path: `/oss/${SPORT_PHOTO_PATH}`,
@@ -136,8 +117,8 @@ export const routes: Route[] = [
     path: '/qvoapi/weixin/todaysmovement',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const time = String(req.query.time ?? '');
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(time)) return fail(500, '日期有误');
+      const time = askedDay(req, 'time');
+      if (!time) return fail(500, '日期有误');
       return { code: 200, mes: '操作成功', ...movementDay(days.get(time), pictureOf(req)) };
     },
   },
@@ -162,35 +143,9 @@ export const routes: Route[] = [
       return ok(null, { mes: '保存成功', ...SPORT_SAVE_REPLY, score: first ? SPORT_SAVE_REPLY.score : 0 });
     },
   },
-  {
-    method: 'POST',
-    path: '/qvoapi/weixin/todaysmovementPOST',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const id = String(bodyOf(req).id ?? '');
-      for (const day of days.values()) {
-        const at = day.records.findIndex((r) => String(r.id) === id);
-        if (at >= 0) {
-          if (day.records[at].type === 2) return fail(500, '同步运动数据不支持删除');
-          day.records.splice(at, 1);
-          return ok(null, { mes: '删除成功' });
-        }
-      }
-      return fail(500, '记录不存在');
-    },
-  },
-  {
-    method: 'GET',
-    path: '/qvoapi/home/calendarExce',
-    handler: (req) => {
-      if (!signedIn(req)) return loggedOut();
-      const span = calendarSpan(req.query);
-      if (!span) return fail(500, '日期有误');
-      return ok(
-        calendarMonths(days, span, (recordtime, day) =>
-          day.records.length ? { recordtime, heat: day.records.reduce((sum, r) => sum + r.heat, 0) } : null,
-        ),
-      );
-    },
-  },
+  // Synced records belong to the phone's motion data.
+  deleteRecordRoute('/qvoapi/weixin/todaysmovementPOST', days, (r) => (r.type === 2 ? '同步运动数据不支持删除' : null)),
+  calendarRoute('/qvoapi/home/calendarExce', days, (recordtime, day) =>
+    day.records.length ? { recordtime, heat: day.records.reduce((sum, r) => sum + r.heat, 0) } : null,
+  ),
 ];

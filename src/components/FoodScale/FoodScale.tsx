@@ -3,7 +3,6 @@ import { Image as LocalImage, ScrollView, StyleSheet, Text, useWindowDimensions,
 
 import { px } from '@/core/utils';
 
-import { SlideUpModal } from '../modal/SlideUpModal';
 import { Touchable } from '../Touchable';
 import {
   type AmountChoice,
@@ -12,18 +11,15 @@ import {
   foodAmountOf,
   GRAM_UNIT,
   MEAL_LIST,
-  RULER,
   sameId,
   stepAmount,
   type UnitVariant,
 } from './amountRules';
-import { AmountRuler } from './AmountRuler';
 import { amountSheetImg } from './img';
-import { ACCENT, AddButton, AmountArea, InfoRow, ToggleToast } from './parts';
+import { ACCENT, AmountArea, AmountSheetFrame, SheetRuler } from './parts';
 import { useAmountSheet } from './useAmountSheet';
 
 const DEFAULT_CONTENT_HEIGHT = 903;
-const PANEL_HEIGHT = 883;
 
 export interface FoodScaleProps {
   visible: boolean;
@@ -60,49 +56,52 @@ export function FoodScale({
   const onRuler = work.unit.food_unit === GRAM_UNIT;
 
   return (
-    <SlideUpModal
+    <AmountSheetFrame
       visible={visible}
       contentHeight={contentHeight}
-      animationType="slide"
-      style={{ height: px(PANEL_HEIGHT) }}
       onRequestClose={onRequestClose}
-      testID="FoodScale">
-      {noHeaderTab ? null : (
-        <View style={styles.mealRow}>
-          <Text style={styles.mealTitle}>当前餐次</Text>
-          {MEAL_LIST.map((m) => {
-            const on = sameId(m.code, work.mealType);
-            return (
-              <Touchable
-                key={m.code}
-                testID={`meal-pill-${m.code}`}
-                onPress={() => sheet.setMeal(m.code)}
-                style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
-                accessibilityState={{ selected: on }}>
-                <Text testID={`meal-pill-${m.code}-text`} style={[styles.pillText, { color: on ? '#FFFFFF' : '#9A9A9A' }]}>
-                  {m.name}
-                </Text>
-              </Touchable>
-            );
-          })}
-        </View>
-      )}
-      <InfoRow
-        name={selectedItem.food_name}
-        unit={work.unit}
-        remark={work.remark}
-        picture={
-          selectedItem.img ? (
-            <Image source={{ uri: selectedItem.img }} style={styles.picture} contentFit="cover" />
-          ) : (
-            <View style={styles.picture} />
-          )
-        }
-        onToggle={() => {
-          sheet.flashToast();
-          onSetCommonUsed?.(work.mealType, work.changeNum);
-        }}
-      />
+      testID="FoodScale"
+      sheet={sheet}
+      top={
+        noHeaderTab ? null : (
+          <View style={styles.mealRow}>
+            <Text style={styles.mealTitle}>当前餐次</Text>
+            {MEAL_LIST.map((m) => {
+              const on = sameId(m.code, work.mealType);
+              return (
+                <Touchable
+                  key={m.code}
+                  testID={`meal-pill-${m.code}`}
+                  onPress={() => sheet.setMeal(m.code)}
+                  style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
+                  accessibilityState={{ selected: on }}>
+                  <Text testID={`meal-pill-${m.code}-text`} style={[styles.pillText, { color: on ? '#FFFFFF' : '#9A9A9A' }]}>
+                    {m.name}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+        )
+      }
+      name={selectedItem.food_name}
+      picture={
+        selectedItem.img ? (
+          <Image source={{ uri: selectedItem.img }} style={styles.picture} contentFit="cover" />
+        ) : (
+          <View style={styles.picture} />
+        )
+      }
+      onToggle={() => onSetCommonUsed?.(work.mealType, work.changeNum)}
+      onAdd={() =>
+        onClickAdd?.({
+          type: work.mealType,
+          changeNum: work.changeNum,
+          id: work.unit.id,
+          food_calorie: kcal,
+          food_unit: work.unit.food_unit,
+        })
+      }>
       <AmountArea
         amount={work.changeNum}
         unit={work.unit.food_unit}
@@ -115,14 +114,7 @@ export function FoodScale({
         }
       />
       {onRuler ? (
-        <AmountRuler
-          key={work.rulerBuild}
-          x={work.rulerStart}
-          min={RULER.min}
-          max={RULER.max}
-          unit={RULER.step}
-          Calipers={(reading) => sheet.setAmount(foodAmountOf(reading))}
-        />
+        <SheetRuler sheet={sheet} onReading={(reading) => sheet.setAmount(foodAmountOf(reading))} />
       ) : (
         <View style={styles.stepper}>
           <Touchable onPress={() => sheet.setAmount(stepAmount(work.changeNum, -1))} accessibilityLabel="减少">
@@ -152,19 +144,7 @@ export function FoodScale({
           })}
         </ScrollView>
       ) : null}
-      <AddButton
-        onPress={() =>
-          onClickAdd?.({
-            type: work.mealType,
-            changeNum: work.changeNum,
-            id: work.unit.id,
-            food_calorie: kcal,
-            food_unit: work.unit.food_unit,
-          })
-        }
-      />
-      <ToggleToast visible={sheet.toastVisible} remark={work.remark} />
-    </SlideUpModal>
+    </AmountSheetFrame>
   );
 }
 

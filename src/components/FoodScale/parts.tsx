@@ -3,11 +3,80 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '@/core/utils';
 
+import { SlideUpModal } from '../modal/SlideUpModal';
 import { Touchable } from '../Touchable';
-import { type ShownUnit, isCommon, referenceLine } from './amountRules';
+import { type ShownUnit, isCommon, RULER, referenceLine } from './amountRules';
+import { AmountRuler } from './AmountRuler';
 import { amountSheetImg } from './img';
+import type { useAmountSheet } from './useAmountSheet';
 
 export const ACCENT = '#0FD1A8';
+const PANEL_HEIGHT = 883;
+
+type AmountSheetWork = ReturnType<typeof useAmountSheet>;
+
+export interface AmountSheetFrameProps {
+  visible: boolean;
+  /** Design units. */
+  contentHeight: number;
+  onRequestClose?: () => void;
+  testID: string;
+  sheet: AmountSheetWork;
+  /** Above the name row. */
+  top: ReactNode;
+  name?: string;
+  picture?: ReactNode;
+  /** The common toggle, after its confirmation has been shown. */
+  onToggle: () => void;
+  /** "添加记录". */
+  onAdd: () => void;
+  /** Between the name row and "添加记录": the amount and how it is chosen. */
+  children: ReactNode;
+}
+
+/** The amount sheets' frame: the panel sliding up, the name row with the common toggle, "添加记录" and the toggle's confirmation. */
+export function AmountSheetFrame({ visible, contentHeight, onRequestClose, testID, sheet, top, name, picture, onToggle, onAdd, children }: AmountSheetFrameProps) {
+  const { work } = sheet;
+  return (
+    <SlideUpModal
+      visible={visible}
+      contentHeight={contentHeight}
+      animationType="slide"
+      style={{ height: px(PANEL_HEIGHT) }}
+      onRequestClose={onRequestClose}
+      testID={testID}>
+      {top}
+      <InfoRow
+        name={name}
+        unit={work.unit}
+        remark={work.remark}
+        picture={picture}
+        onToggle={() => {
+          sheet.flashToast();
+          onToggle();
+        }}
+      />
+      {children}
+      <AddButton onPress={onAdd} />
+      <ToggleToast visible={sheet.toastVisible} remark={work.remark} />
+    </SlideUpModal>
+  );
+}
+
+/** The sheet's ruler, built again (a new key) whenever it must stand at a new start. */
+export function SheetRuler({ sheet, onReading, settleAfterDrag }: { sheet: AmountSheetWork; onReading: (reading: number) => void; settleAfterDrag?: boolean }) {
+  return (
+    <AmountRuler
+      key={sheet.work.rulerBuild}
+      x={sheet.work.rulerStart}
+      min={RULER.min}
+      max={RULER.max}
+      unit={RULER.step}
+      settleAfterDrag={settleAfterDrag}
+      Calipers={onReading}
+    />
+  );
+}
 
 /** Name, reference line and the common toggle; the food sheet adds the picture. */
 export function InfoRow({

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CarouselHandle } from '../Carousel';
 import {
+  allRecords,
   fillMonth,
   fillMonths,
   GetMonthOrYear,
@@ -19,12 +20,15 @@ export interface MonthRingSource<R> {
   createdAt?: Date;
   /** The records over a span, keyed by month "YYYY-MM"; null when the request failed. */
   loadSpan: (span: { start: string; endtime: string }) => Promise<unknown>;
-  /** The records of one month (any shape `loadSpan` gives, or a list); null when it failed. */
-  loadMonth: (of: YearMonth, span: { start: string; endtime: string }) => Promise<unknown>;
+  /**
+   * The records of one month (any shape `loadSpan` gives, or a list); null when it failed.
+   * `loadSpan` over the month when not given.
+   */
+  loadMonth?: (of: YearMonth, span: { start: string; endtime: string }) => Promise<unknown>;
   /** The "YYYY-MM-DD" day a record belongs to. */
   dayOf: (record: R) => unknown;
-  /** One month's reply as a list of records. */
-  monthRecords: (data: unknown) => readonly R[];
+  /** One month's reply as a list of records; every month's records of a keyed reply when not given. */
+  monthRecords?: (data: unknown) => readonly R[];
 }
 
 const settled = <T,>(load: Promise<T>) => load.catch(() => null);
@@ -60,8 +64,9 @@ export function useMonthRing<R>(source: MonthRingSource<R>) {
       const { ring: next, rebuild } = moveRing(current.current, index);
       store(next);
       if (!rebuild) return;
-      const { loadMonth, dayOf, monthRecords } = from.current;
-      void settled(loadMonth(rebuild, monthSpan(rebuild))).then((data) => {
+      const { loadSpan, loadMonth, dayOf, monthRecords = allRecords<R> } = from.current;
+      const span = monthSpan(rebuild);
+      void settled(loadMonth ? loadMonth(rebuild, span) : loadSpan(span)).then((data) => {
         if (data) store(fillMonth(current.current, rebuild, monthRecords(data), dayOf));
       });
     },

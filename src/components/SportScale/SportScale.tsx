@@ -2,14 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { px } from '@/core/utils';
 
-import { type AmountChoice, type AmountItem, amountKcal, RULER, type UnitVariant } from '../FoodScale/amountRules';
-import { AmountRuler } from '../FoodScale/AmountRuler';
-import { AddButton, AmountArea, InfoRow, ToggleToast } from '../FoodScale/parts';
+import { type AmountChoice, type AmountItem, amountKcal, type UnitVariant } from '../FoodScale/amountRules';
+import { AmountArea, AmountSheetFrame, SheetRuler } from '../FoodScale/parts';
 import { useAmountSheet } from '../FoodScale/useAmountSheet';
-import { SlideUpModal } from '../modal/SlideUpModal';
 
 const DEFAULT_CONTENT_HEIGHT = 883;
-const PANEL_HEIGHT = 883;
 
 export interface SportScaleProps {
   visible: boolean;
@@ -39,37 +36,20 @@ export function SportScale({
   const kcal = amountKcal(work.changeNum, work.unit.food_measure, work.unit.food_calorie);
 
   return (
-    <SlideUpModal
+    <AmountSheetFrame
       visible={visible}
       contentHeight={contentHeight}
-      animationType="slide"
-      style={{ height: px(PANEL_HEIGHT) }}
       onRequestClose={onRequestClose}
-      testID="SportScale">
-      <View style={styles.top} />
-      <InfoRow
-        name={selectedItem.food_name}
-        unit={work.unit}
-        remark={work.remark}
-        onToggle={() => {
-          sheet.flashToast();
-          onSetCommonUsed?.({ type: work.mealType, changeNum: work.changeNum });
-        }}
-      />
+      testID="SportScale"
+      sheet={sheet}
+      top={<View style={styles.top} />}
+      name={selectedItem.food_name}
+      onToggle={() => onSetCommonUsed?.({ type: work.mealType, changeNum: work.changeNum })}
+      onAdd={() => onClickAdd?.({ type: work.mealType, changeNum: work.changeNum, id: work.unit.id, food_calorie: kcal })}>
       <AmountArea amount={work.changeNum} unit={work.unit.food_unit} kcal={kcal} />
-      <AmountRuler
-        key={work.rulerBuild}
-        x={work.rulerStart}
-        min={RULER.min}
-        max={RULER.max}
-        unit={RULER.step}
-        settleAfterDrag
-        // Exercise amounts are taken as read: 0 is a possible amount.
-        Calipers={(reading) => sheet.setAmount(reading)}
-      />
-      <AddButton onPress={() => onClickAdd?.({ type: work.mealType, changeNum: work.changeNum, id: work.unit.id, food_calorie: kcal })} />
-      <ToggleToast visible={sheet.toastVisible} remark={work.remark} />
-    </SlideUpModal>
+      {/* Exercise amounts are taken as read: 0 is a possible amount. */}
+      <SheetRuler sheet={sheet} settleAfterDrag onReading={(reading) => sheet.setAmount(reading)} />
+    </AmountSheetFrame>
   );
 }
 

@@ -2,12 +2,12 @@ import { useLocalObservable, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageZoomViewer } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { useAppNavigation } from '@/navigation/navigate';
 import { px } from '@/core/utils';
 
 import { Card } from './components/Card';
+import { DayPhotoViewer } from './components/DayPhotoViewer';
 import { Header } from './components/Header';
 import { NavBar } from './components/NavBar';
 import { MEAL_CARDS } from './foodDayRules';
@@ -40,12 +40,7 @@ function FoodIndex({ navigation }: { navigation: ScreenNavigation }) {
           MEAL_CARDS.map((card) => <Card key={card.code} liteState={liteState} card={card} />)
         )}
       </ScrollView>
-      <ImageZoomViewer
-        visible={liteState.imgVisible}
-        images={liteState.images}
-        currentIndex={liteState.currentIndex}
-        onClose={liteState.onClose}
-      />
+      <DayPhotoViewer liteState={liteState} />
     </View>
   );
 }

@@ -50,6 +50,31 @@ export function showDay(state: ShownDay, date: string): void {
   void state.getRecordData();
 }
 
+/**
+ * The day title's press: on today it opens the calendar, whose answer `pick` takes; on any other
+ * day it goes straight back to today.
+ */
+export function calendarOrToday(state: ShownDay, openCalendar: (pick: (day: string) => void) => void, pick: (day: string) => void): void {
+  if (!state.isToday) {
+    showDay(state, today());
+    return;
+  }
+  openCalendar(pick);
+}
+
+export interface PhotoViewerState {
+  images: { url: string }[];
+  currentIndex: number;
+  imgVisible: boolean;
+}
+
+/** Opens a day screen's photo viewer on `urls` at `index`. */
+export function showPhotos(state: PhotoViewerState, urls: string[], index: number): void {
+  state.images = urls.map((url) => ({ url }));
+  state.currentIndex = index;
+  state.imgVisible = true;
+}
+
 /** Sends a deletion: a success reloads the day, after `doneText` when given; a failure is toasted. */
 export async function deleteThenReload(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>, reload: () => Promise<void>, doneText?: string): Promise<void> {
   const reply = await settle(send);

@@ -4,7 +4,7 @@ import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 
-import { DayLoads, deleteThenReload, settle, showDay } from './dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from './dayLoads';
 import {
   emptySlot,
   intakeRing,
@@ -67,13 +67,8 @@ export function createFoodDayState(routes: FoodDayRoutes) {
       routes.openAdd(type, () => void state.getRecordData());
     },
 
-    /** Today leads to the calendar; any other day straight back to today. */
     goCalendar(): void {
-      if (!state.isToday) {
-        showDay(state, today());
-        return;
-      }
-      routes.openCalendar((day) => state.goCalendarCallBack(day));
+      calendarOrToday(state, routes.openCalendar, (day) => state.goCalendarCallBack(day));
     },
 
     goCalendarCallBack(date: string): void {
@@ -99,9 +94,7 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     },
 
     onShow(index: number, list: MealRow[]): void {
-      state.images = list.map((row) => ({ url: isPhotoRow(row) ? row.imgUrl : (row.foodPic ?? '') }));
-      state.currentIndex = index;
-      state.imgVisible = true;
+      showPhotos(state, list.map((row) => (isPhotoRow(row) ? row.imgUrl : (row.foodPic ?? ''))), index);
     },
 
     onClose(): void {

@@ -3,11 +3,12 @@ import { useLocalObservable, observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ImageZoomViewer, Touchable } from '@/components';
+import { Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { deviceInfo } from '@/core/native';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
+import { DayPhotoViewer } from '@/views/food/components/DayPhotoViewer';
 import { NavBar } from '@/views/food/components/NavBar';
 
 import { Card } from './components/Card';
@@ -84,12 +85,7 @@ function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
           </Touchable>
         </View>
       ) : null}
-      <ImageZoomViewer
-        visible={liteState.imgVisible}
-        images={liteState.images}
-        currentIndex={liteState.currentIndex}
-        onClose={liteState.onClose}
-      />
+      <DayPhotoViewer liteState={liteState} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils';
-import { DayLoads, deleteThenReload, settle, showDay } from '@/views/food/dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/food/dayLoads';
 import { num, today } from '@/views/food/foodDayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
@@ -50,11 +50,7 @@ export function createSportDayState(routes: SportDayRoutes) {
     },
 
     goCalendar(): void {
-      if (!state.isToday) {
-        showDay(state, today());
-        return;
-      }
-      routes.openCalendar((day) => state.goCalendarCallBack(day));
+      calendarOrToday(state, routes.openCalendar, (day) => state.goCalendarCallBack(day));
     },
 
     goCalendarCallBack(date: string): void {
@@ -85,9 +81,7 @@ export function createSportDayState(routes: SportDayRoutes) {
 
     /** The viewer shows the photos only, at the pressed photo's place among them. */
     onShow(index: number, photos: SportPhotoRow[]): void {
-      state.images = photos.map((p) => ({ url: p.imgUrl }));
-      state.currentIndex = index;
-      state.imgVisible = true;
+      showPhotos(state, photos.map((p) => p.imgUrl), index);
     },
 
     onClose(): void {

@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { inject, observer, useLocalObservable } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image as LocalImage, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image as LocalImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FoodScale, ImagePicker, Loading, NavigationBar, RefreshListView, ScrollableTabBar, Touchable } from '@/components';
-import type { ActionSheetHandle } from '@/components';
+import { FoodScale, Loading, Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { MealType } from '@/core/api/types';
 import type { FoodAction } from '@/core/stores/FoodModel';
@@ -12,13 +11,13 @@ import { px } from '@/core/utils';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from '../assets';
-import { BasketBar } from './components/BasketBar';
-import { BasketSheet } from './components/BasketSheet';
+import { AddPage } from './components/AddPage';
+import { Basket } from './components/Basket';
+import { pictureRows } from './components/BasketSheet';
+import { LibraryList, LibraryTabs } from './components/Library';
 import { Search } from './components/Search';
 import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, unitsFromRow } from './foodAddRules';
-import { createFoodAddState, type FoodAddState } from './foodAddState';
-
-const ACCENT = '#14D2AA';
+import { createFoodAddState } from './foodAddState';
 
 export interface FoodAddParams {
   type?: MealType;
@@ -66,49 +65,12 @@ const Row = observer(function Row({
   );
 });
 
-const RenderScene = observer(function RenderScene({
-  liteState,
-  onOpen,
-}: {
-  liteState: FoodAddState;
-  onOpen: (row: FoodRowRecord) => void;
-}) {
-  if (liteState.loading) {
-    return (
-      <View style={styles.empty}>
-        <LocalImage source={img.addShiWuEmptyIcon} style={styles.emptyIcon} />
-        <Text style={styles.emptyText}>暂无匹配的食物</Text>
-      </View>
-    );
-  }
-  return (
-    <RefreshListView
-      data={liteState.foodList.slice()}
-      keyExtractor={(item, i) => `${item.id}-${i}`}
-      renderItem={({ item }) => (
-        <Row row={item} onOpen={onOpen} onAdd={(r) => liteState.addFoodItem(itemFromRow(r), unitsFromRow(r))} />
-      )}
-      refreshState={liteState.refreshState}
-      onHeaderRefresh={liteState.onHeaderRefresh}
-      onFooterRefresh={liteState.onFooterRefresh}
-      footerRefreshingText="加载中..."
-      footerFailureText="加载失败了"
-      footerEmptyDataText="-暂无数据-"
-      contentContainerStyle={styles.listContent}
-      keyboardShouldPersistTaps="handled"
-    />
-  );
-});
-
 /** `Food/FoodAdd`: the foods of one meal, picked from the library into the basket and saved together. */
 function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAddPageProps) {
   const params = route.params ?? {};
   const mealType = params.type ?? 1;
   const nav = useAppNavigation();
-  const { width } = useWindowDimensions();
   const liteState = useLocalObservable(createFoodAddState);
-  const picker = useRef<ActionSheetHandle>(null);
-  const [scrollValue] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     void liteState.getTypeList();
@@ -123,11 +85,9 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
     basket.addReset();
   };
 
-  const save = () => {
-    liteState.toggle('foodListVisible', false);
-    void basket.fetchAddFood({ type: mealType, navigation, props: { route } });
+  const closeIfEmpty = () => {
+    if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
   };
-
   const sheetRows = [
     ...basket.addFoodList.map((e, i) => ({
       key: `food-${e.id}-${i}`,
@@ -136,47 +96,17 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
       line: amountLine(e.food_measure, e.food_unit, e.food_calorie),
       onDelete: () => {
         basket.delFoodItem(e.id);
-        if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
+        closeIfEmpty();
       },
     })),
-    ...basket.addFoodImgs.map((p) => ({
-      key: `picture-${p.imgUrl}`,
-      picture: p.imgUrl,
-      onDelete: () => {
-        basket.delImg();
-        if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
-      },
-    })),
+    ...pictureRows(basket.addFoodImgs, () => {
+      basket.delImg();
+      closeIfEmpty();
+    }),
   ];
 
-  const bar = (onOpen?: () => void) => (
-    <BasketBar
-      total={basket.addFoodListImgTotal}
-      text={basketText(basket)}
-      icon={img.addShiWuIcon}
-      activeIcon={img.addShiWuActiveIcon}
-      onOpen={onOpen}
-      onDone={save}
-      testID={onOpen ? 'basket-bar' : undefined}
-    />
-  );
-
   return (
-    <View style={styles.screen}>
-      <NavigationBar
-        title="添加饮食"
-        navigation={navigation}
-        delayPress={300}
-        onBack={() => {
-          navigation.goBack();
-          basket.addReset();
-        }}
-        rightContent={
-          <Touchable delayPress={300} onPress={() => picker.current?.show()} accessibilityLabel="拍照记录">
-            <LocalImage source={img.addCameraIcon} style={styles.camera} />
-          </Touchable>
-        }
-      />
+    <AddPage title="添加饮食" navigation={navigation} onBack={() => basket.addReset()} onPicture={(uri) => basket.updateImg(uri)}>
       <Search liteState={liteState} placeholder="搜索食物名称" />
       {liteState.load ? (
         <View style={styles.fill}>
@@ -184,32 +114,27 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
         </View>
       ) : (
         <View style={styles.fill}>
-          <ScrollableTabBar
-            tabs={liteState.typeList.map((t) => t.name)}
-            activeTab={liteState.tabIndex}
-            goToPage={(i) => {
-              scrollValue.setValue(i);
-              if (i !== liteState.tabIndex) liteState.onChangeTab({ i });
-            }}
-            scrollValue={scrollValue}
-            containerWidth={width}
-            activeTextColor={ACCENT}
-            inactiveTextColor="#666"
+          <LibraryTabs liteState={liteState} />
+          <LibraryList
+            liteState={liteState}
+            rows={liteState.foodList}
+            emptyText="暂无匹配的食物"
+            contentContainerStyle={styles.listContent}
+            renderRow={(row) => <Row row={row} onOpen={openDetail} onAdd={(r) => liteState.addFoodItem(itemFromRow(r), unitsFromRow(r))} />}
           />
-          <RenderScene liteState={liteState} onOpen={openDetail} />
         </View>
       )}
-      {bar(() => liteState.toggle('foodListVisible', true))}
-      <BasketSheet
-        visible={liteState.foodListVisible}
+      <Basket
+        total={basket.addFoodListImgTotal}
+        text={basketText(basket)}
+        icon={img.addShiWuIcon}
+        activeIcon={img.addShiWuActiveIcon}
         title={basketTitle(params.type)}
         rows={sheetRows}
-        onClear={() => {
-          basket.addReset();
-          liteState.toggle('foodListVisible', false);
-        }}
-        onClose={() => liteState.toggle('foodListVisible', false)}
-        footer={bar()}
+        open={liteState.foodListVisible}
+        onOpenChange={(open) => liteState.toggle('foodListVisible', open)}
+        onClear={() => basket.addReset()}
+        onSave={() => void basket.fetchAddFood({ type: mealType, navigation, props: { route } })}
       />
       <FoodScale
         visible={liteState.visible}
@@ -238,22 +163,14 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
           liteState.toggle('visible', false);
         }}
       />
-      <ImagePicker
-        imagePickerRef={picker}
-        imageOptions={{ imageCount: 1 }}
-        openCamera={(list) => list[0] && basket.updateImg(list[0].uri)}
-        selectPhotos={(list) => list[0] && basket.updateImg(list[0].uri)}
-      />
-    </View>
+    </AddPage>
   );
 }
 
 export default inject('FoodModel', 'CommonFun')(observer(FoodAddPage));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  camera: { width: px(48), height: px(48) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowPicture: { width: px(100), height: px(100), borderRadius: px(12), backgroundColor: '#F2F3F5' },
@@ -262,7 +179,4 @@ const styles = StyleSheet.create({
   rowLine: { marginTop: px(10), fontSize: px(24), color: '#999999' },
   addIcon: { width: px(52), height: px(52) },
   listContent: { paddingBottom: px(40) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px(160) },
-  emptyIcon: { width: px(200), height: px(200) },
-  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999999' },
 });

@@ -1,16 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import {
-  allRecords,
-  type CalendarCell,
-  Legend,
-  LegendDot,
-  MonthCalendar,
-  reopenToday,
-  type SlotName,
-  useMonthRing,
-} from '@/components/MonthCalendar';
+import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
@@ -39,35 +29,20 @@ function renderFigure(cell: CalendarCell<FoodCalendarDay>) {
 
 /** `Food/FoodCalendar`: a day of the diet diary picked from a month calendar of eaten calories. */
 export default function FoodCalendar({ navigation, route, createdAt, Title = '饮食记录' }: FoodCalendarProps) {
-  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<FoodCalendarDay>({
-    createdAt,
-    loadSpan: foodCalendarGet,
-    loadMonth: (_of, span) => foodCalendarGet(span),
-    dayOf,
-    monthRecords: allRecords,
-  });
-
-  const onDayPress = useCallback(
-    (slot: SlotName, index: number) => {
-      const date = selectDay(slot, index);
-      if (!date) return;
-      route.params?.returnDataFun?.(date);
-      navigation.goBack();
-    },
-    [navigation, route.params, selectDay],
-  );
-
   return (
     <YornSafeAreaView backgroundColor="#fff">
-      <MonthCalendar
+      <MonthRingCalendar<FoodCalendarDay>
         title={Title}
-        ring={ring}
-        carousel={carousel}
-        onIndexChanged={onIndexChanged}
-        onDayPress={onDayPress}
+        navigation={navigation}
+        route={route}
+        createdAt={createdAt}
+        loadSpan={foodCalendarGet}
+        dayOf={dayOf}
         renderFigure={renderFigure}
-        onBack={() => navigation.goBack()}
-        onToday={() => reopenToday(route)}
+        onDayPicked={(date) => {
+          route.params?.returnDataFun?.(date);
+          navigation.goBack();
+        }}
         legend={
           <Legend>
             <LegendDot color={MARK_COLORS['2']} text="吃多了" />

@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
 import { currentToast, subscribeToast } from '@/core/utils/toast';
+import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodIndex from '../FoodIndex';
 
@@ -17,19 +16,7 @@ jest.mock('@/core/api', () => ({
   addFoodImgDel: jest.fn(),
 }));
 
-// The ring's own animation is tested with the ring; here it only has to show what it is given.
-jest.mock('@/components/RingProgress', () => {
-  const { View } = jest.requireActual('react-native');
-  const { drawnFill } = jest.requireActual('@/components/RingProgress/ringMath');
-  return {
-    __esModule: true,
-    default: ({ fill, testID, children }: { fill: number; testID?: string; children?: unknown }) => (
-      <View testID={testID} accessibilityValue={{ now: drawnFill(fill) }}>
-        {children}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/RingProgress', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').ringStub);
 
 const load = foodToDayRecordGet as jest.Mock;
 const delFood = addFoodTodaysDietDel as jest.Mock;
@@ -57,7 +44,6 @@ const DAY = {
 const EMPTY = { ...RANGES, heat: 0, needHeat: 2000 };
 const reply = (data: object) => ({ code: 200, mes: '操作成功', data });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const nav = createNavigationContainerRef<ParamListBase>();
 
 /** Stands in for the pages the diary opens: shows its parameters and calls back when told. */
@@ -78,17 +64,7 @@ function Opened() {
 }
 
 async function openDiary() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home/Food" component={FoodIndex} />
-          <Stack.Screen name="Food/FoodAdd" component={Opened} />
-          <Stack.Screen name="Food/FoodCalendar" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderStack(nav, { 'Home/Food': FoodIndex, 'Food/FoodAdd': Opened, 'Food/FoodCalendar': Opened });
   await act(async () => {});
 }
 

@@ -1,30 +1,21 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type ActionSheetHandle,
-  ImagePicker,
-  NavigationBar,
-  RefreshListView,
-  ScrollableTabBar,
-  SportScale,
-  Touchable,
-} from '@/components';
+import { SportScale, Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { SportAction } from '@/core/stores/SportModel';
 import { px } from '@/core/utils';
 import type { NavigationLike } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
-import { BasketBar } from '@/views/food/FoodAdd/components/BasketBar';
-import { BasketSheet } from '@/views/food/FoodAdd/components/BasketSheet';
+import { AddPage } from '@/views/food/FoodAdd/components/AddPage';
+import { Basket } from '@/views/food/FoodAdd/components/Basket';
+import { pictureRows } from '@/views/food/FoodAdd/components/BasketSheet';
+import { LibraryList, LibraryTabs } from '@/views/food/FoodAdd/components/Library';
 import { Search } from '@/views/food/FoodAdd/components/Search';
 
 import { img as sportImg } from '../assets';
 import { sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
 import type { SportAddState } from './sportAddState';
-
-const ACCENT = '#14D2AA';
 
 export interface SportAddViewProps {
   liteState: SportAddState;
@@ -62,84 +53,25 @@ export const SportAddView = observer(function SportAddView({
   route,
   scaleHeight,
 }: SportAddViewProps) {
-  const { width } = useWindowDimensions();
-  const picker = useRef<ActionSheetHandle>(null);
-  const [scrollValue] = useState(() => new Animated.Value(0));
-
-  const save = () => {
-    liteState.toggle('sportListVisible', false);
-    void basket.fetchAddSport({ navigation, props: { route } });
-  };
   const closeIfEmpty = () => {
     if (basket.addSportListImgTotal === 0) liteState.toggle('sportListVisible', false);
   };
-  const bar = (onOpen?: () => void) => (
-    <BasketBar
-      total={basket.addSportListImgTotal}
-      text={sportBasketText(basket)}
-      icon={sportImg.addYuDongIcon}
-      activeIcon={sportImg.addYuDongActiveIcon}
-      onOpen={onOpen}
-      onDone={save}
-      testID={onOpen ? 'basket-bar' : undefined}
-    />
-  );
 
   return (
-    <View style={styles.screen}>
-      <NavigationBar
-        title={title}
-        navigation={navigation}
-        delayPress={300}
-        onBack={() => {
-          navigation.goBack();
-          basket.addReset();
-        }}
-        rightContent={
-          <Touchable delayPress={300} onPress={() => picker.current?.show()} accessibilityLabel="拍照记录">
-            <Image source={foodImg.addCameraIcon} style={styles.camera} />
-          </Touchable>
-        }
-      />
+    <AddPage title={title} navigation={navigation} onBack={() => basket.addReset()} onPicture={(uri) => basket.updateImg(uri)}>
       <Search liteState={liteState} placeholder="搜索运动名称" clearable={false} />
-      {withTabs ? (
-        <ScrollableTabBar
-          tabs={liteState.typeList.map((t) => t.name)}
-          activeTab={liteState.tabIndex}
-          goToPage={(i) => {
-            scrollValue.setValue(i);
-            if (i !== liteState.tabIndex) liteState.onChangeTab({ i });
-          }}
-          scrollValue={scrollValue}
-          containerWidth={width}
-          activeTextColor={ACCENT}
-          inactiveTextColor="#666"
-        />
-      ) : null}
-      {liteState.loading ? (
-        <View style={styles.empty}>
-          <Image source={foodImg.addShiWuEmptyIcon} style={styles.emptyIcon} />
-          <Text style={styles.emptyText}>暂无匹配的运动</Text>
-        </View>
-      ) : (
-        <RefreshListView
-          data={liteState.sportList.slice()}
-          keyExtractor={(item, i) => `${item.id}-${i}`}
-          renderItem={({ item }) => (
-            <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />
-          )}
-          refreshState={liteState.refreshState}
-          onHeaderRefresh={liteState.onHeaderRefresh}
-          onFooterRefresh={liteState.onFooterRefresh}
-          footerRefreshingText="加载中..."
-          footerFailureText="加载失败了"
-          footerEmptyDataText="-暂无数据-"
-          keyboardShouldPersistTaps="handled"
-        />
-      )}
-      {bar(() => liteState.toggle('sportListVisible', true))}
-      <BasketSheet
-        visible={liteState.sportListVisible}
+      {withTabs ? <LibraryTabs liteState={liteState} /> : null}
+      <LibraryList
+        liteState={liteState}
+        rows={liteState.sportList}
+        emptyText="暂无匹配的运动"
+        renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
+      />
+      <Basket
+        total={basket.addSportListImgTotal}
+        text={sportBasketText(basket)}
+        icon={sportImg.addYuDongIcon}
+        activeIcon={sportImg.addYuDongActiveIcon}
         title={sportBasketTitle()}
         rows={[
           ...basket.addSportList.map((e) => ({
@@ -151,21 +83,15 @@ export const SportAddView = observer(function SportAddView({
               closeIfEmpty();
             },
           })),
-          ...basket.addSportImgs.map((p) => ({
-            key: `picture-${p.imgUrl}`,
-            picture: p.imgUrl,
-            onDelete: () => {
-              basket.delImg();
-              closeIfEmpty();
-            },
-          })),
+          ...pictureRows(basket.addSportImgs, () => {
+            basket.delImg();
+            closeIfEmpty();
+          }),
         ]}
-        onClear={() => {
-          basket.addReset();
-          liteState.toggle('sportListVisible', false);
-        }}
-        onClose={() => liteState.toggle('sportListVisible', false)}
-        footer={bar()}
+        open={liteState.sportListVisible}
+        onOpenChange={(open) => liteState.toggle('sportListVisible', open)}
+        onClear={() => basket.addReset()}
+        onSave={() => void basket.fetchAddSport({ navigation, props: { route } })}
       />
       <SportScale
         visible={liteState.visible}
@@ -182,13 +108,7 @@ export const SportAddView = observer(function SportAddView({
           liteState.toggle('visible', false);
         }}
       />
-      <ImagePicker
-        imagePickerRef={picker}
-        imageOptions={{ imageCount: 1 }}
-        openCamera={(list) => list[0] && basket.updateImg(list[0].uri)}
-        selectPhotos={(list) => list[0] && basket.updateImg(list[0].uri)}
-      />
-    </View>
+    </AddPage>
   );
 });
 
@@ -198,14 +118,9 @@ export const ADD_PAGE_SCALE_HEIGHT = Platform.OS === 'android' ? 810 : 860;
 export default SportAddView;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  camera: { width: px(48), height: px(48) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26) },
   rowMain: { flex: 1, marginRight: px(20) },
   rowName: { fontSize: px(30), color: '#222222' },
   rowLine: { marginTop: px(10), fontSize: px(24), color: '#999999' },
   addIcon: { width: px(52), height: px(52) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px(160) },
-  emptyIcon: { width: px(200), height: px(200) },
-  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999999' },
 });

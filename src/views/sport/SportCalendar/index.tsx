@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react';
-import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { barTopWeight } from '@/components/kitState';
-import { allRecords, type CalendarCell, MonthCalendar, reopenToday, type SlotName, useMonthRing } from '@/components/MonthCalendar';
+import { type CalendarCell, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils/size';
 
@@ -35,37 +34,22 @@ const TopStrip = observer(function TopStrip() {
 
 /** `Sport/SportCalendar`: a day of the exercise diary picked from a month calendar of burned calories. */
 export function SportCalendar({ navigation, route, createdAt, Title = '运动记录' }: SportCalendarProps) {
-  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<SportCalendarDay>({
-    createdAt,
-    loadSpan: sportCalendarGet,
-    loadMonth: (_of, span) => sportCalendarGet(span),
-    dayOf,
-    monthRecords: allRecords,
-  });
-
-  const onDayPress = useCallback(
-    (slot: SlotName, index: number) => {
-      const date = selectDay(slot, index);
-      if (!date) return;
-      // The exercise diary loads the day when it is on top again.
-      navigation.goBack();
-      route.params?.callback?.(date);
-    },
-    [navigation, route.params, selectDay],
-  );
-
   return (
     <View style={styles.screen}>
       <TopStrip />
-      <MonthCalendar
+      <MonthRingCalendar<SportCalendarDay>
         title={Title}
-        ring={ring}
-        carousel={carousel}
-        onIndexChanged={onIndexChanged}
-        onDayPress={onDayPress}
+        navigation={navigation}
+        route={route}
+        createdAt={createdAt}
+        loadSpan={sportCalendarGet}
+        dayOf={dayOf}
         renderFigure={renderFigure}
-        onBack={() => navigation.goBack()}
-        onToday={() => reopenToday(route)}
+        onDayPicked={(date) => {
+          // The exercise diary loads the day when it is on top again.
+          navigation.goBack();
+          route.params?.callback?.(date);
+        }}
       />
     </View>
   );

@@ -1,28 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Platform, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sportAPI } from '@/core/api';
 import { deviceInfo } from '@/core/native';
 import { currentToast, subscribeToast } from '@/core/utils/toast';
+import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import SportIndex from '../SportIndex';
 
-jest.mock('@/components/RingProgress', () => {
-  const { View } = jest.requireActual('react-native');
-  const { drawnFill } = jest.requireActual('@/components/RingProgress/ringMath');
-  return {
-    __esModule: true,
-    default: ({ fill, testID, children }: { fill: number; testID?: string; children?: unknown }) => (
-      <View testID={testID} accessibilityValue={{ now: drawnFill(fill) }}>
-        {children}
-      </View>
-    ),
-  };
-});
+jest.mock('@/components/RingProgress', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').ringStub);
 
 const load = jest.spyOn(sportAPI, 'sportToDayRecordGet');
 const delRecord = jest.spyOn(sportAPI, 'sportTodaysDietDel');
@@ -44,7 +32,6 @@ const DAY = {
 };
 const EMPTY = { code: 200, wxercise: { rows: [] }, img: [], number: 0, needHeat: 500, todaywxercise: 0 };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const nav = createNavigationContainerRef<ParamListBase>();
 
 function Opened() {
@@ -65,18 +52,7 @@ function Opened() {
 }
 
 async function openDiary() {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home/Sport" component={SportIndex} />
-          <Stack.Screen name="Sport/AddSport" component={Opened} />
-          <Stack.Screen name="Sport/SportCalendar" component={Opened} />
-          <Stack.Screen name="Sport/SportMotionData" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderStack(nav, { 'Home/Sport': SportIndex, 'Sport/AddSport': Opened, 'Sport/SportCalendar': Opened, 'Sport/SportMotionData': Opened });
   await act(async () => {});
 }
 

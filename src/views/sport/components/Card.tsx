@@ -1,12 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react';
-import { Image as LocalImage, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SwipeRow from '@/components/SwipeRow';
-import { Touchable } from '@/components';
 import { px } from '@/core/utils';
-import { img as foodImg } from '@/views/food/assets';
-import { DELETE_COLOR } from '@/views/food/components/Card';
+import { CardAddButton, DayCard, DeletableRow } from '@/views/food/components/DayCard';
 
 import type { SportDayState } from '../sportDayState';
 import { isSportPhoto, type SportPhotoRow } from '../sportDayRules';
@@ -16,23 +13,12 @@ export const Card = observer(function Card({ liteState }: { liteState: SportDayS
   const list = liteState.data.list;
   const photos = list.filter(isSportPhoto);
   return (
-    <View style={styles.card} testID="sport-card">
-      <View style={styles.head}>
-        <Text style={styles.title}>运动消耗</Text>
-        <View style={styles.headRight}>
-          {liteState.isToday ? (
-            <Touchable delayPress={300} onPress={liteState.openAdd} accessibilityLabel="添加运动">
-              <LocalImage source={foodImg.indexAddIcon} style={styles.addIcon} />
-            </Touchable>
-          ) : null}
-        </View>
-      </View>
+    <DayCard
+      testID="sport-card"
+      title="运动消耗"
+      right={liteState.isToday ? <CardAddButton label="添加运动" onPress={liteState.openAdd} /> : null}>
       {list.map((row) => (
-        <SwipeRow
-          key={String(row.key)}
-          actionWidth={px(160)}
-          fontSize={px(28)}
-          actions={[{ text: '删除', backgroundColor: DELETE_COLOR, onPress: () => void liteState.deleteRow(row) }]}>
+        <DeletableRow key={String(row.key)} onDelete={() => void liteState.deleteRow(row)}>
           {isSportPhoto(row) ? (
             <View style={styles.photoRow}>
               <Pressable onPress={() => liteState.onShow(row.index, photos as SportPhotoRow[])} accessibilityLabel="查看图片">
@@ -54,28 +40,15 @@ export const Card = observer(function Card({ liteState }: { liteState: SportDayS
               <Text style={styles.heat}>{row.heat}千卡</Text>
             </View>
           )}
-        </SwipeRow>
+        </DeletableRow>
       ))}
-    </View>
+    </DayCard>
   );
 });
 
 export default Card;
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px(24),
-    marginTop: px(24),
-    paddingTop: px(8),
-    paddingBottom: px(8),
-    borderRadius: px(20),
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-  },
-  head: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingHorizontal: px(30) },
-  title: { fontSize: px(32), fontWeight: 'bold', color: '#222222' },
-  headRight: { flex: 1, alignItems: 'flex-end' },
-  addIcon: { width: px(48), height: px(48) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24) },
   rowText: { flex: 1 },
   name: { fontSize: px(30), color: '#222222' },

@@ -2,15 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
-import {
-  type CalendarCell,
-  Legend,
-  LegendDot,
-  MonthCalendar,
-  reopenToday,
-  type SlotName,
-  useMonthRing,
-} from '@/components/MonthCalendar';
+import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -77,37 +69,24 @@ function SamplePanel({ item, visible, type, onClose, onPhoto }: { item: PanelIte
 export default function RecordCalendar({ navigation, route, createdAt }: RecordCalendarProps) {
   const title = route.params?.title ?? '';
   const type = route.params?.type || 'weight';
-  const { ring, carousel, onIndexChanged, selectDay } = useMonthRing<SigninCalendarEntry>({
-    createdAt,
-    loadSpan: (span) => calendarThereBodyGet(span, type),
-    loadMonth: (of) => calendarBodyGet(of, type),
-    dayOf,
-    monthRecords: listOf,
-  });
   const [nowItem, setNowItem] = useState<PanelItem | null>(null);
   const [showStatus, setShowStatus] = useState(false);
   const shown = useRef<PanelItem | null>(null);
 
-  const onDayPress = useCallback(
-    (slot: SlotName, index: number) => {
-      const entry = ring[slot].picker[index]?.signdate ?? null;
-      const date = selectDay(slot, index);
-      if (!date) return;
-      const action = dayAction(entry, date);
-      if (action.kind === 'scale') navigateTo(navigation, 'BodyFat/BodyFatList', action.params);
-      if (action.kind === 'manual' && entry) {
-        void manualSampleGet(entry)
-          .catch(() => null)
-          .then((item) => {
-            if (!item) return;
-            shown.current = item;
-            setNowItem(item);
-            setShowStatus(true);
-          });
-      }
-    },
-    [navigation, ring, selectDay],
-  );
+  const onDayPicked = (date: string, entry: SigninCalendarEntry | null) => {
+    const action = dayAction(entry, date);
+    if (action.kind === 'scale') navigateTo(navigation, 'BodyFat/BodyFatList', action.params);
+    if (action.kind === 'manual' && entry) {
+      void manualSampleGet(entry)
+        .catch(() => null)
+        .then((item) => {
+          if (!item) return;
+          shown.current = item;
+          setNowItem(item);
+          setShowStatus(true);
+        });
+    }
+  };
 
   const closeAlert = () => {
     shown.current = null;
@@ -126,15 +105,17 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
 
   return (
     <YornSafeAreaView backgroundColor="#fff">
-      <MonthCalendar
+      <MonthRingCalendar<SigninCalendarEntry>
         title={title}
-        ring={ring}
-        carousel={carousel}
-        onIndexChanged={onIndexChanged}
-        onDayPress={onDayPress}
+        navigation={navigation}
+        route={route}
+        createdAt={createdAt}
+        loadSpan={(span) => calendarThereBodyGet(span, type)}
+        loadMonth={(of) => calendarBodyGet(of, type)}
+        dayOf={dayOf}
+        monthRecords={listOf}
         renderFigure={renderFigure}
-        onBack={() => navigation.goBack()}
-        onToday={() => reopenToday(route)}
+        onDayPicked={onDayPicked}
         legend={
           <Legend>
             <LegendDot color={FAT_COLORS['2']} text="体脂秤" />

@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { createNavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { addFoodSavePost, foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
 import { FoodAction } from '@/core/stores/FoodModel';
+import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodAdd from '..';
 
@@ -40,7 +38,6 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ ...
 const page = (r: object[], count: number) => ({ code: 200, foods: { count, rows: r } });
 const CLASSES = { code: 200, data: [{ classId: 31, name: '主食', img: '' }, { classId: 47, name: '肉蛋类', img: '' }] };
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const nav = createNavigationContainerRef<ParamListBase>();
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
@@ -66,20 +63,10 @@ const events: string[] = [];
 
 async function openPage(params: object = { type: '4' }) {
   basket = new FoodAction();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider FoodModel={basket} CommonFun={{ MobClickEvent: (id: string) => events.push(id) }}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home/Food" component={Opened} />
-            <Stack.Screen name="Food/FoodAdd" component={FoodAdd} />
-            <Stack.Screen name="FoodLib/detail" component={Opened} />
-            <Stack.Screen name="Food/FoodEstimate" component={Opened} />
-            <Stack.Screen name="ShareMoment" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderStack(
+    nav,
+    { 'Home/Food': Opened, 'Food/FoodAdd': FoodAdd, 'FoodLib/detail': Opened, 'Food/FoodEstimate': Opened, ShareMoment: Opened },
+    { FoodModel: basket, CommonFun: { MobClickEvent: (id: string) => events.push(id) } },
   );
   await act(async () => nav.navigate('Food/FoodAdd', params));
 }

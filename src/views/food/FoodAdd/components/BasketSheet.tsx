@@ -16,6 +16,11 @@ export interface BasketSheetRow {
   onDelete: () => void;
 }
 
+/** The basket's pictures as rows, each with the basket's picture delete. */
+export function pictureRows(pictures: readonly { imgUrl: string }[], onDelete: () => void): BasketSheetRow[] {
+  return pictures.map((p) => ({ key: `picture-${p.imgUrl}`, picture: p.imgUrl, onDelete }));
+}
+
 export interface BasketSheetProps {
   visible: boolean;
   title: string;

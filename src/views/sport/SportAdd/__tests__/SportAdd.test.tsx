@@ -1,14 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
+import { createNavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sportAPI } from '@/core/api';
 import { SportAction } from '@/core/stores/SportModel';
 import SportMotionLib from '@/views/sport/pages/SportMotionLib';
 import SportMotionSearchList from '@/views/sport/pages/SportMotionSearchList';
+import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import SportAdd from '..';
 
@@ -22,7 +20,6 @@ const JOG = { id: 11, exercise_name: '慢跑', exercise_time: '30', exercise_uni
 const ROPE = { id: 12, exercise_name: '跳绳', exercise_time: '60', exercise_unit: '分钟', exercise_kcal: '240', remark: '0' };
 const page = (rows: object[], count = rows.length) => ({ code: 200, foods: { count, rows } }) as never;
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const nav = createNavigationContainerRef<ParamListBase>();
 const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
 
@@ -35,20 +32,16 @@ let basket: SportAction;
 
 async function open(name: string, params?: object) {
   basket = new SportAction();
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Provider SportModel={basket}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home/Sport" component={Opened} />
-            <Stack.Screen name="Sport/SportMotionLib" component={SportMotionLib} />
-            <Stack.Screen name="Sport/AddSport" component={SportAdd} />
-            <Stack.Screen name="Sport/SportMotionSearchList" component={SportMotionSearchList} />
-            <Stack.Screen name="ShareMoment" component={Opened} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  renderStack(
+    nav,
+    {
+      'Home/Sport': Opened,
+      'Sport/SportMotionLib': SportMotionLib,
+      'Sport/AddSport': SportAdd,
+      'Sport/SportMotionSearchList': SportMotionSearchList,
+      ShareMoment: Opened,
+    },
+    { SportModel: basket },
   );
   await act(async () => nav.navigate(name, params));
 }

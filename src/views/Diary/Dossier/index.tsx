@@ -66,12 +66,13 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   const live = useRef(true);
 
   // Every outcome ends the loading row; only a code-200 record replaces the one held.
-  const getData = useCallback(async () => {
-    const reply = await diaryGetHealthFile().catch(() => undefined);
+  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | undefined) => {
     if (!live.current) return;
     setLoading(false);
     if (reply && isOk(reply) && reply.data) setData(reply.data);
   }, []);
+
+  const getData = useCallback(() => diaryGetHealthFile().catch(() => undefined).then(apply), [apply]);
 
   useEffect(() => {
     live.current = true;

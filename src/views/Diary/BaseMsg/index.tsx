@@ -47,6 +47,8 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const pickerRef = useRef<ActionSheetHandle>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const live = useRef(true);
+  const nickNameRef = useRef<TextInput>(null);
+  const professionRef = useRef<TextInput>(null);
 
   useEffect(() => {
     live.current = true;
@@ -131,8 +133,10 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
           <ListRow label="头像" onPress={openAvatar} testID="base-avatar">
             <AvatarImage source={{ uri: info.img }} style={styles.avatar} />
           </ListRow>
-          <ListRow label="昵称" testID="base-nickname">
+          {/* A press anywhere on a field's row puts the cursor in the field. */}
+          <ListRow label="昵称" onPress={() => nickNameRef.current?.focus()} arrow={false} testID="base-nickname">
             <TextInput
+              ref={nickNameRef}
               value={info.nickName}
               onChangeText={changeNickName}
               numberOfLines={1}
@@ -143,8 +147,9 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
           <ListRow label="婚姻状况" onPress={openMarriage} testID="base-marriage">
             <Text style={styles.value}>{marriageLabel(info.marriage)}</Text>
           </ListRow>
-          <ListRow label="职业" testID="base-profession">
+          <ListRow label="职业" onPress={() => professionRef.current?.focus()} arrow={false} testID="base-profession">
             <TextInput
+              ref={professionRef}
               value={info.profession}
               onChangeText={changeProfession}
               placeholder="无"

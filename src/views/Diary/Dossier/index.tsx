@@ -120,6 +120,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
                 title={tile.title}
                 desc={tile.desc}
                 onPress={() => open(tile)}
+                testID={`dossier-tile-${tile.key}`}
               />
             ))}
           </View>

@@ -59,10 +59,14 @@ test('the dossier: a questionnaire saved from its tile, then the base informatio
   await page.getByText('无', { exact: true }).first().waitFor();
   await page.getByText('婚姻状况').click();
   await page.getByText('修改婚姻状况').waitFor();
+  // The sheet slides in; the picture is of it at rest.
+  await page.waitForTimeout(600);
   await screenshot(page, 'dossier-base-msg');
   await page.getByRole('button', { name: '已婚' }).click();
   await page.getByTestId('base-marriage').getByText('已婚').waitFor();
+  await page.getByText('修改婚姻状况').waitFor({ state: 'hidden' });
   await page.getByTestId('base-profession-input').fill('设计师');
+  await screenshot(page, 'dossier-base-msg-filled');
   const savedBase = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/healthFile/saveUserInfo'));
   await page.getByTestId('base-save').click();
   const baseBody = JSON.parse((await savedBase).postData() ?? '{}');

@@ -14,7 +14,7 @@ import { Cell } from '../component';
 import { type DossierTile, dossierTiles } from './dossierRules';
 
 const GREEN = '#02CDA3';
-const HEADER_HEIGHT = px(420);
+const HEADER_HEIGHT = px(330);
 
 interface Params {
   returnData?: () => void;
@@ -41,7 +41,7 @@ function Header({ onBack }: { onBack: () => void }) {
         />
       </ImageBackground>
       <View style={styles.note}>
-        <ImageBackground source={diaryImg.dituBg} style={styles.badge} imageStyle={styles.badgeImage} resizeMode="stretch">
+        <ImageBackground source={diaryImg.dituBg} style={styles.badge}>
           <Text style={styles.badgeText}>说明</Text>
         </ImageBackground>
         <Text style={styles.noteText}>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: px(24) },
   headerPicture: { width: '100%' },
   note: {
-    marginTop: -px(170),
+    marginTop: -px(140),
     marginHorizontal: px(30),
     padding: px(30),
     borderRadius: px(20),
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: px(4) },
     elevation: 2,
   },
-  badge: { alignSelf: 'flex-start', paddingHorizontal: px(22), height: px(44), justifyContent: 'center', marginBottom: px(18) },
-  badgeImage: { borderRadius: px(22) },
+  // The picture's own proportions, so its round ends stay round.
+  badge: { width: px(100), height: px(40), alignItems: 'center', justifyContent: 'center', marginBottom: px(16) },
   badgeText: { fontSize: px(24), fontWeight: 'bold', color: '#fff' },
   noteText: { fontSize: px(26), lineHeight: px(44), color: '#999' },
   noteGreen: { color: GREEN },

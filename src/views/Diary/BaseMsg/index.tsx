@@ -124,10 +124,17 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     CommonFun.MobClickEvent('BaseMsg_save');
   };
 
+  // Leaving first and then calling `callback`: popping after it would take the diary home it opens
+  // off the stack again.
+  const back = () => {
+    navigation.goBack();
+    params.callback?.();
+  };
+
   return (
     <View style={styles.screen} testID="diary-base-msg">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <NavigationBar title="基本信息" delayPress={300} />
+      <NavigationBar title="基本信息" delayPress={300} onBack={back} />
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         <View style={styles.group}>
           <ListRow label="头像" onPress={openAvatar} testID="base-avatar">

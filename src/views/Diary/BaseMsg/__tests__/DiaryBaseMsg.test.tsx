@@ -131,3 +131,12 @@ it('opened from the diary opening, a save opens the diary by its callback; anoth
   expect(callback).toHaveBeenCalledTimes(1);
   expect(top().name).toBe('Diary/BaseMsg');
 });
+
+it('leaves by its arrow to the diary home when opened from the diary opening', async () => {
+  load.mockResolvedValue(RECORD);
+  const rendered = open({ callback: () => rendered.ref.navigate('Diary/Index') });
+  await settle();
+  await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+  act(() => jest.advanceTimersByTime(500));
+  expect(rendered.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Start', 'Diary/Index']);
+});

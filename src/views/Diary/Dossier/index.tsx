@@ -102,7 +102,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
 
   return (
     <View style={styles.screen} testID="diary-dossier">
-      <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
+      <StatusBar barStyle="light-content" backgroundColor={GREEN} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insets.bottom + px(40) }}>
         <Header onBack={back} />
         {loading ? (

@@ -49,6 +49,6 @@ test('an invited member opens the invitation from the diary button and starts on
   const open = page.waitForRequest((r) => r.url().includes('/changeDiary/openDiary'));
   await page.getByText('开始蜕变').click();
   assert.equal(new URL((await open).url()).searchParams.get('id'), String(invited.diary.id));
-  await page.getByTestId('placeholder-Diary/BaseMsg').waitFor();
+  await page.getByTestId('diary-base-msg').getByText('基本信息').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -23,7 +23,8 @@ test('a questionnaire: two options of a multiple choice are saved together', asy
     (globalThis as unknown as { navigation: Nav }).navigation.navigate('Diary/Topic', {
       item: { id: 2, titleName: '饮食习惯' },
       surveyId: 2,
-      businessId: 31,
+      // Not the dossier's id, so the dossier's own browser test starts from empty answers.
+      businessId: 77,
       dossierType: 'dossierYinShi',
     }),
   );
@@ -34,7 +35,7 @@ test('a questionnaire: two options of a multiple choice are saved together', asy
   const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/surveyInfo/saveAnswer'));
   await page.getByText('提交', { exact: true }).click();
   const body = JSON.parse((await saved).postData() ?? '{}');
-  assert.equal(body.businessId, 31);
+  assert.equal(body.businessId, 77);
   assert.equal(body.surveyId, 2);
   assert.deepEqual(
     body.questionAnswers.map((a: { optionKey: string }) => a.optionKey),

@@ -149,7 +149,8 @@ const RULES = [
   [/^startDiary(Panel|Footer)$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 360 }],
   // The diary kit: dossier and feedback pictures, question marks, record icons, the progress cursor.
   [/^dossierBg$/, { kind: 'gradient', color: GREEN, w: 750, h: 420 }],
-  [/^dituBg$/, { kind: 'label', color: '#FFB400', w: 120, h: 48 }],
+  // The dossier's "说明" badge carries its text over it: a plain pill.
+  [/^dituBg$/, { kind: 'label', color: '#FFB400', w: 120, h: 48, plain: true }],
   [/^dossierBaseMsg$/, { kind: 'tile', glyph: 'person', color: GREEN }],
   [/^dossierYinShi$/, { kind: 'tile', glyph: 'drumstick', color: '#FF9F43' }],
   [/^dossierLife$/, { kind: 'tile', glyph: 'moon', color: '#7B8CFF' }],
@@ -392,7 +393,7 @@ function picture(key, holeAt = 0.3, override = undefined) {
       break;
     case 'label': {
       const pill = box(0.02, 0.06, 0.98, 0.94, 0.44 * (h / w));
-      const mark = square(w, h, GLYPHS.dot);
+      const mark = d.plain ? () => false : square(w, h, GLYPHS.dot);
       paint = (u, v) => (pill(u, v) ? (mark(u, v) ? [255, 255, 255, 1] : [cr, cg, cb, 1]) : null);
       break;
     }

@@ -26,6 +26,15 @@ export function demoProfile(): Readonly<typeof profile> {
   return profile;
 }
 
+/** The avatar and nickname saved by another form (the diary's base information), as profile editing keeps them. */
+export function saveProfileNames(token: string, fields: { Img?: unknown; nickName?: unknown }): void {
+  if (saveAccountProfile(token, fields)) return;
+  for (const key of ['Img', 'nickName'] as const) {
+    const value = fields[key];
+    if (typeof value === 'string' && value !== '') profile[key] = value;
+  }
+}
+
 /** A stored picture path on the stand-in's picture host; a whole address (an upload) stays as it is. */
 export function pictureAddress(req: StandinRequest, path: unknown): string {
   const text = String(path ?? '');

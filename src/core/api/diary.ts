@@ -14,11 +14,12 @@ export interface DiaryIndexRecord extends OpenRecord {
   otherAssess?: string;
 }
 
+/** One question's answer as the save sends it; `optionKey` without its trailing comma. */
 export interface QuestionAnswer {
   optionKey: string;
   optionValue: string;
   questionId: number | string;
-  questionType: number | string;
+  questionType: number | string | undefined;
 }
 
 type TrendQuery = { dateRange: DateRange };
@@ -141,17 +142,17 @@ export const diaryBackAssessGetDetail = ({ id }: { id: number | string }) =>
   apiGet<ReplyEnvelope<BackAssessDetail>>('/backAssess/getDetail', { id });
 
 export const diarySurveyAnswer = (query: { surveyId: number | string; businessId: number | string }) =>
-  apiGet<ReplyEnvelope<OpenRecord[]>>('/surveyInfo/surveyAnswer', query);
+  apiGet<ReplyEnvelope<SurveyQuestion[]>>('/surveyInfo/surveyAnswer', query);
 
 export const diarySaveAnswerPost = (body: {
   businessId: number | string;
   questionAnswers: QuestionAnswer[];
-  surveyId: number | string;
+  surveyId: number | string | undefined;
 }) => apiPost<ReplyEnvelope<null>>('/surveyInfo/saveAnswer', body);
 
-export const diaryGetHealthFile = () => apiGet<ReplyEnvelope<OpenRecord>>('/healthFile/getHealthFile');
+export const diaryGetHealthFile = () => apiGet<ReplyEnvelope<HealthFileRecord>>('/healthFile/getHealthFile');
 
-export const diarySaveUserInfoPost = (body: OpenRecord) => apiPost<ReplyEnvelope<null>>('/healthFile/saveUserInfo', body);
+export const diarySaveUserInfoPost = (body: BaseInfoForm) => apiPost<ReplyEnvelope<null>>('/healthFile/saveUserInfo', body);
 
 /** The week tab sends "day", the month tab "mouth". */
 export const diaryWeightDataGet = (query: TrendQuery) => apiGet<ReplyEnvelope<WeightTrendRecord>>('/dataTrend/weightData', query);
@@ -240,3 +241,46 @@ export const diaryOpenDiaryGet = ({ diaryId }: { diaryId: number | string }) =>
   apiGet<ReplyEnvelope<{ infoFlag?: boolean }>>('/changeDiary/openDiary', { id: diaryId });
 
 export const diaryRestartDiaryGet = () => apiGet<ReplyEnvelope<null>>('/changeDiary/restartDiary');
+
+// The health dossier and its questionnaires.
+
+/** A question's held answer: the chosen key(s) of a choice joined by ",", or the typed text. */
+export interface QuestionAnswerValue {
+  optionKey?: string | number;
+  optionValue?: string;
+}
+
+/** One question of GET /surveyInfo/surveyAnswer with the member's saved answer. */
+export interface SurveyQuestion {
+  id: number | string;
+  surveyId?: number | string;
+  /** "1" single choice, "2" multiple choice, anything else free text. */
+  questionType?: string | number;
+  questionContent?: string;
+  /** JSON text of an object from option key to label. */
+  options?: string;
+  userAnswer: QuestionAnswerValue;
+}
+
+/** The member's base information as the dossier holds it; `marriage` 0 married, 1 unmarried, else none. */
+export interface DossierMember extends OpenRecord {
+  marriage?: number | string | null;
+  profession?: string | null;
+}
+
+/** GET /healthFile/getHealthFile: the dossier's id, its base information and its questionnaires. */
+export interface HealthFileRecord extends OpenRecord {
+  id?: number | string;
+  /** 0 not filled in, 1 under way, 2 done. */
+  fileMemberFlag?: number | string;
+  member?: DossierMember;
+  surveyTotalList?: SurveyTotal[];
+}
+
+/** What POST /healthFile/saveUserInfo sends: the profile's avatar and nickname with the dossier's two fields. */
+export interface BaseInfoForm {
+  img: string;
+  nickName: string;
+  marriage: number | string;
+  profession: string;
+}

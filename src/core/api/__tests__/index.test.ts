@@ -156,7 +156,7 @@ const rows: Row[] = [
   ['diarySurveyAnswer', () => api.diarySurveyAnswer({ surveyId: 1, businessId: 2 }), 'get', () => '/surveyInfo/surveyAnswer', { surveyId: 1, businessId: 2 }],
   ['diarySaveAnswerPost', () => api.diarySaveAnswerPost({ businessId: 2, questionAnswers: [], surveyId: 1 }), 'post', () => '/surveyInfo/saveAnswer', { businessId: 2, questionAnswers: [], surveyId: 1 }],
   ['diaryGetHealthFile', () => api.diaryGetHealthFile(), 'get', () => '/healthFile/getHealthFile', undefined],
-  ['diarySaveUserInfoPost', () => api.diarySaveUserInfoPost({ nickName: '轻燕', marriage: '已婚' }), 'post', () => '/healthFile/saveUserInfo', { nickName: '轻燕', marriage: '已婚' }],
+  ['diarySaveUserInfoPost', () => api.diarySaveUserInfoPost({ img: 'a.png', nickName: '轻燕', marriage: 0, profession: '教师' }), 'post', () => '/healthFile/saveUserInfo', { img: 'a.png', nickName: '轻燕', marriage: 0, profession: '教师' }],
   ['diaryWeightDataGet', () => api.diaryWeightDataGet({ dateRange: 'day' }), 'get', () => '/dataTrend/weightData', { dateRange: 'day' }],
   ['diaryTrendEatDataGet', () => api.diaryTrendEatDataGet({ dateRange: 'mouth', addType: 1 }), 'get', () => '/dataTrend/eatData', { dateRange: 'mouth', addType: 1 }],
   ['diaryTrendRunDataGet', () => api.diaryTrendRunDataGet({ dateRange: 'year' }), 'get', () => '/dataTrend/runData', { dateRange: 'year' }],

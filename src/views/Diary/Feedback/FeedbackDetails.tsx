@@ -11,9 +11,8 @@ import { $storageGet } from '@/core/storage';
 import { numberFamily, px } from '@/core/utils/size';
 
 import { diaryImg } from '../assets';
-import { Card, DiaryCheckbox, DiaryInput, DiaryRadio } from '../component';
+import { Card, DiaryCheckbox, DiaryInput, DiaryRadio, toastWhenOffline } from '../component';
 import { changeDirection, changeText, figureText, TABLE_ROWS, withAnswerKeys } from './feedbackRules';
-import { toastWhenOffline } from './offline';
 
 const ARROWS = { down: '↓', up: '↑', even: '—' } as const;
 

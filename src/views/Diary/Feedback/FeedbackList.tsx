@@ -10,9 +10,8 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
-import { Cell, Loading } from '../component';
-import { completeState, feedbackRows, surveyPicture } from './feedbackRules';
-import { toastWhenOffline } from './offline';
+import { Cell, completionOf, Loading, toastWhenOffline } from '../component';
+import { feedbackRows, surveyPicture } from './feedbackRules';
 
 interface HeaderProps {
   item: SurveyTotal[];
@@ -42,7 +41,7 @@ function Header({ item, startTime, endTime, businessId, handleRefresh }: HeaderP
           <Cell
             key={String(total.id)}
             source={surveyPicture(total.id)}
-            complete={completeState(total)}
+            complete={completionOf(total)}
             title={total.titleName ?? ''}
             desc={total.questionNum ?? 0}
             onPress={() => nav.push('Diary/Topic', { surveyId: total.id, item: total, businessId, handleRefresh })}

@@ -80,10 +80,3 @@ export function withAnswerKeys(record: BackAssessDetail): BackAssessDetail {
     })),
   };
 }
-
-/** A questionnaire's state: 0 nothing answered, 1 under way, 2 done. */
-export function completeState(total: { answerNum?: number | string; questionNum?: number | string }): 0 | 1 | 2 {
-  const answered = Number(total.answerNum) || 0;
-  if (answered === 0) return 0;
-  return answered < (Number(total.questionNum) || 0) ? 1 : 2;
-}

@@ -18,6 +18,7 @@ import {
   type QuestionChange,
   saveBody,
   type SurveyQuestion,
+  toastWhenOffline,
   toggleCheckbox,
 } from '../component';
 
@@ -50,8 +51,11 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   const getList = useCallback(() => {
     diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
       .then((reply) => {
-        if (!isOk(reply)) return setPhase('failed');
-        setData(Array.isArray(reply.data) ? (reply.data as unknown as SurveyQuestion[]) : []);
+        if (!isOk(reply)) {
+          toastWhenOffline(reply);
+          return setPhase('failed');
+        }
+        setData(Array.isArray(reply.data) ? reply.data : []);
         setPhase('shown');
       })
       .catch(() => setPhase('failed'));
@@ -81,7 +85,8 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   const submit = async () => {
     setSaving(true);
     try {
-      const reply = await diarySaveAnswerPost(saveBody(params.businessId, data) as never);
+      const reply = await diarySaveAnswerPost(saveBody(params.businessId ?? '', data));
+      // Opened from the feedback list there is no dossier type: those saves count as "feedback".
       CommonFun.MobClickEvent(`Dossier_Topic_${params.dossierType ?? 'feedback'}`);
       if (isOk(reply)) {
         params.handleRefresh?.();

@@ -13,6 +13,7 @@ export interface CellProps {
   /** The number of questions. */
   desc: number | string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** The status word and its colour for a questionnaire's `complete`. */
@@ -23,10 +24,10 @@ export function completeLabel(complete: number | string): { text: string; color:
 }
 
 /** A questionnaire tile, two to a row. */
-export default function Cell({ source, complete, title, titleSize = 36, desc, onPress }: CellProps) {
+export default function Cell({ source, complete, title, titleSize = 36, desc, onPress, testID }: CellProps) {
   const status = completeLabel(complete);
   return (
-    <Touchable delayPress={300} onPress={onPress} style={styles.tile}>
+    <Touchable delayPress={300} onPress={onPress} style={styles.tile} testID={testID}>
       <View style={styles.top}>
         <Image source={source} style={styles.icon} />
         <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>

@@ -1,24 +1,6 @@
-/** A question's held answer: the chosen key(s) of a choice, or the typed text. */
-export interface QuestionAnswerValue {
-  optionKey?: string | number;
-  optionValue?: string;
-}
+import type { QuestionAnswer, SurveyQuestion, SurveyTotal } from '@/core/api/diary';
 
-export interface SurveyQuestion {
-  id: number | string;
-  surveyId?: number | string;
-  questionType?: string | number;
-  questionContent?: string;
-  options?: string;
-  userAnswer: QuestionAnswerValue;
-}
-
-export interface QuestionAnswer {
-  optionKey: string;
-  optionValue: string;
-  questionId: number | string;
-  questionType: string | number | undefined;
-}
+export type { QuestionAnswer, QuestionAnswerValue, SurveyQuestion } from '@/core/api/diary';
 
 export interface OptionRow {
   key: string;
@@ -67,7 +49,7 @@ export const trimOneComma = (text: string) => (text.endsWith(',') ? text.slice(0
 export const canSubmit = (questions: readonly SurveyQuestion[]) =>
   questions.some((q) => String(q.userAnswer?.optionKey ?? '') !== '' || String(q.userAnswer?.optionValue ?? '') !== '');
 
-export function saveBody(businessId: unknown, questions: readonly SurveyQuestion[]) {
+export function saveBody(businessId: number | string, questions: readonly SurveyQuestion[]) {
   return {
     businessId,
     questionAnswers: questions.map<QuestionAnswer>((q) => ({
@@ -79,3 +61,21 @@ export function saveBody(businessId: unknown, questions: readonly SurveyQuestion
     surveyId: questions[0]?.surveyId,
   };
 }
+
+/** A questionnaire's state on the tile scale: 0 nothing answered, 1 under way, 2 done. */
+export function completionOf(survey: Pick<SurveyTotal, 'answerNum' | 'questionNum'>): 0 | 1 | 2 {
+  const answered = Number(survey.answerNum) || 0;
+  if (answered === 0) return 0;
+  return answered < (Number(survey.questionNum) || 0) ? 1 : 2;
+}
+
+export type DossierType = 'dossierHistory' | 'dossierYinShi' | 'dossierLife' | 'dossierHealthy';
+
+const DOSSIER_TYPES = new Map<string, DossierType>([
+  ['发胖历史', 'dossierHistory'],
+  ['饮食习惯', 'dossierYinShi'],
+  ['生活方式', 'dossierLife'],
+]);
+
+/** A dossier questionnaire's type, by its title; it also names the tile's picture. */
+export const dossierTypeOf = (title: unknown): DossierType => DOSSIER_TYPES.get(String(title ?? '')) ?? 'dossierHealthy';

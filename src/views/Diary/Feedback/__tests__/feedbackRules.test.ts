@@ -1,6 +1,6 @@
 import type { BackAssessRecord } from '@/core/api/diary';
 import { diaryImg } from '../../assets';
-import { changeDirection, changeText, completeState, feedbackRows, figureText, surveyPicture, withAnswerKeys } from '../feedbackRules';
+import { changeDirection, changeText, feedbackRows, figureText, surveyPicture, withAnswerKeys } from '../feedbackRules';
 
 const record = (id: number, plannerAssess?: string): BackAssessRecord => ({ id, plannerAssess, surveyTotalList: [] });
 const shape = (list: BackAssessRecord[]) =>
@@ -61,14 +61,4 @@ it('an absent answer key becomes an empty text', () => {
     surveyAnswers: [{ titleName: '饮食', questionAnswers: [{ questionType: '1' }, { questionType: '2', optionKey: '1,3' }] }],
   });
   expect(fixed.surveyAnswers[0].questionAnswers.map((q) => q.optionKey)).toEqual(['', '1,3']);
-});
-
-it.each([
-  [{ answerNum: 0, questionNum: 5 }, 0],
-  [{ questionNum: 5 }, 0],
-  [{ answerNum: 2, questionNum: 5 }, 1],
-  [{ answerNum: 5, questionNum: 5 }, 2],
-  [{ answerNum: '6', questionNum: '5' }, 2],
-])('the questionnaire %p is in state %p', (total, state) => {
-  expect(completeState(total)).toBe(state);
 });

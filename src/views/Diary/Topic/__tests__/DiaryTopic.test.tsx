@@ -3,11 +3,13 @@ import { StackActions } from '@react-navigation/native';
 
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { showToast } from '@/core/utils/toast';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diarySurveyAnswer: jest.fn(), diarySaveAnswerPost: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 require('..');
 
 const load = diarySurveyAnswer as jest.Mock;
@@ -77,4 +79,12 @@ test('a failed load ends in a retry view; another save code keeps the answers on
 
   fireEvent.changeText(screen.getByPlaceholderText('不超过20字'), '');
   expect(submitDisabled()).toBe(true);
+});
+
+test('an offline load says so and ends in the retry view without a footer', async () => {
+  load.mockResolvedValue({ code: 290, msg: '请检查网络' });
+  await open({ item: { id: 9, titleName: '饮食习惯' }, businessId: 77 });
+  expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+  expect(showToast).toHaveBeenCalledWith('请检查网络');
+  expect(screen.queryByText('提交')).toBeNull();
 });

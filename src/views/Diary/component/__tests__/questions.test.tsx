@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { canSubmit, DiaryCheckbox, DiaryInput, DiaryRadio, optionRows, saveBody, type SurveyQuestion, toggleCheckbox, trimOneComma } from '..';
+import { canSubmit, completionOf, DiaryCheckbox, dossierTypeOf, DiaryInput, DiaryRadio, optionRows, saveBody, type SurveyQuestion, toggleCheckbox, trimOneComma } from '..';
 
 const OPTIONS = '{"2":"蔬菜","1":"米饭","10":"水果"}';
 
@@ -63,6 +63,29 @@ test('the save sends every question in order, one trailing comma dropped', () =>
     surveyId: 7,
   });
   expect(Object.keys(body)).toEqual(['businessId', 'questionAnswers', 'surveyId']);
+});
+
+it.each([
+  [{ answerNum: 0, questionNum: 5 }, 0],
+  [{ answerNum: 0, questionNum: 0 }, 0],
+  [{ questionNum: 5 }, 0],
+  [{ answerNum: 1, questionNum: 5 }, 1],
+  [{ answerNum: 5, questionNum: 5 }, 2],
+  [{ answerNum: '6', questionNum: '5' }, 2],
+  [{ answerNum: 2 }, 2],
+])('the questionnaire %p is in state %p', (total, state) => {
+  expect(completionOf(total)).toBe(state);
+});
+
+it.each([
+  ['发胖历史', 'dossierHistory'],
+  ['饮食习惯', 'dossierYinShi'],
+  ['生活方式', 'dossierLife'],
+  ['健康状况', 'dossierHealthy'],
+  ['constructor', 'dossierHealthy'],
+  [undefined, 'dossierHealthy'],
+])('the dossier questionnaire %p has the type %p', (title, type) => {
+  expect(dossierTypeOf(title)).toBe(type);
 });
 
 describe('widgets', () => {

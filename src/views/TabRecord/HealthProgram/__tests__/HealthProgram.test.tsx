@@ -19,6 +19,7 @@ jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 // The diary's day page loads its own day; it is not under test here.
 jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Diary/BaseMsg', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({
   tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
+import { syanImagePicker } from '@/core/upload';
+
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { DiaryBaseMsg } from '..';
+import { marriageLabel, marriageMark } from '../baseMsgRules';
+
+jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn(), diarySaveUserInfoPost: jest.fn() }));
+jest.mock('@/core/storage', () => ({
+  $storageGet: jest.fn(async (key: string) => (key === 'userInfo' ? { userid: 7, Img: 'http://img/a.png', nickName: '小满', sex: 1 } : null)),
+}));
+jest.mock('@/core/upload', () => ({
+  ...jest.requireActual('@/core/upload'),
+  syanImagePicker: { removeAllPhoto: jest.fn(), asyncOpenCamera: jest.fn(), asyncShowImagePicker: jest.fn() },
+}));
+
+const load = diaryGetHealthFile as jest.Mock;
+const save = diarySaveUserInfoPost as jest.Mock;
+const album = syanImagePicker.asyncShowImagePicker as jest.Mock;
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+const RECORD = { code: 200, data: { id: 31, fileMemberFlag: 1, member: { marriage: -1, profession: '' }, surveyTotalList: [] } };
+
+function open(params?: object) {
+  const calls: string[] = [];
+  const CommonFun = {
+    MobClickEvent: (id: string) => void calls.push(id),
+    updateUserInfo: jest.fn((record: object) => void calls.push(`updateUserInfo:${JSON.stringify(record)}`)),
+  };
+  const UserAction = { getUserPageData: jest.fn(() => void calls.push('getUserPageData')) };
+  const Screen = () => <DiaryBaseMsg CommonFun={CommonFun} UserAction={UserAction} />;
+  const rendered = renderScreen('Diary/BaseMsg', Screen, params, ['Diary/Index']);
+  return { ...rendered, calls, CommonFun };
+}
+
+const saveDisabled = () => screen.getByTestId('base-save').props.accessibilityState?.disabled;
+const pressSave = () => act(async () => fireEvent.press(screen.getByTestId('base-save')));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  load.mockReset();
+  save.mockReset();
+  album.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  [-1, '无', undefined],
+  ['-1', '无', undefined],
+  ['', '无', undefined],
+  [null, '无', undefined],
+  [0, '已婚', 0],
+  ['1', '未婚', 1],
+])('the marital status %p reads %p and marks entry %p', (marriage, label, mark) => {
+  expect(marriageLabel(marriage)).toBe(label);
+  expect(marriageMark(marriage)).toBe(mark);
+});
+
+it.each([
+  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' })],
+  ['a request without a reply', () => Promise.reject(new Error('timeout'))],
+])('keeps "保存" grey after %s, so an empty form never goes out', async (_, reply) => {
+  load.mockImplementation(reply);
+  const { CommonFun } = open();
+  await settle();
+  expect(saveDisabled()).toBe(true);
+  await pressSave();
+  expect(save).not.toHaveBeenCalled();
+  expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
+  expect(screen.getByText('无')).toBeTruthy();
+});
+
+it('fills the form, edits every row and, opened from the dossier, saves, goes back and reloads it', async () => {
+  load.mockResolvedValue(RECORD);
+  save.mockResolvedValue({ code: 200 });
+  album.mockResolvedValue([{ uri: 'http://up/b.png' }]);
+  const handleRefresh = jest.fn();
+  const { calls, top } = open({ handleRefresh, data: { ignored: true } });
+  await settle();
+  expect(saveDisabled()).toBe(false);
+  expect(screen.getByDisplayValue('小满')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('base-nickname-input'), '轻燕');
+  fireEvent.changeText(screen.getByTestId('base-profession-input'), '教师');
+  expect(calls).toEqual(['BaseMsg_nickName', 'BaseMsg_profession']);
+
+  fireEvent.press(screen.getByText('婚姻状况'));
+  expect(calls.at(-1)).toBe('BaseMsg_marry');
+  expect(screen.queryByText('修改婚姻状况')).toBeNull();
+  act(() => jest.advanceTimersByTime(100));
+  expect(screen.getByText('修改婚姻状况')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('未婚'));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByText('未婚')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('头像'));
+  expect(calls.at(-1)).toBe('BaseMsg_headImg');
+  fireEvent.press(screen.getByLabelText('选择照片'));
+  await act(async () => jest.advanceTimersByTime(500));
+
+  calls.length = 0;
+  await pressSave();
+  expect(save).toHaveBeenCalledWith({ img: 'http://up/b.png', nickName: '轻燕', marriage: 1, profession: '教师' });
+  const user = { userid: 7, Img: 'http://up/b.png', nickName: '轻燕', sex: 1 };
+  expect(calls).toEqual(['getUserPageData', `updateUserInfo:${JSON.stringify(user)}`, 'BaseMsg_save']);
+  expect(top().name).toBe('Start');
+  expect(handleRefresh).toHaveBeenCalledTimes(1);
+});
+
+it('opened from the diary opening, a save opens the diary by its callback; another code changes nothing', async () => {
+  load.mockResolvedValue({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
+  const callback = jest.fn();
+  const { calls, top } = open({ callback });
+  await settle();
+  expect(screen.getByText('已婚')).toBeTruthy();
+  album.mockResolvedValue(null);
+  fireEvent.press(screen.getByText('头像'));
+  fireEvent.press(screen.getByLabelText('选择照片'));
+  await act(async () => jest.advanceTimersByTime(500));
+
+  save.mockResolvedValueOnce({ code: 500, mes: '保存失败' });
+  await pressSave();
+  expect(callback).not.toHaveBeenCalled();
+  expect(calls).toEqual(['BaseMsg_headImg', 'BaseMsg_save']);
+
+  save.mockResolvedValueOnce({ code: 200 });
+  act(() => jest.advanceTimersByTime(300));
+  await pressSave();
+  expect(save).toHaveBeenLastCalledWith({ img: 'http://img/a.png', nickName: '小满', marriage: 0, profession: '护士' });
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(top().name).toBe('Diary/BaseMsg');
+});
+
+it('leaves by its arrow to the diary home when opened from the diary opening', async () => {
+  load.mockResolvedValue(RECORD);
+  const rendered = open({ callback: () => rendered.ref.navigate('Diary/Index') });
+  await settle();
+  await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+  act(() => jest.advanceTimersByTime(500));
+  expect(rendered.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Start', 'Diary/Index']);
+});

@@ -1,0 +1,209 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { inject } from 'mobx-react';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
+import AvatarImage from '@/components/AvatarImage';
+import { ImagePicker } from '@/components/ImagePicker';
+import { ListRow } from '@/components/ListRow';
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
+import { isOk } from '@/core/http';
+import { $storageGet } from '@/core/storage';
+import type { UserInfoRecord } from '@/core/stores/CommonState';
+import type { UploadedImage } from '@/core/upload';
+import { px } from '@/core/utils/size';
+
+import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
+
+const GREEN = '#02CDA3';
+const VALUE_COLOR = '#333';
+// The sheet opens once the press has settled, so the row's feedback does not show through it.
+const SHEET_DELAY_MS = 100;
+
+interface Params {
+  handleRefresh?: () => void;
+  callback?: () => void;
+}
+
+export interface BaseMsgProps {
+  CommonFun: { MobClickEvent(id: string): void; updateUserInfo(record: UserInfoRecord): void };
+  UserAction: { getUserPageData(): Promise<void> | void };
+}
+
+/** The member's base information for the coach: avatar, nickname, marital status and profession. */
+export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  const insets = useSafeAreaInsets();
+  const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
+  // Saving before the dossier was read would blank the member's base information and profile.
+  const [ready, setReady] = useState(false);
+  const userInfo = useRef<UserInfoRecord | null>(null);
+  const sheetRef = useRef<ActionSheetHandle>(null);
+  const pickerRef = useRef<ActionSheetHandle>(null);
+  const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const live = useRef(true);
+  const nickNameRef = useRef<TextInput>(null);
+  const professionRef = useRef<TextInput>(null);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const reply = await diaryGetHealthFile().catch(() => undefined);
+      if (!live.current || !reply || !isOk(reply)) return;
+      const stored = await $storageGet('userInfo', 'object');
+      if (!live.current) return;
+      const record = stored && typeof stored === 'object' ? ({ ...stored } as UserInfoRecord) : null;
+      userInfo.current = record;
+      setInfo(formOf(reply.data?.member, record));
+      setReady(true);
+    })();
+    return () => {
+      live.current = false;
+      if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    };
+  }, []);
+
+  const change = (part: Partial<BaseInfoForm>) => setInfo((form) => ({ ...form, ...part }));
+
+  const changeNickName = (nickName: string) => {
+    change({ nickName });
+    if (userInfo.current) userInfo.current = { ...userInfo.current, nickName };
+    CommonFun.MobClickEvent('BaseMsg_nickName');
+  };
+
+  const changeProfession = (profession: string) => {
+    change({ profession });
+    CommonFun.MobClickEvent('BaseMsg_profession');
+  };
+
+  const openAvatar = () => {
+    CommonFun.MobClickEvent('BaseMsg_headImg');
+    pickerRef.current?.show();
+  };
+
+  const uploaded = (images: UploadedImage[]) => {
+    const uri = images[0]?.uri;
+    if (!uri) return;
+    change({ img: uri });
+    if (userInfo.current) userInfo.current = { ...userInfo.current, Img: uri };
+  };
+
+  const openMarriage = () => {
+    CommonFun.MobClickEvent('BaseMsg_marry');
+    if (sheetTimer.current) clearTimeout(sheetTimer.current);
+    sheetTimer.current = setTimeout(() => {
+      sheetTimer.current = null;
+      sheetRef.current?.show();
+    }, SHEET_DELAY_MS);
+  };
+
+  const chooseMarriage = (index: number) => {
+    const marriage = chosenMarriage(index);
+    if (marriage !== undefined) change({ marriage });
+  };
+
+  const save = async () => {
+    const reply = await diarySaveUserInfoPost(info).catch(() => undefined);
+    if (!reply) return;
+    if (isOk(reply)) {
+      void UserAction.getUserPageData();
+      // Without a stored record there is nothing to update, and an almost empty one must not replace it.
+      if (userInfo.current) CommonFun.updateUserInfo(userInfo.current);
+      if (params.handleRefresh) {
+        navigation.goBack();
+        params.handleRefresh();
+      } else {
+        params.callback?.();
+      }
+    }
+    CommonFun.MobClickEvent('BaseMsg_save');
+  };
+
+  // Leaving first and then calling `callback`: popping after it would take the diary home it opens
+  // off the stack again.
+  const back = () => {
+    navigation.goBack();
+    params.callback?.();
+  };
+
+  return (
+    <View style={styles.screen} testID="diary-base-msg">
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <NavigationBar title="基本信息" delayPress={300} onBack={back} />
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        <View style={styles.group}>
+          <ListRow label="头像" onPress={openAvatar} testID="base-avatar">
+            <AvatarImage source={{ uri: info.img }} style={styles.avatar} />
+          </ListRow>
+          {/* A press anywhere on a field's row puts the cursor in the field. */}
+          <ListRow label="昵称" onPress={() => nickNameRef.current?.focus()} arrow={false} testID="base-nickname">
+            <TextInput
+              ref={nickNameRef}
+              value={info.nickName}
+              onChangeText={changeNickName}
+              numberOfLines={1}
+              style={styles.input}
+              testID="base-nickname-input"
+            />
+          </ListRow>
+          <ListRow label="婚姻状况" onPress={openMarriage} testID="base-marriage">
+            <Text style={styles.value}>{marriageLabel(info.marriage)}</Text>
+          </ListRow>
+          <ListRow label="职业" onPress={() => professionRef.current?.focus()} arrow={false} testID="base-profession">
+            <TextInput
+              ref={professionRef}
+              value={info.profession}
+              onChangeText={changeProfession}
+              placeholder="无"
+              placeholderTextColor={VALUE_COLOR}
+              numberOfLines={1}
+              style={styles.input}
+              testID="base-profession-input"
+            />
+          </ListRow>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: px(24) + insets.bottom }]}>
+        <Touchable
+          delayPress={300}
+          disabled={!ready}
+          onPress={() => void save()}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          style={[styles.save, ready ? null : styles.saveOff]}
+          testID="base-save">
+          <Text style={styles.saveText}>保存</Text>
+        </Touchable>
+      </View>
+      <ActionSheet
+        sheetRef={sheetRef}
+        title={MARRIAGE_SHEET.title}
+        options={[...MARRIAGE_SHEET.options]}
+        cancelButtonIndex={MARRIAGE_SHEET.cancelButtonIndex}
+        destructiveButtonIndex={marriageMark(info.marriage)}
+        onPress={chooseMarriage}
+      />
+      <ImagePicker imagePickerRef={pickerRef} imageOptions={{ imageCount: 1 }} openCamera={uploaded} selectPhotos={uploaded} />
+    </View>
+  );
+}
+
+export default inject('CommonFun', 'UserAction')(DiaryBaseMsg);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  group: { marginTop: px(20), backgroundColor: '#fff' },
+  avatar: { width: px(90), height: px(90), borderRadius: px(45) },
+  value: { fontSize: px(28), color: VALUE_COLOR },
+  // The row marks the field; the browser's focus ring would only add a box around it.
+  input: { alignSelf: 'stretch', textAlign: 'right', fontSize: px(28), color: VALUE_COLOR, padding: 0, outlineWidth: 0 },
+  footer: { paddingHorizontal: px(40), paddingTop: px(24), backgroundColor: '#F5F6F8' },
+  save: { height: px(92), borderRadius: px(46), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  saveOff: { backgroundColor: '#C8CCD2' },
+  saveText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { diaryGetHealthFile } from '@/core/api/diary';
+
+import { renderScreen } from '../../__fixtures__/renderScreen';
+import { DiaryDossier } from '..';
+
+jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn() }));
+
+const load = diaryGetHealthFile as jest.Mock;
+const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+
+const RECORD = {
+  id: 31,
+  fileMemberFlag: 1,
+  member: { marriage: -1, profession: '' },
+  surveyTotalList: [
+    { id: 1, titleName: '发胖历史', questionNum: 6, answerNum: 0 },
+    { id: 2, titleName: '饮食习惯', questionNum: 5, answerNum: 1 },
+    { id: 4, titleName: '睡眠情况', questionNum: 3, answerNum: 3 },
+  ],
+};
+
+function open(params?: object) {
+  const events: string[] = [];
+  const CommonFun = { MobClickEvent: (id: string) => void events.push(id) };
+  const Screen = () => <DiaryDossier CommonFun={CommonFun} />;
+  const rendered = renderScreen('Diary/Dossier', Screen, params, ['Diary/BaseMsg', 'Diary/Topic']);
+  globalThis.navigation = rendered.ref as never;
+  return { ...rendered, events };
+}
+
+const statusWords = () => screen.queryAllByText(/^(未完善|进行中|已完善)$/).map((node) => node.props.children);
+
+beforeEach(() => load.mockReset());
+
+it.each([
+  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' })],
+  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+  ['a request without a reply', () => Promise.reject(new Error('timeout'))],
+])('ends the loading row on %s with the base tile alone, not filled in', async (_, reply) => {
+  load.mockImplementation(reply);
+  open();
+  expect(screen.getByText('加载中')).toBeTruthy();
+  await settle();
+  expect(screen.queryByText('加载中')).toBeNull();
+  expect(screen.getByText('基本信息')).toBeTruthy();
+  expect(statusWords()).toEqual(['未完善']);
+});
+
+it('shows a tile per questionnaire, opens one with its type and shows the new state after its save without the loading row', async () => {
+  load.mockResolvedValue({ code: 200, data: RECORD });
+  const { top, ref, events } = open();
+  await settle();
+  expect(statusWords()).toEqual(['进行中', '未完善', '进行中', '已完善']);
+  expect(screen.getAllByText(/^共\d+题$/).map((node) => [node.props.children].flat().join(''))).toEqual(['共4题', '共6题', '共5题', '共3题']);
+
+  fireEvent.press(screen.getByText('饮食习惯'));
+  expect(top().name).toBe('Diary/Topic');
+  const params = top().params as { handleRefresh: () => void };
+  expect(params).toMatchObject({ surveyId: 2, item: RECORD.surveyTotalList[1], dossierType: 'dossierYinShi', businessId: 31 });
+  expect(events).toEqual(['Diary_dossier_dossierYinShi']);
+
+  load.mockResolvedValue({ code: 200, data: { ...RECORD, surveyTotalList: [{ ...RECORD.surveyTotalList[1], answerNum: 5 }] } });
+  act(() => ref.goBack());
+  act(() => params.handleRefresh());
+  expect(screen.queryByText('加载中')).toBeNull();
+  await settle();
+  expect(statusWords()).toEqual(['进行中', '已完善']);
+  expect(load).toHaveBeenCalledTimes(2);
+
+  fireEvent.press(screen.getByText('基本信息'));
+  expect(top()).toMatchObject({ name: 'Diary/BaseMsg', params: { data: RECORD.member } });
+  expect(events.at(-1)).toBe('Diary_dossier_base');
+});
+
+it('sends the dossier type of an unknown title as healthy', async () => {
+  load.mockResolvedValue({ code: 200, data: RECORD });
+  const { top, events } = open();
+  await settle();
+  fireEvent.press(screen.getByText('睡眠情况'));
+  expect(top().params).toMatchObject({ dossierType: 'dossierHealthy' });
+  expect(events).toEqual(['Diary_dossier_dossierHealthy']);
+});
+
+it('goes back by its arrow and then calls returnData', async () => {
+  load.mockResolvedValue({ code: 200, data: RECORD });
+  const order: string[] = [];
+  const { top } = open({ returnData: () => order.push(`returnData on ${top().name}`) });
+  await settle();
+  await act(async () => fireEvent.press(screen.getByLabelText('返回')));
+  expect(top().name).toBe('Start');
+  expect(order).toEqual(['returnData on Start']);
+});

@@ -1,0 +1,159 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { inject } from 'mobx-react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import NavigationBar from '@/components/Navigation';
+import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
+import { isOk } from '@/core/http';
+import { px } from '@/core/utils/size';
+
+import { diaryImg } from '../assets';
+import { Cell } from '../component';
+import { type DossierTile, dossierTiles } from './dossierRules';
+
+const GREEN = '#02CDA3';
+const HEADER_HEIGHT = px(330);
+
+interface Params {
+  returnData?: () => void;
+}
+
+interface DossierProps {
+  CommonFun: { MobClickEvent(id: string): void };
+}
+
+/** The picture with the title bar over it and the privacy note on a white card. */
+function Header({ onBack }: { onBack: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.header}>
+      <ImageBackground source={diaryImg.dossierBg} style={[styles.headerPicture, { height: HEADER_HEIGHT + insets.top }]}>
+        <NavigationBar
+          title="蜕变健康档案"
+          titleColor="#fff"
+          tintColor="#fff"
+          backgroundColor="transparent"
+          delayPress={300}
+          paddingTop={insets.top || 1}
+          onBack={onBack}
+        />
+      </ImageBackground>
+      <View style={styles.note}>
+        <ImageBackground source={diaryImg.dituBg} style={styles.badge}>
+          <Text style={styles.badgeText}>说明</Text>
+        </ImageBackground>
+        <Text style={styles.noteText}>
+          健康档案信息只有
+          <Text style={styles.noteGreen}>您专属体脂规划师</Text>
+          可见，我们将为您的
+          <Text style={styles.noteGreen}>隐私严格保密</Text>
+          。您的健康档案填的越详细，减脂规划师给您的方案越有针对性
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** The member's health dossier: the base information and the questionnaires as tiles. */
+export function DiaryDossier({ CommonFun }: DossierProps) {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Params;
+  const insets = useSafeAreaInsets();
+  const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+
+  // Every outcome ends the loading row; only a code-200 record replaces the one held.
+  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | undefined) => {
+    if (!live.current) return;
+    setLoading(false);
+    if (reply && isOk(reply) && reply.data) setData(reply.data);
+  }, []);
+
+  const getData = useCallback(() => diaryGetHealthFile().catch(() => undefined).then(apply), [apply]);
+
+  useEffect(() => {
+    live.current = true;
+    void getData();
+    return () => {
+      live.current = false;
+    };
+  }, [getData]);
+
+  const handleRefresh = useCallback(() => void getData(), [getData]);
+
+  const back = () => {
+    navigation.goBack();
+    params.returnData?.();
+  };
+
+  const open = (tile: DossierTile) => {
+    const { survey, dossierType } = tile;
+    if (!survey) {
+      globalThis.navigation.navigate?.('Diary/BaseMsg', { data: data.member, handleRefresh });
+      CommonFun.MobClickEvent('Diary_dossier_base');
+      return;
+    }
+    globalThis.navigation.navigate?.('Diary/Topic', { surveyId: survey.id, item: survey, dossierType, businessId: data.id, handleRefresh });
+    CommonFun.MobClickEvent(`Diary_dossier_${dossierType}`);
+  };
+
+  return (
+    <View style={styles.screen} testID="diary-dossier">
+      <StatusBar barStyle="light-content" backgroundColor={GREEN} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insets.bottom + px(40) }}>
+        <Header onBack={back} />
+        {loading ? (
+          <View style={styles.loading} testID="dossier-loading">
+            <ActivityIndicator size="small" color="#999" />
+            <Text style={styles.loadingText}>加载中</Text>
+          </View>
+        ) : (
+          <View style={styles.tiles}>
+            {dossierTiles(data).map((tile) => (
+              <Cell
+                key={tile.key}
+                source={tile.source}
+                complete={tile.complete}
+                title={tile.title}
+                desc={tile.desc}
+                onPress={() => open(tile)}
+                testID={`dossier-tile-${tile.key}`}
+              />
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default inject('CommonFun')(DiaryDossier);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  header: { paddingBottom: px(24) },
+  headerPicture: { width: '100%' },
+  note: {
+    marginTop: -px(140),
+    marginHorizontal: px(30),
+    padding: px(30),
+    borderRadius: px(20),
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: px(12),
+    shadowOffset: { width: 0, height: px(4) },
+    elevation: 2,
+  },
+  // The picture's own proportions, so its round ends stay round.
+  badge: { width: px(100), height: px(40), alignItems: 'center', justifyContent: 'center', marginBottom: px(16) },
+  badgeText: { fontSize: px(24), fontWeight: 'bold', color: '#fff' },
+  noteText: { fontSize: px(26), lineHeight: px(44), color: '#999' },
+  noteGreen: { color: GREEN },
+  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(60) },
+  loadingText: { marginLeft: px(12), fontSize: px(28), color: '#999' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(30) },
+});

@@ -15,8 +15,11 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+const modularImports = require('./scripts/babel/modularImports');
+
 module.exports = function (api) {
   // api.env keys babel's cache on the environment, so Metro and Jest never share a result.
-  const plugins = api.env('test') ? [dynamicImportAsRequire] : [];
+  // Jest keeps the barrel imports, which its mocks of those packages stand in for.
+  const plugins = api.env('test') ? [dynamicImportAsRequire] : [modularImports];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 import Wangluoyichang from '@/Others/Image/wangluoyichang';
 
 import { Touchable } from './Touchable';

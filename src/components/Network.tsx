@@ -16,7 +16,7 @@ import {
 
 import { RETRY_GREEN } from './colors';
 import { NetworkErrorPicture } from './img/pictures';
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 
 export interface NetworkProps {
   GetData?: () => void;

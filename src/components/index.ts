@@ -1,5 +1,4 @@
-// uiKitIndex: the one import point of the shared kit.
-export { default as HotUpdate } from './common/HotUpdate';
+// uiKitIndex: the one import point of the shared kit (the hot-update switch is App's own, on demand).
 export { CommonInput, type CommonInputProps } from './CommonInput';
 export { default as EmptyContain, type EmptyContainProps } from './EmptyContain';
 export { default as FitImage, type FitImageProps } from './FitImage';

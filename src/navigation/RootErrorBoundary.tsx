@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { netErrorButton } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 
 export interface RootErrorBoundaryProps {
   /** Puts the stack back to the tab bar alone. */

@@ -3,7 +3,7 @@ import { BackHandler, type StyleProp, StyleSheet, Text, type TextStyle, View, ty
 
 import { BackArrow } from '../Navigation/img/BackArrow';
 import { routeFunction, type ScreenNavigation, type ScreenRoute, useScreenNavigation } from '../navTypes';
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 import { Touchable } from '../Touchable';
 import { DeleteGlyph, PlayGlyph, PostGlyph, ShareGlyph } from './Img/glyphs';
 

@@ -6,7 +6,7 @@ import { Touchable } from '../Touchable';
 import { AppModal } from '@/components/modal/AppModal';
 import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
-import { px } from '@/core/utils';
+import { px } from '@/core/utils/size';
 
 export interface MaskGuideProps {
   /** The storage key that remembers the guide was seen. */

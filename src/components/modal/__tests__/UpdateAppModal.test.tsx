@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { Linking, Modal, Platform } from 'react-native';
 
 import { UPGRADE_OFFER } from '@devserver/data/version';
-import { UpdateAppModal } from '@/components/modal';
+import { UpdateAppModal } from '@/components/modal/UpdateAppModal';
 import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 

@@ -84,8 +84,11 @@ function identity() {
   };
 }
 
-function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShopNew: boolean): ConfigRecord {
-  const rec: ConfigRecord = {
+/** The hosts and signing key that the app-wide record and the host table both carry. */
+type SharedHosts = Omit<HostTable, 'API_URL' | 'logoutAgreementApi'>;
+
+function sharedHosts(h: HostSet, key: string): SharedHosts {
+  return {
     loginRegister: h.loginRegister,
     mediaAPI: h.mediaAPI,
     home: h.home,
@@ -93,7 +96,6 @@ function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShop
     api: h.api,
     tevikWenzhenUrl: h.tevikWenzhenUrl,
     omraWenzhenUrl: h.omraWenzhenUrl,
-    NODE_ENV: env,
     key,
     tgPTApi: h.tgPTApi,
     tgPT: h.tgPT,
@@ -104,10 +106,17 @@ function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShop
     shopPay: h.shopPay,
     tavRin: h.tavRin,
     shopByTZC: h.shopByTZC,
+    uploadHost: h.uploadHost,
+  };
+}
+
+function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShopNew: boolean): ConfigRecord {
+  const rec: ConfigRecord = {
+    ...sharedHosts(h, key),
+    NODE_ENV: env,
     shopFenuNewHost: h.shopFenuNewHost,
     shopFenuHost: h.shopFenuHost,
     shopHost: h.shopHost,
-    uploadHost: h.uploadHost,
     ...identity(),
   };
   if (withShopNew) rec.shopNew = h.shopNew;
@@ -118,24 +127,7 @@ function table(h: HostSet, key: string): HostTable {
   return {
     API_URL: 'https://',
     logoutAgreementApi: h.logoutAgreementApi,
-    loginRegister: h.loginRegister,
-    mediaAPI: h.mediaAPI,
-    home: h.home,
-    user: h.user,
-    api: h.api,
-    tevikWenzhenUrl: h.tevikWenzhenUrl,
-    omraWenzhenUrl: h.omraWenzhenUrl,
-    key,
-    tgPTApi: h.tgPTApi,
-    tgPT: h.tgPT,
-    qvoapi: h.qvoapi,
-    ossHeader: settings.ossHeader,
-    mback: h.mback,
-    shop: h.shop,
-    shopPay: h.shopPay,
-    tavRin: h.tavRin,
-    shopByTZC: h.shopByTZC,
-    uploadHost: h.uploadHost,
+    ...sharedHosts(h, key),
   };
 }
 

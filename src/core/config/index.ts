@@ -10,7 +10,8 @@ export { settings } from './settings';
 export const NODE_ENV = 'development';
 export const QVO_ENV: 'test' | 'development' = 'test';
 
-export interface ConfigRecord {
+/** The hosts and signing key that the app-wide record and the host table both carry. */
+export interface SharedHosts {
   loginRegister: string;
   mediaAPI: string;
   home: string;
@@ -18,7 +19,6 @@ export interface ConfigRecord {
   api: string;
   tevikWenzhenUrl: string;
   omraWenzhenUrl: string;
-  NODE_ENV: 'production' | 'development';
   key: string;
   tgPTApi: string;
   tgPT: string;
@@ -26,15 +26,19 @@ export interface ConfigRecord {
   ossHeader: string;
   mback: string;
   shop: string;
-  shopNew?: string;
   shopPay: string;
   tavRin: string;
   shopByTZC: string;
+  /** Absolute base of the file-upload endpoint. */
+  uploadHost: string;
+}
+
+export interface ConfigRecord extends SharedHosts {
+  NODE_ENV: 'production' | 'development';
+  shopNew?: string;
   shopFenuNewHost: string;
   shopFenuHost: string;
   shopHost: string;
-  /** Absolute base of the file-upload endpoint. */
-  uploadHost: string;
   yornVersion: string;
   phoneType: 'android' | 'ios';
   yornAppid: 'qvo';
@@ -42,27 +46,9 @@ export interface ConfigRecord {
   wxUniversalLink: string;
 }
 
-export interface HostTable {
+export interface HostTable extends SharedHosts {
   API_URL: 'https://';
   logoutAgreementApi: string;
-  loginRegister: string;
-  mediaAPI: string;
-  home: string;
-  user: string;
-  api: string;
-  tevikWenzhenUrl: string;
-  omraWenzhenUrl: string;
-  key: string;
-  tgPTApi: string;
-  tgPT: string;
-  qvoapi: string;
-  ossHeader: string;
-  mback: string;
-  shop: string;
-  shopPay: string;
-  tavRin: string;
-  shopByTZC: string;
-  uploadHost: string;
 }
 
 /** The web build counts as iOS wherever the app branches on the platform. */
@@ -83,9 +69,6 @@ function identity() {
     wxUniversalLink: settings.wxUniversalLink,
   };
 }
-
-/** The hosts and signing key that the app-wide record and the host table both carry. */
-type SharedHosts = Omit<HostTable, 'API_URL' | 'logoutAgreementApi'>;
 
 function sharedHosts(h: HostSet, key: string): SharedHosts {
   return {

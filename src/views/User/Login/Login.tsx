@@ -11,7 +11,7 @@ import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
 import { LoginLogic, type LoginParams, type LoginStores } from './LoginLogic';
-import { scaledSize } from './loginRules';
+import { fontSizer } from './loginRules';
 import {
   AgreementRow,
   CodeField,
@@ -120,7 +120,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
   }, [logic]);
 
   const s = logic.state;
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   return (
     <YornSafeAreaView>

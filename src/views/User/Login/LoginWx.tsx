@@ -10,7 +10,7 @@ import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
 import { BINDING_DEFAULTS, LoginLogic, type LoginParams } from './LoginLogic';
-import { scaledSize } from './loginRules';
+import { fontSizer } from './loginRules';
 import { AgreementRow, CodeField, formStyles, GREEN, GREY_BUTTON, LoadingCover, PhoneField } from './loginViews';
 import { LogoutModal } from './LogoutModal';
 
@@ -42,7 +42,7 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
   }, [logic]);
 
   const s = logic.state;
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   return (
     <YornSafeAreaView>

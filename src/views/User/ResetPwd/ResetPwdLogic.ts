@@ -5,12 +5,10 @@ import { loginRegisterBase } from '@/core/config';
 import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { captchaPassed, CODE_AGAIN, CODE_IDLE, type CaptchaReply, phoneOf } from '@/views/User/Login/loginRules';
-import { CodeCountdown, sendSmsCode } from '@/views/User/Login/smsCode';
+import { CODE_IDLE, type CaptchaReply, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
+import { SmsCodeButton } from '@/views/User/Login/smsCode';
 
 import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
-
-const OFFLINE = 290;
 
 export interface ResetPwdHost {
   navigation: NavigationLike & { goBack(): void };
@@ -39,21 +37,10 @@ export function initialResetState() {
 
 export type ResetState = ReturnType<typeof initialResetState>;
 
-function codeOf(reply: unknown): number | undefined {
-  const code = (reply as { code?: unknown } | null | undefined)?.code;
-  return code === undefined || code === null ? undefined : Number(code);
-}
-
-function mesOf(reply: unknown): string {
-  const mes = (reply as { mes?: unknown } | null | undefined)?.mes;
-  return typeof mes === 'string' ? mes : '';
-}
-
 /** Proves the number with an SMS code, then sets the new password twice typed. */
 export class ResetPwdLogic {
   state: ResetState = initialResetState();
-  private readonly countdown = new CodeCountdown();
-  private isClosed = false;
+  private readonly code: SmsCodeButton;
   /** The code that passed the check; the new password travels with it. */
   private verifiedCode = '';
 
@@ -72,9 +59,12 @@ export class ResetPwdLogic {
       pwdReg: action,
       mobileReg: action,
       messageReg: action,
-      openCaptcha: action,
-      onCaptchaClose: action,
-      tick: action,
+    });
+    this.code = new SmsCodeButton({
+      state: () => this.state,
+      encrypt: (fields) => host.stores.VersionAction.Encrypt(fields),
+      navigation: host.navigation,
+      countdownText: resetCountdownText,
     });
   }
 
@@ -97,8 +87,7 @@ export class ResetPwdLogic {
   }
 
   closed(): void {
-    this.isClosed = true;
-    this.countdown.stop();
+    this.code.close();
   }
 
   setPhone(text: string): void {
@@ -154,42 +143,19 @@ export class ResetPwdLogic {
   }
 
   openCaptcha(): void {
-    if (this.state.messageCodeStatus) this.state.showCaptcha = true;
+    this.code.openCaptcha();
   }
 
   onCaptchaClose(reply?: CaptchaReply | null): void {
-    this.state.showCaptcha = false;
-    if (captchaPassed(reply)) void this.getMessageCode(reply);
+    this.code.onCaptchaClose(reply);
   }
 
-  async getMessageCode(reply: CaptchaReply): Promise<void> {
-    if (!this.state.messageCodeStatus) return;
-    this.set('messageCodeStatus', false);
-    const answer = await sendSmsCode((f) => this.host.stores.VersionAction.Encrypt(f), this.state.phone, reply);
-    if (isOk(answer)) {
-      $toast('发送成功，请注意查收');
-      if (!this.isClosed) this.countdown.start((t) => this.tick(t));
-    } else if (codeOf(answer) === OFFLINE) {
-      navigateTo(this.host.navigation, 'NetError');
-    } else {
-      $toast(mesOf(answer));
-      this.set('messageCodeStatus', true);
-    }
-  }
-
-  tick(tick: number): void {
-    const text = resetCountdownText(tick);
-    if (text !== null) {
-      this.state.messageCodeRemind = text;
-      return;
-    }
-    this.countdown.stop();
-    this.state.messageCodeRemind = CODE_AGAIN;
-    this.state.messageCodeStatus = true;
+  getMessageCode(reply: CaptchaReply): Promise<void> {
+    return this.code.getMessageCode(reply);
   }
 
   get countdownRunning(): boolean {
-    return this.countdown.running;
+    return this.code.running;
   }
 
   async nextSubmit(): Promise<void> {
@@ -226,10 +192,10 @@ export class ResetPwdLogic {
       const reply = await $post(`${loginRegisterBase()}/common/updatePassword`, body).catch((e: unknown) => e);
       if (isOk(reply)) {
         $toast('成功');
-        this.countdown.stop();
+        this.code.stop();
         this.host.navigation.goBack();
       } else if (codeOf(reply) === OFFLINE) {
-        this.countdown.stop();
+        this.code.stop();
         navigateTo(this.host.navigation, 'NetError');
       }
     } finally {

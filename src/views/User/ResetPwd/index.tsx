@@ -10,7 +10,7 @@ import { $storageGet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 import { ClearGlyph } from '@/views/User/Login/loginIcons';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 import { fieldStyles, formStyles, GREEN, GREY_BUTTON, LoadingCover, TEXT_GREY } from '@/views/User/Login/loginViews';
 
 import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
@@ -149,7 +149,7 @@ export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [logic]);
 
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
   const s = logic.state;
 
   return (

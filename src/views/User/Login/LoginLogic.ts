@@ -19,7 +19,6 @@ import {
   AGREEMENT_TOAST,
   bindBody,
   CODE_IDLE,
-  type CaptchaReply,
   codeButtonReady,
   codeOf,
   countdownText,
@@ -127,7 +126,8 @@ function tokenOf(reply: ReplyEnvelope): string {
 export class LoginLogic {
   state: LoginState = initialLoginState();
 
-  private readonly code: SmsCodeButton;
+  /** The code button: captcha, request and the wait before another code. */
+  readonly code: SmsCodeButton;
 
   constructor(private readonly host: LoginHost) {
     makeObservable(this, {
@@ -237,24 +237,6 @@ export class LoginLogic {
 
   toggleAgreement(): void {
     this.state.isSelected = !this.state.isSelected;
-  }
-
-  // ---- SMS code ------------------------------------------------------------------------------
-
-  openCaptcha(): void {
-    this.code.openCaptcha();
-  }
-
-  onCaptchaClose(reply?: CaptchaReply | null): void {
-    this.code.onCaptchaClose(reply);
-  }
-
-  getMessageCode(reply: CaptchaReply): Promise<void> {
-    return this.code.getMessageCode(reply);
-  }
-
-  get countdownRunning(): boolean {
-    return this.code.running;
   }
 
   // ---- code and password logins --------------------------------------------------------------

@@ -5,7 +5,7 @@ import { loginRegisterBase } from '@/core/config';
 import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { CODE_IDLE, type CaptchaReply, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
+import { CODE_IDLE, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
 import { SmsCodeButton } from '@/views/User/Login/smsCode';
 
 import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
@@ -40,7 +40,8 @@ export type ResetState = ReturnType<typeof initialResetState>;
 /** Proves the number with an SMS code, then sets the new password twice typed. */
 export class ResetPwdLogic {
   state: ResetState = initialResetState();
-  private readonly code: SmsCodeButton;
+  /** The code button: captcha, request and the wait before another code. */
+  readonly code: SmsCodeButton;
   /** The code that passed the check; the new password travels with it. */
   private verifiedCode = '';
 
@@ -140,22 +141,6 @@ export class ResetPwdLogic {
     $toast(RULE_BROKEN);
     this.state.submitStatus = false;
     this.state.pwd1 = '';
-  }
-
-  openCaptcha(): void {
-    this.code.openCaptcha();
-  }
-
-  onCaptchaClose(reply?: CaptchaReply | null): void {
-    this.code.onCaptchaClose(reply);
-  }
-
-  getMessageCode(reply: CaptchaReply): Promise<void> {
-    return this.code.getMessageCode(reply);
-  }
-
-  get countdownRunning(): boolean {
-    return this.code.running;
   }
 
   async nextSubmit(): Promise<void> {

@@ -14,12 +14,7 @@ import { showToast } from '@/core/utils/toast';
 
 import { LoginLogic, type LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;

@@ -15,9 +15,9 @@ import type { SmsCodeState } from './smsCode';
 // The fields, buttons and overlays that the login, phone-binding and password-reset screens share.
 
 export const GREEN = '#02CDA3';
-export const GREY_BUTTON = '#D3D6DA';
+const GREY_BUTTON = '#D3D6DA';
 const LINK_BLUE = '#3B7CFF';
-export const TEXT_DARK = '#333';
+const TEXT_DARK = '#333';
 export const TEXT_GREY = '#999';
 
 type Logic = LoginLogic;
@@ -204,7 +204,7 @@ export const fieldStyles = StyleSheet.create({
   codeText: { textAlign: 'right' },
 });
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   submit: { marginTop: px(60), height: px(96), borderRadius: px(48), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#fff', fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ export { default as FitImage, type FitImageProps } from './FitImage';
 export { CommonIcon, type CommonIconProps, Icon, type IconProps } from './Icon';
 export { ImageViewer, ImageZoomViewer, type ImageZoomViewerProps, type ZoomImage } from './ImageZoomViewer';
 export { Loading, type LoadingProps } from './Loading';
+export { BusyCover, type BusyCoverProps } from './BusyCover';
 export * from './modal';
 export { default as NavigationBar, type NavigationBarProps } from './Navigation';
 export { default as QALabelSelect } from './QALabelSelect';

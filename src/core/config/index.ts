@@ -10,7 +10,8 @@ export { settings } from './settings';
 export const NODE_ENV = 'development';
 export const QVO_ENV: 'test' | 'development' = 'test';
 
-export interface ConfigRecord {
+/** The hosts and signing key that the app-wide record and the host table both carry. */
+export interface SharedHosts {
   loginRegister: string;
   mediaAPI: string;
   home: string;
@@ -18,7 +19,6 @@ export interface ConfigRecord {
   api: string;
   tevikWenzhenUrl: string;
   omraWenzhenUrl: string;
-  NODE_ENV: 'production' | 'development';
   key: string;
   tgPTApi: string;
   tgPT: string;
@@ -26,15 +26,19 @@ export interface ConfigRecord {
   ossHeader: string;
   mback: string;
   shop: string;
-  shopNew?: string;
   shopPay: string;
   tavRin: string;
   shopByTZC: string;
+  /** Absolute base of the file-upload endpoint. */
+  uploadHost: string;
+}
+
+export interface ConfigRecord extends SharedHosts {
+  NODE_ENV: 'production' | 'development';
+  shopNew?: string;
   shopFenuNewHost: string;
   shopFenuHost: string;
   shopHost: string;
-  /** Absolute base of the file-upload endpoint. */
-  uploadHost: string;
   yornVersion: string;
   phoneType: 'android' | 'ios';
   yornAppid: 'qvo';
@@ -42,27 +46,9 @@ export interface ConfigRecord {
   wxUniversalLink: string;
 }
 
-export interface HostTable {
+export interface HostTable extends SharedHosts {
   API_URL: 'https://';
   logoutAgreementApi: string;
-  loginRegister: string;
-  mediaAPI: string;
-  home: string;
-  user: string;
-  api: string;
-  tevikWenzhenUrl: string;
-  omraWenzhenUrl: string;
-  key: string;
-  tgPTApi: string;
-  tgPT: string;
-  qvoapi: string;
-  ossHeader: string;
-  mback: string;
-  shop: string;
-  shopPay: string;
-  tavRin: string;
-  shopByTZC: string;
-  uploadHost: string;
 }
 
 /** The web build counts as iOS wherever the app branches on the platform. */
@@ -84,8 +70,8 @@ function identity() {
   };
 }
 
-function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShopNew: boolean): ConfigRecord {
-  const rec: ConfigRecord = {
+function sharedHosts(h: HostSet, key: string): SharedHosts {
+  return {
     loginRegister: h.loginRegister,
     mediaAPI: h.mediaAPI,
     home: h.home,
@@ -93,7 +79,6 @@ function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShop
     api: h.api,
     tevikWenzhenUrl: h.tevikWenzhenUrl,
     omraWenzhenUrl: h.omraWenzhenUrl,
-    NODE_ENV: env,
     key,
     tgPTApi: h.tgPTApi,
     tgPT: h.tgPT,
@@ -104,10 +89,17 @@ function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShop
     shopPay: h.shopPay,
     tavRin: h.tavRin,
     shopByTZC: h.shopByTZC,
+    uploadHost: h.uploadHost,
+  };
+}
+
+function record(h: HostSet, env: ConfigRecord['NODE_ENV'], key: string, withShopNew: boolean): ConfigRecord {
+  const rec: ConfigRecord = {
+    ...sharedHosts(h, key),
+    NODE_ENV: env,
     shopFenuNewHost: h.shopFenuNewHost,
     shopFenuHost: h.shopFenuHost,
     shopHost: h.shopHost,
-    uploadHost: h.uploadHost,
     ...identity(),
   };
   if (withShopNew) rec.shopNew = h.shopNew;
@@ -118,24 +110,7 @@ function table(h: HostSet, key: string): HostTable {
   return {
     API_URL: 'https://',
     logoutAgreementApi: h.logoutAgreementApi,
-    loginRegister: h.loginRegister,
-    mediaAPI: h.mediaAPI,
-    home: h.home,
-    user: h.user,
-    api: h.api,
-    tevikWenzhenUrl: h.tevikWenzhenUrl,
-    omraWenzhenUrl: h.omraWenzhenUrl,
-    key,
-    tgPTApi: h.tgPTApi,
-    tgPT: h.tgPT,
-    qvoapi: h.qvoapi,
-    ossHeader: settings.ossHeader,
-    mback: h.mback,
-    shop: h.shop,
-    shopPay: h.shopPay,
-    tavRin: h.tavRin,
-    shopByTZC: h.shopByTZC,
-    uploadHost: h.uploadHost,
+    ...sharedHosts(h, key),
   };
 }
 

@@ -6,6 +6,7 @@ import { commonImg } from '@/assets/common';
 import { MaskGuide } from '@/components/modal/MaskGuide';
 import { Network } from '@/components/Network';
 import { diaryInitDiary } from '@/core/api/diary';
+import { qvoapi } from '@/core/config';
 import { $post } from '@/core/http';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet } from '@/core/storage';
@@ -66,7 +67,7 @@ export function HomeScreen(props: HomeProps) {
       quiet($setWebViewCookie());
       quiet(diaryInitDiary());
       quiet(CommonFun.getUserInfo());
-      quiet($post(`${globalThis.$config.qvoapi}/bodyfat/bindcrm`));
+      quiet($post(`${qvoapi()}/bodyfat/bindcrm`));
       home.showLoginHome();
     };
 

@@ -5,7 +5,7 @@ import { $get, isOk } from '@/core/http';
 import { AVSound } from '@/core/native/avSound';
 import type { LevelConfig } from '@/core/stores/CommonState';
 import { $toast } from '@/core/utils/text';
-import { diyUrl } from '@/core/config';
+import { diyUrl, qvoapi } from '@/core/config';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { type BodyFatRecord, bodyFatInitialState, type BodyFatReportState } from './bodyFatInitialState';
@@ -67,7 +67,6 @@ export function initialBodyFatState() {
 export type BodyFatState = ReturnType<typeof initialBodyFatState> & BodyFatReportState;
 
 const OFFLINE_CODE = 290;
-const qvoapi = () => globalThis.$config.qvoapi;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { AppState, Platform } from 'react-native';
 
 import { recordAPI } from '@/core/api';
+import { qvoapi } from '@/core/config';
 import { $get, $post, isOk } from '@/core/http';
 import { androidPermissions } from '@/core/native/permissions';
 import { AVSound } from '@/core/native/avSound';
@@ -30,7 +31,6 @@ export interface SessionDeps {
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
 }
 
-const qvoapi = () => globalThis.$config.qvoapi;
 
 /** The reply's code, or undefined for a transport error or a raw response. */
 function codeOf(reply: unknown): number | undefined {

@@ -1,31 +1,18 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { TxCaptchaModal } from '@/components/modal/TxCaptchaModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
-import { LoginLogic, type LoginParams, type LoginStores } from './LoginLogic';
-import { scaledSize } from './loginRules';
-import {
-  AgreementRow,
-  CodeField,
-  fieldStyles,
-  formStyles,
-  GREEN,
-  GREY_BUTTON,
-  LoadingCover,
-  PhoneField,
-  type Sized,
-  TEXT_GREY,
-} from './loginViews';
-import { LogoutModal } from './LogoutModal';
-
+import type { LoginLogic, LoginParams, LoginStores } from './LoginLogic';
+import { fontSizer } from './loginRules';
+import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from './loginViews';
+import { SignInOverlays, useLoginLogic } from './signInViews';
 
 type ScreenNavigation = NavigationLike & { goBack(): void; isFocused?(): boolean };
 
@@ -47,14 +34,7 @@ const SmsForm = observer(function SmsForm({ logic, size, hidden }: { logic: Logi
       <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="sms-phone" />
       <CodeField logic={logic} size={size} />
       <Text style={[styles.firstUse, { fontSize: size(24) }]}>初次使用将自动注册账号</Text>
-      <Touchable
-        activeOpacity={s.submitStatus1 ? 0.7 : 1}
-        onPress={() => void logic.submit1()}
-        accessibilityRole="button"
-        style={[formStyles.submit, { backgroundColor: s.submitStatus1 ? GREEN : GREY_BUTTON }]}
-        testID="sms-submit">
-        <Text style={[formStyles.submitText, { fontSize: size(32) }]}>登录/注册</Text>
-      </Touchable>
+      <SubmitButton ready={s.submitStatus1} onPress={() => void logic.submit1()} label="登录/注册" size={size} testID="sms-submit" />
     </View>
   );
 });
@@ -66,8 +46,8 @@ const PasswordForm = observer(function PasswordForm({ logic, size, hidden }: { l
     <View style={hidden ? styles.hidden : null} testID="login-form-password">
       <PhoneField logic={logic} size={size} form="2" testID="pwd-phone" />
       <View style={fieldStyles.field}>
-        <TextInput
-          style={[fieldStyles.input, { fontSize: size(30) }]}
+        <FieldInput
+          size={size}
           value={s.pwd}
           onChangeText={(t) => logic.setPwd(t)}
           secureTextEntry
@@ -75,21 +55,20 @@ const PasswordForm = observer(function PasswordForm({ logic, size, hidden }: { l
           autoCapitalize="none"
           autoCorrect={false}
           placeholder="输入8-20位密码"
-          placeholderTextColor="#BBB"
           testID="pwd-password"
         />
         <Touchable onPress={() => logic.openResetPwd()} style={fieldStyles.codeButton} accessibilityRole="link">
           <Text style={[fieldStyles.codeText, { fontSize: size(28), color: TEXT_GREY }]}>忘记密码</Text>
         </Touchable>
       </View>
-      <Touchable
-        activeOpacity={s.submitStatus2 ? 0.7 : 1}
+      <SubmitButton
+        ready={s.submitStatus2}
         onPress={() => void logic.submit2()}
-        accessibilityRole="button"
-        style={[formStyles.submit, styles.pwdSubmit, { backgroundColor: s.submitStatus2 ? GREEN : GREY_BUTTON }]}
-        testID="pwd-submit">
-        <Text style={[formStyles.submitText, { fontSize: size(32) }]}>登录</Text>
-      </Touchable>
+        label="登录"
+        size={size}
+        style={styles.pwdSubmit}
+        testID="pwd-submit"
+      />
     </View>
   );
 });
@@ -108,11 +87,7 @@ function WxBlock({ logic, size }: { logic: Logic } & Sized) {
 /** The sign-in screen: code or password forms, the one-key page over it, WeChat when installed. */
 export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps) {
   const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const [logic] = useState(() => {
-    const created = new LoginLogic({ navigation, params: route.params ?? {}, stores: { VersionAction, CommonFun } });
-    created.opened();
-    return created;
-  });
+  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun });
 
   useEffect(() => {
     logic.fastLogin();
@@ -120,7 +95,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
   }, [logic]);
 
   const s = logic.state;
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   return (
     <YornSafeAreaView>
@@ -154,13 +129,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
         </ScrollView>
         {globalThis.isWXAppInstalled ? <WxBlock logic={logic} size={size} /> : null}
       </View>
-      <LogoutModal
-        visible={s.logoutModal}
-        actionActivateAccount={() => void logic.actionActivateAccount()}
-        onCloseLogoutModal={() => logic.onCloseLogoutModal()}
-      />
-      <TxCaptchaModal visible={s.showCaptcha} onRequestClose={(reply) => logic.onCaptchaClose(reply)} />
-      {s.loadNum === 0 ? <LoadingCover testID="login-loading" /> : null}
+      <SignInOverlays logic={logic} loadingTestID="login-loading" />
     </YornSafeAreaView>
   );
 });

@@ -18,14 +18,14 @@ import {
   ACTIVITY_STEP,
   AGREEMENT_TOAST,
   bindBody,
-  captchaPassed,
   CODE_IDLE,
-  CODE_AGAIN,
-  type CaptchaReply,
   codeButtonReady,
+  codeOf,
   countdownText,
   type FormType,
   loginBody,
+  mesOf,
+  OFFLINE,
   passwordFormReady,
   passwordPhoneProblem,
   signedInRoute,
@@ -33,9 +33,7 @@ import {
   TOAST_MS,
   WIZARD_FIRST_STEP,
 } from './loginRules';
-import { CodeCountdown, sendSmsCode } from './smsCode';
-
-const OFFLINE = 290;
+import { SmsCodeButton } from './smsCode';
 
 /** Route parameters of the login screen, all optional. */
 export interface LoginParams {
@@ -104,16 +102,6 @@ export function initialLoginState() {
 
 export type LoginState = ReturnType<typeof initialLoginState>;
 
-function codeOf(reply: unknown): number | undefined {
-  const code = reply && typeof reply === 'object' ? (reply as ReplyEnvelope).code : undefined;
-  return code === undefined || code === null ? undefined : Number(code);
-}
-
-function mesOf(reply: unknown): string {
-  const mes = reply && typeof reply === 'object' ? (reply as ReplyEnvelope).mes : undefined;
-  return typeof mes === 'string' ? mes : '';
-}
-
 /** A 200 reply that is not JSON makes the fetch helpers reject; here it counts as any other failure. */
 function settled<T>(sent: Promise<T>): Promise<T | unknown> {
   return sent.catch((error: unknown) => error);
@@ -138,12 +126,11 @@ function tokenOf(reply: ReplyEnvelope): string {
 export class LoginLogic {
   state: LoginState = initialLoginState();
 
-  private readonly countdown = new CodeCountdown();
-  /** Set when the screen goes; a code reply arriving later starts no countdown. */
-  private isClosed = false;
+  /** The code button: captcha, request and the wait before another code. */
+  readonly code: SmsCodeButton;
 
   constructor(private readonly host: LoginHost) {
-    makeObservable<LoginLogic, 'stopCountdown' | 'startCountdown' | 'tickCountdown'>(this, {
+    makeObservable(this, {
       state: observable,
       set: action,
       setPhone: action,
@@ -155,13 +142,14 @@ export class LoginLogic {
       messageReg: action,
       loginReg2: action,
       toggleAgreement: action,
-      openCaptcha: action,
-      onCaptchaClose: action,
       onCloseLogoutModal: action,
       setUnionID: action,
-      stopCountdown: action,
-      startCountdown: action,
-      tickCountdown: action,
+    });
+    this.code = new SmsCodeButton({
+      state: () => this.state,
+      encrypt: (fields) => host.stores.VersionAction.Encrypt(fields),
+      navigation: host.navigation,
+      countdownText,
     });
     const { from, canBack, backgroundColor } = host.params;
     const defaults = host.defaults ?? LOGIN_DEFAULTS;
@@ -186,8 +174,7 @@ export class LoginLogic {
   }
 
   closed(): void {
-    this.isClosed = true;
-    this.stopCountdown();
+    this.code.close();
     if (this.state.backgroundColor) this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
   }
 
@@ -250,60 +237,6 @@ export class LoginLogic {
 
   toggleAgreement(): void {
     this.state.isSelected = !this.state.isSelected;
-  }
-
-  // ---- SMS code ------------------------------------------------------------------------------
-
-  openCaptcha(): void {
-    if (this.state.messageCodeStatus) this.state.showCaptcha = true;
-  }
-
-  /** The captcha modal closes on every answer; only a passed captcha asks for a code. */
-  onCaptchaClose(reply?: CaptchaReply | null): void {
-    this.state.showCaptcha = false;
-    if (captchaPassed(reply)) void this.getMessageCode(reply);
-  }
-
-  async getMessageCode(reply: CaptchaReply): Promise<void> {
-    // Cleared before sending, so a second request can't start while this one is pending.
-    if (!this.state.messageCodeStatus) return;
-    this.set('messageCodeStatus', false);
-    const answer = await sendSmsCode((fields) => this.host.stores.VersionAction.Encrypt(fields), this.state.phone, reply);
-    if (isOk(answer)) {
-      $toast('发送成功，请注意查收');
-      this.startCountdown();
-    } else if (codeOf(answer) === OFFLINE) {
-      // The button stays grey until the number is edited again.
-      navigateTo(this.nav, 'NetError');
-    } else {
-      $toast(mesOf(answer));
-      this.set('messageCodeStatus', true);
-    }
-  }
-
-  private startCountdown(): void {
-    this.stopCountdown();
-    if (this.isClosed) return;
-    this.countdown.start((tick) => this.tickCountdown(tick));
-  }
-
-  private tickCountdown(tick: number): void {
-    const text = countdownText(tick);
-    if (text !== null) {
-      this.state.messageCodeRemind = text;
-      return;
-    }
-    this.stopCountdown();
-    this.state.messageCodeRemind = CODE_AGAIN;
-    this.state.messageCodeStatus = true;
-  }
-
-  private stopCountdown(): void {
-    this.countdown.stop();
-  }
-
-  get countdownRunning(): boolean {
-    return this.countdown.running;
   }
 
   // ---- code and password logins --------------------------------------------------------------
@@ -370,7 +303,7 @@ export class LoginLogic {
       return;
     }
     if (codeOf(reply) === OFFLINE) {
-      this.stopCountdown();
+      this.code.stop();
       this.set('loadNum', 1);
       navigateTo(this.nav, 'NetError');
       return;
@@ -484,7 +417,7 @@ export class LoginLogic {
       this.dropHeldToken();
       void $setWebViewCookie();
       CommonFun.updateUserInfo((reply.userinfo ?? {}) as UserInfoRecord);
-      this.stopCountdown();
+      this.code.stop();
       this.host.params.returnData?.();
       await this.routeSignedIn(reply);
     } else if (code === 202) {

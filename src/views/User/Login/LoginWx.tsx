@@ -1,18 +1,16 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { TxCaptchaModal } from '@/components/modal/TxCaptchaModal';
-import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
-import { BINDING_DEFAULTS, LoginLogic, type LoginParams } from './LoginLogic';
-import { scaledSize } from './loginRules';
-import { AgreementRow, CodeField, formStyles, GREEN, GREY_BUTTON, LoadingCover, PhoneField } from './loginViews';
-import { LogoutModal } from './LogoutModal';
+import { BINDING_DEFAULTS, type LoginParams } from './LoginLogic';
+import { fontSizer } from './loginRules';
+import { AgreementRow, CodeField, PhoneField, SubmitButton } from './loginViews';
+import { SignInOverlays, useLoginLogic } from './signInViews';
 
 export interface LoginWxParams extends LoginParams {
   unionID?: string;
@@ -23,16 +21,7 @@ export type LoginWxProps = Omit<LoginScreenProps, 'route'> & { route: { params?:
 /** Binds a phone number to a WeChat account that has none, then signs in as any login does. */
 export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps) {
   const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const [logic] = useState(() => {
-    const created = new LoginLogic({
-      navigation,
-      params: route.params ?? {},
-      stores: { VersionAction, CommonFun },
-      defaults: BINDING_DEFAULTS,
-    });
-    created.opened();
-    return created;
-  });
+  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun }, BINDING_DEFAULTS);
 
   useEffect(() => {
     logic.setUnionID(route.params?.unionID);
@@ -42,7 +31,7 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
   }, [logic]);
 
   const s = logic.state;
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   return (
     <YornSafeAreaView>
@@ -52,24 +41,11 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
         <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
           <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="bind-phone" />
           <CodeField logic={logic} size={size} testID="bind-code" buttonTestID="bind-code-button" />
-          <Touchable
-            activeOpacity={s.submitStatus1 ? 0.7 : 1}
-            onPress={() => void logic.wxLogin()}
-            accessibilityRole="button"
-            style={[formStyles.submit, { backgroundColor: s.submitStatus1 ? GREEN : GREY_BUTTON }]}
-            testID="bind-submit">
-            <Text style={[formStyles.submitText, { fontSize: size(32) }]}>登录/注册</Text>
-          </Touchable>
+          <SubmitButton ready={s.submitStatus1} onPress={() => void logic.wxLogin()} label="登录/注册" size={size} testID="bind-submit" />
           <AgreementRow logic={logic} size={size} />
         </ScrollView>
       </View>
-      <LogoutModal
-        visible={s.logoutModal}
-        actionActivateAccount={() => void logic.actionActivateAccount()}
-        onCloseLogoutModal={() => logic.onCloseLogoutModal()}
-      />
-      <TxCaptchaModal visible={s.showCaptcha} onRequestClose={(reply) => logic.onCaptchaClose(reply)} />
-      {s.loadNum === 0 ? <LoadingCover testID="login-wx-loading" /> : null}
+      <SignInOverlays logic={logic} loadingTestID="login-wx-loading" />
     </YornSafeAreaView>
   );
 });

@@ -1,3 +1,4 @@
+import { px } from '@/core/utils/size';
 import { $trimAll } from '@/core/utils/text';
 
 /** Texts of the SMS-code button. */
@@ -11,8 +12,23 @@ export const CODE_LENGTH = 4;
 /** 8 to 20 Latin letters, digits or underscores; `\w` without the unicode flag is exactly that. */
 export const PASSWORD_RULE = /^\w{8,20}$/;
 
+/** The reply code of a request that found no network. */
+export const OFFLINE = 290;
+
 export const AGREEMENT_TOAST = '请勾选同意用户协议和隐私政策';
 export const TOAST_MS = 2000;
+
+/** A reply's code as a number; undefined when it has none (a rejection, an empty reply). */
+export function codeOf(reply: unknown): number | undefined {
+  const code = reply && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined;
+  return code === undefined || code === null ? undefined : Number(code);
+}
+
+/** A reply's message, or '' when it has none. */
+export function mesOf(reply: unknown): string {
+  const mes = reply && typeof reply === 'object' ? (reply as { mes?: unknown }).mes : undefined;
+  return typeof mes === 'string' ? mes : '';
+}
 
 /** The typed number as it is sent: blanks anywhere are ignored. */
 export function phoneOf(text: string): string {
@@ -97,6 +113,11 @@ export function signedInRoute(exercise: unknown, from: string, canBack: boolean)
 /** Text sizes follow the font setting: enlarged fonts give a fixed 1.3, smaller ones scale down. */
 export function scaledSize(size: number, fontScale: number): number {
   return fontScale > 1 ? size * 1.3 : size * fontScale;
+}
+
+/** Design sizes under the font setting, in screen points: the account and profile screens' `size`. */
+export function fontSizer(fontScale: number): (n: number) => number {
+  return (n) => px(scaledSize(n, fontScale));
 }
 
 /** The captcha page's verdict: only ret 0 asks for a code. */

@@ -1,54 +1,82 @@
 import { observer } from 'mobx-react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
+import { BusyCover } from '@/components/BusyCover';
+import { TxCaptchaModal } from '@/components/modal/TxCaptchaModal';
 import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
 import { px } from '@/core/utils/size';
 
 import { ClearGlyph, TickBox } from './loginIcons';
 import type { LoginLogic } from './LoginLogic';
+import type { CaptchaReply, FormType } from './loginRules';
+import type { SmsCodeState } from './smsCode';
 
-// The fields, the agreement row and the cover that the login and the phone-binding screens share.
+// The fields, buttons and overlays that the login, phone-binding and password-reset screens share.
 
 export const GREEN = '#02CDA3';
-export const GREY_BUTTON = '#D3D6DA';
+const GREY_BUTTON = '#D3D6DA';
 const LINK_BLUE = '#3B7CFF';
-export const TEXT_DARK = '#333';
+const TEXT_DARK = '#333';
 export const TEXT_GREY = '#999';
 
 type Logic = LoginLogic;
 export type Sized = { size: (n: number) => number };
 
-/** The phone number shared by both forms, with its clear button once something is typed. */
+/** A field's text input: the underlined field's look, its text sized by the font setting. */
+export function FieldInput({ size, ...input }: TextInputProps & Sized) {
+  return <TextInput style={[fieldStyles.input, { fontSize: size(30) }]} placeholderTextColor="#BBB" {...input} />;
+}
+
+/** The cross that empties a field once something is typed. */
+export function ClearButton({ onPress, label }: { onPress: () => void; label: string }) {
+  return (
+    <Touchable onPress={onPress} style={styles.clear} accessibilityLabel={label}>
+      <ClearGlyph size={px(32)} />
+    </Touchable>
+  );
+}
+
+/** What the phone field needs of its screen; the login screen also says which form typed. */
+interface PhoneLogic {
+  state: { phone: string };
+  setPhone(text: string, form?: FormType): void;
+  clearPhone(form?: FormType): void;
+}
+
+/** The phone number, with its clear button once something is typed. */
 export const PhoneField = observer(function PhoneField({
   logic,
   size,
   form,
   maxLength,
+  placeholder = '输入手机号码',
   testID,
-}: { logic: Logic; form: '1' | '2'; maxLength?: number; testID: string } & Sized) {
+}: { logic: PhoneLogic; form?: FormType; maxLength?: number; placeholder?: string; testID: string } & Sized) {
   const phone = logic.state.phone;
   return (
     <View style={fieldStyles.field}>
-      <TextInput
-        style={[fieldStyles.input, { fontSize: size(30) }]}
+      <FieldInput
+        size={size}
         value={phone}
         onChangeText={(t) => logic.setPhone(t, form)}
         keyboardType="phone-pad"
         inputMode="tel"
         maxLength={maxLength}
-        placeholder="输入手机号码"
-        placeholderTextColor="#BBB"
+        placeholder={placeholder}
         testID={testID}
       />
-      {phone ? (
-        <Touchable onPress={() => logic.clearPhone(form)} style={styles.clear} accessibilityLabel="清除手机号">
-          <ClearGlyph size={px(32)} />
-        </Touchable>
-      ) : null}
+      {phone ? <ClearButton onPress={() => logic.clearPhone(form)} label="清除手机号" /> : null}
     </View>
   );
 });
+
+/** What the code field needs of its screen. */
+interface CodeLogic {
+  state: SmsCodeState & { messageCode: string };
+  setMessageCode(text: string): void;
+  code: { openCaptcha(): void };
+}
 
 /** The SMS code with its button, which opens the captcha while a full number is typed and no countdown runs. */
 export const CodeField = observer(function CodeField({
@@ -56,35 +84,67 @@ export const CodeField = observer(function CodeField({
   size,
   testID = 'sms-code',
   buttonTestID = 'sms-code-button',
-}: { logic: Logic; testID?: string; buttonTestID?: string } & Sized) {
+}: { logic: CodeLogic; testID?: string; buttonTestID?: string } & Sized) {
   const s = logic.state;
   return (
     <View style={fieldStyles.field}>
-        <TextInput
-          style={[fieldStyles.input, { fontSize: size(30) }]}
-          value={s.messageCode}
-          onChangeText={(t) => logic.setMessageCode(t)}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={4}
-          placeholder="输入短信验证码"
-          placeholderTextColor="#BBB"
-          testID={testID}
-        />
-        <Touchable
-          onPress={() => logic.openCaptcha()}
-          disabled={!s.messageCodeStatus}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !s.messageCodeStatus }}
-          style={fieldStyles.codeButton}
-          testID={buttonTestID}>
-          <Text style={[fieldStyles.codeText, { fontSize: size(28), color: s.messageCodeStatus ? GREEN : TEXT_GREY }]}>
-            {s.messageCodeRemind}
-          </Text>
-        </Touchable>
-      </View>
+      <FieldInput
+        size={size}
+        value={s.messageCode}
+        onChangeText={(t) => logic.setMessageCode(t)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={4}
+        placeholder="输入短信验证码"
+        testID={testID}
+      />
+      <Touchable
+        onPress={() => logic.code.openCaptcha()}
+        disabled={!s.messageCodeStatus}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !s.messageCodeStatus }}
+        style={fieldStyles.codeButton}
+        testID={buttonTestID}>
+        <Text style={[fieldStyles.codeText, { fontSize: size(28), color: s.messageCodeStatus ? GREEN : TEXT_GREY }]}>
+          {s.messageCodeRemind}
+        </Text>
+      </Touchable>
+    </View>
   );
 });
+
+/**
+ * A form's round button: green once the form is ready, grey before. A button that answers only a
+ * ready form gives no press feedback while grey; one that checks the form itself (`checksItself`)
+ * always does.
+ */
+export function SubmitButton({
+  ready,
+  onPress,
+  label,
+  size,
+  style,
+  checksItself = false,
+  testID,
+}: {
+  ready: boolean;
+  onPress: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  checksItself?: boolean;
+  testID: string;
+} & Sized) {
+  return (
+    <Touchable
+      activeOpacity={checksItself ? undefined : ready ? 0.7 : 1}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[formStyles.submit, style, { backgroundColor: ready ? GREEN : GREY_BUTTON }]}
+      testID={testID}>
+      <Text style={[formStyles.submitText, { fontSize: size(32) }]}>{label}</Text>
+    </Touchable>
+  );
+}
 
 export const AgreementRow = observer(function AgreementRow({ logic, size }: { logic: Logic } & Sized) {
   const text = { fontSize: size(24) };
@@ -113,14 +173,22 @@ export const AgreementRow = observer(function AgreementRow({ logic, size }: { lo
   );
 });
 
-/** Keeps the form out of reach while a sign-in is on its way. */
-export function LoadingCover({ testID }: { testID: string }) {
-  return (
-    <View style={styles.cover} testID={testID}>
-      <ActivityIndicator size="large" color={GREEN} />
-    </View>
-  );
+/** What the overlays need of a code form's screen. */
+interface OverlayLogic {
+  state: { showCaptcha: boolean; loadNum: 0 | 1 };
+  code: { onCaptchaClose(reply?: CaptchaReply | null): void };
 }
+
+/** The captcha page in front of the code request, and the cover that keeps the form out of reach while a request runs. */
+export const CodeFormOverlays = observer(function CodeFormOverlays({ logic, loadingTestID }: { logic: OverlayLogic; loadingTestID: string }) {
+  const s = logic.state;
+  return (
+    <>
+      <TxCaptchaModal visible={s.showCaptcha} onRequestClose={(reply) => logic.code.onCaptchaClose(reply)} />
+      {s.loadNum === 0 ? <BusyCover testID={loadingTestID} /> : null}
+    </>
+  );
+});
 
 export const fieldStyles = StyleSheet.create({
   field: {
@@ -136,7 +204,7 @@ export const fieldStyles = StyleSheet.create({
   codeText: { textAlign: 'right' },
 });
 
-export const formStyles = StyleSheet.create({
+const formStyles = StyleSheet.create({
   submit: { marginTop: px(60), height: px(96), borderRadius: px(48), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: '#fff', fontWeight: '600' },
 });
@@ -147,5 +215,4 @@ const styles = StyleSheet.create({
   tick: { paddingVertical: px(10), paddingRight: px(12) },
   agreementText: { flex: 1, color: TEXT_GREY, lineHeight: px(40) },
   link: { color: LINK_BLUE },
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { BusyCover } from '@/components/BusyCover';
+import { BRAND_GREEN } from '@/components/colors';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ListRow } from '@/components/ListRow';
 import { Network } from '@/components/Network';
@@ -28,10 +30,9 @@ import {
   timeAfterPick,
 } from './reminders';
 
-const GREEN = '#02CDA3';
 export const NOTIFY_NOTE = '要开启或停用[Quenvo]的消息通知，请在系统[设置]-[通知]-[Quenvo]进行操作';
 /** The browser's switch takes its "on" thumb and track apart from the phone's props. */
-const WEB_SWITCH_COLOURS = { activeThumbColor: '#FFFFFF', activeTrackColor: GREEN } as object;
+const WEB_SWITCH_COLOURS = { activeThumbColor: '#FFFFFF', activeTrackColor: BRAND_GREEN } as object;
 /** Said when a change was refused without a message of the server's own (offline, no answer). */
 export const SAVE_FAILED = '设置失败，请稍后重试';
 
@@ -140,7 +141,7 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
                         <Switch
                           value={row.on}
                           onValueChange={(on) => toggle(row.type, on)}
-                          trackColor={{ false: '#E5E5EA', true: GREEN }}
+                          trackColor={{ false: '#E5E5EA', true: BRAND_GREEN }}
                           thumbColor="#FFFFFF"
                           {...WEB_SWITCH_COLOURS}
                           accessibilityLabel={row.title}
@@ -164,9 +165,7 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
             </ScrollView>
             {loading ? (
               // Under the header, so the way back stays open while the list loads.
-              <View style={styles.cover} testID="message-settings-loading">
-                <ActivityIndicator size="large" color={GREEN} />
-              </View>
+              <BusyCover testID="message-settings-loading" seeThrough />
             ) : null}
           </View>
         </Network>
@@ -199,14 +198,4 @@ const styles = StyleSheet.create({
   note: { color: '#999', paddingHorizontal: px(40), paddingTop: px(16), paddingBottom: px(8) },
   section: { color: '#999', paddingHorizontal: px(40), paddingTop: px(30), paddingBottom: px(16) },
   timeLabel: { color: '#666' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(242, 243, 245, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

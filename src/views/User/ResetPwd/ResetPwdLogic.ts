@@ -5,12 +5,10 @@ import { loginRegisterBase } from '@/core/config';
 import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { captchaPassed, CODE_AGAIN, CODE_IDLE, type CaptchaReply, phoneOf } from '@/views/User/Login/loginRules';
-import { CodeCountdown, sendSmsCode } from '@/views/User/Login/smsCode';
+import { CODE_IDLE, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
+import { SmsCodeButton } from '@/views/User/Login/smsCode';
 
 import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
-
-const OFFLINE = 290;
 
 export interface ResetPwdHost {
   navigation: NavigationLike & { goBack(): void };
@@ -39,21 +37,11 @@ export function initialResetState() {
 
 export type ResetState = ReturnType<typeof initialResetState>;
 
-function codeOf(reply: unknown): number | undefined {
-  const code = (reply as { code?: unknown } | null | undefined)?.code;
-  return code === undefined || code === null ? undefined : Number(code);
-}
-
-function mesOf(reply: unknown): string {
-  const mes = (reply as { mes?: unknown } | null | undefined)?.mes;
-  return typeof mes === 'string' ? mes : '';
-}
-
 /** Proves the number with an SMS code, then sets the new password twice typed. */
 export class ResetPwdLogic {
   state: ResetState = initialResetState();
-  private readonly countdown = new CodeCountdown();
-  private isClosed = false;
+  /** The code button: captcha, request and the wait before another code. */
+  readonly code: SmsCodeButton;
   /** The code that passed the check; the new password travels with it. */
   private verifiedCode = '';
 
@@ -72,9 +60,12 @@ export class ResetPwdLogic {
       pwdReg: action,
       mobileReg: action,
       messageReg: action,
-      openCaptcha: action,
-      onCaptchaClose: action,
-      tick: action,
+    });
+    this.code = new SmsCodeButton({
+      state: () => this.state,
+      encrypt: (fields) => host.stores.VersionAction.Encrypt(fields),
+      navigation: host.navigation,
+      countdownText: resetCountdownText,
     });
   }
 
@@ -97,8 +88,7 @@ export class ResetPwdLogic {
   }
 
   closed(): void {
-    this.isClosed = true;
-    this.countdown.stop();
+    this.code.close();
   }
 
   setPhone(text: string): void {
@@ -153,45 +143,6 @@ export class ResetPwdLogic {
     this.state.pwd1 = '';
   }
 
-  openCaptcha(): void {
-    if (this.state.messageCodeStatus) this.state.showCaptcha = true;
-  }
-
-  onCaptchaClose(reply?: CaptchaReply | null): void {
-    this.state.showCaptcha = false;
-    if (captchaPassed(reply)) void this.getMessageCode(reply);
-  }
-
-  async getMessageCode(reply: CaptchaReply): Promise<void> {
-    if (!this.state.messageCodeStatus) return;
-    this.set('messageCodeStatus', false);
-    const answer = await sendSmsCode((f) => this.host.stores.VersionAction.Encrypt(f), this.state.phone, reply);
-    if (isOk(answer)) {
-      $toast('发送成功，请注意查收');
-      if (!this.isClosed) this.countdown.start((t) => this.tick(t));
-    } else if (codeOf(answer) === OFFLINE) {
-      navigateTo(this.host.navigation, 'NetError');
-    } else {
-      $toast(mesOf(answer));
-      this.set('messageCodeStatus', true);
-    }
-  }
-
-  tick(tick: number): void {
-    const text = resetCountdownText(tick);
-    if (text !== null) {
-      this.state.messageCodeRemind = text;
-      return;
-    }
-    this.countdown.stop();
-    this.state.messageCodeRemind = CODE_AGAIN;
-    this.state.messageCodeStatus = true;
-  }
-
-  get countdownRunning(): boolean {
-    return this.countdown.running;
-  }
-
   async nextSubmit(): Promise<void> {
     if (!this.state.nextStatus) return;
     const { phone, messageCode } = this.state;
@@ -226,10 +177,10 @@ export class ResetPwdLogic {
       const reply = await $post(`${loginRegisterBase()}/common/updatePassword`, body).catch((e: unknown) => e);
       if (isOk(reply)) {
         $toast('成功');
-        this.countdown.stop();
+        this.code.stop();
         this.host.navigation.goBack();
       } else if (codeOf(reply) === OFFLINE) {
-        this.countdown.stop();
+        this.code.stop();
         navigateTo(this.host.navigation, 'NetError');
       }
     } finally {

@@ -1,8 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
+import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker';
@@ -41,7 +42,6 @@ import {
   sexLabel,
 } from './profileRules';
 
-const GREEN = '#02CDA3';
 const FROM = 'User/UserInfo';
 
 export interface UserInfoProps {
@@ -232,11 +232,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
               </Row>
             </View>
           </ScrollView>
-          {loading ? (
-            <View style={styles.cover} testID="user-info-loading">
-              <ActivityIndicator size="large" color={GREEN} />
-            </View>
-          ) : null}
+          {loading ? <BusyCover testID="user-info-loading" seeThrough /> : null}
         </Network>
       </View>
       <AlertView
@@ -273,14 +269,4 @@ const styles = StyleSheet.create({
   valueText: { color: '#999' },
   // The row marks the field; the browser's focus ring would only add a box around it.
   nameInput: { flex: 1, color: '#333', padding: 0, marginLeft: px(30), marginRight: px(33), textAlign: 'right', outlineWidth: 0 },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(242, 243, 245, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import { ArrowGlyph, WelcomeArt } from './wizardGlyphs';
 
@@ -26,7 +26,7 @@ export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigatio
     const timer = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
     return () => clearTimeout(timer);
   }, [VersionAction]);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   return (
     <YornSafeAreaView>

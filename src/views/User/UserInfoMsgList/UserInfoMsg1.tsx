@@ -10,7 +10,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import {
   BIRTH_FIRST_YEAR,
@@ -90,7 +90,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
   const [rulerReset, setRulerReset] = useState(0);
   const heightRuler = useRef<HeightWeightHandle>(null);
   const weightRuler = useRef<HeightWeightHandle>(null);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
     if (!editing) return;

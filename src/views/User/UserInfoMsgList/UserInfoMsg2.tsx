@@ -1,7 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyCover } from '@/components/BusyCover';
+import { BRAND_GREEN } from '@/components/colors';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
@@ -13,7 +15,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import {
   basicInfoBody,
@@ -35,7 +37,6 @@ import {
 } from './targetWeight';
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
 
-const GREEN = '#02CDA3';
 
 export interface UserInfoMsg2Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
@@ -80,7 +81,7 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   const [asking, setAsking] = useState(false);
   const [loading, setLoading] = useState(false);
   const live = useRef(true);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
     live.current = true;
@@ -169,11 +170,7 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
         </ScrollView>
       </View>
       <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void goOn()} />
-      {loading ? (
-        <View style={styles.cover} testID="target-loading">
-          <ActivityIndicator size="large" color={GREEN} />
-        </View>
-      ) : null}
+      {loading ? <BusyCover testID="target-loading" seeThrough /> : null}
     </YornSafeAreaView>
   );
 });
@@ -191,28 +188,18 @@ const styles = StyleSheet.create({
     marginTop: px(120),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: GREEN,
+    backgroundColor: BRAND_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
   submitText: { color: '#fff', fontWeight: '600' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(242, 243, 245, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: px(600), borderRadius: px(20), backgroundColor: '#fff', paddingTop: px(60), overflow: 'hidden' },
   dialogText: { fontSize: px(30), color: '#333', lineHeight: px(46), paddingHorizontal: px(50), textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', marginTop: px(50), paddingHorizontal: px(40), paddingBottom: px(40) },
   dialogButton: { flex: 1, height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  dialogBack: { borderWidth: 1, borderColor: GREEN, marginRight: px(20) },
-  dialogSave: { backgroundColor: GREEN, marginLeft: px(20) },
-  dialogBackText: { color: GREEN, fontSize: px(30) },
+  dialogBack: { borderWidth: 1, borderColor: BRAND_GREEN, marginRight: px(20) },
+  dialogSave: { backgroundColor: BRAND_GREEN, marginLeft: px(20) },
+  dialogBackText: { color: BRAND_GREEN, fontSize: px(30) },
   dialogSaveText: { color: '#fff', fontSize: px(30) },
 });

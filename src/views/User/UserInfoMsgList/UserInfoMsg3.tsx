@@ -1,7 +1,9 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyCover } from '@/components/BusyCover';
+import { BRAND_GREEN } from '@/components/colors';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
@@ -13,13 +15,12 @@ import { $storageGet, $storageRemove } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import { type ActivityLevel, activityBody, chosenLevel, greeting, indexOfLevel, START_CHOICE } from './activityLevel';
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
 import { HelloArt } from './wizardGlyphs';
 
-const GREEN = '#02CDA3';
 const SPLASH_HIDE_MS = 50;
 const NOTICE =
   '为了方便您在Quenvo各个应用端更好地享 有我们的服务，完成本页资料前Quenvo的工程师们将会自动同步您在Quenvo各应用端记录的其他数据（个人资料、体重记录和体围记录）并保证您所有的数据不会对外泄露。';
@@ -82,7 +83,7 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   const [userName, setUserName] = useState('');
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
     live.current = true;
@@ -186,11 +187,7 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
         </ScrollView>
       </View>
       <SyncNotice visible={showStatus} userName={userName} onClose={() => setShowStatus(false)} />
-      {loading ? (
-        <View style={styles.cover} testID="activity-loading">
-          <ActivityIndicator size="large" color={GREEN} />
-        </View>
-      ) : null}
+      {loading ? <BusyCover testID="activity-loading" seeThrough /> : null}
     </YornSafeAreaView>
   );
 });
@@ -203,7 +200,7 @@ const styles = StyleSheet.create({
   doneText: {
     fontSize: px(28),
     color: '#fff',
-    backgroundColor: GREEN,
+    backgroundColor: BRAND_GREEN,
     borderRadius: px(28),
     overflow: 'hidden',
     paddingHorizontal: px(28),
@@ -225,20 +222,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardOn: { backgroundColor: GREEN },
+  cardOn: { backgroundColor: BRAND_GREEN },
   cardTitle: { color: '#333', fontWeight: '600' },
   cardText: { color: '#999', marginTop: px(12), lineHeight: px(36) },
   white: { color: '#fff' },
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(242, 243, 245, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   noticeShade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   notice: { width: px(600), borderRadius: px(24), backgroundColor: '#fff', alignItems: 'center', padding: px(40) },
   noticeClose: { position: 'absolute', top: px(20), right: px(20), padding: px(10) },
@@ -249,7 +236,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: px(84),
     borderRadius: px(42),
-    backgroundColor: GREEN,
+    backgroundColor: BRAND_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

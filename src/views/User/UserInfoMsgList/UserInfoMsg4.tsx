@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $setWebViewCookie, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import { DoneArt } from './wizardGlyphs';
 
@@ -36,7 +36,7 @@ export async function finishWizard({ CommonFun, navigation }: Pick<UserInfoMsg4P
 /** The wizard's last page. */
 export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: UserInfoMsg4Props) {
   const { navigation, route, CommonState } = props;
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
   return (
     <YornSafeAreaView>
       <View style={styles.page} testID="wizard-end">

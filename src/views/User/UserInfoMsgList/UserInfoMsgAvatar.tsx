@@ -11,7 +11,7 @@ import { userAPI } from '@/core/api/userAPI';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
 import { heldToken } from './userInfoMsg';
@@ -44,7 +44,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   const { navigation, UserAction, CommonState } = props;
   const [state, setState] = useState<AvatarDefaults>(EMPTY);
   const mounted = useRef(true);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
     mounted.current = true;

@@ -9,7 +9,7 @@ import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { scaledSize } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/Login/loginRules';
 
 import { buttonText, chosenCount, type TagChoice, tagChoices, tagIds, TAGS_NEEDED, toggleTag } from './interestTags';
 import { heldToken } from './userInfoMsg';
@@ -28,7 +28,7 @@ export interface UserTagProps {
 export const UserTagScreen = observer(function UserTagScreen({ navigation, CommonState, random }: UserTagProps) {
   const [tags, setTags] = useState<TagChoice[]>([]);
   const live = useRef(true);
-  const size = (n: number) => px(scaledSize(n, CommonState.FontScale));
+  const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
     live.current = true;

@@ -1,4 +1,5 @@
 import { TimeStep, type YearMonth } from '@/components/MonthCalendar';
+import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 
 import { unitOf } from '../recordRules';
@@ -58,7 +59,6 @@ export function dayAction(entry: SigninCalendarEntry | null, date: string): DayA
   return { kind: 'none' };
 }
 
-const qvoapi = () => globalThis.$config.qvoapi;
 
 /** The samples of a span keyed by month; null when the reply is not a success. */
 export async function calendarThereBodyGet(span: { start: string; endtime: string }, type: string): Promise<unknown> {

@@ -1,62 +1,35 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
 import { diyUrl } from '@/core/config';
-import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import CommonFun from '@/core/stores/CommonFun';
 import VersionAction from '@/core/stores/VersionAction';
+import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginScreen } from '../Login';
 import type { LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(async () => ({ code: 203, mes: '账号注销中' })),
-  $post: jest.fn(async () => ({ code: 200, mes: '操作成功', token: 'tok' })),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () =>
+  jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp({
+    $get: jest.fn(async () => ({ code: 203, mes: '账号注销中' })),
+    $post: jest.fn(async () => ({ code: 200, mes: '操作成功', token: 'tok' })),
+  }),
+);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
-// The captcha page lives on the login server; here a button stands in for its verdict.
-jest.mock('@/components/modal/TxCaptchaModal', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    TxCaptchaModal: ({ visible, onRequestClose }: { visible: boolean; onRequestClose: (r?: object) => void }) =>
-      visible ? (
-        <Press testID="captcha-pass" onPress={() => onRequestClose({ ret: 0, randstr: '@x', ticket: 'tk' })}>
-          <Label>captcha</Label>
-        </Press>
-      ) : null,
-  };
-});
+jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').captchaStandIn());
 
 const post = $post as jest.Mock;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'Home/Food', 'User/Login', 'Home/Ad', 'User/ResetPwd', 'NetError'];
 
 function show(params: LoginParams = { type: 'notFastLogin' }) {
-  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'User/Login', params }]);
-  const nav = Object.assign(stack, {
-    getState: stack.getRootState,
-    goBack: jest.fn(),
-    isFocused: () => true,
-  });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginScreen
-        navigation={nav}
-        route={{ params }}
-        VersionAction={VersionAction}
-        CommonFun={CommonFun}
-        CommonState={{ FontScale: 1 }}
-      />
-    </SafeAreaProvider>,
+  const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'User/Login', params }]);
+  renderOnPhone(
+    <LoginScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
   );
   return { nav, top: () => nav.routes().at(-1)! };
 }
 
-const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 beforeEach(() => {
   jest.clearAllMocks();

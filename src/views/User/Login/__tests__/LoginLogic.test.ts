@@ -14,12 +14,7 @@ import { showToast } from '@/core/utils/toast';
 
 import { LoginLogic, type LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
@@ -76,7 +71,7 @@ describe('the code button and the SMS code', () => {
     const { logic } = open();
     logic.setPhone(phone, '1');
     expect(logic.state.messageCodeStatus).toBe(ready);
-    logic.openCaptcha();
+    logic.code.openCaptcha();
     expect(logic.state.showCaptcha).toBe(ready);
   });
 
@@ -95,8 +90,8 @@ describe('the code button and the SMS code', () => {
   ])('%s closes the modal and sends nothing', async (_, reply) => {
     const { logic } = open();
     logic.setPhone('13800138000', '1');
-    logic.openCaptcha();
-    logic.onCaptchaClose(reply);
+    logic.code.openCaptcha();
+    logic.code.onCaptchaClose(reply);
     await settle();
     expect(logic.state.showCaptcha).toBe(false);
     expect(post).not.toHaveBeenCalled();
@@ -105,7 +100,7 @@ describe('the code button and the SMS code', () => {
   it('a passed captcha sends the signed request with the number without blanks', async () => {
     const { logic } = open();
     logic.setPhone('138 0013 8000', '1');
-    logic.onCaptchaClose({ ret: 0, randstr: '@abc', ticket: 't-1' });
+    logic.code.onCaptchaClose({ ret: 0, randstr: '@abc', ticket: 't-1' });
     await settle();
     const [[address, body]] = post.mock.calls;
     expect(address).toBe(`${LR}/register/setAppCode`);
@@ -124,7 +119,7 @@ describe('the code button and the SMS code', () => {
     jest.useFakeTimers();
     const { logic } = open();
     logic.setPhone('13800138000', '1');
-    await logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     expect(toasts()).toEqual(['发送成功，请注意查收']);
     expect(logic.state.messageCodeRemind).toBe('获取验证码');
     expect(logic.state.messageCodeStatus).toBe(false);
@@ -139,14 +134,14 @@ describe('the code button and the SMS code', () => {
     jest.advanceTimersByTime(1000);
     expect(logic.state.messageCodeRemind).toBe('重新发送');
     expect(logic.state.messageCodeStatus).toBe(true);
-    expect(logic.countdownRunning).toBe(false);
+    expect(logic.code.running).toBe(false);
   });
 
   it('offline, the code request opens NetError and the button stays grey until the number is edited', async () => {
     post.mockResolvedValueOnce(OFFLINE);
     const { logic, names } = open();
     logic.setPhone('13800138000', '1');
-    await logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     expect(names().at(-1)).toBe('NetError');
     expect(logic.state.messageCodeStatus).toBe(false);
     logic.setPhone('1380013800', '1');
@@ -161,11 +156,11 @@ describe('the code button and the SMS code', () => {
     post.mockImplementationOnce(() => reply);
     const { logic } = open();
     logic.setPhone('13800138000', '1');
-    const pending = logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    const pending = logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     logic.closed();
     answer({ code: 200, mes: '发送成功' });
     await pending;
-    expect(logic.countdownRunning).toBe(false);
+    expect(logic.code.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -173,7 +168,7 @@ describe('the code button and the SMS code', () => {
     post.mockResolvedValueOnce({ code: 500, mes: '发送过于频繁' });
     const { logic } = open();
     logic.setPhone('13800138000', '1');
-    await logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     expect(toasts()).toEqual(['发送过于频繁']);
     expect(logic.state.messageCodeStatus).toBe(true);
   });
@@ -316,12 +311,12 @@ describe('the two forms', () => {
     jest.useFakeTimers();
     const { logic, names } = open();
     logic.setPhone('13800138000', '1');
-    await logic.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
+    await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     logic.setMessageCode('2468');
     logic.toggleAgreement();
     post.mockResolvedValueOnce(OFFLINE);
     await logic.submit1();
-    expect(logic.countdownRunning).toBe(false);
+    expect(logic.code.running).toBe(false);
     expect(logic.state.loadNum).toBe(1);
     expect(names().at(-1)).toBe('NetError');
   });

@@ -1,36 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $get, $post } from '@/core/http';
-import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { showToast } from '@/core/utils/toast';
 import VersionAction from '@/core/stores/VersionAction';
+import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginWxScreen, type LoginWxParams } from '../LoginWx';
 
-jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
 const post = $post as jest.Mock;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg3', 'NetError', 'Home/Ad'];
 const BIND = () => `${globalThis.$config.loginRegister}/login/appbindPhone`;
 const CommonFun = { setTempToken: jest.fn(), updateUserInfo: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
-const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 function show(params: LoginWxParams = { unionID: 'union-1' }) {
-  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'User/LoginWx', params }]);
-  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LoginWxScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />
-    </SafeAreaProvider>,
+  const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'User/LoginWx', params }]);
+  const view = renderOnPhone(
+    <LoginWxScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
   );
   return { view, names: () => nav.getRootState().routes.map((r) => r.name) };
 }

@@ -1,52 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
-import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { showToast } from '@/core/utils/toast';
+import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
 
 import { ResetPwdScreen } from '..';
 import { meetsResetRule, passwordHint, resetCodeReady, resetCountdownText, resetNextReady } from '../resetRules';
 
-jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/components/modal/TxCaptchaModal', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    TxCaptchaModal: ({ visible, onRequestClose }: { visible: boolean; onRequestClose: (r?: object) => void }) =>
-      visible ? (
-        <Press testID="captcha-pass" onPress={() => onRequestClose({ ret: 0, randstr: '@x', ticket: 'tk' })}>
-          <Label>captcha</Label>
-        </Press>
-      ) : null,
-  };
-});
+jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').captchaStandIn());
 
 const post = $post as jest.Mock;
 const LR = () => globalThis.$config.loginRegister;
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
 const VersionAction = { Encrypt: jest.fn(async (f: Record<string, unknown>) => ({ ...f, sign: 'S' })) };
 const CommonFun = { StatusBarBackgroundColorFun: jest.fn() };
 
 async function show(params: { isFix?: boolean } = {}) {
-  const stack = fakeRootStack(['Index', 'User/UserInfo', 'User/ResetPwd', 'NetError'], [{ name: 'Index' }, { name: 'User/UserInfo' }, { name: 'User/ResetPwd', params }]);
-  const goBack = jest.fn();
-  const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />
-    </SafeAreaProvider>,
+  const nav = screenNavigation(['Index', 'User/UserInfo', 'User/ResetPwd', 'NetError'], [{ name: 'Index' }, { name: 'User/UserInfo' }, { name: 'User/ResetPwd', params }]);
+  renderOnPhone(
+    <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
   );
   await settle();
-  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+  return { goBack: nav.goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
 const codeButton = () => screen.getByTestId('reset-code-button');

@@ -1,3 +1,4 @@
+import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 
 /** One day of the food calendar's reply. */
@@ -18,6 +19,6 @@ export function foodFigureColor(day: FoodCalendarDay | null): string | null {
 
 /** The records of a span keyed by month; null when the reply is not a success. */
 export async function foodCalendarGet(span: { start: string; endtime: string }): Promise<unknown> {
-  const reply = await $get(`${globalThis.$config.qvoapi}/home/calendarFood`, span);
+  const reply = await $get(`${qvoapi()}/home/calendarFood`, span);
   return isOk(reply) ? (reply.data ?? null) : null;
 }

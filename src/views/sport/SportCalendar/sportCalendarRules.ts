@@ -1,3 +1,4 @@
+import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 
 /** One day of the sport calendar's reply. */
@@ -16,6 +17,6 @@ export function showsHeat(day: SportCalendarDay | null): boolean {
 
 /** The records of a span keyed by month; null when the reply is not a success. */
 export async function sportCalendarGet(span: { start: string; endtime: string }): Promise<unknown> {
-  const reply = await $get(`${globalThis.$config.qvoapi}/home/calendarExce`, span);
+  const reply = await $get(`${qvoapi()}/home/calendarExce`, span);
   return isOk(reply) ? (reply.data ?? null) : null;
 }

@@ -12,13 +12,6 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null), $st
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentRecordPost: jest.fn() } }));
-// Drawing every row of a wheel (the sleep days run to a year ahead) dwarfs the screens' own work and
-// is the wheel picker's own test: here each wheel keeps its props for the checks and draws nothing.
-jest.mock('@quidone/react-native-wheel-picker', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return { __esModule: true, default: function Wheel() { return createElement(View); } };
-});
 require('../SleepRecord');
 require('../WaterRecord');
 require('../DefecateRecord');

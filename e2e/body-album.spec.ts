@@ -26,6 +26,19 @@ test('two photos of different days become the before-and-after picture', async (
   await page.waitForTimeout(600);
   await screenshot(page, 'album-browse');
 
+  // One photo's page: its own "制作对比照" leads back to the album.
+  await page.getByTestId('album-photo-101').click();
+  const details = page.getByTestId('photo-details');
+  await details.waitFor();
+  assert.equal(await details.getByText('62.5kg').count(), 1);
+  const right = await details.getByText('制作对比照').boundingBox();
+  assert.ok(right && right.height < 30, 'the header button stays on one line');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-photo');
+  await details.getByText('制作对比照').click();
+  await page.getByTestId('album-footer').waitFor();
+  await page.waitForTimeout(350);
+
   const footer = page.getByTestId('album-footer');
   await footer.click();
   await page.getByText('请选择不同天的2张照片').waitFor();
@@ -49,6 +62,13 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByTestId('layout-stacked').click();
   await page.waitForTimeout(600);
   await screenshot(page, 'album-complete-stacked');
+  await page.getByText('保存', { exact: true }).click();
+  const sheet = page.getByTestId('comparison-share');
+  await sheet.getByTestId('comparison-share-picture').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'album-share-sheet');
+  await sheet.getByText('取消').click();
+  await page.getByText('分享', { exact: true }).waitFor();
 
   await page.evaluate(() => globalThis.navigation.navigate?.('BodyAlbum/Index'));
   await page.getByText('开始制作').waitFor();

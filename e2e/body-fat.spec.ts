@@ -54,6 +54,13 @@ test('share captures both pictures and opens the share sheet', async () => {
   await page.getByTestId('font-scale-tab-bar').getByText('24项身体数据').click();
   await page.waitForTimeout(600);
   await screenshot(page, 'body-fat-share-full');
+  // The long picture scrolls inside its tab.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(400);
+  const scrolled = await page.getByTestId('share-preview-frame').last().evaluate((frame) => frame.parentElement?.parentElement?.scrollTop ?? 0);
+  assert.ok(scrolled > 0, 'the full report scrolls');
+  await screenshot(page, 'body-fat-share-full-scrolled');
   assert.deepEqual(errors, []);
 });
 

@@ -1,6 +1,6 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
 import { Image, type ImageContentFit } from 'expo-image';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image as PlainImage, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface PanZoomFrameProps {
   uri: string;
@@ -12,6 +12,8 @@ export interface PanZoomFrameProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const PLAIN_MODE = { cover: 'cover', contain: 'contain', 'scale-down': 'contain', fill: 'stretch', none: 'center' } as const;
 
 /**
  * One picture that the user drags and pinches inside a fixed frame; what lies outside the frame is
@@ -28,7 +30,13 @@ export function PanZoomFrame({ uri, width, height, fit = 'cover', maxZoom = 3, s
         visualTouchFeedbackEnabled={false}
         contentWidth={width}
         contentHeight={height}>
-        <Image source={{ uri }} style={{ width, height }} contentFit={fit} />
+        {Platform.OS === 'web' ? (
+          // The browser's capture (html2canvas) ignores object-fit and would stretch an <img>; the
+          // plain image draws as a sized background, which it captures as shown.
+          <PlainImage source={{ uri }} style={{ width, height }} resizeMode={PLAIN_MODE[fit]} />
+        ) : (
+          <Image source={{ uri }} style={{ width, height }} contentFit={fit} />
+        )}
       </ReactNativeZoomableView>
     </View>
   );

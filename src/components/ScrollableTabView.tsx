@@ -10,6 +10,7 @@ import {
 import {
   Animated,
   Dimensions,
+  Platform,
   type LayoutRectangle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -156,7 +157,7 @@ export function ScrollableTabView({
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={styles.fill}>
         {pages.map((child, i) => (
-          <View key={child.key ?? i} style={{ width }}>
+          <View key={child.key ?? i} style={[styles.page, { width }]}>
             {visited.has(i) ? child : null}
           </View>
         ))}
@@ -274,6 +275,9 @@ export default ScrollableTabView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // In the browser each page sits in a column wrapper of its own (the paging snap point); without
+  // this it keeps its content's height, and a scrolling page inside it can never scroll.
+  page: Platform.select({ web: { flex: 1 }, default: {} }),
   defaultBar: { height: 50, flexDirection: 'row' },
   defaultTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   underline: { position: 'absolute', bottom: 0, height: 3 },

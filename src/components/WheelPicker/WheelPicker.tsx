@@ -1,4 +1,4 @@
-import Wheel from '@quidone/react-native-wheel-picker';
+import Wheel, { withVirtualized } from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,9 @@ import { resolveWheel, type WheelData, type WheelState } from './wheelData';
 const ITEM_HEIGHT = 44;
 const VISIBLE_ITEMS = 5;
 const DEFAULT_GREEN = '#02CDA3';
+
+// A day wheel can hold years of rows; only those near the band are drawn.
+const VirtualWheel = withVirtualized(Wheel);
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -71,7 +74,7 @@ function WheelColumn({
   }, []);
   return (
     <View ref={column} style={styles.column} testID={testID}>
-      <Wheel
+      <VirtualWheel
         data={items}
         value={value}
         width="100%"

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import CommonFun from '@/core/stores/CommonFun';
@@ -133,6 +133,12 @@ async function start(props = {}) {
 const go = (name: string, params?: object) => act(() => void navigateTo(navigationRef, name, params));
 const push = (name: string, params?: object) => act(() => void pushTo(navigationRef, name, params));
 
+// The tab view settles 32 ms after each change on a timer of its own; on real time that update lands
+// whenever the machine gets to it, outside any act() and often in the next test. Fake time keeps it
+// inside the renders and waits that run it.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
 afterEach(() => {
   globalThis.navigation = {};
   globalThis.Workbench = undefined;
@@ -154,10 +160,11 @@ describe('root stack', () => {
       await go(name);
       expect(top().name).toBe(name);
       expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      act(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] })));
+      // Back to the tab bar as it was: a reset would mount a new tab bar for every name.
+      act(() => navigationRef.dispatch(StackActions.popToTop()));
+      expect(stackNames()).toEqual(['Index']);
     }
-    // 139 routes one after the other: on a busy machine this takes far longer than one screen does.
-  }, 120000);
+  });
 
   it.each(['Diary/Calendar', 'Workbench', 'ZurevezWebView'])('opens nothing for the unregistered %s', async (name) => {
     const errors = jest.spyOn(console, 'error');

@@ -54,7 +54,9 @@ export default function PhotoDetails({ navigation, route }: Props) {
         onBack={params.onClose ?? (() => navigation.goBack())}
         rightContent={
           <Touchable onPress={() => navigation.goBack()} style={styles.right} accessibilityRole="button">
-            <Text style={styles.rightText}>制作对比照</Text>
+            <Text style={styles.rightText} numberOfLines={1}>
+              制作对比照
+            </Text>
           </Touchable>
         }
         navigation={navigation}
@@ -67,10 +69,10 @@ export default function PhotoDetails({ navigation, route }: Props) {
         <Text style={styles.weight}>{hasWeight(params.weight) ? `${params.weight}kg` : ''}</Text>
         <View style={styles.actions}>
           <Touchable delayPress={300} onPress={() => void downloadPhoto(params.url)} style={styles.action} accessibilityRole="button" accessibilityLabel="下载">
-            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" />
+            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" tintColor="#fff" />
           </Touchable>
           <Touchable delayPress={300} onPress={remove} style={styles.action} accessibilityRole="button" accessibilityLabel="删除" testID="photo-delete">
-            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" />
+            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" tintColor="#fff" />
           </Touchable>
         </View>
       </View>
@@ -80,7 +82,8 @@ export default function PhotoDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  right: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
+  // The header's right slot is a quarter of the row: the five characters fit on one line only without side padding.
+  right: { paddingLeft: px(10), height: '100%', justifyContent: 'center' },
   rightText: { color: '#fff', fontSize: px(28) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: px(200), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(40) },

@@ -21,6 +21,14 @@ jest.mock('@/views/TabRecord/records/MenstruationRecord', () => require('@/navig
 jest.mock('@/views/TabRecord/records/DefecateRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/SetClockIn', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/sport/SportIndex', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/sport/motion/SportMotionData', () => require('@/navigation/Placeholder'));
+// The diary screen the tab switches to, as a mark of its own: its loading is the diary's test.
+jest.mock('@/views/Diary/DiaryIndex', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'diary-index' }) };
+});
 jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');

@@ -18,6 +18,8 @@ jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() 
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 // The diary's day page loads its own day; it is not under test here.
 jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
+// The introduction is only opened here, with its parameters.
+jest.mock('@/views/Diary/Explain', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/BaseMsg', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));

@@ -56,7 +56,8 @@ describe('the confirming page', () => {
     expect(post).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 2 });
     expect(names().at(-1)).toBe('User/LogoutNext');
     post.mockResolvedValueOnce({ code: 200, mes: '注销申请已提交' });
-    await new Promise((done) => setTimeout(done, 320));
+    // Past the press guard, inside act so the re-enabled button is drawn before the next press.
+    await act(() => new Promise((done) => setTimeout(done, 320)));
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
     await settle();
     expect(names().at(-1)).toBe('User/LogoutSuccess');

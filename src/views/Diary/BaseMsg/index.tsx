@@ -16,6 +16,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
+import { $toastFailure } from '@/core/utils/text';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 
@@ -53,8 +54,13 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   useEffect(() => {
     live.current = true;
     void (async () => {
-      const reply = await diaryGetHealthFile().catch(() => undefined);
-      if (!live.current || !reply || !isOk(reply)) return;
+      const reply = await diaryGetHealthFile().catch(() => null);
+      if (!live.current) return;
+      if (!reply || !isOk(reply)) {
+        // Offline or unanswered: say why "保存" stays grey.
+        $toastFailure(reply);
+        return;
+      }
       const stored = await $storageGet('userInfo', 'object');
       if (!live.current) return;
       const record = stored && typeof stored === 'object' ? ({ ...stored } as UserInfoRecord) : null;
@@ -108,7 +114,8 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   };
 
   const save = async () => {
-    const reply = await diarySaveUserInfoPost(info).catch(() => undefined);
+    const reply = await diarySaveUserInfoPost(info).catch(() => null);
+    if (!reply || !isOk(reply)) $toastFailure(reply);
     if (!reply) return;
     if (isOk(reply)) {
       void UserAction.getUserPageData();
@@ -135,7 +142,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     <View style={styles.screen} testID="diary-base-msg">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationBar title="基本信息" delayPress={300} onBack={back} />
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <View style={styles.group}>
           <ListRow label="头像" onPress={openAvatar} testID="base-avatar">
             <AvatarImage source={{ uri: info.img }} style={styles.avatar} />
@@ -147,6 +154,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
               value={info.nickName}
               onChangeText={changeNickName}
               numberOfLines={1}
+              returnKeyType="done"
               style={styles.input}
               testID="base-nickname-input"
             />
@@ -162,6 +170,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
               placeholder="无"
               placeholderTextColor={VALUE_COLOR}
               numberOfLines={1}
+              returnKeyType="done"
               style={styles.input}
               testID="base-profession-input"
             />
@@ -198,7 +207,8 @@ export default inject('CommonFun', 'UserAction')(DiaryBaseMsg);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   group: { marginTop: px(20), backgroundColor: '#fff' },
-  avatar: { width: px(90), height: px(90), borderRadius: px(45) },
+  // The ring keeps the circle whole where a light picture meets the white row.
+  avatar: { width: px(90), height: px(90), borderRadius: px(45), borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
   value: { fontSize: px(28), color: VALUE_COLOR },
   // The row marks the field; the browser's focus ring would only add a box around it.
   input: { alignSelf: 'stretch', textAlign: 'right', fontSize: px(28), color: VALUE_COLOR, padding: 0, outlineWidth: 0 },

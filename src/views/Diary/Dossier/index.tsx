@@ -8,6 +8,7 @@ import NavigationBar from '@/components/Navigation';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
+import { $toastFailure } from '@/core/utils/text';
 
 import { diaryImg } from '../assets';
 import { Cell } from '../component';
@@ -66,13 +67,15 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   const live = useRef(true);
 
   // Every outcome ends the loading row; only a code-200 record replaces the one held.
-  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | undefined) => {
+  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | null) => {
     if (!live.current) return;
     setLoading(false);
     if (reply && isOk(reply) && reply.data) setData(reply.data);
+    // Offline or unanswered: the tiles alone would not say why they are missing.
+    else $toastFailure(reply);
   }, []);
 
-  const getData = useCallback(() => diaryGetHealthFile().catch(() => undefined).then(apply), [apply]);
+  const getData = useCallback(() => diaryGetHealthFile().catch(() => null).then(apply), [apply]);
 
   useEffect(() => {
     live.current = true;

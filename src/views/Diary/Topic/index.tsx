@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { inject } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOk } from '@/core/http';
+import { $toastFailure } from '@/core/utils/text';
 
 import {
   canSubmit,
@@ -47,6 +48,8 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   const [data, setData] = useState<SurveyQuestion[]>([]);
   const [phase, setPhase] = useState<Phase>('loading');
   const [saving, setSaving] = useState(false);
+  // A second tap before the overlay draws would save twice and go back twice.
+  const savingRef = useRef(false);
 
   const getList = useCallback(() => {
     diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
@@ -83,6 +86,8 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   };
 
   const submit = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
     setSaving(true);
     try {
       const reply = await diarySaveAnswerPost(saveBody(params.businessId ?? '', data));
@@ -91,17 +96,27 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
       if (isOk(reply)) {
         params.handleRefresh?.();
         navigation.goBack();
+      } else {
+        // The request layer already showed a server message; the offline reply has only its own.
+        $toastFailure(reply);
       }
     } catch {
-      // No reply: the answers stay on screen for another try.
+      // No reply: say so; the answers stay on screen for another try.
+      $toastFailure(null);
     } finally {
+      savingRef.current = false;
       setSaving(false);
     }
   };
 
   const enabled = canSubmit(data);
   const body = (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
+    // A tap on an option while the keyboard is up chooses it at once, not only closes the keyboard.
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag">
       {data.map((q, i) => (
         <View key={String(q.id)} style={i ? styles.band : null}>
           <Question q={q} onChange={onChange} />
@@ -112,6 +127,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
 
   return (
     <View style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationBar title={params.item?.titleName} delayPress={300} />
       {phase === 'loading' ? <Loading /> : null}
       {phase === 'failed' ? (
@@ -153,7 +169,13 @@ const styles = StyleSheet.create({
   band: { borderTopWidth: 10, borderTopColor: '#F5F6F8' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: 15, color: '#999' },
-  footer: { paddingHorizontal: 20, paddingTop: 12, backgroundColor: '#fff' },
+  footer: {
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
   submit: { height: 46, borderRadius: 23, backgroundColor: '#C8CCD2', alignItems: 'center', justifyContent: 'center' },
   submitOn: { backgroundColor: '#00CDA2' },
   submitText: { fontSize: 16, color: '#fff', fontWeight: '600' },

@@ -83,6 +83,7 @@ export function DiaryInput(props: QuestionWidgetProps) {
           maxLength={20}
           placeholder="不超过20字"
           placeholderTextColor="#C0C4CC"
+          returnKeyType="done"
           // A 21st character is refused, not cut from a longer paste.
           onChangeText={(optionValue) => optionValue.length <= 20 && handleChange?.({ id: data.id, optionValue })}
           style={styles.input}

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
 import { syanImagePicker } from '@/core/upload';
+import { showToast } from '@/core/utils/toast';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { DiaryBaseMsg } from '..';
 import { marriageLabel, marriageMark } from '../baseMsgRules';
 
 jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn(), diarySaveUserInfoPost: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => ({
   $storageGet: jest.fn(async (key: string) => (key === 'userInfo' ? { userid: 7, Img: 'http://img/a.png', nickName: '小满', sex: 1 } : null)),
 }));
@@ -42,6 +44,7 @@ beforeEach(() => {
   load.mockReset();
   save.mockReset();
   album.mockReset();
+  (showToast as jest.Mock).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -58,9 +61,10 @@ it.each([
 });
 
 it.each([
-  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' })],
-  ['a request without a reply', () => Promise.reject(new Error('timeout'))],
-])('keeps "保存" grey after %s, so an empty form never goes out', async (_, reply) => {
+  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), undefined],
+  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
+  ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
+])('keeps "保存" grey after %s, so an empty form never goes out', async (_, reply, toast) => {
   load.mockImplementation(reply);
   const { CommonFun } = open();
   await settle();
@@ -69,6 +73,7 @@ it.each([
   expect(save).not.toHaveBeenCalled();
   expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
   expect(screen.getByText('无')).toBeTruthy();
+  expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);
 });
 
 it('fills the form, edits every row and, opened from the dossier, saves, goes back and reloads it', async () => {
@@ -123,6 +128,14 @@ it('opened from the diary opening, a save opens the diary by its callback; anoth
   await pressSave();
   expect(callback).not.toHaveBeenCalled();
   expect(calls).toEqual(['BaseMsg_headImg', 'BaseMsg_save']);
+  expect(showToast).not.toHaveBeenCalled();
+
+  // Offline the request layer says nothing, so the screen does.
+  save.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  act(() => jest.advanceTimersByTime(300));
+  await pressSave();
+  expect(callback).not.toHaveBeenCalled();
+  expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(['请检查网络']);
 
   save.mockResolvedValueOnce({ code: 200 });
   act(() => jest.advanceTimersByTime(300));

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { diaryGetHealthFile } from '@/core/api/diary';
+import { showToast } from '@/core/utils/toast';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { DiaryDossier } from '..';
 
 jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const load = diaryGetHealthFile as jest.Mock;
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -32,13 +34,17 @@ function open(params?: object) {
 
 const statusWords = () => screen.queryAllByText(/^(未完善|进行中|已完善)$/).map((node) => node.props.children);
 
-beforeEach(() => load.mockReset());
+beforeEach(() => {
+  load.mockReset();
+  (showToast as jest.Mock).mockClear();
+});
 
+// The request layer itself shows a server's message; the screen speaks only where nobody else has.
 it.each([
-  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' })],
-  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
-  ['a request without a reply', () => Promise.reject(new Error('timeout'))],
-])('ends the loading row on %s with the base tile alone, not filled in', async (_, reply) => {
+  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), undefined],
+  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
+  ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
+])('ends the loading row on %s with the base tile alone, not filled in', async (_, reply, toast) => {
   load.mockImplementation(reply);
   open();
   expect(screen.getByText('加载中')).toBeTruthy();
@@ -46,6 +52,7 @@ it.each([
   expect(screen.queryByText('加载中')).toBeNull();
   expect(screen.getByText('基本信息')).toBeTruthy();
   expect(statusWords()).toEqual(['未完善']);
+  expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);
 });
 
 it('shows a tile per questionnaire, opens one with its type and shows the new state after its save without the loading row', async () => {

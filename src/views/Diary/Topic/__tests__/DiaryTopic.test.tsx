@@ -33,6 +33,7 @@ const submitDisabled = () => screen.getByText('提交').parent?.parent?.props.ac
 beforeEach(() => {
   load.mockReset();
   save.mockReset();
+  (showToast as jest.Mock).mockClear();
 });
 
 test('answers two options, saves them once and goes back after refreshing the opener', async () => {
@@ -79,6 +80,22 @@ test('a failed load ends in a retry view; another save code keeps the answers on
 
   fireEvent.changeText(screen.getByPlaceholderText('不超过20字'), '');
   expect(submitDisabled()).toBe(true);
+});
+
+test.each([
+  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络', true],
+  ['a save without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试', false],
+])('%s ends the save with a toast and keeps the typed answer', async (_, reply, toast, counted) => {
+  load.mockResolvedValue({ code: 200, data: QUESTIONS });
+  save.mockImplementation(reply);
+  const event = await open({ item: { id: 9, titleName: '饮食习惯' }, businessId: 77, dossierType: 'dossierYinShi' });
+  fireEvent.changeText(await screen.findByPlaceholderText('不超过20字'), '奶茶');
+  await act(async () => fireEvent.press(screen.getByText('提交')));
+  expect(showToast).toHaveBeenCalledWith(toast, 2000, 0);
+  expect(screen.queryByText('提交中')).toBeNull();
+  expect(screen.getByDisplayValue('奶茶')).toBeTruthy();
+  expect(event.includes('MobClickEvent:Dossier_Topic_dossierYinShi')).toBe(counted);
+  expect((navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name).toBe('Diary/Topic');
 });
 
 test('an offline load says so and ends in the retry view without a footer', async () => {

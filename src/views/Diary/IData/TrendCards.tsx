@@ -31,7 +31,7 @@ import {
   waterChart,
   weightProgress,
 } from './trend';
-import { CardTitle, type TrendTab, TrendFigures, TrendPictureStrip, TrendTabs } from './TrendFrame';
+import { CardTitle, figureText, type TrendTab, TrendFigures, TrendPictureStrip, TrendTabs } from './TrendFrame';
 
 export { CardTitle, type TrendTab, TrendTabs } from './TrendFrame';
 
@@ -142,7 +142,7 @@ export function WeightCard({ dateRange, navigation }: TrendCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.number}>
-            {String(data.current)}
+            {figureText(data.current)}
             <Text style={styles.unit}>(kg)</Text>
           </Text>
           <Text style={styles.caption}>初始体重</Text>
@@ -152,7 +152,7 @@ export function WeightCard({ dateRange, navigation }: TrendCardProps) {
         </View>
         <View style={styles.column}>
           <Text style={[styles.number, { color: GREEN }]}>
-            {String(data.target)}
+            {figureText(data.target)}
             <Text style={styles.unit}>(kg)</Text>
           </Text>
           <Text style={styles.caption}>目标体重</Text>

@@ -29,7 +29,8 @@ test('each range page loads its cards on its first visit only', async () => {
   await week.getByText('排便次数').waitFor();
   // The charts really draw: each week card's line has its points.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="idata-page-week"] [data-testid="idata-echart"] svg path').length >= 6);
-  await page.waitForTimeout(500);
+  // The lines draw in for about a second.
+  await page.waitForTimeout(1200);
   await screenshot(page, 'diary-trend-week');
   for (const [i, card] of ['饮食', '运动', '喝水', '体围'].entries()) {
     await week.getByText(card, { exact: true }).scrollIntoViewIfNeeded();

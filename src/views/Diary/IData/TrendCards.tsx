@@ -19,7 +19,7 @@ import { numberFamily, px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
-import { Card, DiaryProcess, IDataEchart } from '../component';
+import { Card, DiaryProcess, IDataEchart, toastWhenOffline } from '../component';
 import {
   DEFECATION_COLOUR,
   defecationChart,
@@ -31,7 +31,7 @@ import {
   waterChart,
   weightProgress,
 } from './trend';
-import { CardTitle, type TrendTab, TrendFigures, TrendPictureStrip, TrendTabs } from './TrendFrame';
+import { CardTitle, figureText, type TrendTab, TrendFigures, TrendPictureStrip, TrendTabs } from './TrendFrame';
 
 export { CardTitle, type TrendTab, TrendTabs } from './TrendFrame';
 
@@ -57,6 +57,8 @@ function useTrendLoad<D>(send: () => Promise<ReplyEnvelope<D>>, apply: (data: D)
       .then((reply) => {
         const data = usableData(reply, isOk);
         if (live && data) apply(data);
+        // The offline reply carries no message: without one the empty card would look like no data.
+        else if (live) toastWhenOffline(reply);
       })
       .catch(() => undefined);
     return () => {
@@ -69,18 +71,30 @@ function useTrendLoad<D>(send: () => Promise<ReplyEnvelope<D>>, apply: (data: D)
 
 /**
  * A card whose tabs each load their own reply. The pressed tab is current at once; a reply is kept
- * only while its tab is still current, so the tab and what the card shows always agree.
+ * only while its tab is still current, and a tab whose load fails hands the highlight back to the
+ * tab on show, so the tab and what the card shows always agree.
  */
 function useTabbedLoad<K, D>(first: K, send: (key: K) => Promise<ReplyEnvelope<D>>, apply: (data: D) => void) {
   const [current, setCurrent] = useState(first);
   const currentRef = useRef<K | undefined>(first);
+  // The tab whose data the card shows (its empty start counts as the first tab's).
+  const shownRef = useRef(first);
   const load = (key: K) => {
+    const failed = (reply?: unknown) => {
+      if (currentRef.current !== key) return;
+      toastWhenOffline(reply as { code?: unknown } | undefined);
+      currentRef.current = shownRef.current;
+      setCurrent(shownRef.current);
+    };
     send(key)
       .then((reply) => {
+        if (currentRef.current !== key) return;
         const data = usableData(reply, isOk);
-        if (data && currentRef.current === key) apply(data);
+        if (!data) return failed(reply);
+        shownRef.current = key;
+        apply(data);
       })
-      .catch(() => undefined);
+      .catch(() => failed());
   };
   useEffect(() => {
     load(first);
@@ -128,7 +142,7 @@ export function WeightCard({ dateRange, navigation }: TrendCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.number}>
-            {String(data.current)}
+            {figureText(data.current)}
             <Text style={styles.unit}>(kg)</Text>
           </Text>
           <Text style={styles.caption}>初始体重</Text>
@@ -138,7 +152,7 @@ export function WeightCard({ dateRange, navigation }: TrendCardProps) {
         </View>
         <View style={styles.column}>
           <Text style={[styles.number, { color: GREEN }]}>
-            {String(data.target)}
+            {figureText(data.target)}
             <Text style={styles.unit}>(kg)</Text>
           </Text>
           <Text style={styles.caption}>目标体重</Text>

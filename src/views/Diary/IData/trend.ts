@@ -16,7 +16,9 @@ export interface TrendChart {
 export function trendOption(dates: string[], values: unknown[], name: string, colour: string): ChartOption {
   return {
     color: [colour],
-    tooltip: { trigger: 'axis', axisPointer: { lineStyle: { color: '#fff' } } },
+    // Drawn inside the chart as text: a "\n" of a formatter breaks the line, and the server's dates
+    // never reach the page as HTML (the browser's default tooltip is an HTML box).
+    tooltip: { trigger: 'axis', renderMode: 'richText', axisPointer: { lineStyle: { color: '#fff' } } },
     legend: { show: false },
     toolbox: { show: false },
     xAxis: { type: 'category', show: false, data: dates },

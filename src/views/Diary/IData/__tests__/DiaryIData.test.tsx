@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import * as api from '@/core/api/diary';
+import { showToast } from '@/core/utils/toast';
 import { navigateTo } from '@/navigation/navigate';
 
 import DiaryIData from '..';
-import { DefecationCard, DietCard, MotionCard, WaterCard, WeightCard } from '../TrendCards';
+import { DefecationCard, DietCard, FigureCard, MotionCard, WaterCard, WeightCard } from '../TrendCards';
 
 jest.mock('@/core/api/diary', () => ({
   diaryWeightDataGet: jest.fn(),
@@ -17,6 +18,7 @@ jest.mock('@/core/api/diary', () => ({
   diaryTrendDefecationDataGet: jest.fn(),
   diaryTrendBodyDataGet: jest.fn(),
 }));
+jest.mock('@/core/utils/toast', () => ({ ...jest.requireActual('@/core/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), navigateTo: jest.fn(() => true) }));
 
 const weight = api.diaryWeightDataGet as jest.Mock;
@@ -47,6 +49,7 @@ beforeEach(() => {
   ALL.forEach((m) => m.mockReset().mockImplementation(never));
   clearChartOptions();
   (navigateTo as jest.Mock).mockClear();
+  (showToast as jest.Mock).mockClear();
 });
 
 describe('the range pages', () => {
@@ -172,6 +175,40 @@ describe('the diet card', () => {
     await act(async () => undefined);
     expect(screen.getByText('610')).toBeTruthy();
     expect(screen.queryByText('7')).toBeNull();
+    // The refused meal gives the highlight back to the meal on show.
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('午餐');
+  });
+});
+
+describe('the girth card', () => {
+  const girth = (...values: number[]) => ok(values.map((bodyData, i) => ({ dateStr: `5月${i + 1}日`, bodyData })));
+
+  it('highlights a kind at once and draws it when its reply comes', async () => {
+    const hip = deferred();
+    body.mockImplementationOnce(() => girth(80, 79)).mockImplementationOnce(() => hip.promise);
+    render(<FigureCard dateRange="day" />);
+    await waitFor(() => expect(series()?.data).toEqual([80, 79]));
+    fireEvent.press(screen.getByText('臀围'));
+    expect(body).toHaveBeenLastCalledWith({ dateRange: 'day', bodyType: 'hipline' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('臀围');
+    expect(series()?.data).toEqual([80, 79]);
+    await act(async () => hip.resolve(await girth(95)));
+    expect(series()?.data).toEqual([95]);
+  });
+
+  it.each([
+    ['an error code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), false],
+    ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), true],
+    ['a rejection', () => Promise.reject(new Error('timeout')), false],
+  ])('after %s on a kind, shows the kind whose line it still draws', async (_, failure, offline) => {
+    body.mockImplementationOnce(() => girth(80, 79)).mockImplementationOnce(failure);
+    render(<FigureCard dateRange="day" />);
+    await waitFor(() => expect(series()?.data).toEqual([80, 79]));
+    fireEvent.press(screen.getByText('臂围'));
+    await act(async () => undefined);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('腰围');
+    expect(series()?.data).toEqual([80, 79]);
+    expect(showToast).toHaveBeenCalledTimes(offline ? 1 : 0);
   });
 });
 

@@ -37,7 +37,7 @@ describe('trendChart', () => {
     const { option } = trendChart(list, 'bodyData', '体围', '#FF3D61');
     expect(option).toMatchObject({
       color: ['#FF3D61'],
-      tooltip: { trigger: 'axis', axisPointer: { lineStyle: { color: '#fff' } } },
+      tooltip: { trigger: 'axis', renderMode: 'richText', axisPointer: { lineStyle: { color: '#fff' } } },
       legend: { show: false },
       toolbox: { show: false },
       yAxis: { type: 'value', show: false, min: 'dataMin', max: 'dataMax' },

@@ -39,7 +39,8 @@ const page = (r: object[], count: number) => ({ code: 200, foods: { count, rows:
 const CLASSES = { code: 200, data: [{ classId: 31, name: '主食', img: '' }, { classId: 47, name: '肉蛋类', img: '' }] };
 
 const nav = createNavigationContainerRef<ParamListBase>();
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+// The tab delay, the search debounce and the sheet's slide run on fake time, moved on inside act.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function Opened() {
   const route = useRoute();
@@ -75,6 +76,7 @@ const queries = () => list.mock.calls.map((c) => c[0]);
 const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   [classes, list, often, save].forEach((m) => m.mockReset());
   events.length = 0;
   classes.mockResolvedValue(CLASSES);

@@ -8,6 +8,8 @@ import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodAdd from '..';
 
+// The ruler draws a hundred steps on each opening; its readings are the sheet's own tests.
+jest.mock('@/components/FoodScale/AmountRuler', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').rulerStub);
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   foodTypeListGet: jest.fn(),

@@ -73,7 +73,9 @@ async function openRecordTab(mode: unknown = '1') {
   return { ...fake, RecordModel };
 }
 
+// The tab view settles on a timer of its own after each change; fake time keeps that inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   getList.mockReset();
   getList.mockResolvedValue(REPLY);
   statistic.mockClear();
@@ -147,35 +149,42 @@ describe('record tab', () => {
       params: { recordId: 501, ensureStartTime: '2026-12-31 23:00', ensureEndTime: null },
     });
     expect(top().params).toHaveProperty('ensureEndTime', null);
+    await screen.findByTestId('placeholder-TabRecord/SleepRecord');
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(await screen.findByTestId('habit-menstruation'));
     expect(top()).toMatchObject({ name: 'TabRecord/MenstruationRecord', params: { recordId: 601 } });
     expect(top().params).toHaveProperty('ensureEndTime', undefined);
+    await screen.findByTestId('placeholder-TabRecord/MenstruationRecord');
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(await screen.findByTestId('habit-body'));
     expect(top()).toMatchObject({ name: 'Home/BodyRecord', params: { tabIndex: 2 } });
     expect(lastEvent()).toBe('MobClickEvent:record _ body girth _ record');
+    await screen.findByTestId('placeholder-Home/BodyRecord');
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(await screen.findByTestId('habit-exe'));
     expect(top().name).toBe('Home/Sport');
     expect(statistic).toHaveBeenLastCalledWith({ name: 'home_sportRecord' });
     expect(lastEvent()).toBe('MobClickEvent:record _ sport _ record');
+    await screen.findByTestId('placeholder-Home/Sport');
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(await screen.findByTestId('habit-motion-data'));
     expect(top().name).toBe('Sport/SportMotionData');
     expect(lastEvent()).toBe('MobClickEvent:record _ sport _ motion data');
     expect(statistic).toHaveBeenCalledTimes(2); // the tab bar's and the exercise card's, not a second one
+    await screen.findByTestId('placeholder-Sport/SportMotionData');
     await act(async () => navigationRef.goBack());
 
     fireEvent.press(await screen.findByText('习惯设定'));
     expect(top().name).toBe('TabRecord/SetClockIn');
+    await screen.findByTestId('placeholder-TabRecord/SetClockIn');
     await act(async () => navigationRef.goBack());
     fireEvent.press(await screen.findByText('健康管理方案'));
     expect(top().name).toBe('TabRecord/HealthProgram');
+    await screen.findByTestId('placeholder-TabRecord/HealthProgram');
   });
 
   it.each([

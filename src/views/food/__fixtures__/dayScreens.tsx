@@ -44,3 +44,14 @@ export const ringStub = {
     </View>
   ),
 };
+
+function RulerStandIn({ x }: { x?: number | string }) {
+  return <View testID="amount-ruler" accessibilityValue={{ text: String(x ?? '') }} />;
+}
+
+/**
+ * Stands in for the amount sheets' ruler, about a hundred drawn steps on every opening, whose
+ * scrolling and readings are tested with the sheets: it shows where it starts and reports nothing.
+ * `jest.mock('@/components/FoodScale/AmountRuler', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').rulerStub)`.
+ */
+export const rulerStub = { __esModule: true, AmountRuler: RulerStandIn, default: RulerStandIn };

@@ -68,6 +68,9 @@ async function openDiary() {
   await act(async () => {});
 }
 
+// The picker sheet's slide and the title's press guard run on fake time, moved on inside act.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
 const back = async () => {
   await act(async () => nav.goBack());
 };
@@ -76,6 +79,7 @@ const back = async () => {
 beforeAll(() => subscribeToast(() => {}));
 
 beforeEach(() => {
+  jest.useFakeTimers();
   load.mockReset();
   delFood.mockReset();
   delPhoto.mockReset();
@@ -147,11 +151,11 @@ describe('the diet diary of one day', () => {
     await openDiary();
     await act(async () => fireEvent.press(screen.getByText('+加餐')));
     await act(async () => fireEvent.press(screen.getByLabelText('取消')));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await wait(600);
     expect(screen.queryByTestId('opened')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('+加餐')));
     await act(async () => fireEvent.press(screen.getByLabelText('上午加餐')));
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await wait(600);
     expect(screen.getByTestId('opened')).toHaveTextContent('Food/FoodAdd 5');
   });
 
@@ -167,7 +171,7 @@ describe('the diet diary of one day', () => {
     expect(screen.queryByText('+早餐')).toBeNull();
     expect(screen.queryByLabelText('添加早餐')).toBeNull();
 
-    await act(async () => new Promise((r) => setTimeout(r, 320)));
+    await wait(320);
     await act(async () => fireEvent.press(screen.getByText('回到今天')));
     expect(load).toHaveBeenLastCalledWith({ recordTime: TODAY });
     expect(screen.getByText('+早餐')).toBeTruthy();
@@ -181,7 +185,7 @@ describe('the diet diary of one day', () => {
     await act(async () => fireEvent.press(screen.getByTestId('day-title')));
     await act(async () => fireEvent.press(screen.getByText('选这一天')));
     await back();
-    await act(async () => new Promise((r) => setTimeout(r, 320)));
+    await wait(320);
     await act(async () => fireEvent.press(screen.getByText('回到今天')));
     // The reply for the past day comes last and is dropped.
     await act(async () => answerOld(reply(DAY)));

@@ -12,6 +12,9 @@ jest.mock('@/core/storage', () => ({
 }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+// The screens the day page opens are not under test here; only that they open.
+jest.mock('@/views/TabRecord/HealthProgram', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Diary/Feedback/FeedbackDetails', () => require('@/navigation/Placeholder'));
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
 jest.mock('@/core/api/diary', () => ({
   diaryGetAxle: jest.fn(async () => ({ code: 200, data: { assessOpenFlag: false, phases: [] } })),
@@ -76,7 +79,7 @@ async function openDay({ status = 'open', phase = {} as object } = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 4, 7, 9, 0) });
+  jest.useFakeTimers({ now: new Date(2027, 4, 7, 9, 0) });
   for (const fn of Object.values(mocked)) if (typeof fn?.mockClear === 'function') fn.mockClear();
 });
 afterEach(() => {
@@ -101,6 +104,7 @@ describe('day page', () => {
     expect(screen.getByText('多喝水')).toBeTruthy();
     fireEvent.press(screen.getByText('调理阶段'));
     expect(top().name).toBe('TabRecord/HealthProgram');
+    await screen.findByTestId('placeholder-TabRecord/HealthProgram');
   });
 
   it('water: 不够 posts meetFlag 1 under the overlay, then reloads the day record alone', async () => {
@@ -187,6 +191,7 @@ describe('day page', () => {
     fireEvent.press(screen.getByText('规划师提醒查看反馈评估'));
     expect(top()).toMatchObject({ name: 'Diary/FeedbackDetails', params: { id: 7 } });
     expect(events).toEqual(['Diary_FeedbackDetails_headClick']);
+    await screen.findByTestId('placeholder-Diary/FeedbackDetails');
   });
 
   it('sealed: the restart request instead of calendar and blocks, opened by its button and closed by the member', async () => {

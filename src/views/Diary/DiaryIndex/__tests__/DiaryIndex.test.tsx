@@ -26,6 +26,11 @@ jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
 // The profile page is not under test here; only that it opens.
 jest.mock('@/views/User/UserInfo', () => require('@/navigation/Placeholder'));
+// Nor are the other screens the drawer opens.
+jest.mock('@/views/User/MessageSettings', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Diary/IData', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Diary/Explain', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/Diary/Dossier', () => require('@/navigation/Placeholder'));
 jest.mock('@/core/api/diary', () => ({ diaryGetAxle: jest.fn() }));
 jest.mock('@/core/api/tabRecordAPI', () => ({
   tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },
@@ -112,7 +117,10 @@ async function openDiary({ mode = '2' as unknown, embedded = false } = {}) {
   return { CommonFun, RecordModel, events };
 }
 
+// The tab view settles on a timer of its own after each change; fake time keeps that inside the
+// renders and waits that run it, not in the next test.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockStored.clear();
   getAxle.mockReset();
   getAxle.mockResolvedValue({ code: 200, data: { assessOpenFlag: true, phases: [{ phase: 1 }] } });
@@ -198,6 +206,7 @@ describe('diary home', () => {
 
     fireEvent.press(screen.getByText('消息提醒'));
     expect(top().name).toBe('User/MessageSettings');
+    await screen.findByTestId('placeholder-User/MessageSettings');
     expect(events).toContain('Diary_DiaryIndex_User_MessageSettings');
     mockStored.set('userInfo', JSON.stringify({ nickName: '新昵称' }));
     await act(async () => {
@@ -218,6 +227,7 @@ describe('diary home', () => {
     expect(top().name).toBe(route);
     expect(typeof top().params?.returnData).toBe('function');
     expect(events).toEqual(sent);
+    await screen.findByTestId(`placeholder-${route}`);
   });
 
   it('the avatar sends its event and opens the profile', async () => {
@@ -226,5 +236,6 @@ describe('diary home', () => {
     fireEvent.press(screen.getByTestId('control-panel-avatar'));
     expect(top().name).toBe('User/UserInfo');
     expect(events).toEqual(['Diary_DiaryIndex_User_UserInfo']);
+    await screen.findByTestId('placeholder-User/UserInfo');
   });
 });

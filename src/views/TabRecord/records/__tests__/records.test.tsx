@@ -25,7 +25,8 @@ const valueOf = (id: string) => screen.getByTestId(`${id}-value`).props.children
 const wheels = () => screen.UNSAFE_getAllByType(Wheel);
 const turn = (column: number, label: string) =>
   act(() => wheels()[column].props.onValueChanged({ item: { value: label, label } }));
-const pastGuard = () => act(() => new Promise((r) => setTimeout(r, 320)));
+// The submit button's press guard and the tab view's settling run on fake time, moved on inside act.
+const pastGuard = () => act(async () => void jest.advanceTimersByTime(320));
 
 async function open(route: string, params?: object) {
   renderRoot(fakeStores().stores);
@@ -40,6 +41,7 @@ async function submit() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   post.mockReset();
   post.mockResolvedValue({ code: 200 });
   toast.mockClear();

@@ -49,9 +49,12 @@ function show(page: object = DEFAULT_PAGE) {
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+// The retry's delay and the picture sheet's slide run on fake time, moved on inside act.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const sentBody = (i = 0) => JSON.parse(post.mock.calls[i][1].data);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userInfo', JSON.stringify(RECORD));
@@ -97,7 +100,9 @@ it('offline shows the guard page under the title, and a retry online loads', asy
   expect(screen.getByText('修改个人信息')).toBeTruthy();
   expect(get).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('重新加载网络'));
-  await act(() => new Promise((done) => setTimeout(done, 350)));
+  // The cover's timer starts once the connection check has answered.
+  await settle();
+  await wait(350);
   await settle();
   expect(get).toHaveBeenCalled();
   expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
@@ -175,7 +180,7 @@ describe('the avatar', () => {
     await settle();
     fireEvent.press(screen.getByText('选择照片'));
     // On iOS the sheet hands over its choice once it has slid away.
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await wait(700);
     await settle();
     await settle();
     expect(pick.mock.calls[0][0]).toEqual({ imageCount: 1 });
@@ -186,7 +191,7 @@ describe('the avatar', () => {
     fireEvent.press(screen.getByText('确认'));
     await settle();
     fireEvent.press(screen.getByText('选择照片'));
-    await act(() => new Promise((done) => setTimeout(done, 700)));
+    await wait(700);
     await settle();
     expect(post).not.toHaveBeenCalled();
     pick.mockRestore();

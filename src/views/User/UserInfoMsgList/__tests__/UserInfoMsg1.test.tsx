@@ -30,7 +30,7 @@ function show(params?: BodyDataParams) {
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 // The rulers place themselves 100 ms after they appear; tests of later scrolls wait for that first.
-const positioned = () => act(() => new Promise((done) => setTimeout(done, 150)));
+const positioned = () => act(async () => void jest.advanceTimersByTime(150));
 const ruler = (id: string) => screen.getByTestId(id).findByProps({ testID: 'HeightWeight.scroll' });
 const shown = (id: string) => String(screen.getByTestId(id).findByProps({ testID: 'HeightWeight.value' }).props.children[0]);
 const slide = (id: string, x: number) => fireEvent.scroll(ruler(id), { nativeEvent: { contentOffset: { x, y: 0 } } });
@@ -46,6 +46,7 @@ async function pickDate(labels: [string, string, string]) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   await AsyncStorage.clear();
 });

@@ -45,8 +45,8 @@ function show(params?: TargetParams, s = stores()) {
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
-// The button refuses presses for 300 ms after one.
-const pause = () => act(() => new Promise((done) => setTimeout(done, 320)));
+// The button refuses presses for 300 ms after one; that time passes on fake timers, inside act.
+const pause = () => act(async () => void jest.advanceTimersByTime(320));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? 'null');
 const moveRuler = (kg: number) =>
   fireEvent.scroll(screen.getByTestId('target-ruler').findByProps({ testID: 'HeightWeight.scroll' }), {
@@ -54,6 +54,7 @@ const moveRuler = (kg: number) =>
   });
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   calls.length = 0;
   await AsyncStorage.clear();

@@ -8,6 +8,8 @@ import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodAdd from '..';
 
+// The ruler draws a hundred steps on each opening; its readings are the sheet's own tests.
+jest.mock('@/components/FoodScale/AmountRuler', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').rulerStub);
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   foodTypeListGet: jest.fn(),
@@ -39,7 +41,8 @@ const page = (r: object[], count: number) => ({ code: 200, foods: { count, rows:
 const CLASSES = { code: 200, data: [{ classId: 31, name: '主食', img: '' }, { classId: 47, name: '肉蛋类', img: '' }] };
 
 const nav = createNavigationContainerRef<ParamListBase>();
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+// The tab delay, the search debounce and the sheet's slide run on fake time, moved on inside act.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function Opened() {
   const route = useRoute();
@@ -75,6 +78,7 @@ const queries = () => list.mock.calls.map((c) => c[0]);
 const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   [classes, list, often, save].forEach((m) => m.mockReset());
   events.length = 0;
   classes.mockResolvedValue(CLASSES);

@@ -10,6 +10,8 @@ import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import SportAdd from '..';
 
+// The ruler draws a hundred steps on each opening; its readings are the sheet's own tests.
+jest.mock('@/components/FoodScale/AmountRuler', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').rulerStub);
 const classes = jest.spyOn(sportAPI, 'sportTypeListGet');
 const list = jest.spyOn(sportAPI, 'sportAllListGet');
 const often = jest.spyOn(sportAPI, 'setOften');
@@ -21,7 +23,8 @@ const ROPE = { id: 12, exercise_name: '跳绳', exercise_time: '60', exercise_un
 const page = (rows: object[], count = rows.length) => ({ code: 200, foods: { count, rows } }) as never;
 
 const nav = createNavigationContainerRef<ParamListBase>();
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+// The sheet's slide and the search debounce run on fake time, moved on inside act.
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function Opened() {
   const route = useRoute();
@@ -50,6 +53,7 @@ const queries = () => list.mock.calls.map((c) => Object.entries(c[0]));
 const names = () => nav.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   [classes, list, often, save, exeClass].forEach((m) => m.mockReset());
   classes.mockResolvedValue({ code: 200, exercis: ['跑步类', '球类'] } as never);
   list.mockResolvedValue(page([JOG, ROPE]));

@@ -46,7 +46,7 @@ const ZoomPage = onDemand<ZoomPageProps>(
   () => import('./zoomParts').then((m) => m.ZoomPage),
   () => true,
   ({ size }) => (
-    <View style={{ width: size.width, height: size.height }} testID="zoom-picture">
+    <View style={{ width: size.width, height: size.height }} testID="zoom-picture-loading">
       <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
     </View>
   ),

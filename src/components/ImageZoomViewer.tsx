@@ -1,6 +1,4 @@
-import { ReactNativeZoomableView, type ZoomableViewEvent } from '@openspacelabs/react-native-zoomable-view';
-import { Image } from 'expo-image';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -8,13 +6,15 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
+import { onDemand } from '@/core/startup/onDemand';
+
+import type { ZoomPageProps } from './zoomParts';
 
 export interface ZoomImage {
   url: string;
@@ -36,79 +36,31 @@ export function startIndex(index: number | undefined, count: number): number {
   return Math.min(Math.max(i, 0), count - 1);
 }
 
-interface PageSize {
-  width: number;
-  height: number;
-}
-
 /** Double tap (or double click) toggles between the whole picture and this close-up. */
 export const MAX_ZOOM = 3;
-/** How far one notch of a ctrl+wheel (a trackpad pinch in the browser) zooms. */
-const WHEEL_ZOOM_PER_PIXEL = 0.01;
-
-type ZoomHandle = Pick<ReactNativeZoomableView, 'zoomTo' | 'zoomBy'> & { zoomLevel: number };
-
 /**
- * The browser's pinch on a trackpad arrives as a wheel with ctrl held; the page itself must not
- * zoom then, only the picture.
+ * The zoom view of a page (the zoom package with lodash's `debounce`, ~27 KB) is a chunk of its own,
+ * shared with `PanZoomFrame` and fetched with the first page; until then a page shows its spinner.
  */
-function useWheelZoom(frame: RefObject<View | null>, zoom: RefObject<ZoomHandle | null>) {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node?.addEventListener) return;
-    const onWheel = (e: WheelEvent) => {
-      if (!e.ctrlKey) return;
-      e.preventDefault();
-      const view = zoom.current;
-      if (!view) return;
-      const next = Math.min(MAX_ZOOM, Math.max(1, view.zoomLevel - e.deltaY * WHEEL_ZOOM_PER_PIXEL));
-      view.zoomTo(next);
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [frame, zoom]);
-}
-
-function ZoomPage({ url, onClick, size }: { url: string; onClick?: () => void; size: PageSize }) {
-  const [loading, setLoading] = useState(true);
-  const frame = useRef<View>(null);
-  const zoom = useRef<ReactNativeZoomableView>(null);
-  useWheelZoom(frame, zoom as RefObject<ZoomHandle | null>);
-  const { width, height } = size;
-  // While the picture is not zoomed a sideways swipe belongs to the pages around it.
-  const zoomed = (z: ZoomableViewEvent) => z.zoomLevel > 1.01;
-  return (
-    <View ref={frame} style={{ width, height }} testID="zoom-picture">
-      <ReactNativeZoomableView
-        ref={zoom}
-        maxZoom={MAX_ZOOM}
-        minZoom={1}
-        initialZoom={1}
-        zoomStep={MAX_ZOOM - 1}
-        bindToBorders
-        disablePanOnInitialZoom
-        visualTouchFeedbackEnabled={false}
-        contentWidth={width}
-        contentHeight={height}
-        onSingleTap={() => onClick?.()}
-        onPanResponderTerminationRequest={(_e, _g, z) => !zoomed(z)}
-        onShouldBlockNativeResponder={(_e, _g, z) => zoomed(z)}>
-        <View style={{ width, height }}>
-          <Image source={{ uri: url }} style={styles.picture} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
-          {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
-        </View>
-      </ReactNativeZoomableView>
+const ZoomPage = onDemand<ZoomPageProps>(
+  () => import('./zoomParts').then((m) => m.ZoomPage),
+  () => true,
+  ({ size }) => (
+    <View style={{ width: size.width, height: size.height }} testID="zoom-picture-loading">
+      <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
     </View>
-  );
-}
+  ),
+);
+
+/** Fetches the zoom view ahead of the first picture (tests that tap a picture right after a render). */
+export const preloadZoom = (): Promise<void> => ZoomPage.preload();
 
 /** A sideways-paged picture viewer; pinch, double tap, double click and ctrl+wheel zoom a picture. */
 export function ImageViewer({ imageUrls, index, onClick, onChange }: ImageViewerProps) {
   const first = startIndex(index, imageUrls.length);
   const [current, setCurrent] = useState(first);
   // Each page takes the viewer's own box, which under a page header is shorter than the window.
-  const [size, setSize] = useState<PageSize>(() => Dimensions.get('window'));
+  const [size, setSize] = useState<ZoomPageProps['size']>(() => Dimensions.get('window'));
   const { width } = size;
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -138,7 +90,7 @@ export function ImageViewer({ imageUrls, index, onClick, onChange }: ImageViewer
         scrollEventThrottle={16}
         onScroll={onScroll}
         extraData={size}
-        renderItem={({ item }) => <ZoomPage url={item.url} onClick={onClick} size={size} />}
+        renderItem={({ item }) => <ZoomPage url={item.url} onClick={onClick} size={size} maxZoom={MAX_ZOOM} />}
       />
       {imageUrls.length > 1 ? (
         <Text testID="zoom-index" style={styles.indexText}>
@@ -169,7 +121,6 @@ export default ImageZoomViewer;
 
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#000' },
-  picture: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   indexText: { position: 'absolute', top: 50, alignSelf: 'center', color: '#fff', fontSize: 16 },
 });

@@ -1,6 +1,9 @@
-import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { Image, type ImageContentFit } from 'expo-image';
-import { Image as PlainImage, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { ImageContentFit } from 'expo-image';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { onDemand } from '@/core/startup/onDemand';
+
+import type { PanZoomPictureProps } from './zoomParts';
 
 export interface PanZoomFrameProps {
   uri: string;
@@ -13,7 +16,14 @@ export interface PanZoomFrameProps {
   testID?: string;
 }
 
-const PLAIN_MODE = { cover: 'cover', contain: 'contain', 'scale-down': 'contain', fill: 'stretch', none: 'center' } as const;
+/** The zoom view comes in the chunk it shares with the picture viewer; the frame stays empty until then. */
+const PanZoomPicture = onDemand<PanZoomPictureProps>(
+  () => import('./zoomParts').then((m) => m.PanZoomPicture),
+  () => true,
+);
+
+/** Fetches the zoom view ahead of the first frame (tests that drag a picture right after a render). */
+export const preloadPanZoom = (): Promise<void> => PanZoomPicture.preload();
 
 /**
  * One picture that the user drags and pinches inside a fixed frame; what lies outside the frame is
@@ -22,22 +32,7 @@ const PLAIN_MODE = { cover: 'cover', contain: 'contain', 'scale-down': 'contain'
 export function PanZoomFrame({ uri, width, height, fit = 'cover', maxZoom = 3, style, testID }: PanZoomFrameProps) {
   return (
     <View style={[{ width, height }, styles.frame, style]} testID={testID}>
-      <ReactNativeZoomableView
-        maxZoom={maxZoom}
-        minZoom={1}
-        initialZoom={1}
-        bindToBorders={false}
-        visualTouchFeedbackEnabled={false}
-        contentWidth={width}
-        contentHeight={height}>
-        {Platform.OS === 'web' ? (
-          // The browser's capture (html2canvas) ignores object-fit and would stretch an <img>; the
-          // plain image draws as a sized background, which it captures as shown.
-          <PlainImage source={{ uri }} style={{ width, height }} resizeMode={PLAIN_MODE[fit]} />
-        ) : (
-          <Image source={{ uri }} style={{ width, height }} contentFit={fit} />
-        )}
-      </ReactNativeZoomableView>
+      <PanZoomPicture uri={uri} width={width} height={height} fit={fit} maxZoom={maxZoom} />
     </View>
   );
 }

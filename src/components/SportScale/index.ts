@@ -1,1 +1,1 @@
-export { default, SportScale, type SportScaleProps } from './SportScale';
+export { default, preloadSportScale, SportScale, type SportScaleProps } from './SportScale';

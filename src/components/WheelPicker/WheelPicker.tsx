@@ -1,20 +1,28 @@
-import Wheel, { withVirtualized } from '@quidone/react-native-wheel-picker';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
-import { px } from '@/core/utils';
+import { onDemand } from '@/core/startup/onDemand';
+import { px } from '@/core/utils/size';
 
-import { alignWheel } from './alignWheel';
-import { resolveWheel, type WheelData, type WheelState } from './wheelData';
+import type { WheelColumnProps, WheelItem } from './WheelColumn';
+import { resolveWheel, WHEEL_ITEM_HEIGHT, WHEEL_VISIBLE_ITEMS, type WheelData, type WheelState } from './wheelData';
 
-const ITEM_HEIGHT = 44;
-const VISIBLE_ITEMS = 5;
+/**
+ * The wheels themselves (the wheel package, ~35 KB): their own chunk, fetched when a picker mounts
+ * so they are there by the time it opens; until then each column keeps its box.
+ */
+const WheelColumn = onDemand<WheelColumnProps>(
+  () => import('./WheelColumn').then((m) => m.WheelColumn),
+  () => true,
+  () => <View style={styles.column} />,
+);
+
+/** Fetches the wheels ahead of the first picker (tests that turn wheels right after a render). */
+export const preloadWheels = (): Promise<void> => WheelColumn.preload();
+
 const DEFAULT_GREEN = '#02CDA3';
-
-// A day wheel can hold years of rows; only those near the band are drawn.
-const VirtualWheel = withVirtualized(Wheel);
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -43,50 +51,6 @@ export interface WheelPickerProps {
   /** The tint of the dimmed area above the sheet. */
   backdropColor?: string;
   testID?: string;
-}
-
-interface WheelItem {
-  value: string;
-  label: string;
-}
-
-/** One wheel, moved to its starting place once it is on screen. */
-function WheelColumn({
-  items,
-  value,
-  startIndex,
-  textStyle,
-  onChange,
-  testID,
-}: {
-  items: WheelItem[];
-  value: string;
-  startIndex: number;
-  textStyle: { fontSize: number; color: string };
-  onChange: (label: string) => void;
-  testID: string;
-}) {
-  const column = useRef<View>(null);
-  useEffect(() => {
-    alignWheel(column.current, startIndex * ITEM_HEIGHT);
-    // Only the first place: later turns and cascades scroll the wheel themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return (
-    <View ref={column} style={styles.column} testID={testID}>
-      <VirtualWheel
-        data={items}
-        value={value}
-        width="100%"
-        itemHeight={ITEM_HEIGHT}
-        visibleItemCount={VISIBLE_ITEMS}
-        itemTextStyle={textStyle}
-        overlayItemStyle={styles.band}
-        enableScrollByTapOnItem
-        onValueChanged={({ item }) => onChange(item.value)}
-      />
-    </View>
-  );
 }
 
 /**
@@ -139,6 +103,10 @@ export function WheelPicker({
     onSelect?.(next.labels, next.indices);
   };
 
+  useEffect(() => {
+    void WheelColumn.preload();
+  }, []);
+
   const textStyle = { fontSize, color: wheelTextColor };
   const barText = { fontSize };
 
@@ -187,6 +155,5 @@ const styles = StyleSheet.create({
   barButton: { height: '100%', paddingHorizontal: px(30), justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   wheels: { flexDirection: 'row', paddingHorizontal: px(20), paddingVertical: px(10) },
-  column: { flex: 1, alignItems: 'center' },
-  band: { opacity: 0.06, borderRadius: 0 },
+  column: { flex: 1, height: WHEEL_ITEM_HEIGHT * WHEEL_VISIBLE_ITEMS },
 });

@@ -1,4 +1,4 @@
-export { default as WheelPicker, type WheelPickerProps } from './WheelPicker';
+export { preloadWheels, default as WheelPicker, type WheelPickerProps } from './WheelPicker';
 export {
   buildDateWheel,
   daysInMonth,

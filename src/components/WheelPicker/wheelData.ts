@@ -17,6 +17,10 @@ export interface WheelState {
   indices: number[];
 }
 
+/** Height of one wheel row, and the rows a wheel shows. */
+export const WHEEL_ITEM_HEIGHT = 44;
+export const WHEEL_VISIBLE_ITEMS = 5;
+
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 function isParallel(data: WheelData): data is readonly (readonly WheelLeaf[])[] {

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { tapPicture as tap } from '../__fixtures__/zoomTap';
-import { ImageViewer, ImageZoomViewer, MAX_ZOOM, startIndex } from '../ImageZoomViewer';
+import { ImageViewer, ImageZoomViewer, MAX_ZOOM, preloadZoom, startIndex } from '../ImageZoomViewer';
 
 const images = ['a', 'b', 'c', 'd'].map((n) => ({ url: `https://x/${n}.png` }));
 
+// The zoom view is a chunk of its own; once fetched, a viewer draws it in its first render.
+beforeAll(preloadZoom);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

@@ -1,18 +1,26 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
-/** A component whose code loads on first need; `preload` fetches it ahead of that. */
-export type OnDemandComponent<P extends object> = ComponentType<P> & { preload(): void };
+/**
+ * A component whose code loads on first need; `preload` fetches it ahead of that and settles (never
+ * failing) once the code is there or could not be fetched.
+ */
+export type OnDemandComponent<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
 /**
  * A root overlay whose code loads the first time it is needed (`needed` may read stores), so the
  * start-up bundle leaves it out; on the web each `import()` becomes a chunk of its own. Until then
- * it draws nothing. Once loaded it stays mounted, so its own state and animations behave as if it
- * had been there from the start. A failed load is tried again the next time it is needed.
+ * it draws nothing, or `placeholder` (a kit part's box of the same size). Once loaded it stays
+ * mounted, so its own state and animations behave as if it had been there from the start. A failed
+ * load is tried again the next time it is needed.
+ *
+ * Kit parts use it too (with `needed` always true): a heavy package behind one `import()` stays a
+ * chunk of its own instead of joining the shared chunk that `index.html` loads at start.
  */
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   needed: (props: P) => boolean,
+  placeholder?: (props: P) => ReactNode,
 ): OnDemandComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -46,12 +54,15 @@ export function onDemand<P extends object>(
       };
     }, [want]);
 
-    return Component ? <Component {...props} /> : null;
+    if (Component) return <Component {...props} />;
+    return placeholder ? placeholder(props) : null;
   }
 
   return Object.assign(observer(OnDemand), {
-    preload: () => {
-      fetchOnce().catch(() => {});
-    },
+    preload: () =>
+      fetchOnce().then(
+        () => {},
+        () => {},
+      ),
   });
 }

@@ -1,10 +1,13 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resolveWheel } from '@/components/WheelPicker';
+import { preloadWheels, resolveWheel } from '@/components/WheelPicker';
 
 import { DatePickerModal } from '../DatePickerModal';
 import { buildWheel, clampDate, dateOf, hourLabels, labelsOf } from '../dateWheel';
+
+// The wheels are a chunk of their own; once fetched, a picker draws them in its first render.
+beforeAll(preloadWheels);
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
 

@@ -3,8 +3,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 
 import { amountKcal, stepAmount } from '../amountRules';
-import { FoodScale, type FoodScaleProps } from '../FoodScale';
+import { FoodScale, type FoodScaleProps, preloadAmountSheets } from '../FoodScale';
 import { amountSheetImg } from '../img';
+
+// The sheets are a chunk of their own; once fetched, a sheet draws in its first render.
+beforeAll(preloadAmountSheets);
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Animated } from 'react-native';
 
+import { preloadGlyphs } from '@/components/FontGlyph';
+
 import LikeButton from '../LikeButton';
 
 // The glyph font loads asynchronously; a plain stand-in keeps the tests synchronous.
@@ -9,6 +11,9 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   return { Ionicons: ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`glyph:${name}`}</Text> };
 });
+
+// The font sets are a chunk of their own; once fetched, a glyph draws in its first render.
+beforeAll(preloadGlyphs);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

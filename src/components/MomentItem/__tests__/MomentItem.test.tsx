@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
+import { preloadGlyphs } from '@/components/FontGlyph';
 import { px } from '@/core/utils';
 import { appAlert } from '@/core/utils/alert';
 
@@ -13,6 +14,9 @@ jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   return { Ionicons: ({ name, color }: { name: string; color: string }) => <Text style={{ color }}>{`glyph:${name}`}</Text> };
 });
+
+// The font sets are a chunk of their own; once fetched, a glyph draws in its first render.
+beforeAll(preloadGlyphs);
 
 jest.mock('@/core/utils/alert', () => ({ appAlert: jest.fn() }));
 jest.mock('@/components/modal/ShareModal', () => {

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { SportScale, type SportScaleProps } from '../SportScale';
+import { preloadSportScale, SportScale, type SportScaleProps } from '../SportScale';
+
+// The sheets are a chunk of their own; once fetched, a sheet draws in its first render.
+beforeAll(preloadSportScale);
 
 const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });

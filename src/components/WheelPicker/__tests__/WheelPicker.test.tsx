@@ -1,10 +1,13 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WheelPicker } from '../WheelPicker';
+import { preloadWheels, WheelPicker } from '../WheelPicker';
 import { buildDateWheel } from '../wheelData';
 
 const wheel = buildDateWheel(1960, new Date(2027, 0, 1));
+
+// The wheels are a chunk of their own; once fetched, a picker draws them in its first render.
+beforeAll(preloadWheels);
 
 function wheels() {
   return screen.UNSAFE_getAllByType(Wheel);

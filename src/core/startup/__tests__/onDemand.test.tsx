@@ -67,3 +67,20 @@ it('a failed load draws nothing and is tried again at the next need', async () =
   await act(async () => calls[1].resolve());
   expect(screen.getByText('share')).toBeTruthy();
 });
+
+it('draws the placeholder until the code is there, and again after a failed load', async () => {
+  const { load, calls } = manualLoader();
+  const Lazy = onDemand(load, () => true, ({ label }: Props) => <Text>box {label}</Text>);
+  const { unmount } = render(<Lazy visible label="wheel" />);
+  expect(screen.getByText('box wheel')).toBeTruthy();
+  await act(async () => calls[0].reject(new Error('offline')));
+  expect(screen.getByText('box wheel')).toBeTruthy();
+  unmount();
+
+  render(<Lazy visible label="wheel" />);
+  expect(load).toHaveBeenCalledTimes(2);
+  const preloaded = Lazy.preload();
+  await act(async () => calls[1].resolve());
+  await expect(preloaded).resolves.toBeUndefined();
+  expect(screen.getByText('wheel')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { SimpleLineIcons } from '@expo/vector-icons';
+import { SimpleLineIcons } from '@/components/FontGlyph';
 import { observer } from 'mobx-react';
 import { type RefObject } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';

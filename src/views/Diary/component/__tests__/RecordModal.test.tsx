@@ -1,9 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { preloadGlyphs } from '@/components/FontGlyph';
+
 import RecordModal, { type RecordModalProps } from '../RecordModal';
 
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
+
+// The font sets are a chunk of their own; fetched first, the glyphs draw in their first render.
+beforeAll(preloadGlyphs);
 
 const water = () => ({
   options: [

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadPanZoom } from '@/components/PanZoomFrame';
 import { saveToAlbum } from '@/core/native/saveToAlbum';
 import { captureView } from '@/core/native/viewCapture';
 import { showToast } from '@/core/utils/toast';
@@ -11,6 +12,9 @@ import Complete from '../Complete';
 jest.mock('@/core/native/viewCapture', () => ({ captureView: jest.fn() }));
 jest.mock('@/core/native/saveToAlbum', () => ({ saveToAlbum: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ ...jest.requireActual('@/core/utils/toast'), showToast: jest.fn() }));
+
+// The zoom view is a chunk of its own; fetched first, the frames draw it in their first render.
+beforeAll(preloadPanZoom);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const VALUE = [

@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { ImageZoomViewer } from '@/components/ImageZoomViewer';
+import { ImageZoomViewer, preloadZoom } from '@/components/ImageZoomViewer';
 import * as api from '@/core/api/diary';
 
 import DiaryIDataPhoto from '..';
 
 jest.mock('@/core/api/diary', () => ({ diaryGetImgByType: jest.fn() }));
+
+// The zoom view is a chunk of its own; fetched first, the viewer draws it in its first render.
+beforeAll(preloadZoom);
 
 const pageImg = api.diaryGetImgByType as jest.Mock;
 const photo = (n: number) => ({ imgUrl: `http://p/${n}.png`, type: 'weight' });

@@ -1,0 +1,1 @@
+export { AntDesign, Ionicons, preloadGlyphs, SimpleLineIcons } from './FontGlyph';

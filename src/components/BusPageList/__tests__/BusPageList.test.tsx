@@ -44,6 +44,9 @@ const reachEnd = () => act(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'e
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const shownIds = () => screen.queryAllByText(/^行\d+$/).map((n) => Number(String(n.props.children).slice(1)));
 
+// The list renders rows past the first screen in batches on a timer, which would land outside act.
+beforeEach(() => jest.useFakeTimers());
+
 describe('BusPageList requests', () => {
   it('asks for page 1 with the screen fields, page and pageSize', () => {
     const { api } = show({ reqParams: { productType: 'article' } });

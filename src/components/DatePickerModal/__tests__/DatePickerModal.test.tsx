@@ -11,6 +11,9 @@ beforeAll(preloadWheels);
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0) => new Date(y, mo - 1, d, h, mi);
 
+// The wheels' lists render rows in batches on a timer, which would land outside act.
+beforeEach(() => jest.useFakeTimers());
+
 describe('the wheel columns', () => {
   it('cuts the first and last day of a date-and-time wheel to its limits', () => {
     const min = at(2024, 6, 14, 22, 30);

@@ -52,7 +52,11 @@ const SAVED = {
   subject: { id: 12, title: '#21天健康饮食打卡#' },
 };
 
-beforeEach(() => post.mockReset());
+beforeEach(() => {
+  // A toast hides on a timer of its own; fake time keeps it from outliving the test file.
+  jest.useFakeTimers();
+  post.mockReset();
+});
 
 describe('the food basket', () => {
   it('holds the same food twice, sums it, and drops both by id', () => {

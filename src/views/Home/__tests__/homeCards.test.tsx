@@ -192,7 +192,8 @@ describe('Header and Mounting', () => {
     await settle();
     expect(screen.queryAllByTestId('home-unread-badge')).toHaveLength(badges * 2);
     if (badges) screen.getAllByTestId('home-unread-badge').forEach((b) => expect(b).toHaveTextContent('3'));
-    runInAction(() => (CommonFun.unreadMessageNum = 0));
+    // The badges observe the count: resetting it re-renders them, so inside act.
+    act(() => runInAction(() => (CommonFun.unreadMessageNum = 0)));
   });
 
   it('the sticky bar opens the profile from the avatar and the full search from its pill', async () => {

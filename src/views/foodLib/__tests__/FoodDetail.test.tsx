@@ -51,6 +51,8 @@ function renderDetail(params: object) {
   return ref;
 }
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   get.mockReset();
   post.mockReset();
@@ -94,6 +96,8 @@ it.each([
   ['taken', { code: 200 }, '取消常用'],
   ['refused', { code: 500, mes: '失败' }, '设为常用'],
 ])('the common mark %s by the server shows as such', async (_, reply, shown) => {
+  // The sheet's confirmation hides on a 3 s timer that outlives the page; fake time runs it out here.
+  jest.useFakeTimers();
   get.mockResolvedValue({ code: 200, data: RICE });
   post.mockResolvedValue(reply);
   renderDetail({ foodID: 101, foodName: '米饭' });
@@ -106,6 +110,7 @@ it.each([
   expect(post.mock.calls[0][1]).toEqual({ wx_foodId: 101 });
   await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
   expect(stores.CommonFun.MobClickEvent).toHaveBeenCalledWith('Food_add_setCommon');
+  act(() => jest.runOnlyPendingTimers());
 });
 
 it('the nutrients page asks for the home summary once, when it closes', async () => {

@@ -60,6 +60,11 @@ const routeNames = () => nav.getRootState()?.routes.map((r) => r.name);
 
 // Stands in for the root's toast host, so that toasts show at once.
 beforeAll(() => subscribeToast(() => {}));
+// A toast hides on its own timer, which would outlive the test and carry the toast into the next
+// one; tests that toast run on fake time and run it out at their end.
+const fakeToastClock = () => jest.useFakeTimers();
+const runToastsOut = () => act(() => jest.runOnlyPendingTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   load.mockReset();
@@ -84,6 +89,7 @@ describe('the exercise diary of one day', () => {
   });
 
   it('refuses to delete a synced record, deletes others with a toast and reloads', async () => {
+    fakeToastClock();
     load.mockResolvedValue(DAY as never);
     delRecord.mockResolvedValue({ code: 200 } as never);
     delPhoto.mockResolvedValue({ code: 200 } as never);
@@ -101,6 +107,7 @@ describe('the exercise diary of one day', () => {
     await act(async () => fireEvent.press(photo));
     expect(delPhoto).toHaveBeenCalledWith({ id: 8 });
     expect(delRecord).toHaveBeenCalledTimes(1);
+    runToastsOut();
   });
 
   it('reads the day again at every return and shows the footer on an empty today', async () => {
@@ -125,10 +132,12 @@ describe('the exercise diary of one day', () => {
   });
 
   it('leaves the line empty until a day has been read, and keeps the ring of a failed load', async () => {
+    fakeToastClock();
     load.mockRejectedValue(new Error('timeout'));
     await openDiary();
     expect(screen.getByText('相当于消耗了个鸡腿的热量')).toBeTruthy();
     expect(screen.queryByTestId('sport-day-loading')).toBeNull();
+    runToastsOut();
   });
 
   it('pushes a new motion-data page at each press of "运动数据"', async () => {

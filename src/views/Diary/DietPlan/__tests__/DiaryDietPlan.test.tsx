@@ -83,7 +83,7 @@ async function open(reply: (() => Promise<unknown>) | unknown, handleRefresh?: (
 const restOn = (i: number) => act(() => screen.UNSAFE_getByType(CardStack).props.onSnap(i));
 
 beforeEach(() => {
-  jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 4, 7, 9, 0) });
+  jest.useFakeTimers({ now: new Date(2027, 4, 7, 9, 0) });
   list.mockReset();
   clock.mockReset();
   toast.mockClear();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
@@ -22,15 +22,15 @@ const QUESTIONS = [
 async function open(params: Record<string, unknown>) {
   const { stores, calls } = fakeStores();
   renderRoot(stores);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.dispatch(StackActions.push('Diary/Topic', params)));
   return calls;
 }
 const submitDisabled = () => screen.getByText('提交').parent?.parent?.props.accessibilityState?.disabled;
 
 beforeEach(() => {
+  // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
+  jest.useFakeTimers();
   load.mockReset();
   save.mockReset();
   (showToast as jest.Mock).mockClear();

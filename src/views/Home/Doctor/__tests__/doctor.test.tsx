@@ -63,6 +63,11 @@ describe('rules', () => {
 });
 
 describe('the studio', () => {
+  // A scroll or a layout makes the list render more rows in a batch on a timer, which would land
+  // outside act; these tests look at the rows the first render gives, so fake timers hold it back.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens on 名老中医 and switching to 作息指导 reloads with category 5', async () => {
     answer('/doctor/getDoctorList', (f: { classify?: number } | undefined) => ({
       code: 200,

@@ -50,7 +50,12 @@ describe('the supervisor list', () => {
     await settle();
   }
 
-  beforeEach(() => resetHttp());
+  beforeEach(() => {
+    // The list renders rows past the first screen in batches on a timer, which would land outside act;
+    // these tests read the rows from the list's data, so fake timers hold that batch back.
+    jest.useFakeTimers();
+    resetHttp();
+  });
 
   it('with ten supervisors the end shows the last foot without asking', async () => {
     await open(10);

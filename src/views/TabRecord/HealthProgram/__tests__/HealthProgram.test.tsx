@@ -56,6 +56,8 @@ async function openPanel(reply: unknown, { above = false } = {}) {
 }
 
 beforeEach(() => {
+  // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
+  jest.useFakeTimers();
   stored.clear();
   indexDiary.mockReset();
   openDiary.mockReset();
@@ -121,7 +123,7 @@ describe('record mode panel', () => {
     expect(openDiary).toHaveBeenCalledWith({ diaryId: 3001 });
     expect(await screen.findByText('蜕变档案')).toBeTruthy();
     // Past the cell's press guard.
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    act(() => jest.advanceTimersByTime(350));
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
     expect(RecordModel.modeStatus).toBe('2');
@@ -133,16 +135,19 @@ describe('record mode panel', () => {
     openDiary.mockResolvedValue({ code: 200, data: { infoFlag: false } });
     fireEvent.press(await screen.findByText('开始蜕变'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('Diary/BaseMsg'));
+    await screen.findByTestId('placeholder-Diary/BaseMsg');
     const callback = rootState().routes.at(-1)!.params!.callback as () => void;
     globalThis.navigation = navigationRef as unknown as typeof globalThis.navigation;
     act(() => callback());
     expect(stackNames().at(-1)).toBe('Diary/Index');
+    await screen.findByTestId('diary-index');
   });
 
   it('hands the diary id and its load to the introduction', async () => {
     await openPanel(diary('not_open'));
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
     fireEvent.press(await screen.findByText('了解蜕变日记'));
+    await screen.findByTestId('placeholder-Diary/Explain');
     const top = rootState().routes.at(-1)!;
     expect(top.name).toBe('Diary/Explain');
     expect(top.params).toMatchObject({ diaryId: 3001, handleRefresh: expect.any(Function) });

@@ -45,6 +45,8 @@ const press = async (id: string) => {
 };
 
 beforeEach(() => {
+  // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
+  jest.useFakeTimers();
   load.mockReset();
   save.mockReset();
   load.mockResolvedValue({ code: 200, data: {} });
@@ -81,7 +83,7 @@ describe('clock-in settings', () => {
     await press('clock-in-submit');
     expect(save).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(2);
-    await act(() => new Promise((r) => setTimeout(r, 320)));
+    act(() => jest.advanceTimersByTime(320));
     await press('clock-in-submit');
     expect(save).toHaveBeenCalledTimes(1);
   });

@@ -18,6 +18,9 @@ function nav(step: string) {
   return Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
 }
 
+// The body-data scale places itself on a timer after it mounts, which would land outside act.
+beforeEach(() => jest.useFakeTimers());
+
 it('profile editing hands its record through the body-data and target steps and reads each result back', async () => {
   await AsyncStorage.clear();
   const profile: UserInfoMsg = { userid: 7, nickName: '轻燕', Img: 'a.png', sex: 1, height: 165, birthday: '1994-05-20', current: 62.5, target: 55 };

@@ -30,7 +30,11 @@ async function openPage(diaryStatus = '') {
   return { ...fake, DiaryState, $GetHome };
 }
 
-beforeEach(() => statistic.mockClear());
+beforeEach(() => {
+  // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
+  jest.useFakeTimers();
+  statistic.mockClear();
+});
 
 describe('quick-add entries', () => {
   it.each([
@@ -73,6 +77,7 @@ describe('quick-add page', () => {
     expect(calls).toContain('MobClickEvent:Diary_add_click');
     expect(stackNames().at(-1)).toBe('Diary/Index');
     expect(statistic).toHaveBeenCalledWith({ name: 'plus_diary' });
+    await screen.findByTestId('diary-index');
   });
 
   it.each([

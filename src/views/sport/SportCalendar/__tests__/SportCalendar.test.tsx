@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import CommonState from '@/core/stores/CommonState';
@@ -59,9 +60,10 @@ it('goes back first and then hands the tapped day to the opener; the back arrow 
 });
 
 it('puts a white strip as high as the top inset above the title row', async () => {
-  CommonState.barTopWeight = 44;
+  runInAction(() => (CommonState.barTopWeight = 44));
   show({ code: 200, data: {} });
   await flush();
   expect(StyleSheet.flatten(screen.getByTestId('calendar-top-strip').props.style)).toMatchObject({ height: 44, backgroundColor: '#FFFFFF' });
-  CommonState.barTopWeight = 0;
+  // The strip observes the inset: resetting it re-renders the strip, so inside act.
+  act(() => runInAction(() => (CommonState.barTopWeight = 0)));
 });

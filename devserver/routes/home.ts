@@ -12,7 +12,8 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { bodyOf } from '../request';
+import { loggedOut, signedIn } from './session';
 import { avatarPng } from './stores';
 
 /** The home's public sections: banners, supervisors, the featured video, news and doctors. */
@@ -152,8 +153,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/doctor/setLike',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, '登录已失效，请重新登录');
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as { attitude?: unknown; doctorId?: unknown };
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
       const key = likeKey(req.token, body.doctorId);
       const held = likes.get(key);
       likes.set(key, { id: held?.id ?? nextLikeId++, attitude: body.attitude === true || body.attitude === 1 });

@@ -61,6 +61,13 @@ const pictures: Route[] = [
 
 /** The next video for "change", in turn; "init" is always the first. */
 let videoTurn = 0;
+/** The rows of the page the query asks for: `page` counts from 1, `pageSize` rows a page (`size` unless given). */
+function pageOf<T>(req: StandinRequest, list: readonly T[], size: number): T[] {
+  const page = Math.max(1, Number(req.query.page) || 1);
+  const rows = Math.max(1, Number(req.query.pageSize) || size);
+  return list.slice((page - 1) * rows, page * rows);
+}
+
 /** Likes of this run by member and doctor; a like record keeps its id when taken back. */
 const likes = new Map<string, { id: number; attitude: boolean }>();
 let nextLikeId = 9001;
@@ -103,9 +110,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/planner/pageList',
     handler: (req) => {
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 10);
-      const rows = PLANNERS.slice((page - 1) * size, page * size).map((p) => withPictures(req, p, ['picUrl']));
+      const rows = pageOf(req, PLANNERS, 10).map((p) => withPictures(req, p, ['picUrl']));
       return ok({ rows, count: PLANNERS.length });
     },
   },
@@ -122,9 +127,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/article/indexPage',
     handler: (req) => {
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 20);
-      const rows = HOME_ARTICLES.slice((page - 1) * size, page * size).map((a) => withPictures(req, a, ['articleImg']));
+      const rows = pageOf(req, HOME_ARTICLES, 20).map((a) => withPictures(req, a, ['articleImg']));
       return ok({ rows, count: HOME_ARTICLES.length });
     },
   },
@@ -133,9 +136,7 @@ export const routes: Route[] = [
     path: '/qvoapi/doctor/getDoctorList',
     handler: (req) => {
       const all = req.query.recommendFlag === 'true' ? RECOMMENDED_DOCTORS : DOCTORS.filter((d) => String(d.classify) === String(req.query.classify));
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 20);
-      const rows = all.slice((page - 1) * size, page * size).map((d) => withPictures(req, d, ['picUrl']));
+      const rows = pageOf(req, all, 20).map((d) => withPictures(req, d, ['picUrl']));
       return ok({ rows, count: all.length });
     },
   },

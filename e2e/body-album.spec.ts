@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -18,7 +18,7 @@ test('two photos of different days become the before-and-after picture', async (
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const list = page.waitForRequest((r) => r.url().includes('/shapeImgs/listShapeImg'));
-  await page.evaluate(() => globalThis.navigation.navigate?.('BodyAlbum/Index'));
+  await navigateTo(page, 'BodyAlbum/Index');
   await list;
   await page.getByText('2026年12月').waitFor();
   await page.getByText('28日｜ 62.5KG').waitFor();
@@ -70,7 +70,7 @@ test('two photos of different days become the before-and-after picture', async (
   await sheet.getByText('取消').click();
   await page.getByText('分享', { exact: true }).waitFor();
 
-  await page.evaluate(() => globalThis.navigation.navigate?.('BodyAlbum/Index'));
+  await navigateTo(page, 'BodyAlbum/Index');
   await page.getByText('开始制作').waitFor();
   await page.getByTestId('album-add').click();
   await page.getByText('今天', { exact: true }).waitFor();

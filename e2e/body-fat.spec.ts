@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -23,7 +23,7 @@ test('a stored report shows the split indicators, and a row opens to its advice'
   await page.evaluate(() => (globalThis.stores?.CommonFun as { getBodyFatConfig(): Promise<void> }).getBodyFatConfig());
   const record = page.waitForRequest((r) => r.url().includes('/bodyfat/fatDil?recordtime=2024-05-01&isFat=2&id=88'));
   const heightCheck = page.waitForRequest((r) => r.url().endsWith('/userCenter/checkUserIsPopFillInfo') && r.method() === 'POST');
-  await page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList', { time: '2024-05-01', id: 88 }));
+  await navigateTo(page, 'BodyFat/BodyFatList', { time: '2024-05-01', id: 88 });
   await record;
   await heightCheck;
 
@@ -45,7 +45,7 @@ test('a stored report shows the split indicators, and a row opens to its advice'
 test('share captures both pictures and opens the share sheet', async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList', { time: '2024-05-01', id: 88 }));
+  await navigateTo(page, 'BodyFat/BodyFatList', { time: '2024-05-01', id: 88 });
   await page.getByTestId('report-weight').filter({ hasText: '65.0' }).waitFor();
   await page.getByLabel('分享', { exact: true }).click();
   await page.getByText('分享身体数据').waitFor({ timeout: 15000 });
@@ -68,7 +68,7 @@ test('the demo scale weighs: live weight, then the uploaded report with its spee
   const { page, errors } = await openApp(browser, { storage: { ...SIGNED_IN, measureMask: 'true' } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const upload = page.waitForRequest((r) => r.url().endsWith('/bodyfat/addyunFat') && r.method() === 'POST', { timeout: 15000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList'));
+  await navigateTo(page, 'BodyFat/BodyFatList');
   await page.getByText('请先配对手机蓝牙').waitFor();
   await screenshot(page, 'body-fat-waiting');
   await page.getByText('正在测量').waitFor({ timeout: 8000 });

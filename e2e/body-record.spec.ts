@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -19,7 +19,7 @@ const SIGNED_IN = { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify({ ...DEM
 
 async function openRecords(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Home/BodyRecord'));
+  await navigateTo(page, 'Home/BodyRecord');
   await page.getByTestId('record-screen').waitFor();
 }
 

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openApp, screenshot, STANDIN_URL } from './harness';
+import { launch, navigateTo, openApp, screenshot, STANDIN_URL } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -97,10 +97,7 @@ test("the guide's figures and Latin letters are drawn in a sans-serif face", asy
 test('a maker page builds its payment frames from blank, inline, data and blob documents', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(
-    (url) => (globalThis as unknown as { navigation: { navigate: (n: string, p: object) => void } }).navigation.navigate('Home/Ad', { url, title: '收银台' }),
-    `${STANDIN_URL}/tavRin/payWidget`,
-  );
+  await navigateTo(page, 'Home/Ad', { url: `${STANDIN_URL}/tavRin/payWidget`, title: '收银台' });
   const frame = page.frameLocator('[data-testid="ad-web-view"] iframe');
   await frame.getByText('¥ 199.00').waitFor();
   for (const [id, text] of [
@@ -141,10 +138,10 @@ async function pictureScale(page: Page): Promise<number> {
 test('the picture preview shows the picture under its header; a double click and a ctrl+wheel zoom it', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(
-    (images) => (globalThis as unknown as { navigation: { navigate: (n: string, p: object) => void } }).navigation.navigate('ImageZoom', { images, imageIndex: 0 }),
-    [`${STANDIN_URL}/oss/qvo/upload/demo-body.png`, `${STANDIN_URL}/oss/qvo/upload/demo-meal.png`],
-  );
+  await navigateTo(page, 'ImageZoom', {
+    images: [`${STANDIN_URL}/oss/qvo/upload/demo-body.png`, `${STANDIN_URL}/oss/qvo/upload/demo-meal.png`],
+    imageIndex: 0,
+  });
   await page.getByText('图片预览').waitFor();
   await page.getByTestId('zoom-index').getByText('1/2').waitFor();
   await page.waitForTimeout(500);

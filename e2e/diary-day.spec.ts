@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { localDay } from '../devserver/data/diary';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,14 +15,11 @@ after(async () => {
   await browser?.close();
 });
 
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (globalThis as unknown as { navigation: { navigate(n: string): void } }).navigation.navigate(route), name);
-
 async function openDayPage() {
   const app = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, modeStatus: '2' } });
   await app.page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const first = app.page.waitForResponse((r) => r.url().includes('/clockInDate/dateAllRecord'));
-  await openRoute(app.page, 'Diary/Index');
+  await navigateTo(app.page, 'Diary/Index');
   await first;
   const day = app.page.getByTestId('diary-day-page');
   await day.getByText('健康督导员搭配方案').waitFor();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DIARY_MEMBERS } from '../devserver/data/diary';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +20,7 @@ const seed = { token: over.token, userInfo: JSON.stringify(over.userinfo) };
 test('a finished member rates the coach on the success page, and the button then shows the answer', async () => {
   const { page, errors } = await openApp(browser, { storage: seed });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Diary/Succeed'));
+  await navigateTo(page, 'Diary/Succeed');
   await page.getByText(`${over.diary.startTime}-${over.diary.endTime}`).waitFor({ timeout: 30000 });
   await page.getByText('去评价').waitFor();
   await page.waitForTimeout(400);
@@ -53,7 +53,7 @@ test('a finished member rates the coach on the success page, and the button then
 test('the feedback list leads to a period\'s details with its figures and saved answers', async () => {
   const { page, errors } = await openApp(browser, { storage: seed });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Diary/FeedbackList'));
+  await navigateTo(page, 'Diary/FeedbackList');
   await page.getByTestId('feedback-header').waitFor({ timeout: 30000 });
   await page.getByText('时间：2024-10-27—2024-11-09').waitFor();
   await page.getByText('历史反馈').waitFor();
@@ -74,7 +74,7 @@ test('the feedback list leads to a period\'s details with its figures and saved 
 test('the explanation page shows the introduction and leads back for a finished diary', async () => {
   const { page, errors } = await openApp(browser, { storage: seed });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Diary/Explain'));
+  await navigateTo(page, 'Diary/Explain');
   await page.getByText('进入日记').waitFor({ timeout: 30000 });
   await page.frameLocator('iframe').getByText('什么是蜕变日记').waitFor({ timeout: 30000 });
   await screenshot(page, 'diary-explain');

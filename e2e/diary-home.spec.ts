@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,9 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((route) => (globalThis as unknown as { navigation: { navigate(n: string): void } }).navigation.navigate(route), name);
 
 /** A mouse drag, in small steps as a finger would move. */
 async function drag(page: Page, from: [number, number], to: [number, number]) {
@@ -31,7 +28,7 @@ test('the diary home opens its drawer from the left edge and a mode cell switche
   // The panel reads the stored user record when it is made: the home's start-up stores it first.
   await page.waitForFunction(() => !!localStorage.getItem('userInfo'), undefined, { timeout: 30000 });
   const axle = page.waitForResponse((r) => r.url().includes('/changePhase/getAxle'));
-  await openRoute(page, 'Diary/Index');
+  await navigateTo(page, 'Diary/Index');
   await page.getByTestId('diary-day-page').waitFor();
   assert.equal((await (await axle).json()).code, 200);
   const panel = page.getByTestId('control-panel');

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -22,7 +22,7 @@ test('each range page loads its cards on its first visit only', async () => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const requests: Request[] = [];
   page.on('request', (r) => requests.push(r));
-  await page.evaluate(() => (globalThis as unknown as { navigation: { navigate(n: string): void } }).navigation.navigate('Diary/IData'));
+  await navigateTo(page, 'Diary/IData');
   const week = page.getByTestId('idata-page-week');
   await week.getByText('进度：44%').waitFor({ timeout: 30000 });
   await week.getByText('初始体重').waitFor();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DIET_PLANS, localDay } from '../devserver/data/diary';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,17 +15,10 @@ after(async () => {
   await browser?.close();
 });
 
-const nav = (page: Page, script: string) =>
-  page.evaluate((s) => {
-    const n = (globalThis as unknown as { navigation: { navigate(name: string): void; getCurrentRoute?(): { name: string } } }).navigation;
-    if (s === 'open') n.navigate('Diary/DietPlan');
-    return n.getCurrentRoute?.()?.name;
-  }, script);
-
 test('the plan cards: the first in front, a drag brings the second forward and its plan is added for today', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await nav(page, 'open');
+  await navigateTo(page, 'Diary/DietPlan');
   const screen = page.getByTestId('diary-diet-plan');
   await screen.getByText('今日饮食计划', { exact: true }).waitFor();
   await screen.getByText(DIET_PLANS[0].week).waitFor();

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DOSSIER_ID } from '../devserver/data/dossier';
-import { launch, openApp, screenshot } from './harness';
+import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,15 +15,10 @@ after(async () => {
   await browser?.close();
 });
 
-type Nav = { navigate(n: string, p?: object): void; getCurrentRoute(): { name: string } };
-const routeName = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigation: Nav }).navigation.getCurrentRoute().name);
-const waitForRoute = (page: Page, name: string) =>
-  page.waitForFunction((n) => (globalThis as unknown as { navigation: Nav }).navigation.getCurrentRoute().name === n, name);
-
 test('the dossier: a questionnaire saved from its tile, then the base information', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => (globalThis as unknown as { navigation: Nav }).navigation.navigate('Diary/Dossier'));
+  await navigateTo(page, 'Diary/Dossier');
 
   const diet = page.getByTestId(/^dossier-tile-survey-2-/);
   await diet.getByText('未完善').waitFor();
@@ -75,6 +70,6 @@ test('the dossier: a questionnaire saved from its tile, then the base informatio
   assert.equal(typeof baseBody.nickName, 'string');
   await waitForRoute(page, 'Diary/Dossier');
   await base.getByText('已完善').waitFor();
-  assert.equal(await routeName(page), 'Diary/Dossier');
+  assert.equal((await currentRoute(page))?.name, 'Diary/Dossier');
   assert.deepEqual(errors, []);
 });

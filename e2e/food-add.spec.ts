@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -25,7 +25,7 @@ test('a meal is added from the diet diary: 米饭 at 150 克 on the ruler, one s
     return route.continue();
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(`globalThis.navigation.navigate('Home/Food')`);
+  await navigateTo(page, 'Home/Food');
   await page.getByText('饮食摄入预算：2000').waitFor();
   const before = await page.getByTestId('intake-calorie').textContent();
 

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -36,7 +36,7 @@ test('a food detail from a class list: tag, ingredients, related foods and a sav
   });
   await noScoreSaves(page, bodies);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('FoodLib/list', { classId: 11, kindName: '主食' }));
+  await navigateTo(page, 'FoodLib/list', { classId: 11, kindName: '主食' });
   await page.getByText('米饭', { exact: true }).click();
   await page.getByText('慎重食用').waitFor();
   const ask = requests.find((r) => r.url().includes('/food/findWebDeils'));
@@ -80,7 +80,7 @@ test('a save from a detail opened by the afternoon add page goes back to the day
   });
   await noScoreSaves(page, bodies);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Home/Food'));
+  await navigateTo(page, 'Home/Food');
   await page.getByText('饮食摄入预算：2000').waitFor();
   await page.getByLabel('添加下午加餐').click();
   await page.getByLabel('米饭详情').first().click();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -23,7 +23,7 @@ test('the food library: classes, a class list and the search with its history', 
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('Home/FoodLib'));
+  await navigateTo(page, 'Home/FoodLib');
   await page.getByText('食物分类').waitFor();
   await page.getByText('搜索食物查询热量（超10万+数据）').waitFor();
   const tiles = await page.getByTestId('foodlib-class').allTextContents();

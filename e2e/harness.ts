@@ -91,3 +91,41 @@ export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Prom
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** The route on top of the app's root stack, as its global `navigation` reports it. */
+export interface CurrentRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+type RouteReader = { getCurrentRoute?: () => CurrentRoute | undefined };
+
+/**
+ * Opens a route through the app's global `navigation`, as the app's own code does. The params
+ * cross into the page as JSON; a route that needs a callback has to be opened by a script of its own.
+ */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, given]) => {
+      const nav = globalThis.navigation;
+      if (!nav.navigate) throw new Error('the app has no navigation handle');
+      nav.navigate(route, given);
+    },
+    [name, params] as const,
+  );
+}
+
+/** The current route's name and params; undefined before the root stack is ready. */
+export function currentRoute(page: Page): Promise<CurrentRoute | undefined> {
+  return page.evaluate(() => (globalThis.navigation as RouteReader).getCurrentRoute?.());
+}
+
+/** Waits until the named route is the current one. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((route) => (globalThis.navigation as RouteReader).getCurrentRoute?.()?.name === route, name);
+}
+
+/** Waits until the named route is no longer the current one. */
+export async function waitForRouteLeft(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((route) => (globalThis.navigation as RouteReader).getCurrentRoute?.()?.name !== route, name);
+}

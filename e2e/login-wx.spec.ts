@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_UNION_ID } from '../devserver/data/login';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -21,7 +21,7 @@ const NEW_NUMBER = '13122226633';
 test('binding a new number to a WeChat account opens the profile wizard', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate((unionID) => globalThis.navigation.navigate?.('User/LoginWx', { unionID }), DEMO_UNION_ID);
+  await navigateTo(page, 'User/LoginWx', { unionID: DEMO_UNION_ID });
   await page.getByTestId('login-wx-screen').waitFor();
   await page.getByTestId('bind-phone').fill(NEW_NUMBER);
   await page.getByTestId('bind-code-button').click();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { currentRoute, launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -13,9 +13,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-type Nav = { getCurrentRoute(): { name: string; params?: Record<string, unknown> }; navigate(n: string, p?: object): void };
-const currentRoute = (page: Page) => page.evaluate(() => (globalThis as unknown as { navigation: Nav }).navigation.getCurrentRoute());
 
 test('motion data: without health access nothing is read or sent; 同步 opens its explanation', async () => {
   const requests: Request[] = [];
@@ -36,8 +33,8 @@ test('motion data: without health access nothing is read or sent; 同步 opens i
   await page.getByText('同步', { exact: true }).click();
   await page.getByText('同步说明').waitFor();
   const route = await currentRoute(page);
-  assert.equal(route.name, 'Home/Ad');
-  assert.match(String(route.params?.url), /\/yundongexplain$/);
+  assert.equal(route?.name, 'Home/Ad');
+  assert.match(String(route?.params?.url), /\/yundongexplain$/);
   assert.deepEqual(errors, []);
 });
 
@@ -48,9 +45,7 @@ test('motion history: the ranges, the first request, the totals and a drawn char
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigation: Nav }).navigation.navigate('Sport/SportMotionDataAll', { exerciseName: 'walk', title: '步行' }),
-  );
+  await navigateTo(page, 'Sport/SportMotionDataAll', { exerciseName: 'walk', title: '步行' });
   await page.getByText('总步数').waitFor();
   for (const title of ['日', '周', '月', '年']) await page.getByRole('tab', { name: title, exact: true }).waitFor();
   const first = requests.find((r) => r.url().includes('/weixin/getDetailData'));

@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
 import { DEMO_SIGN } from '../devserver/data/profile';
-import { launch, openApp, screenshot, STANDIN_URL } from './harness';
+import { launch, navigateTo, openApp, screenshot, STANDIN_URL } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -23,7 +23,7 @@ const SIGNED_IN = { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify({ ...DEM
 test('profile editing saves a Chinese name on leaving the field, refuses another, and edits the signature', async () => {
   const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('User/UserInfo'));
+  await navigateTo(page, 'User/UserInfo');
   await page.getByTestId('user-info').waitFor();
   await page.getByTestId('user-info-loading').waitFor({ state: 'detached' });
   await page.getByText('轻度活动').waitFor();

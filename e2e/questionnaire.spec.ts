@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot, waitForRouteLeft } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,20 +14,16 @@ after(async () => {
   await browser?.close();
 });
 
-type Nav = { navigate(n: string, p?: object): void; getCurrentRoute(): { name: string } };
-
 test('a questionnaire: two options of a multiple choice are saved together', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() =>
-    (globalThis as unknown as { navigation: Nav }).navigation.navigate('Diary/Topic', {
-      item: { id: 2, titleName: '饮食习惯' },
-      surveyId: 2,
-      // Not the dossier's id, so the dossier's own browser test starts from empty answers.
-      businessId: 77,
-      dossierType: 'dossierYinShi',
-    }),
-  );
+  await navigateTo(page, 'Diary/Topic', {
+    item: { id: 2, titleName: '饮食习惯' },
+    surveyId: 2,
+    // Not the dossier's id, so the dossier's own browser test starts from empty answers.
+    businessId: 77,
+    dossierType: 'dossierYinShi',
+  });
   await page.getByText('您的主食通常有哪些？').waitFor();
   await page.getByText('米饭').click();
   await page.getByText('粗粮杂豆').click();
@@ -41,6 +37,6 @@ test('a questionnaire: two options of a multiple choice are saved together', asy
     body.questionAnswers.map((a: { optionKey: string }) => a.optionKey),
     ['', '4,1', '', ''],
   );
-  await page.waitForFunction(() => (globalThis as unknown as { navigation: Nav }).navigation.getCurrentRoute().name !== 'Diary/Topic');
+  await waitForRouteLeft(page, 'Diary/Topic');
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -28,7 +28,7 @@ test('the weight calendar shows samples by source, moves by its labels and opens
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const span = page.waitForResponse((r) => r.url().includes('/home/calendarThereBody'));
-  await page.evaluate(() => globalThis.navigation.navigate?.('Home/BodyRecord/RecordCalendar', { title: '体重记录', type: 'weight' }));
+  await navigateTo(page, 'Home/BodyRecord/RecordCalendar', { title: '体重记录', type: 'weight' });
   await span;
 
   const january = grid(page, '2025年01月');

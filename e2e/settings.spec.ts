@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
-import { launch, openApp, screenshot, STANDIN_URL } from './harness';
+import { launch, navigateTo, openApp, screenshot, STANDIN_URL } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -20,7 +20,7 @@ const AUTH = { Authorization: `Bearer ${DEMO_ACCOUNT.token}` };
 
 async function openSettings(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => globalThis.navigation.navigate?.('User/Setting'));
+  await navigateTo(page, 'User/Setting');
   await page.getByTestId('setting').waitFor();
 }
 

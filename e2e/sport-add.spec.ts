@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -74,7 +74,7 @@ test('the sport library opens a class list and the common exercises', async () =
     if (r.url().includes('/weixin/exerciseSearch')) queries.push(new URL(r.url()).search);
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(`globalThis.navigation.navigate('Sport/SportMotionLib')`);
+  await navigateTo(page, 'Sport/SportMotionLib');
   await page.getByText('运动类型').waitFor();
   await page.getByText('球类', { exact: true }).waitFor();
   await page.waitForTimeout(300);

@@ -5,7 +5,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
-import { APP_VERSION, launch, openApp, screenshot } from './harness';
+import { APP_VERSION, launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -86,7 +86,7 @@ test('banner adverts sit on the screen edges: the community tab at the top, the 
   const unit = 390 / 750;
   const cases = [
     { open: () => page.getByRole('tab', { name: '动态' }).click(), height: 176, edge: 'top' },
-    { open: () => page.evaluate(() => globalThis.navigation.navigate?.('BodyFat/BodyFatList')), height: 180, edge: 'bottom' },
+    { open: () => navigateTo(page, 'BodyFat/BodyFatList'), height: 180, edge: 'bottom' },
   ] as const;
   for (const { open, height, edge } of cases) {
     await open();

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -71,7 +71,7 @@ test('in record mode 2 the tab shows the coaching diary', async () => {
 test('the quick-add page opens by its route name and lists the shortcuts', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(() => (globalThis as unknown as { navigation: { navigate(n: string): void } }).navigation.navigate('MoreChannel'));
+  await navigateTo(page, 'MoreChannel');
   await page.getByTestId('more-channel').waitFor();
   for (const title of ['记饮食', '记运动', '量体围', '体脂秤', '发动态']) await page.getByText(title, { exact: true }).waitFor();
   await screenshot(page, 'more-channel');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openApp, screenshot, STANDIN_URL } from './harness';
+import { launch, navigateTo, openApp, screenshot, STANDIN_URL } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -17,10 +17,7 @@ after(async () => {
 test('a maker page in Home/Ad hides and shows the header and opens the share sheet by its messages', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.evaluate(
-    (url) => (globalThis as unknown as { navigation: { navigate: (n: string, p: object) => void } }).navigation.navigate('Home/Ad', { url, title: '减脂训练营' }),
-    `${STANDIN_URL}/tavRin/activity`,
-  );
+  await navigateTo(page, 'Home/Ad', { url: `${STANDIN_URL}/tavRin/activity`, title: '减脂训练营' });
   const header = page.getByTestId('header-nav-bar');
   await header.getByText('减脂训练营').waitFor();
   const frame = page.frameLocator('[data-testid="ad-web-view"] iframe');

@@ -22,5 +22,4 @@ export const SETTINGS_TEXTS = {
   saved: '设置成功',
   unknownType: '提醒类型有误',
   badValue: '参数有误',
-  loggedOut: '登录已失效，请重新登录',
 } as const;

@@ -2,9 +2,8 @@ import { albumGroups, addAlbumPhotos, DEMO_PHOTO_COUNT, demoPhotoPath, PHOTO_TIN
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 
-const SIGNED_OUT = '登录已失效，请重新登录';
 const PNG = { 'Content-Type': 'image/png' };
 
 const address = (req: StandinRequest) => (path: string) => (/^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`);
@@ -42,13 +41,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/shapeImgs/listShapeImg',
-    handler: (req) => (isSessionToken(req.token) ? ok(albumGroups(address(req))) : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok(albumGroups(address(req))) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/shapeImgs/saveShapeImg',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const urls = String(body(req).imgUrls ?? '').split(',').filter(Boolean);
       const time = String(body(req).time ?? '');
       if (!urls.length || !/^\d{4}-\d{2}-\d{2}$/.test(time)) return fail(500, '参数错误');
@@ -60,7 +59,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/shapeImgs/delShapeImg',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       return removeAlbumPhoto(body(req).ids) ? ok(null) : fail(500, '照片不存在');
     },
   },

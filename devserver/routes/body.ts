@@ -1,9 +1,9 @@
 import { FAT_RECORDS, findFatRecord, GIRTH_TYPES, manualEntry, monthEntries, type Sample, type SampleType, samples, stamp } from '../data/body';
 import { fail, ok } from '../envelope';
-import { isSessionToken } from './login';
+import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
+import { loggedOut, signedIn } from './session';
 
-const SIGNED_OUT = '登录已失效，请重新登录';
 const KINDS: readonly string[] = ['weight', ...GIRTH_TYPES];
 const DAY_MS = 86400000;
 /** How many of the latest samples the recent range draws. */
@@ -54,16 +54,12 @@ function newestFirst(type: string, page: number, pageSize: number) {
 
 const num = (v: unknown, fallback: number) => (Number.isFinite(Number(v)) && Number(v) > 0 ? Number(v) : fallback);
 
-function signedIn(req: StandinRequest) {
-  return isSessionToken(req.token);
-}
-
 const REPORT_BASE = FAT_RECORDS[0].record;
 
 /** The report of an upload: the demo record with the measured values laid over it, a new id. */
 function uploaded(req: StandinRequest) {
-  if (!signedIn(req)) return fail(401, SIGNED_OUT);
-  const details = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  if (!signedIn(req)) return loggedOut();
+  const details = bodyOf(req);
   const weight = Number(details.weight);
   if (!Number.isFinite(weight) || weight <= 0) return fail(500, '测量数据有误，请重新测量');
   const now = new Date();
@@ -100,7 +96,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/bodyfat/fatDil',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       if (req.query.isFat === '1') {
         // A manual sample for the calendar's panel, with its photo.
         const entry = manualEntry(undefined, req.query.recordtime ?? '');
@@ -115,7 +111,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/qvoapi/userCenter/checkUserIsPopFillInfo',
-    handler: (req) => (signedIn(req) ? ok({ isPop: false }) : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok({ isPop: false }) : loggedOut()),
   },
   { method: 'POST', path: '/qvoapi/bodyfat/addFat', handler: uploaded },
   { method: 'POST', path: '/qvoapi/bodyfat/addyunFat', handler: uploaded },
@@ -123,13 +119,13 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/qvoapi/bodyfat/addBodyFatErrorData',
-    handler: (req) => (signedIn(req) ? ok() : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok() : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/clockInDate/getBodyRecord',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const { type = 'weight', dateRange = 'day' } = req.query;
       const { rows } = newestFirst(type, num(req.query.page, 1), num(req.query.pageSize, 2));
       return ok(null, { record: { rows }, arr: rangePoints(type, dateRange) });
@@ -139,7 +135,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/clockInDate/getRecordCompare',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const list = inRange(req.query.type ?? 'weight', req.query.dateRange ?? 'day');
       if (list.length < 2) return ok({ hasData: false });
       const first = list[0];
@@ -159,7 +155,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/qvoSignin/getSing',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const body = (req.body ?? {}) as { pageindex?: unknown; pagesize?: unknown; start?: string; endtime?: string; type?: string };
       const type = body.type ?? 'weight';
       const from = body.start ? new Date(body.start.replace(' ', 'T')).getTime() : -Infinity;
@@ -179,7 +175,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/qvoHome/updateSignin',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       let form: { imgs?: { type?: string; imgUrl?: string }[]; [kind: string]: unknown };
       try {
         form = JSON.parse(String((req.body as { data?: unknown } | undefined)?.data ?? ''));
@@ -215,7 +211,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/home/calendarThereBody',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const { start = '', endtime = '' } = req.query;
       const type = calendarKind(req);
       if (!type || !DAY_TEXT.test(start) || !DAY_TEXT.test(endtime)) return fail(500, '参数有误');
@@ -228,7 +224,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/home/calendarBody',
     handler: (req) => {
-      if (!signedIn(req)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const [year, month] = (req.query.time ?? '').split('-').map(Number);
       const type = calendarKind(req);
       if (!type || !year || !month || month > 12) return fail(500, '参数有误');

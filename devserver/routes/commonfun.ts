@@ -9,6 +9,7 @@ import {
 
 import { fail, ok, raw } from '../envelope';
 import { basicInfoFor } from './login';
+import { loggedOut } from './session';
 import { demoProfile, pictureAddress } from './stores';
 import { png } from '../tools/png';
 import type { Route } from '../types';
@@ -19,8 +20,6 @@ export const unread: Record<UnreadKey, string> = { ...UNREAD_COUNTS };
 export function resetUnread(): void {
   Object.assign(unread, UNREAD_COUNTS);
 }
-
-const SIGNED_OUT = '登录已失效，请重新登录';
 
 const MARKER_PATH = '/oss/bodyfat/level.png';
 
@@ -52,18 +51,18 @@ export const routes: Route[] = [
             userinfo: { ...DEMO_USER_INFO, ...demoProfile(), Img: pictureAddress(req, demoProfile().Img) },
             exercise: DEMO_EXERCISE,
           })
-        : fail(401, SIGNED_OUT),
+        : loggedOut(),
   },
   {
     method: 'GET',
     path: '/qvoapi/dynamic/number',
-    handler: (req) => (req.token ? ok({ ...unread }) : fail(401, SIGNED_OUT)),
+    handler: (req) => (req.token ? ok({ ...unread }) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/dynamic/updateIsread',
     handler: (req) => {
-      if (!req.token) return fail(401, SIGNED_OUT);
+      if (!req.token) return loggedOut();
       const key = READ_KIND_COUNT[Number((req.body as { type?: unknown } | undefined)?.type)];
       if (!key) return fail(500, '消息类型有误');
       unread[key] = '0';
@@ -74,7 +73,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/dynamic/updateAllRead',
     handler: (req) => {
-      if (!req.token) return fail(401, SIGNED_OUT);
+      if (!req.token) return loggedOut();
       resetUnreadTo('0');
       return ok();
     },

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
 import {
   type DayBook,
@@ -27,12 +28,9 @@ import {
   photoDays,
 } from '../data/diary';
 import { DIARY_INDEX } from '../data/stores';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 
 /** The coaching diary's own requests (its index and opening stand with the app-wide stores' routes). */
-
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
-const member = (req: StandinRequest) => isSessionToken(req.token);
 
 /** Each member's diary days of this run, made on the first request. */
 const books = new Map<string, DayBook>();
@@ -46,12 +44,11 @@ function bookOf(token: string): DayBook {
 export const addedPlans = new Map<string, number>();
 
 type Row = Record<string, unknown>;
-const fields = (req: StandinRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A record for a day of the diary: from its first day to today. */
 function recordDay(req: StandinRequest): string | undefined {
-  const day = String(fields(req).recordTime ?? '');
+  const day = String(bodyOf(req).recordTime ?? '');
   const book = bookOf(req.token);
   return DAY.test(day) && day >= book.startTime && day <= localDay() ? day : undefined;
 }
@@ -62,9 +59,9 @@ function recordRoute(path: string, change: (body: Row) => Row | undefined): Rout
     method: 'POST',
     path,
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       const day = recordDay(req);
-      const part = change(fields(req));
+      const part = change(bodyOf(req));
       if (!day || !part) return fail(500, '记录失败，请稍后再试');
       const book = bookOf(req.token);
       book.days.set(day, { ...(book.days.get(day) ?? {}), ...part });
@@ -85,25 +82,25 @@ const trendRoutes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/eatData',
-    handler: (req) => (member(req) ? ok(eatTrend(rangeOf(req), String(req.query.addType ?? '1'), pictureOf(req))) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(eatTrend(rangeOf(req), String(req.query.addType ?? '1'), pictureOf(req))) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/runData',
-    handler: (req) => (member(req) ? ok(runTrend(rangeOf(req), pictureOf(req))) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(runTrend(rangeOf(req), pictureOf(req))) : loggedOut()),
   },
-  { method: 'GET', path: '/qvoapi/dataTrend/waterData', handler: (req) => (member(req) ? ok(waterTrend(rangeOf(req))) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/dataTrend/waterData', handler: (req) => (signedIn(req) ? ok(waterTrend(rangeOf(req))) : loggedOut()) },
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/defecationData',
-    handler: (req) => (member(req) ? ok(defecationTrend(rangeOf(req))) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(defecationTrend(rangeOf(req))) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/img/pageImg',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
-      const { page, pageSize, type } = fields(req);
+      if (!signedIn(req)) return loggedOut();
+      const { page, pageSize, type } = bodyOf(req);
       const p = Number(page);
       const size = Number(pageSize);
       if (!Number.isInteger(p) || p < 1 || !Number.isInteger(size) || size < 1 || size > 50) return fail(400, '参数错误');
@@ -120,19 +117,19 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/weightData',
-    handler: (req) => (member(req) ? ok(weightTrend(String(req.query.dateRange ?? 'day'), pictureOf(req))) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(weightTrend(String(req.query.dateRange ?? 'day'), pictureOf(req))) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/dataTrend/bodyData',
     handler: (req) =>
-      member(req) ? ok(bodyTrend(String(req.query.dateRange ?? 'day'), String(req.query.bodyType ?? 'waist'))) : loggedOut(),
+      signedIn(req) ? ok(bodyTrend(String(req.query.dateRange ?? 'day'), String(req.query.bodyType ?? 'waist'))) : loggedOut(),
   },
   {
     method: 'GET',
     path: '/qvoapi/clockInDate/getByTime',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       const book = bookOf(req.token);
       const clockInDateList = [...book.days.keys()].sort().map((clockDate) => ({ clockDate }));
       return ok({ startTime: book.startTime, clockInDateList });
@@ -141,34 +138,34 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/clockInDate/dateAllRecord',
-    handler: (req) => (member(req) ? ok(dayRecordOf(bookOf(req.token), String(req.query.recordTime ?? ''))) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(dayRecordOf(bookOf(req.token), String(req.query.recordTime ?? ''))) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/changePhase/getChangePhase',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       const begins = req.query.date === localDay();
       return ok({ phaseShowFlag: begins, ...PHASE_TIP, healthFull: false, backAssessFull: true, plannerAssessFull: false, backAssessId: 0 });
     },
   },
-  { method: 'GET', path: '/qvoapi/planEat/dateRecommend', handler: (req) => (member(req) ? ok(FOOD_PLAN) : loggedOut()) },
-  { method: 'GET', path: '/qvoapi/planRun/dateRecommend', handler: (req) => (member(req) ? ok(SPORT_PLAN) : loggedOut()) },
-  { method: 'GET', path: '/qvoapi/planEat/timeRecommend', handler: (req) => (member(req) ? ok(TIME_RECOMMEND) : loggedOut()) },
-  { method: 'GET', path: '/qvoapi/planEat/recommendList', handler: (req) => (member(req) ? ok(DIET_PLANS) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planEat/dateRecommend', handler: (req) => (signedIn(req) ? ok(FOOD_PLAN) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planRun/dateRecommend', handler: (req) => (signedIn(req) ? ok(SPORT_PLAN) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planEat/timeRecommend', handler: (req) => (signedIn(req) ? ok(TIME_RECOMMEND) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/planEat/recommendList', handler: (req) => (signedIn(req) ? ok(DIET_PLANS) : loggedOut()) },
   {
     method: 'POST',
     path: '/qvoapi/planEat/eatPlanClock',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
-      const { planId, recordTime } = fields(req);
+      if (!signedIn(req)) return loggedOut();
+      const { planId, recordTime } = bodyOf(req);
       const plan = DIET_PLANS.find((p) => String(p.planId) === String(planId));
       if (!plan || typeof recordTime !== 'string' || !DAY.test(recordTime)) return fail(400, '参数错误');
       addedPlans.set(`${req.token}|${recordTime}`, plan.planId);
       return ok(null);
     },
   },
-  { method: 'GET', path: '/qvoapi/sysConfig/getSweetPrompt', handler: (req) => (member(req) ? ok(SWEET_PROMPT) : loggedOut()) },
+  { method: 'GET', path: '/qvoapi/sysConfig/getSweetPrompt', handler: (req) => (signedIn(req) ? ok(SWEET_PROMPT) : loggedOut()) },
   recordRoute('/qvoapi/planEat/eatProductClock', (b) => ({ eatRecord: eatRecordOf(rows(b.relationProducts)) })),
   recordRoute('/qvoapi/planRun/runClock', (b) => ({ runRecord: runRecordOf(rows(b.relationProducts)) })),
   recordRoute('/qvoapi/clockInDate/waterRecord', (b) =>
@@ -187,13 +184,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/changePhase/getAxle',
-    handler: (req) => (member(req) ? ok(diaryAxle(memberDiary(req.token) ?? DIARY_INDEX)) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(diaryAxle(memberDiary(req.token) ?? DIARY_INDEX)) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/changeDiary/restartDiary',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       restartRequests.push(req.token);
       return ok(null, { mes: '申请已提交，体脂规划师会尽快联系您' });
     },
@@ -201,13 +198,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/backAssess/getList',
-    handler: (req) => (member(req) ? ok(FEEDBACK_LIST) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(FEEDBACK_LIST) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/backAssess/getDetail',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       const detail = feedbackDetail(String(req.query.id ?? ''));
       return detail ? ok(detail) : fail(500, '未找到反馈记录');
     },
@@ -216,7 +213,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/changeDiary/diaryAssess',
     handler: (req) => {
-      if (!member(req)) return loggedOut();
+      if (!signedIn(req)) return loggedOut();
       const body = (req.body ?? {}) as { plannerAssess?: unknown; otherAssess?: unknown };
       const rating = Number(body.plannerAssess);
       if (![1, 2, 3, 4].includes(rating)) return fail(500, '请选择评价');

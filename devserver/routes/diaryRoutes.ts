@@ -2,12 +2,9 @@ import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 
-/** What the diet and the exercise diaries' stand-ins do alike: sign-in, pictures, marks, deletes, calendars. */
-
-export const signedIn = (req: StandinRequest) => isSessionToken(req.token);
-export const loggedOut = () => fail(401, '登录已失效，请重新登录');
+/** What the diet and the exercise diaries' stand-ins do alike: pictures, marks, deletes, calendars. */
 
 /** A stored path is served by the picture host; an uploaded picture keeps its own address. */
 export const pictureOf = (req: StandinRequest) => (path: string) =>

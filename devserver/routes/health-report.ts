@@ -12,19 +12,17 @@ import {
   WEIGHT_CHANGE,
   WEIGHT_MONITORING,
 } from '../data/health-report';
-import { fail, ok } from '../envelope';
+import { ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 
 /** The health report's requests: the rating, the weight gauge, the trends and the record counts. */
-
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
 
 /** Answers a member with their own data, or the empty history for the new member. */
 const forMember =
   (full: unknown, empty: unknown) =>
   (req: StandinRequest): unknown => {
-    if (!isSessionToken(req.token)) return loggedOut();
+    if (!signedIn(req)) return loggedOut();
     return ok(req.token === EMPTY_HISTORY_TOKEN ? empty : full);
   };
 
@@ -34,7 +32,7 @@ const rangeOf = (req: StandinRequest) => (req.query.dateRange === 'mouth' || req
 const trend =
   (byRange: Record<'day' | 'mouth' | 'year', unknown>, empty: unknown) =>
   (req: StandinRequest): unknown => {
-    if (!isSessionToken(req.token)) return loggedOut();
+    if (!signedIn(req)) return loggedOut();
     return ok(req.token === EMPTY_HISTORY_TOKEN ? empty : byRange[rangeOf(req)]);
   };
 

@@ -12,7 +12,8 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { bodyOf } from '../request';
+import { loggedOut, signedIn } from './session';
 import { avatarPng } from './stores';
 
 /** The home's public sections: banners, supervisors, the featured video, news and doctors. */
@@ -60,6 +61,13 @@ const pictures: Route[] = [
 
 /** The next video for "change", in turn; "init" is always the first. */
 let videoTurn = 0;
+/** The rows of the page the query asks for: `page` counts from 1, `pageSize` rows a page (`size` unless given). */
+function pageOf<T>(req: StandinRequest, list: readonly T[], size: number): T[] {
+  const page = Math.max(1, Number(req.query.page) || 1);
+  const rows = Math.max(1, Number(req.query.pageSize) || size);
+  return list.slice((page - 1) * rows, page * rows);
+}
+
 /** Likes of this run by member and doctor; a like record keeps its id when taken back. */
 const likes = new Map<string, { id: number; attitude: boolean }>();
 let nextLikeId = 9001;
@@ -102,9 +110,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/planner/pageList',
     handler: (req) => {
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 10);
-      const rows = PLANNERS.slice((page - 1) * size, page * size).map((p) => withPictures(req, p, ['picUrl']));
+      const rows = pageOf(req, PLANNERS, 10).map((p) => withPictures(req, p, ['picUrl']));
       return ok({ rows, count: PLANNERS.length });
     },
   },
@@ -121,9 +127,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/article/indexPage',
     handler: (req) => {
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 20);
-      const rows = HOME_ARTICLES.slice((page - 1) * size, page * size).map((a) => withPictures(req, a, ['articleImg']));
+      const rows = pageOf(req, HOME_ARTICLES, 20).map((a) => withPictures(req, a, ['articleImg']));
       return ok({ rows, count: HOME_ARTICLES.length });
     },
   },
@@ -132,9 +136,7 @@ export const routes: Route[] = [
     path: '/qvoapi/doctor/getDoctorList',
     handler: (req) => {
       const all = req.query.recommendFlag === 'true' ? RECOMMENDED_DOCTORS : DOCTORS.filter((d) => String(d.classify) === String(req.query.classify));
-      const page = Math.max(1, Number(req.query.page) || 1);
-      const size = Math.max(1, Number(req.query.pageSize) || 20);
-      const rows = all.slice((page - 1) * size, page * size).map((d) => withPictures(req, d, ['picUrl']));
+      const rows = pageOf(req, all, 20).map((d) => withPictures(req, d, ['picUrl']));
       return ok({ rows, count: all.length });
     },
   },
@@ -152,8 +154,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/doctor/setLike',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, '登录已失效，请重新登录');
-      const body = (req.body && typeof req.body === 'object' ? req.body : {}) as { attitude?: unknown; doctorId?: unknown };
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
       const key = likeKey(req.token, body.doctorId);
       const held = likes.get(key);
       likes.set(key, { id: held?.id ?? nextLikeId++, attitude: body.attitude === true || body.attitude === 1 });

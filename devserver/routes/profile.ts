@@ -2,10 +2,9 @@ import { ACTIVITY_LEVELS, DEFAULT_NAME, DEMO_AVATARS, DEMO_SIGN, type DemoAvatar
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 import { bodyOf } from '../request';
 
-const SIGNED_OUT = '登录已失效，请重新登录';
 const AVATAR_SIZE = 160;
 
 const drawn = new Map<number, Buffer>();
@@ -55,13 +54,13 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/member/getSign',
-    handler: (req) => (isSessionToken(req.token) ? ok({ sign: signs.get(req.token) ?? DEMO_SIGN }) : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok({ sign: signs.get(req.token) ?? DEMO_SIGN }) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/member/saveSign',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const sign = bodyOf(req).sign;
       if (typeof sign !== 'string' || !sign.trim()) return fail(500, '请输入内容');
       if (sign.length > 24) return fail(500, '签名最多24个字');
@@ -72,18 +71,18 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/home/motion/exercise',
-    handler: (req) => (isSessionToken(req.token) ? ok(ACTIVITY_LEVELS) : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok(ACTIVITY_LEVELS) : loggedOut()),
   },
   {
     method: 'GET',
     path: '/qvoapi/userTag/appGetUserTagList',
-    handler: (req) => (isSessionToken(req.token) ? ok(INTEREST_TAGS) : fail(401, SIGNED_OUT)),
+    handler: (req) => (signedIn(req) ? ok(INTEREST_TAGS) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/userTag/appSaveUserTagChoice',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       const ids = String(bodyOf(req).ids ?? '');
       const known = new Set(INTEREST_TAGS.map((t) => String(t.id)));
       if (!ids || !ids.split(',').every((id) => known.has(id))) return fail(500, '请选择兴趣标签');
@@ -95,7 +94,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/userCenter/getDefaultUserInfo',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SIGNED_OUT);
+      if (!signedIn(req)) return loggedOut();
       return ok({
         name: DEFAULT_NAME,
         imgs: DEMO_AVATARS.map((a) => ({ id: a.id, url: `${host(req)}/oss/${a.path}`, isSelect: a.isSelect })),

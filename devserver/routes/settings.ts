@@ -1,7 +1,7 @@
 import { DEMO_REMINDERS, type DemoReminder, REMINDER_TYPES, SETTINGS_TEXTS } from '../data/settings';
 import { fail, ok } from '../envelope';
 import type { Route } from '../types';
-import { isSessionToken } from './login';
+import { loggedOut, signedIn } from './session';
 import { bodyOf } from '../request';
 
 /** Reminders changed in this run, by token; a token not here has the demo list. */
@@ -29,7 +29,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/newspush/getUserMess',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SETTINGS_TEXTS.loggedOut);
+      if (!signedIn(req)) return loggedOut();
       return ok(listOf(req.token).map((r) => ({ ...r })));
     },
   },
@@ -37,7 +37,7 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/qvoapi/newspush/updateMess',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return fail(401, SETTINGS_TEXTS.loggedOut);
+      if (!signedIn(req)) return loggedOut();
       const b = bodyOf(req);
       const type = String(b.type ?? '');
       if (!(REMINDER_TYPES as readonly string[]).includes(type)) return fail(500, SETTINGS_TEXTS.unknownType);

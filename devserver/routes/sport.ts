@@ -18,7 +18,8 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { png } from '../tools/png';
 import type { Route } from '../types';
-import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, loggedOut, pictureOf, signedIn } from './diaryRoutes';
+import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './diaryRoutes';
+import { loggedOut, signedIn } from './session';
 import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The exercise diary: the day's records, saves and deletes over one store of days. */

@@ -5,14 +5,13 @@ import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { isSessionToken, saveAccountProfile } from './login';
+import { saveAccountProfile } from './login';
+import { loggedOut, signedIn } from './session';
 import { bodyOf } from '../request';
 
 /** Requests of the app-wide stores: home summary, user page, follows, coupons, diary. */
 
 // Every account the login stand-in signed in shares the demo user's data.
-const signedIn = (req: StandinRequest) => isSessionToken(req.token);
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
 
 /** Picture paths of the demo data are served by the stand-in's picture host. */
 const picture = (req: StandinRequest, path: string) => `http://${req.headers.host}/oss/${path}`;

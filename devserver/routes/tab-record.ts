@@ -1,23 +1,22 @@
 import { clockConfigFor, habitsFor, recordHabit, saveClockConfig } from '../data/tab-record';
 import { fail, ok } from '../envelope';
+import { bodyOf } from '../request';
 import type { Route } from '../types';
-import { isSessionToken } from './login';
-
-const loggedOut = () => fail(401, '登录已失效，请重新登录');
+import { loggedOut, signedIn } from './session';
 
 /** The record tab's habit clock-ins. */
 export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/selfGovernment/getList',
-    handler: (req) => (isSessionToken(req.token) ? ok(habitsFor(req.token)) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(habitsFor(req.token)) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/selfGovernment/record',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return loggedOut();
-      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
       const complaint = recordHabit(habitsFor(req.token), body);
       return complaint ? fail(500, complaint) : ok();
     },
@@ -25,14 +24,14 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/selfGovernment/getUserClockConfig',
-    handler: (req) => (isSessionToken(req.token) ? ok(clockConfigFor(req.token)) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(clockConfigFor(req.token)) : loggedOut()),
   },
   {
     method: 'POST',
     path: '/qvoapi/selfGovernment/setUserClockConfig',
     handler: (req) => {
-      if (!isSessionToken(req.token)) return loggedOut();
-      const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
       const complaint = saveClockConfig(req.token, body);
       return complaint ? fail(500, complaint) : ok();
     },

@@ -172,6 +172,9 @@ function TabBarSlot({ render, ...props }: TabBarRenderProps & { render?: (p: Tab
   return <>{render ? render(props) : <DefaultTabBar {...props} />}</>;
 }
 
+/** The colours both tab bars take unless told otherwise. */
+const TAB_COLORS = { active: '#02CDA3', inactive: '#333', background: '#fff' };
+
 /** Equal-width tabs with an underline that follows the pages. */
 export function DefaultTabBar({
   tabs,
@@ -179,11 +182,11 @@ export function DefaultTabBar({
   goToPage,
   scrollValue,
   containerWidth,
-  activeTextColor = '#02CDA3',
-  inactiveTextColor = '#333',
+  activeTextColor = TAB_COLORS.active,
+  inactiveTextColor = TAB_COLORS.inactive,
   underlineStyle,
   textStyle,
-  backgroundColor = '#fff',
+  backgroundColor = TAB_COLORS.background,
 }: TabBarRenderProps) {
   const n = Math.max(tabs.length, 1);
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, containerWidth / n] });
@@ -218,11 +221,11 @@ export function ScrollableTabBar({
   activeTab,
   goToPage,
   containerWidth,
-  activeTextColor = '#02CDA3',
-  inactiveTextColor = '#333',
+  activeTextColor = TAB_COLORS.active,
+  inactiveTextColor = TAB_COLORS.inactive,
   underlineStyle,
   textStyle,
-  backgroundColor = '#fff',
+  backgroundColor = TAB_COLORS.background,
   tabStyle,
   tabsContainerStyle,
   style,

@@ -57,3 +57,4 @@ export { SportScale, type SportScaleProps } from './SportScale';
 export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';
 export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame';
+export { useAlive } from './useAlive';

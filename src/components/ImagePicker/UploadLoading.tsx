@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-na
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppModal } from '@/components/modal/AppModal';
+import { drawnFill } from '@/components/RingProgress/ringMath';
 import { px } from '@/core/utils/size';
 
 export interface CircularProgressStyle {
@@ -24,7 +25,7 @@ export interface UploadLoadingProps {
 function ProgressRing({ size, width, fill, tintColor, backgroundColor }: Required<CircularProgressStyle>) {
   const r = (size - width) / 2;
   const length = 2 * Math.PI * r;
-  const drawn = (Math.min(Math.max(fill, 0), 100) / 100) * length;
+  const drawn = (drawnFill(fill) / 100) * length;
   const c = size / 2;
   return (
     <Svg width={size} height={size} style={StyleSheet.absoluteFill}>

@@ -17,14 +17,13 @@ import {
 
 import { px } from '@/core/utils';
 
-import RulerSegment from './RulerSegment';
+import RulerMarks from './RulerMarks';
 import {
   buildEntries,
   clampOffset,
   greatestOffset,
   offsetOf,
   STEP_POINTS,
-  tidy,
   toNumber,
   valueAt,
 } from './rulerMath';
@@ -36,7 +35,6 @@ const LINE_COLOR = '#00CDA2';
 
 const START_WIDTH = 43;
 const END_WIDTH = 51;
-const TAIL_LABEL_WIDTH = 80;
 
 export interface HeightWeightProps {
   x?: number | string;
@@ -106,8 +104,6 @@ const HeightWeight = forwardRef<HeightWeightHandle, HeightWeightProps>(function 
     latest.current.Calipers?.(value);
   };
 
-  const last = entries[entries.length - 1];
-
   return (
     <View style={styles.shadow}>
       <View style={styles.card}>
@@ -131,38 +127,19 @@ const HeightWeight = forwardRef<HeightWeightHandle, HeightWeightProps>(function 
             style={styles.scroll}
             testID="HeightWeight.scroll"
           >
-            <View style={{ width: half + STEP_POINTS / 2 }}>
-              <View style={styles.row}>
-                <View style={{ width: half - 1 }} />
-                <RulerSegment width={START_WIDTH} height={px(20)} phase={0} />
-              </View>
-              {/* Centred under the first tick. */}
-              <Text style={[styles.label, { width: STEP_POINTS, marginLeft: half - 1 - STEP_POINTS / 2 }]}>
-                {entries[0] ?? min}
-              </Text>
-            </View>
-            {entries.slice(0, -1).map((entry) => (
-              <View key={entry} style={styles.cell}>
-                <RulerSegment width={STEP_POINTS} height={px(20)} phase={STEP_POINTS / 2} />
-                <Text style={[styles.label, styles.cellLabel]}>{tidy(entry + unit)}</Text>
-              </View>
-            ))}
-            {last !== undefined && (
-              <View>
-                <View style={styles.row}>
-                  <RulerSegment width={END_WIDTH} height={px(20)} phase={STEP_POINTS / 2} />
-                  <View style={{ width: half }} />
-                </View>
-                <Text
-                  style={[
-                    styles.label,
-                    { width: TAIL_LABEL_WIDTH, marginLeft: STEP_POINTS / 2 - TAIL_LABEL_WIDTH / 2 },
-                  ]}
-                >
-                  {tidy(last + unit)}
-                </Text>
-              </View>
-            )}
+            <RulerMarks
+              entries={entries}
+              min={min}
+              unit={unit}
+              half={half}
+              lead={half - 1}
+              tickHeight={px(20)}
+              fontSize={px(32)}
+              startWidth={START_WIDTH}
+              stepWidth={STEP_POINTS}
+              endWidth={END_WIDTH}
+              tailLabelCentre={STEP_POINTS / 2}
+            />
           </ScrollView>
           <View pointerEvents="none" style={[styles.line, { left: half - px(2) }]} />
         </View>
@@ -197,9 +174,5 @@ const styles = StyleSheet.create({
   company: { fontSize: px(21) },
   strip: { height: px(80), overflow: 'hidden' },
   scroll: { top: px(20) },
-  row: { flexDirection: 'row' },
-  cell: { width: STEP_POINTS },
-  label: { fontSize: px(32), color: '#000000', textAlign: 'center' },
-  cellLabel: { width: STEP_POINTS },
   line: { position: 'absolute', top: px(7), width: 2, height: px(34), backgroundColor: LINE_COLOR },
 });

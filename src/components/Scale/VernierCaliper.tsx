@@ -5,20 +5,17 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import RulerSegment from './RulerSegment';
+import RulerMarks from './RulerMarks';
 import {
   buildEntries,
   CaliperSettler,
   clampOffset,
   greatestOffset,
   offsetOf,
-  STEP_POINTS,
-  tidy,
   toNumber,
 } from './rulerMath';
 
@@ -32,7 +29,6 @@ const IS_WEB = Platform.OS === 'web';
 const START_WIDTH = 41;
 const STEP_WIDTH = 91;
 const END_WIDTH = 49;
-const TAIL_LABEL_WIDTH = 80;
 
 export interface VernierCaliperProps {
   x?: number | string;
@@ -109,7 +105,6 @@ export default function VernierCaliper(props: VernierCaliperProps) {
   }, [drawn]);
 
   const half = windowWidth / 2;
-  const last = entries[entries.length - 1];
   const lineLeft = half - px(2);
 
   const dragHandlers = IS_WEB
@@ -141,48 +136,20 @@ export default function VernierCaliper(props: VernierCaliperProps) {
             style={{ top: px(20) }}
             testID="VernierCaliper.scroll"
           >
-            <View style={{ width: half + STEP_POINTS / 2 }}>
-              <View style={styles.row}>
-                <View style={{ width: half }} />
-                <RulerSegment width={START_WIDTH} height={px(68)} phase={0} />
-              </View>
-              <Text
-                style={[
-                  styles.label,
-                  { fontSize: px(32), width: STEP_POINTS, marginLeft: half - STEP_POINTS / 2 },
-                ]}
-              >
-                {entries[0] ?? min}
-              </Text>
-            </View>
-            {entries.slice(0, -1).map((entry) => (
-              <View key={entry} style={styles.cell}>
-                <RulerSegment width={STEP_WIDTH} height={px(68)} phase={STEP_POINTS / 2} />
-                <Text style={[styles.label, styles.cell, { fontSize: px(32) }]}>
-                  {tidy(entry + unit)}
-                </Text>
-              </View>
-            ))}
-            {last !== undefined && (
-              <View>
-                <View style={styles.row}>
-                  <RulerSegment width={END_WIDTH} height={px(68)} phase={STEP_POINTS / 2} pullLast />
-                  <View style={{ width: half }} />
-                </View>
-                <Text
-                  style={[
-                    styles.label,
-                    {
-                      fontSize: px(32),
-                      width: TAIL_LABEL_WIDTH,
-                      marginLeft: END_WIDTH - 1 - TAIL_LABEL_WIDTH / 2,
-                    },
-                  ]}
-                >
-                  {tidy(last + unit)}
-                </Text>
-              </View>
-            )}
+            <RulerMarks
+              entries={entries}
+              min={min}
+              unit={unit}
+              half={half}
+              lead={half}
+              tickHeight={px(68)}
+              fontSize={px(32)}
+              startWidth={START_WIDTH}
+              stepWidth={STEP_WIDTH}
+              endWidth={END_WIDTH}
+              tailLabelCentre={END_WIDTH - 1}
+              pullLast
+            />
           </ScrollView>
           <View
             pointerEvents="none"
@@ -209,9 +176,6 @@ export default function VernierCaliper(props: VernierCaliperProps) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#F0F0F0', overflow: 'hidden' },
-  row: { flexDirection: 'row' },
-  cell: { width: STEP_POINTS },
-  label: { color: '#000000', textAlign: 'center' },
   line: { position: 'absolute', width: 2, backgroundColor: LINE_COLOR },
   marker: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import { callAsync, type NativeSubscription, onNativeEvent } from './nativeModul
 import {
   NOT_INSTALLED,
   type WeChatAuthResult,
+  type WeChatBridge,
   type WeChatImageShare,
   type WeChatLaunchListener,
   type WeChatPayRequest,
@@ -21,14 +22,13 @@ interface LaunchPayload {
 }
 
 /** The WeChat SDK bridge. A build without it behaves as a phone without WeChat. */
-export const wechat = {
+export const wechat: WeChatBridge = {
   registerApp(appId: string, universalLink: string): Promise<boolean> {
     return callAsync<boolean>(MODULE, 'registerApp', [appId, universalLink], false).then(Boolean);
   },
   isWXAppInstalled(): Promise<boolean> {
     return callAsync<boolean>(MODULE, 'isWXAppInstalled', [], false).then(Boolean);
   },
-  /** Installed and recent enough to pay. */
   isWXAppSupportApi(): Promise<boolean> {
     return callAsync<boolean>(MODULE, 'isWXAppSupportApi', [], false).then(Boolean);
   },

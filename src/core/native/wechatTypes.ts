@@ -1,3 +1,5 @@
+import type { NativeSubscription } from './nativeModule';
+
 /** 0 a chat with a friend, 1 the timeline. */
 export type WeChatScene = 0 | 1;
 
@@ -42,3 +44,17 @@ export const NOT_INSTALLED: WeChatResponse = { errCode: -1, errStr: 'WeChat is n
 
 /** The link text WeChat hands over when it opens the app; an absent or non-text field gives undefined. */
 export type WeChatLaunchListener = (text: string | undefined) => void;
+
+/** What the app asks of WeChat; the native bridge and the browser's stand-in both answer it. */
+export interface WeChatBridge {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isWXAppInstalled(): Promise<boolean>;
+  /** Installed and recent enough to pay. */
+  isWXAppSupportApi(): Promise<boolean>;
+  sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
+  shareImage(share: WeChatImageShare): Promise<WeChatResponse>;
+  shareWebpage(share: WeChatWebpageShare): Promise<WeChatResponse>;
+  pay(request: WeChatPayRequest): Promise<WeChatResponse>;
+  /** Calls `listener` with the link of a WeChat message that opened the app. */
+  addLaunchListener(listener: WeChatLaunchListener): NativeSubscription;
+}

@@ -19,18 +19,8 @@ export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentPara
 export { flex, height, numberFamily, px, width } from './size';
 export { toFixed } from './number';
 export { $toast, $toastFailure, $trimAll, NETWORK_FAILURE_TEXT } from './text';
-export {
-  $timeCustomFormate,
-  formatSeconds,
-  thisMonthFirstDay,
-  thisMonthLastDay,
-  thisWeekFirstDay,
-  thisWeekLastDay,
-  thisYearFirstDay,
-  thisYearLastDay,
-  timeDiffFormat,
-  type TimeInput,
-} from './time';
+// The time helpers are handed on whole, as they are in `utils` below.
+export * from './time';
 export { showToast, ToastHost } from './toast';
 export { appAlert, AlertHost } from './alert';
 

@@ -10,6 +10,7 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { ListRow } from '@/components/ListRow';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageGet } from '@/core/storage';
@@ -47,12 +48,11 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const sheetRef = useRef<ActionSheetHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useRef(true);
+  const live = useAlive();
   const nickNameRef = useRef<TextInput>(null);
   const professionRef = useRef<TextInput>(null);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const reply = await diaryGetHealthFile().catch(() => null);
       if (!live.current) return;
@@ -69,10 +69,9 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       setReady(true);
     })();
     return () => {
-      live.current = false;
       if (sheetTimer.current) clearTimeout(sheetTimer.current);
     };
-  }, []);
+  }, [live]);
 
   const change = (part: Partial<BaseInfoForm>) => setInfo((form) => ({ ...form, ...part }));
 

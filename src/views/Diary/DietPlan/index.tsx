@@ -7,6 +7,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { NavigationBar } from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
@@ -47,10 +48,9 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
   const [initLoading, setInitLoading] = useState(true);
   const [loading, setLoading] = useState(false);
   const planId = useRef<DietPlanRecord['planId']>('');
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const reply = await settle(diaryRecommendListGet());
       if (!alive.current) return;
@@ -63,10 +63,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
       }
       setInitLoading(false);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const onSnap = useCallback(
     (i: number) => {

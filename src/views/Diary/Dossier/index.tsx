@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { inject } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import NavigationBar from '@/components/Navigation';
+import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -64,7 +65,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
   const [loading, setLoading] = useState(true);
-  const live = useRef(true);
+  const live = useAlive();
 
   // Every outcome ends the loading row; only a code-200 record replaces the one held.
   const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | null) => {
@@ -73,16 +74,12 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
     if (reply && isOk(reply) && reply.data) setData(reply.data);
     // Offline or unanswered: the tiles alone would not say why they are missing.
     else $toastFailure(reply);
-  }, []);
+  }, [live]);
 
   const getData = useCallback(() => diaryGetHealthFile().catch(() => null).then(apply), [apply]);
 
   useEffect(() => {
-    live.current = true;
     void getData();
-    return () => {
-      live.current = false;
-    };
   }, [getData]);
 
   const handleRefresh = useCallback(() => void getData(), [getData]);

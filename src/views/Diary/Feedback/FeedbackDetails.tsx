@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { type AnsweredQuestion, type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageGet } from '@/core/storage';
@@ -79,7 +80,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
   const [data, setData] = useState<BackAssessDetail>({ surveyAnswers: [] });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
+  const live = useAlive();
 
   const apply = useCallback((reply: Awaited<ReturnType<typeof diaryBackAssessGetDetail>> | undefined) => {
     if (!live.current) return;
@@ -91,7 +92,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
     }
     toastWhenOffline(reply);
     setFailed(true);
-  }, []);
+  }, [live]);
 
   const getData = useCallback(
     () => diaryBackAssessGetDetail({ id: id ?? '' }).catch(() => undefined).then(apply),
@@ -99,11 +100,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
   );
 
   useEffect(() => {
-    live.current = true;
     void getData();
-    return () => {
-      live.current = false;
-    };
   }, [getData]);
 
   let body;

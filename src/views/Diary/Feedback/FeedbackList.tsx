@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { type BackAssessRecord, diaryBackAssessGetList, type SurveyTotal } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -76,7 +77,7 @@ export default function DiaryFeedbackList() {
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<BackAssessRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const live = useRef(true);
+  const live = useAlive();
 
   const apply = useCallback((reply: Awaited<ReturnType<typeof diaryBackAssessGetList>> | undefined) => {
     if (!live.current) return;
@@ -84,16 +85,12 @@ export default function DiaryFeedbackList() {
     setLoading(false);
     toastWhenOffline(reply);
     if (reply && isOk(reply) && Array.isArray(reply.data)) setData(reply.data);
-  }, []);
+  }, [live]);
 
   const getList = useCallback(() => diaryBackAssessGetList().catch(() => undefined).then(apply), [apply]);
 
   useEffect(() => {
-    live.current = true;
     void getList();
-    return () => {
-      live.current = false;
-    };
   }, [getList]);
 
   const handleRefresh = useCallback(() => void getList(), [getList]);

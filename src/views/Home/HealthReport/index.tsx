@@ -17,7 +17,7 @@ import { DietRecord, MotionRecord } from './components/CountRecords';
 import { EvaluationData, HealthLevel, LifeAdvice } from './components/RatingSections';
 import { PAGE_GREY } from './components/reportStyles';
 import { BodyFatNum, WeightChange } from './components/TrendCharts';
-import { useAlive } from './components/useAlive';
+import { useAlive } from '@/components/useAlive';
 import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
 

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
@@ -11,37 +12,62 @@ import { img } from '../assets';
 /** Sign-in and search go through the app-wide handle: they may be pressed before the tab settles. */
 const openApp = (name: string) => globalThis.navigation?.navigate?.(name);
 
-export function SignInIcon({ tint }: { tint?: string }) {
+interface IconButtonProps {
+  testID: string;
+  label: string;
+  /** The analytics event of a press. */
+  event: string;
+  delayPress: number;
+  picture: ImageSourcePropType;
+  tint?: string;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+/** A round header button with a picture, optionally tinted; every press is counted first. */
+function IconButton({ testID, label, event, delayPress, picture, tint, onPress, children }: IconButtonProps) {
   return (
     <Touchable
-      testID="home-sign-in"
+      testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="签到"
-      delayPress={500}
+      accessibilityLabel={label}
+      delayPress={delayPress}
       onPress={() => {
-        CommonFun.MobClickEvent('home_check-in');
-        openApp('User');
+        CommonFun.MobClickEvent(event);
+        onPress();
       }}
       style={styles.icon}>
-      <Image source={img.signInIcon} style={[styles.picture, tint ? { tintColor: tint } : null]} />
+      <Image source={picture} style={[styles.picture, tint ? { tintColor: tint } : null]} />
+      {children}
     </Touchable>
+  );
+}
+
+export function SignInIcon({ tint }: { tint?: string }) {
+  return (
+    <IconButton
+      testID="home-sign-in"
+      label="签到"
+      event="home_check-in"
+      delayPress={500}
+      picture={img.signInIcon}
+      tint={tint}
+      onPress={() => openApp('User')}
+    />
   );
 }
 
 export function SearchIcon({ tint }: { tint?: string }) {
   return (
-    <Touchable
+    <IconButton
       testID="home-search-icon"
-      accessibilityRole="button"
-      accessibilityLabel="搜索"
+      label="搜索"
+      event="home_searchIcon"
       delayPress={500}
-      onPress={() => {
-        CommonFun.MobClickEvent('home_searchIcon');
-        openApp('FullSearch');
-      }}
-      style={styles.icon}>
-      <Image source={img.searchIcon} style={[styles.picture, tint ? { tintColor: tint } : null]} />
-    </Touchable>
+      picture={img.searchIcon}
+      tint={tint}
+      onPress={() => openApp('FullSearch')}
+    />
   );
 }
 
@@ -49,23 +75,20 @@ export function SearchIcon({ tint }: { tint?: string }) {
 export const MessageIcon = observer(function MessageIcon({ navigation, tint, testID }: { navigation: NavigationLike; tint?: string; testID?: string }) {
   const unread = CommonFun.unreadMessageNum;
   return (
-    <Touchable
+    <IconButton
       testID={testID ?? 'home-message'}
-      accessibilityRole="button"
-      accessibilityLabel="消息"
+      label="消息"
+      event="Home_Message"
       delayPress={300}
-      onPress={() => {
-        CommonFun.MobClickEvent('Home_Message');
-        navigateTo(navigation, 'Message');
-      }}
-      style={styles.icon}>
-      <Image source={img.xiaoXiIcon} style={[styles.picture, tint ? { tintColor: tint } : null]} />
+      picture={img.xiaoXiIcon}
+      tint={tint}
+      onPress={() => navigateTo(navigation, 'Message')}>
       {unread > 0 ? (
         <View style={styles.badge} testID="home-unread-badge">
           <Text style={styles.badgeText}>{unread}</Text>
         </View>
       ) : null}
-    </Touchable>
+    </IconButton>
   );
 });
 

@@ -5,6 +5,7 @@ import { NavigationBar } from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { RefreshListView } from '@/components/RefreshListView';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { diaryGetImgByType, type PhotoDayRecord } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -22,7 +23,7 @@ function usePhotoPages(type: unknown) {
   const [state, dispatch] = useReducer(photoReducer, initialPhotoState);
   // Kept in step with every action, so two end-reached calls in one moment send one request.
   const latest = useRef(state);
-  const alive = useRef(true);
+  const alive = useAlive();
   const act = (action: PhotoAction) => {
     latest.current = photoReducer(latest.current, action);
     dispatch(action);
@@ -53,11 +54,7 @@ function usePhotoPages(type: unknown) {
   };
 
   useEffect(() => {
-    alive.current = true;
     reload();
-    return () => {
-      alive.current = false;
-    };
     // The first page loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,7 +9,7 @@ import { img } from '../../assets';
 import { type CountDay, type CountView, EMPTY_COUNT, normaliseCount } from '../reportRules';
 import { PAGE_GREY, reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
 import { Title } from './Title';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/components/useAlive';
 
 type CardType = 'diet' | 'motion';
 

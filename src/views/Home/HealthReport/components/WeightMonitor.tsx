@@ -10,7 +10,7 @@ import { img } from '../../assets';
 import { changeDirection, changeIsZero, gaugeFill } from '../reportRules';
 import { reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
 import { Title } from './Title';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/components/useAlive';
 
 const GAUGE = px(380);
 const SWEEP = 280;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { DateRange } from '@/core/api';
 
 import type { RangeTab } from '../reportRules';
-import { useAlive } from './useAlive';
+import { useAlive } from '@/components/useAlive';
 
 interface TrendView {
   empty: boolean;

@@ -66,6 +66,8 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
 
   await page.getByText('+加餐').click();
   await page.getByLabel('上午加餐', { exact: true }).waitFor();
+  // The sheet slides up.
+  await page.waitForTimeout(500);
   await screenshot(page, 'diet-day-snacks');
   await page.getByLabel('取消').click();
   assert.deepEqual(errors, []);

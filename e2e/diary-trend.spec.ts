@@ -32,10 +32,13 @@ test('each range page loads its cards on its first visit only', async () => {
   // The lines draw in for about a second.
   await page.waitForTimeout(1200);
   await screenshot(page, 'diary-trend-week');
-  for (const [i, card] of ['饮食', '运动', '喝水', '体围'].entries()) {
-    await week.getByText(card, { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
-    await screenshot(page, `diary-trend-week-${i + 1}`);
+  // The week page scrolls down a screenful at a time (its cards sit in a pager, which
+  // scrollIntoView leaves alone).
+  await page.mouse.move(195, 500);
+  for (let i = 1; i <= 4; i++) {
+    await page.mouse.wheel(0, 640);
+    await page.waitForTimeout(400);
+    await screenshot(page, `diary-trend-week-${i}`);
   }
   await week.getByText('排便情况').click();
   await week.getByText('不顺畅').first().waitFor();

@@ -61,6 +61,8 @@ test('motion history: the ranges, the first request, the totals and a drawn char
       (p) => (p as SVGGraphicsElement).getBBox().height > 1,
     ),
   );
+  // The bars grow in for about a second.
+  await page.waitForTimeout(1200);
   await screenshot(page, 'motion-history-day');
 
   await page.getByRole('tab', { name: '月', exact: true }).click();

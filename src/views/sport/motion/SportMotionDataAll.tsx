@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#00CDA2' },
   tabText: { fontSize: 14, color: '#666' },
   tabTextOn: { color: '#fff', fontWeight: '600' },
-  chartBox: { marginTop: 16, backgroundColor: '#fff', borderRadius: 12, alignItems: 'center', paddingVertical: 10 },
+  chartBox: { marginTop: 16, backgroundColor: '#fff', borderRadius: 12, alignItems: 'center', paddingVertical: 10, overflow: 'hidden' },
   totals: { marginTop: 16, backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 16 },
   totalRow: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   totalRowLast: { borderBottomWidth: 0 },

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { ChartOption } from '@/components/ChartView';
 import type { HealthSample as MotionSample } from '@/core/api';
 import type { HealthSample, HealthSeries } from '@/core/native';
-import { thisMonthFirstDay, thisMonthLastDay, thisWeekFirstDay, thisWeekLastDay, thisYearFirstDay, thisYearLastDay } from '@/core/utils';
+import { px, thisMonthFirstDay, thisMonthLastDay, thisWeekFirstDay, thisWeekLastDay, thisYearFirstDay, thisYearLastDay } from '@/core/utils';
 
 import { img } from '../assets';
 
@@ -121,9 +121,13 @@ interface Bar {
   label: string;
 }
 
+/** The chart is 780 design units wide in a 690-unit box: this much of it hangs over each side. */
+const CHART_OVERHANG = 45;
+
 function frame(categories: string[], series: Bar[][], barWidth?: number): ChartOption {
+  const side = px(CHART_OVERHANG) + 12;
   return {
-    grid: { left: 56, right: 16, top: 30, bottom: 40, containLabel: false },
+    grid: { left: side, right: side, top: 30, bottom: 16, containLabel: true },
     tooltip: { trigger: 'item', formatter: (p: unknown) => String((p as { data?: { tip?: string } }).data?.tip ?? '') },
     xAxis: {
       type: 'category',

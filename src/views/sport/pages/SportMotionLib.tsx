@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   fill: { flex: 1 },
-  header: { justifyContent: 'flex-end', overflow: 'hidden' },
+  // The bar sits at the top, under the status bar; the picture runs on below it.
+  header: { overflow: 'hidden' },
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   headerTint: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,205,162,0.85)' },
   search: {

@@ -74,6 +74,7 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByText('开始制作').waitFor();
   await page.getByTestId('album-add').click();
   await page.getByText('今天', { exact: true }).waitFor();
+  await screenshot(page, 'album-add');
   let saved = false;
   page.on('request', (r) => {
     if (r.url().includes('/shapeImgs/saveShapeImg')) saved = true;

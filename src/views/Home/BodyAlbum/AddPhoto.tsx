@@ -112,7 +112,7 @@ export default function AddPhoto({ navigation, route }: Props) {
             </Touchable>
           ))}
           <Touchable delayPress={300} onPress={() => notice.current?.show()} style={[styles.tile, styles.addTile]} accessibilityRole="button" testID="album-add-tile">
-            <Image source={commonImg.cameraIcon} style={styles.addIcon} contentFit="contain" />
+            <Image source={commonImg.cameraIcon} style={styles.addIcon} contentFit="contain" tintColor="#BBBBBB" />
             <Text style={styles.addText}>形体照</Text>
           </Touchable>
         </View>

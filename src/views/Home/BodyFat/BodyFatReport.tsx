@@ -50,12 +50,12 @@ function LevelBar({ row }: { row: IndicatorRow }) {
   );
 }
 
-const Row = observer(function Row({ row, logic }: { row: IndicatorRow; logic: BodyFatLogic }) {
+const Row = observer(function Row({ row, logic, last }: { row: IndicatorRow; logic: BodyFatLogic; last: boolean }) {
   return (
     <Touchable
       activeOpacity={0.8}
       onPress={() => logic.showNotes(row.title)}
-      style={styles.row}
+      style={[styles.row, last && styles.lastRow]}
       accessibilityRole="button"
       accessibilityState={{ expanded: row.isOpen }}
       testID={`indicator-${row.title}`}>
@@ -94,8 +94,8 @@ function renderList(color: string, heading: string, rows: IndicatorRow[], logic:
   return (
     <View style={styles.block} key={key} testID={`block-${key}`}>
       <Text style={[styles.blockHeading, { color }]}>{heading}</Text>
-      {rows.map((row) => (
-        <Row key={row.title} row={row} logic={logic} />
+      {rows.map((row, i) => (
+        <Row key={row.title} row={row} logic={logic} last={i === rows.length - 1} />
       ))}
     </View>
   );
@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
   },
   blockHeading: { fontSize: px(34), fontWeight: 'bold', marginBottom: px(10) },
   row: { paddingVertical: px(26), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  // The block's own edge closes the list; a line under the last row would double it.
+  lastRow: { borderBottomWidth: 0 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: px(44), height: px(44), marginRight: px(18) },
   rowTitle: { fontSize: px(28), color: TEXT_DARK },

@@ -162,9 +162,10 @@ const styles = StyleSheet.create({
   number: { ...numberFamily, fontSize: px(34), color: GREEN, fontWeight: 'bold' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   smallCard: { width: '48.5%' },
-  smallLabel: { fontSize: px(26), color: '#666666' },
+  // Fixed line heights keep a Latin label (BMI) level with a Chinese one in the card beside it.
+  smallLabel: { fontSize: px(26), lineHeight: px(36), color: '#666666' },
   smallLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
-  smallValue: { ...numberFamily, fontSize: px(44), color: TEXT_DARK, fontWeight: 'bold' },
+  smallValue: { ...numberFamily, fontSize: px(44), lineHeight: px(56), color: TEXT_DARK, fontWeight: 'bold' },
   rows: { padding: 0, overflow: 'hidden' },
   row: { height: px(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   rowIcon: { width: px(40), height: px(40), marginRight: px(16) },

@@ -27,7 +27,11 @@ function DoctorRow({ item, current }: ListItemProps) {
       onPress={() => openRoute('push', 'Doctor/DoctorDetails', { id: item.id })}
       style={styles.card}>
       <View style={styles.avatarWrap}>
-        {item.picUrl ? <Image source={{ uri: item.picUrl }} style={styles.photo} /> : <View style={styles.photo} />}
+        {item.picUrl ? (
+          <Image source={{ uri: item.picUrl }} style={[styles.photo, recommended && styles.framedPhoto]} />
+        ) : (
+          <View style={[styles.photo, recommended && styles.framedPhoto]} />
+        )}
         {recommended ? (
           <Image testID="doctor-frame" source={frameOf(current)} style={styles.frame} />
         ) : (
@@ -58,6 +62,8 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: px(30), marginTop: px(24), padding: px(28), borderRadius: px(20), backgroundColor: '#fff' },
   avatarWrap: { width: px(140), height: px(140), alignItems: 'center', justifyContent: 'center' },
   photo: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: '#E6F8F3' },
+  // The frame pictures draw their ring between 86 and 114 units across, so the photo's edge stays under it.
+  framedPhoto: { width: px(104), height: px(104), borderRadius: px(52) },
   frame: { position: 'absolute', width: px(140), height: px(140) },
   ring: { position: 'absolute', width: px(128), height: px(128), borderRadius: px(64), borderWidth: px(4), borderColor: '#EEE' },
   body: { flex: 1, marginLeft: px(24) },

@@ -20,12 +20,12 @@ import {
   weightChangeView,
 } from '../trendRules';
 import { Level } from './Level';
-import { GREEN, reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
+import { CARD_INNER_WIDTH, GREEN, reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
 import { Tab } from './Tab';
 import { Title } from './Title';
 import { useTrend } from './useTrend';
 
-const CHART_WIDTH = px(642);
+const CHART_WIDTH = px(CARD_INNER_WIDTH);
 const CHART_HEIGHT = px(340);
 
 const EMPTY_WEIGHT_OPTION = trendOption(WEIGHT_COLOUR, '体重');

@@ -53,13 +53,15 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
     }
   }
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // The confirmation's hide timer: a new press restarts it, and it goes with the sheet.
+  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+      toastTimer.current = null;
+    },
+    [],
+  );
 
   return {
     work,
@@ -72,12 +74,14 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
         const unit = unitOf(variant);
         return { ...w, unit, changeNum: unit.food_measure, rulerStart: unit.food_measure, rulerBuild: w.rulerBuild + 1 };
       }),
-    /** Each press shows the confirmation for its own 3000 ms; no earlier timer is cancelled. */
+    /** Each press shows the confirmation for a full 3000 ms; an earlier press's timer no longer hides it. */
     flashToast: () => {
       setWork((w) => ({ ...w, remarkAtPress: w.remark }));
       setToastVisible(true);
-      setTimeout(() => {
-        if (live.current) setToastVisible(false);
+      if (toastTimer.current) clearTimeout(toastTimer.current);
+      toastTimer.current = setTimeout(() => {
+        toastTimer.current = null;
+        setToastVisible(false);
       }, TOAST_MS);
     },
   };

@@ -1,5 +1,5 @@
 import Wheel, { withVirtualized } from '@quidone/react-native-wheel-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alignWheel } from './alignWheel';
@@ -16,34 +16,26 @@ export interface WheelItem {
 export interface WheelColumnProps {
   items: WheelItem[];
   value: string;
-  /** The place of `value` in `items`. */
-  index: number;
+  startIndex: number;
   textStyle: { fontSize: number; color: string };
   onChange: (label: string) => void;
   testID: string;
 }
 
 /**
- * One wheel, moved to its starting place once it is on screen, and built again when a cascade cuts
- * its list short. The wheel package comes with it in a chunk of its own, loaded by `WheelPicker`.
+ * One wheel, moved to its starting place once it is on screen. The wheel package comes with it in
+ * a chunk of its own, loaded by `WheelPicker`.
  */
-export function WheelColumn({ items, value, index, textStyle, onChange, testID }: WheelColumnProps) {
+export function WheelColumn({ items, value, startIndex, textStyle, onChange, testID }: WheelColumnProps) {
   const column = useRef<View>(null);
-  // The package keeps the place it mounted at (its list's initial index) and the place it last stood
-  // at; a list cut shorter than either leaves them past its end (a warning, and a settle that reports
-  // a row that is gone), so the wheel is built again at the current place.
-  const [wheel, setWheel] = useState({ build: 0, from: index, at: index });
-  if (items.length > 0 && Math.max(wheel.from, wheel.at) >= items.length) setWheel({ build: wheel.build + 1, from: index, at: index });
-  else if (wheel.at !== index) setWheel({ ...wheel, at: index });
   useEffect(() => {
-    alignWheel(column.current, wheel.from * WHEEL_ITEM_HEIGHT);
-    // Only where a wheel is built: later turns and cascades scroll the wheel themselves.
+    alignWheel(column.current, startIndex * WHEEL_ITEM_HEIGHT);
+    // Only the first place: later turns and cascades scroll the wheel themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wheel.build]);
+  }, []);
   return (
     <View ref={column} style={styles.column} testID={testID}>
       <VirtualWheel
-        key={wheel.build}
         data={items}
         value={value}
         width="100%"
@@ -52,7 +44,11 @@ export function WheelColumn({ items, value, index, textStyle, onChange, testID }
         itemTextStyle={textStyle}
         overlayItemStyle={styles.band}
         enableScrollByTapOnItem
-        onValueChanged={({ item }) => onChange(item.value)}
+        // After a cascade cuts the list short, the package can settle on its old place past the end
+        // before it has scrolled back: there is no row there to report.
+        onValueChanged={({ item }) => {
+          if (item) onChange(item.value);
+        }}
       />
     </View>
   );

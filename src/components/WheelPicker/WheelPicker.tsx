@@ -132,7 +132,7 @@ export function WheelPicker({
             key={column}
             items={items}
             value={state.labels[column] ?? ''}
-            index={state.indices[column] ?? 0}
+            startIndex={state.indices[column] ?? 0}
             textStyle={textStyle}
             onChange={(label) => turn(column, label)}
             testID={`${testID}.column${column}`}

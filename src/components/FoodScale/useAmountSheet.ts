@@ -53,15 +53,15 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
     }
   }
 
-  // The confirmation's hide timer: a new press restarts it, and it goes with the sheet.
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-      toastTimer.current = null;
-    },
-    [],
-  );
+  // The confirmations' hide timers, each press its own; they go with the sheet.
+  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = toastTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
 
   return {
     work,
@@ -74,15 +74,15 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
         const unit = unitOf(variant);
         return { ...w, unit, changeNum: unit.food_measure, rulerStart: unit.food_measure, rulerBuild: w.rulerBuild + 1 };
       }),
-    /** Each press shows the confirmation for a full 3000 ms; an earlier press's timer no longer hides it. */
+    /** Each press hides the confirmation 3000 ms later; no earlier timer is cancelled. */
     flashToast: () => {
       setWork((w) => ({ ...w, remarkAtPress: w.remark }));
       setToastVisible(true);
-      if (toastTimer.current) clearTimeout(toastTimer.current);
-      toastTimer.current = setTimeout(() => {
-        toastTimer.current = null;
+      const timer = setTimeout(() => {
+        toastTimers.current.delete(timer);
         setToastVisible(false);
       }, TOAST_MS);
+      toastTimers.current.add(timer);
     },
   };
 }

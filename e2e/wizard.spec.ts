@@ -37,6 +37,21 @@ async function turnWheel(page: Page, column: number, label: string): Promise<voi
   await page.waitForTimeout(600);
 }
 
+/** The row at the band of a wheel of the open picker, read from where its list stands. */
+async function wheelRow(page: Page, column: number): Promise<number> {
+  return page.getByTestId(`birthday-wheel.column${column}`).evaluate((root) => {
+    const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
+    return Math.round((scroller?.scrollTop ?? -1) / 44);
+  });
+}
+
+/** Scrolls a wheel of the open picker down by some rows with the mouse wheel, and waits for it to settle. */
+async function scrollWheel(page: Page, column: number, rows: number): Promise<void> {
+  await page.getByTestId(`birthday-wheel.column${column}`).hover();
+  for (let i = 0; i < rows; i += 1) await page.mouse.wheel(0, 44);
+  await page.waitForTimeout(800);
+}
+
 test('a first sign-in walks the whole wizard and ends on the tab bar with the held token stored', async () => {
   const phone = '13600136026';
   const { page, errors } = await openApp(browser);
@@ -83,7 +98,22 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByText('选择日期').waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'wizard-date-wheel-reopened');
+  // 29 February of a leap year, then a common year: the day wheel falls to the 28th of its 28 days.
+  const listWarnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('initialScrollIndex')) listWarnings.push(m.text());
+  });
+  await turnWheel(page, 0, '1992年');
+  await turnWheel(page, 1, '2月');
+  await scrollWheel(page, 2, 24);
+  await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).waitFor();
+  assert.equal(await wheelRow(page, 2), 28);
   await turnWheel(page, 0, '1991年');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'wizard-date-wheel-shortened');
+  assert.equal(await wheelRow(page, 2), 27);
+  assert.equal(await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).count(), 0);
+  assert.deepEqual(listWarnings, []);
   await page.getByTestId('birthday-wheel.cancel').click();
   await page.getByText('选择日期').waitFor({ state: 'detached' });
   await page.getByText('1990年03月05日').waitFor();

@@ -53,11 +53,13 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
     }
   }
 
-  const live = useRef(true);
+  // The confirmations' hide timers, each press its own; they go with the sheet.
+  const toastTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    live.current = true;
+    const timers = toastTimers.current;
     return () => {
-      live.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, []);
 
@@ -72,13 +74,15 @@ export function useAmountSheet(visible: boolean, item: AmountItem, mealType: num
         const unit = unitOf(variant);
         return { ...w, unit, changeNum: unit.food_measure, rulerStart: unit.food_measure, rulerBuild: w.rulerBuild + 1 };
       }),
-    /** Each press shows the confirmation for its own 3000 ms; no earlier timer is cancelled. */
+    /** Each press hides the confirmation 3000 ms later; no earlier timer is cancelled. */
     flashToast: () => {
       setWork((w) => ({ ...w, remarkAtPress: w.remark }));
       setToastVisible(true);
-      setTimeout(() => {
-        if (live.current) setToastVisible(false);
+      const timer = setTimeout(() => {
+        toastTimers.current.delete(timer);
+        setToastVisible(false);
       }, TOAST_MS);
+      toastTimers.current.add(timer);
     },
   };
 }

@@ -44,7 +44,11 @@ export function WheelColumn({ items, value, startIndex, textStyle, onChange, tes
         itemTextStyle={textStyle}
         overlayItemStyle={styles.band}
         enableScrollByTapOnItem
-        onValueChanged={({ item }) => onChange(item.value)}
+        // After a cascade cuts the list short, the package can settle on its old place past the end
+        // before it has scrolled back: there is no row there to report.
+        onValueChanged={({ item }) => {
+          if (item) onChange(item.value);
+        }}
       />
     </View>
   );

@@ -26,29 +26,36 @@ function topHost(): number | undefined {
   for (const host of hosts) if (!top || host.layer >= top.layer) top = host;
   return top?.id;
 }
-let current: ToastMessage | null = null;
-let hideTimer: ReturnType<typeof setTimeout> | null = null;
+/** The toast on show with the timer that hides it; a newer toast comes with a timer of its own. */
+let shown: { toast: ToastMessage; timer: ReturnType<typeof setTimeout> } | null = null;
 let nextId = 1;
 
 function emit() {
-  listeners.forEach((l) => l(current));
+  const toast = shown?.toast ?? null;
+  listeners.forEach((l) => l(toast));
 }
 
 /** Toasts made before any host was there to draw them, oldest first. */
 let waiting: ToastMessage[] = [];
 
+function endShown(): void {
+  if (shown) clearTimeout(shown.timer);
+  shown = null;
+}
+
 function show(toast: ToastMessage): void {
-  if (hideTimer) clearTimeout(hideTimer);
-  current = toast;
-  emit();
-  hideTimer = setTimeout(() => {
-    current = null;
-    hideTimer = null;
+  endShown();
+  const timer = setTimeout(() => {
+    // A timer that outlived its toast (one that could not be cleared) leaves a newer toast alone.
+    if (shown?.toast !== toast) return;
+    shown = null;
     emit();
     // Toasts kept from before the host mounted play one after another, each for its own time.
     const next = waiting.shift();
     if (next) show(next);
   }, toast.duration);
+  shown = { toast, timer };
+  emit();
 }
 
 /**
@@ -67,15 +74,17 @@ export function showToast(text: string, duration = 2000, position: ToastPosition
 
 export function subscribeToast(listener: Listener): () => void {
   listeners.add(listener);
-  const next = current ? undefined : waiting.shift();
+  const next = shown ? undefined : waiting.shift();
   if (next) show(next);
   return () => {
     listeners.delete(listener);
+    // With no host left the toast on show has no one to draw it: it ends here, with its timer.
+    if (listeners.size === 0) endShown();
   };
 }
 
 export function currentToast(): ToastMessage | null {
-  return current;
+  return shown?.toast ?? null;
 }
 
 /**
@@ -84,7 +93,7 @@ export function currentToast(): ToastMessage | null {
  */
 export function ToastHost({ layer = 0 }: { layer?: number }) {
   const [id] = useState(() => nextHostId++);
-  const [toast, setToast] = useState<ToastMessage | null>(current);
+  const [toast, setToast] = useState<ToastMessage | null>(currentToast);
   const [, hostsChanged] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     hosts.push({ id, layer });

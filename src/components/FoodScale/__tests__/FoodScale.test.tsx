@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text } from 'react-native';
 
 import { amountKcal, stepAmount } from '../amountRules';
 import { FoodScale, type FoodScaleProps, preloadAmountSheets } from '../FoodScale';
 import { amountSheetImg } from '../img';
+import { useAmountSheet } from '../useAmountSheet';
 
 // The sheets are a chunk of their own; once fetched, a sheet draws in its first render.
 beforeAll(preloadAmountSheets);
@@ -209,6 +210,26 @@ describe('FoodScale', () => {
     expect(screen.getByText('已取消常用')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('已取消常用')).toBeNull();
+  });
+
+  it('hides the confirmation 3000 ms after the first of two presses: no timer is cancelled', () => {
+    open();
+    fireEvent.press(screen.getByLabelText('取消常用'));
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByLabelText('设为常用'));
+    expect(screen.getByText('已设为常用')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('已设为常用')).toBeNull();
+  });
+
+  it('leaves no confirmation timer behind once the sheet is gone', () => {
+    const { result, unmount } = renderHook(() => useAmountSheet(true, RICE, 1));
+    act(() => result.current.flashToast());
+    act(() => result.current.flashToast());
+    expect(result.current.toastVisible).toBe(true);
+    expect(jest.getTimerCount()).toBe(2);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('hides the confirmation when its caller takes the flip back', () => {

@@ -1,5 +1,6 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { preloadWheels, WheelPicker } from '../WheelPicker';
 import { buildDateWheel } from '../wheelData';
@@ -57,6 +58,31 @@ describe('WheelPicker', () => {
     turn(2, '5日');
     fireEvent.press(screen.getByTestId('wheelPicker.confirm'));
     expect(onConfirm).toHaveBeenCalledWith(['2023年', '3月', '5日'], [63, 2, 4]);
+  });
+
+  it.each([
+    [['2024年', '2月', '29日'], 0, '2023年', 28, '28日'],
+    [['2023年', '3月', '31日'], 1, '4月', 30, '30日'],
+  ])('from %j a turn of column %p to %p leaves the day wheel on its %p days, at %p', (selected, column, label, days, day) => {
+    jest.useFakeTimers();
+    try {
+      const onSelect = jest.fn();
+      const { onConfirm } = setup({ selectedValue: selected, onSelect });
+      turn(column, label);
+      const dayList = () => screen.UNSAFE_getAllByType(FlatList)[2];
+      expect(dayList().props.data).toHaveLength(days);
+      expect(wheels()[2].props.value).toBe(day);
+      // The wheel settling before it has moved off its old place past the end reports no turn.
+      const calls = onSelect.mock.calls.length;
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent(dayList(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: days * 44 } } });
+      act(() => jest.advanceTimersByTime(200));
+      expect(onSelect).toHaveBeenCalledTimes(calls);
+      fireEvent.press(screen.getByTestId('wheelPicker.confirm'));
+      expect(onConfirm.mock.calls[0][0][2]).toBe(day);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('cancels by its button and by the backdrop, and starts again from the selection when reopened', () => {

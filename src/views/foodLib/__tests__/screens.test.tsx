@@ -44,6 +44,9 @@ function renderLibrary(initial: string, params?: object) {
 const top = (ref: ReturnType<typeof renderLibrary>) => ref.current?.getCurrentRoute();
 
 beforeEach(() => {
+  // The lists draw rows in batches and the filter box waits on a timer; on real time either could land
+  // after its test, outside act.
+  jest.useFakeTimers();
   Platform.OS = 'ios';
   classes.mockReset();
   get.mockReset();
@@ -96,9 +99,8 @@ describe('the class list', () => {
     fireEvent.press(screen.getByText('米饭'));
     await waitFor(() => expect(top(ref)?.name).toBe('FoodLib/detail'));
     expect(top(ref)?.params).toEqual({ foodID: 7, foodName: '米饭' });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    // Time for a save the press might have started to land.
+    act(() => jest.advanceTimersByTime(20));
     expect(await AsyncStorage.getItem(HISTORY_KEY)).toBeNull();
   });
 

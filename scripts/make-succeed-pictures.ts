@@ -86,7 +86,7 @@ function header(kind: 'male' | 'female'): string {
     [226, 128, 0, '#FF9F43', 'dot'], [176, 48, -50, '#FF9F43', 'bar'], [300, 10, 0, GREEN, 'dot'],
   ];
   return `
-    <svg width="360" height="156" viewBox="0 0 360 156" xmlns="http://www.w3.org/2000/svg">
+    <svg width="360" height="177" viewBox="0 0 360 177" xmlns="http://www.w3.org/2000/svg">
       <defs>
         <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#E3FBF5"/><stop offset="1" stop-color="#FFFFFF"/>
@@ -95,15 +95,15 @@ function header(kind: 'male' | 'female'): string {
           <stop offset="0" stop-color="${glow}"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/>
         </radialGradient>
       </defs>
-      <rect width="360" height="156" fill="url(#sky)"/>
-      <circle cx="264" cy="84" r="78" fill="url(#glow)"/>
-      <path d="M0,140 C70,122 140,150 210,136 C270,124 320,134 360,126 L360,156 L0,156 Z" fill="#CFF5EC"/>
-      ${confetti(bits)}
-      <ellipse cx="264" cy="142" rx="34" ry="5" fill="#9FE3D2" opacity=".7"/>
-      <g transform="translate(211 15) scale(.88)">${figure(kind)}</g>
-      <path d="M0,148 C90,136 200,160 360,142 L360,156 L0,156 Z" fill="#FFFFFF"/>
+      <rect width="360" height="177" fill="url(#sky)"/>
+      <circle cx="264" cy="94" r="84" fill="url(#glow)"/>
+      <path d="M0,160 C70,142 140,170 210,156 C270,144 320,154 360,146 L360,177 L0,177 Z" fill="#CFF5EC"/>
+      <g transform="translate(0 10)">${confetti(bits)}</g>
+      <ellipse cx="264" cy="162" rx="36" ry="5" fill="#9FE3D2" opacity=".7"/>
+      <g transform="translate(207 26) scale(.95)">${figure(kind)}</g>
+      <path d="M0,169 C90,157 200,181 360,163 L360,177 L0,177 Z" fill="#FFFFFF"/>
     </svg>
-    <div style="position:absolute;left:22px;top:34px;color:#123D35">
+    <div style="position:absolute;left:22px;top:46px;color:#123D35">
       <div style="display:inline-block;padding:3px 10px;border-radius:10px;background:${GREEN};color:#fff;font-size:11px;
                   letter-spacing:1px">蜕变日记 · 圆满完成</div>
       <div style="margin-top:10px;font-size:30px;font-weight:700;letter-spacing:2px;color:#0B8F74">蜕变成功</div>
@@ -135,6 +135,17 @@ function bunting(): string {
   return flags.join('');
 }
 
+/** A balloon on a curly string, its knot at (x, y). */
+function balloon(x: number, y: number, colour: string, tilt: number): string {
+  return `
+    <g transform="translate(${x} ${y}) rotate(${tilt})">
+      <path d="M0,0 C-5,10 5,18 0,30" stroke="#B9C7C3" stroke-width="1.2" fill="none"/>
+      <ellipse cx="0" cy="-16" rx="12" ry="15" fill="${colour}"/>
+      <path d="M-3,0 L3,0 L0,-3 Z" fill="${colour}"/>
+      <ellipse cx="-4.5" cy="-21" rx="3" ry="5" fill="#FFFFFF" opacity=".45"/>
+    </g>`;
+}
+
 const PICTURES: Picture[] = [
   {
     file: 'bg.png',
@@ -159,10 +170,10 @@ const PICTURES: Picture[] = [
   },
   {
     file: 'title.png',
-    width: 84,
-    height: 84,
+    width: 94,
+    height: 94,
     html: `
-      <svg width="84" height="84" viewBox="0 0 84 84" xmlns="http://www.w3.org/2000/svg">
+      <svg width="94" height="94" viewBox="0 0 84 84" xmlns="http://www.w3.org/2000/svg">
         <defs>
           <linearGradient id="gold" x1="0" y1="0" x2="1" y2="1">
             <stop offset="0" stop-color="#FFE27A"/><stop offset=".55" stop-color="${GOLD}"/><stop offset="1" stop-color="#F5A623"/>
@@ -180,8 +191,8 @@ const PICTURES: Picture[] = [
         <path d="M26,24 A19,19 0 0 1 40,15" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" fill="none" opacity=".8"/>
       </svg>`,
   },
-  { file: 'male-bg.png', width: 360, height: 156, html: header('male') },
-  { file: 'female-bg.png', width: 360, height: 156, html: header('female') },
+  { file: 'male-bg.png', width: 360, height: 177, html: header('male') },
+  { file: 'female-bg.png', width: 360, height: 177, html: header('female') },
   {
     file: 'wenben-bg.png',
     width: 328,
@@ -202,9 +213,9 @@ const PICTURES: Picture[] = [
   {
     file: 'dibu.png',
     width: 360,
-    height: 115,
+    height: 166,
     html: `
-      <svg width="360" height="115" viewBox="0 0 360 115" xmlns="http://www.w3.org/2000/svg">
+      <svg width="360" height="166" viewBox="0 0 360 166" xmlns="http://www.w3.org/2000/svg">
         <defs>
           <linearGradient id="hill" x1="0" y1="0" x2="0" y2="1">
             <stop offset="0" stop-color="#5EE3C4"/><stop offset="1" stop-color="${GREEN}"/>
@@ -213,15 +224,18 @@ const PICTURES: Picture[] = [
             <stop offset="0" stop-color="${GREEN}"/><stop offset="1" stop-color="${DEEP}"/>
           </linearGradient>
         </defs>
-        <rect width="360" height="115" fill="#FFFFFF"/>
+        <rect width="360" height="166" fill="#FFFFFF"/>
         <path d="M8,16 Q95,52 180,26 Q265,2 352,30" stroke="#C9D6D2" stroke-width="1.5" fill="none"/>
         ${bunting()}
         <path transform="translate(40 58) scale(.8)" d="${STAR}" fill="${GOLD}"/>
         <path transform="translate(318 60) scale(1)" d="${STAR}" fill="${GOLD}"/>
         <circle cx="110" cy="66" r="2.5" fill="#5CC8FF"/><circle cx="250" cy="56" r="2.5" fill="#FF8FB0"/>
-        <path d="M0,82 C40,58 80,60 120,74 C160,88 200,56 250,60 C300,64 330,78 360,70 L360,115 L0,115 Z" fill="url(#hill)" opacity=".55"/>
-        <path d="M0,96 C50,78 100,82 150,92 C210,104 260,76 360,88 L360,115 L0,115 Z" fill="url(#front)"/>
-        <text x="180" y="108" text-anchor="middle" font-family="${FONT}" font-size="11" fill="#FFFFFF" letter-spacing="3">健康享瘦 · 一路同行</text>
+        ${balloon(34, 92, GREEN, -8)}
+        ${balloon(326, 88, GOLD, 8)}
+        ${balloon(300, 104, '#FF8FB0', 14)}
+        <path d="M0,133 C40,109 80,111 120,125 C160,139 200,107 250,111 C300,115 330,129 360,121 L360,166 L0,166 Z" fill="url(#hill)" opacity=".55"/>
+        <path d="M0,147 C50,129 100,133 150,143 C210,155 260,127 360,139 L360,166 L0,166 Z" fill="url(#front)"/>
+        <text x="180" y="160" text-anchor="middle" font-family="${FONT}" font-size="11" fill="#FFFFFF" letter-spacing="3">健康享瘦 · 一路同行</text>
       </svg>`,
   },
 ];

@@ -95,17 +95,22 @@ export function decodePng(png) {
  * indexed PNG: soft artwork keeps its look at a fraction of the size of the full-colour file.
  */
 export function encodeIndexedPng(width, height, rgba, colors = 256) {
+  // Colours that fill large flat areas (the page's own white, a card's ground) are kept exactly, so
+  // that a picture meets the view around it without a seam; median cut shares out the rest.
+  const exact = new Map();
+  for (let o = 0; o < rgba.length; o += 4) if (rgba[o + 3] === 255) exact.set(rgba.readUInt32BE(o), (exact.get(rgba.readUInt32BE(o)) ?? 0) + 1);
+  const kept = [...exact].filter(([, n]) => n > rgba.length / 4 / 200).sort((a, b) => b[1] - a[1]).slice(0, 32).map(([c]) => c);
+  const keptSet = new Set(kept);
   const key = (o) => ((rgba[o] >> 3) << 15) | ((rgba[o + 1] >> 3) << 10) | ((rgba[o + 2] >> 3) << 5) | (rgba[o + 3] >> 3);
   const counts = new Map();
+  let clear = false;
   for (let o = 0; o < rgba.length; o += 4) {
-    const k = rgba[o + 3] === 0 ? -1 : key(o);
-    counts.set(k, (counts.get(k) ?? 0) + 1);
+    if (rgba[o + 3] === 0) clear = true;
+    else if (!keptSet.has(rgba.readUInt32BE(o))) counts.set(key(o), (counts.get(key(o)) ?? 0) + 1);
   }
-  const clear = counts.has(-1);
-  counts.delete(-1);
   const entries = [...counts].map(([k, n]) => [((k >> 15) & 31) * 8 + 4, ((k >> 10) & 31) * 8 + 4, ((k >> 5) & 31) * 8 + 4, (k & 31) * 8 + 4, n]);
-  let boxes = [entries];
-  const budget = colors - (clear ? 1 : 0);
+  let boxes = entries.length ? [entries] : [];
+  const budget = colors - (clear ? 1 : 0) - kept.length;
   while (boxes.length < budget) {
     let best = -1;
     let bestSpread = 0;
@@ -138,6 +143,7 @@ export function encodeIndexedPng(width, height, rgba, colors = 256) {
     const n = b.reduce((s, e) => s + e[4], 0);
     return [0, 1, 2, 3].map((c) => Math.round(b.reduce((s, e) => s + e[c] * e[4], 0) / n));
   });
+  palette.unshift(...kept.map((c) => [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255, 255]));
   if (clear) palette.unshift([0, 0, 0, 0]);
   const near = new Map();
   const index = (o) => {

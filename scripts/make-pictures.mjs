@@ -515,14 +515,8 @@ const TABLES = [
   {
     folder: 'src/views/Diary/Succeed/img', name: 'succeedImg', about: 'The closing page of a finished diary.',
     files: { bg: 'bg', titleImg: 'title', maleBG: 'male-bg', femaleBG: 'female-bg', wenbenBG: 'wenben-bg', dibuImg: 'dibu' },
-    draw: {
-      bg: { kind: 'gradient', color: '#00B894', w: 750, h: 1334 },
-      titleImg: { kind: 'tile', glyph: 'star', color: '#FFB400', round: 0.5 },
-      maleBG: { kind: 'gradient', color: '#7BC4FF', w: 690, h: 300 },
-      femaleBG: { kind: 'gradient', color: '#FFB3C7', w: 690, h: 300 },
-      wenbenBG: { kind: 'gradient', color: '#CFF5EC', w: 690, h: 420 },
-      dibuImg: { kind: 'gradient', color: '#E6FAF5', w: 750, h: 240 },
-    },
+    // Artwork with Chinese text: drawn in the browser by this script, which only lists them here.
+    drawnBy: 'scripts/make-succeed-pictures.ts',
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
@@ -591,10 +585,10 @@ const TABLES = [
 // The guide masks point at different places of their screens.
 const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
 
-function writeTable({ folder, name, about, files, draw = {} }) {
+function writeTable({ folder, name, about, files, draw = {}, drawnBy }) {
   const dir = join(ROOT, folder);
   mkdirSync(dir, { recursive: true });
-  for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
+  if (!drawnBy) for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
   const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
   writeFileSync(
     join(dir, 'index.ts'),

@@ -63,7 +63,7 @@ function DiarySucceed() {
   const sex = (UserState.userInfo as { sex?: number | string } | undefined)?.sex;
 
   return (
-    <ImageBackground source={succeedImg.bg} style={styles.screen} testID="diary-succeed">
+    <ImageBackground source={succeedImg.bg} style={styles.screen} imageStyle={styles.ground} testID="diary-succeed">
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       <NavigationBar
         title={`${startTime}-${endTime}`}
@@ -76,13 +76,14 @@ function DiarySucceed() {
       <View ref={content} collapsable={false} style={styles.capture}>
         <Image source={succeedImg.titleImg} style={styles.title} />
         <View style={styles.paper}>
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheet}>
             <Image
               source={String(sex) === '0' ? succeedImg.maleBG : succeedImg.femaleBG}
               style={styles.head}
               testID={String(sex) === '0' ? 'succeed-male' : 'succeed-female'}
             />
             <Image source={succeedImg.wenbenBG} style={styles.text} />
+            <View style={styles.gap} />
             <Image source={succeedImg.dibuImg} style={styles.foot} />
           </ScrollView>
         </View>
@@ -112,12 +113,17 @@ export default observer(DiarySucceed);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#00CDA2' },
+  // Fills the screen: without a size of its own the browser draws the picture at its pixel size.
+  ground: { width: '100%', height: '100%' },
   capture: { flex: 1 },
-  title: { alignSelf: 'center', width: px(160), height: px(160), marginVertical: px(20) },
+  title: { alignSelf: 'center', width: px(180), height: px(180), marginVertical: px(20) },
   paper: { flex: 1, marginHorizontal: px(30), overflow: 'hidden', borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: '#fff' },
-  head: { width: '100%', height: px(300) },
-  text: { width: px(630), height: px(384), alignSelf: 'center', marginTop: px(30) },
-  foot: { width: '100%', height: px(220), marginTop: px(30) },
+  // The closing band sits at the foot of the sheet when the content is shorter than the screen.
+  sheet: { flexGrow: 1 },
+  head: { width: '100%', height: px(340) },
+  text: { width: px(630), height: px(384), alignSelf: 'center', marginTop: px(36) },
+  gap: { flexGrow: 1, minHeight: px(30) },
+  foot: { width: '100%', height: px(320) },
   buttons: { flexDirection: 'row', paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
   button: { flex: 1, height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
   reboot: { marginRight: px(20), backgroundColor: '#02CDA3' },

@@ -116,6 +116,8 @@ const RULES = [
   // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
   [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
   [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
+  // The libraries' "常用" tile.
+  [/^commonlyUsedIcon$/, { kind: 'tile', glyph: 'star', color: GREEN, w: 192, h: 192, glyphScale: 0.6 }],
   // The halo is a ring laid over a doctor's round photo.
   [/^doctorHaloAvatarBg$/, { kind: 'glyph', glyph: 'ring', color: '#9BE6D4', w: 170, h: 170 }],
   // The studio's frames of recommended doctors, one colour per category.
@@ -400,7 +402,9 @@ function picture(key, holeAt = 0.3, override = undefined) {
     case 'tile': {
       const round = d.round ?? 0.22;
       const back = box(0.04, 0.04, 0.96, 0.96, round * 0.92);
-      const glyph = GLYPHS[d.glyph];
+      // `glyphScale` below 1 draws the glyph smaller, about the tile's centre.
+      const k = d.glyphScale ?? 1;
+      const glyph = (u, v) => GLYPHS[d.glyph]((u - 0.5) / k + 0.5, (v - 0.5) / k + 0.5);
       const ground = d.color === 'rgba' ? [0, 0, 0, 0.45] : [cr, cg, cb, 1];
       paint = square(w, h, (u, v) => (back(u, v) ? (glyph(u, v) ? [255, 255, 255, 1] : ground) : null));
       break;

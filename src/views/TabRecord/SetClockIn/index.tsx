@@ -7,7 +7,6 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 
 import { commonImg, tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
-import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -29,6 +28,7 @@ import {
   type Step,
   type UserClockConfig,
 } from './clockConfig';
+import { ListSheet } from '../components/ListSheet';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -326,38 +326,6 @@ function ArrowRow({
   );
 }
 
-function ListSheet({
-  visible,
-  items,
-  onChoose,
-  onCancel,
-  testID,
-}: {
-  visible: boolean;
-  items: { text: string; value: number }[];
-  onChoose: (value: number) => void;
-  onCancel: () => void;
-  testID: string;
-}) {
-  // No onClose: a tap outside the sheet does nothing.
-  return (
-    <SlideUpSheet visible={visible} panelStyle={styles.sheet} testID={testID}>
-      <ScrollView style={styles.sheetList}>
-        {items.map(({ text, value }) => (
-          <Touchable key={text} onPress={() => onChoose(value)} style={styles.sheetItem}>
-            <Text style={styles.sheetText}>{text}</Text>
-          </Touchable>
-        ))}
-      </ScrollView>
-      <View style={styles.sheetFooter}>
-        <Touchable onPress={onCancel} style={styles.sheetCancel}>
-          <Text style={styles.sheetCancelText}>取消</Text>
-        </Touchable>
-      </View>
-    </SlideUpSheet>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3F7' },
   body: { paddingHorizontal: px(24), paddingTop: px(24), paddingBottom: px(100) },
@@ -395,17 +363,4 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(20) },
   submit: { height: px(92), borderRadius: px(46), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
-  sheet: { height: px(640), borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
-  sheetList: { flex: 1 },
-  sheetItem: {
-    height: px(96),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  sheetText: { fontSize: px(30), color: '#333' },
-  sheetFooter: { padding: px(24) },
-  sheetCancel: { height: px(84), borderRadius: px(42), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
-  sheetCancelText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
 });

@@ -178,6 +178,11 @@ test('clock-in settings: 每周五天 is saved and shown again', async () => {
   await page.getByTestId('set-clock-in').waitFor();
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'set-clock-in');
+  await page.getByTestId('motion-count').click();
+  await page.getByTestId('motion-count-modal').getByText('取消').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'set-clock-in-count-sheet');
+  await page.getByTestId('motion-count-modal').getByText('取消').click();
   await page.getByText('每周五天').click();
   await page.getByTestId('clock-in-submit').click();
   await page.getByText('设置成功').waitFor();

@@ -58,3 +58,4 @@ export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';
 export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame';
 export { useAlive } from './useAlive';
+export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';

@@ -15,3 +15,4 @@ export {
   type UntypedFields,
 } from './types';
 export { isOk, isSuccessCode } from './isOk';
+export { isLost, isOffline, LOST_TEXT, OFFLINE_TEXT, sayFailure } from './outcome';

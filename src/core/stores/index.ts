@@ -54,3 +54,4 @@ export const stores = {
 
 export type Stores = typeof stores;
 export default stores;
+export { hasSession, isSignedIn } from './session';

@@ -10,19 +10,10 @@ export function $toast(text: string | null | undefined, duration: number = TOAST
 }
 
 /** What a request that never got an answer (lost connection, time-out) tells the user. */
-export const NETWORK_FAILURE_TEXT = '网络异常，请稍后重试';
+export { LOST_TEXT as NETWORK_FAILURE_TEXT } from '@/core/http/outcome';
 
-/**
- * Tells the user about a request that did not succeed, where nobody else has: the request layer
- * already showed a server's `mes`; the offline reply carries only `msg`; a lost request (null) nothing.
- */
-export function $toastFailure(reply: { mes?: unknown; msg?: unknown } | null | undefined): void {
-  if (!reply) {
-    $toast(NETWORK_FAILURE_TEXT, 2000);
-    return;
-  }
-  if (!reply.mes && typeof reply.msg === 'string') $toast(reply.msg, 2000);
-}
+/** The one failure rule of `@/core/http`; kept under this name for the callers not yet moved. */
+export { sayFailure as $toastFailure } from '@/core/http/outcome';
 
 /** The text with every whitespace character removed; used on typed phone numbers and codes. */
 export function $trimAll<T extends string | null | undefined>(text: T): T {

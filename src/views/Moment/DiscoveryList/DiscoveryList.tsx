@@ -17,6 +17,9 @@ import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
+import { on } from '@/core/utils/appEvents';
+
+import { likeAction } from '../momentActions';
 
 import { ListBannerCarousel } from '../components/ICarousel';
 import { feedBannersGet, hotTopicsGet, newPostCount } from '../DiscoveryShared/feedRequests';
@@ -39,8 +42,10 @@ export interface DiscoveryListProps {
   onDiscovery?: (reload: () => void) => () => void;
 }
 
+const onDynamicDiscovery = (reload: () => void) => on('DynamicDiscovery', reload);
+
 /** The discovery feed as one column of full post cards under the topic and question blocks. */
-export default function DiscoveryList({ tabPress, onDiscovery }: DiscoveryListProps) {
+export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscovery }: DiscoveryListProps) {
   const navigation = useAppNavigation();
   const [qaData, setQaData] = useState<QuestionRecord[]>([]);
   const [topicList, setTopicList] = useState<HotTopicRecord[]>([]);
@@ -134,14 +139,15 @@ export default function DiscoveryList({ tabPress, onDiscovery }: DiscoveryListPr
     else if (pager.pagefooter === FOOTER_MORE) pager.loadMore();
   };
 
+  // No sign-in test: a guest's like goes out and the request layer handles the logged-out reply.
   const like = useSubmit(async (row: ListRow) => {
-    const liked = !row.isLike;
-    const reply = await (liked ? momentAPI.likePost : momentAPI.unLikePost)({ dynamicId: row.id });
-    if (isOk(reply) && alive.current) {
-      pager.setRows(afterLike(rowsNow.current, row.id, liked, reply.data));
+    const outcome = await likeAction(row);
+    if (outcome && alive.current) {
+      pager.setRows(afterLike(rowsNow.current, row.id, outcome.isLike, outcome));
       void CommonFun.getUnreadMessageNum();
     }
-    return reply;
+    // The action has said a failure itself.
+    return undefined;
   });
 
   const actions = {

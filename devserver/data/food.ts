@@ -244,8 +244,12 @@ export function findFoodUnit(id: unknown): FoodUnitVariant | undefined {
   return undefined;
 }
 
-/** The kilocalories of an amount, as the servers count them: whole numbers, cut off. */
-export const kcalOf = (amount: number, measure: number, calorie: number) => (measure > 0 ? Math.trunc((amount / measure) * calorie) : 0);
+/**
+ * The kilocalories of an amount, as the servers count them: whole numbers, cut off, after rounding
+ * to a few decimals so that a whole result is not cut to the one below by float noise.
+ */
+export const kcalOf = (amount: number, measure: number, calorie: number) =>
+  measure > 0 ? Math.trunc(Math.round(((amount * calorie) / measure) * 1e6) / 1e6) : 0;
 
 export interface DietRecord {
   id: number;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { kcalOf } from './food';
 
 /**
  * The exercise diary's demo data: a small sport library and one store of exercise records and
@@ -112,7 +113,7 @@ export function exerciseRecord(sportId: number, amount: number, type = 1): Exerc
     type,
     wx_todaysmovement_unit: amount,
     exercise_unit: s.exercise_unit,
-    heat: Math.trunc((amount / Number(s.exercise_time)) * Number(s.exercise_kcal)),
+    heat: kcalOf(amount, Number(s.exercise_time), Number(s.exercise_kcal)),
   };
 }
 

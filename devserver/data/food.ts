@@ -330,6 +330,13 @@ export function seedDietDays(today = dayjs()): Map<string, DietDay> {
   ]);
 }
 
+let dietStore: Map<string, DietDay> | undefined;
+/** The diet days of the running stand-in, one store that the diary and the record tab share. */
+export function dietDays(): Map<string, DietDay> {
+  dietStore ??= seedDietDays();
+  return dietStore;
+}
+
 const LISTS: Record<MealCode, [string, string]> = {
   '1': ['breakfastList', 'breakfastHeat'],
   '5': ['amAddList', 'amHeat'],

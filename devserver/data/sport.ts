@@ -127,6 +127,13 @@ export function seedSportDays(today = dayjs()): Map<string, SportDay> {
   ]);
 }
 
+let sportStore: Map<string, SportDay> | undefined;
+/** The exercise days of the running stand-in, one store that the diary and the record tab share. */
+export function sportDays(): Map<string, SportDay> {
+  sportStore ??= seedSportDays();
+  return sportStore;
+}
+
 /** The day's fields as the reply carries them, at its top level. */
 export function movementDay(day: SportDay | undefined, picture: (path: string) => string): Record<string, unknown> {
   const records = day?.records ?? [];

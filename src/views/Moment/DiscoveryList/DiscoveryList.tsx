@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
-import { FOOTER_END, FOOTER_FAILED, FOOTER_MORE } from '@/components/BusPageList/paging';
+import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { MomentItem } from '@/components/MomentItem';
 import { NetErrorView } from '@/components/NetErrorView';
@@ -65,6 +65,8 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       return reply;
     },
     dataProcess: listRows,
+    reportFirstFailure: true,
+    retryOnEndReached: true,
   });
   // Likes and the composer's callback answer later; they read the rows shown then.
   const rowsNow = useRef(pager.rows);
@@ -134,9 +136,9 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     });
   };
 
+  // A failed page is asked for again at the next end of the list.
   const onEnd = () => {
-    if (pager.pagefooter === FOOTER_FAILED) pager.retry();
-    else if (pager.pagefooter === FOOTER_MORE) pager.loadMore();
+    if (pager.pagefooter !== FOOTER_END) pager.loadMore();
   };
 
   // No sign-in test: a guest's like goes out and the request layer handles the logged-out reply.
@@ -200,10 +202,10 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   );
 
   let body;
-  if (!loaded && pager.isLoading) {
-    body = <Image testID="discovery-skeleton" source={momentImg.discoverSkeletonBg} style={styles.skeleton} resizeMode="cover" />;
-  } else if (!loaded) {
+  if (pager.firstPageFailed) {
     body = <NetErrorView message="加载失败" onReload={reloadFirst} />;
+  } else if (!loaded) {
+    body = <Image testID="discovery-skeleton" source={momentImg.discoverSkeletonBg} style={styles.skeleton} resizeMode="cover" />;
   } else {
     body = (
       <FlatList

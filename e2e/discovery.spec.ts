@@ -67,3 +67,42 @@ test('the list-style discovery feed: blocks, banner, paging, "发现" and a bann
   assert.ok(requests.some((r) => r.url().includes('/api/advertising/clickAdv?id=301')));
   assert.deepEqual(errors, []);
 });
+
+test('the waterfall discovery feed: two columns, the topic strip, one page per scroll and "发现"', async () => {
+  const requests: Request[] = [];
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      p.on('request', (r) => requests.push(r));
+      await p.route('**/sysConfig/getConfiguration*', async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, dynamicStyle: 1 } } });
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '动态' }).click();
+  await page.getByTestId('waterfall-columns').waitFor({ timeout: 20000 });
+  await page.getByText('热门话题').waitFor();
+  await page.getByText('减肥由我来说').waitFor();
+  assert.ok(pageAsks(requests, 1).every((r) => !new URL(r.url()).searchParams.has('showType')));
+  // Two columns: the first two cards stand side by side.
+  const first = await page.getByTestId('waterfall-card-9001').boundingBox();
+  const second = await page.getByTestId('waterfall-card-9002').boundingBox();
+  assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'discovery-waterfall');
+
+  await scrollUntilAsked(page, requests, 2);
+  await page.waitForTimeout(1200);
+  assert.equal(pageAsks(requests, 2).length, 1);
+  await screenshot(page, 'discovery-waterfall-scrolled');
+
+  const before1 = pageAsks(requests, 1).length;
+  await page.getByRole('tab', { name: '发现', exact: true }).click();
+  await page.waitForTimeout(800);
+  assert.equal(pageAsks(requests, 1).length, before1 + 1);
+  assert.equal(pageAsks(requests, 3).length, 0);
+  assert.deepEqual(errors, []);
+});

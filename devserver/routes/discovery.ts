@@ -42,7 +42,7 @@ const bannerRoutes: Route[] = DISCOVERY_BANNERS.map((b, i) => ({
 /** The topics with a few of their posts each. */
 function topicRows(req: StandinRequest, size: number) {
   const posts = visiblePosts(req);
-  return DISCOVERY_TOPIC_TITLES.slice(0, size).map((t) => ({ ...t, dynaList: posts.filter((p) => p.subjectid === t.id).slice(0, 3) }));
+  return DISCOVERY_TOPIC_TITLES.slice(0, size).map((t) => ({ ...t, dynaList: posts.filter((p) => p.subjectid === t.id).slice(0, 2) }));
 }
 
 export const routes: Route[] = [

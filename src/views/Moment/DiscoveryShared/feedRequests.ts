@@ -1,5 +1,5 @@
 import { commonAPI } from '@/core/api/commonAPI';
-import type { AdvertRecord } from '@/core/api/types';
+import type { AdvertRecord, MomentRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get, isOk, type ReplyEnvelope } from '@/core/http';
 import { $storageGet, $storageSet } from '@/core/storage';
@@ -36,4 +36,14 @@ export async function newPostCount(send: CountSend, now: () => Date = () => new 
   if (!reply || !isOk(reply)) return undefined;
   await $storageSet(COUNT_START_KEY, dayjs(now()).format(FEED_TIME_FORMAT));
   return reply.data;
+}
+
+/** A page of the waterfall feed (no `showType`). */
+export function waterfallPageGet(page: number, pageSize: number): Promise<ReplyEnvelope<MomentRecord[]>> {
+  return $get(`${qvoapi()}/api/dynamic/list`, { page, pageSize });
+}
+
+/** The new-post count through the fetch helper, as the waterfall asks it. */
+export function newPostCountGet(query: { startTime: string; endTime: string }): Promise<ReplyEnvelope<number>> {
+  return $get(`${qvoapi()}/api/dynamic/getNumByTime`, query);
 }

@@ -31,6 +31,7 @@ export const item: Record<TabName, TabItem> = {
 
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
+const User = lazyScreen(() => import('@/views/User/User'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -49,7 +50,7 @@ const screens: Record<TabName, ComponentType<any>> = {
   Moment: Placeholder,
   TabRecord,
   Shop: Placeholder,
-  User: Placeholder,
+  User,
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -46,3 +46,39 @@ test('signed in, 我的 shows the header, the VIP code and the goal; copy, after
   await waitForRoute(page, 'Shop/AddressList');
   assert.deepEqual(errors, []);
 });
+
+test('signed in, the sign-in card signs once with its coins and leads to the history', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: '我的' }).click();
+  const card = page.getByTestId('sign-calendar');
+  await card.waitFor();
+  assert.equal(await card.getByTestId('sign-tile').count(), 7);
+  const before = Number(await card.getByTestId('sign-coin').textContent());
+  await screenshot(page, 'me-sign-card');
+
+  await card.getByText('立即签到').click();
+  await card.getByText('已签到').waitFor();
+  await page.getByTestId('coin-animation').waitFor();
+  await screenshot(page, 'me-sign-coins');
+  await page.getByTestId('coin-animation').waitFor({ state: 'detached', timeout: 4000 });
+  await page.waitForFunction(
+    (n) => Number(document.querySelector('[data-testid="sign-coin"]')?.textContent) === n + 5,
+    before,
+  );
+
+  const now = new Date();
+  const month = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-01`;
+  const current = page.waitForRequest((r) => r.url().includes('/zumiSignIn/getSignHistory') && r.url().includes(`time=${month(now)}`));
+  await card.getByText('签到历史').click();
+  await waitForRoute(page, 'User/signHistory');
+  await current;
+  await page.getByTestId('sign-day-marked').first().waitFor();
+  await screenshot(page, 'me-sign-history');
+  const previous = page.waitForRequest((r) =>
+    r.url().includes(`time=${month(new Date(now.getFullYear(), now.getMonth() - 1, 1))}`),
+  );
+  await page.getByLabel('上个月').click();
+  await previous;
+  assert.deepEqual(errors, []);
+});

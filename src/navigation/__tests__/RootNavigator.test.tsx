@@ -63,6 +63,7 @@ jest.mock('@/views/foodLib/FoodSearch', () => require('../Placeholder'));
 jest.mock('@/views/foodLib/FoodDetail', () => require('../Placeholder'));
 jest.mock('@/views/foodLib/FoodNutrition', () => require('../Placeholder'));
 jest.mock('@/views/User/Setting', () => require('../Placeholder'));
+jest.mock('@/views/User/SignHistory', () => require('../Placeholder'));
 jest.mock('@/views/User/MessageSettings', () => require('../Placeholder'));
 jest.mock('@/views/User/AboutUs', () => require('../Placeholder'));
 jest.mock('@/views/User/Logout/Logout', () => require('../Placeholder'));

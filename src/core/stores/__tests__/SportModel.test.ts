@@ -101,6 +101,19 @@ describe('the exercise basket', () => {
     expect(basket.addSportListSize).toBe(0);
   });
 
+  it.each([
+    [12, '12'],
+    ['12', 12],
+  ])('takes %p and %p as one exercise, added or deleted', (first, second) => {
+    const basket = freshBasket();
+    basket.addSport({ ...run, id: first, food_measure: 20 });
+    basket.addSport({ ...run, id: second, food_measure: 35 });
+    expect(basket.addSportList).toHaveLength(1);
+    expect(basket.addSportList[0].food_measure).toBe(35);
+    basket.delSportItem(second);
+    expect(basket.addSportListSize).toBe(0);
+  });
+
   it('deletes by id and sends nothing when empty', async () => {
     const basket = freshBasket();
     basket.addSport({ ...run });

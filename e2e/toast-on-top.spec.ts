@@ -33,10 +33,16 @@ test('a refusal shown while the amount sheet is open is the element on top; a do
   await toast.getByText('设置失败了').waitFor();
   const box = await toast.boundingBox();
   assert.ok(box);
-  const onTop = await page.evaluate(
-    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="app-toast"]'),
-    [box.x + box.width / 2, box.y + box.height / 2] as const,
-  );
+  // The toast lets presses through, and hit-testing skips such elements: make it hit-testable for
+  // the look, so the element found is the one painted on top.
+  const onTop = await page.evaluate(([x, y]) => {
+    const probe = document.createElement('style');
+    probe.textContent = '[data-testid="app-toast"], [data-testid="app-toast"] * { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    const hit = document.elementFromPoint(x, y);
+    probe.remove();
+    return !!hit?.closest('[data-testid="app-toast"]');
+  }, [box.x + box.width / 2, box.y + box.height / 2] as const);
   assert.equal(onTop, true, 'the toast is the element at its own centre');
   await screenshot(page, 'toast-over-sheet');
 

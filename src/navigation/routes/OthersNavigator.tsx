@@ -5,6 +5,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
+const Moment = lazyScreen(() => import('@/views/Moment'));
 const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
 const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
@@ -16,7 +17,7 @@ const MessageCenter = Placeholder;
 export const othersRoutes: readonly RouteEntry[] = [
   { name: 'NetError', component: NetError },
   { name: 'ImageZoom', component: ImageZoom },
-  { name: 'Moment', component: Placeholder },
+  { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: MomentDetail },
   { name: 'Moment/Topic', component: Placeholder },
   { name: 'Moment/TopicDetail', component: Placeholder },

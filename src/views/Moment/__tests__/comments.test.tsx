@@ -70,6 +70,8 @@ describe('CommentPanel', () => {
     expect(await screen.findByText('评论7001')).toBeTruthy();
     expect(req.list).toHaveBeenCalledWith(9001, 3, 1, 20);
     expect(screen.getByTestId('comment-badge')).toHaveTextContent('42');
+    // A short page does not end the comments; only an empty one does.
+    expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
     fireEvent.press(screen.getByText('查看3条回复'));
     expect(nav.push).toHaveBeenCalledWith('Moment/ReplyList', { oneLevelId: 7006, replyName: '用户7006' });
   });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
-import { FOOTER_MORE } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { BusyCover } from '@/components/BusyCover';
 import EmptyContain from '@/components/EmptyContain';
@@ -72,6 +71,9 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
 
   const pager = usePagedRequest<CommentRow>({
     pageSize: COMMENT_PAGE_SIZE,
+    endRule: 'empty',
+    reportFirstFailure: true,
+    retryOnEndReached: true,
     loadOnMount: false,
     fetchPage: async (page, size) => {
       const reply = isThread ? await commentRequests.replies(oneLevelId, page, size) : await commentRequests.list(formId, type, page, size);
@@ -143,7 +145,7 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
 
   const title = isThread ? '回复' : '评论';
   const header = <HeaderNavBar Title={title} Left navigation={navigation} route={route} />;
-  const failedFirst = started && !answered && !pager.isLoading && pager.rows.length === 0 && pager.pagefooter === FOOTER_MORE;
+  const failedFirst = started && !answered && pager.firstPageFailed;
 
   const bar = (
     <View style={styles.bar}>

@@ -81,6 +81,9 @@ export default function CommentPanel({
 
   const pager = usePagedRequest<CommentRow>({
     pageSize: COMMENT_PAGE_SIZE,
+    // Only an empty page ends the comments; a failed page is asked for again at the end of the list.
+    endRule: 'empty',
+    retryOnEndReached: true,
     fetchPage: async (page, size) => {
       const reply = await commentRequests.list(formId, momentType, page, size);
       if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0) setReplyCount(Number(reply.count ?? 0) || 0);

@@ -1,4 +1,12 @@
-import { type AxiosError, type AxiosRequestConfig, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { devConfig, qvoapi } from '@/core/config';
 
@@ -12,6 +20,11 @@ import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, typ
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export { REQUEST_TIMEOUT_MS };
+
+/** A further client on the same axios, for a request layer of its own (the shop's). */
+export function makeClient(config: CreateAxiosDefaults): AxiosInstance {
+  return create(config);
+}
 
 /** The one client behind `request.get` and `request.post`. */
 export const requestClient = create({

@@ -12,7 +12,7 @@ import UserAction from '@/core/stores/UserAction';
 import UserState from '@/core/stores/UserState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn() },

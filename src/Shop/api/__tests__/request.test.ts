@@ -129,8 +129,9 @@ describe('a body code 401', () => {
 
     expect(replies).toEqual(Array(9).fill({ code: 401 }));
     expect(loginOut).toHaveBeenCalledTimes(1);
-    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Shop/Details', 'User/Login']);
-    expect(root.routes()[2].params).toEqual({ from: 'Index', canBack: false, backgroundColor: 'mian' });
+    // Nothing of the ended session stays under the login page.
+    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
+    expect(root.routes()[1].params).toEqual({ from: 'Index', canBack: false, backgroundColor: 'mian' });
     expect(await $storageGet('token')).toBeNull();
     expect(await $storageGet('varnholtToken')).toBeNull();
     expect(globalThis.LoginStatus).toBe(0);

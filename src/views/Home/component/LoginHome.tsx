@@ -15,7 +15,7 @@ import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import { canStartDiary, readDiary, SEALED_NOTICE_KEY } from '../diaryCheck';
@@ -129,7 +129,7 @@ function LoginHome(props: HomeBodyProps) {
   };
 
   const explainDiary = () => {
-    navigateTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
+    pushTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
     setInvitation(false);
     CommonFun.MobClickEvent('Home_Diary_Explain');
   };

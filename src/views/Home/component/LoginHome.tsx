@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -15,6 +15,7 @@ import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
+import { lazyPart } from '@/navigation/lazyScreen';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
@@ -29,8 +30,8 @@ import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
 
 // The diary notices show rarely: their code comes only when one is due.
-const StartDiaryModal = lazy(() => import('@/views/Diary/component/StartDiaryModal'));
-const ClosedFileTipModal = lazy(() => import('@/views/Diary/component/ClosedFileTipModal'));
+const StartDiaryModal = lazyPart(() => import('@/views/Diary/component/StartDiaryModal'));
+const ClosedFileTipModal = lazyPart(() => import('@/views/Diary/component/ClosedFileTipModal'));
 
 export const INITIAL_DIARY: DiaryCardState = { data: { status: 'not_open', startTime: '' }, visible: false, visibleClosed: false };
 
@@ -181,14 +182,12 @@ function LoginHome(props: HomeBodyProps) {
         </View>
       ) : null}
 
-      <Suspense fallback={null}>
-        {diary.visible ? (
-          <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
-        ) : null}
-        {record.startTime && diary.visibleClosed ? (
-          <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
-        ) : null}
-      </Suspense>
+      {diary.visible ? (
+        <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
+      ) : null}
+      {record.startTime && diary.visibleClosed ? (
+        <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
+      ) : null}
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -16,7 +16,7 @@ after(async () => {
 
 const SIGNED_IN = { token: DEMO_ACCOUNT.token, varnholtToken: DEMO_ACCOUNT.token };
 
-test('with every later code chunk blocked, the 我的 tab shows 重新加载, and loads once the network is back', async () => {
+test('with every later code chunk blocked, a screen shows 重新加载, and loads once the network is back', async () => {
   const firstLoad = new Set<string>();
   let blocking = false;
   const { page } = await openApp(browser, {
@@ -36,7 +36,7 @@ test('with every later code chunk blocked, the 我的 tab shows 重新加载, an
   await page.waitForTimeout(1500);
   blocking = true;
 
-  await page.getByRole('tab', { name: '我的' }).click();
+  await navigateTo(page, 'User/Setting');
   await page.getByText('重新加载').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('root-error').count(), 0);
   await page.waitForTimeout(300);
@@ -45,5 +45,6 @@ test('with every later code chunk blocked, the 我的 tab shows 重新加载, an
   blocking = false;
   await page.getByText('重新加载').click();
   await page.getByTestId('lazy-screen-failed').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('setting').waitFor();
   assert.equal(await page.getByTestId('root-error').count(), 0);
 });

@@ -48,3 +48,28 @@ test('with every later code chunk blocked, a screen shows 重新加载, and load
   await page.getByTestId('setting').waitFor();
   assert.equal(await page.getByTestId('root-error').count(), 0);
 });
+
+test('with every later code chunk blocked, the 我的 tab shows 重新加载, not the root error page', async () => {
+  const firstLoad = new Set<string>();
+  let blocking = false;
+  const { page } = await openApp(browser, {
+    storage: SIGNED_IN,
+    beforeGoto: async (p) => {
+      await p.route(/\.js(\?|$)/, (route) => {
+        const url = route.request().url();
+        if (!blocking) {
+          firstLoad.add(url);
+          return route.continue();
+        }
+        return firstLoad.has(url) ? route.continue() : route.abort();
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  blocking = true;
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByText('重新加载').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByTestId('root-error').count(), 0);
+  await screenshot(page, 'chunk-failed-me-tab');
+});

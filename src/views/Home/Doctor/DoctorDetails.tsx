@@ -8,7 +8,12 @@ import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
+<<<<<<< HEAD
 import { isOk, sayFailure } from '@/core/http';
+=======
+import { isOk } from '@/core/http';
+import { isSignedIn } from '@/core/stores/session';
+>>>>>>> h60
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { img as qaImg } from '@/views/qa/assets';
@@ -67,7 +72,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   }, []);
 
   const like = async () => {
-    if (globalThis.LoginStatus === 0) {
+    if (!isSignedIn()) {
       navigateTo(navigation, 'User/Login');
       return;
     }

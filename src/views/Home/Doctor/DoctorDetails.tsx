@@ -8,12 +8,8 @@ import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
-<<<<<<< HEAD
 import { isOk, sayFailure } from '@/core/http';
-=======
-import { isOk } from '@/core/http';
 import { isSignedIn } from '@/core/stores/session';
->>>>>>> h60
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { img as qaImg } from '@/views/qa/assets';

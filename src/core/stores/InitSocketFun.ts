@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { $clearCookie, $storageRemove } from '@/core/storage';
 
 import CommonState, { loggedOutUserInfo } from './CommonState';
+import { runSessionResets } from './sessionResets';
 
 export interface LoginOutOptions {
   /** Open the login page afterwards. */
@@ -28,6 +29,7 @@ function forgetUserData(): void {
     const reset = (store as Resettable | null)?.reset;
     if (typeof reset === 'function') reset.call(store);
   }
+  runSessionResets();
 }
 
 function clearCookies(): void {

@@ -1,0 +1,10 @@
+// shopComponentIndex: the shared components of the shop screens. Members' own files are imported
+// by the screens where start-up size matters; this index is for the rest.
+export { default as NavigationBar, type NavigationBarProps } from '@/components/Navigation';
+export { Touchable, type TouchableProps } from '@/components/Touchable';
+export { Loading, type LoadingProps } from '@/components/Loading';
+export { ImageZoomViewer, type ImageZoomViewerProps } from '@/components/ImageZoomViewer';
+export { ScrollableTabBar, type ScrollableTabBarProps } from '@/components/ScrollableTabView';
+export { AndroidHeadView } from './AndroidHeadView';
+export { ShareModal, type ShopShareModalProps } from './ShareModal';
+export { BusPageList, type ShopBusPageListProps } from './business/BusPageList';

@@ -9,12 +9,12 @@ import {
 } from 'axios';
 
 import { devConfig, qvoapi } from '@/core/config';
-import InitSocketFun from '@/core/stores/InitSocketFun';
 
 import { bearer, connectionHeader, identityHeaders } from './headers';
 import { isNetworkConnected } from './netMonitor';
 import { withQuery } from './query';
 import { isSuccessCode } from './isOk';
+import { loginRouter } from './loginGate';
 import { passTaskTip, toastFailure } from './replyEffects';
 import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
@@ -58,10 +58,11 @@ function isCode(code: unknown, n: number): boolean {
 export function readReply(response: AxiosResponse): ReplyEnvelope {
   const body = response.data as ReplyEnvelope;
   if (response.status === 200 && body && typeof body === 'object') {
-    toastFailure(body);
     if (isCode(body.code, 401)) {
-      globalThis.LoginStatus = 0;
-      InitSocketFun.loginOut({ login: true });
+      // Only a session that exists is ended (and said); a guest's 401 leaves them where they are.
+      void loginRouter(() => toastFailure(body));
+    } else {
+      toastFailure(body);
     }
     if (isSuccessCode(body.code)) passTaskTip(body);
   }

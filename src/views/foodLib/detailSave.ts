@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
-import { $post, isOk } from '@/core/http';
-import { $toast, $toastFailure } from '@/core/utils/text';
+import { isOk, $post, sayFailure } from '@/core/http';
+import { $toast } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
@@ -42,7 +42,7 @@ export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'change
   }
   const reply = envelope(sent);
   if (!reply || !isOk(reply)) {
-    $toastFailure(reply);
+    sayFailure(reply);
     return;
   }
   callback?.();
@@ -66,6 +66,6 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
   }
   const reply = envelope(sent);
   if (reply && (isOk(reply) || Number(reply.code) === 201)) return true;
-  $toastFailure(reply);
+  sayFailure(reply);
   return false;
 }

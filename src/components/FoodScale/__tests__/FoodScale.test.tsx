@@ -78,6 +78,10 @@ describe('the kilocalories and the stepper', () => {
     [10, 0, 100, 0],
     [10, undefined, 100, 0],
     [10, '100', '116', 11],
+    [29, 100, 100, 29],
+    [11, 30, 150, 55],
+    [7, 10, 90, 63],
+    [100, 1, 0.29, 29],
   ])('%p of a reference %p at %p kcal gives %p', (amount, measure, calorie, expected) => {
     expect(amountKcal(amount, measure, calorie)).toBe(expected);
   });

@@ -76,6 +76,8 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
       return reqApi({ ...((reqParams ?? {}) as P), page: { pageIndex, pageSize: size } });
     },
     pageSize,
+    // The shop's lists end on a page shorter than the page size.
+    endRule: 'short',
     // A success without rows ends the list rather than failing the page.
     dataProcess: (data) => {
       const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : data?.rows;

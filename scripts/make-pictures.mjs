@@ -701,8 +701,6 @@ const SHOP_GROUPS = [
       actByInvitationListTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
       actByInvitationProfitTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
       actByInvitationEmpty: { kind: 'glyph', glyph: 'tray', color: '#FFD8BF', w: 240, h: 240 },
-      actByBannerBg: { kind: 'gradient', color: '#FF4D4F', w: 750, h: 390 },
-      actByBannerCoupon: { kind: 'label', color: '#FFF7E6', w: 160, h: 200, plain: true },
     }],
   ['coupon', 'Used and expired coupon stamps.',
     'couponExpire couponUsed',
@@ -715,7 +713,7 @@ const SHOP_GROUPS = [
     {}],
 ];
 // Pictures with text of their own: drawn in the browser by scripts/make-shop-pictures.ts.
-const SHOP_BROWSER_DRAWN = new Set(['logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin']);
+const SHOP_BROWSER_DRAWN = new Set(['logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin', 'actByBannerBg', 'actByBannerCoupon']);
 for (const [group, about, keys, draw] of SHOP_GROUPS) {
   TABLES.push({
     folder: `src/Shop/asset/${group}`, name: { commonImg: 'commonImg', common: 'shopCommonImg' }[group] ?? `${group}Img`, about,

@@ -55,3 +55,41 @@ export const DEMO_CART: { productId: string; quantity: number }[] = [
 ];
 /** Lines that can no longer be bought: 1 taken off sale, else sold out. */
 export const DEMO_CART_INVALID = [{ productId: '1004', quantity: 1, cause: '2' }];
+
+export const SHOP_CATEGORIES = [
+  { id: 11, icon: 'shop/category-11.png', categoryShowName: '营养代餐', categoryIdOne: 1 },
+  { id: 12, icon: 'shop/category-12.png', categoryShowName: '膳食补充', categoryIdOne: 2 },
+  { id: 13, icon: 'shop/category-13.png', categoryShowName: '健康零食', categoryIdOne: 3 },
+  { id: 14, icon: 'shop/category-14.png', categoryShowName: '运动装备', categoryIdOne: 4 },
+  { id: 15, icon: 'shop/category-15.png', categoryShowName: '智能设备', categoryIdOne: 5 },
+  { id: 16, icon: 'shop/category-16.png', categoryShowName: '冲调饮品', categoryIdOne: 6 },
+  { id: 17, icon: 'shop/category-17.png', categoryShowName: '个护健康', categoryIdOne: 7 },
+];
+
+export const SHOP_GIFT_ACTIVITY = { id: 21, applyType: '2', popup: 'shop/invitation-popup.png', activitiesName: '新人礼包' };
+
+export const SHOP_GIFT_COUPONS = [
+  { id: 301, couponType: 0, lessAmount: 10, fullAmount: 99 },
+  { id: 302, couponType: 1, discount: 8.5, fullAmount: 199 },
+  { id: 303, couponType: 0, lessAmount: 30, fullAmount: 299 },
+  { id: 304, couponType: 0, lessAmount: 50, fullAmount: 499 },
+  { id: 305, couponType: 1, discount: 9, fullAmount: 59 },
+  { id: 306, couponType: 0, lessAmount: 5, fullAmount: 39 },
+];
+
+/** The flash sale ends a day after the stand-in is asked. */
+export const SECKILL_ACTIVITY = { id: 31, activitiesName: '限时秒杀', productIds: ['1002', '1004', '1005', '1008', '1012', '1016'] };
+
+export const SPECIAL_OFFERS = [
+  { id: 41, coverImg: 'shop/offer-41.png', title: '代餐特惠' },
+  { id: 42, coverImg: 'shop/offer-42.png', title: '运动好物' },
+  { id: 43, coverImg: 'shop/offer-43.png', title: '营养补给' },
+];
+
+export const SHOP_RECOMMEND = { id: 51, name: '为你推荐', productIds: ['1009', '1011', '1013', '1018', '1020', '1024'] };
+
+/** Two floors of 25 products each. */
+export const SHOP_FLOORS = [
+  { id: 61, name: '热销爆款', url: 'shop/floor-61.png', type: 2, content: '1', products: SHOP_PRODUCTS.slice(0, 25) },
+  { id: 62, name: '运动健身', url: 'shop/floor-62.png', type: 1, content: '1026', products: SHOP_PRODUCTS.slice(25, 50) },
+];

@@ -32,6 +32,7 @@ export const item: Record<TabName, TabItem> = {
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
+const ShopHome = lazyScreen(() => import('@/Shop/pages/Shop'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -49,7 +50,7 @@ const screens: Record<TabName, ComponentType<any>> = {
   Home: HomeTab,
   Moment,
   TabRecord,
-  Shop: Placeholder,
+  Shop: ShopHome,
   User: Placeholder,
 };
 

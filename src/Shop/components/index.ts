@@ -8,3 +8,10 @@ export { ScrollableTabBar, type ScrollableTabBarProps } from '@/components/Scrol
 export { AndroidHeadView } from './AndroidHeadView';
 export { ShareModal, type ShopShareModalProps } from './ShareModal';
 export { BusPageList, type ShopBusPageListProps } from './business/BusPageList';
+export { ListItem, type ListItemProps } from './ListItem';
+export { Recomand, type RecomandProps } from './Recomand';
+export { Seckill, type SeckillRecord } from './Seckill';
+export { SpecialOffer, type SpecialOfferCover } from './SpecialOffer';
+export { QVOCarousel, type QVOCarouselProps } from './QVOCarousel';
+export { Banner, type BannerProps } from './Banner';
+export { InvitationModal, type InvitationModalProps } from './InvitationModal';

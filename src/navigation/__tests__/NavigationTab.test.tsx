@@ -17,6 +17,7 @@ jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() 
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/Moment', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Shop', () => require('../Placeholder'));
 
 const storageGet = $storageGet as jest.Mock;
 const statistic = commonStatistics as jest.Mock;

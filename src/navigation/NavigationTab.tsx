@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import Placeholder from './Placeholder';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
   homeIcon,
@@ -31,6 +30,7 @@ export const item: Record<TabName, TabItem> = {
 
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
+const User = lazyScreen(() => import('@/views/User/User'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
 const ShopHome = lazyScreen(() => import('@/Shop/pages/Shop'));
 
@@ -51,7 +51,7 @@ const screens: Record<TabName, ComponentType<any>> = {
   Moment,
   TabRecord,
   Shop: ShopHome,
-  User: Placeholder,
+  User,
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -2,17 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
-import { isOk, $post, sayFailure } from '@/core/http';
+import { $post, isLost, isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
 type Reply = { code?: unknown; mes?: unknown; msg?: unknown; score?: unknown; promptText?: unknown; [field: string]: unknown };
-
-/** A reply envelope, or null for a request that got none (a transport failure or another status). */
-function envelope(reply: unknown): Reply | null {
-  return reply && typeof reply === 'object' && 'code' in reply ? (reply as Reply) : null;
-}
 
 /** Pops screens counted from the top of the stack, whichever screen asks. */
 function popFromTop(count: number) {
@@ -40,11 +35,11 @@ export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'change
   } catch {
     sent = null;
   }
-  const reply = envelope(sent);
-  if (!reply || !isOk(reply)) {
-    sayFailure(reply);
+  if (!isOk(sent as Reply)) {
+    sayFailure(sent);
     return;
   }
+  const reply = sent as Reply;
   callback?.();
   if (Number(reply.score) > 0) {
     const returnData = callback ? (all?: unknown) => popFromTop(all ? 3 : 2) : undefined;
@@ -64,8 +59,8 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
   } catch {
     sent = null;
   }
-  const reply = envelope(sent);
-  if (reply && (isOk(reply) || Number(reply.code) === 201)) return true;
+  const reply = sent as Reply | null;
+  if (isOk(reply) || (!isLost(reply) && Number(reply?.code) === 201)) return true;
   sayFailure(reply);
   return false;
 }

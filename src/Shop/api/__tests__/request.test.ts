@@ -30,6 +30,8 @@ beforeEach(async () => {
   toast.mockClear();
   taskToastAction.mockClear();
   resetLoginGate();
+  CommonState.qvoLoginStatus = 0;
+  globalThis.LoginStatus = 0;
   globalThis.stores = { CommonFun: { taskToastAction } };
   globalThis.navigation = fakeRootStack(['Index', 'User/Login', 'Shop/Details'], [{ name: 'Index' }, { name: 'Shop/Details' }]);
   await $storageSet('token', 'T1');
@@ -129,7 +131,7 @@ describe('a body code 401', () => {
 
     expect(replies).toEqual(Array(9).fill({ code: 401, mes: '登录已失效' }));
     expect(loginOut).toHaveBeenCalledTimes(1);
-    // The session end leaves the tab bar alone under the login page.
+    // The ended session's screens go: the tab bar with the login page on top.
     expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
     expect(root.routes()[1].params).toEqual({ from: 'Index', canBack: false, backgroundColor: 'mian' });
     expect(await $storageGet('token')).toBeNull();

@@ -69,3 +69,9 @@ export function mergePage<T>(
     ispaging: true,
   };
 }
+
+/** What a store that drives a screen's list asks of its pager. */
+export interface ListPager {
+  reload(mode: 'refresh' | 'cover' | 'replace'): void;
+  setRows(rows: never[]): void;
+}

@@ -43,6 +43,8 @@ export interface PagedRequest<T> {
   ispaging: boolean;
   /** No reply has come yet. */
   isLoading: boolean;
+  /** A page is on its way (any page, a pull's too). */
+  pageLoading: boolean;
   /** A pull refresh is under way. */
   pulling: boolean;
   /** Page 1 failed and no rows are shown: the screen may show its failure view. */
@@ -84,6 +86,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const [isLoading, setIsLoading] = useState(true);
   const [pulling, setPullingState] = useState(!!options.pullOnMount);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
 
   // Replies arrive between renders: the logic reads these, the render reads the state above.
   const latest = useRef(options);
@@ -111,6 +114,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       const size = latest.current.pageSize ?? DEFAULT_PAGE_SIZE;
       const mine = ++generation.current;
       inFlight.current = true;
+      setPageLoading(true);
       let reply: ReplyEnvelope | undefined;
       try {
         reply = await latest.current.fetchPage(page, size);
@@ -124,6 +128,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
         return;
       }
       inFlight.current = false;
+      setPageLoading(false);
       setIsLoading(false);
       const rows = pageRows<T>(reply, latest.current.dataProcess);
       setFirstPageFailed(!rows && page === 1 && !listNow.current.dataList.length && !!latest.current.reportFirstFailure);
@@ -208,6 +213,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
     pagefooter: list.pagefooter,
     ispaging: list.ispaging,
     isLoading,
+    pageLoading,
     pulling,
     firstPageFailed,
     retryOnEndReached: !!options.retryOnEndReached,

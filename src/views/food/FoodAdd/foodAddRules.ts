@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 
 import type { AmountItem, UnitVariant } from '@/components/FoodScale';
-import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
-import { sayFailure } from '@/core/http';
+import type { PageEndRule } from '@/components/BusPageList/paging';
+import { type ReplyEnvelope, sayFailure } from '@/core/http';
 
 /** A tab of the page: 全部 and 常用 first, then the server's classes. */
 export interface FoodTab {
@@ -40,11 +40,13 @@ export function tabParams(i: number): { type: number; isDiy: boolean } {
   return i < 2 ? { type: i + 1, isDiy: true } : { type: i - 1, isDiy: false };
 }
 
-/** Where paging stands after a page: the server's `count` alone decides whether more follow. */
-export function pagingAfter(count: unknown, shown: number): { refreshState: RefreshStateValue; empty: boolean } {
-  const n = Number(count) || 0;
-  if (n <= 0) return { refreshState: RefreshState.EmptyData, empty: true };
-  return { refreshState: n > shown ? RefreshState.Idle : RefreshState.NoMoreData, empty: false };
+/** The server's `count` alone decides whether more follow (a reply without one: a short page ends). */
+export const FOODS_END: PageEndRule = { total: (foods: { count?: unknown } | undefined) => foods?.count };
+
+/** A library page's reply as the pager reads it: its rows and count come in `foods`. */
+export function foodsPage<R extends { foods?: unknown }>(reply: R | null | undefined): ReplyEnvelope | undefined {
+  if (!reply) return undefined;
+  return { ...(reply as unknown as ReplyEnvelope), data: reply.foods };
 }
 
 /** A library row as the list shows it. */
@@ -82,15 +84,6 @@ export function basketTitle(type: unknown, now = dayjs()): string {
 
 /** "100克／125千卡" */
 export const amountLine = (measure: unknown, unit: unknown, kcal: unknown) => `${measure ?? ''}${unit ?? ''}／${kcal ?? ''}千卡`;
-
-/** The list and paging after one page's reply (`null` when it failed): the first page replaces the list, a later one is appended. */
-export function listAfterPage<Row>(list: Row[], foods: { rows?: unknown; count?: unknown } | undefined | null, first?: boolean) {
-  if (foods === null) return { list, refreshState: RefreshState.Failure as RefreshStateValue, loading: false };
-  const rows = (foods?.rows ?? []) as Row[];
-  const next = first ? rows : [...list, ...rows];
-  const paging = pagingAfter(foods?.count, next.length);
-  return { list: next, refreshState: paging.refreshState, loading: paging.empty };
-}
 
 /** What a reply to a common-mark change means: reload the list, keep the new mark as it is, or put the old one back. */
 export type MarkOutcome = 'reload' | 'keep' | 'undo';

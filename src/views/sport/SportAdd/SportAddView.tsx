@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
+import { useLayoutEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SportScale, Touchable } from '@/components';
+import { SportScale, Touchable, usePagedRequest } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { SportAction } from '@/core/stores/SportModel';
 import { px } from '@/core/utils';
@@ -10,11 +11,11 @@ import { img as foodImg } from '@/views/food/assets';
 import { AddPage } from '@/views/food/FoodAdd/components/AddPage';
 import { Basket } from '@/views/food/FoodAdd/components/Basket';
 import { pictureRows } from '@/views/food/FoodAdd/components/BasketSheet';
-import { LibraryList, LibraryTabs } from '@/views/food/FoodAdd/components/Library';
+import { LIBRARY_PAGING, LibraryList, LibraryTabs } from '@/views/food/FoodAdd/components/Library';
 import { Search } from '@/views/food/FoodAdd/components/Search';
 
 import { img as sportImg } from '../assets';
-import { sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
+import { SPORT_PAGE_SIZE, sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
 import type { SportAddState } from './sportAddState';
 
 export interface SportAddViewProps {
@@ -53,6 +54,14 @@ export const SportAddView = observer(function SportAddView({
   route,
   scaleHeight,
 }: SportAddViewProps) {
+  const pager = usePagedRequest<SportRowRecord>({ fetchPage: liteState.fetchPage, pageSize: SPORT_PAGE_SIZE, ...LIBRARY_PAGING });
+  const { reload, setRows } = pager;
+  // Before the page's first load, which the screen starts in its own effect.
+  useLayoutEffect(() => {
+    liteState.attachPager({ reload, setRows });
+    return () => liteState.attachPager(null);
+  }, [liteState, reload, setRows]);
+
   const closeIfEmpty = () => {
     if (basket.addSportListImgTotal === 0) liteState.toggle('sportListVisible', false);
   };
@@ -62,8 +71,7 @@ export const SportAddView = observer(function SportAddView({
       <Search liteState={liteState} placeholder="搜索运动名称" clearable={false} />
       {withTabs ? <LibraryTabs liteState={liteState} /> : null}
       <LibraryList
-        liteState={liteState}
-        rows={liteState.sportList}
+        pager={pager}
         emptyText="暂无匹配的运动"
         renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
       />

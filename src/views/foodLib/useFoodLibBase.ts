@@ -215,16 +215,19 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
   /** The search text of a row tap: the one in `searchContent`. */
   const saveSearchContent = useCallback(() => saveLocalSearch(live.current.searchContent), []);
 
-  const state: FoodLibState = {
-    isLoading: pager.isLoading,
-    foodList: pager.rows,
-    pagefooter: pager.pagefooter,
-    searchContent: own.searchContent,
-    localSearch: own.localSearch,
-    hotSearch: own.hotSearch,
-    loadFailed: pager.firstPageFailed,
-    firstPending,
-  };
+  const state = useMemo<FoodLibState>(
+    () => ({
+      isLoading: pager.isLoading,
+      foodList: pager.rows,
+      pagefooter: pager.pagefooter,
+      searchContent: own.searchContent,
+      localSearch: own.localSearch,
+      hotSearch: own.hotSearch,
+      loadFailed: pager.firstPageFailed,
+      firstPending,
+    }),
+    [pager.isLoading, pager.rows, pager.pagefooter, pager.firstPageFailed, own, firstPending],
+  );
 
   return useMemo(
     () => ({

@@ -30,7 +30,7 @@ export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState]
 export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'onEndReached' | 'data'> {
   /**
    * A list paged by `usePagedRequest`: rows, footer state, pull, load-more and retry all come from
-   * it, and the props below that it covers are ignored.
+   * it, and the props below that it covers are ignored (but `onHeaderRefresh`, when given).
    */
   pager?: PagedRequest<T>;
   data?: FlatListProps<T>['data'];
@@ -87,7 +87,8 @@ export function RefreshListView<T>({
 }: RefreshListViewProps<T>) {
   const refreshState = pager ? refreshStateOf(pager as PagedRequest<unknown>) : givenState;
   const data = pager ? pager.rows : givenData;
-  const onHeaderRefresh = pager ? pager.pull : givenPull;
+  // A screen may give its own pull (a reload from empty, say) for the pager's.
+  const onHeaderRefresh = givenPull ?? pager?.pull;
   // After a failure the footer (and, when asked, the end) asks for the failed page again.
   const onFooterRefresh = pager ? (refreshState === RefreshState.Failure ? pager.retry : pager.loadMore) : givenMore;
   const retryOnEndReached = pager ? pager.retryOnEndReached : givenRetryAtEnd;

@@ -6,6 +6,7 @@ import ShareModal from '@/components/modal/ShareModal';
 import { Touchable } from '@/components/Touchable';
 import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
+import { useAlive } from '@/components/useAlive';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
 import { isOk, sayFailure } from '@/core/http';
@@ -35,7 +36,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   const [record, setRecord] = useState<DoctorRecord>({});
   const [labels, setLabels] = useState<string[]>([]);
   const [shareOpen, setShareOpen] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   // A like and the reload after it: further presses wait, so one press makes one like record.
   const liking = useRef(false);
   const held = useRef({ record, labels });
@@ -58,11 +59,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
     // Loaded when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

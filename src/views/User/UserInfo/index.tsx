@@ -11,6 +11,7 @@ import { ListRow as Row } from '@/components/ListRow';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
@@ -65,7 +66,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   const saved = useRef(record);
   const motionList = useRef<MotionLevel[]>([]);
   const changeTarget = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const alertRef = useRef<AlertViewHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
   const scale = CommonState.FontScale;
@@ -86,11 +87,9 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   };
 
   useEffect(() => {
-    live.current = true;
     void readSign();
     void CommonFun.getUserInfo();
     return () => {
-      live.current = false;
       void CommonFun.getUserInfo();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps

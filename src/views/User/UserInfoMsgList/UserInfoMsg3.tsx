@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
@@ -9,6 +9,7 @@ import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk } from '@/core/http';
 import { $storageGet, $storageRemove } from '@/core/storage';
@@ -82,11 +83,10 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   const [showStatus, setShowStatus] = useState(false);
   const [userName, setUserName] = useState('');
   const [loading, setLoading] = useState(true);
-  const live = useRef(true);
+  const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
-    live.current = true;
     const splash = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
     (async () => {
       const [from, name] = await Promise.all([$storageGet('from'), $storageGet('userName')]);
@@ -109,7 +109,6 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
       setLoading(false);
     })();
     return () => {
-      live.current = false;
       clearTimeout(splash);
     };
     // Loaded once per opening.

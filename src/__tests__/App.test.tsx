@@ -17,6 +17,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The home tab loads its own sections; this file checks the root around it.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/User/User', () => require('@/navigation/Placeholder'));
+jest.mock('@/Shop/pages/Shop', () => require('@/navigation/Placeholder'));
 
 const advert = (id: number, poppingPage: string, over: Partial<AdvertRecord> = {}): AdvertRecord => ({
   id,

@@ -43,6 +43,10 @@ export interface BannerCarouselProps<T> {
   dotsStyle?: StyleProp<ViewStyle>;
   dotColor?: string;
   activeDotColor?: string;
+  /** Replaces the look of the other dots (size, corners, opacity); the colour stays `dotColor`. */
+  dotStyle?: StyleProp<ViewStyle>;
+  /** Replaces the look of the current dot. */
+  activeDotStyle?: StyleProp<ViewStyle>;
   timers?: CarouselTimers;
   testID?: string;
 }
@@ -75,6 +79,8 @@ export function BannerCarousel<T>({
   dotsStyle,
   dotColor = '#fff',
   activeDotColor = '#fff',
+  dotStyle,
+  activeDotStyle,
   timers = GLOBAL_TIMERS,
   testID,
 }: BannerCarouselProps<T>) {
@@ -181,7 +187,12 @@ export function BannerCarousel<T>({
           <View
             key={i}
             testID={i === index ? 'carousel-dot-active' : 'carousel-dot'}
-            style={[styles.dot, { backgroundColor: dotColor }, i === index && [styles.activeDot, { backgroundColor: activeDotColor }]]}
+            style={[
+              styles.dot,
+              { backgroundColor: dotColor },
+              dotStyle,
+              i === index && [styles.activeDot, { backgroundColor: activeDotColor }, activeDotStyle],
+            ]}
           />
         ))}
       </View>

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './account';
+import { DISCOVERY_SEEDS } from './discovery';
 import { RECOMMEND_USERS } from './stores';
 
 /** The community's demo source: its users, posts, pictures and who follows whom at start. */
@@ -58,6 +59,8 @@ export interface MomentSeed {
   isrecommend?: boolean;
   /** Users who liked it at start. */
   likers: number[];
+  /** The first picture's height over a width of 360, for a waterfall cover (square unless given). */
+  coverHeight?: number;
 }
 
 /** A post the details answer with 205: gone since it was listed. */
@@ -147,6 +150,7 @@ export const MOMENT_SEEDS: MomentSeed[] = [
     loseWeight: 4.8,
     likers: [20011, 20016],
   },
+  ...DISCOVERY_SEEDS,
 ];
 
 /** "YYYY-MM-DD HH:mm:ss" of a moment, in the machine's time zone. */

@@ -76,7 +76,9 @@ export function viewPost(req: StandinRequest, post: PostState) {
     id: post.id,
     content: post.content,
     pic: pictures.join(','),
-    picContent: JSON.stringify(pictures.map((url) => ({ url, shrink: { url, width: 360, height: 360 } }))),
+    picContent: JSON.stringify(
+      pictures.map((url, i) => ({ url, shrink: { url, width: 360, height: i === 0 ? (post.coverHeight ?? 360) : 360 } })),
+    ),
     subjectid: post.subjectid ?? 0,
     title: post.title ?? '',
     createuserid: post.createuserid,

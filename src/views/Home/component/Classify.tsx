@@ -6,8 +6,8 @@ import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
-import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
+import { openAdvertJump } from '@/navigation/advertJump';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
 import { img } from '../assets';
@@ -50,11 +50,7 @@ export function pressBanner(banner: AdvertRecord, navigation: NavigationLike): v
   }
   void commonAPI.getClickAdv({ id: banner.id }).catch(() => {});
   CommonFun.MobClickEvent('Home_ad');
-  if (banner.jumpType === 2) {
-    navigateTo(navigation, 'Home/Ad', { url: banner.jumpUrl, title: banner.jumpTitle });
-  } else if (banner.jumpType === 3) {
-    navigateTo(navigation, $GetUrlRouteName(banner.jumpUrl), $urlConverObj(banner.jumpUrl));
-  }
+  openAdvertJump(navigation, banner);
 }
 
 /** The four entry tiles and the banner carousel under them. */

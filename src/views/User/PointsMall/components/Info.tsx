@@ -44,7 +44,7 @@ export function Info({ balance, navigation }: { balance: unknown; navigation: Na
 export default Info;
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: px(20), marginTop: px(20), height: px(260), borderRadius: px(20), overflow: 'hidden' },
+  box: { marginHorizontal: px(20), marginTop: px(20), height: px(290), borderRadius: px(20), overflow: 'hidden' },
   picture: { borderRadius: px(20) },
   balance: { alignItems: 'center', paddingTop: px(36) },
   amountRow: { flexDirection: 'row', alignItems: 'center' },

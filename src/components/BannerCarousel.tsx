@@ -49,10 +49,6 @@ export interface BannerCarouselProps<T> {
   dotSize?: number;
   /** The current dot's width in design units (28 unless given). */
   activeDotWidth?: number;
-  /** Replaces the look of the other dots (size, corners, opacity); the colour stays `dotColor`. */
-  dotStyle?: StyleProp<ViewStyle>;
-  /** Replaces the look of the current dot. */
-  activeDotStyle?: StyleProp<ViewStyle>;
   timers?: CarouselTimers;
   testID?: string;
 }
@@ -89,8 +85,6 @@ export function BannerCarousel<T>({
   activeDotColor = '#fff',
   dotSize,
   activeDotWidth,
-  dotStyle,
-  activeDotStyle,
   timers = GLOBAL_TIMERS,
   testID,
 }: BannerCarouselProps<T>) {
@@ -204,8 +198,7 @@ export function BannerCarousel<T>({
               styles.dot,
               dotBox,
               { backgroundColor: dotColor },
-              dotStyle,
-              i === index && [styles.activeDot, activeBox, { backgroundColor: activeDotColor }, activeDotStyle],
+              i === index && [styles.activeDot, activeBox, { backgroundColor: activeDotColor }],
             ]}
           />
         ))}

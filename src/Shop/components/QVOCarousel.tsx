@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { BannerCarousel } from '@/components/BannerCarousel';
-import { px } from '@/core/utils/size';
 import { width as windowWidth } from '@/core/utils';
 
 export interface QVOCarouselPagination {
+  /** The dots' container: full width and centred unless given. */
   viewStyle?: StyleProp<ViewStyle>;
-  dotStyle?: StyleProp<ViewStyle>;
-  inactiveDotStyle?: StyleProp<ViewStyle>;
-  inactiveDotOpacity?: number;
 }
 
 export interface QVOCarouselProps<T> {
@@ -26,10 +23,11 @@ export interface QVOCarouselProps<T> {
   testID?: string;
 }
 
-const ACTIVE_DOT: ViewStyle = { width: px(22), height: px(9), borderRadius: px(4.5), marginHorizontal: px(4) };
-const INACTIVE_DOT: ViewStyle = { width: px(9), height: px(9), borderRadius: px(4.5), marginHorizontal: px(4) };
+// White pagination: the current slide a 22 × 9 bar, the others 9 × 9 dots.
+const DOT_SIZE = 9;
+const ACTIVE_DOT_WIDTH = 22;
 
-/** The shop's looping carousel with its white bar-and-dot pagination; autoplay is the caller's choice. */
+/** The shop's looping carousel with its white pagination; autoplay is the caller's choice. */
 export function QVOCarousel<T>({
   data,
   renderItem,
@@ -43,7 +41,6 @@ export function QVOCarousel<T>({
   style,
   testID,
 }: QVOCarouselProps<T>) {
-  const opacity = pagination.inactiveDotOpacity ?? 1;
   return (
     <BannerCarousel
       data={data}
@@ -55,8 +52,8 @@ export function QVOCarousel<T>({
       onIndexChanged={onSnapToItem}
       style={style}
       dotsStyle={pagination.viewStyle}
-      activeDotStyle={[ACTIVE_DOT, pagination.dotStyle]}
-      dotStyle={[INACTIVE_DOT, { opacity }, pagination.inactiveDotStyle]}
+      dotSize={DOT_SIZE}
+      activeDotWidth={ACTIVE_DOT_WIDTH}
       testID={testID}
     />
   );

@@ -20,6 +20,8 @@ test('signed in, 兑好礼 opens the mall after its two replies, and a good open
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('sign-calendar').waitFor();
+  // The mall's balance is the sign-in card's, whatever earlier tests of this run have signed.
+  const coin = await page.getByTestId('sign-coin').textContent();
 
   const order: string[] = [];
   page.on('request', (r) => {
@@ -32,7 +34,7 @@ test('signed in, 兑好礼 opens the mall after its two replies, and a good open
   await mall.getByTestId('mall-goods').first().waitFor();
   assert.deepEqual(order.slice(-1), ['getInSellingGoods']);
   assert.deepEqual([...order.slice(0, 2)].sort(), ['getBannerList', 'getSumZumi']);
-  assert.equal(await mall.getByTestId('mall-balance').textContent(), '1280');
+  assert.equal(await mall.getByTestId('mall-balance').textContent(), coin);
   assert.equal(await mall.getByTestId('mall-banner').count(), 2);
   // The coming-soon good starts three days, four hours, five minutes and six seconds ahead.
   const first = mall.getByTestId('coming-soon-countdown').first();

@@ -61,12 +61,16 @@ export const SportAddView = observer(function SportAddView({
     <AddPage title={title} navigation={navigation} onBack={() => basket.addReset()} onPicture={(uri) => basket.updateImg(uri)}>
       <Search liteState={liteState} placeholder="搜索运动名称" clearable={false} />
       {withTabs ? <LibraryTabs liteState={liteState} /> : null}
-      <LibraryList
-        liteState={liteState}
-        rows={liteState.sportList}
-        emptyText="暂无匹配的运动"
-        renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
-      />
+      {/* The list takes the room between the tabs and the basket bar, so its footer stays above the bar. */}
+      <View style={styles.fill}>
+        <LibraryList
+          liteState={liteState}
+          rows={liteState.sportList}
+          emptyText="暂无匹配的运动"
+          contentContainerStyle={styles.listContent}
+          renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
+        />
+      </View>
       <Basket
         total={basket.addSportListImgTotal}
         text={sportBasketText(basket)}
@@ -118,6 +122,8 @@ export const ADD_PAGE_SCALE_HEIGHT = Platform.OS === 'android' ? 810 : 860;
 export default SportAddView;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingBottom: px(40) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26) },
   rowMain: { flex: 1, marginRight: px(20) },
   rowName: { fontSize: px(30), color: '#222222' },

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
 import { $post, isOk } from '@/core/http';
+import { markTaken } from '@/views/dayDiaries/libraryRules';
 import { $toast, $toastFailure } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -65,7 +66,7 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
     sent = null;
   }
   const reply = envelope(sent);
-  if (reply && (isOk(reply) || Number(reply.code) === 201)) return true;
+  if (markTaken(reply)) return true;
   $toastFailure(reply);
   return false;
 }

@@ -8,8 +8,8 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { deviceInfo } from '@/core/native';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
-import { DayPhotoViewer } from '@/views/food/components/DayPhotoViewer';
-import { NavBar } from '@/views/food/components/NavBar';
+import { DayPhotoViewer } from '@/views/dayDiaries/components/DayPhotoViewer';
+import { NavBar } from '@/views/dayDiaries/components/NavBar';
 
 import { Card } from './components/Card';
 import { Header } from './components/Header';

@@ -1,4 +1,4 @@
-import { newStructure } from '@/views/food/foodDayRules';
+import { newStructure } from '@/views/dayDiaries/dayRules';
 
 /** An exercise record of the day; `type` 2 came from the phone's motion data. */
 export interface ExerciseRow {

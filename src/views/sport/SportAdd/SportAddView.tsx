@@ -7,11 +7,11 @@ import type { SportAction } from '@/core/stores/SportModel';
 import { px } from '@/core/utils';
 import type { NavigationLike } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
-import { AddPage } from '@/views/food/FoodAdd/components/AddPage';
-import { Basket } from '@/views/food/FoodAdd/components/Basket';
-import { pictureRows } from '@/views/food/FoodAdd/components/BasketSheet';
-import { LibraryList, LibraryTabs } from '@/views/food/FoodAdd/components/Library';
-import { Search } from '@/views/food/FoodAdd/components/Search';
+import { AddPage } from '@/views/dayDiaries/components/AddPage';
+import { Basket } from '@/views/dayDiaries/components/Basket';
+import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
+import { LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { Search } from '@/views/dayDiaries/components/Search';
 
 import { img as sportImg } from '../assets';
 import { sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';

@@ -3,16 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AmountItem } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { sportAPI } from '@/core/api';
-import { settle } from '@/views/food/dayLoads';
-import { flipCommonMark, listAfterPage } from '@/views/food/FoodAdd/foodAddRules';
+import { settle } from '@/views/dayDiaries/dayLoads';
+import { flipCommonMark, listAfterPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
 import { fixedTabParams, type SportParams, type SportRowRecord, sportQuery } from './sportAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const FIXED_TABS = ['全部', '常用'];
-
-/** 200 and 201 both mean the mark was taken. */
-const markTaken = (code: unknown) => [200, 201].includes(Number(code));
 
 /**
  * `SportAddState`: the list, search and sheets of the add-sport page and, without its class tabs,
@@ -100,7 +97,7 @@ export function createSportAddState(initialParams: SportParams) {
       await flipCommonMark(
         state,
         (id, mark) => settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
-        (reply) => (reply && markTaken(reply.code) ? 'reload' : 'undo'),
+        (reply) => (markTaken(reply) ? 'reload' : 'undo'),
       );
     },
 

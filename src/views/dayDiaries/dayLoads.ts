@@ -1,6 +1,6 @@
 import { isOk } from '@/core/http';
 import { $toast, $toastFailure } from '@/core/utils';
-import { today } from '@/views/food/foodDayRules';
+import { today } from './dayRules';
 
 /**
  * Numbers the loads of a day screen so that a late reply never overwrites a newer one: a reply

@@ -18,8 +18,13 @@ export const SYS_CONFIG = {
   servicePhone: '400-800-1234',
   shopPhone: '400-800-5678',
   hotUpdatemodal: false,
-  dynamicStyle: 1,
+  dynamicStyle: 2,
 };
+
+/** Set DYNAMIC_STYLE=1 in the stand-in's environment for the waterfall discovery feed (2, the list, by default). */
+export function sysConfigReply(env: NodeJS.ProcessEnv = process.env): typeof SYS_CONFIG {
+  return { ...SYS_CONFIG, dynamicStyle: env.DYNAMIC_STYLE === '1' ? 1 : 2 };
+}
 
 /**
  * Pop-up adverts of the run: the tab bar at start-up (after 3 s, the activity page), the

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { POPPING_ADVERTS, SYS_CONFIG } from '../data/account';
+import { POPPING_ADVERTS, sysConfigReply } from '../data/account';
 import type { Route } from '../types';
 
 /** Start-up requests: statistics, pop-up adverts and the system configuration record. */
@@ -28,5 +28,5 @@ export const routes: Route[] = [
         })),
       ),
   },
-  { method: 'GET', path: '/qvoapi/sysConfig/getConfiguration', handler: () => ok(SYS_CONFIG) },
+  { method: 'GET', path: '/qvoapi/sysConfig/getConfiguration', handler: () => ok(sysConfigReply()) },
 ];

@@ -31,6 +31,7 @@ export const item: Record<TabName, TabItem> = {
 
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
+const Moment = lazyScreen(() => import('@/views/Moment'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -46,7 +47,7 @@ function HomeTab(props: BottomTabScreenProps<ParamListBase>) {
 
 const screens: Record<TabName, ComponentType<any>> = {
   Home: HomeTab,
-  Moment: Placeholder,
+  Moment,
   TabRecord,
   Shop: Placeholder,
   User: Placeholder,

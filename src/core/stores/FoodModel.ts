@@ -4,8 +4,8 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
+import { sayFailure } from '@/core/http/outcome';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
-import { $toastFailure } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { resetStore } from './resetStore';
@@ -85,11 +85,11 @@ export async function saveBasket(opts: {
   try {
     reply = await opts.send();
   } catch {
-    $toastFailure(null);
+    sayFailure(null);
     return;
   }
   if (!isOk<BasketSaveReply>(reply)) {
-    $toastFailure(reply as { mes?: unknown; msg?: unknown } | null);
+    sayFailure(reply as { mes?: unknown; msg?: unknown } | null);
     return;
   }
   runInAction(opts.reset);

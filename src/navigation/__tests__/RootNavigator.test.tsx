@@ -14,6 +14,7 @@ jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/User/Login/LoginWx', () => require('../Placeholder'));
 jest.mock('@/views/User/ResetPwd', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
+jest.mock('@/views/Moment', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
 jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));

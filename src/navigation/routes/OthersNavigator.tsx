@@ -5,6 +5,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
+const Moment = lazyScreen(() => import('@/views/Moment'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -13,7 +14,7 @@ const MessageCenter = Placeholder;
 export const othersRoutes: readonly RouteEntry[] = [
   { name: 'NetError', component: NetError },
   { name: 'ImageZoom', component: ImageZoom },
-  { name: 'Moment', component: Placeholder },
+  { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: Placeholder },
   { name: 'Moment/Topic', component: Placeholder },
   { name: 'Moment/TopicDetail', component: Placeholder },

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import type { AmountItem } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
-import { $toastFailure } from '@/core/utils';
+import { sayFailure } from '@/core/http';
 
 /** Rules of the libraries both add pages (meals and exercise) and the food detail share. */
 
@@ -56,5 +56,5 @@ export async function flipCommonMark<R extends MarkReply>(
   runInAction(() => {
     if (String(host.selectedItem.id) === String(item.id)) host.selectedItem = { ...host.selectedItem, remark: before };
   });
-  $toastFailure(reply);
+  sayFailure(reply);
 }

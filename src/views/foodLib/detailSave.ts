@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
-import { $post, isOk } from '@/core/http';
-import { markTaken } from '@/views/dayDiaries/libraryRules';
-import { $toast, $toastFailure } from '@/core/utils/text';
+import { isOk, $post, sayFailure } from '@/core/http';
+import { $toast } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { markTaken } from '@/views/dayDiaries/libraryRules';
 
 type Reply = { code?: unknown; mes?: unknown; msg?: unknown; score?: unknown; promptText?: unknown; [field: string]: unknown };
 
@@ -43,7 +43,7 @@ export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'change
   }
   const reply = envelope(sent);
   if (!reply || !isOk(reply)) {
-    $toastFailure(reply);
+    sayFailure(reply);
     return;
   }
   callback?.();
@@ -67,6 +67,6 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
   }
   const reply = envelope(sent);
   if (markTaken(reply)) return true;
-  $toastFailure(reply);
+  sayFailure(reply);
   return false;
 }

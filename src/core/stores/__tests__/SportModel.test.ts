@@ -6,7 +6,7 @@ import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -12,12 +12,11 @@ import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
-import { $toastFailure } from '@/core/utils/text';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 
@@ -58,7 +57,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       if (!live.current) return;
       if (!reply || !isOk(reply)) {
         // Offline or unanswered: say why "保存" stays grey.
-        $toastFailure(reply);
+        sayFailure(reply);
         return;
       }
       const stored = await $storageGet('userInfo', 'object');
@@ -114,7 +113,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
 
   const save = async () => {
     const reply = await diarySaveUserInfoPost(info).catch(() => null);
-    if (!reply || !isOk(reply)) $toastFailure(reply);
+    if (!reply || !isOk(reply)) sayFailure(reply);
     if (!reply) return;
     if (isOk(reply)) {
       void UserAction.getUserPageData();

@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
-import { $toastFailure } from '@/core/utils/text';
 
 import { diaryImg } from '../assets';
 import { Cell } from '../component';
@@ -73,7 +72,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
     setLoading(false);
     if (reply && isOk(reply) && reply.data) setData(reply.data);
     // Offline or unanswered: the tiles alone would not say why they are missing.
-    else $toastFailure(reply);
+    else sayFailure(reply);
   }, [live]);
 
   const getData = useCallback(() => diaryGetHealthFile().catch(() => null).then(apply), [apply]);

@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
-import { isOk } from '@/core/http';
-import { $toastFailure } from '@/core/utils/text';
+import { isOk, sayFailure } from '@/core/http';
 
 import {
   canSubmit,
@@ -98,11 +97,11 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
         navigation.goBack();
       } else {
         // The request layer already showed a server message; the offline reply has only its own.
-        $toastFailure(reply);
+        sayFailure(reply);
       }
     } catch {
       // No reply: say so; the answers stay on screen for another try.
-      $toastFailure(null);
+      sayFailure(null);
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -9,7 +9,7 @@ import { showToast } from '@/core/utils/toast';
 import { RebootModal } from '..';
 import { layerHeight } from '../ClosedFileTipModal';
 
-jest.mock('@/core/http', () => ({ request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http/outcome'), request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = request.get as jest.Mock;

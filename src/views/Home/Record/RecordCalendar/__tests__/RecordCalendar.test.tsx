@@ -8,7 +8,7 @@ import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import RecordCalendar from '..';
 import { cellFigure, dayAction, panelTitle, panelValue } from '../recordCalendarRules';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), isOk: jest.requireActual('@/core/http/isOk').isOk }));
+jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
 
 const get = $get as jest.Mock;
 const W = 750;

@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
+import { emit } from '@/core/utils/appEvents';
+import { commonStatistics } from '@/core/utils/commonStatistics';
+import { px } from '@/core/utils/size';
+
+import {
+  asksForKepu,
+  FOCUS_RECHECK_MS,
+  isWaterfall,
+  KEPU_POSITION,
+  type MomentTab,
+  sceneOf,
+  statisticOfKey,
+  statisticOfPosition,
+  TITLE_ROW_WIDTH,
+  tabSetFor,
+  UNDERLINE_MS,
+  underlineOffset,
+} from './momentTabRules';
+import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneTypes';
+
+// Each scene is a chunk of its own, fetched when its tab is first shown.
+const DiscoveryWaterfall = lazy(() => import('./scenes/DiscoveryWaterfall'));
+const DiscoveryList = lazy(() => import('./scenes/DiscoveryList'));
+const Kepu = lazy(() => import('./scenes/KepuScene'));
+const QAIndex = lazy(() => import('./scenes/QAIndexScene'));
+const FriendMoments = lazy(() => import('./scenes/FriendMoments'));
+
+const ACTIVE = '#0FD1A8';
+const INACTIVE = '#999';
+const LINE = '#00CDA2';
+
+/** The tab body of the community tab: the title row and the scenes, each made on first show. */
+function DynamicTab(props: MomentScreenProps) {
+  const { navigation, route, CommonState } = props;
+  const params = route.params as MomentParams | undefined;
+  const paramsRef = useRef(params);
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
+
+  // The tab set and the opening tab are settled before the first frame.
+  const [tabSet] = useState(() => tabSetFor(CommonState.qvoLoginStatus === 1));
+  const offsetOf = useCallback(
+    (p: number) => px(underlineOffset(TITLE_ROW_WIDTH, tabSet.routes.length, p, tabSet.lineWidth)),
+    [tabSet],
+  );
+  const [opening] = useState(() => (asksForKepu(params) ? KEPU_POSITION : 0));
+  const [index, setIndex] = useState(opening);
+  const [line] = useState(() => new Animated.Value(offsetOf(opening)));
+
+  const moveLine = useCallback(
+    (p: number) => {
+      Animated.timing(line, {
+        toValue: offsetOf(p),
+        duration: UNDERLINE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    },
+    [line, offsetOf],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const consumeParams = () => {
+      if (asksForKepu(paramsRef.current)) {
+        moveLine(KEPU_POSITION);
+        setIndex(KEPU_POSITION);
+      }
+      navigation.setParams({ homeViewMore: false, momentKePu: false });
+    };
+    navigation.setParams({ homeViewMore: false, momentKePu: false });
+    // A focus that another tab or a link caused brings its parameters a moment later.
+    const offFocus = navigation.addListener('focus', () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (alive) consumeParams();
+      }, FOCUS_RECHECK_MS);
+      timers.add(timer);
+    });
+    return () => {
+      alive = false;
+      offFocus();
+      timers.forEach(clearTimeout);
+    };
+  }, [navigation, moveLine]);
+
+  /** A switch by the program or a scene. */
+  const switchTo = useCallback(
+    (p: number) => {
+      setIndex(p);
+      moveLine(p);
+      if (p === 0) emit('DynamicDiscovery');
+      const name = statisticOfPosition(p);
+      if (name) commonStatistics({ name });
+    },
+    [moveLine],
+  );
+
+  /** A press on a title; "发现" reloads the feed even while it is shown. */
+  const pressTitle = useCallback(
+    (p: number, tab: MomentTab) => {
+      moveLine(p);
+      setIndex(p);
+      if (p === 0) emit('DynamicDiscovery');
+      commonStatistics({ name: statisticOfKey(tab.key) });
+    },
+    [moveLine],
+  );
+
+  const renderTitles = useCallback(
+    (_bar: TabBarRenderProps) => (
+      <TitleRow tabs={tabSet.routes} index={index} line={line} onPress={pressTitle} />
+    ),
+    [tabSet, index, line, pressTitle],
+  );
+
+  return (
+    <View style={styles.body} testID="dynamic-tab">
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <ScrollableTabView locked page={index} initialPage={opening} renderTabBar={renderTitles} style={styles.scenes}>
+        {tabSet.routes.map((tab) => (
+          <View key={tab.key} style={styles.scene}>
+            <Scene tab={tab} scene={{ ...props, tabPress: switchTo }} />
+          </View>
+        ))}
+      </ScrollableTabView>
+    </View>
+  );
+}
+
+/** Draws the scene of one key; the discovery style is read again at every draw. */
+const Scene = observer(function Scene({ tab, scene }: { tab: MomentTab; scene: MomentSceneProps }) {
+  const kind = sceneOf(tab.key);
+  let Screen: ComponentType<MomentSceneProps>;
+  if (kind === 'discovery') {
+    Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
+  } else if (kind === 'kepu') {
+    Screen = Kepu;
+  } else if (kind === 'follow') {
+    Screen = FriendMoments;
+  } else {
+    Screen = QAIndex;
+  }
+  const props = kind === 'discovery' ? scene : { ...scene, tabPress: undefined };
+  return (
+    <Suspense fallback={<View style={styles.scene} />}>
+      <Screen {...props} />
+    </Suspense>
+  );
+});
+
+function TitleRow({
+  tabs,
+  index,
+  line,
+  onPress,
+}: {
+  tabs: readonly MomentTab[];
+  index: number;
+  line: Animated.Value;
+  onPress: (position: number, tab: MomentTab) => void;
+}) {
+  return (
+    <View style={styles.titleRow} testID="moment-titles">
+      {tabs.map((tab, p) => (
+        <Pressable
+          key={tab.key}
+          role="tab"
+          aria-selected={index === p}
+          accessibilityLabel={tab.title}
+          style={styles.title}
+          onPress={() => onPress(p, tab)}
+          testID={`moment-title-${tab.key}`}>
+          <Text style={[styles.titleText, { color: index === p ? ACTIVE : INACTIVE }]}>{tab.title}</Text>
+        </Pressable>
+      ))}
+      <Animated.View testID="moment-underline" style={[styles.line, { transform: [{ translateX: line }] }]} />
+    </View>
+  );
+}
+
+export default observer(DynamicTab);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F8F8FB' },
+  scenes: { flex: 1, backgroundColor: '#F8F8FB' },
+  scene: { flex: 1, backgroundColor: '#F8F8FB' },
+  titleRow: { flexDirection: 'row', width: px(TITLE_ROW_WIDTH), height: px(88), backgroundColor: '#fff' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleText: { fontSize: px(32) },
+  line: { position: 'absolute', left: 0, bottom: px(8), width: px(40), height: px(4), borderRadius: px(2), backgroundColor: LINE },
+});

@@ -1,0 +1,7 @@
+import type { MomentSceneProps } from '../sceneTypes';
+import { ScenePlaceholder } from './ScenePlaceholder';
+
+/** The scene slot of the community tab body; the feed itself replaces this file. */
+export default function DiscoveryWaterfall(_props: MomentSceneProps) {
+  return <ScenePlaceholder name="DiscoveryWaterfall" />;
+}

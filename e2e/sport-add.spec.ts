@@ -140,7 +140,7 @@ test('add sport: the list ends above the basket bar, so a failed page can be tap
   assert.ok(centre, 'the footer is on top at its centre, not under the basket bar');
   await failed.click();
   await page.getByText('运动13', { exact: true }).waitFor();
-  // The failed page 2, then the tap's retry of it.
-  assert.deepEqual(asked.slice(0, 3), ['1', '2', '2']);
+  // The failed page 2, then the tap's retry of the same page.
+  assert.deepEqual(asked, ['1', '2', '2']);
   assert.deepEqual(errors, []);
 });

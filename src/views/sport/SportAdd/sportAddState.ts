@@ -45,11 +45,15 @@ export function createSportAddState(initialParams: SportParams) {
       const ticket = started;
       state.refreshState = RefreshState.FooterRefreshing;
       state.loading = false;
+      const asked = state.params.pageindex;
       const query = sportQuery(state.params, state.isDiy, state.typeList[state.tabIndex]?.name);
       const reply = await settle(() => sportAPI.sportAllListGet(query));
       runInAction(() => {
         if (ticket !== started || disposed) return;
-        const page = listAfterPage(state.sportList, reply && Number(reply.code) === 200 ? reply.foods : null, first);
+        const answered = reply && Number(reply.code) === 200;
+        // A failed later page is asked for again by the footer's retry, not skipped.
+        if (!answered && !first && state.params.pageindex === asked) state.params.pageindex = asked - 1;
+        const page = listAfterPage(state.sportList, answered ? reply.foods : null, first);
         state.sportList = page.list;
         state.refreshState = page.refreshState;
         state.loading = page.loading;

@@ -15,6 +15,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { RebootModal } from '../component';
 import { succeedImg } from './img';
+import { isMale } from '@/core/utils/sex';
 
 export interface SurveyAnswers {
   plannerAssess?: number | string;
@@ -78,9 +79,9 @@ function DiarySucceed() {
         <View style={styles.paper}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheet}>
             <Image
-              source={String(sex) === '0' ? succeedImg.maleBG : succeedImg.femaleBG}
+              source={isMale(sex) ? succeedImg.maleBG : succeedImg.femaleBG}
               style={styles.head}
-              testID={String(sex) === '0' ? 'succeed-male' : 'succeed-female'}
+              testID={isMale(sex) ? 'succeed-male' : 'succeed-female'}
             />
             <Image source={succeedImg.wenbenBG} style={styles.text} />
             <View style={styles.gap} />

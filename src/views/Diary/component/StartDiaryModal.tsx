@@ -7,6 +7,7 @@ import type { UserStateStore } from '@/core/stores/UserState';
 import { px } from '@/core/utils';
 
 import { diaryImg } from '../assets';
+import { isMale } from '@/core/utils/sex';
 
 export interface StartDiaryModalProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export interface StartDiaryModalProps {
 
 /** The invitation to start a diary that has been set up but not yet opened. */
 function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
-  const male = UserState?.userInfo?.sex === 0;
+  const male = isMale(UserState?.userInfo?.sex);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
       <View style={styles.backdrop}>

@@ -6,6 +6,7 @@ import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
+import { numberOf } from '@/core/startup/adverts';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -50,9 +51,11 @@ export function pressBanner(banner: AdvertRecord, navigation: NavigationLike): v
   }
   void commonAPI.getClickAdv({ id: banner.id }).catch(() => {});
   CommonFun.MobClickEvent('Home_ad');
-  if (banner.jumpType === 2) {
+  // The type may come as a digit text: compared by value, as the advert modal does.
+  const jumpType = numberOf(banner.jumpType);
+  if (jumpType === 2) {
     navigateTo(navigation, 'Home/Ad', { url: banner.jumpUrl, title: banner.jumpTitle });
-  } else if (banner.jumpType === 3) {
+  } else if (jumpType === 3) {
     navigateTo(navigation, $GetUrlRouteName(banner.jumpUrl), $urlConverObj(banner.jumpUrl));
   }
 }

@@ -77,8 +77,13 @@ function DayPage(props: DayPageProps) {
 
   const event = useCallback((id: string) => CommonFun?.MobClickEvent(id), [CommonFun]);
 
+  // Loads of the day record are numbered: a reload after a record may answer before a slow earlier
+  // load of the same day, whose older record must not come back over it.
+  const dayLoads = useRef(0);
   const getData = useCallback(async (date: string) => {
+    const load = ++dayLoads.current;
     const reply = await settle(getRecord({ recordTime: date }));
+    if (load !== dayLoads.current) return;
     dispatch(isOk(reply) ? { kind: 'dayRecord', date, data: dataOf(reply) } : { kind: 'dayFailed', date });
   }, []);
 

@@ -427,10 +427,10 @@ function picture(key, holeAt = 0.3, override = undefined) {
 // ---------- the tables ----------
 const kebab = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const HOME_KEYS = (
-  'headerBg recordIcon dietIcon motionIcon heatIcon videoPlayIcon refreshIcon newsIcon brandBg newYearBrandBg ' +
+  'headerBg recordIcon dietIcon motionIcon heatIcon refreshIcon brandBg newYearBrandBg ' +
   'juXingBg defaultAvatarIcon xiaoXiIcon cardBg card1Bg balanceIcon unbalanceIcon upperIcon lowerIcon xiuGaiIcon ' +
   'arrowSolidIcon thinLabelIcon overweightLabelIcon obesityLabelIcon warnLabelIcon healthyLabelIcon fengCunIcon ' +
-  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon searchIcon plannerGoldIcon plannerCoverBg ' +
+  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon plannerGoldIcon plannerCoverBg ' +
   'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
   'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
   'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
@@ -453,6 +453,10 @@ const TABLES = [
     files: Object.fromEntries(HOME_KEYS.map((k) => [k, HOME_FILES[k] ?? kebab(k)])),
   },
   { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
+  {
+    folder: 'src/assets/kit', name: 'kitImg', about: 'Marks the shared cards and the search box draw.',
+    files: area('videoPlayIcon newsIcon searchIcon'),
+  },
   {
     folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',
     files: area(

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { kitImg } from '@/assets/kit';
 
 import { Touchable } from '@/components/Touchable';
 import { ageText, countText } from '@/components/Card/cardRules';
@@ -8,7 +9,6 @@ import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
-import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
@@ -53,7 +53,7 @@ export default function News({ newsValue, navigation }: NewsProps) {
             <View style={styles.foot}>
               <View style={styles.footLeft}>
                 <Text style={styles.meta}>{ageText(row.postTimeStr)}</Text>
-                {row.newFlag ? <Image testID="home-news-new" source={img.newsIcon} style={styles.newIcon} /> : null}
+                {row.newFlag ? <Image testID="home-news-new" source={kitImg.newsIcon} style={styles.newIcon} /> : null}
               </View>
               <Text style={styles.meta}>{`${countText(row.viewingCount)} 阅读`}</Text>
             </View>

@@ -1,4 +1,5 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { kitImg } from '@/assets/kit';
 
 import { Touchable } from '@/components/Touchable';
 import { ageText } from '@/components/Card/cardRules';
@@ -50,7 +51,7 @@ export default function Video({ videoValue, getVideoRequest, navigation }: Video
           navigateTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
         }}>
         <ImageBackground source={video.coverImg ? { uri: video.coverImg } : undefined} style={styles.cover} imageStyle={styles.coverImage}>
-          <Image source={img.videoPlayIcon} style={styles.play} />
+          <Image source={kitImg.videoPlayIcon} style={styles.play} />
           <ImageBackground source={img.juXingBg} style={styles.strip} imageStyle={styles.stripImage}>
             <Text style={styles.stripText}>{playCountText(video.playNum)}</Text>
             <Text style={styles.stripText}>{formatSeconds(video.duration ?? 0)}</Text>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AmountItem, UnitVariant } from '@/components/FoodScale';
+import { mealNameOf } from '@/core/utils/meals';
 
 /** A tab of the page: 全部 and 常用 first, then the server's classes. */
 export interface FoodTab {
@@ -60,11 +61,9 @@ export function unitsFromRow(row: FoodRowRecord): UnitVariant[] {
   }));
 }
 
-const MEAL_NAMES: Record<string, string> = { '1': '早餐', '2': '午餐', '3': '晚餐', '4': '下午加餐' };
-
 /** The basket sheet's title: today as "MM月DD" and the meal; any other code reads 上午加餐. */
 export function basketTitle(type: unknown, now = dayjs()): string {
-  return `${now.format('MM月DD')}${MEAL_NAMES[String(type)] ?? '上午加餐'}`;
+  return `${now.format('MM月DD')}${mealNameOf(type)}`;
 }
 
 /** "100克／125千卡" */

@@ -27,6 +27,7 @@ import { ACCENT } from './homeColors';
 import { DietAdvice, Doctor, Mounting, News, Planner, Video } from './sections';
 import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
+import { quiet } from '../homeHelpers';
 
 // The diary notices show rarely: their code comes only when one is due.
 const StartDiaryModal = lazy(() => import('@/views/Diary/component/StartDiaryModal'));
@@ -70,7 +71,6 @@ function LoginHome(props: HomeBodyProps) {
 
   useEffect(() => {
     alive.current = true;
-    const quiet = (p: Promise<unknown>) => void p.catch(() => {});
     quiet(ConsultationAction.$GetHome());
     quiet(ConsultationAction.$GetPrompt());
     quiet(CommonFun.getUnreadMessageNum());

@@ -4,8 +4,6 @@ import { kitImg } from '@/assets/kit';
 import { Touchable } from '@/components/Touchable';
 import { ageText, countText } from '@/components/Card/cardRules';
 import type { ArticleRecord } from '@/core/api/types';
-import CommonFun from '@/core/stores/CommonFun';
-import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
@@ -13,13 +11,9 @@ import type { HomeBodyProps } from '../homeTypes';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
+import { both } from '../homeHelpers';
 
 export type NewsProps = Partial<Pick<HomeBodyProps, 'newsValue'>> & { navigation: NavigationLike };
-
-const both = (name: string) => {
-  commonStatistics({ name });
-  CommonFun.MobClickEvent(name);
-};
 
 type Article = ArticleRecord & { postTimeStr?: string; newFlag?: boolean; viewingCount?: number };
 

@@ -3,8 +3,6 @@ import { kitImg } from '@/assets/kit';
 
 import { Touchable } from '@/components/Touchable';
 import { ageText } from '@/components/Card/cardRules';
-import CommonFun from '@/core/stores/CommonFun';
-import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { formatSeconds } from '@/core/utils/time';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -16,13 +14,9 @@ import { playCountText } from './cardRules';
 import { TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
+import { both } from '../homeHelpers';
 
 export type VideoProps = Partial<Pick<HomeBodyProps, 'videoValue' | 'getVideoRequest'>> & { navigation: NavigationLike };
-
-const both = (name: string) => {
-  commonStatistics({ name });
-  CommonFun.MobClickEvent(name);
-};
 
 /** Whether the card shows: a server that offers no video hides it; no answer yet keeps the placeholder. */
 export function videoCardShown(count: unknown): boolean {

@@ -519,12 +519,14 @@ const TABLES = [
       'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
       'optionUnselect emptyChart fengcun feedbackBg feedbackLetter',
     ),
-  },
-  {
-    folder: 'src/views/Diary/Succeed/img', name: 'succeedImg', about: 'The closing page of a finished diary.',
-    files: { bg: 'bg', titleImg: 'title', maleBG: 'male-bg', femaleBG: 'female-bg', wenbenBG: 'wenben-bg', dibuImg: 'dibu' },
-    // Artwork with Chinese text: drawn in the browser by this script, which only lists them here.
-    drawnBy: 'scripts/make-succeed-pictures.ts',
+    // The closing page's artwork has Chinese text: drawn in the browser by that script, only listed here.
+    elsewhere: {
+      drawnBy: 'scripts/make-succeed-pictures.ts',
+      files: {
+        succeedBg: 'succeed-bg', succeedTitleImg: 'succeed-title', succeedMaleBG: 'succeed-male-bg',
+        succeedFemaleBG: 'succeed-female-bg', succeedWenbenBG: 'succeed-wenben-bg', succeedDibuImg: 'succeed-dibu',
+      },
+    },
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
@@ -593,11 +595,12 @@ const TABLES = [
 // The guide masks point at different places of their screens.
 const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
 
-function writeTable({ folder, name, about, files, draw = {}, drawnBy }) {
+function writeTable({ folder, name, about, files, draw = {}, drawnBy, elsewhere }) {
   const dir = join(ROOT, folder);
   mkdirSync(dir, { recursive: true });
   if (!drawnBy) for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
-  const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
+  const listed = { ...files, ...(elsewhere?.files ?? {}) };
+  const lines = Object.entries(listed).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
   writeFileSync(
     join(dir, 'index.ts'),
     [

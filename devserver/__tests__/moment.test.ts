@@ -42,3 +42,29 @@ it('moves the follow state of posts with the attention requests', () => {
   call('POST', '/qvoapi/dynamic/unattention', { followid: 20011 });
   expect(seen(9001).follow).toBe(false);
 });
+
+it('answers details, 205 for a removed post, and keeps comments, replies and deletes', () => {
+  const query = (path: string, q: Record<string, string>, token = DEMO_ACCOUNT.token) =>
+    callRoute(routes, 'GET', path, { query: q, token }) as Record<string, any>;
+  expect(query('/qvoapi/api/dynamic/findWebDetails', { id: '9001' }).data).toMatchObject({ id: 9001, userName: '跑步的小鹿' });
+  expect(query('/qvoapi/api/dynamic/findWebDetails', { id: '9099' })).toMatchObject({ code: 205, mes: '该动态已删除' });
+
+  const list = () => query('/qvoapi/api/reply/getList', { formId: '9001', type: '3', page: '1', pageSize: '20' });
+  expect(list()).toMatchObject({ code: 200, count: 3 });
+  const top = list().data.find((c: { id: number }) => c.id === 7001);
+  expect(top).toMatchObject({ number: 3 });
+  const thread = query('/qvoapi/api/reply/getRecList', { oneLevelId: '7001', page: '1', pageSize: '20' }).data;
+  expect(thread.find((c: { id: number }) => c.id === 7003).content).toBe('同感，我是定三个闹钟才起得来');
+  expect(thread.find((c: { id: number }) => c.id === 7003)).toMatchObject({ isReplyReply: 1, calluserName: '跑步的小鹿' });
+
+  expect(call('POST', '/qvoapi/dynamic/addCommon', { formId: 9001, type: 3, content: '加油' })).toMatchObject({ code: 200 });
+  expect(call('POST', '/qvoapi/dynamic/addReply', { replyid: 7006, content: '谢谢' })).toMatchObject({ code: 200 });
+  expect(call('POST', '/qvoapi/api/reply/addReplyUser', { replyid: 7001, replyUserRid: 7002, content: '好' })).toMatchObject({ code: 200 });
+  expect(list().count).toBe(4);
+  expect(list().data[0]).toMatchObject({ content: '加油', isUserReply: true });
+
+  expect(query('/qvoapi/api/reply/deleteById', { id: '7001' })).toMatchObject({ code: 500 });
+  expect(query('/qvoapi/api/reply/deleteById', { id: '7005' })).toMatchObject({ code: 200 });
+  expect(list().count).toBe(3);
+  expect(call('POST', '/qvoapi/dynamic/addCommon', { formId: 9001, type: 3, content: '加油' }, '')).toMatchObject({ code: 401 });
+});

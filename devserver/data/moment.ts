@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './account';
+import { DISCOVERY_SEEDS } from './discovery';
 import { RECOMMEND_USERS } from './stores';
 
 /** The community's demo source: its users, posts, pictures and who follows whom at start. */
@@ -58,6 +59,8 @@ export interface MomentSeed {
   isrecommend?: boolean;
   /** Users who liked it at start. */
   likers: number[];
+  /** The first picture's height over a width of 360, for a waterfall cover (square unless given). */
+  coverHeight?: number;
 }
 
 /** A post the details answer with 205: gone since it was listed. */
@@ -67,7 +70,7 @@ export const MOMENT_SEEDS: MomentSeed[] = [
   {
     id: 9001,
     createuserid: 20011,
-    content: '早上六点半的江边晨跑打卡✅ 5公里配速6分10秒，跑完整个人都清醒了！坚持第21天，体重比上个月轻了2.4kg，继续加油～',
+    content: '早上六点半的江边晨跑打卡，5公里配速6分10秒，跑完整个人都清醒了！坚持第21天，体重比上个月轻了2.4kg，继续加油～',
     pictures: [0, 1, 2],
     subjectid: 301,
     title: '21天晨跑挑战',
@@ -147,6 +150,7 @@ export const MOMENT_SEEDS: MomentSeed[] = [
     loseWeight: 4.8,
     likers: [20011, 20016],
   },
+  ...DISCOVERY_SEEDS,
 ];
 
 /** "YYYY-MM-DD HH:mm:ss" of a moment, in the machine's time zone. */
@@ -154,3 +158,28 @@ export function dateTimeText(at: Date): string {
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
+
+export interface CommentSeed {
+  id: number;
+  /** The post (type 3), article (1) or video (2) commented on. */
+  formId: number;
+  type: number;
+  userid: number;
+  content: string;
+  minutesAgo: number;
+  /** The top comment of a reply; 0 for a comment. */
+  parentId: number;
+  /** The reply a reply answers, within its thread. */
+  replyUserRid?: number;
+}
+
+export const COMMENT_SEEDS: CommentSeed[] = [
+  { id: 7001, formId: 9001, type: 3, userid: 20012, content: '太自律了！我也想晨跑，可总是起不来😭', minutesAgo: 30, parentId: 0 },
+  { id: 7002, formId: 9001, type: 3, userid: 20011, content: '前一天晚上早点睡就好啦，一起加油！', minutesAgo: 25, parentId: 7001 },
+  { id: 7003, formId: 9001, type: 3, userid: 20017, content: '同感，我是定三个闹钟才起得来', minutesAgo: 20, parentId: 7001, replyUserRid: 7002 },
+  { id: 7004, formId: 9001, type: 3, userid: 20015, content: '配速好快，请问跑前会吃东西吗？', minutesAgo: 18, parentId: 7001 },
+  { id: 7005, formId: 9001, type: 3, userid: DEMO_ACCOUNT.userid, content: '江边的空气真好，周末约一个？', minutesAgo: 12, parentId: 0 },
+  { id: 7006, formId: 9001, type: 3, userid: 20013, content: '21天的坚持，给你点赞！', minutesAgo: 8, parentId: 0 },
+  { id: 7007, formId: 9002, type: 3, userid: 20014, content: '收藏了，晚餐确实是我的减肥难点', minutesAgo: 150, parentId: 0 },
+  { id: 7008, formId: 9003, type: 3, userid: 20018, content: '看起来好好吃，鸡胸肉怎么煎才不柴呀？', minutesAgo: 240, parentId: 0 },
+];

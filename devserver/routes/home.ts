@@ -12,7 +12,8 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { bodyOf } from '../request';
+import { bodyOf, pageOf } from '../request';
+import { momentBanners } from './discovery';
 import { loggedOut, signedIn } from './session';
 import { avatarPng } from './stores';
 
@@ -61,13 +62,6 @@ const pictures: Route[] = [
 
 /** The next video for "change", in turn; "init" is always the first. */
 let videoTurn = 0;
-/** The rows of the page the query asks for: `page` counts from 1, `pageSize` rows a page (`size` unless given). */
-function pageOf<T>(req: StandinRequest, list: readonly T[], size: number): T[] {
-  const page = Math.max(1, Number(req.query.page) || 1);
-  const rows = Math.max(1, Number(req.query.pageSize) || size);
-  return list.slice((page - 1) * rows, page * rows);
-}
-
 /** Likes of this run by member and doctor; a like record keeps its id when taken back. */
 const likes = new Map<string, { id: number; attitude: boolean }>();
 let nextLikeId = 9001;
@@ -98,7 +92,9 @@ export const routes: Route[] = [
               // Promotion pages of the demo data live on the stand-in itself.
               jumpUrl: b.jumpType === 2 && b.jumpUrl.startsWith('/') ? `http://${req.headers.host}${b.jumpUrl}` : b.jumpUrl,
             }))
-          : [],
+          : req.query.poppingPage === 'Moment'
+            ? momentBanners(req)
+            : [],
       ),
   },
   {

@@ -1,5 +1,7 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import {
+  COMMENT_SEEDS,
+  type CommentSeed,
   dateTimeText,
   FOLLOWED_AT_START,
   MOMENT_AVATAR_PATHS,
@@ -9,6 +11,7 @@ import {
   OFFICIAL_USER_ID,
   POST_PICTURE_TINTS,
   postPicture,
+  REMOVED_POST_ID,
 } from '../data/moment';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
@@ -24,8 +27,14 @@ interface PostState extends MomentSeed {
   reported: boolean;
 }
 
+interface CommentState extends CommentSeed {
+  createdAt: string;
+}
+
 let posts: PostState[] = [];
 let followed = new Set<number>();
+let comments: CommentState[] = [];
+let nextCommentId = 7100;
 
 export function resetMoment(now = new Date()): void {
   posts = MOMENT_SEEDS.map((seed) => ({
@@ -36,6 +45,8 @@ export function resetMoment(now = new Date()): void {
     reported: false,
   }));
   followed = new Set(FOLLOWED_AT_START);
+  comments = COMMENT_SEEDS.map((seed) => ({ ...seed, createdAt: dateTimeText(new Date(now.getTime() - seed.minutesAgo * 60_000)) }));
+  nextCommentId = 7100;
 }
 resetMoment();
 
@@ -76,7 +87,9 @@ export function viewPost(req: StandinRequest, post: PostState) {
     id: post.id,
     content: post.content,
     pic: pictures.join(','),
-    picContent: JSON.stringify(pictures.map((url) => ({ url, shrink: { url, width: 360, height: 360 } }))),
+    picContent: JSON.stringify(
+      pictures.map((url, i) => ({ url, shrink: { url, width: 360, height: i === 0 ? (post.coverHeight ?? 360) : 360 } })),
+    ),
     subjectid: post.subjectid ?? 0,
     title: post.title ?? '',
     createuserid: post.createuserid,
@@ -88,7 +101,7 @@ export function viewPost(req: StandinRequest, post: PostState) {
     likecount: count,
     likeImg: headImgs,
     isLike: viewer !== 0 && post.likers.includes(viewer),
-    discusscount: 0,
+    discusscount: comments.filter((c) => c.type === 3 && c.formId === post.id).length,
     follow: viewer === DEMO_ACCOUNT.userid && followed.has(post.createuserid),
     isSelf: viewer === post.createuserid,
     isPrivate: post.isPrivate,
@@ -170,8 +183,118 @@ function ownPost(req: StandinRequest, id: unknown) {
   return post.createuserid === viewerId(req) ? { post } : { error: fail(500, '只能操作自己的动态') };
 }
 
+const page = (req: StandinRequest) => {
+  const number = Math.max(1, Number(req.query.page) || 1);
+  const size = Math.max(1, Number(req.query.pageSize) || 20);
+  return <T>(rows: T[]) => rows.slice((number - 1) * size, number * size);
+};
+
+/** A comment or reply as the comment lists read it (`CommentRecord`). */
+function viewComment(req: StandinRequest, c: CommentState) {
+  const author = userOf(c.userid);
+  const replies = comments.filter((r) => r.parentId === c.id);
+  const answered = c.replyUserRid ? comments.find((r) => r.id === c.replyUserRid) : undefined;
+  return {
+    id: c.id,
+    userid: c.userid,
+    userName: author?.userName ?? '',
+    userHeadImg: pictureAddress(req, author?.headImg ?? ''),
+    createdAt: c.createdAt,
+    content: c.content,
+    isReplyReply: answered ? 1 : 0,
+    calluserName: answered ? (userOf(answered.userid)?.userName ?? '') : '',
+    number: replies.length,
+    replyListDtos: replies.slice(0, 2).map((r) => ({ id: r.id, content: r.content })),
+    isUserReply: c.userid === viewerId(req),
+  };
+}
+
+function addComment(req: StandinRequest, fields: Omit<CommentSeed, 'id' | 'userid' | 'minutesAgo'>) {
+  if (typeof fields.content !== 'string' || fields.content === '') return fail(500, '请填写评论内容');
+  comments.push({ ...fields, id: nextCommentId++, userid: viewerId(req), minutesAgo: 0, createdAt: dateTimeText(new Date()) });
+  return ok();
+}
+
 export const routes: Route[] = [
   ...pictureRoutes,
+  {
+    method: 'GET',
+    path: '/qvoapi/api/dynamic/findWebDetails',
+    handler: (req) => {
+      if (String(req.query.id) === String(REMOVED_POST_ID)) return fail(205, '该动态已删除');
+      const post = findPost(req.query.id);
+      if (!post || (Number(post.isPrivate) === 1 && post.createuserid !== viewerId(req))) return fail(205, '该动态已删除');
+      return ok(viewPost(req, post));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/getList',
+    handler: (req) => {
+      const top = comments
+        .filter((c) => c.parentId === 0 && String(c.formId) === req.query.formId && String(c.type) === req.query.type)
+        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id));
+      return ok(page(req)(top).map((c) => viewComment(req, c)), { count: top.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/getRecList',
+    handler: (req) => {
+      const thread = comments.filter((c) => String(c.parentId) === req.query.oneLevelId).sort((a, b) => a.id - b.id);
+      return ok(page(req)(thread).map((c) => viewComment(req, c)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/addCommon',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      return addComment(req, { formId: Number(body.formId), type: Number(body.type), content: body.content as string, parentId: 0 });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/addReply',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const top = comments.find((c) => String(c.id) === String(body.replyid));
+      if (!top) return fail(500, '评论不存在');
+      // An answer to a reply goes into that reply's thread.
+      const thread = top.parentId || top.id;
+      return addComment(req, { formId: top.formId, type: top.type, content: body.content as string, parentId: thread });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/api/reply/addReplyUser',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const top = comments.find((c) => String(c.id) === String(body.replyid));
+      if (!top) return fail(500, '评论不存在');
+      return addComment(req, {
+        formId: top.formId,
+        type: top.type,
+        content: body.content as string,
+        parentId: top.id,
+        replyUserRid: Number(body.replyUserRid) || undefined,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/deleteById',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const row = comments.find((c) => String(c.id) === req.query.id);
+      if (!row || row.userid !== viewerId(req)) return fail(500, '只能删除自己的评论');
+      comments = comments.filter((c) => c !== row && c.parentId !== row.id);
+      return ok();
+    },
+  },
   { method: 'POST', path: '/qvoapi/dynamic/like', handler: (req) => like(req, true) },
   { method: 'POST', path: '/qvoapi/dynamic/deleteLike', handler: (req) => like(req, false) },
   {

@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import Placeholder from './Placeholder';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
   homeIcon,
@@ -31,7 +30,9 @@ export const item: Record<TabName, TabItem> = {
 
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
+const User = lazyScreen(() => import('@/views/User/User'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
+const ShopHome = lazyScreen(() => import('@/Shop/pages/Shop'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -49,8 +50,8 @@ const screens: Record<TabName, ComponentType<any>> = {
   Home: HomeTab,
   Moment,
   TabRecord,
-  Shop: Placeholder,
-  User: Placeholder,
+  Shop: ShopHome,
+  User,
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();

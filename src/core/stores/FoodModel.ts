@@ -6,7 +6,7 @@ import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import { sayFailure } from '@/core/http/outcome';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { resetStore } from './resetStore';
 
@@ -95,7 +95,7 @@ export async function saveBasket(opts: {
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn());
-  if (Number(reply.score) > 0) navigateTo(opts.navigation, 'ShareMoment', params);
+  if (Number(reply.score) > 0) pushTo(opts.navigation, 'ShareMoment', params);
   else opts.otherwise();
 }
 

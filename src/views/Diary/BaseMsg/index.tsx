@@ -10,6 +10,7 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { ListRow } from '@/components/ListRow';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { useAlive } from '@/components/useAlive';
 import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
@@ -144,6 +145,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     }
     CommonFun.MobClickEvent('BaseMsg_save');
   };
+  const saver = useSubmit(save);
 
   // Leaving first and then calling `callback`: popping after it would take the diary home it opens
   // off the stack again.
@@ -203,7 +205,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
         <Touchable
           delayPress={300}
           disabled={!ready}
-          onPress={() => void save()}
+          onPress={() => void saver.run()}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
           style={[styles.save, ready ? null : styles.saveOff]}

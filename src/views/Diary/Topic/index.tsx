@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
-import { isOk, sayFailure } from '@/core/http';
+import { isOffline, isOk, sayFailure } from '@/core/http';
 
 import {
   canSubmit,
@@ -18,7 +18,6 @@ import {
   type QuestionChange,
   saveBody,
   type SurveyQuestion,
-  toastWhenOffline,
   toggleCheckbox,
 } from '../component';
 
@@ -54,7 +53,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
     diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
       .then((reply) => {
         if (!isOk(reply)) {
-          toastWhenOffline(reply);
+          if (isOffline(reply)) sayFailure(reply);
           return setPhase('failed');
         }
         setData(Array.isArray(reply.data) ? reply.data : []);

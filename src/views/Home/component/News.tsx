@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { ageText, countText } from '@/components/Card/cardRules';
 import type { ArticleRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { HomeBodyProps } from '../homeTypes';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
@@ -36,7 +36,7 @@ export default function News({ newsValue, navigation }: NewsProps) {
           activeOpacity={0.8}
           onPress={() => {
             both('home_newsDetails');
-            navigateTo(navigation, 'Kepu/KepuDetail', { articleId: row.articleId });
+            pushTo(navigation, 'Kepu/KepuDetail', { articleId: row.articleId });
           }}
           style={[styles.row, i > 0 ? styles.parted : null]}>
           <Image source={row.articleImg ? { uri: row.articleImg } : undefined} style={styles.cover} />

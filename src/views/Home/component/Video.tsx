@@ -5,7 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { ageText } from '@/components/Card/cardRules';
 import { px } from '@/core/utils/size';
 import { formatSeconds } from '@/core/utils/time';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
@@ -42,7 +42,7 @@ export default function Video({ videoValue, getVideoRequest, navigation }: Video
         activeOpacity={0.9}
         onPress={() => {
           both('home_videoDetails');
-          navigateTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
+          pushTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
         }}>
         <ImageBackground source={video.coverImg ? { uri: video.coverImg } : undefined} style={styles.cover} imageStyle={styles.coverImage}>
           <Image source={kitImg.videoPlayIcon} style={styles.play} />

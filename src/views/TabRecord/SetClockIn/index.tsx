@@ -36,7 +36,6 @@ type Section = keyof UserClockConfig;
 const GUARD_MS = 300;
 const TOAST_MS = 2000;
 const GREEN = '#00BE8E';
-const OFFLINE_CODE = 290;
 
 /** How often each habit is to be clocked in; the whole configuration is saved at once. */
 export default function SetClockIn({ navigation }: Props) {
@@ -105,8 +104,8 @@ export default function SetClockIn({ navigation }: Props) {
     let reply: { code?: unknown; msg?: unknown } | undefined;
     try {
       reply = (await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave)) as typeof reply;
-    } catch {
-      $toast('网络异常，请稍后重试', TOAST_MS);
+    } catch (error) {
+      sayFailure(error);
       return;
     } finally {
       saving.current = false;
@@ -114,8 +113,8 @@ export default function SetClockIn({ navigation }: Props) {
     if (isOk(reply)) {
       navigation.goBack();
       $toast('设置成功', TOAST_MS);
-    } else if (reply?.code === OFFLINE_CODE) {
-      $toast(String(reply.msg ?? '请检查网络'), TOAST_MS);
+    } else {
+      sayFailure(reply);
     }
   };
 

@@ -165,10 +165,11 @@ describe('clock-in settings', () => {
     await open();
     fireEvent.press(screen.getByText('每周三天'));
     arrange();
+    toastShown.mockClear();
     await press('clock-in-submit');
     expect(stackNames().at(-1)).toBe('TabRecord/SetClockIn');
     expect(selected('每周三天')).toBe(true);
-    if (message) expect(toast).toHaveBeenCalledWith(message, 2000);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(toastShown).toHaveBeenCalledWith(message, 2000, 0);
+    else expect(toastShown).not.toHaveBeenCalled();
   });
 });

@@ -85,7 +85,16 @@ const GLYPHS = {
   horizontal: any(box(0.14, 0.3, 0.47, 0.7, 0.04), box(0.53, 0.3, 0.86, 0.7, 0.04)),
   scale: cut(box(0.16, 0.16, 0.84, 0.84, 0.14), any(box(0.34, 0.28, 0.66, 0.42, 0.04))),
   gift: any(box(0.2, 0.4, 0.8, 0.82, 0.04), box(0.16, 0.3, 0.84, 0.42, 0.03), seg(0.5, 0.3, 0.36, 0.18, 0.07), seg(0.5, 0.3, 0.64, 0.18, 0.07)),
-  book: any(box(0.22, 0.16, 0.78, 0.84, 0.06)),
+  // An open book: two pages with their lines.
+  book: cut(
+    any(box(0.14, 0.2, 0.48, 0.8, 0.04), box(0.52, 0.2, 0.86, 0.8, 0.04)),
+    any(box(0.21, 0.32, 0.42, 0.37), box(0.21, 0.45, 0.42, 0.5), box(0.21, 0.58, 0.36, 0.63), box(0.58, 0.32, 0.79, 0.37), box(0.58, 0.45, 0.79, 0.5), box(0.58, 0.58, 0.73, 0.63)),
+  ),
+  // A pen over a page: the diary.
+  diary: any(
+    cut(box(0.2, 0.18, 0.7, 0.82, 0.05), any(box(0.28, 0.3, 0.6, 0.35), box(0.28, 0.43, 0.6, 0.48), box(0.28, 0.56, 0.5, 0.61))),
+    seg(0.52, 0.78, 0.84, 0.36, 0.07),
+  ),
   drumstick: any(disc(0.6, 0.4, 0.24), seg(0.48, 0.52, 0.24, 0.76, 0.1), disc(0.22, 0.8, 0.07)),
   poop: any(box(0.2, 0.62, 0.8, 0.8, 0.09), box(0.3, 0.44, 0.7, 0.62, 0.09), box(0.4, 0.28, 0.6, 0.44, 0.08)),
   hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
@@ -175,6 +184,10 @@ const RULES = [
   [/^fengcun$/, { kind: 'tile', glyph: 'lock', color: '#C9CED6', w: 240, h: 240, round: 0.5 }],
   [/^emptyChart$/, { kind: 'glyph', glyph: 'chart', color: '#CFD6DD', w: 240, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
+  // The home's entry tiles and its floating diary button.
+  [/^foodBankIcon$/, { kind: 'tile', glyph: 'bowl', color: '#FF9F43' }],
+  [/^motionLibraryIcon$/, { kind: 'tile', glyph: 'footprint', color: '#4AB8FF', glyphScale: 0.9 }],
+  [/^diaryLogoIcon$/, { kind: 'tile', glyph: 'diary', color: '#FF7A45', round: 0.5, glyphScale: 0.8 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
   [/^(male)?[Ff]igure|^body(Fe)?[Mm]ale/, { kind: 'glyph', glyph: 'person', color: '#7FDCCB', w: 240, h: 480 }],
@@ -458,6 +471,8 @@ const TABLES = [
   {
     folder: 'src/views/Home/assets', name: 'img', about: 'The home screens\' pictures.',
     files: Object.fromEntries(HOME_KEYS.map((k) => [k, HOME_FILES[k] ?? kebab(k)])),
+    // A picture with Chinese text: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['tipIcon']),
   },
   { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
   {
@@ -473,6 +488,8 @@ const TABLES = [
       'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
       'arrowRightIcon rectangleIcon',
     ),
+    // The home's and the scale's guides say what they point at: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['homeMask', 'measureMask']),
   },
   {
     folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',

@@ -9,10 +9,11 @@ import {
   PLANNERS,
   RECOMMENDED_DOCTORS,
 } from '../data/home';
+import { CASE_VIDEOS, KEPU_SECTION_IDS } from '../data/kepu';
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { bodyOf } from '../request';
+import { bodyOf, pageOf } from '../request';
 import { loggedOut, signedIn } from './session';
 import { avatarPng } from './stores';
 
@@ -61,13 +62,6 @@ const pictures: Route[] = [
 
 /** The next video for "change", in turn; "init" is always the first. */
 let videoTurn = 0;
-/** The rows of the page the query asks for: `page` counts from 1, `pageSize` rows a page (`size` unless given). */
-function pageOf<T>(req: StandinRequest, list: readonly T[], size: number): T[] {
-  const page = Math.max(1, Number(req.query.page) || 1);
-  const rows = Math.max(1, Number(req.query.pageSize) || size);
-  return list.slice((page - 1) * rows, page * rows);
-}
-
 /** Likes of this run by member and doctor; a like record keeps its id when taken back. */
 const likes = new Map<string, { id: number; attitude: boolean }>();
 let nextLikeId = 9001;
@@ -118,9 +112,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/video/indexGet',
     handler: (req) => {
-      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % HOME_VIDEOS.length;
-      const video = req.query.type === 'change' ? HOME_VIDEOS[videoTurn] : HOME_VIDEOS[0];
-      return ok({ ...withPictures(req, video, ['coverImg']), count: HOME_VIDEOS.length });
+      // The science home's case column has videos of its own; every other column is the home's.
+      const kepu = String(req.query.secondaryColumnId) === String(KEPU_SECTION_IDS.anli);
+      const list: readonly Record<string, unknown>[] = kepu ? CASE_VIDEOS : HOME_VIDEOS;
+      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % list.length;
+      const video = req.query.type === 'change' ? list[videoTurn] : list[0];
+      return ok({ ...withPictures(req, video, ['coverImg']), count: list.length });
     },
   },
   {

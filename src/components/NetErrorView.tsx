@@ -9,16 +9,18 @@ import { Touchable } from './Touchable';
 export interface NetErrorViewProps {
   /** "重新加载". */
   onReload: () => void;
+  /** The line under the picture; the network one unless a screen says its load failed. */
+  message?: string;
   /** Further buttons under it. */
   children?: ReactNode;
 }
 
 /** The network-error look: the picture, "网络异常，请稍后再试" and "重新加载". */
-export function NetErrorView({ onReload, children }: NetErrorViewProps) {
+export function NetErrorView({ onReload, message = '网络异常，请稍后再试', children }: NetErrorViewProps) {
   return (
     <View style={styles.column} testID="net-error-view">
       <Wangluoyichang width={px(289)} height={px(217)} />
-      <Text style={styles.message}>网络异常，请稍后再试</Text>
+      <Text style={styles.message}>{message}</Text>
       <Touchable accessibilityRole="button" onPress={onReload} style={[netErrorButton.box, styles.reload]}>
         <Text style={netErrorButton.text}>重新加载</Text>
       </Touchable>

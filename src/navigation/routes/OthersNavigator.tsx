@@ -6,6 +6,7 @@ const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
+const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -23,7 +24,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/ReplyList', component: Placeholder },
   { name: 'Moment/MomentWechat', component: Placeholder },
   { name: 'ShareMoment', component: Placeholder },
-  { name: 'Kepu', component: Placeholder },
+  { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },

@@ -26,12 +26,22 @@ jest.mock('@/views/Moment/scenes/DiscoveryList', () => {
       ),
   };
 });
+// The science home as a mark that shows how often it was asked to bring its news into view.
+jest.mock('@/views/Kepu', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: ({ bringNewsIntoView }: { bringNewsIntoView: number }) =>
+      createElement(Text, { testID: 'moment-scene-Kepu' }, `news:${bringNewsIntoView}`),
+  };
+});
 // Loaded ahead, so the tab's lazy screen and its scenes show at once.
 require('@/views/Moment');
 require('@/views/Moment/scenes/DiscoveryList');
 require('@/views/Moment/scenes/DiscoveryWaterfall');
-require('@/views/Moment/scenes/KepuScene');
 require('@/views/Moment/scenes/QAIndexScene');
+require('@/views/Kepu');
 require('@/views/Moment/scenes/FriendMoments');
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -153,7 +163,7 @@ it('opens on "科普" before the first frame when created with homeViewMore', as
   act(() => void navigateTo(navigationRef, 'Index', { screen: 'Moment', params: { homeViewMore: true } }));
   await screen.findByTestId('moment-home');
   expect(selected()).toEqual(['科普']);
-  expect(screen.getByTestId('moment-scene-Kepu')).toBeTruthy();
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
   expect(screen.queryByTestId('moment-scene-DiscoveryList')).toBeNull();
 });
 
@@ -214,4 +224,16 @@ it("lets the discovery scene switch tabs with the statistic of the position", as
   expect(sent().slice(2)).toEqual(['moment_QA', 'moment_find']);
   expect(discoveries).toHaveBeenCalledTimes(1);
   off();
+});
+
+it('asks the science scene for its news at once when a focus brings homeViewMore', async () => {
+  setUp();
+  await openTab();
+  await press(screen.getByLabelText('科普'));
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:0');
+  await press(screen.getByTestId('tab-Home'));
+  act(() => void navigateTo(navigationRef, 'Index', { screen: 'Moment', params: { homeViewMore: true } }));
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
+  await advance(600);
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
 });

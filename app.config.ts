@@ -27,6 +27,8 @@ function standinSettings(base: string) {
     dev: hosts,
     ossHeader: `${root}/oss/`,
     privacyPolicy: `${root}/tavRin/privacy.html`,
+    shopShareThumb: `${root}/oss/shop/share-thumb.png`,
+    couponRulesHost: `${root}/tavRin`,
     // No scale reaches a browser: against the stand-in a demo one weighs.
     demoScale: true,
   };

@@ -21,6 +21,26 @@ module.exports = defineConfig([
     rules: { 'quenvo/no-raw-navigate': 'error' },
   },
   {
+    // React Native's own modal is a window above the root on phones, where the root's toasts can't
+    // be seen: screens use the kit's AppModal, which carries a toast host of its own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/modal/**', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal (or a sheet) from @/components/modal, so toasts show above it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The start-up benchmark is a plain CommonJS script run by node.
     files: ['scripts/bench/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

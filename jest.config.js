@@ -1,4 +1,8 @@
 /** Unit and component tests; the browser tests live in e2e/ and run under node's test runner. */
+
+// Local times ("YYYY-MM-DD HH:mm:ss" of the feeds' counts) read the same on every machine.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo/ios',
   roots: ['<rootDir>/src', '<rootDir>/devserver'],

@@ -38,11 +38,27 @@ test('the science tab: its blocks, the news by column and the next page', async 
   assert.deepEqual(classes, [{ id: '11', isFirst: '2', pageIndex: '1', pageSize: '20' }]);
 
   // Another column: page 1 of it in place of the rows.
+  const atChange = articlePages(requests).length;
   await page.getByTestId('kepu-columns').getByRole('tab', { name: '健康食谱' }).click();
-  await page.waitForTimeout(800);
-  assert.deepEqual(articlePages(requests).at(-1), { id: '7', isFirst: '2', pageIndex: '1', pageSize: '20' });
+  await page.getByText('正在加载更多数据...').waitFor();
+  // Its end, reached, asks page 2, whose empty answer ends the column.
+  const ended = page.getByText('更多内容正在筹备中，敬请期待~');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && !(await ended.isVisible()); i++) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(200);
+  }
+  await ended.waitFor();
+  await screenshot(page, 'kepu-column-end');
+  // Its five rows, then an empty page 2 ends it.
+  assert.deepEqual(
+    articlePages(requests).slice(atChange).map((q) => [q.id, q.pageIndex]),
+    [
+      ['7', '1'],
+      ['7', '2'],
+    ],
+  );
   assert.equal(await page.getByTestId('search-article').count(), 5);
-  await page.getByText('更多内容正在筹备中，敬请期待~').waitFor();
 
   // Back on "最新", and to the end of its first page: one request for page 2.
   await page.getByTestId('kepu-columns').getByRole('tab', { name: '最新' }).click();

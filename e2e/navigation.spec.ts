@@ -53,7 +53,7 @@ test('signed in, 我的 switches to the Me tab and reloads its data', async () =
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   const reload = page.waitForRequest((r) => r.url().endsWith('/qvoHome/getUser') && r.method() === 'POST');
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('placeholder-User').waitFor();
+  await page.getByTestId('me-header').waitFor();
   await reload;
   assert.equal(await page.getByRole('tab', { name: '我的' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByTestId('tab-dot-User').count(), 0);

@@ -194,7 +194,7 @@ test('clock-in settings: 每周五天 is saved and shown again', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('clock-in settings: 确定 before the configuration has loaded posts nothing', async () => {
+test('clock-in settings: 确定 before the configuration has loaded waits for it, then saves once', async () => {
   const posts: string[] = [];
   let release!: () => void;
   const held = new Promise<void>((r) => (release = r));
@@ -217,9 +217,8 @@ test('clock-in settings: 确定 before the configuration has loaded posts nothin
   await page.getByTestId('clock-in-submit').click();
   await page.waitForTimeout(500);
   assert.deepEqual(posts, []);
+  // The press reads the saved setting first; once that answers, the same press saves.
   release();
-  await page.waitForLoadState('networkidle');
-  await page.getByTestId('clock-in-submit').click();
   await page.getByText('设置成功').waitFor();
   assert.equal(posts.length, 1);
   assert.deepEqual(errors, []);

@@ -1,7 +1,13 @@
+import dayjs from 'dayjs';
+
 import { DEMO_ACCOUNT } from '../data/account';
 import { dayTime, demoHabits, habitsFor, resetClockConfigs, resetHabits } from '../data/tab-record';
-import { routes } from '../routes/tab-record';
+import { routes as foodRoutes } from '../routes/food';
+import { routes as sportRoutes } from '../routes/sport';
+import { routes as tabRoutes } from '../routes/tab-record';
 import { callRoute } from '../callRoute';
+
+const routes = [...tabRoutes, ...foodRoutes, ...sportRoutes];
 
 function call(method: string, path: string, body?: unknown, token = DEMO_ACCOUNT.token) {
   return callRoute(routes, method, path, { body, token }) as Record<string, any>;
@@ -68,5 +74,31 @@ describe('clock-in configuration', () => {
     expect(saved.water).toMatchObject({ value: '1500', id: expect.any(Number) });
     expect(call('GET', '/qvoapi/selfGovernment/getList').data).toMatchObject({ water: { target: 1500 }, exe: { target: 600 } });
     expect(call('POST', '/qvoapi/selfGovernment/setUserClockConfig', { diet: {} })).toMatchObject({ code: 500 });
+  });
+});
+
+describe('the diet and exercise cards', () => {
+  beforeEach(() => resetClockConfigs());
+  const cards = () => call('GET', '/qvoapi/selfGovernment/getList').data;
+  const today = dayjs().format('YYYY-MM-DD');
+  const dietDay = () => callRoute(routes, 'GET', '/qvoapi/eatRecord/getEatRecord', { query: { recordTime: today }, token: DEMO_ACCOUNT.token }) as Record<string, any>;
+  const sportDay = () => callRoute(routes, 'GET', '/qvoapi/weixin/todaysmovement', { query: { time: today }, token: DEMO_ACCOUNT.token }) as Record<string, any>;
+
+  it('follow the diet day as meals are saved and deleted', () => {
+    const meal = { wx_Todaysdiet_type: '3', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 2, wx_Todaysdiet_food: 2011 }], imgs: '[]' };
+    expect(call('POST', '/qvoapi/weixin/todaysdiet', meal)).toMatchObject({ code: 200 });
+    const day = dietDay().data;
+    expect(cards().diet).toMatchObject({ present: day.heat, target: day.needHeat, successNum: 8 });
+    call('POST', '/qvoapi/weixin/todaysdietPOST', { id: day.dinnerList.at(-1).id });
+    expect(cards().diet.present).toBe(dietDay().data.heat);
+    expect(cards().diet.present).toBe(day.heat - day.dinnerList.at(-1).dayHeat);
+  });
+
+  it('follow the exercise day, towards the saved daily kilocalories else the day\'s', () => {
+    const day = sportDay();
+    expect(cards().exe).toMatchObject({ present: day.todaywxercise, target: day.needHeat });
+    const entries = { diet: {}, exe: { heat: 700 }, body: {}, water: { value: '1500' }, defecate: {}, sleep: {}, menstruation: {} };
+    call('POST', '/qvoapi/selfGovernment/setUserClockConfig', entries);
+    expect(cards().exe).toMatchObject({ present: day.todaywxercise, target: 700 });
   });
 });

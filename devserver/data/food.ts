@@ -244,8 +244,12 @@ export function findFoodUnit(id: unknown): FoodUnitVariant | undefined {
   return undefined;
 }
 
-/** The kilocalories of an amount, as the servers count them: whole numbers, cut off. */
-export const kcalOf = (amount: number, measure: number, calorie: number) => (measure > 0 ? Math.trunc((amount / measure) * calorie) : 0);
+/**
+ * The kilocalories of an amount, as the servers count them: whole numbers, cut off, after rounding
+ * to a few decimals so that a whole result is not cut to the one below by float noise.
+ */
+export const kcalOf = (amount: number, measure: number, calorie: number) =>
+  measure > 0 ? Math.trunc(Math.round(((amount * calorie) / measure) * 1e6) / 1e6) : 0;
 
 export interface DietRecord {
   id: number;
@@ -324,6 +328,13 @@ export function seedDietDays(today = dayjs()): Map<string, DietDay> {
     [day(2), { records: [record('2', 109, 500), record('2', 1081, 2), record('3', 203, 300)], photos: [] }],
     [day(3), { records: [record('1', 1031, 2), record('3', 202, 120)], photos: [] }],
   ]);
+}
+
+let dietStore: Map<string, DietDay> | undefined;
+/** The diet days of the running stand-in, one store that the diary and the record tab share. */
+export function dietDays(): Map<string, DietDay> {
+  dietStore ??= seedDietDays();
+  return dietStore;
 }
 
 const LISTS: Record<MealCode, [string, string]> = {

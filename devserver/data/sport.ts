@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { kcalOf } from './food';
 
 /**
  * The exercise diary's demo data: a small sport library and one store of exercise records and
@@ -112,7 +113,7 @@ export function exerciseRecord(sportId: number, amount: number, type = 1): Exerc
     type,
     wx_todaysmovement_unit: amount,
     exercise_unit: s.exercise_unit,
-    heat: Math.trunc((amount / Number(s.exercise_time)) * Number(s.exercise_kcal)),
+    heat: kcalOf(amount, Number(s.exercise_time), Number(s.exercise_kcal)),
   };
 }
 
@@ -124,6 +125,13 @@ export function seedSportDays(today = dayjs()): Map<string, SportDay> {
     [day(1), { records: [exerciseRecord(13, 40), exerciseRecord(22, 40)], photos: [] }],
     [day(2), { records: [exerciseRecord(31, 60)], photos: [] }],
   ]);
+}
+
+let sportStore: Map<string, SportDay> | undefined;
+/** The exercise days of the running stand-in, one store that the diary and the record tab share. */
+export function sportDays(): Map<string, SportDay> {
+  sportStore ??= seedSportDays();
+  return sportStore;
 }
 
 /** The day's fields as the reply carries them, at its top level. */

@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+
+import { DIET_BUDGET, dietDays, eatRecord } from './food';
+import { movementDay, SPORT_TARGET, sportDays } from './sport';
+
 /**
  * The record tab's habit cards of the stand-in: one record per signed-in token, seeded from the
  * demo figures below and changed by the record screens while the stand-in runs.
@@ -14,7 +19,7 @@ export function dayTime(today: Date, daysAgo: number, time: string): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
 }
 
-/** A week of good habits: slept 7.5 hours, ate 1650 of 1800 kcal, drank 1200 of 2000 ml. */
+/** A week of good habits: slept 7.5 hours, drank 1200 of 2000 ml; meals and exercise come from the diaries. */
 export function demoHabits(today: Date = new Date()): HabitCards {
   return {
     sleep: {
@@ -26,9 +31,9 @@ export function demoHabits(today: Date = new Date()): HabitCards {
       startTime: dayTime(today, 1, '23:00'),
       endTime: dayTime(today, 0, '06:30'),
     },
-    diet: { present: 1650, target: 1800, successNum: 8 },
+    diet: { successNum: 8 },
     water: { present: 1200, target: 2000, successNum: 5 },
-    exe: { present: 320, target: 300, successNum: 6 },
+    exe: { successNum: 6 },
     body: { present: 72, already: 1, needPeriod: 3, successNum: 4 },
     defecate: { num: 2, state: 1, present: '5-10分钟', successNum: 9 },
     menstruation: {
@@ -111,8 +116,8 @@ export function clockConfigFor(token: string): Record<string, Record<string, unk
 }
 
 /**
- * Keeps a saved configuration (each entry with an id) and makes its water total and daily
- * kilocalories the targets of the cards.
+ * Keeps a saved configuration (each entry with an id) and makes its water total the water card's
+ * target; its daily kilocalories become the exercise card's (see `habitsShown`).
  */
 export function saveClockConfig(token: string, config: Record<string, unknown>): string | undefined {
   const keys = ['diet', 'exe', 'body', 'water', 'defecate', 'sleep', 'menstruation'];
@@ -126,10 +131,27 @@ export function saveClockConfig(token: string, config: Record<string, unknown>):
   configs.set(token, next);
   const cards = habitsFor(token);
   cards.water = { ...cards.water, target: Number(next.water.value) };
-  cards.exe = { ...cards.exe, target: Number(next.exe.heat) };
   return undefined;
 }
 
 export function resetClockConfigs(): void {
   configs.clear();
+}
+
+const noPicture = (path: string) => path;
+
+/**
+ * The cards as the tab reads them: the diet card follows today's diet day (eaten and budget), the
+ * exercise card today's exercise day, towards the saved daily kilocalories or else the day's.
+ */
+export function habitsShown(token: string, today = dayjs().format('YYYY-MM-DD')): HabitCards {
+  const cards = habitsFor(token);
+  const eat = eatRecord(dietDays().get(today), noPicture);
+  const moved = movementDay(sportDays().get(today), noPicture);
+  const savedHeat = Number(clockConfigFor(token).exe?.heat);
+  return {
+    ...cards,
+    diet: { ...cards.diet, present: eat.heat, target: eat.needHeat ?? DIET_BUDGET },
+    exe: { ...cards.exe, present: moved.todaywxercise, target: savedHeat > 0 ? savedHeat : (moved.needHeat ?? SPORT_TARGET) },
+  };
 }

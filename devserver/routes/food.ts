@@ -19,7 +19,7 @@ import {
   type MealCode,
   MEAL_PHOTO_PATHS,
   newRecordId,
-  seedDietDays,
+  dietDays,
 } from '../data/food';
 import { fail, ok, raw } from '../envelope';
 import { type Painter, png, type Rgba } from '../tools/png';
@@ -31,7 +31,7 @@ import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The diet diary: the day record, saves and deletes over one store of days. */
 
-const days = seedDietDays();
+const days = dietDays();
 /** The common marks change as the demo user sets them. */
 const library: LibraryFood[] = FOOD_LIBRARY.map((f) => ({ ...f }));
 

@@ -14,6 +14,7 @@ import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { bodyOf, pageOf } from '../request';
+import { momentBanners } from './discovery';
 import { loggedOut, signedIn } from './session';
 import { avatarPng } from './stores';
 
@@ -92,7 +93,9 @@ export const routes: Route[] = [
               // Promotion pages of the demo data live on the stand-in itself.
               jumpUrl: b.jumpType === 2 && b.jumpUrl.startsWith('/') ? `http://${req.headers.host}${b.jumpUrl}` : b.jumpUrl,
             }))
-          : [],
+          : req.query.poppingPage === 'Moment'
+            ? momentBanners(req)
+            : [],
       ),
   },
   {

@@ -8,7 +8,7 @@ import {
   type LibrarySport,
   movementDay,
   newExerciseId,
-  seedSportDays,
+  sportDays,
   SPORT_CLASS_PICTURES,
   SPORT_CLASSES,
   SPORT_LIBRARY,
@@ -24,7 +24,7 @@ import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 
 /** The exercise diary: the day's records, saves and deletes over one store of days. */
 
-const days = seedSportDays();
+const days = sportDays();
 /** The common marks change as the demo user sets them. */
 const library: LibrarySport[] = SPORT_LIBRARY.map((s) => ({ ...s }));
 const dayOf = (time: string): SportDay => dayIn(days, time);

@@ -6,6 +6,7 @@ import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { saveAccountProfile } from './login';
+import { setFollowed } from './moment';
 import { loggedOut, signedIn } from './session';
 import { bodyOf } from '../request';
 
@@ -198,6 +199,7 @@ export const routes: Route[] = [
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
       setRelation(bodyOf(req).followid, { 0: 1, 3: 2 });
+      setFollowed(bodyOf(req).followid, true);
       return ok(null, { mes: '关注成功' });
     },
   },
@@ -207,6 +209,7 @@ export const routes: Route[] = [
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
       setRelation(bodyOf(req).followid, { 1: 0, 2: 3 });
+      setFollowed(bodyOf(req).followid, false);
       return ok(null, { mes: '已取消关注' });
     },
   },

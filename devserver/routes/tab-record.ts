@@ -1,4 +1,4 @@
-import { clockConfigFor, habitsFor, recordHabit, saveClockConfig } from '../data/tab-record';
+import { clockConfigFor, habitsFor, habitsShown, recordHabit, saveClockConfig } from '../data/tab-record';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
@@ -9,7 +9,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/selfGovernment/getList',
-    handler: (req) => (signedIn(req) ? ok(habitsFor(req.token)) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(habitsShown(req.token)) : loggedOut()),
   },
   {
     method: 'POST',

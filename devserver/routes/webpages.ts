@@ -14,6 +14,7 @@ const PUBLIC_DIR = join(__dirname, '..', 'public');
 export const WEB_PAGES: Record<string, string> = {
   '/tavRin/userAgreement': 'tavRin/userAgreement.html',
   '/tavRin/qvoSuggest': 'tavRin/qvoSuggest.html',
+  '/tavRin/suggestLIst': 'tavRin/suggestLIst.html',
   '/tavRin/activity': 'tavRin/activity.html',
   '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tavRin/yundongexplain': 'tavRin/yundongexplain.html',

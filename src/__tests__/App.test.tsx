@@ -16,6 +16,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The home tab loads its own sections; this file checks the root around it.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/views/User/User', () => require('@/navigation/Placeholder'));
 
 const advert = (id: number, poppingPage: string, over: Partial<AdvertRecord> = {}): AdvertRecord => ({
   id,

@@ -31,8 +31,10 @@ export interface BannerCarouselProps<T> {
   /** The width of one slide; the carousel is as wide. */
   width: number;
   height: number;
-  /** Advances and loops by itself, but only with two slides or more. */
+  /** Advances and loops by itself, but only with two slides or more (see `playsAlone`). */
   autoplay?: boolean;
+  /** With `autoplay`, keeps its timer running with a single slide too. */
+  playsAlone?: boolean;
   /** Milliseconds between two advances. */
   interval?: number;
   /** The slide to show; a missing value reads as the first. */
@@ -43,6 +45,10 @@ export interface BannerCarouselProps<T> {
   dotsStyle?: StyleProp<ViewStyle>;
   dotColor?: string;
   activeDotColor?: string;
+  /** The dots' side in design units (10 unless given); the current one is as high. */
+  dotSize?: number;
+  /** The current dot's width in design units (28 unless given). */
+  activeDotWidth?: number;
   timers?: CarouselTimers;
   testID?: string;
 }
@@ -60,7 +66,8 @@ export function nextSlide(index: number, count: number): number {
 
 /**
  * Window-wide slides on a horizontal paging scroll view with its own dots (the current one a short
- * pill). Two or more slides advance every `interval` and loop when `autoplay` is on; one slide stands.
+ * pill). Two or more slides advance every `interval` and loop when `autoplay` is on; one slide stands
+ * unless `playsAlone` asks the timer to run anyway.
  */
 export function BannerCarousel<T>({
   data,
@@ -68,6 +75,7 @@ export function BannerCarousel<T>({
   width,
   height,
   autoplay = false,
+  playsAlone = false,
   interval = 5000,
   currentIndex,
   onIndexChanged,
@@ -75,6 +83,8 @@ export function BannerCarousel<T>({
   dotsStyle,
   dotColor = '#fff',
   activeDotColor = '#fff',
+  dotSize,
+  activeDotWidth,
   timers = GLOBAL_TIMERS,
   testID,
 }: BannerCarouselProps<T>) {
@@ -124,7 +134,7 @@ export function BannerCarousel<T>({
     }
   };
 
-  const plays = autoplay && count > 1;
+  const plays = autoplay && (count > 1 || (playsAlone && count === 1));
   useEffect(() => {
     if (!plays) return;
     const handle = timers.setInterval(() => {
@@ -159,6 +169,9 @@ export function BannerCarousel<T>({
 
   if (count === 0) return null;
 
+  const dotBox = dotSize === undefined ? null : { width: px(dotSize), height: px(dotSize), borderRadius: px(dotSize / 2) };
+  const activeBox = activeDotWidth === undefined ? null : { width: px(activeDotWidth) };
+
   return (
     <View style={[{ width, height }, style]} testID={testID}>
       <ScrollView
@@ -181,7 +194,12 @@ export function BannerCarousel<T>({
           <View
             key={i}
             testID={i === index ? 'carousel-dot-active' : 'carousel-dot'}
-            style={[styles.dot, { backgroundColor: dotColor }, i === index && [styles.activeDot, { backgroundColor: activeDotColor }]]}
+            style={[
+              styles.dot,
+              dotBox,
+              { backgroundColor: dotColor },
+              i === index && [styles.activeDot, activeBox, { backgroundColor: activeDotColor }],
+            ]}
           />
         ))}
       </View>

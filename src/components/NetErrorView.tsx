@@ -9,13 +9,13 @@ import { Touchable } from './Touchable';
 export interface NetErrorViewProps {
   /** "重新加载". */
   onReload: () => void;
-  /** The line under the picture; the network one unless a screen says its load failed. */
+  /** The line under the picture; "网络异常，请稍后再试" unless given (a failed first page says "加载失败"). */
   message?: string;
   /** Further buttons under it. */
   children?: ReactNode;
 }
 
-/** The network-error look: the picture, "网络异常，请稍后再试" and "重新加载". */
+/** The network-error look: the picture, "网络异常，请稍后再试" (or the given message) and "重新加载". */
 export function NetErrorView({ onReload, message = '网络异常，请稍后再试', children }: NetErrorViewProps) {
   return (
     <View style={styles.column} testID="net-error-view">

@@ -31,6 +31,7 @@ export const item: Record<TabName, TabItem> = {
 
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
+const User = lazyScreen(() => import('@/views/User/User'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
 
 /**
@@ -50,7 +51,7 @@ const screens: Record<TabName, ComponentType<any>> = {
   Moment,
   TabRecord,
   Shop: Placeholder,
-  User: Placeholder,
+  User,
 };
 
 const Tab = createBottomTabNavigator<ParamListBase>();

@@ -6,9 +6,10 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { type ComponentProps } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { LogBox, Platform } from 'react-native';
 
+import { holdsEndedRoute, isRouteEnded } from '@/core/endedRoutes';
 import { flushPendingNavigation } from '@/core/pendingNavigation';
 import CommonFun from '@/core/stores/CommonFun';
 
@@ -35,6 +36,11 @@ const STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#f
 type ContainerProps = Partial<ComponentProps<typeof NavigationContainer>>;
 
 const backToTabs = () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Index' }] });
+
+/** A screen of an ended session, brought back by the browser's history, is never drawn. */
+const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <>{isRouteEnded(route.key) ? null : children}</>
+);
 
 /** The address of a state in the browser: the top route's name, "/" for the tab bar. */
 export function pathOfState(state: NavigationState | PartialState<NavigationState> | undefined): string {
@@ -65,6 +71,11 @@ export default function RootNavigator(props: ContainerProps) {
       documentTitle={{ enabled: false }}
       {...rest}
       onStateChange={(state) => {
+        if (holdsEndedRoute(state)) {
+          // Back into a session that has ended: the guest tab bar takes its place.
+          backToTabs();
+          return;
+        }
         CommonFun.dropTempTokenOffWizard(state);
         onStateChange?.(state);
       }}
@@ -76,7 +87,7 @@ export default function RootNavigator(props: ContainerProps) {
       }}
     >
       <RootErrorBoundary backToTabs={backToTabs}>
-        <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS}>
+        <Stack.Navigator initialRouteName="Index" screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
           <Stack.Screen name="Index" component={NavigationTab} />
           {HomeNavigator()}
           {DiaryNavigator()}

@@ -17,7 +17,9 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * container ref behind the global `navigation` all qualify.
  */
 export interface NavigationLike {
-  dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push>): void;
+  dispatch(
+    action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.pop>,
+  ): void;
   getState(): AnyState | undefined;
   getParent?(): NavigationLike | undefined;
   /** The container's own state is empty until the first change; its root state never is. */
@@ -71,6 +73,22 @@ export function navigateTo(handle: NavigationLike, name: string, params?: Params
 export function pushTo(handle: NavigationLike, name: string, params?: Params): boolean {
   if (!isRegistered(handle, name)) return false;
   handle.dispatch(StackActions.push(name, params));
+  return true;
+}
+
+/** The key of the route on top of the root stack. */
+export function topRouteKey(handle: NavigationLike): string | undefined {
+  const root = rootState(handle);
+  return root?.routes[root.index ?? root.routes.length - 1]?.key;
+}
+
+/**
+ * Pops `count` routes, but only while the route of `key` is still on top: a reply that comes after
+ * the user has left that screen must not pop the screens they went to.
+ */
+export function popIfTop(handle: NavigationLike, key: string | undefined, count: number): boolean {
+  if (!key || topRouteKey(handle) !== key) return false;
+  handle.dispatch(StackActions.pop(count));
   return true;
 }
 

@@ -90,15 +90,17 @@ function PageFlatListInner<T>({
   const onRetry = pager ? pager.retry : givenRetry;
   // Only rises while the list lives; the screen may use it as its next page number.
   const counter = useRef(1);
-  const latest = useRef({ pagefooter, count: data.length, refresh });
+  const retryAtEnd = !!pager?.retryOnEndReached;
+  const latest = useRef({ pagefooter, count: data.length, refresh, retryAtEnd });
   useLayoutEffect(() => {
-    latest.current = { pagefooter, count: data.length, refresh };
+    latest.current = { pagefooter, count: data.length, refresh, retryAtEnd };
   });
 
   const onEndReached = useCallback(() => {
-    const { pagefooter: footer, count, refresh: onMore } = latest.current;
-    // After a failure only the footer's tap asks again, so scrolling never hammers a dead line.
-    if (footer === FOOTER_END || footer === FOOTER_FAILED || count === 0) return;
+    const { pagefooter: footer, count, refresh: onMore, retryAtEnd: retrying } = latest.current;
+    // After a failure only the footer's tap asks again, so scrolling never hammers a dead line,
+    // unless the pager asks for retries at the end (it still sends one page at a time).
+    if (footer === FOOTER_END || count === 0 || (footer === FOOTER_FAILED && !retrying)) return;
     counter.current += 1;
     onMore?.(counter.current);
   }, []);

@@ -34,14 +34,38 @@ export interface ListState<T> {
   ispaging: boolean;
 }
 
+/**
+ * When a list has ended: after a page shorter than the page size (or an empty one), only after an
+ * empty page, or once the rows shown reach the total a reply gives.
+ */
+export type PageEndRule = 'short' | 'empty' | { total: (data: any) => unknown };
+
+/** Whether the rows shown after a page of `pageRowCount` rows are the whole list. */
+export function listEnded(rule: PageEndRule, pageRowCount: number, shown: number, pageSize: number, data?: unknown): boolean {
+  if (pageRowCount === 0) return true;
+  if (rule === 'short') return pageRowCount < pageSize;
+  if (rule === 'empty') return false;
+  const total = Number(rule.total(data));
+  // A reply without a usable total falls back to the short-page rule rather than paging for ever.
+  return Number.isFinite(total) ? shown >= total : pageRowCount < pageSize;
+}
+
 /** The list after one successful page. */
-export function mergePage<T>(state: ListState<T>, rows: T[], mode: MergeMode, pageSize: number): ListState<T> {
+export function mergePage<T>(
+  state: ListState<T>,
+  rows: T[],
+  mode: MergeMode,
+  pageSize: number,
+  rule: PageEndRule = 'short',
+  data?: unknown,
+): ListState<T> {
   if (rows.length === 0) {
     return { ...state, dataList: mode === 'cover' ? [] : state.dataList, pagefooter: FOOTER_END };
   }
+  const dataList = mode === 'append' ? [...state.dataList, ...rows] : rows;
   return {
-    dataList: mode === 'append' ? [...state.dataList, ...rows] : rows,
-    pagefooter: rows.length < pageSize ? FOOTER_END : FOOTER_MORE,
+    dataList,
+    pagefooter: listEnded(rule, rows.length, dataList.length, pageSize, data) ? FOOTER_END : FOOTER_MORE,
     ispaging: true,
   };
 }

@@ -9,6 +9,7 @@ import {
   type ListState,
   type MergeMode,
   mergePage,
+  type PageEndRule,
   pageRows,
 } from './paging';
 
@@ -24,6 +25,15 @@ export interface PagedRequestOptions<T> {
   loadOnMount?: boolean;
   /** The first load runs as a pull refresh, with its indicator. */
   pullOnMount?: boolean;
+  /** When the list has ended (default 'short': a page shorter than the page size). */
+  endRule?: PageEndRule;
+  /**
+   * A failed page 1 with no rows shown is kept as a failure: `firstPageFailed` is set and `retry`
+   * (or `loadMore`) asks for page 1 again. By default the next load-more simply asks for it.
+   */
+  reportFirstFailure?: boolean;
+  /** Reaching the end of the list again asks for a failed page, not only a tap on its footer. */
+  retryOnEndReached?: boolean;
 }
 
 /** One paged server list and what the plain list needs to draw it. */
@@ -35,7 +45,14 @@ export interface PagedRequest<T> {
   isLoading: boolean;
   /** A pull refresh is under way. */
   pulling: boolean;
-  /** The next page, or the failed one again; nothing while a page is on its way or after a failure. */
+  /** Page 1 failed and no rows are shown: the screen may show its failure view. */
+  firstPageFailed: boolean;
+  /** Whether reaching the end asks for a failed page again. */
+  retryOnEndReached: boolean;
+  /**
+   * The next page; nothing while a page is on its way or after a failure, unless
+   * `retryOnEndReached` is set: then the failed page is asked for again.
+   */
   loadMore: () => void;
   /** Asks again for the page that failed. */
   retry: () => void;
@@ -66,6 +83,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const [list, setList] = useState<ListState<T>>({ dataList: [], pagefooter: FOOTER_MORE, ispaging: false });
   const [isLoading, setIsLoading] = useState(true);
   const [pulling, setPullingState] = useState(!!options.pullOnMount);
+  const [firstPageFailed, setFirstPageFailed] = useState(false);
 
   // Replies arrive between renders: the logic reads these, the render reads the state above.
   const latest = useRef(options);
@@ -108,9 +126,10 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       inFlight.current = false;
       setIsLoading(false);
       const rows = pageRows<T>(reply, latest.current.dataProcess);
+      setFirstPageFailed(!rows && page === 1 && !listNow.current.dataList.length && !!latest.current.reportFirstFailure);
       if (rows) {
         failed.current = null;
-        const next = mergePage(listNow.current, rows, mode, size);
+        const next = mergePage(listNow.current, rows, mode, size, latest.current.endRule, reply?.data);
         commit(next);
         if (rows.length > 0) {
           loadedPage.current = page;
@@ -123,6 +142,8 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
         // The rows shown belong to the old query: the footer offers page 1 of the new one again.
         failed.current = { page, mode };
         commit({ ...listNow.current, pagefooter: FOOTER_FAILED, ispaging: true });
+      } else if (page === 1 && latest.current.reportFirstFailure) {
+        failed.current = { page, mode };
       }
       setPulling(false);
       done?.();
@@ -138,9 +159,13 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   }, [commit, load]);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current || failed.current) return;
+    if (inFlight.current) return;
+    if (failed.current) {
+      if (latest.current.retryOnEndReached) retry();
+      return;
+    }
     void load(loadedPage.current + 1, 'append');
-  }, [load]);
+  }, [load, retry]);
 
   const pull = useCallback(() => {
     if (pullingNow.current) return;
@@ -151,6 +176,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const reload = useCallback(
     (mode: 'refresh' | 'cover' | 'replace', done?: () => void) => {
       failed.current = null;
+      setFirstPageFailed(false);
       if (mode === 'refresh') {
         loadedPage.current = 0;
         commit({ ...listNow.current, dataList: [], ispaging: false });
@@ -183,6 +209,8 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
     ispaging: list.ispaging,
     isLoading,
     pulling,
+    firstPageFailed,
+    retryOnEndReached: !!options.retryOnEndReached,
     loadMore,
     retry,
     pull,

@@ -31,9 +31,9 @@ export interface FoodScaleProps {
   /** Design units; 903 when not given. */
   contentHeight?: number;
   onRequestClose?: () => void;
-  onSetCommonUsed?: (meal: number | string, amount: number) => void;
+  onSetCommonUsed?: (meal: number | string, amount: number) => unknown;
   onClickEstimate?: () => void;
-  onClickAdd?: (choice: AmountChoice) => void;
+  onClickAdd?: (choice: AmountChoice) => unknown;
 }
 
 /** The sheet in which the amount, unit and meal of one food are chosen, with the kilocalories shown live. */

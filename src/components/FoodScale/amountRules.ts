@@ -54,14 +54,19 @@ const asNumber = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** Decimals kept before cutting: enough for any real figure, too few for binary float noise. */
+const KCAL_PRECISION = 1e6;
+
 /**
  * Kilocalories of an amount: amount ÷ reference amount × reference kcal, cut to a whole number.
+ * Multiplied first and rounded to a few decimals before the cut, so a result that is whole
+ * (29 g of 100 kcal per 100 g) stays whole instead of falling to the figure below.
  * A reference amount of 0 or none has no share to count: 0.
  */
 export function amountKcal(amount: number, measure: unknown, calorie: unknown): number {
   const m = asNumber(measure);
   if (!(m > 0)) return 0;
-  const kcal = Math.trunc((amount / m) * asNumber(calorie));
+  const kcal = Math.trunc(Math.round(((amount * asNumber(calorie)) / m) * KCAL_PRECISION) / KCAL_PRECISION);
   return Number.isFinite(kcal) ? kcal : 0;
 }
 

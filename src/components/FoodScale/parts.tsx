@@ -5,6 +5,7 @@ import { px } from '@/core/utils';
 
 import { SlideUpModal } from '../modal/SlideUpModal';
 import { Touchable } from '../Touchable';
+import { useSubmit } from '../useSubmit';
 import { type ShownUnit, isCommon, RULER, referenceLine } from './amountRules';
 import { AmountRuler } from './AmountRuler';
 import { amountSheetImg } from './img';
@@ -26,10 +27,10 @@ export interface AmountSheetFrameProps {
   top: ReactNode;
   name?: string;
   picture?: ReactNode;
-  /** The common toggle, after its confirmation has been shown. */
-  onToggle: () => void;
-  /** "添加记录". */
-  onAdd: () => void;
+  /** The common toggle, after its confirmation has been shown; a press while its promise is out does nothing. */
+  onToggle: () => unknown;
+  /** "添加记录"; a press while its promise is out does nothing. */
+  onAdd: () => unknown;
   /** Between the name row and "添加记录": the amount and how it is chosen. */
   children: ReactNode;
 }
@@ -37,6 +38,9 @@ export interface AmountSheetFrameProps {
 /** The amount sheets' frame: the panel sliding up, the name row with the common toggle, "添加记录" and the toggle's confirmation. */
 export function AmountSheetFrame({ visible, contentHeight, onRequestClose, testID, sheet, top, name, picture, onToggle, onAdd, children }: AmountSheetFrameProps) {
   const { work } = sheet;
+  // The screens say their own failures; these only keep a write from going twice.
+  const toggle = useSubmit(async () => onToggle(), { silent: true });
+  const add = useSubmit(async () => onAdd(), { silent: true });
   return (
     <SlideUpModal
       visible={visible}
@@ -52,12 +56,13 @@ export function AmountSheetFrame({ visible, contentHeight, onRequestClose, testI
         remark={work.remark}
         picture={picture}
         onToggle={() => {
+          if (toggle.busy) return;
           sheet.flashToast();
-          onToggle();
+          void toggle.run();
         }}
       />
       {children}
-      <AddButton onPress={onAdd} />
+      <AddButton onPress={() => void add.run()} />
       <ToggleToast visible={sheet.toastVisible} remark={work.remark} />
     </SlideUpModal>
   );

@@ -1,52 +1,19 @@
-import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ActionSheet, type ActionSheetHandle } from '@/components/ActionSheet';
-import ShareModal from '@/components/modal/ShareModal';
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
-import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils';
 
 import { ageText, CARD_PRESS_LOCK_MS } from '../Card/cardRules';
+import { usePostSheet } from './postSheet';
 import type { MomentItemProps } from './types';
 
-const CANCEL_INDEX = 3;
-
-/** Servers send the privacy flag as a number or as its text; both mean the same. */
-function isPrivateOne(isPrivate: unknown): boolean {
-  return isPrivate !== null && isPrivate !== undefined && isPrivate !== '' && Number(isPrivate) === 1;
-}
-
-/** The more-sheet's entries; the third follows the post's privacy. */
-export function moreOptions(isPrivate?: number | string): string[] {
-  return ['删除动态', '分享', isPrivateOne(isPrivate) ? '设为公开可见' : '仅自己可见', '取消'];
-}
+export { isPrivateOne, moreOptions } from './postSheet';
 
 /** Author, age, privacy, weight loss, the more-menu and the follow button of a post. */
 export default function MomentItemHeader({ headerValue = {}, clickShare, isFollowText }: MomentItemProps) {
   const h = headerValue;
-  const sheet = useRef<ActionSheetHandle>(null);
-  const [shareShown, setShareShown] = useState(false);
-  // The share sheet is made on first use, so a long feed carries none.
-  const [shareMade, setShareMade] = useState(false);
-
-  const choose = (index: number) => {
-    if (index === 0) {
-      appAlert('提示', '确定删除动态?', [
-        { text: '取消', style: 'cancel' },
-        { text: '删除', onPress: () => h.moreAction?.() },
-      ]);
-    } else if (index === 1) {
-      if (clickShare) clickShare();
-      else {
-        setShareMade(true);
-        setShareShown(true);
-      }
-    } else if (index === 2) {
-      h.privateAction?.(isPrivateOne(h.isPrivate) ? 0 : 1);
-    }
-  };
+  const { openMore, sheets } = usePostSheet({ ...h, clickShare });
 
   const isPrivate = h.isPrivate !== undefined && h.isPrivate !== null && h.isPrivate !== '' && Number(h.isPrivate) !== 0;
 
@@ -77,7 +44,7 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
         </View>
       </View>
       {h.isMore ? (
-        <Touchable testID="moment-more" delayPress={CARD_PRESS_LOCK_MS} onPress={() => sheet.current?.show()}>
+        <Touchable testID="moment-more" delayPress={CARD_PRESS_LOCK_MS} onPress={openMore}>
           <Image source={momentImg.more_icon} style={styles.more} />
         </Touchable>
       ) : null}
@@ -92,20 +59,7 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
           </Touchable>
         )
       ) : null}
-      {h.isMore ? (
-        <ActionSheet sheetRef={sheet} options={moreOptions(h.isPrivate)} cancelButtonIndex={CANCEL_INDEX} onPress={choose} />
-      ) : null}
-      {shareMade ? (
-        <ShareModal
-          isShowShareModal={shareShown}
-          shareType="article"
-          title={h.shareTitle}
-          description={h.shareDescription}
-          thumbImage={h.shareThumbImage}
-          webpageUrl={h.shareWebpageUrl}
-          closeModal={() => setShareShown(false)}
-        />
-      ) : null}
+      {sheets(!!h.isMore)}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
+import { px } from '@/core/utils/size';
+
 import { BannerCarousel, type CarouselTimers } from '../BannerCarousel';
 
 /** Timers a test drives by hand. */
@@ -60,4 +62,23 @@ it('reports the slide a swipe settles on, and starts again on the first after a 
   expect(active()).toBe(2);
   view.rerender(<BannerCarousel data={[4, 5, 6]} renderItem={slide} width={WIDTH} height={120} onIndexChanged={changed} />);
   expect(active()).toBe(0);
+});
+
+it('keeps its timer with one slide when asked to play alone, and only with autoplay', () => {
+  const { timers, running, tick } = manualTimers();
+  const view = render(<BannerCarousel data={[1]} renderItem={slide} width={WIDTH} height={120} autoplay playsAlone timers={timers} />);
+  expect(running()).toBe(1);
+  tick();
+  expect(active()).toBe(0);
+  view.rerender(<BannerCarousel data={[1]} renderItem={slide} width={WIDTH} height={120} playsAlone timers={timers} />);
+  expect(running()).toBe(0);
+});
+
+it('takes the dot sizes it is given and keeps its own otherwise', () => {
+  const flat = (testID: string) => Object.assign({}, ...[screen.getAllByTestId(testID)[0].props.style].flat(4).filter(Boolean));
+  const view = render(<BannerCarousel data={[1, 2]} renderItem={slide} width={WIDTH} height={120} dotSize={9} activeDotWidth={22} />);
+  expect(flat('carousel-dot')).toMatchObject({ width: px(9), height: px(9) });
+  expect(flat('carousel-dot-active')).toMatchObject({ width: px(22), height: px(9) });
+  view.rerender(<BannerCarousel data={[1, 2]} renderItem={slide} width={WIDTH} height={120} />);
+  expect(flat('carousel-dot-active')).toMatchObject({ width: px(28), height: px(10) });
 });

@@ -66,9 +66,16 @@ export default function SlideUpSheet({
   const [prevVisible, setPrevVisible] = useState(visible);
   const [sliding, setSliding] = useState(false);
   const [dismissed, setDismissed] = useState(false);
+  // From the moment it starts to leave the sheet takes no press, so a second tap can't act twice.
+  const [leaving, setLeaving] = useState(false);
   if (visible !== prevVisible) {
     setPrevVisible(visible);
-    if (visible) setDismissed(false);
+    if (visible) {
+      // Opened again mid-slide: the slide in takes over from the slide out.
+      setDismissed(false);
+      setLeaving(false);
+      setSliding(false);
+    }
     // An already hidden sheet has nothing to slide and nobody to tell.
     else if (slideOut && !dismissed) setSliding(true);
   }
@@ -97,18 +104,21 @@ export default function SlideUpSheet({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, hiddenAt, lift]);
 
-  const slideAway = () =>
+  const slideAway = () => {
+    if (leaving) return;
+    setLeaving(true);
     slide(hiddenAt, () => {
       setDismissed(true);
       latestClose.current?.();
     });
+  };
 
   const requestClose = slideOut ? slideAway : onClose;
   const placed = panelTop !== undefined ? { position: 'absolute' as const, left: 0, right: 0, top: height - panelTop } : null;
 
   return (
     <AppModal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
-      <View style={styles.frame} testID={testID}>
+      <View style={styles.frame} testID={testID} pointerEvents={!visible || leaving || sliding ? 'none' : 'auto'}>
         <Pressable
           style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
           onPress={requestClose}

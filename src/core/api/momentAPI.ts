@@ -16,8 +16,8 @@ export const momentAPI = {
   /** The same operation as the question area's collection, handed the caller's record. */
   collection: (body: CollectionOperation) => qaAPI.qaAddCollectionOperationPost(body),
 
-  /** A page shorter than `pageSize` is the last. */
-  dynamicListGet: (query: PageQuery & { showType: 1 }) => apiGet<ReplyEnvelope<MomentRecord[]>>('/api/dynamic/list', query),
+  /** A page shorter than `pageSize` is the last; the list feed asks `showType` 1, the waterfall none. */
+  dynamicListGet: (query: PageQuery & { showType?: 1 }) => apiGet<ReplyEnvelope<MomentRecord[]>>('/api/dynamic/list', query),
 
   getClockTemplate: () => apiGet<ReplyEnvelope<string>>('/qvoDynamic/getClockTemplate'),
 

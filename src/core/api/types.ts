@@ -114,8 +114,36 @@ export interface VideoRecord extends OpenRecord {
   isLike?: unknown;
 }
 
+/** One post as the feeds, lists and the details request return it. */
 export interface MomentRecord extends OpenRecord {
   id: number;
+  content?: string;
+  /** Picture addresses joined by ","; the first is the cover and the share thumbnail. */
+  pic?: string;
+  /** JSON text of the pictures' records; element 0's `shrink` is a waterfall card's cover. */
+  picContent?: string;
+  /** The topic's id, 0 or absent without one. */
+  subjectid?: number;
+  /** The topic's title. */
+  title?: string;
+  createuserid?: number;
+  userName?: string;
+  userHeadImg?: string;
+  isofficial?: boolean;
+  isrecommend?: boolean;
+  createdAt?: string;
+  likecount?: number;
+  likeImg?: string[];
+  isLike?: boolean;
+  discusscount?: number;
+  follow?: boolean;
+  isSelf?: boolean;
+  /** 0 public, 1 the author only; some servers send it as text. */
+  isPrivate?: number | string;
+  isReport?: boolean;
+  weightIsShow?: boolean;
+  weight?: number;
+  loseWeight?: number;
 }
 
 export interface FoodItem extends OpenRecord {

@@ -60,6 +60,10 @@ export interface Settings {
   legacyPictureHost: { host: string; bucket: string; storageDomain: string; webDomains: string[] };
   /** The browser plays a demo body-fat scale (the stand-in builds); phones always use the real one. */
   demoScale: boolean;
+  /** The picture of the shop home's share card. */
+  shopShareThumb: string;
+  /** The static web host of the shop's coupon rules page. */
+  couponRulesHost: string;
 }
 
 function hosts(env: 'prod' | 'test' | 'dev'): HostSet {
@@ -113,6 +117,8 @@ export const DEFAULT_SETTINGS: Settings = {
     webDomains: ['quenvo.example', 'tavrin.example'],
   },
   demoScale: false,
+  shopShareThumb: 'https://static.quenvo.example/shop/share-thumb.png',
+  couponRulesHost: 'https://static.quenvo.example',
 };
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? Partial<T[K]> : T[K] };

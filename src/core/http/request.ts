@@ -1,17 +1,30 @@
-import { type AxiosError, type AxiosRequestConfig, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { devConfig, qvoapi } from '@/core/config';
-import InitSocketFun from '@/core/stores/InitSocketFun';
 
 import { bearer, connectionHeader, identityHeaders } from './headers';
 import { isNetworkConnected } from './netMonitor';
 import { withQuery } from './query';
 import { isSuccessCode } from './isOk';
+import { loginRouter } from './loginGate';
 import { passTaskTip, toastFailure } from './replyEffects';
 import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
 import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 export { REQUEST_TIMEOUT_MS };
+
+/** A further client on the same axios, for a request layer of its own (the shop's). */
+export function makeClient(config: CreateAxiosDefaults): AxiosInstance {
+  return create(config);
+}
 
 /** The one client behind `request.get` and `request.post`. */
 export const requestClient = create({
@@ -45,10 +58,11 @@ function isCode(code: unknown, n: number): boolean {
 export function readReply(response: AxiosResponse): ReplyEnvelope {
   const body = response.data as ReplyEnvelope;
   if (response.status === 200 && body && typeof body === 'object') {
-    toastFailure(body);
     if (isCode(body.code, 401)) {
-      globalThis.LoginStatus = 0;
-      InitSocketFun.loginOut({ login: true });
+      // Only a session that exists is ended (and said); a guest's 401 leaves them where they are.
+      void loginRouter(() => toastFailure(body));
+    } else {
+      toastFailure(body);
     }
     if (isSuccessCode(body.code)) passTaskTip(body);
   }

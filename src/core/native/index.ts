@@ -22,6 +22,7 @@ export { captureView } from './viewCapture';
 export { askStorageWrite, saveToAlbum, type SaveOutcome } from './saveToAlbum';
 export { wechat } from './wechat';
 export { alipayPay, type AlipayResult } from './alipay';
+export { clipboard } from './clipboard';
 
 /** The wrappers the login, motion-data and settings screens use. */
 export const nativeWrappers = { oneLogin, healthKitManage, cacheManager };

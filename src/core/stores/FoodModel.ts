@@ -4,9 +4,9 @@ import { action, computed, makeObservable, observable, runInAction, toJS } from 
 import { addFoodSavePost } from '@/core/api';
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
+import { sayFailure } from '@/core/http/outcome';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
-import { $toastFailure } from '@/core/utils/text';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { resetStore } from './resetStore';
 
@@ -85,17 +85,17 @@ export async function saveBasket(opts: {
   try {
     reply = await opts.send();
   } catch {
-    $toastFailure(null);
+    sayFailure(null);
     return;
   }
   if (!isOk<BasketSaveReply>(reply)) {
-    $toastFailure(reply as { mes?: unknown; msg?: unknown } | null);
+    sayFailure(reply as { mes?: unknown; msg?: unknown } | null);
     return;
   }
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn());
-  if (Number(reply.score) > 0) navigateTo(opts.navigation, 'ShareMoment', params);
+  if (Number(reply.score) > 0) pushTo(opts.navigation, 'ShareMoment', params);
   else opts.otherwise();
 }
 

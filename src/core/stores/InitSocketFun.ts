@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { markRoutesEnded } from '@/core/endedRoutes';
 import { $clearCookie, $storageRemove } from '@/core/storage';
 
 import CommonState, { loggedOutUserInfo } from './CommonState';
@@ -55,7 +56,7 @@ export function clearSession(): void {
   });
 }
 
-type ResetTo = (state: { index: number; routes: { name: string }[] }) => void;
+type ResetTo = (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 
 /**
  * Opens the login page, or brings it back when it is already on the stack. Asked before the root
@@ -67,14 +68,27 @@ export function openLoginPage(params: object): void {
   navigate?.('User/Login', params, { pop: true });
 }
 
+const rootStateNow = () => (globalThis.navigation?.getRootState as (() => Parameters<typeof markRoutesEnded>[0]) | undefined)?.();
+
+/**
+ * A session end's stack: the tab bar alone, or with the login page on top, so no screen of the
+ * ended session stays under it (Back from that login page is the guest tab bar). Asked before the
+ * root stack is ready, it happens once the stack is.
+ */
+export function resetAfterSessionEnd(loginParams?: object): void {
+  markRoutesEnded(rootStateNow());
+  const routes = loginParams ? [{ name: 'Index' }, { name: 'User/Login', params: loginParams }] : [{ name: 'Index' }];
+  (globalThis.navigation?.reset as ResetTo | undefined)?.({ index: routes.length - 1, routes });
+}
+
 export class InitSocketFunStore {
   /** Ends the signed-in state, then opens the login page, stays, or goes back to the tab bar. */
   loginOut = (options: LoginOutOptions = {}): void => {
     clearSession();
     if (options.login) {
-      openLoginPage({ ...LOGIN_PARAMS });
+      resetAfterSessionEnd({ ...LOGIN_PARAMS });
     } else if (!options.tab) {
-      (globalThis.navigation?.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
+      resetAfterSessionEnd();
     }
   };
 }

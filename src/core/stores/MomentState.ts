@@ -1,4 +1,6 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+
+import { resetStore } from './resetStore';
 
 /** A comment row as the comment page adds it after posting. */
 export interface CommentRow {
@@ -14,7 +16,11 @@ export class MomentStateStore {
   commentList: CommentRow[] = [];
 
   constructor() {
-    makeObservable(this, { commentList: observable });
+    makeObservable(this, { commentList: observable, reset: action });
+  }
+
+  reset(): void {
+    resetStore(this, new MomentStateStore());
   }
 }
 

@@ -60,9 +60,12 @@ export class SportAction extends SportState {
     return this.addSportListSize + this.addSportImgSize;
   }
 
-  /** An exercise already in the basket takes the new choice, amount and kilocalories together. */
+  /**
+   * An exercise already in the basket takes the new choice, amount and kilocalories together;
+   * 12 and "12" are the same exercise.
+   */
   addSport(entry: BasketEntry): void {
-    const held = this.addSportList.find((e) => e.id === entry.id);
+    const held = this.addSportList.find((e) => String(e.id) === String(entry.id));
     if (held) {
       held.food_measure = entry.food_measure;
       held.food_calorie = entry.food_calorie;
@@ -77,7 +80,7 @@ export class SportAction extends SportState {
   }
 
   delSportItem(id: BasketEntry['id']): void {
-    this.addSportList = this.addSportList.filter((e) => e.id !== id);
+    this.addSportList = this.addSportList.filter((e) => String(e.id) !== String(id));
   }
 
   delImg(): void {

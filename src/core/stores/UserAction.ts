@@ -8,7 +8,7 @@ import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 
 import CommonFun from './CommonFun';
-import { clearSession } from './InitSocketFun';
+import { clearSession, resetAfterSessionEnd } from './InitSocketFun';
 import UserState, { initialUserInfo, type UserPageInfo } from './UserState';
 import VersionAction from './VersionAction';
 import { resetStore } from './resetStore';
@@ -199,18 +199,18 @@ export class UserActionStore {
 
   /**
    * The user's own logout: the same reset as the session end (storage, cookies, flags and every
-   * store's copy of the user), then, when asked, the login page over the home tab.
+   * store's copy of the user), then, when asked, the login page over a fresh tab bar.
    */
   loginOut(navigateToLogin?: unknown): void {
     clearSession();
     if (!navigateToLogin) return;
-    const home = globalThis.Workbench as StackHandle | undefined;
-    globalThis.navigation.navigate?.('User/Login', {
+    resetAfterSessionEnd({
       from: 'Index',
       canBack: false,
       backgroundColor: 'mian',
       type: 'notFastLogin',
-      returnData: () => (home ?? rootNav())?.reset?.({ index: 0, routes: [{ name: 'Index' }] }),
+      // The root stack is the tab bar under the login page: leaving it is the guest tab bar alone.
+      returnData: () => rootNav()?.reset?.({ index: 0, routes: [{ name: 'Index' }] }),
     });
   }
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { TopLayer } from './topLayer';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -44,26 +45,28 @@ export function AlertHost() {
   if (!alert) return null;
   const row = alert.buttons.length <= 2;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="app-alert">
-      <View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-        <View style={[styles.buttons, row ? styles.row : styles.column]}>
-          {alert.buttons.map((b, i) => (
-            <Pressable
-              key={`${alert.id}-${i}`}
-              accessibilityRole="button"
-              onPress={() => press(b)}
-              style={[styles.button, row && i > 0 && styles.divider]}
-            >
-              <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+    <TopLayer>
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="app-alert">
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={styles.title}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <View style={[styles.buttons, row ? styles.row : styles.column]}>
+            {alert.buttons.map((b, i) => (
+              <Pressable
+                key={`${alert.id}-${i}`}
+                accessibilityRole="button"
+                onPress={() => press(b)}
+                style={[styles.button, row && i > 0 && styles.divider]}
+              >
+                <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 

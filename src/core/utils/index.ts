@@ -18,7 +18,7 @@ export { oss, qvooss } from './oss';
 export { shareMomentParamsFormatJson, type RecordSaveReply, type ShareMomentParams } from './share';
 export { flex, height, numberFamily, px, width } from './size';
 export { toFixed } from './number';
-export { $toast, $toastFailure, $trimAll, NETWORK_FAILURE_TEXT } from './text';
+export { $toast, $trimAll, NETWORK_FAILURE_TEXT } from './text';
 // The time helpers are handed on whole, as they are in `utils` below.
 export * from './time';
 export { showToast, ToastHost } from './toast';

@@ -12,9 +12,6 @@ export function $toast(text: string | null | undefined, duration: number = TOAST
 /** What a request that never got an answer (lost connection, time-out) tells the user. */
 export { LOST_TEXT as NETWORK_FAILURE_TEXT } from '@/core/http/outcome';
 
-/** The one failure rule of `@/core/http`; kept under this name for the callers not yet moved. */
-export { sayFailure as $toastFailure } from '@/core/http/outcome';
-
 /** The text with every whitespace character removed; used on typed phone numbers and codes. */
 export function $trimAll<T extends string | null | undefined>(text: T): T {
   if (!text) return text;

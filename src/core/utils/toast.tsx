@@ -1,6 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { TopLayer } from './topLayer';
+
 /** Vertical place of a toast: 0 is the middle of the screen, like the toast facility the app grew up with. */
 export type ToastPosition = number;
 
@@ -117,17 +119,19 @@ export function ToastHost({ layer = 0 }: { layer?: number }) {
         ? { justifyContent: 'flex-end' as const, paddingBottom: -toast.position }
         : { justifyContent: 'center' as const };
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, place]}>
-      <View style={styles.box} testID="app-toast" accessibilityRole="alert">
-        <Text style={styles.text}>{toast.text}</Text>
+    <TopLayer passThrough>
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, place]}>
+        <View style={styles.box} testID="app-toast" accessibilityRole="alert">
+          <Text style={styles.text}>{toast.text}</Text>
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
 /**
- * The toast host of a modal's window. In the browser a modal is part of the page and the root
- * host already draws above it, so there is nothing to add.
+ * The toast host of a modal's window. In the browser the root host draws in a layer of the page
+ * above every modal (`TopLayer`), so there is nothing to add.
  */
 export function ModalToastHost() {
   return Platform.OS === 'web' ? null : <ToastHost layer={1} />;

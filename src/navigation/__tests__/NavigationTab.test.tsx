@@ -16,6 +16,7 @@ jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() 
 // This file checks the tab bar; built screens stand in as placeholders here.
 jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
+jest.mock('@/views/User/User', () => require('../Placeholder'));
 jest.mock('@/views/Moment', () => require('../Placeholder'));
 
 const storageGet = $storageGet as jest.Mock;

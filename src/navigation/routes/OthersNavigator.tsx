@@ -6,6 +6,9 @@ const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
+const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
+const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
+const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
@@ -16,12 +19,12 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'NetError', component: NetError },
   { name: 'ImageZoom', component: ImageZoom },
   { name: 'Moment', component: Moment },
-  { name: 'Moment/MomentDetail', component: Placeholder },
+  { name: 'Moment/MomentDetail', component: MomentDetail },
   { name: 'Moment/Topic', component: Placeholder },
   { name: 'Moment/TopicDetail', component: Placeholder },
   { name: 'Moment/MomentPost', component: Placeholder },
-  { name: 'Moment/CommentList', component: Placeholder },
-  { name: 'Moment/ReplyList', component: Placeholder },
+  { name: 'Moment/CommentList', component: CommentList },
+  { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: Placeholder },
   { name: 'ShareMoment', component: Placeholder },
   { name: 'Kepu', component: Kepu },

@@ -21,6 +21,7 @@ const Logout = lazyScreen(() => import('@/views/User/Logout/Logout'));
 const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
 const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
 const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
+const SignHistory = lazyScreen(() => import('@/views/User/SignHistory'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -54,7 +55,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/ExchangeRecord', component: Placeholder },
   { name: 'User/IntegralTask', component: Placeholder },
   { name: 'User/IntegralTaskDetailsList', component: Placeholder },
-  { name: 'User/signHistory', component: Placeholder },
+  { name: 'User/signHistory', component: SignHistory },
   { name: 'User/Logout', component: Logout },
   { name: 'User/LogoutNext', component: LogoutNext },
   { name: 'User/LogoutSuccess', component: LogoutSuccess },

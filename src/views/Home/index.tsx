@@ -10,7 +10,7 @@ import { qvoapi } from '@/core/config';
 import { $post } from '@/core/http';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet } from '@/core/storage';
-import type { Stores } from '@/core/stores';
+import { isSignedIn, type Stores } from '@/core/stores';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { navigateTo } from '@/navigation/navigate';
 
@@ -116,13 +116,15 @@ const HomeBody = observer(function HomeBody({ home, ...props }: HomeProps & { ho
     getDoctorGetDoctorList: home.getDoctorGetDoctorList,
     getIsAuth: home.getIsAuth,
   };
+  // After a session end the home is the guest home, until the next sign-in.
+  const signedIn = isSignedIn();
   return (
     <View style={styles.fill} testID="home-screen">
-      {/* The store's flag is the observable twin of LoginStatus, so the guide follows the sign-in. */}
-      {globalThis.LoginStatus === 1 || props.CommonState.qvoLoginStatus === 1 ? (
+      {/* The store's flag is observable, so the guide and the home follow the sign-in. */}
+      {signedIn ? (
         <MaskGuide maskKey="homeMask" imageUrl={commonImg.homeMask} imageWidth={750} imageHeight={1624} />
       ) : null}
-      {home.isLoginHome ? <LoginHome {...body} /> : <UnLoginHome {...body} />}
+      {home.isLoginHome && signedIn ? <LoginHome {...body} /> : <UnLoginHome {...body} />}
     </View>
   );
 });

@@ -75,6 +75,8 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
 
   const pager = usePagedRequest<ArticleRecord>({
     loadOnMount: false,
+    // The server gives no total; only an empty page says the column has ended.
+    endRule: 'empty',
     dataProcess: articleRows,
     fetchPage: async (page, size) => {
       const reply = await kepuRequests.getArticlePage(column.current, 2, page, size);

@@ -16,6 +16,8 @@ export function useKepuPages<T>(fetchPage: (page: number, size: number) => Promi
   const page1Ok = useRef(false);
   const pager = usePagedRequest<T>({
     loadOnMount: false,
+    // The server gives no total; only an empty page ends the list.
+    endRule: 'empty',
     dataProcess,
     fetchPage: async (page, size) => {
       const reply = await fetchPage(page, size);

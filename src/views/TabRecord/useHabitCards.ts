@@ -9,9 +9,10 @@ import { applyHabitReply, defaultCards, type HabitCards } from './habitRules';
  * may arrive after a later one's: it is dropped, and the cards keep the newer figures.
  */
 export function useHabitCards() {
-  const [cards, setCards] = useState<HabitCards>(defaultCards);
+  // The number of the load shown lives with the figures, so the check against it is made in the
+  // very update that applies a reply, after any update still waiting to render.
+  const [{ cards }, setShown] = useState<{ cards: HabitCards; load: number }>(() => ({ cards: defaultCards(), load: 0 }));
   const sent = useRef(0);
-  const shown = useRef(0);
 
   const getData = useCallback(async () => {
     const load = ++sent.current;
@@ -22,11 +23,10 @@ export function useHabitCards() {
       // A failed request changes nothing: the cards keep their figures.
       return;
     }
-    if (load < shown.current) return;
-    setCards((current) => {
-      const next = applyHabitReply(current, reply);
-      if (next !== current) shown.current = load;
-      return next;
+    setShown((current) => {
+      if (load < current.load) return current;
+      const next = applyHabitReply(current.cards, reply);
+      return next === current.cards ? current : { cards: next, load };
     });
   }, []);
 

@@ -1,5 +1,5 @@
-import { isOk } from '@/core/http';
-import { $toast, $toastFailure } from '@/core/utils';
+import { isOk, sayFailure } from '@/core/http';
+import { $toast } from '@/core/utils';
 import { today } from '@/views/food/foodDayRules';
 
 /**
@@ -79,7 +79,7 @@ export function showPhotos(state: PhotoViewerState, urls: string[], index: numbe
 export async function deleteThenReload(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>, reload: () => Promise<void>, doneText?: string): Promise<void> {
   const reply = await settle(send);
   if (!reply || !isOk(reply)) {
-    $toastFailure(reply);
+    sayFailure(reply);
     return;
   }
   if (doneText) $toast(doneText, 2000);

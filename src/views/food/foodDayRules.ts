@@ -97,12 +97,23 @@ export interface IntakeRing {
   calorieFill: number;
 }
 
+/** Decimals a figure was written with (capped for figures only an exponent can write). */
+const MAX_DECIMALS = 10;
+function decimalsOf(n: number): number {
+  const text = String(n);
+  if (/e/i.test(text)) return MAX_DECIMALS;
+  const dot = text.indexOf('.');
+  return dot < 0 ? 0 : Math.min(text.length - dot - 1, MAX_DECIMALS);
+}
+
 /**
- * The intake ring. Past the budget the fill is the excess over the last whole multiple of it,
+ * The intake ring. The centre figure carries no more decimals than the two it is taken from, so
+ * 2000 − 1850.6 reads 149.4, not the binary remainder. Past the budget the fill is the excess over the last whole multiple of it,
  * drawn over a full ring; a budget of 0 has no share to draw.
  */
 export function intakeRing(heat: number, needHeat: number): IntakeRing {
-  const calorie = Math.abs(needHeat - heat);
+  const places = Math.max(decimalsOf(heat), decimalsOf(needHeat));
+  const calorie = Number(Math.abs(needHeat - heat).toFixed(places));
   const isOver = heat >= needHeat;
   const calorieFill = heat === 0 || !(needHeat > 0) ? 0 : (((heat % needHeat) * 100) / needHeat);
   return { calorie, isOver, calorieFill: Number.isFinite(calorieFill) ? calorieFill : 0 };

@@ -164,7 +164,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
           mealType={mealType}
           contentHeight={Platform.OS === 'android' ? 880 : 960}
           onRequestClose={() => setShowModal(false)}
-          onSetCommonUsed={(meal) => void toggleCommon(meal)}
+          onSetCommonUsed={(meal) => toggleCommon(meal)}
           onClickEstimate={() => {
             nav.navigate('Food/FoodEstimate', { returnData: () => setShowModal(true) });
             setShowModal(false);
@@ -172,7 +172,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
           }}
           onClickAdd={(choice) => {
             setShowModal(false);
-            void saveDetailMeal(choice, params.callback);
+            return saveDetailMeal(choice, params.callback);
           }}
         />
       </View>

@@ -32,7 +32,8 @@ const keyOf = (food: FoodItem, index: number) => `${String(food.id)}-${index}`;
 export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (food: FoodItem) => void }) {
   const { state, loadMore } = base;
   const renderItem = useCallback(({ item }: { item: FoodItem }) => <FoodListRow food={item} onPress={onOpen} />, [onOpen]);
-  const empty = state.pagefooter === 2 || state.loadFailed ? <EmptyContain title="暂无相关食物" /> : null;
+  // Only an answer of the current text can say there is nothing: not a wait, not an older reply.
+  const empty = !state.firstPending && (state.pagefooter === 2 || state.loadFailed) ? <EmptyContain title="暂无相关食物" /> : null;
   return (
     <PageFlatList<FoodItem>
       testID="food-list"

@@ -17,10 +17,20 @@ export type HtmlBlock =
   | { kind: 'text'; level: 0 | 1 | 2 | 3 | 4 | 5 | 6; bullet?: string; runs: HtmlRun[] }
   | { kind: 'image'; uri: string; alt: string };
 
-/** Elements that start a block of their own. */
-const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
-/** Elements whose text is kept, laid out like the text around them. */
-const INLINE = new Set(['span', 'strong', 'b', 'em', 'a', 'br', 'img']);
+/** Wrappers whose text is a block of its own; any element not named here is read inline. */
+const BLOCKS = new Set([
+  'p', 'div', 'section', 'article', 'blockquote', 'figure', 'figcaption', 'header', 'footer', 'main',
+  'aside', 'nav', 'address', 'center', 'pre', 'dl', 'dt', 'dd', 'table', 'thead', 'tbody', 'tfoot', 'tr',
+  'caption', 'hr',
+]);
+/** Table cells: one row reads as one line, its cells apart by a blank. */
+const CELLS = new Set(['td', 'th']);
+/** Elements that are code, embedded documents or form controls: dropped with everything inside. */
+const DROPPED = new Set([
+  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template',
+  'svg', 'math', 'canvas', 'video', 'audio', 'head', 'title', 'meta', 'link', 'base', 'form', 'input',
+  'textarea', 'select', 'option', 'button',
+]);
 
 type Style = { bold: boolean; italic: boolean };
 
@@ -32,9 +42,10 @@ export function safePictureAddress(src: unknown): string | null {
 }
 
 /**
- * Reads an HTML fragment into text blocks and pictures. Only paragraphs, line breaks, headings,
- * lists, emphasis, links (as plain text) and pictures are read; every other element is dropped
- * with its content, and no attribute but a picture's `src` and `alt` is read.
+ * Reads an HTML fragment into text blocks and pictures. Paragraphs, line breaks, headings, lists,
+ * emphasis and pictures keep their look; any other element loses its tag and keeps its text (block
+ * wrappers as blocks, the rest inline), except code and embedded documents, which go with their
+ * content. No attribute but a picture's `src` and `alt` is read.
  */
 export function htmlBlocks(html: unknown): HtmlBlock[] {
   if (typeof html !== 'string' || !html.trim()) return [];
@@ -68,7 +79,7 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
       if (!isTag(node)) continue;
       const el = node as Element;
       const name = el.name;
-      if (!BLOCKS.has(name) && !INLINE.has(name)) continue;
+      if (DROPPED.has(name)) continue;
       if (name === 'br') {
         add('\n', style);
         continue;
@@ -101,11 +112,14 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
         close();
         continue;
       }
-      if (name === 'p' || name === 'div') {
+      if (BLOCKS.has(name)) {
         close();
         walk(el.children, style, list);
         close();
         continue;
+      }
+      if (CELLS.has(name) && current && current.runs.some((r) => r.text.trim()) && !/\s$/.test(current.runs[current.runs.length - 1].text)) {
+        add(' ', style);
       }
       walk(el.children, { bold: style.bold || name === 'strong' || name === 'b', italic: style.italic || name === 'em' }, list);
     }

@@ -32,6 +32,8 @@ export interface FoodLibState {
   hotSearch: { search: string }[];
   /** The latest first page failed: the list shows its empty state. */
   loadFailed: boolean;
+  /** A first page of the current text is waiting or out: the list has no answer to show yet. */
+  firstPending: boolean;
 }
 
 export interface FoodLibOptions {
@@ -74,6 +76,7 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
     localSearch: [],
     hotSearch: [],
     loadFailed: false,
+    firstPending: false,
   });
   const live = useRef({
     ...state,
@@ -113,8 +116,10 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
       const l = live.current;
       const search = text ? text : l.searchContent;
       const pageindex = l.pageindex;
-      if (pageindex === 1) l.generation += 1;
-      else l.paging = true;
+      if (pageindex === 1) {
+        l.generation += 1;
+        if (!l.firstPending) update({ firstPending: true });
+      } else l.paging = true;
       const generation = l.generation;
       const reply =
         type !== undefined && type !== null && type !== ''
@@ -125,11 +130,11 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
       if (!reply || !isOk(reply)) {
         // A failed page is asked for again on the next scroll; a failed first page lifts the mask.
         if (pageindex > 1 && l.pageindex === pageindex) l.pageindex = pageindex - 1;
-        if (pageindex === 1) update({ isLoading: false, loadFailed: true });
+        if (pageindex === 1) update({ isLoading: false, loadFailed: true, firstPending: false });
         return;
       }
       const rows = Array.isArray(reply.foods?.rows) ? reply.foods.rows : [];
-      update({ isLoading: false, loadFailed: false, ...applyPage(l, rows, pageindex) });
+      update({ isLoading: false, loadFailed: false, firstPending: false, ...applyPage(l, rows, pageindex) });
     },
     [type, update],
   );
@@ -178,7 +183,7 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
       l.paging = false;
       // Replies of the text before are of no use any more.
       l.generation += 1;
-      update({ searchContent: text, foodList: [] });
+      update({ searchContent: text, foodList: [], firstPending: true });
       if (l.wait) clearTimeout(l.wait);
       l.wait = setTimeout(() => {
         l.wait = null;

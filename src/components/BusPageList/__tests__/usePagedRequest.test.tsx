@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import type { ReplyEnvelope } from '@/core/http';
@@ -31,4 +32,71 @@ it('a screen paging itself gets one page in flight, the failure footer and the s
   await answer({ code: 200, data: { rows: [{ name: '牛奶' }] } });
   expect(screen.getByText('牛奶')).toBeTruthy();
   expect(screen.getByText('没有更多数据')).toBeTruthy();
+});
+
+describe('the wider options', () => {
+  type Options = Parameters<typeof usePagedRequest<Food>>[0];
+  let pager: ReturnType<typeof usePagedRequest<Food>>;
+  const seen = (p: typeof pager) => (pager = p);
+  function Probe(props: Options) {
+    const mine = usePagedRequest<Food>({ pageSize: 2, ...props });
+    useLayoutEffect(() => {
+      seen(mine);
+    });
+    return <PageFlatList pager={mine} renderItem={({ item }) => <Text>{item.name}</Text>} />;
+  }
+  const rows = (...names: string[]) => ({ code: 200, data: { rows: names.map((name) => ({ name })), total: 3 } });
+  const refused = { code: 500, mes: '服务器开小差了' };
+
+  // Lets a scripted reply travel through the hook's awaits inside one act.
+  const flush = (step: () => void = () => {}) =>
+    act(async () => {
+      step();
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+
+  function scripted(replies: ReplyEnvelope[]) {
+    const queue = [...replies];
+    return jest.fn(async (_page: number, _size: number): Promise<ReplyEnvelope> => queue.shift() ?? refused);
+  }
+
+  it.each([
+    ['short page ends by default', {}, [rows('a')], 2],
+    ['empty page rule: a short page does not end', { endRule: 'empty' as const }, [rows('a')], 1],
+    ['empty page rule: an empty page ends', { endRule: 'empty' as const }, [rows('a'), rows()], 2],
+    ['total rule: below the total goes on', { endRule: { total: (d: any) => d.total } }, [rows('a', 'b')], 1],
+    ['total rule: the total reached ends', { endRule: { total: (d: any) => d.total } }, [rows('a', 'b'), rows('c')], 2],
+  ])('%s', async (_name, options, replies, footer) => {
+    render(<Probe fetchPage={scripted(replies)} {...options} />);
+    await flush();
+    for (let i = 1; i < replies.length; i += 1) await flush(() => pager.loadMore());
+    expect(pager.pagefooter).toBe(footer);
+  });
+
+  it.each([
+    ['by default a failed page 1 is no failure, and the next load-more asks page 1', {}, false, [1, 1]],
+    ['reported, it is a failure and retry asks page 1', { reportFirstFailure: true }, true, [1, 1]],
+  ])('%s', async (_name, options, reported, pages) => {
+    const fetchPage = scripted([refused as ReplyEnvelope, rows('a')]);
+    render(<Probe fetchPage={fetchPage} {...options} />);
+    await flush();
+    expect(pager.firstPageFailed).toBe(reported);
+    await flush(() => (reported ? pager.retry() : pager.loadMore()));
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+    expect(pager.firstPageFailed).toBe(false);
+    expect(pager.rows).toEqual([{ name: 'a' }]);
+  });
+
+  it.each([
+    ['without the option, reaching the end after a failure asks nothing', false, [1, 2]],
+    ['with it, reaching the end asks the failed page again', true, [1, 2, 2]],
+  ])('%s', async (_name, retryOnEndReached, pages) => {
+    const fetchPage = scripted([rows('a', 'b'), refused as ReplyEnvelope, rows('c')]);
+    render(<Probe fetchPage={fetchPage} retryOnEndReached={retryOnEndReached} />);
+    await flush();
+    await flush(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    await flush(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+  });
 });

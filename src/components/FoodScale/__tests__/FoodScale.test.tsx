@@ -78,6 +78,10 @@ describe('the kilocalories and the stepper', () => {
     [10, 0, 100, 0],
     [10, undefined, 100, 0],
     [10, '100', '116', 11],
+    [29, 100, 100, 29],
+    [11, 30, 150, 55],
+    [7, 10, 90, 63],
+    [100, 1, 0.29, 29],
   ])('%p of a reference %p at %p kcal gives %p', (amount, measure, calorie, expected) => {
     expect(amountKcal(amount, measure, calorie)).toBe(expected);
   });
@@ -212,10 +216,10 @@ describe('FoodScale', () => {
     expect(screen.queryByText('已取消常用')).toBeNull();
   });
 
-  it('hides the confirmation 3000 ms after the first of two presses: no timer is cancelled', () => {
+  it('hides the confirmation 3000 ms after the first of two presses: no timer is cancelled', async () => {
     open();
     fireEvent.press(screen.getByLabelText('取消常用'));
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByLabelText('设为常用'));
     expect(screen.getByText('已设为常用')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -270,6 +274,35 @@ describe('FoodScale', () => {
     expect(onAdd).toHaveBeenCalledWith({ type: 1, changeNum: 2, id: 1011, food_calorie: 160, food_unit: '个' });
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('添加记录')).toBeTruthy();
+  });
+
+  it('takes no second "添加记录" or toggle while the caller\'s write is out, and takes them again after it', async () => {
+    let answer: () => void = () => {};
+    const onAdd = jest.fn(() => new Promise<void>((done) => (answer = done)));
+    const onCommon = jest.fn(() => new Promise<void>(() => {}));
+    render(<FoodScale visible selectedItem={RICE} onClickAdd={onAdd} onSetCommonUsed={onCommon} />);
+    fireEvent.press(screen.getByText('添加记录'));
+    fireEvent.press(screen.getByText('添加记录'));
+    fireEvent.press(screen.getByLabelText('取消常用'));
+    fireEvent.press(screen.getByLabelText('取消常用'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    expect(onCommon).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByText('添加记录'));
+    expect(onAdd).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no press while it slides away', () => {
+    const onAdd = jest.fn();
+    open({ onAdd });
+    fireEvent.press(screen.getByText('开关'));
+    fireEvent.press(screen.getByText('添加记录'));
+    expect(onAdd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByText('开关'));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('添加记录'));
+    expect(onAdd).toHaveBeenCalledTimes(1);
   });
 
   it('shows 0 千卡 for a reference amount of 0', () => {

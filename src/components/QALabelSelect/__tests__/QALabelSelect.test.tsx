@@ -6,7 +6,7 @@ import { request } from '@/core/http';
 import QALabelSelect, { type QALabel, type QALabelCategory } from '..';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
   $get: jest.fn(),
   $post: jest.fn(),

@@ -8,7 +8,7 @@ import { request } from '@/core/http';
 import QALabelModal from '../QALabelModal';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
   $get: jest.fn(),
   $post: jest.fn(),

@@ -8,7 +8,7 @@ import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
 }));
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));

@@ -5,7 +5,7 @@ import { withQuery } from '@/core/http/query';
 import * as api from '../index';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },

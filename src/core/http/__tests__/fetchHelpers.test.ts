@@ -336,9 +336,9 @@ describe('HTTP 401', () => {
 
     expect(navigate.mock.calls.map(([name, params]) => [name, params])).toEqual([
       ['User/Login', { from: 'Index' }],
-      ['User/Login', { from: 'Index', canBack: false, backgroundColor: 'mian' }],
       ['User/Login', { from: 'Index' }],
     ]);
-    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'Home/Food', 'User/Login']);
+    // The session end leaves the tab bar alone under the login page.
+    expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
   });
 });

@@ -1,10 +1,11 @@
 import { qvoapi } from '@/core/config';
-import { $storageGet, $storageSet } from '@/core/storage';
+import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { showToast } from '@/core/utils/toast';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { resetLoginGate } from '../loginGate';
 import { REQUEST_TIMEOUT_MS, request, requestClient } from '../request';
 import { fakeRootStack } from '../testing/fakeRootStack';
 import { SUCCESS_CODES } from '../testing/successCodes';
@@ -151,7 +152,8 @@ describe('replies', () => {
     expect(taskToastAction.mock.calls).toEqual([[{ title: '阅读科普', desc: 'Zumi+2', show: true, img: 'https://oss/t.png' }]]);
   });
 
-  it('body code 401 toasts, logs out, and two such replies leave one login page', async () => {
+  it('body code 401 of a session toasts once, logs out, and leaves the tab bar under one login page', async () => {
+    resetLoginGate();
     const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }, { name: 'Home/Food' }]);
     globalThis.navigation = root;
     CommonState.qvoLoginStatus = 1;
@@ -162,18 +164,32 @@ describe('replies', () => {
     await request.post('/home/home');
     await settle();
 
-    expect(toast.mock.calls).toEqual([
-      ['登录失效', 2000, 0],
-      ['登录失效', 2000, 0],
-    ]);
+    expect(toast.mock.calls).toEqual([['登录失效', 2000, 0]]);
     expect(root.routes()).toEqual([
       { name: 'Index', params: undefined },
-      { name: 'Home/Food', params: undefined },
       { name: 'User/Login', params: { from: 'Index', canBack: false, backgroundColor: 'mian' } },
     ]);
     expect(await $storageGet('token')).toBeNull();
     expect(globalThis.LoginStatus).toBe(0);
     expect(CommonState.qvoLoginStatus).toBe(0);
+  });
+
+  it.each([
+    ['a guest with no stored token', async () => $storageRemove('token')],
+    ['a guest after the session ended (the home\'s diary check on Back)', async () => InitSocketFun.loginOut({ tab: true })],
+  ])('body code 401 for %s: no toast, no login page, the screen stays', async (_name, makeGuest) => {
+    resetLoginGate();
+    await makeGuest();
+    await settle();
+    const root = fakeRootStack(['Index', 'User/Login', 'Home/Food'], [{ name: 'Index' }]);
+    globalThis.navigation = root;
+    answer = { status: 200, body: { code: 401, mes: '登录已失效，请重新登录' } };
+
+    await request.get('/changeDiary/indexDiary');
+    await settle();
+
+    expect(toast).not.toHaveBeenCalled();
+    expect(root.routes().map((r) => r.name)).toEqual(['Index']);
   });
 
   it('an HTTP 401 status rejects and logs nobody out', async () => {

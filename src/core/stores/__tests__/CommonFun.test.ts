@@ -9,7 +9,7 @@ import { CommonFunStore } from '../CommonFun';
 import CommonState, { loggedOutUserInfo } from '../CommonState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },

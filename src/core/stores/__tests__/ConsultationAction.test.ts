@@ -2,7 +2,7 @@ import type { ConsultationActionStore } from '../ConsultationAction';
 import type { ConsultationsStateStore } from '../ConsultationsState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
 }));
 

@@ -3,7 +3,7 @@ import DiaryAction from '@/core/stores/DiaryAction';
 import DiaryState from '@/core/stores/DiaryState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -6,7 +6,7 @@ import { SUCCESS_CODES } from '@/core/http/testing/successCodes';
 import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
 }));
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isRouteEnded } from '@/core/endedRoutes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { flushPendingNavigation, pendingNavigationHandle } from '@/core/pendingNavigation';
 import { $storageGet, $storageSet } from '@/core/storage';
@@ -66,17 +67,20 @@ afterAll(() => {
   globalThis.stores = undefined;
 });
 
-it('with login over a pushed screen: clears the session and opens the login page on top', async () => {
-  const root = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/Food' }]);
+it('with login over pushed screens: clears the session and leaves only the tab bar under the login page', async () => {
+  const root = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Setting' }, { name: 'Home/Food' }]);
   globalThis.navigation = root;
+  const before = root.getRootState().routes.map((r) => r.key);
 
   InitSocketFun.loginOut({ login: true });
 
   expect(root.routes()).toEqual([
     { name: 'Index', params: undefined },
-    { name: 'Home/Food', params: undefined },
     { name: 'User/Login', params: { from: 'Index', canBack: false, backgroundColor: 'mian' } },
   ]);
+  // The old stack's screens, the old tab bar included, are never drawn again if history restores them.
+  expect(before.every(isRouteEnded)).toBe(true);
+  expect(root.getRootState().routes.some((r) => isRouteEnded(r.key))).toBe(false);
   expect(await storedKeys()).toEqual([...KEPT].sort());
   expect(CommonState.userInfo).toEqual({ Img: expect.stringMatching(/Bitmap%402x\.png$/) });
   expect(Object.keys(CommonState.userInfo)).toEqual(['Img']);
@@ -87,13 +91,28 @@ it('with login over a pushed screen: clears the session and opens the login page
   expect(CommonState.barTopWeight).toBe(44);
 });
 
-it('with login: a login page already on the stack is brought back, not opened twice', () => {
+it('with login: a login page already on the stack is not opened twice', () => {
   const root = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'Home/Food' }]);
   globalThis.navigation = root;
 
   InitSocketFun.loginOut({ login: true });
 
   expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
+});
+
+it('the own logout keeps its login parameters, and leaving that login page is the guest tab bar alone', () => {
+  const root = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Setting' }]);
+  globalThis.navigation = root;
+
+  new UserActionStore().loginOut(true);
+
+  const [tabs, login] = root.routes();
+  expect([tabs.name, login.name]).toEqual(['Index', 'User/Login']);
+  const params = login.params as { returnData: () => void };
+  expect(params).toMatchObject({ from: 'Index', canBack: false, backgroundColor: 'mian', type: 'notFastLogin' });
+  params.returnData();
+  expect(root.routes().map((r) => r.name)).toEqual(['Index']);
+  expect(globalThis.LoginStatus).toBe(0);
 });
 
 it.each([

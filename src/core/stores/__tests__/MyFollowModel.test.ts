@@ -3,7 +3,7 @@ import type { MyFollowAction, RecommendUserRecord } from '@/core/stores/MyFollow
 import { showToast } from '@/core/utils/toast';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
 }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));

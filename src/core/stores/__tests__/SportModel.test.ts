@@ -6,7 +6,7 @@ import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
 }));
 
@@ -98,6 +98,19 @@ describe('the exercise basket', () => {
     answer({ code: 200, score: 0 });
     await first;
     expect(post).toHaveBeenCalledTimes(2);
+    expect(basket.addSportListSize).toBe(0);
+  });
+
+  it.each([
+    [12, '12'],
+    ['12', 12],
+  ])('takes %p and %p as one exercise, added or deleted', (first, second) => {
+    const basket = freshBasket();
+    basket.addSport({ ...run, id: first, food_measure: 20 });
+    basket.addSport({ ...run, id: second, food_measure: 35 });
+    expect(basket.addSportList).toHaveLength(1);
+    expect(basket.addSportList[0].food_measure).toBe(35);
+    basket.delSportItem(second);
     expect(basket.addSportListSize).toBe(0);
   });
 

@@ -12,7 +12,7 @@ import UserAction from '@/core/stores/UserAction';
 import UserState from '@/core/stores/UserState';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
   $post: jest.fn(),
   request: { get: jest.fn(), post: jest.fn() },
@@ -244,15 +244,19 @@ describe('loginOut', () => {
       return;
     }
     expect(home.navigate).not.toHaveBeenCalled();
-    expect(root.navigate).toHaveBeenCalledWith('User/Login', {
-      from: 'Index',
-      canBack: false,
-      backgroundColor: 'mian',
-      type: 'notFastLogin',
-      returnData: expect.any(Function),
+    // A fresh tab bar under the login page: nothing of the signed-in stack stays.
+    expect(root.reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        { name: 'Index' },
+        {
+          name: 'User/Login',
+          params: { from: 'Index', canBack: false, backgroundColor: 'mian', type: 'notFastLogin', returnData: expect.any(Function) },
+        },
+      ],
     });
-    root.navigate.mock.calls[0][1].returnData();
-    expect(home.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
+    root.reset.mock.calls[0][0].routes[1].params.returnData();
+    expect(root.reset).toHaveBeenLastCalledWith({ index: 0, routes: [{ name: 'Index' }] });
   });
 });
 

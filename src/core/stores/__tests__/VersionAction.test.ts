@@ -12,7 +12,7 @@ import CommonState from '@/core/stores/CommonState';
 import VersionAction, { parseUpgradeLines, plainNumber } from '@/core/stores/VersionAction';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   $get: jest.fn(),
 }));
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));

@@ -1,7 +1,7 @@
 import { commonStatistics } from '@/core/utils';
 
 jest.mock('@/core/http', () => ({
-  isOk: jest.requireActual('@/core/http/isOk').isOk,
+  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
   request: { post: jest.fn(async () => ({ code: 200 })) },
 }));
 jest.mock('@/core/native/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'dev-1') } }));

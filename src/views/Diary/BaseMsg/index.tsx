@@ -10,14 +10,14 @@ import { ImagePicker } from '@/components/ImagePicker';
 import { ListRow } from '@/components/ListRow';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { useAlive } from '@/components/useAlive';
 import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
-import { $toastFailure } from '@/core/utils/text';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 
@@ -58,7 +58,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       if (!live.current) return;
       if (!reply || !isOk(reply)) {
         // Offline or unanswered: say why "保存" stays grey.
-        $toastFailure(reply);
+        sayFailure(reply);
         return;
       }
       const stored = await $storageGet('userInfo', 'object');
@@ -114,7 +114,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
 
   const save = async () => {
     const reply = await diarySaveUserInfoPost(info).catch(() => null);
-    if (!reply || !isOk(reply)) $toastFailure(reply);
+    if (!reply || !isOk(reply)) sayFailure(reply);
     if (!reply) return;
     if (isOk(reply)) {
       void UserAction.getUserPageData();
@@ -129,6 +129,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     }
     CommonFun.MobClickEvent('BaseMsg_save');
   };
+  const saver = useSubmit(save);
 
   // Leaving first and then calling `callback`: popping after it would take the diary home it opens
   // off the stack again.
@@ -180,7 +181,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
         <Touchable
           delayPress={300}
           disabled={!ready}
-          onPress={() => void save()}
+          onPress={() => void saver.run()}
           accessibilityRole="button"
           accessibilityState={{ disabled: !ready }}
           style={[styles.save, ready ? null : styles.saveOff]}

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { AppWebView } from '@/components/WebView';
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import DiaryState from '@/core/stores/DiaryState';
 import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
@@ -39,7 +40,10 @@ export async function enterDiary(navigation: Handle, params: ExplainParams, stat
   const diaryId = await diaryIdFor(params.diaryId);
   if (diaryId === undefined) return;
   const reply = await diaryOpenDiaryGet({ diaryId }).catch(() => undefined);
-  if (!reply || !isOk(reply)) return;
+  if (!reply || !isOk(reply)) {
+    sayFailure(reply);
+    return;
+  }
   if (reply.data?.infoFlag) {
     navigation.goBack();
     params.handleRefresh?.();
@@ -54,6 +58,7 @@ export async function enterDiary(navigation: Handle, params: ExplainParams, stat
 function DiaryExplain({ navigation, route }: { navigation: Handle; route: RouteProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
   const params = (route.params ?? {}) as ExplainParams;
+  const entering = useSubmit((status: string) => enterDiary(navigation, params, status));
   return (
     <View style={styles.screen} testID="diary-explain">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />
@@ -63,7 +68,7 @@ function DiaryExplain({ navigation, route }: { navigation: Handle; route: RouteP
         <Touchable
           delayPress={300}
           style={styles.button}
-          onPress={() => void enterDiary(navigation, params, String(DiaryState.diaryStatus ?? ''))}>
+          onPress={() => void entering.run(String(DiaryState.diaryStatus ?? ''))}>
           <Text style={styles.buttonText}>进入日记</Text>
         </Touchable>
       </View>

@@ -7,12 +7,12 @@ import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { type AnsweredQuestion, type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import { numberFamily, px } from '@/core/utils/size';
 
 import { diaryImg } from '../assets';
-import { Card, DiaryCheckbox, DiaryInput, DiaryRadio, toastWhenOffline } from '../component';
+import { Card, DiaryCheckbox, DiaryInput, DiaryRadio } from '../component';
 import { changeDirection, changeText, figureText, TABLE_ROWS, withAnswerKeys } from './feedbackRules';
 
 const ARROWS = { down: '↓', up: '↑', even: '—' } as const;
@@ -90,7 +90,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
       setLoading(false);
       return;
     }
-    toastWhenOffline(reply);
+    if (isOffline(reply)) sayFailure(reply);
     setFailed(true);
   }, [live]);
 

@@ -6,12 +6,12 @@ import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { type BackAssessRecord, diaryBackAssessGetList, type SurveyTotal } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOffline, isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
-import { Cell, completionOf, Loading, toastWhenOffline } from '../component';
+import { Cell, completionOf, Loading } from '../component';
 import { feedbackRows, surveyPicture } from './feedbackRules';
 
 interface HeaderProps {
@@ -83,7 +83,7 @@ export default function DiaryFeedbackList() {
     if (!live.current) return;
     // Every outcome ends the loading view: a failed request has nothing else to show.
     setLoading(false);
-    toastWhenOffline(reply);
+    if (isOffline(reply)) sayFailure(reply);
     if (reply && isOk(reply) && Array.isArray(reply.data)) setData(reply.data);
   }, [live]);
 

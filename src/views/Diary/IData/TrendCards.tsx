@@ -14,12 +14,12 @@ import {
   type WaterTrendRecord,
   type WeightTrendRecord,
 } from '@/core/api/diary';
-import { isOk, type ReplyEnvelope } from '@/core/http';
+import { isOffline, isOk, type ReplyEnvelope, sayFailure } from '@/core/http';
 import { numberFamily, px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
-import { Card, DiaryProcess, IDataEchart, toastWhenOffline } from '../component';
+import { Card, DiaryProcess, IDataEchart } from '../component';
 import {
   DEFECATION_COLOUR,
   defecationChart,
@@ -58,7 +58,7 @@ function useTrendLoad<D>(send: () => Promise<ReplyEnvelope<D>>, apply: (data: D)
         const data = usableData(reply, isOk);
         if (live && data) apply(data);
         // The offline reply carries no message: without one the empty card would look like no data.
-        else if (live) toastWhenOffline(reply);
+        else if (live && isOffline(reply)) sayFailure(reply);
       })
       .catch(() => undefined);
     return () => {
@@ -82,7 +82,7 @@ function useTabbedLoad<K, D>(first: K, send: (key: K) => Promise<ReplyEnvelope<D
   const load = (key: K) => {
     const failed = (reply?: unknown) => {
       if (currentRef.current !== key) return;
-      toastWhenOffline(reply as { code?: unknown } | undefined);
+      if (isOffline(reply)) sayFailure(reply);
       currentRef.current = shownRef.current;
       setCurrent(shownRef.current);
     };

@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { diaryDiaryAssessPost } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
 
@@ -38,10 +39,14 @@ export default function DiarySurvey({ navigation, route }: { navigation: { goBac
       return;
     }
     const reply = await diaryDiaryAssessPost({ otherAssess: content, plannerAssess: current }).catch(() => undefined);
-    if (!reply || !isOk(reply)) return;
+    if (!reply || !isOk(reply)) {
+      sayFailure(reply);
+      return;
+    }
     navigation.goBack();
     callback?.();
   };
+  const sender = useSubmit(submit);
 
   return (
     <View style={styles.screen} testID="diary-survey">
@@ -80,7 +85,7 @@ export default function DiarySurvey({ navigation, route }: { navigation: { goBac
               onChangeText={setContent}
             />
             {viewing ? null : (
-              <Touchable style={styles.submit} onPress={() => void submit()}>
+              <Touchable style={styles.submit} onPress={() => void sender.run()}>
                 <Text style={styles.submitText}>提交</Text>
               </Touchable>
             )}

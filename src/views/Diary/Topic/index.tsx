@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
-import { isOk } from '@/core/http';
-import { $toastFailure } from '@/core/utils/text';
+import { isOffline, isOk, sayFailure } from '@/core/http';
 
 import {
   canSubmit,
@@ -19,7 +18,6 @@ import {
   type QuestionChange,
   saveBody,
   type SurveyQuestion,
-  toastWhenOffline,
   toggleCheckbox,
 } from '../component';
 
@@ -55,7 +53,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
     diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
       .then((reply) => {
         if (!isOk(reply)) {
-          toastWhenOffline(reply);
+          if (isOffline(reply)) sayFailure(reply);
           return setPhase('failed');
         }
         setData(Array.isArray(reply.data) ? reply.data : []);
@@ -98,11 +96,11 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
         navigation.goBack();
       } else {
         // The request layer already showed a server message; the offline reply has only its own.
-        $toastFailure(reply);
+        sayFailure(reply);
       }
     } catch {
       // No reply: say so; the answers stay on screen for another try.
-      $toastFailure(null);
+      sayFailure(null);
     } finally {
       savingRef.current = false;
       setSaving(false);

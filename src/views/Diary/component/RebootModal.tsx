@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { diaryRestartDiaryGet } from '@/core/api/diary';
+import { isOffline, sayFailure } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
-import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
 
 import { CREAM, DARK, DIM, GREEN, noticeStyles } from './noticeStyles';
@@ -19,19 +19,19 @@ export interface RebootModalProps {
   [prop: string]: unknown;
 }
 
-const OFFLINE = 290;
 
 /** Sends the restart application; whatever the server answers, the member lands on the tab bar. */
 export async function submitRestart(): Promise<void> {
   let reply: { code?: unknown } | undefined;
   try {
     reply = await diaryRestartDiaryGet();
-  } catch {
-    // Nothing reached the server and nothing answered: stay where we are.
+  } catch (error) {
+    // Nothing answered: stay where we are, and say so.
+    sayFailure(error);
     return;
   }
-  if (reply?.code === OFFLINE) {
-    showToast('请检查网络');
+  if (isOffline(reply)) {
+    sayFailure(reply);
     return;
   }
   // The global handle still works after the calling screen has gone.

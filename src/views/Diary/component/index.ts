@@ -16,4 +16,3 @@ export { default as StartDiaryModal, type StartDiaryModalProps } from './StartDi
 // The diary's question widgets.
 export { DiaryCheckbox, DiaryInput, DiaryRadio, type QuestionChange, type QuestionData, type QuestionWidgetProps } from './QuestionWidgets';
 export * from './questionRules';
-export { toastWhenOffline } from './offline';

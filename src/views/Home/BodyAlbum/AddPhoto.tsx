@@ -10,13 +10,14 @@ import { type ActionSheetHandle, ImagePicker } from '@/components/ImagePicker';
 import { AlertView, type AlertViewHandle } from '@/components/modal';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { buildDateWheel, WheelPicker } from '@/components/WheelPicker';
 import { bodyAlbumAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload/types';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { addTitle, GREEN, type WheelDate, wheelDateOf, wheelDateText } from './albumRules';
 
@@ -31,7 +32,6 @@ export default function AddPhoto({ navigation, route }: Props) {
   const [wheel, setWheel] = useState(false);
   const notice = useRef<AlertViewHandle>(null);
   const picker = useRef<ActionSheetHandle>(null);
-  const saving = useRef(false);
   // The wheel's days end today: built anew on every opening.
   const wheelData = useMemo(() => (wheel ? buildDateWheel(1970, new Date()) : []), [wheel]);
 
@@ -49,12 +49,22 @@ export default function AddPhoto({ navigation, route }: Props) {
   };
 
   const preview = (index: number) =>
-    navigateTo(navigation, 'ImageZoom', {
+    pushTo(navigation, 'ImageZoom', {
       images: pictures,
       imageIndex: index,
       rightDelPhoto: true,
       delPhoto: (shown?: number) => setPictures((now) => now.filter((_, i) => i !== (shown ?? index))),
     });
+
+  const saver = useSubmit(async () => {
+    const reply = await bodyAlbumAPI.saveShapeImgPost({ imgUrls: pictures.join(','), time: wheelDateText(date) });
+    if (isOk(reply)) {
+      showToast('保存成功', 2000, 0);
+      if (typeof callback === 'function') (callback as () => void)();
+      navigation.goBack();
+    }
+    return reply;
+  });
 
   const save = async () => {
     setWheel(false);
@@ -62,19 +72,8 @@ export default function AddPhoto({ navigation, route }: Props) {
       showToast('请添加形体相册', 2000, 0);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const reply = await bodyAlbumAPI.saveShapeImgPost({ imgUrls: pictures.join(','), time: wheelDateText(date) });
-      if (!isOk(reply)) return;
-      showToast('保存成功', 2000, 0);
-      if (typeof callback === 'function') (callback as () => void)();
-      navigation.goBack();
-    } catch {
-      // The pictures and the date stay for another try.
-    } finally {
-      saving.current = false;
-    }
+    // A failure is said; the pictures and the date stay for another try.
+    await saver.run();
   };
 
   return (

@@ -3,7 +3,7 @@ import { AppState, Platform } from 'react-native';
 
 import { recordAPI } from '@/core/api';
 import { qvoapi } from '@/core/config';
-import { $get, $post, isOk } from '@/core/http';
+import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { androidPermissions } from '@/core/native/permissions';
 import { AVSound } from '@/core/native/avSound';
 import { bluetoothSwitch } from '@/core/native/bluetooth';
@@ -15,15 +15,12 @@ import { $storageGet } from '@/core/storage';
 import { appAlert } from '@/core/utils/alert';
 import type { AlertButton } from '@/core/utils/alertTypes';
 import { toFixed } from '@/core/utils/number';
-import { $toast } from '@/core/utils/text';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { BodyFatRecord } from './bodyFatInitialState';
 import type { BodyFatLogic } from './BodyFatLogic';
 import { ageOf, chooseSpeech, isImplausible, RESULT_STATUSES, startValues, uploadPath } from './sessionRules';
 
-export const OFFLINE_TOAST = '请检查网络';
-const OFFLINE_CODE = 290;
 
 export interface SessionDeps {
   platform: 'ios' | 'android' | 'web';
@@ -31,18 +28,6 @@ export interface SessionDeps {
   alert: (title: string, message?: string, buttons?: AlertButton[]) => void;
 }
 
-
-/** The reply's code, or undefined for a transport error or a raw response. */
-function codeOf(reply: unknown): number | undefined {
-  const code = reply && typeof reply === 'object' ? (reply as { code?: unknown }).code : undefined;
-  return code === undefined || code === null ? undefined : Number(code);
-}
-
-/** A failure `$post` did not put into words itself: no network, or no reply at all. */
-function toastUnanswered(reply: unknown): void {
-  const code = codeOf(reply);
-  if (code === undefined || code === OFFLINE_CODE) $toast(OFFLINE_TOAST, 2000);
-}
 
 interface ScaleResult {
   code?: number | string;
@@ -269,7 +254,7 @@ export class ScaleSession {
       }
     } else {
       // A lost measurement must not look like a result: back to weighing, and say why.
-      toastUnanswered(reply);
+      sayFailure(reply);
       this.logic.set({ success: false, testWeight: '0.00' });
     }
     this.isMeasure = false;
@@ -293,18 +278,25 @@ export class ScaleSession {
     this.isMeasure = false;
   }
 
+  /** True while "保存体重" is out: a second press would store the sample twice. */
+  private savingWeight = false;
+
   /** "保存体重": the measured weight alone, as an ordinary weight record. */
   async BodyFatWeightHandPostFun(): Promise<void> {
+    if (this.savingWeight) return;
+    this.savingWeight = true;
     const weight = Number(this.logic.state.failWeight);
     let reply: unknown;
     try {
       reply = await recordAPI.recordAddPost({ imgs: [{ type: 'weight', imgUrl: '' }], weight });
     } catch (error) {
       reply = error;
+    } finally {
+      this.savingWeight = false;
     }
     if (this.closed) return;
     if (isOk(reply)) pushTo(this.navigation, 'Home/BodyRecord');
-    else toastUnanswered(reply);
+    else sayFailure(reply);
     this.closeFailModal();
   }
 }

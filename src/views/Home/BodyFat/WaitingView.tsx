@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
 import { recordImg } from '@/assets/record';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
+import { AppModal } from '@/components/modal/AppModal';
 import { MaskGuide } from '@/components/modal/MaskGuide';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { toFixed } from '@/core/utils/number';
 import { numberFamily, px } from '@/core/utils/size';
 
@@ -36,7 +38,7 @@ function Pulse() {
 const CheckUserModal = observer(function CheckUserModal({ logic }: { logic: BodyFatLogic }) {
   const close = () => logic.checkUserModelClone();
   return (
-    <Modal visible={logic.state.checkUserModal} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={logic.state.checkUserModal} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.shade}>
         <View style={styles.card} testID="height-prompt">
           <Touchable style={styles.cardClose} onPress={close} accessibilityLabel="关闭">
@@ -48,14 +50,14 @@ const CheckUserModal = observer(function CheckUserModal({ logic }: { logic: Body
           </Touchable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 
 export const LocationPrompt = observer(function LocationPrompt({ logic }: { logic: BodyFatLogic }) {
   const hide = () => logic.set({ AppStateShow: false });
   return (
-    <Modal visible={logic.state.AppStateShow} transparent animationType="fade" onRequestClose={hide}>
+    <AppModal visible={logic.state.AppStateShow} transparent animationType="fade" onRequestClose={hide}>
       <View style={styles.shade}>
         <View style={styles.card} testID="location-prompt">
           <Image source={bodyFatImg.locationIcon} style={styles.locationIcon} />
@@ -68,14 +70,15 @@ export const LocationPrompt = observer(function LocationPrompt({ logic }: { logi
           <Image source={recordImg.cloneIcon} style={styles.closeIcon} />
         </Touchable>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 
 export const FailSheet = observer(function FailSheet({ logic }: { logic: BodyFatLogic }) {
   const close = () => logic.session?.closeFailModal();
+  const save = useSubmit(async () => logic.session?.BodyFatWeightHandPostFun());
   return (
-    <Modal visible={logic.state.measureFailShow} animationType="slide" onRequestClose={close}>
+    <AppModal visible={logic.state.measureFailShow} animationType="slide" onRequestClose={close}>
       <View style={styles.failPage} testID="fail-sheet">
         <View style={styles.failBar}>
           <Touchable onPress={close} style={styles.failClose} accessibilityLabel="关闭">
@@ -112,7 +115,11 @@ export const FailSheet = observer(function FailSheet({ logic }: { logic: BodyFat
               后，可在手机端查看身体成分信息。查看到数据后可以下秤！
             </Text>
           </View>
-          <Touchable style={styles.saveButton} onPress={() => void logic.session?.BodyFatWeightHandPostFun()} accessibilityRole="button">
+          <Touchable
+            style={[styles.saveButton, save.busy && styles.busy]}
+            disabled={save.busy}
+            onPress={() => void save.run()}
+            accessibilityRole="button">
             <Text style={styles.saveText}>保存体重</Text>
           </Touchable>
           <Touchable onPress={close} style={styles.again} accessibilityRole="button">
@@ -120,7 +127,7 @@ export const FailSheet = observer(function FailSheet({ logic }: { logic: BodyFat
           </Touchable>
         </ScrollView>
       </View>
-    </Modal>
+    </AppModal>
   );
 });
 
@@ -216,6 +223,7 @@ export const Rationale = observer(function Rationale({ logic }: { logic: BodyFat
 });
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.6 },
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: '#fff' },
   // Wider than the bar's right slot: it reaches into the empty title area.

@@ -8,7 +8,8 @@ import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
+import { isSignedIn } from '@/core/stores/session';
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { img as qaImg } from '@/views/qa/assets';
@@ -67,7 +68,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   }, []);
 
   const like = async () => {
-    if (globalThis.LoginStatus === 0) {
+    if (!isSignedIn()) {
       navigateTo(navigation, 'User/Login');
       return;
     }
@@ -81,8 +82,10 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
         id: current.doctorAgreeId ?? null,
       });
       if (isOk(reply)) await load();
-    } catch {
+      else sayFailure(reply);
+    } catch (error) {
       // The star keeps its state.
+      sayFailure(error);
     } finally {
       liking.current = false;
     }

@@ -9,8 +9,7 @@ import NavigationBar from '@/components/Navigation';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { homeAPI } from '@/core/api';
-import { isOk } from '@/core/http';
-import { $toast } from '@/core/utils/text';
+import { isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { DietRecord, MotionRecord } from './components/CountRecords';
@@ -23,8 +22,6 @@ import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, S
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-const OFFLINE_CODE = 290;
-const OFFLINE_TEXT = '请检查网络';
 
 interface Rating {
   healthRepor: string;
@@ -59,7 +56,7 @@ async function readRating(): Promise<Rating | null> {
     reply = undefined;
   }
   if (!reply || !isOk(reply)) {
-    if (!reply || reply.code === OFFLINE_CODE) $toast(OFFLINE_TEXT);
+    if (isOffline(reply) || isLost(reply)) sayFailure(reply);
     return null;
   }
   const data = reply.data ?? {};

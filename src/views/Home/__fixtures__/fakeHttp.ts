@@ -44,6 +44,8 @@ export function pathsSent(method?: 'GET' | 'POST'): string[] {
 const isSuccessCode = (code: unknown) => code === 200 || code === '200';
 
 export const fakeHttp = {
+  // The failure rule is the real one, so a test sees what the user is told.
+  ...(jest.requireActual('@/core/http/outcome') as typeof import('@/core/http/outcome')),
   request: {
     get: jest.fn((path: string, fields?: Fields) => reply('GET', path, fields)),
     post: jest.fn((path: string, body?: Fields) => reply('POST', path, body)),

@@ -7,6 +7,7 @@ import { Platform, RefreshControl, StatusBar } from 'react-native';
 import { emitNativeEvent, fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
+import InitSocketFun from '@/core/stores/InitSocketFun';
 import ThemeModel from '@/core/stores/ThemeModel';
 
 import { answer, pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
@@ -71,23 +72,27 @@ describe('as a guest', () => {
     expect(events()).toEqual(['Tabar_Index']);
   });
 
-  it('switches to the member home on the first focus after a sign-in elsewhere, and never back', async () => {
+  it('switches to the member home on the first focus after a sign-in elsewhere, and to the guest home at a session end', async () => {
     const { emit } = await renderHome();
     emit('focus');
     await settle();
     expect(screen.getByTestId('home-unlogin')).toBeTruthy();
 
     await $storageSet('token', 'tok-1');
+    runInAction(() => (CommonState.qvoLoginStatus = 1));
     emit('focus');
     await settle();
     expect(screen.getByTestId('home-login')).toBeTruthy();
     // The focus switch runs none of the start-up's token steps.
     for (const path of TOKEN_STEPS) expect(pathsSent()).not.toContain(path);
 
-    await $storageRemove('token');
+    // The session ends (a 401, a logout): the home shown is the guest's, without a focus.
+    await act(async () => InitSocketFun.loginOut({ tab: true }));
+    await settle();
+    expect(screen.getByTestId('home-unlogin')).toBeTruthy();
     emit('focus');
     await settle();
-    expect(screen.getByTestId('home-login')).toBeTruthy();
+    expect(screen.getByTestId('home-unlogin')).toBeTruthy();
   });
 
   it('pulls the five sections one after another, and the indicator goes off when one fails', async () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AdvertRecord } from '@/core/api/types';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { stores } from '@/core/stores';
+import CommonState from '@/core/stores/CommonState';
 import { initialBodyFat } from '@/core/stores/ConsultationsState';
 
 import { pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
@@ -264,6 +265,19 @@ describe('Classify', () => {
     expect(pathsSent().includes('/api/advertising/clickAdv')).toBe(counted);
     expect(events()).toEqual(counted ? ['Home_ad'] : []);
     if (counted) expect(sent.find((r) => r.path === '/api/advertising/clickAdv')?.fields).toEqual({ id: advert.id });
+  });
+
+  it('a member whose user record has not loaded yet (login flag still 0) goes to the points mall, not the login page', async () => {
+    globalThis.LoginStatus = 0;
+    runInAction(() => (CommonState.qvoLoginStatus = 1));
+    try {
+      const { top } = tiles(true, [banner(6, 3, 'User/PointsMall')]);
+      fireEvent.press(screen.getByTestId('home-banner-6'));
+      await settle();
+      expect(top().name).toBe('User/PointsMall');
+    } finally {
+      runInAction(() => (CommonState.qvoLoginStatus = 0));
+    }
   });
 });
 

@@ -5,9 +5,10 @@ import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
 import { commonStatistics } from '@/core/utils/commonStatistics';
-import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
+import { openAdvertJump } from '@/navigation/advertJump';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
 import { img } from '../assets';
@@ -44,17 +45,13 @@ function pressTile(tile: (typeof TILES)[number], isLoginHome: boolean, navigatio
 
 /** A banner: guests go to the login for the points mall; everyone else follows its jump. */
 export function pressBanner(banner: AdvertRecord, navigation: NavigationLike): void {
-  if (bannerNeedsLogin(banner.jumpUrl, globalThis.LoginStatus)) {
+  if (bannerNeedsLogin(banner.jumpUrl, isSignedIn())) {
     navigateTo(navigation, 'User/Login');
     return;
   }
   void commonAPI.getClickAdv({ id: banner.id }).catch(() => {});
   CommonFun.MobClickEvent('Home_ad');
-  if (banner.jumpType === 2) {
-    navigateTo(navigation, 'Home/Ad', { url: banner.jumpUrl, title: banner.jumpTitle });
-  } else if (banner.jumpType === 3) {
-    navigateTo(navigation, $GetUrlRouteName(banner.jumpUrl), $urlConverObj(banner.jumpUrl));
-  }
+  openAdvertJump(navigation, banner);
 }
 
 /** The four entry tiles and the banner carousel under them. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -15,7 +15,8 @@ import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
-import { navigateTo } from '@/navigation/navigate';
+import { lazyPart } from '@/navigation/lazyScreen';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import { canStartDiary, readDiary, SEALED_NOTICE_KEY } from '../diaryCheck';
@@ -29,8 +30,8 @@ import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
 
 // The diary notices show rarely: their code comes only when one is due.
-const StartDiaryModal = lazy(() => import('@/views/Diary/component/StartDiaryModal'));
-const ClosedFileTipModal = lazy(() => import('@/views/Diary/component/ClosedFileTipModal'));
+const StartDiaryModal = lazyPart(() => import('@/views/Diary/component/StartDiaryModal'));
+const ClosedFileTipModal = lazyPart(() => import('@/views/Diary/component/ClosedFileTipModal'));
 
 export const INITIAL_DIARY: DiaryCardState = { data: { status: 'not_open', startTime: '' }, visible: false, visibleClosed: false };
 
@@ -129,7 +130,7 @@ function LoginHome(props: HomeBodyProps) {
   };
 
   const explainDiary = () => {
-    navigateTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
+    pushTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
     setInvitation(false);
     CommonFun.MobClickEvent('Home_Diary_Explain');
   };
@@ -181,14 +182,12 @@ function LoginHome(props: HomeBodyProps) {
         </View>
       ) : null}
 
-      <Suspense fallback={null}>
-        {diary.visible ? (
-          <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
-        ) : null}
-        {record.startTime && diary.visibleClosed ? (
-          <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
-        ) : null}
-      </Suspense>
+      {diary.visible ? (
+        <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
+      ) : null}
+      {record.startTime && diary.visibleClosed ? (
+        <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
+      ) : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import type { ArticleRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
@@ -42,7 +42,7 @@ export default function News({ newsValue, navigation }: NewsProps) {
           activeOpacity={0.8}
           onPress={() => {
             both('home_newsDetails');
-            navigateTo(navigation, 'Kepu/KepuDetail', { articleId: row.articleId });
+            pushTo(navigation, 'Kepu/KepuDetail', { articleId: row.articleId });
           }}
           style={[styles.row, i > 0 ? styles.parted : null]}>
           <Image source={row.articleImg ? { uri: row.articleImg } : undefined} style={styles.cover} />

@@ -56,10 +56,10 @@ function UserCard({ navigation, ConsultationAction, ConsultationsState: summary,
     if (!isFat) return;
     event('Home_survey');
     event('home_DataSurvey');
-    navigateTo(navigation, 'BodyFat/BodyFatList', { time, id: bodyFatLogId });
+    pushTo(navigation, 'BodyFat/BodyFatList', { time, id: bodyFatLogId });
   };
   const openReport = () => {
-    navigateTo(navigation, 'Home/HealthReport', { callback: reload });
+    pushTo(navigation, 'Home/HealthReport', { callback: reload });
     event('Home_health');
   };
   const openTarget = () => {

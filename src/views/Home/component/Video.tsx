@@ -6,7 +6,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { formatSeconds } from '@/core/utils/time';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
@@ -47,7 +47,7 @@ export default function Video({ videoValue, getVideoRequest, navigation }: Video
         activeOpacity={0.9}
         onPress={() => {
           both('home_videoDetails');
-          navigateTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
+          pushTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
         }}>
         <ImageBackground source={video.coverImg ? { uri: video.coverImg } : undefined} style={styles.cover} imageStyle={styles.coverImage}>
           <Image source={img.videoPlayIcon} style={styles.play} />

@@ -62,8 +62,8 @@ export function playCountText(playNum: unknown): string {
 /** The points mall, for a guest, is behind the login; only the bare link counts. */
 export const POINTS_MALL = 'User/PointsMall';
 
-export function bannerNeedsLogin(jumpUrl: unknown, loginStatus: number): boolean {
-  return jumpUrl === POINTS_MALL && loginStatus === 0;
+export function bannerNeedsLogin(jumpUrl: unknown, signedIn: boolean): boolean {
+  return jumpUrl === POINTS_MALL && !signedIn;
 }
 
 export const DIET_TABS = [

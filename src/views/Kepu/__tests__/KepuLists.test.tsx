@@ -31,7 +31,7 @@ const rows = () => screen.UNSAFE_getByType(FlatList).props.data.length;
 
 beforeEach(() => jest.clearAllMocks());
 
-it('pages a class of 45 videos as 20, 40 and 45 rows, and a class tab starts again from page 1', async () => {
+it('pages a class of 45 videos as 20, 40 and 45 rows, ended by an empty page; a class tab starts again from page 1', async () => {
   req.getClass.mockResolvedValue(ok([{ id: 12, text: '运动燃脂' }, { id: 13, text: '体态塑形' }]));
   req.getVedioPage.mockImplementation(videos(45));
   await open('Kepu/KepuClassList', { id: 1001 });
@@ -42,11 +42,15 @@ it('pages a class of 45 videos as 20, 40 and 45 rows, and a class tab starts aga
   expect(rows()).toBe(40);
   await endReached();
   expect(rows()).toBe(45);
+  expect(screen.queryByText('没有更多数据')).toBeNull();
+  await endReached();
+  expect(rows()).toBe(45);
   expect(screen.getByText('没有更多数据')).toBeTruthy();
   expect(req.getVedioPage.mock.calls.map((c) => c.slice(0, 2))).toEqual([
     [12, 1],
     [12, 2],
     [12, 3],
+    [12, 4],
   ]);
   await act(async () => void fireEvent.press(screen.getByLabelText('体态塑形')));
   expect(req.getVedioPage).toHaveBeenLastCalledWith(13, 1, 20);

@@ -36,6 +36,12 @@ jest.mock('@/views/Kepu', () => {
       createElement(Text, { testID: 'moment-scene-Kepu' }, `news:${bringNewsIntoView}`),
   };
 });
+// The waterfall feed's slot, named as the tab body draws it.
+jest.mock('@/views/Moment/scenes/DiscoveryWaterfall', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'moment-scene-DiscoveryWaterfall' }) };
+});
 // Loaded ahead, so the tab's lazy screen and its scenes show at once.
 require('@/views/Moment');
 require('@/views/Moment/scenes/DiscoveryList');

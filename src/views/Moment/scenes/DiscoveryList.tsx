@@ -1,7 +1,7 @@
+import DiscoveryList from '../DiscoveryList/DiscoveryList';
 import type { MomentSceneProps } from '../sceneTypes';
-import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene slot of the community tab body; the feed itself replaces this file. */
-export default function DiscoveryList(_props: MomentSceneProps) {
-  return <ScenePlaceholder name="DiscoveryList" />;
+/** The "发现" scene in list style. */
+export default function DiscoveryListScene({ tabPress }: MomentSceneProps) {
+  return <DiscoveryList tabPress={tabPress} />;
 }

@@ -1,7 +1,7 @@
+import DiscoveryWaterfall from '../DiscoveryWaterfall/DiscoveryWaterfall';
 import type { MomentSceneProps } from '../sceneTypes';
-import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene slot of the community tab body; the feed itself replaces this file. */
-export default function DiscoveryWaterfall(_props: MomentSceneProps) {
-  return <ScenePlaceholder name="DiscoveryWaterfall" />;
+/** The "发现" scene in waterfall style. */
+export default function DiscoveryWaterfallScene(_props: MomentSceneProps) {
+  return <DiscoveryWaterfall />;
 }

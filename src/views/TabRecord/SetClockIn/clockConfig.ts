@@ -169,14 +169,19 @@ const OVERLAY: { [K in keyof UserClockConfig]: (e: ClockConfig) => UserClockConf
 
 /**
  * The working copy after a load: each entry the reply holds becomes its default overlaid with the
- * reply's fields (dropping unsaved changes and closing its lists); missing entries stay as they are.
- * Returns null for a reply that changes nothing.
+ * reply's fields (dropping unsaved changes and closing its lists); missing entries stay as they are,
+ * and so do the sections named in `keep`. Returns null for a reply that changes nothing.
  */
-export function loadConfig(current: UserClockConfig, reply: unknown): UserClockConfig | null {
+export function loadConfig(
+  current: UserClockConfig,
+  reply: unknown,
+  keep: ReadonlySet<keyof UserClockConfig> = new Set(),
+): UserClockConfig | null {
   const r = reply as { code?: unknown; data?: Partial<Record<keyof UserClockConfig, ClockConfig>> | null } | undefined;
   if (!isOk(r) || !r?.data || typeof r.data !== 'object') return null;
   const next = { ...current } as Record<keyof UserClockConfig, unknown>;
   for (const key of Object.keys(OVERLAY) as (keyof UserClockConfig)[]) {
+    if (keep.has(key)) continue;
     const entry = r.data[key];
     if (entry && typeof entry === 'object') next[key] = OVERLAY[key](entry as ClockConfig);
   }

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg, tabRecordImg } from '@/assets';
@@ -11,7 +11,7 @@ import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { $toast, px } from '@/core/utils';
 
 import {
@@ -31,11 +31,11 @@ import {
 import { ListSheet } from '../components/ListSheet';
 
 type Props = NativeStackScreenProps<ParamListBase>;
+type Section = keyof UserClockConfig;
 
 const GUARD_MS = 300;
 const TOAST_MS = 2000;
 const GREEN = '#00BE8E';
-const OFFLINE_CODE = 290;
 
 /** How often each habit is to be clocked in; the whole configuration is saved at once. */
 export default function SetClockIn({ navigation }: Props) {
@@ -43,17 +43,28 @@ export default function SetClockIn({ navigation }: Props) {
   // Saving before a load has answered would overwrite the saved configuration with the defaults.
   const loaded = useRef(false);
   const saving = useRef(false);
+  // Sections the user has changed since the last load; a load asked for by "确定" leaves them be.
+  const touched = useRef(new Set<Section>());
+  const latest = useRef(config);
+  useEffect(() => {
+    latest.current = config;
+  }, [config]);
+
+  const fetchConfig = useCallback(async (): Promise<unknown> => {
+    try {
+      return await tabRecordAPI.selfGovernmentGetUserClockConfig();
+    } catch {
+      return undefined;
+    }
+  }, []);
 
   const getData = useCallback(async () => {
-    let reply: unknown;
-    try {
-      reply = await tabRecordAPI.selfGovernmentGetUserClockConfig();
-    } catch {
-      return;
-    }
-    if (isOk(reply as { code?: unknown })) loaded.current = true;
+    const reply = await fetchConfig();
+    if (!isOk(reply as { code?: unknown })) return;
+    loaded.current = true;
+    touched.current.clear();
     setConfig((c) => loadConfig(c, reply) ?? c);
-  }, []);
+  }, [fetchConfig]);
 
   useFocusEffect(
     useCallback(() => {
@@ -61,25 +72,40 @@ export default function SetClockIn({ navigation }: Props) {
     }, [getData]),
   );
 
-  const change = (f: (c: UserClockConfig) => UserClockConfig) => setConfig(f);
+  const change = (f: (c: UserClockConfig) => UserClockConfig, section?: Section) => {
+    if (section) touched.current.add(section);
+    setConfig(f);
+  };
 
   const onSubmit = async () => {
+    if (saving.current) return;
+    let toSave = latest.current;
     if (!loaded.current) {
-      void getData();
-      return;
+      // No good load yet: read the saved setting first, fill only what the user left alone,
+      // and let this same press save it.
+      saving.current = true;
+      const reply = await fetchConfig();
+      saving.current = false;
+      if (!isOk(reply as { code?: unknown })) {
+        sayFailure(reply);
+        return;
+      }
+      loaded.current = true;
+      toSave = loadConfig(latest.current, reply, touched.current) ?? latest.current;
+      touched.current.clear();
+      setConfig(toSave);
     }
-    const complaint = saveCheck(config);
+    const complaint = saveCheck(toSave);
     if (complaint) {
       $toast(complaint, TOAST_MS);
       return;
     }
-    if (saving.current) return;
     saving.current = true;
     let reply: { code?: unknown; msg?: unknown } | undefined;
     try {
-      reply = (await tabRecordAPI.selfGovernmentSetUserClockConfig(config)) as typeof reply;
-    } catch {
-      $toast('网络异常，请稍后重试', TOAST_MS);
+      reply = (await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave)) as typeof reply;
+    } catch (error) {
+      sayFailure(error);
       return;
     } finally {
       saving.current = false;
@@ -87,8 +113,8 @@ export default function SetClockIn({ navigation }: Props) {
     if (isOk(reply)) {
       navigation.goBack();
       $toast('设置成功', TOAST_MS);
-    } else if (reply?.code === OFFLINE_CODE) {
-      $toast(String(reply.msg ?? '请检查网络'), TOAST_MS);
+    } else {
+      sayFailure(reply);
     }
   };
 
@@ -112,20 +138,20 @@ export default function SetClockIn({ navigation }: Props) {
             <Choices
               texts={DIET_CHOICES.map((c) => c.text)}
               selected={diet.activeIndex}
-              onChoose={(i) => change((c) => actions.dietTab(c, i as 0 | 1 | 2))}
+              onChoose={(i) => change((c) => actions.dietTab(c, i as 0 | 1 | 2), 'diet')}
             />
           </SectionCard>
           <SectionCard title="锻炼课程">
             <StepperLine
               label="单日运动量(千卡)"
               value={exe.heat}
-              onStep={(s) => change((c) => actions.motionDayCount(c, s))}
+              onStep={(s) => change((c) => actions.motionDayCount(c, s), 'exe')}
               testID="stepper-heat"
             />
             <Choices
               texts={MOTION_PERIODS.map((p) => p.text)}
               selected={MOTION_PERIODS.findIndex((p) => p.period === Number(exe.period))}
-              onChoose={(i) => change((c) => actions.motionTab(c, MOTION_PERIODS[i].period))}
+              onChoose={(i) => change((c) => actions.motionTab(c, MOTION_PERIODS[i].period), 'exe')}
             />
             <ArrowRow
               label="次数"
@@ -141,19 +167,19 @@ export default function SetClockIn({ navigation }: Props) {
             />
           </SectionCard>
           <SectionCard title="体围记录">
-            <Choices texts={[...BODY_CHOICES]} selected={body.activeIndex} onChoose={(i) => change((c) => actions.bodyTab(c, i as 0 | 1 | 2))} />
+            <Choices texts={[...BODY_CHOICES]} selected={body.activeIndex} onChoose={(i) => change((c) => actions.bodyTab(c, i as 0 | 1 | 2), 'body')} />
           </SectionCard>
           <SectionCard title="喝水记录">
             <StepperLine
               label="每日喝水次数"
               value={water.num}
-              onStep={(s) => change((c) => actions.waterDayCount(c, s))}
+              onStep={(s) => change((c) => actions.waterDayCount(c, s), 'water')}
               testID="stepper-water-num"
             />
             <StepperLine
               label="日喝水总量"
               value={water.value}
-              onStep={(s) => change((c) => actions.waterDaySumCount(c, s))}
+              onStep={(s) => change((c) => actions.waterDaySumCount(c, s), 'water')}
               testID="stepper-water-sum"
             />
           </SectionCard>
@@ -161,7 +187,7 @@ export default function SetClockIn({ navigation }: Props) {
             <StepperLine
               label="每日排便次数"
               value={defecate.num}
-              onStep={(s) => change((c) => actions.defecationDayCount(c, s))}
+              onStep={(s) => change((c) => actions.defecationDayCount(c, s), 'defecate')}
               testID="stepper-defecate"
             />
           </SectionCard>
@@ -209,14 +235,14 @@ export default function SetClockIn({ navigation }: Props) {
       <ListSheet
         visible={exe.visible}
         items={motionCounts(exe.period).map((n) => ({ text: `${n}次`, value: n }))}
-        onChoose={(n) => change((c) => actions.motionChange(c, 'num', week ? 'weekTempCount' : 'dayTempCount', n))}
+        onChoose={(n) => change((c) => actions.motionChange(c, 'num', week ? 'weekTempCount' : 'dayTempCount', n), 'exe')}
         onCancel={() => change((c) => actions.motionToggle(c, 'visible', false))}
         testID="motion-count-modal"
       />
       <ListSheet
         visible={exe.timeVisible}
         items={MOTION_MINUTES.map((n) => ({ text: `${n}分钟`, value: n }))}
-        onChoose={(n) => change((c) => actions.motionChange(c, 'value', week ? 'weekTempTime' : 'dayTempTime', n))}
+        onChoose={(n) => change((c) => actions.motionChange(c, 'value', week ? 'weekTempTime' : 'dayTempTime', n), 'exe')}
         onCancel={() => change((c) => actions.motionToggle(c, 'timeVisible', false))}
         testID="motion-time-modal"
       />
@@ -225,14 +251,14 @@ export default function SetClockIn({ navigation }: Props) {
         isVisible={sleep.timeVisible}
         currentTime={sleepOpenedAt}
         onCancel={() => change((c) => actions.setSleepTimeVisible(c, false))}
-        onSubmit={(date) => change((c) => actions.recordSleepTime(c, dayjs(date).format('HH:mm')))}
+        onSubmit={(date) => change((c) => actions.recordSleepTime(c, dayjs(date).format('HH:mm')), 'sleep')}
       />
       <DatePickerModal
         mode="date"
         isVisible={menstruation.startTimeVisible}
         currentTime={dayjs(menstruation.startTime || undefined).startOf('day').toDate()}
         onCancel={() => change((c) => actions.setMenstruationTimeVisible(c, 'start', false))}
-        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'start', dayjs(date).format('YYYY-MM-DD HH:mm')))}
+        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'start', dayjs(date).format('YYYY-MM-DD HH:mm')), 'menstruation')}
       />
       <DatePickerModal
         mode="date"
@@ -240,7 +266,7 @@ export default function SetClockIn({ navigation }: Props) {
         currentTime={dayjs(menstruation.startTime || undefined).startOf('day').toDate()}
         minimumDate={menstruation.startTime ? dayjs(menstruation.startTime).toDate() : undefined}
         onCancel={() => change((c) => actions.setMenstruationTimeVisible(c, 'end', false))}
-        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'end', dayjs(date).format('YYYY-MM-DD HH:mm')))}
+        onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'end', dayjs(date).format('YYYY-MM-DD HH:mm')), 'menstruation')}
       />
     </YornSafeAreaView>
   );

@@ -2,11 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { type HabitRecord, tabRecordAPI } from '@/core/api/tabRecordAPI';
-import { isOk } from '@/core/http';
-import { $toast } from '@/core/utils';
-
-const TOAST_MS = 2000;
-const OFFLINE_CODE = 290;
+import { isOk, sayFailure } from '@/core/http';
 
 /**
  * Sends one clock-in and goes back to the record tab when the server takes it. While a record is
@@ -23,8 +19,8 @@ export function useRecordSave(onSaved?: () => void) {
       let reply: { code?: unknown; msg?: unknown } | undefined;
       try {
         reply = (await tabRecordAPI.selfGovernmentRecordPost(body)) as typeof reply;
-      } catch {
-        $toast('网络异常，请稍后重试', TOAST_MS);
+      } catch (error) {
+        sayFailure(error);
         return;
       } finally {
         sending.current = false;
@@ -34,8 +30,7 @@ export function useRecordSave(onSaved?: () => void) {
         navigation.goBack();
         return;
       }
-      // The request layer toasts a failure's `mes`; the offline reply it leaves to us.
-      if (reply?.code === OFFLINE_CODE) $toast(String(reply.msg ?? '请检查网络'), TOAST_MS);
+      sayFailure(reply);
     },
     [navigation, onSaved],
   );

@@ -12,7 +12,7 @@ import { $setWebViewCookie, $storageSet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import RecordModel from '@/core/stores/RecordModel';
 import { $toast } from '@/core/utils/text';
-import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import {
   ACTIVITY_STEP,
@@ -372,7 +372,7 @@ export class LoginLogic {
     if (reply.isPhone) {
       if (tokenOf(reply)) await this.loginSuccess(tokenOf(reply));
       else this.tokenlessSignIn(reply);
-    } else navigateTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
+    } else pushTo(this.nav, 'User/LoginWx', { unionID: (reply.user as { unionID?: string } | undefined)?.unionID });
   }
 
   // ---- back arrow ----------------------------------------------------------------------------

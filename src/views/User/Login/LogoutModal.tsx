@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
@@ -14,7 +15,7 @@ export interface LogoutModalProps {
 /** Offered when the account that just signed in is inside its deletion period. */
 export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal }: LogoutModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCloseLogoutModal}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCloseLogoutModal}>
       <View style={styles.shade}>
         <View style={styles.box} testID="logout-modal">
           <Text style={styles.title}>用户账号已注销</Text>
@@ -30,7 +31,7 @@ export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
@@ -15,21 +16,16 @@ export interface LogoutNextProps {
   route: { params?: object };
 }
 
-/** Asks the server to delete the account; true when it took the request. */
-export async function requestDeletion(): Promise<boolean> {
-  try {
-    return isOk(await userAPI.cancelOrActAccountPost({ flag: 2 }));
-  } catch {
-    // No answer: nothing was deleted, and the page stays for another try.
-    return false;
-  }
-}
 
 /** The agreement with the confirming button; it works whether or not the page has loaded. */
 export function LogoutNext({ navigation, route }: LogoutNextProps) {
-  const confirm = async () => {
-    if (await requestDeletion()) navigateTo(navigation, 'User/LogoutSuccess');
-  };
+  // A failure is said, and the page stays for another try: nothing was deleted.
+  const deletion = useSubmit(async () => {
+    const reply = await userAPI.cancelOrActAccountPost({ flag: 2 });
+    if (isOk(reply)) navigateTo(navigation, 'User/LogoutSuccess');
+    return reply;
+  });
+  const confirm = () => deletion.run();
   return (
     <YornSafeAreaView>
       <View style={styles.page} testID="logout-confirm">

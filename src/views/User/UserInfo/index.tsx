@@ -13,13 +13,13 @@ import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
-import { $get, $post, isOk } from '@/core/http';
+import { $get, $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 import {
   healthyWeightRange,
   readUserInfoMsg,
@@ -61,6 +61,8 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   const [loading, setLoading] = useState(true);
   // The steps call back into closures made when they opened; these keep the latest values.
   const latest = useRef(record);
+  /** What the server holds as far as this screen knows: a failed save shows it again. */
+  const saved = useRef(record);
   const motionList = useRef<MotionLevel[]>([]);
   const changeTarget = useRef(false);
   const live = useRef(true);
@@ -100,6 +102,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
     opened.Img = avatarOf(opened.Img, UserAction.userInfo);
     if (!live.current) return;
     show(opened);
+    saved.current = opened;
     const reply = await $get(`${qvoapi()}/home/motion/exercise`);
     if (!live.current) return;
     if (isOk(reply) && Array.isArray(reply.data)) {
@@ -117,12 +120,23 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
     }
     setLoading(true);
     try {
-      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, saveBody(copy, changeTarget.current));
-      if (isOk(reply)) {
+      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, saveBody(copy, changeTarget.current)).catch((error: unknown) => error);
+      if (isOk(reply as { code?: unknown })) {
         void UserAction.getUserPageData();
         CommonFun.updateUserInfo(copy as UserInfoRecord);
         await removeUserInfoMsg();
+        saved.current = copy;
+        return;
       }
+      // A refusal keeps the change for another try, its words shown by the request layer. Never
+      // sent or never answered: the saved values come back, and the unsaved copy must not return
+      // at the next visit as if it were saved.
+      if (!isOffline(reply) && !isLost(reply)) return;
+      await removeUserInfoMsg();
+      if (!live.current) return;
+      show(saved.current);
+      setMotion(motionTitle(motionList.current, saved.current.wx_exercise));
+      sayFailure(reply);
     } finally {
       if (live.current) setLoading(false);
     }
@@ -226,7 +240,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
               <Row
                 scale={scale}
                 label="签名"
-                onPress={() => navigateTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
+                onPress={() => pushTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
                 testID="row-sign">
                 {valueText(signValue || SIGN_PLACEHOLDER, 'value-sign')}
               </Row>

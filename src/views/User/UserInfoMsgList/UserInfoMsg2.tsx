@@ -8,9 +8,10 @@ import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
-import { $post, isOk } from '@/core/http';
+import { $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
@@ -105,14 +106,28 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
 
   const saveBack = async () => {
     const next = saveBackCopy(copy, target, UserState.signinWeight);
-    await writeUserInfoMsg(next);
     if (params.callback) {
-      const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, targetBody(target), { token: heldToken() });
-      if (isOk(reply)) {
+      let reply: unknown;
+      try {
+        reply = await $post(`${qvoapi()}/userCenter/updatinfo`, targetBody(target), { token: heldToken() });
+      } catch (error) {
+        reply = error;
+      }
+      // Never sent or never answered: the editor stays with the chosen target and says so, and the
+      // stored copy keeps the saved one. A refusal (its words shown by the request layer) returns.
+      if (isOffline(reply) || isLost(reply)) {
+        if (live.current) setAsking(false);
+        sayFailure(reply);
+        return;
+      }
+      await writeUserInfoMsg(next);
+      if (isOk(reply as { code?: unknown })) {
         CommonFun.updateUserInfo(next as UserInfoRecord);
         void UserAction.getUserPageData();
         params.callback();
       }
+    } else {
+      await writeUserInfoMsg(next);
     }
     params.returnData?.();
     void ConsultationAction.$GetHome();
@@ -126,8 +141,11 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
       const channel = await $storageGet(CHANNEL_KEY);
       const body = basicInfoBody(copy, target, channel);
       if (hasTarget(target)) await removeUserInfoMsg();
-      const reply = await $post(`${qvoapi()}/userCenter/basicinfo`, body, { token: heldToken() });
-      if (!isOk(reply)) return;
+      const reply = await $post(`${qvoapi()}/userCenter/basicinfo`, body, { token: heldToken() }).catch((error: unknown) => error);
+      if (!isOk(reply as { code?: unknown })) {
+        sayFailure(reply);
+        return;
+      }
       if (params.submitBack) await saveBack();
       else navigateTo(navigation, 'User/UserInfoMsg3');
     } finally {
@@ -135,12 +153,13 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
     }
   };
 
-  const goOn = () => (params.from ? saveBack() : submit());
+  // One save at a time: a slow reply must not let a second press post again or call the opener twice.
+  const go = useSubmit(() => (params.from ? saveBack() : submit()));
 
   const press = () => {
     const action = targetAction(target, copy, params);
     if (action === 'confirm') setAsking(true);
-    else void goOn();
+    else void go.run();
   };
 
   return (
@@ -169,7 +188,7 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
           </Touchable>
         </ScrollView>
       </View>
-      <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void goOn()} />
+      <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void go.run()} />
       {loading ? <BusyCover testID="target-loading" seeThrough /> : null}
     </YornSafeAreaView>
   );

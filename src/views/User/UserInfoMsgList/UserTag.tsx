@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
@@ -49,15 +50,13 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
 
   const ready = chosenCount(tags) === TAGS_NEEDED;
 
-  const save = async () => {
-    let reply: unknown;
-    try {
-      reply = await userAPI.appSaveUserTagChoice(tagIds(tags), heldToken());
-    } catch {
-      return;
-    }
+  // One save at a time; a failure is said and the chosen tags stay.
+  const saver = useSubmit(async () => {
+    const reply = await userAPI.appSaveUserTagChoice(tagIds(tags), heldToken());
     if (isOk(reply)) navigateTo(navigation, 'User/UserInfoMsg4');
-  };
+    return reply;
+  });
+  const save = () => saver.run();
 
   return (
     <YornSafeAreaView>

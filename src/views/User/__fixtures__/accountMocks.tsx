@@ -5,7 +5,7 @@
 /** The request family with its real reply check; the requests are mocks a test answers. */
 export function accountHttp(replies: { $get?: jest.Mock; $post?: jest.Mock } = {}) {
   return {
-    isOk: jest.requireActual('@/core/http/isOk').isOk,
+    ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
     $get: replies.$get ?? jest.fn(),
     $post: replies.$post ?? jest.fn(),
     request: { get: jest.fn(), post: jest.fn() },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
@@ -33,20 +34,22 @@ export const EditSign = observer(function EditSign({ navigation, route }: EditSi
   const params = route.params ?? {};
   const [text, setText] = useState(typeof params.sign === 'string' ? params.sign : '');
 
+  // One signature at a time; a failure is said and the typed text stays.
+  const sender = useSubmit(async () => {
+    const reply = await userAPI.userMemberSignPost({ sign: text });
+    if (isOk(reply)) {
+      navigation.goBack();
+      params.callback?.();
+    }
+    return reply;
+  });
+
   const publish = async () => {
     if (isBlankSign(text)) {
       $toast('请输入内容', 2000);
       return;
     }
-    let reply: unknown;
-    try {
-      reply = await userAPI.userMemberSignPost({ sign: text });
-    } catch {
-      return;
-    }
-    if (!isOk(reply)) return;
-    navigation.goBack();
-    params.callback?.();
+    await sender.run();
   };
 
   return (

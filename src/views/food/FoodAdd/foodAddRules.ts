@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { AmountItem, UnitVariant } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
-import { $toastFailure } from '@/core/utils';
+import { sayFailure } from '@/core/http';
 
 /** A tab of the page: 全部 and 常用 first, then the server's classes. */
 export interface FoodTab {
@@ -120,5 +120,5 @@ export async function flipCommonMark<R extends MarkReply>(
   runInAction(() => {
     if (String(host.selectedItem.id) === String(item.id)) host.selectedItem = { ...host.selectedItem, remark: before };
   });
-  $toastFailure(reply);
+  sayFailure(reply);
 }

@@ -145,7 +145,7 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
         onRequestClose={() => liteState.toggle('visible', false)}
         onSetCommonUsed={() => {
           CommonFun?.MobClickEvent('Food_add_setCommon');
-          void liteState.setCommonUsed();
+          return liteState.setCommonUsed();
         }}
         onClickEstimate={() => {
           nav.navigate('Food/FoodEstimate', { returnData: () => liteState.toggle('visible', true) });

@@ -14,6 +14,15 @@ describe('the intake ring', () => {
   ])('eaten %p of %p reads %p, over %p, fill %p', (heat, needHeat, calorie, isOver, calorieFill) => {
     expect(intakeRing(heat, needHeat)).toEqual({ calorie, isOver, calorieFill });
   });
+
+  it.each([
+    [1850.6, 2000, 149.4, false],
+    [2100.7, 2000, 100.7, true],
+    [1234.56, 1500.5, 265.94, false],
+    [0.1, 0.3, 0.2, false],
+  ])('eaten %p of %p reads %p without float noise', (heat, needHeat, calorie, isOver) => {
+    expect(intakeRing(heat, needHeat)).toMatchObject({ calorie, isOver });
+  });
 });
 
 describe('the meal slots', () => {

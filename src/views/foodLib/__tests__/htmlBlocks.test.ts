@@ -24,7 +24,20 @@ describe('htmlBlocks', () => {
     ['frames and forms', '<iframe src="https://x.example"></iframe><form><input value="x"></form><p>好</p>', ['好']],
     ['entities as text', '<p>&lt;b&gt;盐&amp;糖</p>', ['<b>盐&糖']],
     ['empty or no text', '', []],
+    ['a frame with text', '<iframe>看这里</iframe><p>好</p>', ['好']],
+    ['a noscript with text', '<noscript>请开启脚本</noscript><p>好</p>', ['好']],
+    ['embedded documents', '<object>插件</object><embed><template>模板</template><svg><text>图</text></svg><p>好</p>', ['好']],
   ])('%s gives text and pictures only', (_, html, expected) => {
+    expect(texts(html)).toEqual(expected);
+  });
+
+  it.each([
+    ['unknown inline elements', '<p>加<font color="red">水</font>蒸<u>熟</u></p>', ['加水蒸熟']],
+    ['a section around a paragraph', '<section><p>先<i>洗净</i>大米</p></section>', ['先洗净大米']],
+    ['a table row', '<table><tr><td>火候</td><td>中火</td></tr></table>', ['火候 中火']],
+    ['table rows with markup spaces', '<table>\n<tr>\n <td>火候</td>\n <td>中火</td>\n</tr>\n<tr><th>时间</th><td>20分钟</td></tr></table>', ['火候 中火', '时间 20分钟']],
+    ['block wrappers as blocks', '<blockquote>少油</blockquote><article>少盐</article><figure><img src="https://p.example/f.png"><figcaption>成品</figcaption></figure>', ['少油', '少盐', '[img https://p.example/f.png]', '成品']],
+  ])('%s keep their text', (_, html, expected) => {
     expect(texts(html)).toEqual(expected);
   });
 

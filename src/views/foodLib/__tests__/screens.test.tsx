@@ -12,6 +12,7 @@ import Placeholder from '@/navigation/Placeholder';
 
 import FoodLibHome from '..';
 import FoodList from '../FoodList';
+import FoodSearch from '../FoodSearch';
 import { HISTORY_KEY } from '../foodLibRules';
 
 jest.mock('@/core/api/food', () => ({ getSysConfigFoodClass: jest.fn() }));
@@ -32,7 +33,7 @@ function renderLibrary(initial: string, params?: object) {
           <Stack.Screen name="Home/FoodLib" component={FoodLibHome} />
           <Stack.Screen name="FoodLib/list" component={FoodList} initialParams={params} />
           <Stack.Screen name="FoodLib/detail" component={Placeholder} />
-          <Stack.Screen name="FoodLib/search" component={Placeholder} />
+          <Stack.Screen name="FoodLib/search" component={FoodSearch} />
           <Stack.Screen name="Home/Food" component={Placeholder} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -118,5 +119,51 @@ describe('the class list', () => {
     await screen.findByTestId('empty-contain');
     expect(screen.queryByTestId('foodlib-list-mask')).toBeNull();
     expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+});
+
+describe('the empty state of a search', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, food_name: `苹果${i + 1}`, food_calorie: 52, food_measure: 100, food_unit: '克', img: '' }));
+  function held() {
+    let answer!: (reply: unknown) => void;
+    const promise = new Promise((resolve) => (answer = resolve));
+    return { promise, answer };
+  }
+
+  it('waits for an answer of the new text before saying there is nothing', async () => {
+    const later = held();
+    get.mockImplementation(async (address: string, fields: { search?: string }) => {
+      if (address.endsWith('/food/findSearch')) return { code: 200, data: [] };
+      if (fields.search === '苹果') return { code: 200, foods: { count: 3, rows: rows(3) } };
+      return later.promise;
+    });
+    renderLibrary('FoodLib/search');
+    const box = await screen.findByTestId('foodlib-search-input');
+    fireEvent.changeText(box, '苹果');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await screen.findByText('苹果3');
+
+    fireEvent.changeText(box, '米');
+    expect(screen.queryByText('暂无相关食物')).toBeNull();
+    expect(screen.queryByText('苹果1')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(get).toHaveBeenLastCalledWith(expect.stringContaining('/food/findWebFood'), expect.objectContaining({ search: '米', pageindex: 1 }));
+    expect(screen.queryByText('暂无相关食物')).toBeNull();
+
+    await act(async () => later.answer({ code: 200, foods: { count: 0, rows: [] } }));
+    expect(screen.getByText('暂无相关食物')).toBeTruthy();
+  });
+
+  it('shows no empty state on the class list while the next filter\'s page is out after a failure', async () => {
+    const later = held();
+    get.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockReturnValueOnce(later.promise);
+    renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
+    await screen.findByText('暂无相关食物');
+    fireEvent.changeText(screen.getByPlaceholderText('搜索食物名称'), '米');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('暂无相关食物')).toBeNull();
+    await act(async () => later.answer({ code: 200, foods: { count: 1, rows: rows(1) } }));
+    expect(screen.getByText('苹果1')).toBeTruthy();
   });
 });

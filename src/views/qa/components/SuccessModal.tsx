@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BRAND_GREEN } from '@/components/colors';
+import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils/size';
 
 export interface SuccessModalProps {
@@ -13,7 +14,7 @@ export interface SuccessModalProps {
 /** The question-published notice; it has no control: the caller hides it. */
 export function SuccessModal({ visible, score }: SuccessModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
       <View style={styles.layer} testID="qa-success-modal">
         <View style={styles.card}>
           <Text style={styles.title}>提问成功</Text>
@@ -24,7 +25,7 @@ export function SuccessModal({ visible, score }: SuccessModalProps) {
           <Text style={styles.score}>活跃值+{score}</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

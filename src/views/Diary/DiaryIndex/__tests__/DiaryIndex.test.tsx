@@ -98,7 +98,7 @@ function drag(testID: string, from: number, to: number) {
 const W = Dimensions.get('window').width;
 const drawerOpen = () => screen.getByTestId('side-drawer-panel').props.pointerEvents === 'auto';
 
-async function openDiary({ mode = '2' as unknown, embedded = false } = {}) {
+async function openDiary({ mode = '2' as unknown, embedded = false, below = [] as string[] } = {}) {
   const fake = fakeStores();
   const events: string[] = [];
   const CommonFun = observable({
@@ -110,6 +110,7 @@ async function openDiary({ mode = '2' as unknown, embedded = false } = {}) {
   RecordModel.modeStatus = mode as never;
   renderRoot({ ...fake.stores, CommonFun, RecordModel, DiaryState: observable({ diaryStatus: 'open' }) });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  for (const name of below) act(() => void navigateTo(navigationRef, name));
   if (embedded) fireEvent.press(screen.getByText('记录'));
   else act(() => void navigateTo(navigationRef, 'Diary/Index'));
   await screen.findByTestId('diary-index');
@@ -228,6 +229,13 @@ describe('diary home', () => {
     expect(typeof top().params?.returnData).toBe('function');
     expect(events).toEqual(sent);
     await screen.findByTestId(`placeholder-${route}`);
+  });
+
+  it('"关于蜕变" with the explanation page that opened the diary lower in the stack opens a new one on top', async () => {
+    await openDiary({ below: ['Diary/Explain'] });
+    drag('side-drawer-content', 2, W * 0.8);
+    fireEvent.press(screen.getByText('关于蜕变'));
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['Index', 'Diary/Explain', 'Diary/Index', 'Diary/Explain']);
   });
 
   it('the avatar sends its event and opens the profile', async () => {

@@ -102,6 +102,6 @@ test('an offline load says so and ends in the retry view without a footer', asyn
   load.mockResolvedValue({ code: 290, msg: '请检查网络' });
   await open({ item: { id: 9, titleName: '饮食习惯' }, businessId: 77 });
   expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
-  expect(showToast).toHaveBeenCalledWith('请检查网络');
+  expect(showToast).toHaveBeenCalledWith('请检查网络', 2000, 0);
   expect(screen.queryByText('提交')).toBeNull();
 });

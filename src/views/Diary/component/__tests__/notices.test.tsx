@@ -9,7 +9,7 @@ import { showToast } from '@/core/utils/toast';
 import { RebootModal } from '..';
 import { layerHeight } from '../ClosedFileTipModal';
 
-jest.mock('@/core/http', () => ({ request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http/outcome'), request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = request.get as jest.Mock;
@@ -73,8 +73,8 @@ describe('RebootModal', () => {
   });
 
   it.each([
-    ['offline: a toast and no navigation', () => Promise.resolve({ code: 290, msg: '请检查网络' }), true],
-    ['rejected: nothing at all', () => Promise.reject(new Error('timeout')), false],
+    ['offline: a toast and no navigation', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
+    ['rejected: the lost request is said and nothing navigates', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
   ])('submitting %s', async (_, reply, toast) => {
     get.mockImplementation(reply);
     const view = render(<RebootModal visible />);
@@ -82,7 +82,7 @@ describe('RebootModal', () => {
     fireEvent.press(screen.getByText('提交申请'));
     await settle();
     expect(navigate).not.toHaveBeenCalled();
-    expect((showToast as jest.Mock).mock.calls).toEqual(toast ? [['请检查网络']] : []);
+    expect((showToast as jest.Mock).mock.calls).toEqual([[toast, 2000, 0]]);
   });
 });
 

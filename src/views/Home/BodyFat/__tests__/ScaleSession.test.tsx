@@ -257,6 +257,38 @@ it('code 999 opens the failure sheet; "保存体重" saves the weight alone and 
   expect(screen.getByText('请先配对手机蓝牙')).toBeTruthy();
 });
 
+it('"保存体重" twice inside one reply stores one sample and opens the records once', async () => {
+  const { nav } = show();
+  await settle();
+  await bluetoothOn();
+  await weigh(JSON.stringify({ code: 999, details: { weight: 65.26 } }));
+  let answer: (reply: unknown) => void = () => {};
+  addPost.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  fireEvent.press(screen.getByText('保存体重'));
+  fireEvent.press(screen.getByText('保存体重'));
+  await settle();
+  expect(addPost).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 200 }));
+  await settle();
+  expect(nav.routes().map((r) => r.name)).toEqual(['Index', 'BodyFat/BodyFatList', 'Home/BodyRecord']);
+});
+
+it.each([
+  ['offline', { code: 290, msg: '请检查网络' }, '请检查网络'],
+  ['without a reply', new TypeError('Network request failed'), '网络异常，请稍后重试'],
+  ['with HTTP 502', { status: 502 }, '网络异常，请稍后重试'],
+])('"保存体重" %s says so and closes the sheet', async (_, reply, text) => {
+  show();
+  await settle();
+  await bluetoothOn();
+  await weigh(JSON.stringify({ code: 999, details: { weight: 65.26 } }));
+  addPost.mockResolvedValueOnce(reply);
+  fireEvent.press(screen.getByText('保存体重'));
+  await settle();
+  expect(showToast).toHaveBeenCalledWith(text, 2000, 0);
+  expect(screen.queryByText('测量失败')).toBeNull();
+});
+
 describe('on Android', () => {
   const os = Platform.OS;
   let request: jest.SpyInstance;

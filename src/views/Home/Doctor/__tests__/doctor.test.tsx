@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import CommonState from '@/core/stores/CommonState';
 
 import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
 import { homeNavigation, settle } from '../../__fixtures__/renderHome';
@@ -140,6 +143,22 @@ describe('the details', () => {
     await settle();
     expect(top().name).toBe('User/Login');
     expect(sent.filter((r) => r.path === '/doctor/setLike')).toHaveLength(0);
+  });
+
+  it('a member whose user record has not loaded (login flag 0) likes, not the login page', async () => {
+    globalThis.LoginStatus = 0;
+    runInAction(() => (CommonState.qvoLoginStatus = 1));
+    try {
+      answer('/doctor/getDoctorDetail', detail(false, null));
+      answer('/doctor/setLike', { code: 200 });
+      const { top } = await open();
+      fireEvent.press(screen.getByTestId('doctor-like'));
+      await settle();
+      expect(top().name).not.toBe('User/Login');
+      expect(sent.filter((r) => r.path === '/doctor/setLike')).toHaveLength(1);
+    } finally {
+      runInAction(() => (CommonState.qvoLoginStatus = 0));
+    }
   });
 
   it('likes with a null id, reloads, then unlikes with the like record, ignoring presses meanwhile', async () => {

@@ -10,6 +10,9 @@ import { SECTIONS_DELAY_MS } from '../reportRules';
 
 jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/text', () => ({ ...jest.requireActual('@/core/utils/text'), $toast: jest.fn() }));
+
+const toastSpy = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+const shownToasts = () => toastSpy.mock.calls.map((c) => c[0]);
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }),
@@ -38,6 +41,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetHttp();
   jest.mocked($toast).mockClear();
+  toastSpy.mockClear();
   UserState.reset();
 });
 afterEach(() => {
@@ -86,8 +90,8 @@ it('shows the loading box until the rating, then the sections 300 ms later with 
 
 it.each([
   ['another code', { code: 500, mes: '服务繁忙' }, false],
-  ['the offline reply', { code: 290, msg: '请检查网络' }, true],
-  ['a failed request', () => Promise.reject(new Error('timeout')), true],
+  ['the offline reply', { code: 290, msg: '请检查网络' }, '请检查网络'],
+  ['a failed request', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
 ])('after %s the box gives way to a retry, and no section asks', async (_name, reply, toasts) => {
   answer('/bodyfat/healthRepor', reply);
   const navigation = open();
@@ -96,7 +100,7 @@ it.each([
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
   expect(sectionRequests()).toEqual([]);
-  expect(jest.mocked($toast).mock.calls.map((c) => c[0])).toEqual(toasts ? ['请检查网络'] : []);
+  expect(shownToasts()).toEqual(toasts ? [toasts] : []);
 
   answer('/bodyfat/healthRepor', { code: 200, data: RATING });
   fireEvent.press(screen.getByTestId('report-retry'));

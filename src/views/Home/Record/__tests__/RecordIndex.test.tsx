@@ -219,6 +219,23 @@ it('a refused save keeps the dialog with its photo; closing clears the photo', a
   expect(top().name).toBe('Home/BodyRecord');
 });
 
+it.each([
+  ['offline', () => api.recordAddPost.mockResolvedValueOnce({ code: 290, msg: '请检查网络' }), '请检查网络'],
+  ['without a reply', () => api.recordAddPost.mockRejectedValueOnce(new TypeError('Network request failed')), '网络异常，请稍后重试'],
+  ['with HTTP 502', () => api.recordAddPost.mockResolvedValueOnce({ status: 502 }), '网络异常，请稍后重试'],
+])('"确认添加" %s says so and keeps the dialog with its value', async (_, answer, text) => {
+  const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+  answer();
+  show();
+  await openDialog();
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  await flush();
+  expect(toast).toHaveBeenCalledWith(text, 2000, 0);
+  expect(screen.getByText('今天')).toBeTruthy();
+  expect(screen.getByTestId('record-value')).toHaveTextContent('56');
+  toast.mockRestore();
+});
+
 it('the photo opens the preview with delete, and coming back shows the dialog again', async () => {
   const { top } = show();
   await openDialog();

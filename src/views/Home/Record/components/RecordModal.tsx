@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { recordImg } from '@/assets/record';
 import { ImagePicker, type ActionSheetHandle } from '@/components/ImagePicker';
 import { VernierCaliper } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { recordAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload/types';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { isWeight, unitOf } from '../recordRules';
 import { BottomSheet } from './BottomSheet';
@@ -46,10 +46,7 @@ export function recordForm(type: string, value: number, imgUrl: string) {
 export const RecordModal = observer(function RecordModal(props: RecordModalProps) {
   const { visible, params, onShow, onClose, onChange, onRefresh, navigation } = props;
   const [photo, setPhoto] = useState('');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
   const picker = useRef<ActionSheetHandle>(null);
-  const insets = useContext(SafeAreaInsetsContext);
 
   const close = () => {
     onClose();
@@ -62,7 +59,7 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
 
   const preview = () => {
     onClose();
-    navigateTo(navigation, 'ImageZoom', {
+    pushTo(navigation, 'ImageZoom', {
       images: [photo],
       imageIndex: 0,
       rightDelPhoto: true,
@@ -76,25 +73,22 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
     close();
   };
 
-  const save = async () => {
-    // One save at a time: a burst of taps must not store the same sample twice.
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
+  // One save at a time: a burst of taps must not store the same sample twice. A failure is said and
+  // the dialog stays with the value and photo chosen.
+  const saver = useSubmit(async () => {
     const imgUrl = photo;
-    let reply: Awaited<ReturnType<typeof recordAPI.recordAddPost>> | undefined;
-    try {
-      reply = await recordAPI.recordAddPost(recordForm(params.type, params.value, imgUrl));
-    } catch {
-      reply = undefined;
-    }
-    busy.current = false;
-    setSaving(false);
-    if (!isOk(reply)) return;
+    const reply = await recordAPI.recordAddPost(recordForm(params.type, params.value, imgUrl));
+    if (isOk(reply)) afterSave(reply, imgUrl);
+    return reply;
+  });
+  const saving = saver.busy;
+  const save = () => saver.run();
+
+  const afterSave = (reply: unknown, imgUrl: string) => {
     onRefresh();
     close();
     const body = reply as { score?: number } & Record<string, unknown>;
-    if (Number(body.score) > 0) navigateTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
+    if (Number(body.score) > 0) pushTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
   };
 
   return (
@@ -140,7 +134,6 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
           testID="record-confirm">
           <Text style={styles.confirmText}>确认添加</Text>
         </Touchable>
-        <View style={{ height: insets?.bottom ?? 0 }} />
       </BottomSheet>
       <ImagePicker imagePickerRef={picker} imageOptions={{ imageCount: 1 }} openCamera={picked} selectPhotos={picked} />
     </>

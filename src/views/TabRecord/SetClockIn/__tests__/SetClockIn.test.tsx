@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import * as text from '@/core/utils/text';
+import * as toastModule from '@/core/utils/toast';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -20,6 +21,7 @@ require('..');
 const load = tabRecordAPI.selfGovernmentGetUserClockConfig as jest.Mock;
 const save = tabRecordAPI.selfGovernmentSetUserClockConfig as jest.Mock;
 const toast = jest.spyOn(text, '$toast');
+const toastShown = jest.spyOn(toastModule, 'showToast');
 type AnyState = { index: number; routes: { name: string }[] };
 const stackNames = () => (navigationRef.getRootState() as unknown as AnyState).routes.map((r) => r.name);
 /** Whether the pill around a label reads as selected. */
@@ -77,15 +79,38 @@ describe('clock-in settings', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it('saves nothing before a load has answered with 200, and asks again', async () => {
-    load.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' });
+  it('saves nothing before a load has answered with 200; the press asks again and saves on its reply', async () => {
+    load.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }).mockResolvedValueOnce({ code: 200, data: { water: { num: 4, value: '1500' } } });
     await open();
     await press('clock-in-submit');
-    expect(save).not.toHaveBeenCalled();
     expect(load).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(320));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ water: { num: 4, value: '1500' } });
+  });
+
+  it('keeps the choices made after a failed load: the reply fills only what was left alone', async () => {
+    load
+      .mockResolvedValueOnce({ code: 500, mes: '系统繁忙' })
+      .mockResolvedValueOnce({ code: 200, data: { diet: { id: 1, period: 1, num: 1 }, water: { id: 2, num: 4, value: '1500' } } });
+    // The save is held so the screen stays to be looked at.
+    save.mockReturnValueOnce(new Promise(() => {}));
+    await open();
+    fireEvent.press(screen.getByText('每周五天'));
     await press('clock-in-submit');
     expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0]).toMatchObject({ diet: { period: 2, num: 5, activeIndex: 2 }, water: { id: 2, num: 4 } });
+    expect(selected('每周五天')).toBe(true);
+  });
+
+  it('sends nothing when the load asked for by the press fails too, and keeps the choices', async () => {
+    load.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }).mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    await open();
+    fireEvent.press(screen.getByText('每周五天'));
+    await press('clock-in-submit');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(save).not.toHaveBeenCalled();
+    expect(selected('每周五天')).toBe(true);
+    expect(toastShown).toHaveBeenCalledWith('请检查网络', expect.any(Number), 0);
   });
 
   it('shows the loaded choices and sends what the user changed', async () => {
@@ -140,10 +165,11 @@ describe('clock-in settings', () => {
     await open();
     fireEvent.press(screen.getByText('每周三天'));
     arrange();
+    toastShown.mockClear();
     await press('clock-in-submit');
     expect(stackNames().at(-1)).toBe('TabRecord/SetClockIn');
     expect(selected('每周三天')).toBe(true);
-    if (message) expect(toast).toHaveBeenCalledWith(message, 2000);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(toastShown).toHaveBeenCalledWith(message, 2000, 0);
+    else expect(toastShown).not.toHaveBeenCalled();
   });
 });

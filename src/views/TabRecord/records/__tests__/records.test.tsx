@@ -19,6 +19,7 @@ require('../MenstruationRecord');
 
 const post = tabRecordAPI.selfGovernmentRecordPost as jest.Mock;
 const toast = jest.spyOn(text, '$toast');
+const toastShown = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
 type AnyState = { index: number; routes: { name: string }[] };
 const stackNames = () => (navigationRef.getRootState() as unknown as AnyState).routes.map((r) => r.name);
 const valueOf = (id: string) => screen.getByTestId(`${id}-value`).props.children;
@@ -133,8 +134,8 @@ describe('water', () => {
     await submit();
     expect(stackNames().at(-1)).toBe('TabRecord/WaterRecord');
     expect(screen.getByTestId('water-amount').props.value).toBe('250');
-    if (message) expect(toast).toHaveBeenCalledWith(message, 2000);
-    else expect(toast).not.toHaveBeenCalled();
+    if (message) expect(toastShown).toHaveBeenCalledWith(message, 2000, 0);
+    else expect(toastShown).not.toHaveBeenCalled();
   });
 
   it('sends nothing more while a record is out', async () => {

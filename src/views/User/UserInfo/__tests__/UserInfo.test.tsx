@@ -152,6 +152,38 @@ describe('saving', () => {
   });
 });
 
+describe('a save that never reached the server', () => {
+  it.each([
+    ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
+    ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
+    ['with HTTP 502', async () => ({ status: 502 }), '网络异常，请稍后重试'],
+  ])('%s: a changed name says so and shows the saved name again', async (_, answer, text) => {
+    post.mockImplementation(answer);
+    show();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('name-input'), '小明');
+    fireEvent(screen.getByTestId('name-input'), 'blur');
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(text, 2000, 0);
+    expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
+  });
+
+  it('offline: a step change shows the saved level again and leaves no unsaved copy for the next visit', async () => {
+    post.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    const { top } = show();
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('row-motion'));
+    await settle();
+    await AsyncStorage.setItem('userInfoMsg', JSON.stringify({ ...RECORD, wx_exercise: 1 }));
+    await act(async () => (top().params as { returnData: () => void }).returnData());
+    await settle();
+    expect(screen.getByTestId('value-motion').props.children).toBe('轻度活动');
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith('请检查网络', 2000, 0);
+  });
+});
+
 describe('the avatar', () => {
   it('keeps the record\'s own avatar while the user page has not loaded, and takes the page\'s once it has', async () => {
     show();

@@ -198,6 +198,43 @@ describe('as the target editor', () => {
     expect(calls).toEqual(['returnData', '$GetHome', 'goBack']);
   });
 
+  it.each([
+    ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
+    ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
+    ['with HTTP 502', async () => ({ status: 502 }), '网络异常，请稍后重试'],
+  ])('a target request %s stays open, says so and keeps the saved copy', async (_, answer, text) => {
+    const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+    post.mockImplementation(answer);
+    const callback = jest.fn();
+    const { goBack } = show({ callback, from: 'User/UserInfo' });
+    await settle();
+    const before = await stored();
+    moveRuler(54);
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(toast).toHaveBeenCalledWith(text, 2000, 0);
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(before);
+    toast.mockRestore();
+  });
+
+  it('a second press while the target request is out posts nothing more and calls the opener once', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    const callback = jest.fn();
+    show({ callback, from: 'User/UserInfo' });
+    await settle();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await pause();
+    fireEvent.press(screen.getByTestId('target-submit'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 200 }));
+    await settle();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('without a weigh-in the start weight stays', async () => {
     const returnData = jest.fn();
     show({ returnData, from: 'User/UserInfo' }, stores(''));

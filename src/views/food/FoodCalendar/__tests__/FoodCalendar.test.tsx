@@ -5,7 +5,7 @@ import { $get } from '@/core/http';
 
 import FoodCalendar from '..';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), isOk: jest.requireActual('@/core/http/isOk').isOk }));
+jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
 
 const get = $get as jest.Mock;
 const W = 750; // the test window's width

@@ -7,7 +7,7 @@ import { $get } from '@/core/http';
 
 import { SportCalendar } from '..';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), isOk: jest.requireActual('@/core/http/isOk').isOk }));
+jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
 
 const get = $get as jest.Mock;
 

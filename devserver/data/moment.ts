@@ -1,0 +1,185 @@
+import { DEMO_ACCOUNT } from './account';
+import { DISCOVERY_SEEDS } from './discovery';
+import { RECOMMEND_USERS } from './stores';
+
+/** The community's demo source: its users, posts, pictures and who follows whom at start. */
+
+export interface MomentUser {
+  userId: number;
+  userName: string;
+  /** Picture path on the stand-in's picture host. */
+  headImg: string;
+}
+
+export const MOMENT_USERS: MomentUser[] = [
+  { userId: DEMO_ACCOUNT.userid, userName: DEMO_ACCOUNT.nickName, headImg: DEMO_ACCOUNT.Img },
+  ...RECOMMEND_USERS.map((u) => ({ userId: u.userId, userName: u.nickName, headImg: u.headImg })),
+  { userId: 20016, userName: '轻体营官方', headImg: 'avatar/u20016.png' },
+  { userId: 20017, userName: '早睡早起的阿May', headImg: 'avatar/u20017.png' },
+  { userId: 20018, userName: '控糖小分队', headImg: 'avatar/u20018.png' },
+];
+
+/** The avatars this file adds to those the stores' routes already draw. */
+export const MOMENT_AVATAR_PATHS = ['avatar/u20016.png', 'avatar/u20017.png', 'avatar/u20018.png'];
+
+/** The official account of the demo data. */
+export const OFFICIAL_USER_ID = 20016;
+
+/** Users the demo user follows at start (the followed recommendations among them). */
+export const FOLLOWED_AT_START = [20013, 20014, 20016];
+
+/** The post pictures: each drawn in its own tint, path "moment/pic-N.png". */
+export const POST_PICTURE_TINTS: [number, number, number][] = [
+  [0xff, 0xb3, 0x47],
+  [0x6c, 0xc6, 0x8e],
+  [0x5b, 0x8d, 0xef],
+  [0xef, 0x6b, 0x8a],
+  [0x8e, 0x6c, 0xef],
+  [0x2e, 0xc4, 0xb6],
+  [0xf2, 0x8c, 0x28],
+  [0x9b, 0xc5, 0x3d],
+  [0xe0, 0x5d, 0x5d],
+];
+export const postPicture = (n: number) => `moment/pic-${n}.png`;
+
+export interface MomentSeed {
+  id: number;
+  createuserid: number;
+  content: string;
+  /** Picture numbers of `postPicture`. */
+  pictures: number[];
+  subjectid?: number;
+  title?: string;
+  /** Minutes before the run started. */
+  minutesAgo: number;
+  isPrivate: number | string;
+  weightIsShow: boolean;
+  weight?: number;
+  loseWeight?: number;
+  isrecommend?: boolean;
+  /** Users who liked it at start. */
+  likers: number[];
+  /** The first picture's height over a width of 360, for a waterfall cover (square unless given). */
+  coverHeight?: number;
+}
+
+/** A post the details answer with 205: gone since it was listed. */
+export const REMOVED_POST_ID = 9099;
+
+export const MOMENT_SEEDS: MomentSeed[] = [
+  {
+    id: 9001,
+    createuserid: 20011,
+    content: '早上六点半的江边晨跑打卡，5公里配速6分10秒，跑完整个人都清醒了！坚持第21天，体重比上个月轻了2.4kg，继续加油～',
+    pictures: [0, 1, 2],
+    subjectid: 301,
+    title: '21天晨跑挑战',
+    minutesAgo: 35,
+    isPrivate: 0,
+    weightIsShow: true,
+    weight: 58.6,
+    loseWeight: 2.4,
+    likers: [20012, 20013, 20017],
+  },
+  {
+    id: 9002,
+    createuserid: 20016,
+    content: '【轻体小课堂】晚餐怎么吃才不容易胖？记住三个要点：主食减半换粗粮、先吃蔬菜后吃肉、睡前三小时不再进食。转给需要的朋友吧！',
+    pictures: [3],
+    minutesAgo: 180,
+    isPrivate: 0,
+    weightIsShow: false,
+    isrecommend: true,
+    likers: [20011, 20012, 20013, 20014, 20015, DEMO_ACCOUNT.userid],
+  },
+  {
+    id: 9003,
+    createuserid: DEMO_ACCOUNT.userid,
+    content: '今天的减脂午餐：糙米饭、清炒西兰花、香煎鸡胸肉，再来一小碗番茄蛋汤，饱腹感满满，热量只有480千卡。',
+    pictures: [4, 5, 6, 7, 8],
+    subjectid: 302,
+    title: '减脂餐打卡',
+    minutesAgo: 300,
+    isPrivate: '1',
+    weightIsShow: true,
+    weight: 62.5,
+    loseWeight: 1.5,
+    likers: [],
+  },
+  {
+    id: 9004,
+    createuserid: 20014,
+    content: '练腿日，深蹲4组×12个，硬拉3组×10个，最后来一组保加利亚分腿蹲，明天估计下楼梯都要扶墙了😂',
+    pictures: [1, 8],
+    minutesAgo: 60 * 26,
+    isPrivate: 0,
+    weightIsShow: false,
+    likers: [20011],
+  },
+  {
+    id: 9005,
+    createuserid: 20017,
+    content: '连续一周十一点前睡觉，早上起来水肿明显消了，原来睡眠对体重的影响这么大。',
+    pictures: [],
+    minutesAgo: 60 * 30,
+    isPrivate: 0,
+    weightIsShow: false,
+    likers: [],
+  },
+  {
+    id: 9006,
+    createuserid: DEMO_ACCOUNT.userid,
+    content: '',
+    pictures: [2, 6],
+    minutesAgo: 60 * 50,
+    isPrivate: 0,
+    weightIsShow: false,
+    likers: [20015],
+  },
+  {
+    id: 9007,
+    createuserid: 20018,
+    content: '控糖第三十天，戒掉了奶茶和甜点，空腹血糖从6.3降到了5.4，体检报告终于好看了！分享一下我的控糖食谱：早餐燕麦+鸡蛋，午餐杂粮饭+两荤一素，晚餐以蔬菜为主。',
+    pictures: [5, 0, 3, 7],
+    subjectid: 303,
+    title: '',
+    minutesAgo: 60 * 72,
+    isPrivate: 0,
+    weightIsShow: true,
+    weight: 70.2,
+    loseWeight: 4.8,
+    likers: [20011, 20016],
+  },
+  ...DISCOVERY_SEEDS,
+];
+
+/** "YYYY-MM-DD HH:mm:ss" of a moment, in the machine's time zone. */
+export function dateTimeText(at: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+export interface CommentSeed {
+  id: number;
+  /** The post (type 3), article (1) or video (2) commented on. */
+  formId: number;
+  type: number;
+  userid: number;
+  content: string;
+  minutesAgo: number;
+  /** The top comment of a reply; 0 for a comment. */
+  parentId: number;
+  /** The reply a reply answers, within its thread. */
+  replyUserRid?: number;
+}
+
+export const COMMENT_SEEDS: CommentSeed[] = [
+  { id: 7001, formId: 9001, type: 3, userid: 20012, content: '太自律了！我也想晨跑，可总是起不来😭', minutesAgo: 30, parentId: 0 },
+  { id: 7002, formId: 9001, type: 3, userid: 20011, content: '前一天晚上早点睡就好啦，一起加油！', minutesAgo: 25, parentId: 7001 },
+  { id: 7003, formId: 9001, type: 3, userid: 20017, content: '同感，我是定三个闹钟才起得来', minutesAgo: 20, parentId: 7001, replyUserRid: 7002 },
+  { id: 7004, formId: 9001, type: 3, userid: 20015, content: '配速好快，请问跑前会吃东西吗？', minutesAgo: 18, parentId: 7001 },
+  { id: 7005, formId: 9001, type: 3, userid: DEMO_ACCOUNT.userid, content: '江边的空气真好，周末约一个？', minutesAgo: 12, parentId: 0 },
+  { id: 7006, formId: 9001, type: 3, userid: 20013, content: '21天的坚持，给你点赞！', minutesAgo: 8, parentId: 0 },
+  { id: 7007, formId: 9002, type: 3, userid: 20014, content: '收藏了，晚餐确实是我的减肥难点', minutesAgo: 150, parentId: 0 },
+  { id: 7008, formId: 9003, type: 3, userid: 20018, content: '看起来好好吃，鸡胸肉怎么煎才不柴呀？', minutesAgo: 240, parentId: 0 },
+];

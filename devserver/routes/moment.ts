@@ -1,0 +1,337 @@
+import { DEMO_ACCOUNT } from '../data/account';
+import {
+  COMMENT_SEEDS,
+  type CommentSeed,
+  dateTimeText,
+  FOLLOWED_AT_START,
+  MOMENT_AVATAR_PATHS,
+  MOMENT_SEEDS,
+  MOMENT_USERS,
+  type MomentSeed,
+  OFFICIAL_USER_ID,
+  POST_PICTURE_TINTS,
+  postPicture,
+  REMOVED_POST_ID,
+} from '../data/moment';
+import { fail, ok, raw } from '../envelope';
+import { bodyOf } from '../request';
+import { png, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
+import { loggedOut, signedIn } from './session';
+import { avatarPng, pictureAddress } from './stores';
+
+/** The community's posts and the demo viewer's relations to them, kept for the run. */
+
+interface PostState extends MomentSeed {
+  createdAt: string;
+  reported: boolean;
+}
+
+interface CommentState extends CommentSeed {
+  createdAt: string;
+}
+
+let posts: PostState[] = [];
+let followed = new Set<number>();
+let comments: CommentState[] = [];
+let nextCommentId = 7100;
+
+export function resetMoment(now = new Date()): void {
+  posts = MOMENT_SEEDS.map((seed) => ({
+    ...seed,
+    pictures: [...seed.pictures],
+    likers: [...seed.likers],
+    createdAt: dateTimeText(new Date(now.getTime() - seed.minutesAgo * 60_000)),
+    reported: false,
+  }));
+  followed = new Set(FOLLOWED_AT_START);
+  comments = COMMENT_SEEDS.map((seed) => ({ ...seed, createdAt: dateTimeText(new Date(now.getTime() - seed.minutesAgo * 60_000)) }));
+  nextCommentId = 7100;
+}
+resetMoment();
+
+/** The demo user for the demo token; any other live session is a viewer of its own. */
+export function viewerId(req: StandinRequest): number {
+  if (req.token === DEMO_ACCOUNT.token) return DEMO_ACCOUNT.userid;
+  return signedIn(req) ? -1 : 0;
+}
+
+const userOf = (id: number) => MOMENT_USERS.find((u) => u.userId === id);
+
+export function findPost(id: unknown): PostState | undefined {
+  return posts.find((p) => String(p.id) === String(id));
+}
+
+/** Follows move here and in the recommended users alike. */
+export function setFollowed(userId: unknown, follow: boolean): void {
+  const id = Number(userId);
+  if (!Number.isFinite(id)) return;
+  if (follow) followed.add(id);
+  else followed.delete(id);
+}
+
+function likeResult(req: StandinRequest, post: PostState) {
+  return {
+    count: post.likers.length,
+    headImgs: post.likers.map((id) => pictureAddress(req, userOf(id)?.headImg ?? '')),
+  };
+}
+
+/** A post as the viewer of the request sees it (`MomentRecord`). */
+export function viewPost(req: StandinRequest, post: PostState) {
+  const viewer = viewerId(req);
+  const author = userOf(post.createuserid);
+  const pictures = post.pictures.map((n) => pictureAddress(req, postPicture(n)));
+  const { count, headImgs } = likeResult(req, post);
+  return {
+    id: post.id,
+    content: post.content,
+    pic: pictures.join(','),
+    picContent: JSON.stringify(
+      pictures.map((url, i) => ({ url, shrink: { url, width: 360, height: i === 0 ? (post.coverHeight ?? 360) : 360 } })),
+    ),
+    subjectid: post.subjectid ?? 0,
+    title: post.title ?? '',
+    createuserid: post.createuserid,
+    userName: author?.userName ?? '',
+    userHeadImg: pictureAddress(req, author?.headImg ?? ''),
+    isofficial: post.createuserid === OFFICIAL_USER_ID,
+    isrecommend: !!post.isrecommend,
+    createdAt: post.createdAt,
+    likecount: count,
+    likeImg: headImgs,
+    isLike: viewer !== 0 && post.likers.includes(viewer),
+    discusscount: comments.filter((c) => c.type === 3 && c.formId === post.id).length,
+    follow: viewer === DEMO_ACCOUNT.userid && followed.has(post.createuserid),
+    isSelf: viewer === post.createuserid,
+    isPrivate: post.isPrivate,
+    isReport: post.reported,
+    weightIsShow: post.weightIsShow,
+    weight: post.weight ?? 0,
+    loseWeight: post.loseWeight ?? 0,
+  };
+}
+
+/** Every post the viewer may see, newest first: others' private posts are left out. */
+export function visiblePosts(req: StandinRequest) {
+  const viewer = viewerId(req);
+  return posts
+    .filter((p) => Number(p.isPrivate) !== 1 || p.createuserid === viewer)
+    .sort((a, b) => (a.createdAt < b.createdAt ? 1 : -1))
+    .map((p) => viewPost(req, p));
+}
+
+/** A food-photo stand-in: a plate on a soft ground of the tint, with a few pieces on it. */
+function postPng(tint: [number, number, number], size = 360): Buffer {
+  const c = size / 2;
+  return png(size, (x, y) => {
+    const d = Math.hypot(x - c, y - c);
+    const t = (x + y) / (2 * size);
+    const ground: Rgba = [
+      Math.round(tint[0] + (255 - tint[0]) * (0.55 + t * 0.3)),
+      Math.round(tint[1] + (255 - tint[1]) * (0.55 + t * 0.3)),
+      Math.round(tint[2] + (255 - tint[2]) * (0.55 + t * 0.3)),
+      255,
+    ];
+    if (d > size * 0.38) return ground;
+    if (d > size * 0.34) return [245, 245, 245, 255];
+    const piece = [
+      [0.42, 0.4, 0.09],
+      [0.6, 0.45, 0.11],
+      [0.5, 0.62, 0.1],
+    ].some(([px, py, r]) => Math.hypot(x - size * px, y - size * py) < size * r);
+    return piece ? [tint[0], tint[1], tint[2], 255] : [255, 255, 255, 255];
+  });
+}
+
+const PNG = { 'Content-Type': 'image/png' };
+const AVATAR_TINTS: Rgba[] = [
+  [0xff, 0xb4, 0x00, 255],
+  [0x4f, 0xb0, 0xe8, 255],
+  [0xd9, 0x7b, 0x3f, 255],
+];
+
+const pictureRoutes: Route[] = [
+  ...POST_PICTURE_TINTS.map(
+    (tint, n): Route => ({ method: 'GET', path: `/oss/${postPicture(n)}`, handler: () => raw(200, postPng(tint), PNG) }),
+  ),
+  ...MOMENT_AVATAR_PATHS.map(
+    (path, i): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, avatarPng(AVATAR_TINTS[i]), PNG) }),
+  ),
+];
+
+/** The post a write names, answered with an error when it is not there. */
+function postOf(id: unknown) {
+  const post = findPost(id);
+  return post ? { post } : { error: fail(500, '动态不存在') };
+}
+
+function like(req: StandinRequest, liked: boolean) {
+  if (!signedIn(req)) return loggedOut();
+  const { post, error } = postOf(bodyOf(req).dynamicId);
+  if (!post) return error;
+  const viewer = viewerId(req);
+  post.likers = post.likers.filter((id) => id !== viewer);
+  if (liked) post.likers.unshift(viewer);
+  return ok(likeResult(req, post));
+}
+
+/** The viewer's own post, or the refusal of a write on another's. */
+function ownPost(req: StandinRequest, id: unknown) {
+  const { post, error } = postOf(id);
+  if (!post) return { error };
+  return post.createuserid === viewerId(req) ? { post } : { error: fail(500, '只能操作自己的动态') };
+}
+
+const page = (req: StandinRequest) => {
+  const number = Math.max(1, Number(req.query.page) || 1);
+  const size = Math.max(1, Number(req.query.pageSize) || 20);
+  return <T>(rows: T[]) => rows.slice((number - 1) * size, number * size);
+};
+
+/** A comment or reply as the comment lists read it (`CommentRecord`). */
+function viewComment(req: StandinRequest, c: CommentState) {
+  const author = userOf(c.userid);
+  const replies = comments.filter((r) => r.parentId === c.id);
+  const answered = c.replyUserRid ? comments.find((r) => r.id === c.replyUserRid) : undefined;
+  return {
+    id: c.id,
+    userid: c.userid,
+    userName: author?.userName ?? '',
+    userHeadImg: pictureAddress(req, author?.headImg ?? ''),
+    createdAt: c.createdAt,
+    content: c.content,
+    isReplyReply: answered ? 1 : 0,
+    calluserName: answered ? (userOf(answered.userid)?.userName ?? '') : '',
+    number: replies.length,
+    replyListDtos: replies.slice(0, 2).map((r) => ({ id: r.id, content: r.content })),
+    isUserReply: c.userid === viewerId(req),
+  };
+}
+
+function addComment(req: StandinRequest, fields: Omit<CommentSeed, 'id' | 'userid' | 'minutesAgo'>) {
+  if (typeof fields.content !== 'string' || fields.content === '') return fail(500, '请填写评论内容');
+  comments.push({ ...fields, id: nextCommentId++, userid: viewerId(req), minutesAgo: 0, createdAt: dateTimeText(new Date()) });
+  return ok();
+}
+
+export const routes: Route[] = [
+  ...pictureRoutes,
+  {
+    method: 'GET',
+    path: '/qvoapi/api/dynamic/findWebDetails',
+    handler: (req) => {
+      if (String(req.query.id) === String(REMOVED_POST_ID)) return fail(205, '该动态已删除');
+      const post = findPost(req.query.id);
+      if (!post || (Number(post.isPrivate) === 1 && post.createuserid !== viewerId(req))) return fail(205, '该动态已删除');
+      return ok(viewPost(req, post));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/getList',
+    handler: (req) => {
+      const top = comments
+        .filter((c) => c.parentId === 0 && String(c.formId) === req.query.formId && String(c.type) === req.query.type)
+        .sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : b.id - a.id));
+      return ok(page(req)(top).map((c) => viewComment(req, c)), { count: top.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/getRecList',
+    handler: (req) => {
+      const thread = comments.filter((c) => String(c.parentId) === req.query.oneLevelId).sort((a, b) => a.id - b.id);
+      return ok(page(req)(thread).map((c) => viewComment(req, c)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/addCommon',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      return addComment(req, { formId: Number(body.formId), type: Number(body.type), content: body.content as string, parentId: 0 });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/addReply',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const top = comments.find((c) => String(c.id) === String(body.replyid));
+      if (!top) return fail(500, '评论不存在');
+      // An answer to a reply goes into that reply's thread.
+      const thread = top.parentId || top.id;
+      return addComment(req, { formId: top.formId, type: top.type, content: body.content as string, parentId: thread });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/api/reply/addReplyUser',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const top = comments.find((c) => String(c.id) === String(body.replyid));
+      if (!top) return fail(500, '评论不存在');
+      return addComment(req, {
+        formId: top.formId,
+        type: top.type,
+        content: body.content as string,
+        parentId: top.id,
+        replyUserRid: Number(body.replyUserRid) || undefined,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/reply/deleteById',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const row = comments.find((c) => String(c.id) === req.query.id);
+      if (!row || row.userid !== viewerId(req)) return fail(500, '只能删除自己的评论');
+      comments = comments.filter((c) => c !== row && c.parentId !== row.id);
+      return ok();
+    },
+  },
+  { method: 'POST', path: '/qvoapi/dynamic/like', handler: (req) => like(req, true) },
+  { method: 'POST', path: '/qvoapi/dynamic/deleteLike', handler: (req) => like(req, false) },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/setPrivate',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const { post, error } = ownPost(req, body.id);
+      if (!post) return error;
+      const value = Number(body.isPrivate);
+      if (value !== 0 && value !== 1) return fail(500, '参数错误');
+      post.isPrivate = value;
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/dynamic/deleteDynamic',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const { post, error } = ownPost(req, bodyOf(req).id);
+      if (!post) return error;
+      posts = posts.filter((p) => p !== post);
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/api/memberReport/saveReport',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const { post, error } = postOf(body.fromId);
+      if (!post) return error;
+      post.reported = body.flag === true || body.flag === 'true';
+      return ok();
+    },
+  },
+];

@@ -1,0 +1,183 @@
+import type { ReplyEnvelope } from '@/core/http';
+
+/** A money amount as the shop server sends it: a number or a decimal text. */
+export type Money = number | string;
+
+/** 1 goods bought with money (the default), 2 goods bought with Zumi plus a cash part. */
+export type ShopProductType = 1 | 2;
+
+/** The kind of a price: member price, activity or flash-sale price, or a plain one (as a rule empty). */
+export type ShopPriceType = 'vip' | 'activity' | (string & {});
+
+/** Where a banner or a floor picture leads: 1 a product, 2 a category, 3 a web page; any other nothing. */
+export type ShopLinkType = 1 | 2 | 3 | number;
+
+/** What the shop server sends that a screen does not read. */
+export interface ShopExtra {
+  [field: string]: unknown;
+}
+
+/** A product as the shop server lists it. */
+export interface ShopProduct extends ShopExtra {
+  productId: number | string;
+  productName?: string;
+  imageUrl?: string;
+  /** "Y" marks a prescription drug. */
+  isPres?: string;
+  /** 0 (number or text) is sold out. */
+  stock?: number | string;
+  tags?: { name?: string }[];
+  price?: Money;
+  priceType?: ShopPriceType;
+  /** The list price, shown struck through. */
+  retailp?: Money;
+}
+
+export interface ShopBanner extends ShopExtra {
+  id: number | string;
+  url?: string;
+  type?: ShopLinkType;
+  content?: string;
+  title?: string;
+  productName?: string;
+  name?: string;
+}
+
+export interface ShopCategoryIcon extends ShopExtra {
+  id: number | string;
+  icon?: string;
+  categoryShowName?: string;
+  categoryIdOne?: number | string;
+}
+
+export interface ShopCategory extends ShopExtra {
+  id: number | string;
+  name?: string;
+}
+
+/** A flash-sale or other marketing activity as the activity lists send it. */
+export interface ShopActivity extends ShopExtra {
+  id: number | string;
+  activitiesName?: string;
+  activitiesStartTime?: string;
+  activitiesEndTime?: string;
+  coverImg?: string;
+  products?: ShopProduct[];
+}
+
+/** One page of an activity's products. */
+export interface marketingActivity extends ShopExtra {
+  id?: number | string;
+  title?: string;
+  imgUrl?: string;
+  activitiesIntroduction?: string;
+  activitiesEndTime?: string;
+  products?: ShopProduct[];
+}
+
+export interface ShopRecommend extends ShopExtra {
+  id: number | string;
+  name?: string;
+  url?: string;
+  shareTitle?: string;
+  products?: ShopProduct[];
+}
+
+/** A home floor: its tab, its picture and where the picture leads. */
+export interface ShopFloor extends ShopExtra {
+  id: number | string;
+  name?: string;
+  url?: string;
+  type?: ShopLinkType;
+  content?: string;
+  products?: ShopProduct[];
+}
+
+/** A coupon of the shop or of the user's coupon list. */
+export interface DiscountCoupon extends ShopExtra {
+  id?: number | string;
+  /** 1 a discount ("折"); any other a sum off. */
+  couponType?: number | string;
+  discount?: Money;
+  lessAmount?: Money;
+  fullAmount?: Money;
+}
+
+/** A gift-coupon or invitation activity. */
+export interface mallActivityCoupon extends ShopExtra {
+  id: number | string;
+  applyType?: string | number;
+  popup?: string;
+}
+
+/** A shipping address. `isDefault` is sent as 1 or 0; any true value read back marks the default. */
+export interface ShopAddress extends ShopExtra {
+  id?: number;
+  name: string;
+  phone: string;
+  /** Province, city and district names joined by one space each. */
+  area: string;
+  detail: string;
+  isDefault: number | boolean;
+}
+
+/** One price tier of a cart or order line. */
+export interface priceDto extends ShopExtra {
+  priceType?: ShopPriceType;
+  vipPrice?: Money;
+  quantity?: number;
+}
+
+/** One cart line. */
+export interface CarProductDto extends ShopExtra {
+  id: number | string;
+  buy?: boolean;
+  quantity: number;
+  stock?: number;
+  priceType?: ShopPriceType;
+  content?: string;
+  priceDto?: priceDto[];
+  productDetail?: {
+    productId: number | string;
+    imageUrl?: string;
+    isPres?: string;
+    productName?: string;
+    specification?: string;
+    retailp?: Money;
+    /** Invalid lines: "1" taken off sale, any other sold out. */
+    cause?: string;
+  } & ShopExtra;
+}
+
+/** The `data` of the cart reply. */
+export interface ShopCartList extends ShopExtra {
+  yesCarProductDto?: CarProductDto[];
+  notCarProductDto?: CarProductDto[];
+  price?: Money;
+  quantity?: number;
+}
+
+export type ShopProductDetail = ShopExtra & { productId?: number | string };
+export type buyProduct = ShopExtra;
+export type doPayResult = ShopExtra;
+export type orderDto = ShopExtra & { orderId?: number | string; orderStatus?: number };
+export type RefundReason = ShopExtra & { id?: number | string };
+export type RefundApply = ShopExtra;
+export type refundDetail = ShopExtra;
+export type ExpressCompany = ShopExtra;
+
+/** A product and its count, as settlement, pricing and coupon requests carry them. */
+export interface OrderProductRef {
+  productId: number | string;
+  quantity: number;
+}
+
+export type OrderCreateRequest = ShopExtra & { products?: OrderProductRef[]; type?: ShopProductType };
+
+/** The paging record every paged shop list adds to its fields. */
+export interface ShopPageRequest {
+  page: { pageIndex: number; pageSize: number };
+}
+
+/** A shop reply whose `data` carries the named fields. */
+export type ShopReply<D = unknown> = ReplyEnvelope<D>;

@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { momentImg } from '@/assets/moment';
+import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { MomentItem } from '@/components/MomentItem';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
+import { commonAPI } from '@/core/api/commonAPI';
+import { momentAPI } from '@/core/api/momentAPI';
+import { qaAPI } from '@/core/api/qaAPI';
+import type { AdvertRecord, QuestionRecord } from '@/core/api/types';
+import { isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+import { on } from '@/core/utils/appEvents';
+
+import { likeAction } from '../momentActions';
+
+import { ListBannerCarousel } from '../components/ICarousel';
+import { feedBannersGet, hotTopicsGet, newPostCount } from '../DiscoveryShared/feedRequests';
+import { HINT_MS, TIP_MS, tipText } from '../DiscoveryShared/feedRules';
+import type { FeedPost, HotTopicRecord } from '../DiscoveryShared/feedTypes';
+import { TipBand } from '../DiscoveryShared/TipBand';
+import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
+import { HotQA } from './HotQA';
+import { HotTopic } from './HotTopic';
+import { afterLike, cardProps, type ListRow, listRow, listRows } from './listRules';
+
+export const LIST_PAGE_SIZE = 20;
+const LIST_TOPICS = 4;
+const BRAND = '#0BCFA6';
+
+export interface DiscoveryListProps {
+  /** The tab body's switch by position. */
+  tabPress?: (position: number) => void;
+  /** Subscribes to the "发现" reload; returns the unsubscribe. */
+  onDiscovery?: (reload: () => void) => () => void;
+}
+
+const onDynamicDiscovery = (reload: () => void) => on('DynamicDiscovery', reload);
+
+/** The discovery feed as one column of full post cards under the topic and question blocks. */
+export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscovery }: DiscoveryListProps) {
+  const navigation = useAppNavigation();
+  const [qaData, setQaData] = useState<QuestionRecord[]>([]);
+  const [topicList, setTopicList] = useState<HotTopicRecord[]>([]);
+  const [banner, setBanner] = useState<AdvertRecord[]>([]);
+  const [newMsg, setNewMsg] = useState<unknown>('');
+  const [tipVisible, showTip] = useTimedFlag(TIP_MS);
+  const [hintVisible, showHint] = useTimedFlag(HINT_MS);
+  const [hintText, setHintText] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const alive = useRef(true);
+
+  const pager = usePagedRequest<ListRow>({
+    pageSize: LIST_PAGE_SIZE,
+    fetchPage: async (page, pageSize) => {
+      const reply = await momentAPI.dynamicListGet({ page, pageSize, showType: 1 });
+      if (isOk(reply) && alive.current) setLoaded(true);
+      return reply;
+    },
+    dataProcess: listRows,
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+  });
+  // Likes and the composer's callback answer later; they read the rows shown then.
+  const rowsNow = useRef(pager.rows);
+  useLayoutEffect(() => {
+    rowsNow.current = pager.rows;
+  });
+
+  const askQuestions = useCallback(() => {
+    void qaAPI.qaHotQuestionGet().then(
+      (reply) => {
+        if (alive.current && isOk(reply) && Array.isArray(reply.data)) setQaData(reply.data);
+      },
+      () => {},
+    );
+  }, []);
+  const askTopics = useCallback(() => {
+    void hotTopicsGet(LIST_TOPICS).then(
+      (reply) => {
+        const rows = reply?.data?.rows;
+        if (alive.current && isOk(reply) && Array.isArray(rows)) setTopicList(rows);
+      },
+      () => {},
+    );
+  }, []);
+  const askBanners = useCallback(() => {
+    void feedBannersGet().then(
+      (reply) => {
+        if (alive.current && isOk(reply) && Array.isArray(reply.data)) setBanner(reply.data);
+      },
+      () => {},
+    );
+  }, []);
+
+  const { reload } = pager;
+  const reloadFirst = useCallback(() => reload('cover'), [reload]);
+
+  useEffect(() => {
+    alive.current = true;
+    askQuestions();
+    askTopics();
+    askBanners();
+    // The daily hint is asked at first show only.
+    void commonAPI.dynamicHintGet().then(
+      (reply) => {
+        if (!alive.current || !isOk(reply) || !reply.data?.isHint) return;
+        setHintText(String(reply.data.content ?? ''));
+        showHint();
+      },
+      () => {},
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [askQuestions, askTopics, askBanners, showHint]);
+
+  useEffect(() => onDiscovery?.(reloadFirst), [onDiscovery, reloadFirst]);
+
+  const onPull = () => {
+    reloadFirst();
+    askQuestions();
+    askTopics();
+    askBanners();
+    void newPostCount(momentAPI.getNumByTime).then((count) => {
+      if (count === undefined || !alive.current) return;
+      setNewMsg(count);
+      showTip();
+    });
+  };
+
+  // A failed page is asked for again at the next end of the list.
+  const onEnd = () => {
+    if (pager.pagefooter !== FOOTER_END) pager.loadMore();
+  };
+
+  // No sign-in test: a guest's like goes out and the request layer handles the logged-out reply.
+  const like = useSubmit(async (row: ListRow) => {
+    const outcome = await likeAction(row);
+    if (outcome && alive.current) {
+      pager.setRows(afterLike(rowsNow.current, row.id, outcome.isLike, outcome));
+      void CommonFun.getUnreadMessageNum();
+    }
+    // The action has said a failure itself.
+    return undefined;
+  });
+
+  const actions = {
+    openUser: (userId: number | undefined) => navigation.push('User/MyMoment', { userId }),
+    openTopic: (row: ListRow) => navigation.push('Moment/TopicDetail', { subjectsId: row.subjectid, subjectsTitle: row.title }),
+    like: (row: ListRow) => void like.run(row),
+    comment: (row: ListRow) => navigation.push('Moment/CommentList', { formId: row.id, type: 3 }),
+  };
+
+  const newPost = (record: FeedPost) => {
+    if (!alive.current || !record) return;
+    pager.setRows([listRow(record), ...rowsNow.current]);
+  };
+
+  const openComposer = () => {
+    CommonFun.MobClickEvent('Moment_post');
+    if (isSignedIn()) navigation.navigate('Moment/MomentPost', { callBack: newPost });
+    else navigation.navigate('User/Login');
+  };
+
+  const footer = () => {
+    if (pager.pagefooter === FOOTER_FAILED) {
+      return (
+        <Touchable accessibilityRole="button" onPress={pager.retry} style={styles.footer}>
+          <Text style={styles.footerText}>加载失败，点击重试</Text>
+        </Touchable>
+      );
+    }
+    if (pager.rows.length === 0) return <FooterText text="暂无数据" />;
+    if (pager.pagefooter === FOOTER_END) return <FooterText text="数据加载完毕" />;
+    return (
+      <View style={styles.footer} testID="list-footer-loading">
+        <ActivityIndicator size="small" color={BRAND} />
+        <Text style={[styles.footerText, styles.loadingText]}>加载中...</Text>
+      </View>
+    );
+  };
+
+  const header = (
+    <View>
+      {tipVisible ? <TipBand testID="feed-tip" text={tipText(newMsg)} /> : null}
+      {hintVisible ? <TipBand testID="feed-hint" text={hintText} /> : null}
+      {banner.length > 0 ? <ListBannerCarousel data={banner} /> : null}
+      <HotTopic data={topicList} />
+      <HotQA data={qaData} tabPress={tabPress} />
+      <View style={styles.section}>
+        <Text style={styles.sectionText}>减肥由我来说</Text>
+      </View>
+    </View>
+  );
+
+  let body;
+  if (pager.firstPageFailed) {
+    body = <NetErrorView message="加载失败" onReload={reloadFirst} />;
+  } else if (!loaded) {
+    body = <Image testID="discovery-skeleton" source={momentImg.discoverSkeletonBg} style={styles.skeleton} resizeMode="cover" />;
+  } else {
+    body = (
+      <FlatList
+        testID="discovery-list"
+        data={pager.rows}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <MomentItem {...cardProps(item, actions)} style={styles.card} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer()}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} title="燃烧我的卡路里" tintColor={BRAND} colors={[BRAND]} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {body}
+      <Touchable testID="post-button" accessibilityRole="button" accessibilityLabel="发布动态" onPress={openComposer} style={styles.postButton}>
+        <Image source={globalThis.isNewYear ? momentImg.newYearReleaseIcon : momentImg.releaseIcon} style={styles.postIcon} />
+      </Touchable>
+    </View>
+  );
+}
+
+function FooterText({ text }: { text: string }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8FB' },
+  skeleton: { width: px(750), height: px(1206) },
+  section: { backgroundColor: '#fff', marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(26) },
+  sectionText: { fontSize: px(32), color: '#000', fontWeight: '600' },
+  card: { marginTop: 0, marginBottom: px(20) },
+  footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: px(24), color: '#999' },
+  loadingText: { marginLeft: px(10) },
+  postButton: { position: 'absolute', right: px(10), bottom: px(65) },
+  postIcon: { width: px(136), height: px(136) },
+});

@@ -1,0 +1,254 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Pressable, RefreshControl, Text } from 'react-native';
+
+import { preloadGlyphs } from '@/components/FontGlyph';
+import { commonAPI } from '@/core/api/commonAPI';
+import { momentAPI } from '@/core/api/momentAPI';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+
+import { feedBannersGet, hotTopicsGet, newPostCountGet, waterfallPageGet } from '../../DiscoveryShared/feedRequests';
+import DiscoveryWaterfall from '../DiscoveryWaterfall';
+
+jest.mock('@/core/api/momentAPI', () => ({ momentAPI: { likePost: jest.fn(), unLikePost: jest.fn() } }));
+jest.mock('@/core/api/commonAPI', () => ({ commonAPI: { getAdvArea: jest.fn(), getClickAdv: jest.fn(), dynamicHintGet: jest.fn() } }));
+jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(() => Promise.resolve('')), $storageSet: jest.fn(() => Promise.resolve(undefined)) }));
+jest.mock('../../DiscoveryShared/feedRequests', () => ({
+  ...jest.requireActual('../../DiscoveryShared/feedRequests'),
+  hotTopicsGet: jest.fn(),
+  feedBannersGet: jest.fn(),
+  newPostCountGet: jest.fn(),
+  waterfallPageGet: jest.fn(),
+}));
+jest.mock('@expo/vector-icons', () => {
+  const { Text } = require('react-native');
+  return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
+});
+beforeAll(preloadGlyphs);
+
+const api = {
+  page: waterfallPageGet as jest.Mock,
+  topics: hotTopicsGet as jest.Mock,
+  banners: feedBannersGet as jest.Mock,
+  count: newPostCountGet as jest.Mock,
+  hint: commonAPI.dynamicHintGet as jest.Mock,
+  like: momentAPI.likePost as jest.Mock,
+};
+const ok = (data: unknown) => ({ code: 200, mes: '', data });
+const post = (id: number, extra: object = {}) => ({ id, content: `第${id}条`, pic: `https://oss.test/${id}.png`, likecount: 4, userName: `用户${id}`, ...extra });
+const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i));
+
+const Stack = createNativeStackNavigator();
+function Opened() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as { callBack?: (r: object) => void };
+  return (
+    <>
+      <Text testID="opened">{route.name}</Text>
+      <Pressable onPress={() => params.callBack?.({ id: 999, content: '有图', pic: 'https://oss.test/n.png' })}>
+        <Text>发图片</Text>
+      </Pressable>
+      <Pressable onPress={() => params.callBack?.({ id: 998, content: '只有字', pic: '' })}>
+        <Text>发文字</Text>
+      </Pressable>
+    </>
+  );
+}
+
+let discovery: (() => void) | undefined;
+const onDiscovery = (reload: () => void) => {
+  discovery = reload;
+  return () => {
+    discovery = undefined;
+  };
+};
+const nav = createRef<NavigationContainerRef<ParamListBase>>();
+
+async function show() {
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Index">{() => <DiscoveryWaterfall onDiscovery={onDiscovery} />}</Stack.Screen>
+        {['User/Login', 'Moment/MomentPost', 'Moment/MomentDetail', 'Moment/TopicDetail', 'Moment/Topic', 'User/MyMoment'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // The network guard asks the connection first.
+  await act(async () => {});
+  await act(async () => {});
+}
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const pagesAsked = () => api.page.mock.calls.map(([page]) => page);
+const scrollTo = (y: number, content = 3000) =>
+  fireEvent.scroll(screen.getByTestId('waterfall-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: content } },
+  });
+const cardIds = () => screen.queryAllByTestId(/^waterfall-card-/).map((c) => Number(c.props.testID.split('-')[2]));
+const pull = () => act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  Object.values(api).forEach((m) => m.mockReset());
+  api.page.mockResolvedValue(ok(posts(20)));
+  api.topics.mockResolvedValue(ok({ rows: [{ id: 301, title: '21天晨跑挑战', type: 2, dynaList: [post(50, { isLike: false, likecount: 2 })] }] }));
+  api.banners.mockResolvedValue(ok([]));
+  api.hint.mockResolvedValue(ok({ isHint: false }));
+  api.count.mockResolvedValue(ok(12));
+  api.like.mockResolvedValue(ok({ count: 5, headImgs: [] }));
+  (CommonFun as { MobClickEvent: unknown }).MobClickEvent = jest.fn();
+  CommonState.qvoLoginStatus = 1;
+  globalThis.LoginStatus = 1;
+});
+afterEach(() => jest.useRealTimers());
+
+it('asks the topics, hint and banners, then page 1 without showType, under the skeleton', async () => {
+  let answer: (r: unknown) => void = () => {};
+  api.page.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  await show();
+  expect(api.topics).toHaveBeenCalledWith(10);
+  expect(api.hint).toHaveBeenCalledTimes(1);
+  expect(api.banners).toHaveBeenCalledTimes(1);
+  expect(api.page).toHaveBeenCalledWith(1, 20);
+  expect(screen.getByTestId('discovery-skeleton')).toBeTruthy();
+  await act(async () => answer(ok(posts(19))));
+  expect(screen.queryByTestId('discovery-skeleton')).toBeNull();
+  expect(screen.getByText('没有更多数据')).toBeTruthy();
+  expect(screen.getByText('热门话题')).toBeTruthy();
+});
+
+it('shows the empty view without the overlay for an empty first page', async () => {
+  api.page.mockResolvedValueOnce(ok([]));
+  await show();
+  expect(screen.getByText('还没有动态哦')).toBeTruthy();
+  expect(screen.queryByTestId('discovery-skeleton')).toBeNull();
+});
+
+it('asks one page 200 ms after the last scroll near the end, and none after a short page', async () => {
+  await show();
+  expect(screen.getByText('正在加载更多数据...')).toBeTruthy();
+  api.page.mockResolvedValueOnce(ok(posts(5, 21)));
+  scrollTo(1000);
+  await wait(300);
+  expect(pagesAsked()).toEqual([1]);
+  scrollTo(2150);
+  await wait(150);
+  scrollTo(2160);
+  await wait(199);
+  expect(pagesAsked()).toEqual([1]);
+  await wait(1);
+  expect(pagesAsked()).toEqual([1, 2]);
+  expect(screen.getByText('没有更多数据')).toBeTruthy();
+  scrollTo(2160);
+  await wait(300);
+  expect(pagesAsked()).toEqual([1, 2]);
+});
+
+it('asks a failed page again at the next scroll to the end', async () => {
+  await show();
+  api.page.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+  scrollTo(2200);
+  await wait(200);
+  scrollTo(2200);
+  await wait(200);
+  expect(pagesAsked()).toEqual([1, 2, 2]);
+});
+
+it('refreshes on a pull, shows the tip once page 1 is in, and ignores a second pull meanwhile', async () => {
+  await show();
+  let answer: (r: unknown) => void = () => {};
+  api.page.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  await pull();
+  await pull();
+  expect(pagesAsked()).toEqual([1, 1]);
+  expect(api.topics).toHaveBeenCalledTimes(2);
+  expect(api.banners).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('feed-tip')).toBeNull();
+  await act(async () => answer(ok(posts(20, 100))));
+  expect(cardIds()[0]).toBe(100);
+  expect(api.count).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('发现12条新动态')).toBeTruthy();
+  await wait(1500);
+  expect(screen.queryByTestId('feed-tip')).toBeNull();
+});
+
+it('ends the pull when its page fails, keeping the cards, so the next pull works', async () => {
+  await show();
+  api.page.mockResolvedValueOnce({ code: 500, mes: '失败' });
+  await pull();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(cardIds()).toContain(1);
+  await pull();
+  expect(pagesAsked()).toEqual([1, 1, 1]);
+});
+
+it('likes a card while signed in, one up on every card of the post, and sends a guest to log in', async () => {
+  api.page.mockResolvedValueOnce(ok([post(1), post(2), post(1)]));
+  await show();
+  fireEvent.press(screen.getAllByTestId('like-button')[0]);
+  await act(async () => {});
+  expect(api.like).toHaveBeenCalledWith({ dynamicId: 1 });
+  // Cards 1 and 3 are the same post: both move from 4 to 5; card 2 stays at 4.
+  expect(screen.getAllByText('5')).toHaveLength(2);
+  expect(screen.getAllByText('4')).toHaveLength(1);
+  CommonState.qvoLoginStatus = 0;
+  globalThis.LoginStatus = 0;
+  fireEvent.press(screen.getAllByTestId('like-button')[1]);
+  await act(async () => {});
+  expect(api.like).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('opened').props.children).toBe('User/Login');
+});
+
+it('shows page 1 alone after "发现", asking nothing else', async () => {
+  await show();
+  api.page.mockResolvedValueOnce(ok(posts(20, 21))).mockResolvedValueOnce(ok(posts(20, 41)));
+  scrollTo(2200);
+  await wait(200);
+  scrollTo(2200);
+  await wait(200);
+  api.page.mockResolvedValueOnce(ok(posts(20)));
+  await act(async () => discovery?.());
+  expect(pagesAsked()).toEqual([1, 2, 3, 1]);
+  expect(screen.getByTestId('waterfall-columns')).toBeTruthy();
+  expect(new Set(cardIds()).size).toBe(cardIds().length);
+  expect(Math.max(...cardIds())).toBeLessThanOrEqual(20);
+  expect(api.topics).toHaveBeenCalledTimes(1);
+  expect(api.count).not.toHaveBeenCalled();
+});
+
+it('refreshes after a new post with pictures and leaves the feed after a text-only one', async () => {
+  await show();
+  fireEvent.press(screen.getByTestId('post-button'));
+  await act(async () => {});
+  fireEvent.press(screen.getByText('发文字'));
+  await act(async () => {});
+  expect(pagesAsked()).toEqual([1]);
+  fireEvent.press(screen.getByText('发图片'));
+  await act(async () => {});
+  expect(pagesAsked()).toEqual([1, 1]);
+  expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Moment_post');
+});
+
+it('reads the topics again after a topic card like, without a sign-in test', async () => {
+  CommonState.qvoLoginStatus = 0;
+  globalThis.LoginStatus = 0;
+  await show();
+  fireEvent.press(screen.getByTestId('topic-like-50'));
+  await act(async () => {});
+  expect(api.like).toHaveBeenCalledWith({ dynamicId: 50 });
+  expect(api.topics).toHaveBeenCalledTimes(2);
+});
+
+it('ends the skeleton with a reload offer when the first page fails', async () => {
+  api.page.mockRejectedValueOnce(new Error('timeout'));
+  await show();
+  expect(screen.queryByTestId('discovery-skeleton')).toBeNull();
+  fireEvent.press(screen.getByText('重新加载'));
+  await act(async () => {});
+  expect(pagesAsked()).toEqual([1, 1]);
+  expect(cardIds().length).toBeGreaterThan(0);
+});

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
+
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { isOk, type ReplyEnvelope } from '@/core/http';
+
+import { TIP_MS } from '../DiscoveryShared/feedRules';
+import type { FeedPost } from '../DiscoveryShared/feedTypes';
+import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
+import { likeAction as sendLike } from '../momentActions';
+import { afterCardLike, nearEnd, PAGE_SIZE, PAGING_DELAY_MS, type WaterfallCard, waterfallCard } from './waterfallRules';
+
+/** The reloads a host may offer the pull; a host without them refreshes page 1 only and shows no tip. */
+export interface WaterfallReloads {
+  getTopicList?: () => void;
+  getBannerRequest?: () => void;
+  /** Counts the new posts; the tip band shows as soon as page 1 is in. */
+  getNumByTime?: () => void;
+}
+
+export interface WaterfallListOptions extends WaterfallReloads {
+  /** Asks one page of posts. */
+  fetchPage: (page: number, pageSize: number) => Promise<ReplyEnvelope | undefined>;
+  /** A user's likes: every card shows liked. */
+  isOwn?: boolean;
+  /** Brings the host's list back to its top. */
+  scrollToTop?: () => void;
+}
+
+/**
+ * The waterfall's list operations: paging (one page 200 ms after scrolling stops near the end),
+ * the pull with its tip band, likes and a new post. Replies of an older load are dropped and a
+ * failed page is asked again, by the paging guards.
+ */
+export function useWaterfallList(options: WaterfallListOptions) {
+  const { width } = useWindowDimensions();
+  const latest = useRef({ ...options, width });
+  useLayoutEffect(() => {
+    latest.current = { ...options, width };
+  });
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshingState] = useState(false);
+  const refreshingNow = useRef(false);
+  const [tipVisible, showTip] = useTimedFlag(TIP_MS);
+  const alive = useRef(true);
+  const pagingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      if (pagingTimer.current) clearTimeout(pagingTimer.current);
+    };
+  }, []);
+
+  const pager = usePagedRequest<WaterfallCard>({
+    pageSize: PAGE_SIZE,
+    loadOnMount: false,
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+    fetchPage: async (page, pageSize) => {
+      const reply = await latest.current.fetchPage(page, pageSize);
+      if (alive.current && isOk(reply)) setLoaded(true);
+      return reply;
+    },
+    dataProcess: (data: unknown) =>
+      Array.isArray(data) ? (data as FeedPost[]).map((post) => waterfallCard(post, latest.current.width, latest.current.isOwn)) : undefined,
+  });
+  const { reload, loadMore } = pager;
+  const cardsNow = useRef(pager.rows);
+  const footerNow = useRef(pager.pagefooter);
+  useLayoutEffect(() => {
+    cardsNow.current = pager.rows;
+    footerNow.current = pager.pagefooter;
+  });
+
+  const setRefreshing = (value: boolean) => {
+    refreshingNow.current = value;
+    if (alive.current) setRefreshingState(value);
+  };
+
+  /** Page 1 in place of the cards shown (an empty page 1 empties them). */
+  const getData = useCallback((done?: () => void) => reload('cover', done), [reload]);
+
+  const _onLoadMore = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+      if (!nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) return;
+      if (pagingTimer.current) clearTimeout(pagingTimer.current);
+      pagingTimer.current = setTimeout(() => {
+        pagingTimer.current = null;
+        if (footerNow.current !== 2) loadMore();
+      }, PAGING_DELAY_MS);
+    },
+    [loadMore],
+  );
+
+  const _onRefresh = useCallback(() => {
+    if (refreshingNow.current) return;
+    setRefreshing(true);
+    const host = latest.current;
+    host.getTopicList?.();
+    host.getBannerRequest?.();
+    getData(() => {
+      setRefreshing(false);
+      if (!host.getNumByTime || !alive.current) return;
+      host.getNumByTime();
+      showTip();
+    });
+  }, [getData, showTip]);
+
+  /** Likes or unlikes a card; on an accepted reply every card of the post moves by one. */
+  const likeAction = useCallback(
+    async (id: number, isLike: boolean, count: number) => {
+      const outcome = await sendLike({ id, isLike });
+      if (!outcome || !alive.current) return;
+      pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
+    },
+    [pager],
+  );
+
+  /** The composer's new post: a post with pictures brings the list back to its top and refreshes it. */
+  const getNewMomentItem = useCallback(
+    (record: FeedPost | undefined) => {
+      if (!record?.pic) return;
+      latest.current.scrollToTop?.();
+      _onRefresh();
+    },
+    [_onRefresh],
+  );
+
+  return {
+    cards: pager.rows,
+    pagefooter: pager.pagefooter,
+    /** No page has arrived yet. */
+    isLoading: !loaded && !pager.firstPageFailed,
+    firstPageFailed: pager.firstPageFailed,
+    refreshing,
+    tipVisible,
+    retry: pager.retry,
+    getData,
+    _onLoadMore,
+    _onRefresh,
+    likeAction,
+    getNewMomentItem,
+  };
+}
+
+export type WaterfallList = ReturnType<typeof useWaterfallList>;

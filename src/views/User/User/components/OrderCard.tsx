@@ -1,0 +1,22 @@
+import { commonStatistics } from '@/core/utils/commonStatistics';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { setAndroidStatusBar } from '@/views/Home/homeRules';
+
+import { type Entry, ORDER_ENTRIES, orderParams } from '../meRules';
+import type { MeStores } from '../meTypes';
+import { EntryGrid } from './EntryGrid';
+
+export interface OrderCardProps extends Pick<MeStores, 'CommonFun'> {
+  navigation: NavigationLike;
+}
+
+/** Shortcuts into the shop's order list. */
+export default function OrderCard({ navigation, CommonFun }: OrderCardProps) {
+  const onPress = (entry: Entry) => {
+    navigateTo(navigation, entry.url ?? '', orderParams(entry));
+    commonStatistics({ name: entry.click });
+    CommonFun.MobClickEvent(entry.click);
+    setAndroidStatusBar('#fff');
+  };
+  return <EntryGrid title="我的订单" list={ORDER_ENTRIES} onPress={onPress} testID="me-order-card" />;
+}

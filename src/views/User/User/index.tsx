@@ -1,0 +1,146 @@
+import { inject, observer } from 'mobx-react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ActionSheet } from '@/components/ActionSheet';
+import { BusyCover } from '@/components/BusyCover';
+import { Loading } from '@/components/Loading';
+import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
+import { Network } from '@/components/Network';
+import { px } from '@/core/utils/size';
+import type { NavigationLike } from '@/navigation/navigate';
+import { setAndroidStatusBar } from '@/views/Home/homeRules';
+
+import AfterSalesModal from './components/AfterSalesModal';
+import Header from './components/Header';
+import OrderCard from './components/OrderCard';
+import ServeCard from './components/ServeCard';
+import SignCalendar from './components/SignCalendar';
+import Target from './components/Target';
+import { HeaderGround } from './meGlyphs';
+import type { MeStores } from './meTypes';
+import { useAvatar } from './useAvatar';
+import { useDiary } from './useDiary';
+import { useIndex } from './useIndex';
+
+export const ME_BAR_COLOR = '#E5FDFA';
+const AWAY_BAR_COLOR = '#fff';
+const AVATAR_SHEET = ['拍照', '选择照片', '取消'];
+
+export interface MeNavigation extends NavigationLike {
+  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
+}
+
+export type UserProps = MeStores & { navigation: MeNavigation };
+
+const quiet = (p: Promise<unknown> | undefined) => void p?.catch(() => {});
+
+/** The Me tab: the user's figures, the sign-in, the goal, order shortcuts and services. */
+export const UserScreen = observer(function UserScreen(props: UserProps) {
+  const { navigation, CommonFun, CommonState, UserAction, UserState, ConsultationAction } = props;
+  const index = useIndex(navigation, props);
+  const { diaryGetData } = useDiary(props);
+  const avatar = useAvatar(props);
+  const [barColor, setBarColor] = useState(ME_BAR_COLOR);
+  const [visible, setVisible] = useState(false);
+  const toggle = useCallback(() => setVisible((v) => !v), []);
+  const permission = useRef<AlertViewHandle>(null);
+
+  const steps = useRef({ diaryGetData, loginFirstReg: index.loginFirstReg });
+  useLayoutEffect(() => {
+    steps.current = { diaryGetData, loginFirstReg: index.loginFirstReg };
+  });
+
+  useEffect(() => {
+    quiet(steps.current.loginFirstReg());
+    quiet(steps.current.diaryGetData());
+    // The screen's code may arrive after its first focus was announced, so a screen that is already
+    // focused runs the focus steps itself; `shown` keeps a late event from running them twice.
+    let shown = false;
+    const onFocus = () => {
+      if (shown) return;
+      shown = true;
+      quiet(steps.current.diaryGetData());
+      setBarColor(ME_BAR_COLOR);
+      setAndroidStatusBar(ME_BAR_COLOR);
+      quiet(UserAction.getCouponNum());
+      quiet(UserAction.getUserPageData());
+    };
+    const onBlur = () => {
+      shown = false;
+      setBarColor(AWAY_BAR_COLOR);
+      setAndroidStatusBar(AWAY_BAR_COLOR);
+    };
+    if (navigation.isFocused?.()) onFocus();
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
+    return () => {
+      offFocus();
+      offBlur();
+      quiet(ConsultationAction.$GetHome());
+    };
+    // Built once per screen: its subscriptions live as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onAvatarSheet = (choice: number) => {
+    if (choice === 0) quiet(avatar.openCamera());
+    else if (choice === 1) quiet(avatar.showImagePicker());
+  };
+
+  return (
+    <Network GetData={() => quiet(index.loginFirstReg())}>
+      <View style={styles.page} testID="me-screen">
+        <StatusBar backgroundColor={barColor} barStyle="dark-content" />
+        {UserState.loadNum === 0 ? (
+          <BusyCover testID="me-loading" />
+        ) : (
+          <>
+            <View style={[styles.spacer, { height: CommonState.barTopWeight || 0 }]} />
+            <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+              <View style={styles.ground} pointerEvents="none">
+                <HeaderGround width={px(750)} height={px(420)} />
+              </View>
+              <Header
+                {...props}
+                goUserInfo={() => quiet(index.goUserInfo())}
+                updateAvatar={() => permission.current?.show()}
+                loginFirstReg={() => quiet(index.loginFirstReg())}
+              />
+              <SignCalendar {...props} />
+              <Target {...props} goUserMsg={() => quiet(index.goUserMsg())} />
+              <OrderCard navigation={navigation} CommonFun={CommonFun} />
+              <ServeCard navigation={navigation} CommonFun={CommonFun} toggle={toggle} />
+            </ScrollView>
+            <AfterSalesModal navigation={navigation} CommonFun={CommonFun} visible={visible} toggle={toggle} />
+            <AlertView
+              ref={permission}
+              title="提示"
+              content="需要您的相机权限/存储权限，以便访问您的相册去上传图片"
+              cancelText="拒绝"
+              okText="确认"
+              OK={avatar.updateAvatar}
+            />
+            <ActionSheet sheetRef={avatar.avatarRef} options={AVATAR_SHEET} cancelButtonIndex={2} onPress={onAvatarSheet} />
+            <Loading isShow={avatar.uploadLoading} text="上传中" />
+          </>
+        )}
+      </View>
+    </Network>
+  );
+});
+
+/** Every store of the registry reaches the screen as a prop under its own name. */
+export const User = inject((all: Record<string, unknown>) => ({ ...all }))(
+  UserScreen as ComponentType<object>,
+) as ComponentType<object>;
+
+export default User;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F5F7' },
+  spacer: { backgroundColor: ME_BAR_COLOR },
+  content: { paddingBottom: px(40) },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -11,6 +11,7 @@ const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
 const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
 const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
+const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -28,7 +29,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: FriendMoments },
   { name: 'ShareMoment', component: Placeholder },
-  { name: 'Kepu', component: Placeholder },
+  { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },

@@ -1,6 +1,7 @@
 import { isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils';
-import { today } from '@/views/food/foodDayRules';
+
+import { today } from './dayRules';
 
 /**
  * Numbers the loads of a day screen so that a late reply never overwrites a newer one: a reply

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Touchable } from '@/components';
 import { px } from '@/core/utils';
 
-import { img } from '../../assets';
+import { img } from '@/views/food/assets';
 
 export interface SearchState {
   params: { search: string };

@@ -6,7 +6,7 @@ import { NavigationBar, Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils';
 
-import { dayTitle } from '../foodDayRules';
+import { dayTitle } from '../dayRules';
 
 interface DayState {
   time: string;

@@ -5,7 +5,7 @@ import SwipeRow from '@/components/SwipeRow';
 import { Touchable } from '@/components';
 import { px } from '@/core/utils';
 
-import { img } from '../assets';
+import { img } from '@/views/food/assets';
 
 export const DELETE_COLOR = '#FF5000';
 

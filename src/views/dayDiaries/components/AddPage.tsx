@@ -5,7 +5,7 @@ import { type ActionSheetHandle, ImagePicker, NavigationBar, Touchable } from '@
 import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils';
 
-import { img } from '../../assets';
+import { img } from '@/views/food/assets';
 
 export interface AddPageProps {
   title: string;

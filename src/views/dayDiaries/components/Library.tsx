@@ -6,7 +6,7 @@ import { RefreshListView, ScrollableTabBar } from '@/components';
 import type { RefreshStateValue } from '@/components/RefreshListView';
 import { px } from '@/core/utils';
 
-import { img } from '../../assets';
+import { img } from '@/views/food/assets';
 
 const ACCENT = '#14D2AA';
 

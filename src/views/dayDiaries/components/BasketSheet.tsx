@@ -6,7 +6,7 @@ import { Touchable } from '@/components';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { px } from '@/core/utils';
 
-import { img } from '../../assets';
+import { img } from '@/views/food/assets';
 
 export interface BasketSheetRow {
   key: string;

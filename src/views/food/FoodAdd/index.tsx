@@ -11,11 +11,11 @@ import { px } from '@/core/utils';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from '../assets';
-import { AddPage } from './components/AddPage';
-import { Basket } from './components/Basket';
-import { pictureRows } from './components/BasketSheet';
-import { LIBRARY_PAGING, LibraryList, LibraryTabs } from './components/Library';
-import { Search } from './components/Search';
+import { AddPage } from '@/views/dayDiaries/components/AddPage';
+import { Basket } from '@/views/dayDiaries/components/Basket';
+import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
+import { LIBRARY_PAGING, LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { Search } from '@/views/dayDiaries/components/Search';
 import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, PAGE_SIZE, unitsFromRow } from './foodAddRules';
 import { createFoodAddState } from './foodAddState';
 
@@ -73,6 +73,7 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
   const liteState = useLocalObservable(createFoodAddState);
   const pager = usePagedRequest<FoodRowRecord>({ fetchPage: liteState.fetchPage, pageSize: PAGE_SIZE, ...LIBRARY_PAGING });
   const { reload, setRows } = pager;
+  // Before the page's first load, which the effect below starts.
   useLayoutEffect(() => {
     liteState.attachPager({ reload, setRows });
     return () => liteState.attachPager(null);

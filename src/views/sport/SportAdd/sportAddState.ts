@@ -4,16 +4,13 @@ import type { AmountItem } from '@/components/FoodScale';
 import type { ListPager } from '@/components/BusPageList/paging';
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
-import { settle } from '@/views/food/dayLoads';
-import { flipCommonMark, foodsPage } from '@/views/food/FoodAdd/foodAddRules';
+import { settle } from '@/views/dayDiaries/dayLoads';
+import { flipCommonMark, foodsPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
 import { fixedTabParams, type SportParams, sportQuery } from './sportAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const FIXED_TABS = ['全部', '常用'];
-
-/** 200 and 201 both mean the mark was taken. */
-const markTaken = (reply: { code?: unknown }) => isOk(reply) || Number(reply.code) === 201;
 
 /**
  * `SportAddState`: the list, search and sheets of the add-sport page and, without its class tabs,
@@ -89,7 +86,7 @@ export function createSportAddState(initialParams: SportParams) {
       await flipCommonMark(
         state,
         (id, mark) => settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
-        (reply) => (reply && markTaken(reply) ? 'reload' : 'undo'),
+        (reply) => (markTaken(reply) ? 'reload' : 'undo'),
       );
     },
 

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { amountKcal } from '@/components/FoodScale';
-import { listEnded } from '@/components/BusPageList/paging';
 
 import { basketText } from '..';
-import { basketTitle, foodQuery, FOODS_END, foodsPage, itemFromRow, nextMark, tabParams } from '../foodAddRules';
+import { basketTitle, foodQuery, itemFromRow, tabParams } from '../foodAddRules';
 
 const PARAMS = { type: 3, pageindex: 2, pagesize: 10, search: '' };
 
@@ -23,17 +22,6 @@ it.each([
 });
 
 it.each([
-  [25, 10, false],
-  [25, 20, false],
-  [25, 25, true],
-  [10, 10, true],
-  [0, 0, true],
-])('a count of %p with %p rows shown: ended %p', (count, shown, ended) => {
-  const page = foodsPage({ code: 200, foods: { count, rows: [] } });
-  expect(listEnded(FOODS_END, shown ? 10 : 0, shown, 10, page?.data)).toBe(ended);
-});
-
-it.each([
   ['1', '06月15早餐'],
   ['4', '06月15下午加餐'],
   ['5', '06月15上午加餐'],
@@ -43,10 +31,9 @@ it.each([
   expect(basketTitle(type, dayjs('2026-06-15'))).toBe(title);
 });
 
-it('takes the common mark from `remark`, else from `mark`, and flips it', () => {
+it('takes the common mark from `remark`, else from `mark`', () => {
   expect(itemFromRow({ id: 1, remark: '', mark: '1' }).remark).toBe('1');
   expect(itemFromRow({ id: 1, remark: '2', mark: '1' }).remark).toBe('2');
-  expect([nextMark('1'), nextMark(1), nextMark('2'), nextMark(undefined)]).toEqual(['2', '2', '1', '1']);
 });
 
 it('sums the whole kilocalories of the basket plainly', () => {

@@ -102,9 +102,10 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
     if (!live.current) return;
     show(opened);
     saved.current = opened;
-    const reply = await $get(`${qvoapi()}/home/motion/exercise`);
+    // A reply that is not JSON rejects: a failed read, and the cover still goes.
+    const reply = await $get(`${qvoapi()}/home/motion/exercise`).catch(() => null);
     if (!live.current) return;
-    if (isOk(reply) && Array.isArray(reply.data)) {
+    if (reply && isOk(reply) && Array.isArray(reply.data)) {
       motionList.current = reply.data as MotionLevel[];
       setMotion(motionTitle(motionList.current, opened.wx_exercise));
     }

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
@@ -86,6 +86,27 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
+  /** Set while the list is empty because its load failed: "完成" then asks for it again. */
+  const levelsFailed = useRef(false);
+
+  /** The levels, under the loading cover, which goes whatever the outcome. */
+  const loadLevels = async () => {
+    // The refusal's text is shown here, once, for the time this step gives it. A reply that is not
+    // JSON rejects and counts as a failed read.
+    const reply = await $get(`${qvoapi()}/home/motion/exercise`, {}, { token: heldToken(), quiet: true }).catch(() => null);
+    if (!live.current) return;
+    if (reply && isOk(reply) && Array.isArray(reply.data)) {
+      const levels = reply.data as ActivityLevel[];
+      levelsFailed.current = false;
+      setList(levels);
+      setChooseIndex(indexOfLevel(levels, params.exercise_id));
+    } else {
+      levelsFailed.current = true;
+      $toast((reply as { mes?: string } | null)?.mes, 2500);
+    }
+    setLoading(false);
+  };
+
   useEffect(() => {
     const splash = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
     (async () => {
@@ -96,17 +117,7 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
         setUserName(typeof name === 'string' ? name : '');
         setShowStatus(true);
       }
-      // The refusal's text is shown here, once, for the time this step gives it.
-      const reply = await $get(`${qvoapi()}/home/motion/exercise`, {}, { token: heldToken(), quiet: true });
-      if (!live.current) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        const levels = reply.data as ActivityLevel[];
-        setList(levels);
-        setChooseIndex(indexOfLevel(levels, params.exercise_id));
-      } else {
-        $toast((reply as { mes?: string } | undefined)?.mes, 2500);
-      }
-      setLoading(false);
+      await loadLevels();
     })();
     return () => {
       clearTimeout(splash);
@@ -141,6 +152,12 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   };
 
   const done = () => {
+    // Without the list there is nothing to choose, and in the sign-in path no way back: ask again.
+    if (list.length === 0 && levelsFailed.current) {
+      setLoading(true);
+      void loadLevels();
+      return;
+    }
     const level = chosenLevel(list, chooseIndex);
     if (!level) {
       $toast('请先选择平时的活动量', 2500);

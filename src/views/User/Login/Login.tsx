@@ -10,7 +10,7 @@ import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
 import type { LoginLogic, LoginParams, LoginStores } from './LoginLogic';
-import { fontSizer } from './loginRules';
+import { fontSizer } from '../shared/textSize';
 import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from './loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
 

@@ -8,7 +8,7 @@ import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
 import { BINDING_DEFAULTS, type LoginParams } from './LoginLogic';
-import { fontSizer } from './loginRules';
+import { fontSizer } from '../shared/textSize';
 import { AgreementRow, CodeField, PhoneField, SubmitButton } from './loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
 

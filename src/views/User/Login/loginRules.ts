@@ -1,4 +1,3 @@
-import { px } from '@/core/utils/size';
 import { $trimAll } from '@/core/utils/text';
 
 /** Texts of the SMS-code button. */
@@ -108,16 +107,6 @@ export function signedInRoute(exercise: unknown, from: string, canBack: boolean)
   if (!present(exercise)) return { kind: 'activity' };
   if (!from) return { kind: 'back' };
   return canBack ? { kind: 'replace', name: from } : { kind: 'reset', name: from };
-}
-
-/** Text sizes follow the font setting: enlarged fonts give a fixed 1.3, smaller ones scale down. */
-export function scaledSize(size: number, fontScale: number): number {
-  return fontScale > 1 ? size * 1.3 : size * fontScale;
-}
-
-/** Design sizes under the font setting, in screen points: the account and profile screens' `size`. */
-export function fontSizer(fontScale: number): (n: number) => number {
-  return (n) => px(scaledSize(n, fontScale));
 }
 
 /** The captcha page's verdict: only ret 0 asks for a code. */

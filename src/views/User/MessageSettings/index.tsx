@@ -14,6 +14,7 @@ import { type ReminderUpdate, userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
+import { plainSizer } from '@/views/User/shared/textSize';
 
 import {
   applyServerList,
@@ -58,7 +59,7 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
   const latest = useRef(reminders);
   const live = useAlive();
   const scale = CommonState.FontScale || 1;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
 
   const put = (next: Reminders) => {

@@ -7,7 +7,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $storageGet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 import {
   ClearButton,
   CodeField,

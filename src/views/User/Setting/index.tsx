@@ -13,6 +13,7 @@ import { $storageGet } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { plainSizer } from '@/views/User/shared/textSize';
 
 import { LogOutModal } from './LogOutModal';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
@@ -31,7 +32,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
   const [sheet, setSheet] = useState(false);
   const live = useAlive();
   const scale = CommonState.FontScale || 1;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
   useEffect(() => {
     void (async () => {

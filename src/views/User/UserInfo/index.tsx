@@ -21,6 +21,7 @@ import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
+import { plainSizer } from '@/views/User/shared/textSize';
 import {
   healthyWeightRange,
   readUserInfoMsg,
@@ -70,7 +71,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   const alertRef = useRef<AlertViewHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
   const scale = CommonState.FontScale;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
   const show = (next: UserInfoMsg) => {
     latest.current = next;

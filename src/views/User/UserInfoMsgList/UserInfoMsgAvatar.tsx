@@ -12,7 +12,7 @@ import { userAPI } from '@/core/api/userAPI';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
 import { heldToken } from './userInfoMsg';

@@ -11,7 +11,7 @@ import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { buttonText, chosenCount, type TagChoice, tagChoices, tagIds, TAGS_NEEDED, toggleTag } from './interestTags';
 import { heldToken } from './userInfoMsg';

@@ -17,7 +17,7 @@ import {
   PhoneField,
   type Sized,
   SubmitButton,
-} from '@/views/User/Login/loginViews';
+} from '@/views/User/shared/loginViews';
 
 import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';

@@ -1,4 +1,5 @@
 import { $trimAll } from '@/core/utils/text';
+import { hasValue } from '@/core/utils/number';
 
 /** Texts of the SMS-code button. */
 export const CODE_IDLE = '获取验证码';
@@ -97,9 +98,9 @@ export const ACTIVITY_STEP = 'User/UserInfoMsg3';
 export const WIZARD_FIRST_STEP = 'User/UserInfoMsgAvatar';
 
 function present(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
+  if (!hasValue(value)) return false;
   if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.keys(value).length > 0;
+  if (typeof value === 'object') return Object.keys(value as object).length > 0;
   return true;
 }
 

@@ -20,7 +20,8 @@ const grid = (page: Page, label: string) => page.locator('[data-testid^="calenda
 test('the weight calendar shows samples by source, moves by its labels and opens a manual sample', async () => {
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) => p.clock.setFixedTime(new Date(2025, 0, 15, 10, 0, 0)),
+    // The clock runs on from the 15th, so the sheet's slide (timed by the clock) completes.
+    beforeGoto: (p) => p.clock.setSystemTime(new Date(2025, 0, 15, 10, 0, 0)),
   });
   const asked: string[] = [];
   page.on('request', (r) => {
@@ -61,4 +62,33 @@ test('the weight calendar shows samples by source, moves by its labels and opens
   await page.getByLabel('关闭', { exact: true }).click();
   await page.getByText('2025年01月10日').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
+});
+
+test('with a scale screen lower in the stack, a scale day of the calendar opens its stored report on top', async () => {
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: (p) => p.clock.setFixedTime(new Date(2025, 0, 15, 10, 0, 0)),
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // The scale screen waiting for a weighing, then the records and their calendar over it.
+  await navigateTo(page, 'BodyFat/BodyFatList');
+  await page.waitForFunction(() => (globalThis.navigation as { getCurrentRoute?: () => { name: string } }).getCurrentRoute?.()?.name === 'BodyFat/BodyFatList');
+  await navigateTo(page, 'Home/BodyRecord', { title: '体重记录', type: 'weight' });
+  const span = page.waitForResponse((r) => r.url().includes('/home/calendarThereBody'));
+  await navigateTo(page, 'Home/BodyRecord/RecordCalendar', { title: '体重记录', type: 'weight' });
+  await span;
+  const january = grid(page, '2025年01月');
+  await january.getByText(/^\d+\.\d$/).first().waitFor();
+  await page.waitForTimeout(300);
+
+  const report = page.waitForRequest((r) => /\/bodyfat\/fatDil\?recordtime=2025-01-12&isFat=2/.test(r.url()));
+  await january.getByText('12', { exact: true }).click();
+  await report;
+  const names = await page.evaluate(() =>
+    (globalThis.navigation as { getRootState(): { routes: { name: string }[] } }).getRootState().routes.map((r) => r.name),
+  );
+  assert.deepEqual(names, ['Index', 'BodyFat/BodyFatList', 'Home/BodyRecord', 'Home/BodyRecord/RecordCalendar', 'BodyFat/BodyFatList']);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'record-calendar-scale-day-report');
+  assert.deepEqual(errors.filter((e) => !e.includes('Bluetooth')), []);
 });

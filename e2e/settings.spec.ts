@@ -115,3 +115,40 @@ test('deleting the account counts down to the tab bar with the user signed out',
     await page.request.post(`${STANDIN_URL}/qvoapi/weixin/cancelOrActAccount`, { headers: AUTH, data: { flag: 1 } });
   }
 });
+
+test('after 切换到别的账号 the browser Back never shows a screen of the ended session', async () => {
+  const { page, errors } = await openApp(browser, { storage: SIGNED_IN });
+  await page.getByTestId('home-login').waitFor({ timeout: 30000 });
+  await openSettings(page);
+  await page.getByTestId('setting-sign-out').click();
+  await page.getByTestId('logout-sheet').waitFor();
+  await page.getByText('切换到别的账号').click();
+  await page.getByTestId('login-screen').waitFor();
+
+  await page.goBack();
+  await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('home-unlogin').waitFor();
+  assert.equal(await page.getByTestId('setting').count(), 0);
+  await screenshot(page, 'settings-sign-out-back');
+
+  await page.goBack();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('setting').count(), 0);
+  assert.equal(await page.getByTestId('home-login').count(), 0);
+  assert.equal(await page.getByText('登录已失效，请重新登录').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('after 切换到别的账号 the login page\'s own arrow goes to the guest home, and it stays', async () => {
+  const { page } = await openApp(browser, { storage: SIGNED_IN });
+  await openSettings(page);
+  await page.getByTestId('setting-sign-out').click();
+  await page.getByTestId('logout-sheet').waitFor();
+  await page.getByText('切换到别的账号').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-screen').getByLabel('返回').first().click();
+  await page.getByTestId('home-unlogin').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('login-screen').count(), 0);
+  assert.equal(await page.getByTestId('setting').count(), 0);
+});

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { $storageGet } from '@/core/storage';
+import { hasSession } from '@/core/stores/session';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 
@@ -66,8 +66,7 @@ function TabBar({ state, navigation, stores, items }: Props) {
       CommonFun.MobClickEvent?.('Tabar_Me');
       RedDotModel.redDotAction?.('tabUser');
     }
-    const token = await $storageGet('token').catch(() => null);
-    if (token) {
+    if (await hasSession()) {
       navigation.dispatch({ ...CommonActions.navigate(name), target });
       if (name === 'User') stores.UserAction.getUserPageData?.();
     } else {

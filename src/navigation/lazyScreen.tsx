@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { Component, type ComponentType, createElement, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import HeaderNavBar from '@/components/HeaderNavBar';
@@ -51,34 +51,121 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
 }
 
 /**
- * A route-table screen loaded on first use, so the start-up bundle holds only what the first tab
- * needs; on the web each `import()` becomes a chunk of its own.
+ * One chunk's code behind `lazy`. React keeps a failed lazy component failed, so after a failure a
+ * retry (or the next mount) gets a lazy component of its own.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+function chunkLoader<P>(load: () => Promise<ScreenModule<P>>) {
   let loaded = false;
-  const fetchScreen = () =>
+  const fetchChunk = () =>
     load().then((module) => {
       loaded = true;
       return module;
     });
-  // React keeps a failed lazy component failed, so a retry needs a lazy component of its own.
-  let Screen = lazy(fetchScreen);
+  let Lazy = lazy(fetchChunk);
+  return {
+    loaded: () => loaded,
+    current: () => Lazy,
+    renew: () => {
+      if (!loaded) Lazy = lazy(fetchChunk);
+    },
+  };
+}
+
+/**
+ * A route-table screen loaded on first use, so the start-up bundle holds only what the first tab
+ * needs; on the web each `import()` becomes a chunk of its own.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+  const chunk = chunkLoader(load);
 
   function LazyScreen(props: P) {
     const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      if (!loaded) Screen = lazy(fetchScreen);
+      chunk.renew();
       setAttempt((n) => n + 1);
     }, []);
     return (
-      <LoadBoundary loaded={() => loaded} onRetry={retry} {...(props as { navigation?: ScreenNavigation; route?: ScreenRoute })}>
-        <Suspense fallback={<Loading />}>
-          <Screen {...props} />
-        </Suspense>
+      <LoadBoundary loaded={chunk.loaded} onRetry={retry} {...(props as { navigation?: ScreenNavigation; route?: ScreenRoute })}>
+        {/* The lazy component of the latest attempt; a retry renews it. */}
+        <Suspense fallback={<Loading />}>{createElement(chunk.current(), props)}</Suspense>
       </LoadBoundary>
     );
   }
   return LazyScreen;
+}
+
+interface PartBoundaryProps {
+  loaded: () => boolean;
+  /** Drawn in place of a part whose code could not be fetched. */
+  failed: ReactNode;
+  children: ReactNode;
+}
+
+/** Catches a part whose code could not be fetched: the part stays out; the rest of the screen lives. */
+class PartBoundary extends Component<PartBoundaryProps, { error: unknown }> {
+  state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (this.props.loaded()) throw error;
+    return this.props.failed;
+  }
+}
+
+export interface LazyPartOptions<P> {
+  /** Drawn while the code loads and in place of a part whose code could not be fetched (a box of the part's size). */
+  placeholder?: (props: P) => ReactNode;
+  /** A part that fills its page (a tab's scene) offers "重新加载" when its code could not be fetched. */
+  reloadable?: boolean;
+}
+
+/**
+ * A part of a screen (a section, a modal, a tab's scene) loaded after the first paint as a chunk of
+ * its own. It draws nothing (or its placeholder) until its code has arrived, and the same if the
+ * code could not be fetched; the next time the part is drawn afresh, or on "重新加载" of a reloadable
+ * part, it asks for the code again.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: LazyPartOptions<P> = {},
+): ComponentType<P> {
+  const chunk = chunkLoader(load);
+  const { placeholder, reloadable = false } = options;
+
+  function LazyPart(props: P) {
+    // Once per mount: a part that failed earlier tries again when it is drawn afresh.
+    const [Part, setPart] = useState(() => {
+      chunk.renew();
+      return chunk.current();
+    });
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      chunk.renew();
+      setPart(() => chunk.current());
+      setAttempt((n) => n + 1);
+    }, []);
+    const box = placeholder ? placeholder(props) : null;
+    const failed = reloadable ? (
+      <View style={styles.failed} testID="lazy-part-failed">
+        <NetErrorView onReload={retry} />
+      </View>
+    ) : (
+      box
+    );
+    return (
+      <PartBoundary key={attempt} loaded={chunk.loaded} failed={failed}>
+        <Suspense fallback={box}>
+          <Part {...props} />
+        </Suspense>
+      </PartBoundary>
+    );
+  }
+  return LazyPart;
 }
 
 function Loading() {

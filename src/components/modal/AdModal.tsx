@@ -9,6 +9,7 @@ import type { AdvertRecord } from '@/core/api/types';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { advertDelayMs, advertPlace, numberOf } from '@/core/startup/adverts';
 import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
 
@@ -96,7 +97,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
   };
 
   const onPicture = () => {
-    if (adObj.jumpUrl === POINTS_MALL && globalThis.LoginStatus === 0) {
+    if (adObj.jumpUrl === POINTS_MALL && !isSignedIn()) {
       globalThis.navigation.navigate?.('User/Login');
       close();
       return;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyPart, lazyScreen } from '../lazyScreen';
 
 describe('lazyScreen', () => {
   it('shows a spinner until the screen module loads, then the screen with its props', async () => {
@@ -57,5 +57,80 @@ describe('lazyScreen', () => {
     );
     expect(await screen.findByText('页面出了点问题')).toBeTruthy();
     expect(screen.queryByText('重新加载')).toBeNull();
+  });
+});
+
+describe('lazyPart', () => {
+  it('a part whose code fails stays out without taking the screen down, and loads when drawn afresh', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 30 failed'))
+      .mockResolvedValue({ default: () => <Text>sticky bar</Text> });
+    const Part = lazyPart(load);
+    const Home = ({ shown }: { shown: boolean }) => (
+      <>
+        <Text>home</Text>
+        {shown ? <Part /> : null}
+      </>
+    );
+    const view = render(<Home shown />);
+    await act(async () => {});
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(screen.queryByText('sticky bar')).toBeNull();
+
+    view.rerender(<Home shown={false} />);
+    view.rerender(<Home shown />);
+    await act(async () => {});
+    expect(screen.getByText('sticky bar')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('an error of the part itself, after its code came, still reaches the boundary above', async () => {
+    const Broken = () => {
+      throw new Error('render fault');
+    };
+    const Part = lazyPart(async () => ({ default: Broken }));
+    class Catch extends Component<{ children: ReactNode }, { caught: boolean }> {
+      state = { caught: false };
+      static getDerivedStateFromError() {
+        return { caught: true };
+      }
+      render() {
+        return this.state.caught ? <Text>caught</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Catch>
+        <Part />
+      </Catch>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('caught')).toBeTruthy();
+    (console.error as jest.Mock).mockRestore();
+  });
+
+  it('a reloadable part whose code fails offers 重新加载, which fetches it afresh', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 41 failed'))
+      .mockResolvedValue({ default: () => <Text>discovery</Text> });
+    const Scene = lazyPart(load, { reloadable: true, placeholder: () => <Text>blank scene</Text> });
+    render(<Scene />);
+    expect(screen.getByText('blank scene')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('lazy-part-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('discovery')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a part with a placeholder keeps its box when its code fails', async () => {
+    const Part = lazyPart(() => Promise.reject(new Error('Loading chunk 7 failed')), {
+      placeholder: () => <Text>chart box</Text>,
+    });
+    render(<Part />);
+    await act(async () => {});
+    expect(screen.getByText('chart box')).toBeTruthy();
   });
 });

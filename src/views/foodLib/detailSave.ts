@@ -2,12 +2,15 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
-import { $post, isLost, isOk, sayFailure } from '@/core/http';
+import { $post, isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { type NavigationLike, popIfTop, pushTo, topRouteKey } from '@/navigation/navigate';
+import { markTaken } from '@/views/dayDiaries/libraryRules';
 
 type Reply = { code?: unknown; mes?: unknown; msg?: unknown; score?: unknown; promptText?: unknown; [field: string]: unknown };
+
+const rootHandle = () => globalThis.navigation as unknown as NavigationLike;
 
 /** Pops screens counted from the top of the stack, whichever screen asks. */
 function popFromTop(count: number) {
@@ -29,6 +32,8 @@ export function dietBody(choice: Pick<AmountChoice, 'type' | 'changeNum' | 'id'>
  * else the reply's words show and a detail opened by an add page goes back to the day screen.
  */
 export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'changeNum' | 'id'>, callback?: () => void): Promise<void> {
+  // The detail is on top now; the pop after the reply happens only if it still is.
+  const detailKey = topRouteKey(rootHandle());
   let sent: unknown;
   try {
     sent = await $post(`${qvoapi()}/weixin/todaysdiet`, dietBody(choice));
@@ -44,11 +49,11 @@ export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'change
   if (Number(reply.score) > 0) {
     const returnData = callback ? (all?: unknown) => popFromTop(all ? 3 : 2) : undefined;
     const params = shareMomentParamsFormatJson({ ...(reply as Record<string, unknown>), imagePath: '' }, returnData);
-    navigateTo(globalThis.navigation as unknown as NavigationLike, 'ShareMoment', params as never);
+    pushTo(globalThis.navigation as unknown as NavigationLike, 'ShareMoment', params as never);
     return;
   }
   $toast(typeof reply.promptText === 'string' ? reply.promptText : '', 2000);
-  if (callback) popFromTop(2);
+  if (callback) popIfTop(rootHandle(), detailKey, 2);
 }
 
 /** Marks or unmarks a common food; true when the server took it (200 or 201). */
@@ -60,7 +65,7 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
     sent = null;
   }
   const reply = sent as Reply | null;
-  if (isOk(reply) || (!isLost(reply) && Number(reply?.code) === 201)) return true;
+  if (markTaken(reply)) return true;
   sayFailure(reply);
   return false;
 }

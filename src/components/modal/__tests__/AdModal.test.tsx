@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import type { AdvertRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 
 import { AdModal } from '../AdModal';
@@ -136,6 +138,19 @@ describe('a tap on the picture', () => {
     expect(commonAPI.getClickAdv).not.toHaveBeenCalled();
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['AdModal_close']);
+  });
+
+  it('to the points mall for a member whose user record has not loaded (login flag 0) follows the jump', () => {
+    globalThis.LoginStatus = 0;
+    runInAction(() => (CommonState.qvoLoginStatus = 1));
+    try {
+      renderAd(ad({ jumpType: 3, jumpUrl: 'User/PointsMall' }));
+      fireEvent.press(screen.getByTestId('ad-modal-picture'));
+      expect(nav.navigate).not.toHaveBeenCalledWith('User/Login');
+      expect(commonAPI.getClickAdv).toHaveBeenCalled();
+    } finally {
+      runInAction(() => (CommonState.qvoLoginStatus = 0));
+    }
   });
 
   it('a failed click report changes nothing', () => {

@@ -55,6 +55,8 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
     if (event) CommonFun?.MobClickEvent(event);
     nav.navigate(route, { returnData: handleRefresh });
   };
+  // An explanation page may lie lower in the stack (it opened the diary); a new one opens on top.
+  const openExplain = () => nav.push('Diary/Explain', { returnData: handleRefresh });
 
   const chooseMode = (mode: '1' | '2') => {
     RecordModel?.modeSwitch(mode);
@@ -103,7 +105,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
             icon={diaryImg.guanYuIcon}
             text="关于蜕变"
             onPress={() => {
-              handlePress('Diary/Explain');
+              openExplain();
               CommonFun?.MobClickEvent('Diary_DiaryIndex_Explain');
             }}
           />

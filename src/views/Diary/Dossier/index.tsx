@@ -9,6 +9,7 @@ import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
+import { pushTo } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
 import { Cell } from '../component';
@@ -91,11 +92,12 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   const open = (tile: DossierTile) => {
     const { survey, dossierType } = tile;
     if (!survey) {
-      globalThis.navigation.navigate?.('Diary/BaseMsg', { data: data.member, handleRefresh });
+      // The base-information form of the diary's opening may still lie lower in the stack.
+      pushTo(navigation, 'Diary/BaseMsg', { data: data.member, handleRefresh });
       CommonFun.MobClickEvent('Diary_dossier_base');
       return;
     }
-    globalThis.navigation.navigate?.('Diary/Topic', { surveyId: survey.id, item: survey, dossierType, businessId: data.id, handleRefresh });
+    pushTo(navigation, 'Diary/Topic', { surveyId: survey.id, item: survey, dossierType, businessId: data.id, handleRefresh });
     CommonFun.MobClickEvent(`Diary_dossier_${dossierType}`);
   };
 

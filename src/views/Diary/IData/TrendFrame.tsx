@@ -5,7 +5,7 @@ import { ArrowGlyph } from '@/components/ListRow';
 import { Touchable } from '@/components/Touchable';
 import type { TrendImage } from '@/core/api/diary';
 import { numberFamily, px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { ImageZoomViewer } from '../component';
 
@@ -105,7 +105,7 @@ export function TrendPictureStrip({ label, images, navigation }: TrendPictureStr
   if (!list.length) return null;
   const openPhotos = () => {
     const handle = navigation ?? globalThis.navigation;
-    if (handle) navigateTo(handle as NavigationLike, 'Diary/IData/Photo', { type: list[0].type, title: label });
+    if (handle) pushTo(handle as NavigationLike, 'Diary/IData/Photo', { type: list[0].type, title: label });
   };
   return (
     <View style={styles.strip} testID="trend-pictures">

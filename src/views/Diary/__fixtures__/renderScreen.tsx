@@ -8,14 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** One diary screen over a start page in a real stack, so going back and opening routes can be seen. */
-export function renderScreen(name: string, Screen: ComponentType<any>, params?: object, others: string[] = []) {
+export function renderScreen(name: string, Screen: ComponentType<any>, params?: object, others: string[] = [], below: string[] = []) {
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   const Start = () => <Text>start page</Text>;
   const Other = () => <Text>other page</Text>;
   const view = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params }] }}>
+      <NavigationContainer ref={ref} initialState={{ index: below.length + 1, routes: [{ name: 'Start' }, ...below.map((n) => ({ name: n })), { name, params }] }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={Start} />
           <Stack.Screen name={name} component={Screen} />
@@ -30,5 +30,6 @@ export function renderScreen(name: string, Screen: ComponentType<any>, params?: 
     const state = ref.getRootState()!;
     return state.routes[state.index] as { name: string; params?: Record<string, unknown> };
   };
-  return { view, ref, top };
+  const names = () => ref.getRootState()!.routes.map((r) => r.name);
+  return { view, ref, top, names };
 }

@@ -12,7 +12,7 @@ import { bodyAlbumAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { footerText, GREEN, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord, toggleSelection } from './albumRules';
 import ListItem, { type PhotoOpening } from './ListItem';
@@ -79,7 +79,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
 
   const imgDetails = useCallback(
     (photo: PhotoOpening) => {
-      navigateTo(navigation, 'BodyAlbum/PhotoDetails', { id: photo.id, url: photo.url, title: photo.title, weight: photo.weight, delClick });
+      pushTo(navigation, 'BodyAlbum/PhotoDetails', { id: photo.id, url: photo.url, title: photo.title, weight: photo.weight, delClick });
     },
     [navigation, delClick],
   );
@@ -95,7 +95,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
 
   const footerPress = () => {
     if (!selecting) setSelecting(true);
-    else if (selection.length === 2) navigateTo(navigation, 'BodyAlbum/Complete', { value: selection });
+    else if (selection.length === 2) pushTo(navigation, 'BodyAlbum/Complete', { value: selection });
   };
 
   return (

@@ -10,6 +10,7 @@ import { doctorImg } from '@/assets/doctor';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
 import { isOk } from '@/core/http';
+import { isSignedIn } from '@/core/stores/session';
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { img as qaImg } from '@/views/qa/assets';
@@ -41,16 +42,25 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
     held.current = { record, labels };
   });
 
+  // A like is built from the record a detail reply brought: none before the first reply, and none
+  // after a like until its reload has come (the held record would repeat the same `attitude`).
+  const fresh = useRef(false);
+  const loading = useRef(false);
+
   const load = async () => {
+    loading.current = true;
     let reply;
     try {
       reply = await homeAPI.homeDoctorGetDoctorDetail({ id: id ?? '' });
     } catch {
       return;
+    } finally {
+      loading.current = false;
     }
     if (!alive.current || !isOk(reply) || !reply.data) return;
     const merged = mergeDetail(held.current.record, held.current.labels, reply.data as DoctorRecord);
     held.current = merged;
+    fresh.current = true;
     setRecord(merged.record);
     setLabels(merged.labels);
   };
@@ -74,13 +84,22 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
       doctorId: id ?? '',
       id: current.doctorAgreeId ?? null,
     });
-    if (isOk(reply)) await load();
+    if (isOk(reply)) {
+      fresh.current = false;
+      await load();
+    }
     return reply;
   });
 
   const like = () => {
-    if (globalThis.LoginStatus === 0) {
+    if (!isSignedIn()) {
       navigateTo(navigation, 'User/Login');
+      return;
+    }
+    if (liker.busy) return;
+    if (!fresh.current) {
+      // No record to like from yet: ask for the details (again, after a failed reload).
+      if (!loading.current) void load();
       return;
     }
     void liker.run();

@@ -47,12 +47,12 @@ it.each([
 });
 
 it.each([
-  ['User/PointsMall', 0, true],
-  ['User/PointsMall', 1, false],
-  ['User/PointsMall?x=1', 0, false],
-  ['Home/FoodLib', 0, false],
-])('a banner to %s for login status %d needs the login: %s', (url, status, needs) => {
-  expect(bannerNeedsLogin(url, status)).toBe(needs);
+  ['User/PointsMall', false, true],
+  ['User/PointsMall', true, false],
+  ['User/PointsMall?x=1', false, false],
+  ['Home/FoodLib', false, false],
+])('a banner to %s, signed in %s, needs the login: %s', (url, signedIn, needs) => {
+  expect(bannerNeedsLogin(url, signedIn)).toBe(needs);
 });
 
 it('picks the menu of a tab', () => {

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AdvertRecord } from '@/core/api/types';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { stores } from '@/core/stores';
+import CommonState from '@/core/stores/CommonState';
 import { initialBodyFat } from '@/core/stores/ConsultationsState';
 
 import { pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
@@ -140,6 +141,16 @@ describe('UserCard', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each([
+    ['no target field', { current: 70, nowWeight: 60 }],
+    ['a null target', { current: 70, nowWeight: 60, target: null }],
+  ])('shows "--" over 目标体重(kg) for %s', (_, weight) => {
+    summary({ weight: weight as never });
+    card();
+    expect(screen.getByTestId('home-target')).toHaveTextContent(/^--目标体重/);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('takes over a new target about a second after it changes', () => {
     jest.useFakeTimers();
     summary();
@@ -211,10 +222,10 @@ describe('Header and Mounting', () => {
 });
 
 describe('Classify', () => {
-  const banner = (id: number, jumpType: 1 | 2 | 3, jumpUrl = '', jumpTitle = ''): AdvertRecord => ({
+  const banner = (id: number, jumpType: 1 | 2 | 3 | '1' | '2' | '3', jumpUrl = '', jumpTitle = ''): AdvertRecord => ({
     id,
     pic: `https://oss.test/${id}.png`,
-    jumpType,
+    jumpType: jumpType as AdvertRecord['jumpType'],
     jumpUrl,
     jumpTitle,
     poppingPage: 'Index',
@@ -254,6 +265,9 @@ describe('Classify', () => {
     ['a member on the points mall', 1, banner(3, 3, 'User/PointsMall'), 'User/PointsMall', {}, true],
     ['a web page', 0, banner(4, 2, 'https://h.test/p', '活动'), 'Home/Ad', { url: 'https://h.test/p', title: '活动' }, true],
     ['no jump', 0, banner(5, 1), 'Index', undefined, true],
+    ['a web page typed as text', 0, banner(6, '2', 'https://h.test/q', '专题'), 'Home/Ad', { url: 'https://h.test/q', title: '专题' }, true],
+    ['an in-app link typed as text', 1, banner(7, '3', 'Home/FoodLib?classId=2'), 'Home/FoodLib', { classId: '2' }, true],
+    ['no jump typed as text', 0, banner(8, '1'), 'Index', undefined, true],
   ])('a banner press: %s', async (_, status, advert, route, params, counted) => {
     globalThis.LoginStatus = status as 0 | 1;
     const { top } = tiles(true, [advert]);
@@ -264,6 +278,19 @@ describe('Classify', () => {
     expect(pathsSent().includes('/api/advertising/clickAdv')).toBe(counted);
     expect(events()).toEqual(counted ? ['Home_ad'] : []);
     if (counted) expect(sent.find((r) => r.path === '/api/advertising/clickAdv')?.fields).toEqual({ id: advert.id });
+  });
+
+  it('a member whose user record has not loaded yet (login flag still 0) goes to the points mall, not the login page', async () => {
+    globalThis.LoginStatus = 0;
+    runInAction(() => (CommonState.qvoLoginStatus = 1));
+    try {
+      const { top } = tiles(true, [banner(6, 3, 'User/PointsMall')]);
+      fireEvent.press(screen.getByTestId('home-banner-6'));
+      await settle();
+      expect(top().name).toBe('User/PointsMall');
+    } finally {
+      runInAction(() => (CommonState.qvoLoginStatus = 0));
+    }
   });
 });
 

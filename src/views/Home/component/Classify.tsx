@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
 import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { openAdvertJump } from '@/navigation/advertJump';
@@ -44,7 +45,7 @@ function pressTile(tile: (typeof TILES)[number], isLoginHome: boolean, navigatio
 
 /** A banner: guests go to the login for the points mall; everyone else follows its jump. */
 export function pressBanner(banner: AdvertRecord, navigation: NavigationLike): void {
-  if (bannerNeedsLogin(banner.jumpUrl, globalThis.LoginStatus)) {
+  if (bannerNeedsLogin(banner.jumpUrl, isSignedIn())) {
     navigateTo(navigation, 'User/Login');
     return;
   }

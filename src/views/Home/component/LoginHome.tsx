@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -15,7 +15,8 @@ import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
-import { navigateTo } from '@/navigation/navigate';
+import { lazyPart } from '@/navigation/lazyScreen';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import { canStartDiary, readDiary, SEALED_NOTICE_KEY } from '../diaryCheck';
@@ -27,10 +28,11 @@ import { ACCENT } from './homeColors';
 import { DietAdvice, Doctor, Mounting, News, Planner, Video } from './sections';
 import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
+import { quiet } from '../homeHelpers';
 
 // The diary notices show rarely: their code comes only when one is due.
-const StartDiaryModal = lazy(() => import('@/views/Diary/component/StartDiaryModal'));
-const ClosedFileTipModal = lazy(() => import('@/views/Diary/component/ClosedFileTipModal'));
+const StartDiaryModal = lazyPart(() => import('@/views/Diary/component/StartDiaryModal'));
+const ClosedFileTipModal = lazyPart(() => import('@/views/Diary/component/ClosedFileTipModal'));
 
 export const INITIAL_DIARY: DiaryCardState = { data: { status: 'not_open', startTime: '' }, visible: false, visibleClosed: false };
 
@@ -70,7 +72,6 @@ function LoginHome(props: HomeBodyProps) {
 
   useEffect(() => {
     alive.current = true;
-    const quiet = (p: Promise<unknown>) => void p.catch(() => {});
     quiet(ConsultationAction.$GetHome());
     quiet(ConsultationAction.$GetPrompt());
     quiet(CommonFun.getUnreadMessageNum());
@@ -129,7 +130,7 @@ function LoginHome(props: HomeBodyProps) {
   };
 
   const explainDiary = () => {
-    navigateTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
+    pushTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
     setInvitation(false);
     CommonFun.MobClickEvent('Home_Diary_Explain');
   };
@@ -181,14 +182,12 @@ function LoginHome(props: HomeBodyProps) {
         </View>
       ) : null}
 
-      <Suspense fallback={null}>
-        {diary.visible ? (
-          <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
-        ) : null}
-        {record.startTime && diary.visibleClosed ? (
-          <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
-        ) : null}
-      </Suspense>
+      {diary.visible ? (
+        <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
+      ) : null}
+      {record.startTime && diary.visibleClosed ? (
+        <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />
+      ) : null}
     </View>
   );
 }
@@ -200,6 +199,7 @@ const styles = StyleSheet.create({
   foot: { height: px(40) },
   diaryButton: { position: 'absolute', right: px(24), bottom: px(160) },
   diaryIcon: { width: px(120), height: px(120) },
-  tip: { position: 'absolute', left: 0, right: 0, bottom: px(10), alignItems: 'center' },
-  tipIcon: { width: px(96), height: px(96) },
+  // The prompt points down at the community tab, the second of the tab bar's five.
+  tip: { position: 'absolute', left: '30%', bottom: px(6), marginLeft: -px(110) },
+  tipIcon: { width: px(220), height: px(84) },
 });

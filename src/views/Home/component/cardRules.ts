@@ -13,6 +13,11 @@ export function oneDecimal(value: unknown): string {
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
+/** The target weight as received; none (absent, null or empty) reads as the cells do without a figure. */
+export function targetText(target: unknown): string {
+  return isEmpty(target) ? NO_VALUE : String(target);
+}
+
 export type Arrow = 'up' | 'down' | null;
 
 /** The change beside the weight: hidden for mark 3, else its number and arrow when given. */
@@ -62,8 +67,8 @@ export function playCountText(playNum: unknown): string {
 /** The points mall, for a guest, is behind the login; only the bare link counts. */
 export const POINTS_MALL = 'User/PointsMall';
 
-export function bannerNeedsLogin(jumpUrl: unknown, loginStatus: number): boolean {
-  return jumpUrl === POINTS_MALL && loginStatus === 0;
+export function bannerNeedsLogin(jumpUrl: unknown, signedIn: boolean): boolean {
+  return jumpUrl === POINTS_MALL && !signedIn;
 }
 
 export const DIET_TABS = [

@@ -1,26 +1,10 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazyPart } from '@/navigation/lazyScreen';
 
-type SectionModule<P> = { default: ComponentType<P> };
-
-/**
- * A home section below the first screenful, loaded after the first paint as a chunk of its own;
- * it draws nothing until its code has arrived.
- */
-function lazySection<P extends object>(load: () => Promise<SectionModule<P>>): ComponentType<P> {
-  const Section = lazy(load);
-  function LazySection(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Section {...props} />
-      </Suspense>
-    );
-  }
-  return LazySection;
-}
-
-export const Doctor = lazySection(() => import('./Doctor'));
-export const Planner = lazySection(() => import('./Planner'));
-export const DietAdvice = lazySection(() => import('./DietAdvice'));
-export const Video = lazySection(() => import('./Video'));
-export const News = lazySection(() => import('./News'));
-export const Mounting = lazySection(() => import('./Mounting'));
+// The home's sections below the first screenful come after the first paint, each as a chunk of its
+// own; one whose code can't be fetched stays out instead of taking the home down.
+export const Doctor = lazyPart(() => import('./Doctor'));
+export const Planner = lazyPart(() => import('./Planner'));
+export const DietAdvice = lazyPart(() => import('./DietAdvice'));
+export const Video = lazyPart(() => import('./Video'));
+export const News = lazyPart(() => import('./News'));
+export const Mounting = lazyPart(() => import('./Mounting'));

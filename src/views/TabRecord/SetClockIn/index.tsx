@@ -14,6 +14,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { isOk } from '@/core/http';
 import { $toast, px } from '@/core/utils';
+import { backIfTop } from '@/navigation/navigate';
 
 import {
   actions,
@@ -97,7 +98,7 @@ export default function SetClockIn({ navigation }: Props) {
     }
     const reply = await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave);
     if (isOk(reply as { code?: unknown })) {
-      navigation.goBack();
+      backIfTop(navigation);
       $toast('设置成功', TOAST_MS);
     }
     return reply;

@@ -19,7 +19,7 @@ import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 import {
   healthyWeightRange,
   readUserInfoMsg,
@@ -240,7 +240,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
               <Row
                 scale={scale}
                 label="签名"
-                onPress={() => navigateTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
+                onPress={() => pushTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
                 testID="row-sign">
                 {valueText(signValue || SIGN_PLACEHOLDER, 'value-sign')}
               </Row>

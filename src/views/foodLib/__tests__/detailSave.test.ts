@@ -68,6 +68,18 @@ describe('after an accepted save', () => {
     expect(names(s)).toEqual(after);
   });
 
+  it('a reply that comes after the user left the detail pops nothing of the screens below', async () => {
+    const s = stack(true);
+    let answer: (reply: unknown) => void = () => {};
+    post.mockReturnValue(new Promise((done) => (answer = done)));
+    const saving = saveDetailMeal(CHOICE, jest.fn());
+    // Back from the detail while the save is out: the add page is on top now.
+    s.dispatch({ type: 'POP', payload: { count: 1 } });
+    answer({ ...REPLY, score: 0 });
+    await saving;
+    expect(names(s)).toEqual(['Index', 'Home/Food', 'Food/FoodAdd']);
+  });
+
   it('a score from a list opens the share page without a way back of its own', async () => {
     const s = stack(false);
     post.mockResolvedValue({ ...REPLY, score: 5 });

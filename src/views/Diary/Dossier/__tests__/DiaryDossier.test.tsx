@@ -23,11 +23,11 @@ const RECORD = {
   ],
 };
 
-function open(params?: object) {
+function open(params?: object, below: string[] = []) {
   const events: string[] = [];
   const CommonFun = { MobClickEvent: (id: string) => void events.push(id) };
   const Screen = () => <DiaryDossier CommonFun={CommonFun} />;
-  const rendered = renderScreen('Diary/Dossier', Screen, params, ['Diary/BaseMsg', 'Diary/Topic']);
+  const rendered = renderScreen('Diary/Dossier', Screen, params, ['Diary/BaseMsg', 'Diary/Topic', 'Diary/Index'], below);
   globalThis.navigation = rendered.ref as never;
   return { ...rendered, events };
 }
@@ -79,6 +79,15 @@ it('shows a tile per questionnaire, opens one with its type and shows the new st
   fireEvent.press(screen.getByText('基本信息'));
   expect(top()).toMatchObject({ name: 'Diary/BaseMsg', params: { data: RECORD.member } });
   expect(events.at(-1)).toBe('Diary_dossier_base');
+});
+
+it('with the opening base-information form under the diary home, 基本信息 opens a new form on top', async () => {
+  load.mockResolvedValue({ code: 200, data: RECORD });
+  const { names, top } = open(undefined, ['Diary/BaseMsg', 'Diary/Index']);
+  await settle();
+  fireEvent.press(screen.getByText('基本信息'));
+  expect(names()).toEqual(['Start', 'Diary/BaseMsg', 'Diary/Index', 'Diary/Dossier', 'Diary/BaseMsg']);
+  expect(top().params).toMatchObject({ data: RECORD.member, handleRefresh: expect.any(Function) });
 });
 
 it('sends the dossier type of an unknown title as healthy', async () => {

@@ -5,7 +5,7 @@ import { clearChartOptions, lastChartOption } from '@/components/ChartView/chart
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import * as api from '@/core/api/diary';
 import { showToast } from '@/core/utils/toast';
-import { navigateTo } from '@/navigation/navigate';
+import { pushTo } from '@/navigation/navigate';
 
 import DiaryIData from '..';
 import { DefecationCard, DietCard, FigureCard, MotionCard, WaterCard, WeightCard } from '../TrendCards';
@@ -19,7 +19,7 @@ jest.mock('@/core/api/diary', () => ({
   diaryTrendBodyDataGet: jest.fn(),
 }));
 jest.mock('@/core/utils/toast', () => ({ ...jest.requireActual('@/core/utils/toast'), showToast: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), navigateTo: jest.fn(() => true) }));
+jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), pushTo: jest.fn(() => true) }));
 
 const weight = api.diaryWeightDataGet as jest.Mock;
 const eat = api.diaryTrendEatDataGet as jest.Mock;
@@ -48,7 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   ALL.forEach((m) => m.mockReset().mockImplementation(never));
   clearChartOptions();
-  (navigateTo as jest.Mock).mockClear();
+  (pushTo as jest.Mock).mockClear();
   (showToast as jest.Mock).mockClear();
 });
 
@@ -109,7 +109,7 @@ describe('the weight card', () => {
     expect(screen.getByText('体重照片')).toBeTruthy();
 
     fireEvent.press(screen.getByText('2张'));
-    expect(navigateTo).toHaveBeenCalledWith(nav, 'Diary/IData/Photo', { type: 'weight', title: '体重照片' });
+    expect(pushTo).toHaveBeenCalledWith(nav, 'Diary/IData/Photo', { type: 'weight', title: '体重照片' });
 
     fireEvent.press(screen.getAllByTestId('trend-thumb')[1]);
     const viewer = screen.UNSAFE_getByType(ImageZoomViewer);
@@ -117,7 +117,7 @@ describe('the weight card', () => {
     act(() => viewer.props.onClose());
     expect(screen.UNSAFE_queryByType(ImageZoomViewer)).toBeNull();
     expect(screen.getByText('进度：50%')).toBeTruthy();
-    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(pushTo).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -7,7 +7,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { BottomSheet } from '../components/BottomSheet';
 import {
@@ -75,7 +75,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
 
   const onDayPicked = (date: string, entry: SigninCalendarEntry | null) => {
     const action = dayAction(entry, date);
-    if (action.kind === 'scale') navigateTo(navigation, 'BodyFat/BodyFatList', action.params);
+    if (action.kind === 'scale') pushTo(navigation, 'BodyFat/BodyFatList', action.params);
     if (action.kind === 'manual' && entry) {
       void manualSampleGet(entry)
         .catch(() => null)
@@ -100,7 +100,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
   const reviewImg = () => {
     if (!nowItem?.img) return;
     setShowStatus(false);
-    navigateTo(navigation, 'ImageZoom', { url: nowItem.img, returnData });
+    pushTo(navigation, 'ImageZoom', { url: nowItem.img, returnData });
   };
 
   return (

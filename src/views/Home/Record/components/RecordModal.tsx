@@ -12,7 +12,7 @@ import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload/types';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { isWeight, unitOf } from '../recordRules';
 import { BottomSheet } from './BottomSheet';
@@ -59,7 +59,7 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
 
   const preview = () => {
     onClose();
-    navigateTo(navigation, 'ImageZoom', {
+    pushTo(navigation, 'ImageZoom', {
       images: [photo],
       imageIndex: 0,
       rightDelPhoto: true,
@@ -88,7 +88,7 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
     onRefresh();
     close();
     const body = reply as { score?: number } & Record<string, unknown>;
-    if (Number(body.score) > 0) navigateTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
+    if (Number(body.score) > 0) pushTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
   };
 
   return (

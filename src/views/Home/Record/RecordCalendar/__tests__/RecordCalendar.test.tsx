@@ -37,9 +37,14 @@ function answer(path: string, fields: Record<string, unknown>): unknown {
   return { code: 500 };
 }
 
-function show(params: { title?: string; type?: string } = { title: '体重记录', type: 'weight' }) {
+function show(params: { title?: string; type?: string } = { title: '体重记录', type: 'weight' }, below: { name: string }[] = []) {
   get.mockImplementation(async (address: string, fields: Record<string, unknown>) => answer(address, fields));
-  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord' }, { name: 'Home/BodyRecord/RecordCalendar', params }]);
+  const stack = fakeRootStack(ROUTES, [
+    { name: 'Index' },
+    ...below,
+    { name: 'Home/BodyRecord' },
+    { name: 'Home/BodyRecord/RecordCalendar', params },
+  ]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn() });
   render(<RecordCalendar navigation={nav} route={{ name: 'Home/BodyRecord/RecordCalendar', params }} createdAt={new Date('2025-01-15T09:00:00')} />);
   return { nav, top: () => nav.routes().at(-1)! };
@@ -139,6 +144,19 @@ it('opens the stored report of a scale day, with its id when it has one', async 
   act(() => nav.dispatch(CommonActions.goBack()));
   fireEvent.press(january().getByText('12'));
   expect(top()).toEqual({ name: 'BodyFat/BodyFatList', params: { time: '2025-01-12' } });
+});
+
+it('with a scale screen lower in the stack, a scale day opens its report on top and keeps every screen', async () => {
+  const { nav } = show(undefined, [{ name: 'BodyFat/BodyFatList' }]);
+  await flush();
+  fireEvent.press(january().getByText('6'));
+  expect(nav.routes()).toEqual([
+    { name: 'Index', params: undefined },
+    { name: 'BodyFat/BodyFatList', params: undefined },
+    { name: 'Home/BodyRecord', params: undefined },
+    { name: 'Home/BodyRecord/RecordCalendar', params: { title: '体重记录', type: 'weight' } },
+    { name: 'BodyFat/BodyFatList', params: { time: '2025-01-06', id: 88 } },
+  ]);
 });
 
 it('keeps moving when the calendar requests fail; a day without a sample only takes the highlight', async () => {

@@ -85,6 +85,15 @@ describe('album delete', () => {
     expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('album-photo-7')).toBeTruthy();
   });
+
+  it.each(failedOutcomes('request'))('a delete %s says so and keeps the photo', async (_, answer, text) => {
+    const { params } = await openPhoto();
+    api.delShapeImgPost.mockImplementation(answer);
+    await act(() => params.delClick(params.id));
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
+    expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('album-photo-7')).toBeTruthy();
+  });
 });
 
 describe('add screen', () => {

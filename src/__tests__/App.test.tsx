@@ -174,8 +174,9 @@ it('shows the question-published notice with its score over the root while the s
   render(<App startup={deps} />);
   await settle();
   expect(screen.queryByText('提问成功')).toBeNull();
-  act(() => QAModel.publish({ score: 5 }));
-  expect(screen.getByText('提问成功')).toBeTruthy();
+  // Its code loads on the first publish.
+  await act(async () => QAModel.publish({ score: 5 }));
+  expect(await screen.findByText('提问成功')).toBeTruthy();
   expect(screen.getByText('活跃值+5')).toBeTruthy();
   act(() => runInAction(() => (QAModel.successVisible = false)));
   expect(screen.queryByText('提问成功')).toBeNull();

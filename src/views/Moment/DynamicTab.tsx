@@ -28,7 +28,7 @@ const DiscoveryWaterfall = lazy(() => import('./scenes/DiscoveryWaterfall'));
 const DiscoveryList = lazy(() => import('./scenes/DiscoveryList'));
 // The same module as the "Kepu" route, so both are one chunk.
 const Kepu = lazy(() => import('@/views/Kepu'));
-const QAIndex = lazy(() => import('./scenes/QAIndexScene'));
+const QAIndex = lazy(() => import('@/views/qa/QAIndex'));
 const FriendMoments = lazy(() => import('./scenes/FriendMoments'));
 
 const ACTIVE = '#0FD1A8';

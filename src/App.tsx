@@ -1,5 +1,6 @@
+import { runInAction } from 'mobx';
 import { observer, Provider } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,7 +23,8 @@ import QAModel from '@/core/stores/QAModel';
 import { AlertHost } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
 import { ToastHost } from '@/core/utils/toast';
-import RootNavigator from '@/navigation/RootNavigator';
+import { RootErrorBoundary } from '@/navigation/RootErrorBoundary';
+import RootNavigator, { backToTabs } from '@/navigation/RootNavigator';
 
 globalThis.stores = stores;
 
@@ -47,8 +49,15 @@ const AdModal = onDemand(
   () => import('@/components/modal/AdModal').then((m) => m.AdModal),
   (p) => p.visible,
 );
+// The module's export is looked up at each draw, so the notice drawn is always the module's own.
 const SuccessModal = onDemand(
-  () => import('@/views/qa/components/SuccessModal').then((m) => m.SuccessModal),
+  () =>
+    import('@/views/qa/components/SuccessModal').then(
+      (m) =>
+        function QuestionNotice(p: { visible: boolean; score: number }) {
+          return createElement(m.SuccessModal, p);
+        },
+    ),
   (p: { visible: boolean; score: number }) => p.visible,
 );
 const PrivacyModal = onDemand(
@@ -194,12 +203,22 @@ export default function App({ startup }: AppProps) {
     if (page) setAdData(page);
   };
 
+  /** After a render error in the root: the tab bar alone, without the passing overlays. */
+  const recover = () => {
+    setShowAdModal(false);
+    setShowScreenShotShareModal(false);
+    runInAction(() => (QAModel.successVisible = false));
+    backToTabs();
+  };
+
   const guideHeight = window.height + (deps.os === 'android' && deviceName === 'Redmi' ? px(30) : 0);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} testID="app-root">
         <StatusBar barStyle="dark-content" animated={false} />
+        {/* The overlays sit inside the boundary too: a render error in one leaves a way back, not a white app. */}
+        <RootErrorBoundary backToTabs={recover}>
         <Provider store={stores} {...stores}>
           <HotUpdate status={hotUpdatemodal} />
           <RedDotSetInit />
@@ -232,6 +251,7 @@ export default function App({ startup }: AppProps) {
           toggle={setShowPrivacyModal}
           isGuideStatusFunc={isGuideStatusFunc}
         />
+        </RootErrorBoundary>
         <ToastHost />
         <AlertHost />
       </View>

@@ -46,10 +46,8 @@ function widePng(tint: Rgba, w: number, h: number): Buffer {
   });
 }
 
+// The banners are drawn with their words by scripts/make-guide-pictures.ts and served from public/oss/home.
 const pictures: Route[] = [
-  ...HOME_BANNERS.map(
-    (b, i): Route => ({ method: 'GET', path: `/oss/${b.pic}`, handler: () => raw(200, widePng(BANNER_TINTS[i % 3], 690, 240), PNG) }),
-  ),
   ...HOME_VIDEOS.map(
     (v, i): Route => ({ method: 'GET', path: `/oss/${v.coverImg}`, handler: () => raw(200, widePng(BANNER_TINTS[(i + 1) % 3], 640, 360), PNG) }),
   ),

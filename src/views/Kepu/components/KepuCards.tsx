@@ -7,6 +7,7 @@ import type { ArticleRecord, VideoRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import { img } from '@/views/Home/assets';
+import { kitImg } from '@/assets/kit';
 
 import { formatSeconds, readNumTransForm, timeCustomFormate } from '../KepuMethods';
 
@@ -25,7 +26,7 @@ function VideoCover({ uri, width, height, left, right }: { uri?: string; width: 
   return (
     <View style={[styles.cover, { width, height }]}>
       {uri ? <FitImage placeHolderImage source={{ uri }} style={{ width, height }} /> : null}
-      <Image source={img.videoPlayIcon} style={styles.play} />
+      <Image source={kitImg.videoPlayIcon} style={styles.play} />
       <View style={styles.coverBar}>
         <Text style={styles.coverText}>{left}</Text>
         <Text style={styles.coverText}>{right}</Text>

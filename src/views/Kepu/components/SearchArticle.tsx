@@ -7,7 +7,7 @@ import type { ArticleRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
-import { img } from '@/views/Home/assets';
+import { kitImg } from '@/assets/kit';
 
 export interface SearchArticleProps {
   item: ArticleRecord;
@@ -31,7 +31,7 @@ function SearchArticleRow({ item }: SearchArticleProps) {
         </Text>
         <View style={styles.foot}>
           <Text style={styles.footText}>{String(timeDiffFormat(item.postTime ?? '') ?? '')}</Text>
-          {item.newFlag ? <Image source={img.newsIcon} style={styles.newMark} testID="search-article-new" /> : null}
+          {item.newFlag ? <Image source={kitImg.newsIcon} style={styles.newMark} testID="search-article-new" /> : null}
           <Text style={[styles.footText, styles.count]}>{`${countText(item.viewingCount)} 阅读`}</Text>
         </View>
       </View>

@@ -175,8 +175,9 @@ it('shows the question-published notice with its score over the root while the s
   render(<App startup={deps} />);
   await settle();
   expect(screen.queryByText('提问成功')).toBeNull();
-  act(() => QAModel.publish({ score: 5 }));
-  expect(screen.getByText('提问成功')).toBeTruthy();
+  // Its code loads on the first publish.
+  await act(async () => QAModel.publish({ score: 5 }));
+  expect(await screen.findByText('提问成功')).toBeTruthy();
   expect(screen.getByText('活跃值+5')).toBeTruthy();
   act(() => runInAction(() => (QAModel.successVisible = false)));
   expect(screen.queryByText('提问成功')).toBeNull();
@@ -192,8 +193,8 @@ it('a root overlay that fails while drawing leaves the way back to the tab bar, 
   const { deps } = startup({ guidePageVersion: '2.3.0' });
   render(<App startup={deps} />);
   await settle();
-  act(() => QAModel.publish({ score: 5 }));
-  expect(screen.getByTestId('root-error')).toBeTruthy();
+  await act(async () => QAModel.publish({ score: 5 }));
+  expect(await screen.findByTestId('root-error')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('返回首页')));
   await settle();
   expect(screen.queryByTestId('root-error')).toBeNull();

@@ -56,7 +56,7 @@ test('addresses: the list, a new address through the form and the area picker, a
   await blocks.nth(2).getByLabel('删除').click();
   await page.getByText('确定删除该地址?').waitFor();
   await screenshot(page, 'shop-address-delete');
-  await page.getByRole('button', { name: '删除' }).last().click();
+  await page.getByTestId('app-alert').getByRole('button', { name: '删除' }).click();
   await added.waitFor({ state: 'detached' });
   assert.equal(await blocks.count(), 2);
   assert.deepEqual(errors, []);

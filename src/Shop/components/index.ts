@@ -16,3 +16,6 @@ export { QVOCarousel, type QVOCarouselProps } from './QVOCarousel';
 export { Banner, type BannerProps } from './Banner';
 export { InvitationModal, type InvitationModalProps } from './InvitationModal';
 export { Picker, type PickerProps, createAreaData } from './Picker';
+export { InfoItem, type InfoItemProps } from './InfoItem';
+export { InvalidItem } from './InvalidItem';
+export { OrderItem, type OrderItemProps } from './OrderItem';

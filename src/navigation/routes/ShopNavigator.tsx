@@ -4,6 +4,7 @@ import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
 const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
+const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
@@ -15,7 +16,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Classify', component: Placeholder },
   { name: 'Shop/ClassifyQueryList', component: Placeholder },
   { name: 'Shop/Seckill', component: Placeholder },
-  { name: 'Shop/ShopCar', component: Placeholder },
+  { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Placeholder },
   { name: 'Shop/Recommand', component: Placeholder },
   { name: 'Shop/PayResult', component: Placeholder },

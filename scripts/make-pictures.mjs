@@ -85,7 +85,16 @@ const GLYPHS = {
   horizontal: any(box(0.14, 0.3, 0.47, 0.7, 0.04), box(0.53, 0.3, 0.86, 0.7, 0.04)),
   scale: cut(box(0.16, 0.16, 0.84, 0.84, 0.14), any(box(0.34, 0.28, 0.66, 0.42, 0.04))),
   gift: any(box(0.2, 0.4, 0.8, 0.82, 0.04), box(0.16, 0.3, 0.84, 0.42, 0.03), seg(0.5, 0.3, 0.36, 0.18, 0.07), seg(0.5, 0.3, 0.64, 0.18, 0.07)),
-  book: any(box(0.22, 0.16, 0.78, 0.84, 0.06)),
+  // An open book: two pages with their lines.
+  book: cut(
+    any(box(0.14, 0.2, 0.48, 0.8, 0.04), box(0.52, 0.2, 0.86, 0.8, 0.04)),
+    any(box(0.21, 0.32, 0.42, 0.37), box(0.21, 0.45, 0.42, 0.5), box(0.21, 0.58, 0.36, 0.63), box(0.58, 0.32, 0.79, 0.37), box(0.58, 0.45, 0.79, 0.5), box(0.58, 0.58, 0.73, 0.63)),
+  ),
+  // A pen over a page: the diary.
+  diary: any(
+    cut(box(0.2, 0.18, 0.7, 0.82, 0.05), any(box(0.28, 0.3, 0.6, 0.35), box(0.28, 0.43, 0.6, 0.48), box(0.28, 0.56, 0.5, 0.61))),
+    seg(0.52, 0.78, 0.84, 0.36, 0.07),
+  ),
   drumstick: any(disc(0.6, 0.4, 0.24), seg(0.48, 0.52, 0.24, 0.76, 0.1), disc(0.22, 0.8, 0.07)),
   poop: any(box(0.2, 0.62, 0.8, 0.8, 0.09), box(0.3, 0.44, 0.7, 0.62, 0.09), box(0.4, 0.28, 0.6, 0.44, 0.08)),
   hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
@@ -175,6 +184,10 @@ const RULES = [
   [/^fengcun$/, { kind: 'tile', glyph: 'lock', color: '#C9CED6', w: 240, h: 240, round: 0.5 }],
   [/^emptyChart$/, { kind: 'glyph', glyph: 'chart', color: '#CFD6DD', w: 240, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
+  // The home's entry tiles and its floating diary button.
+  [/^foodBankIcon$/, { kind: 'tile', glyph: 'bowl', color: '#FF9F43' }],
+  [/^motionLibraryIcon$/, { kind: 'tile', glyph: 'footprint', color: '#4AB8FF', glyphScale: 0.9 }],
+  [/^diaryLogoIcon$/, { kind: 'tile', glyph: 'diary', color: '#FF7A45', round: 0.5, glyphScale: 0.8 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
   [/^(male)?[Ff]igure|^body(Fe)?[Mm]ale/, { kind: 'glyph', glyph: 'person', color: '#7FDCCB', w: 240, h: 480 }],
@@ -434,10 +447,10 @@ function picture(key, holeAt = 0.3, override = undefined) {
 // ---------- the tables ----------
 const kebab = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const HOME_KEYS = (
-  'headerBg recordIcon dietIcon motionIcon heatIcon videoPlayIcon refreshIcon newsIcon brandBg newYearBrandBg ' +
+  'headerBg recordIcon dietIcon motionIcon heatIcon refreshIcon brandBg newYearBrandBg ' +
   'juXingBg defaultAvatarIcon xiaoXiIcon cardBg card1Bg balanceIcon unbalanceIcon upperIcon lowerIcon xiuGaiIcon ' +
   'arrowSolidIcon thinLabelIcon overweightLabelIcon obesityLabelIcon warnLabelIcon healthyLabelIcon fengCunIcon ' +
-  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon searchIcon plannerGoldIcon plannerCoverBg ' +
+  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon plannerGoldIcon plannerCoverBg ' +
   'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
   'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
   'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
@@ -458,8 +471,14 @@ const TABLES = [
   {
     folder: 'src/views/Home/assets', name: 'img', about: 'The home screens\' pictures.',
     files: Object.fromEntries(HOME_KEYS.map((k) => [k, HOME_FILES[k] ?? kebab(k)])),
+    // A picture with Chinese text: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['tipIcon']),
   },
   { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
+  {
+    folder: 'src/assets/kit', name: 'kitImg', about: 'Marks the shared cards and the search box draw.',
+    files: area('videoPlayIcon newsIcon searchIcon'),
+  },
   {
     folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',
     files: area(
@@ -469,6 +488,8 @@ const TABLES = [
       'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
       'arrowRightIcon rectangleIcon',
     ),
+    // The home's and the scale's guides say what they point at: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['homeMask', 'measureMask']),
   },
   {
     folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',
@@ -496,7 +517,7 @@ const TABLES = [
     folder: 'src/assets/moment', name: 'momentImg', about: 'Community.',
     files: area(
       'prizeIcon topicIcon zhiDingIcon releaseIcon masterIcon weightIcon moodIcon clockInIcon showIcon hideIcon more_icon ' +
-      'suoIcon discoverSkeletonBg newYearReleaseIcon',
+      'suoIcon discoverSkeletonBg newYearReleaseIcon topicEmptyIcon momentEmptyIcon friendSkeletonBg refreshIcon hotTopicIcon',
     ),
   },
   {
@@ -522,12 +543,14 @@ const TABLES = [
       'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
       'optionUnselect emptyChart fengcun feedbackBg feedbackLetter',
     ),
-  },
-  {
-    folder: 'src/views/Diary/Succeed/img', name: 'succeedImg', about: 'The closing page of a finished diary.',
-    files: { bg: 'bg', titleImg: 'title', maleBG: 'male-bg', femaleBG: 'female-bg', wenbenBG: 'wenben-bg', dibuImg: 'dibu' },
-    // Artwork with Chinese text: drawn in the browser by this script, which only lists them here.
-    drawnBy: 'scripts/make-succeed-pictures.ts',
+    // The closing page's artwork has Chinese text: drawn in the browser by that script, only listed here.
+    elsewhere: {
+      drawnBy: 'scripts/make-succeed-pictures.ts',
+      files: {
+        succeedBg: 'succeed-bg', succeedTitleImg: 'succeed-title', succeedMaleBG: 'succeed-male-bg',
+        succeedFemaleBG: 'succeed-female-bg', succeedWenbenBG: 'succeed-wenben-bg', succeedDibuImg: 'succeed-dibu',
+      },
+    },
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
@@ -724,11 +747,12 @@ for (const [group, about, keys, draw] of SHOP_GROUPS) {
 // The guide masks point at different places of their screens.
 const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
 
-function writeTable({ folder, name, about, files, draw = {}, drawnBy, skip = new Set() }) {
+function writeTable({ folder, name, about, files, draw = {}, drawnBy, skip = new Set(), elsewhere }) {
   const dir = join(ROOT, folder);
   mkdirSync(dir, { recursive: true });
   if (!drawnBy) for (const [key, file] of Object.entries(files)) if (!skip.has(key)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
-  const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
+  const listed = { ...files, ...(elsewhere?.files ?? {}) };
+  const lines = Object.entries(listed).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
   writeFileSync(
     join(dir, 'index.ts'),
     [

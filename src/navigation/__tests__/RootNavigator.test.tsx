@@ -99,6 +99,9 @@ jest.mock('@/views/Diary/Topic', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressAdd', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

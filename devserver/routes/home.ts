@@ -9,6 +9,7 @@ import {
   PLANNERS,
   RECOMMENDED_DOCTORS,
 } from '../data/home';
+import { CASE_VIDEOS, KEPU_SECTION_IDS } from '../data/kepu';
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -112,9 +113,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/video/indexGet',
     handler: (req) => {
-      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % HOME_VIDEOS.length;
-      const video = req.query.type === 'change' ? HOME_VIDEOS[videoTurn] : HOME_VIDEOS[0];
-      return ok({ ...withPictures(req, video, ['coverImg']), count: HOME_VIDEOS.length });
+      // The science home's case column has videos of its own; every other column is the home's.
+      const kepu = String(req.query.secondaryColumnId) === String(KEPU_SECTION_IDS.anli);
+      const list: readonly Record<string, unknown>[] = kepu ? CASE_VIDEOS : HOME_VIDEOS;
+      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % list.length;
+      const video = req.query.type === 'change' ? list[videoTurn] : list[0];
+      return ok({ ...withPictures(req, video, ['coverImg']), count: list.length });
     },
   },
   {

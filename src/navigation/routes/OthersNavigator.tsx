@@ -9,6 +9,7 @@ const Moment = lazyScreen(() => import('@/views/Moment'));
 const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
 const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
+const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -26,7 +27,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: Placeholder },
   { name: 'ShareMoment', component: Placeholder },
-  { name: 'Kepu', component: Placeholder },
+  { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },

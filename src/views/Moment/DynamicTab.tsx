@@ -26,7 +26,8 @@ import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneT
 // Each scene is a chunk of its own, fetched when its tab is first shown.
 const DiscoveryWaterfall = lazy(() => import('./scenes/DiscoveryWaterfall'));
 const DiscoveryList = lazy(() => import('./scenes/DiscoveryList'));
-const Kepu = lazy(() => import('./scenes/KepuScene'));
+// The same module as the "Kepu" route, so both are one chunk.
+const Kepu = lazy(() => import('@/views/Kepu'));
 const QAIndex = lazy(() => import('./scenes/QAIndexScene'));
 const FriendMoments = lazy(() => import('./scenes/FriendMoments'));
 
@@ -51,6 +52,8 @@ function DynamicTab(props: MomentScreenProps) {
   );
   const [opening] = useState(() => (asksForKepu(params) ? KEPU_POSITION : 0));
   const [index, setIndex] = useState(opening);
+  // Each rise asks the science scene to bring its news list into view.
+  const [newsAsks, setNewsAsks] = useState(() => (params?.homeViewMore === true ? 1 : 0));
   const [line] = useState(() => new Animated.Value(offsetOf(opening)));
 
   const moveLine = useCallback(
@@ -67,16 +70,22 @@ function DynamicTab(props: MomentScreenProps) {
   useEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    const clearParams = () => {
+      navigation.setParams({ homeViewMore: false, momentKePu: false });
+      // Consumed at once, so a focus that comes before the new parameters does not ask again.
+      paramsRef.current = { ...paramsRef.current, homeViewMore: false, momentKePu: false };
+    };
     const consumeParams = () => {
       if (asksForKepu(paramsRef.current)) {
         moveLine(KEPU_POSITION);
         setIndex(KEPU_POSITION);
       }
-      navigation.setParams({ homeViewMore: false, momentKePu: false });
+      clearParams();
     };
-    navigation.setParams({ homeViewMore: false, momentKePu: false });
+    clearParams();
     // A focus that another tab or a link caused brings its parameters a moment later.
     const offFocus = navigation.addListener('focus', () => {
+      if (paramsRef.current?.homeViewMore === true) setNewsAsks((n) => n + 1);
       const timer = setTimeout(() => {
         timers.delete(timer);
         if (alive) consumeParams();
@@ -126,7 +135,7 @@ function DynamicTab(props: MomentScreenProps) {
       <ScrollableTabView locked page={index} initialPage={opening} renderTabBar={renderTitles} style={styles.scenes}>
         {tabSet.routes.map((tab) => (
           <View key={tab.key} style={styles.scene}>
-            <Scene tab={tab} scene={{ ...props, tabPress: switchTo }} />
+            <Scene tab={tab} scene={{ ...props, tabPress: switchTo }} newsAsks={newsAsks} />
           </View>
         ))}
       </ScrollableTabView>
@@ -135,13 +144,18 @@ function DynamicTab(props: MomentScreenProps) {
 }
 
 /** Draws the scene of one key; the discovery style is read again at every draw. */
-const Scene = observer(function Scene({ tab, scene }: { tab: MomentTab; scene: MomentSceneProps }) {
+const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab; scene: MomentSceneProps; newsAsks: number }) {
   const kind = sceneOf(tab.key);
   let Screen: ComponentType<MomentSceneProps>;
+  if (kind === 'kepu') {
+    return (
+      <Suspense fallback={<View style={styles.scene} />}>
+        <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />
+      </Suspense>
+    );
+  }
   if (kind === 'discovery') {
     Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
-  } else if (kind === 'kepu') {
-    Screen = Kepu;
   } else if (kind === 'follow') {
     Screen = FriendMoments;
   } else {

@@ -181,3 +181,21 @@ it('shows the question-published notice with its score over the root while the s
   act(() => runInAction(() => (QAModel.successVisible = false)));
   expect(screen.queryByText('提问成功')).toBeNull();
 });
+
+it('a root overlay that fails while drawing leaves the way back to the tab bar, not a white app', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const notice = require('@/views/qa/components/SuccessModal');
+  jest.spyOn(notice, 'SuccessModal').mockImplementation((p: unknown) => {
+    if ((p as { visible: boolean }).visible) throw new Error('a score the notice cannot draw');
+    return null;
+  });
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  act(() => QAModel.publish({ score: 5 }));
+  expect(screen.getByTestId('root-error')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('返回首页')));
+  await settle();
+  expect(screen.queryByTestId('root-error')).toBeNull();
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
+});

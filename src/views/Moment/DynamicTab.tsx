@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
 import { emit } from '@/core/utils/appEvents';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
+import { lazyPart } from '@/navigation/lazyScreen';
 
 import {
   asksForKepu,
@@ -24,12 +25,14 @@ import {
 import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneTypes';
 
 // Each scene is a chunk of its own, fetched when its tab is first shown.
-const DiscoveryWaterfall = lazy(() => import('./scenes/DiscoveryWaterfall'));
-const DiscoveryList = lazy(() => import('./scenes/DiscoveryList'));
+// A scene whose code could not be fetched offers 重新加载 in its own page.
+const SCENE_PART = { reloadable: true, placeholder: () => <View style={styles.scene} /> };
+const DiscoveryWaterfall = lazyPart(() => import('./scenes/DiscoveryWaterfall'), SCENE_PART);
+const DiscoveryList = lazyPart(() => import('./scenes/DiscoveryList'), SCENE_PART);
 // The same module as the "Kepu" route, so both are one chunk.
-const Kepu = lazy(() => import('@/views/Kepu'));
-const QAIndex = lazy(() => import('./scenes/QAIndexScene'));
-const FriendMoments = lazy(() => import('./scenes/FriendMoments'));
+const Kepu = lazyPart(() => import('@/views/Kepu'), SCENE_PART);
+const QAIndex = lazyPart(() => import('./scenes/QAIndexScene'), SCENE_PART);
+const FriendMoments = lazyPart(() => import('./scenes/FriendMoments'), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';
 const INACTIVE = '#999';
@@ -163,9 +166,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
   }
   const props = kind === 'discovery' ? scene : { ...scene, tabPress: undefined };
   return (
-    <Suspense fallback={<View style={styles.scene} />}>
-      <Screen {...props} />
-    </Suspense>
+<Screen {...props} />
   );
 });
 

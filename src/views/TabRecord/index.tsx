@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg, tabRecordImg } from '@/assets';
@@ -12,6 +12,7 @@ import type { HabitName } from '@/core/api/tabRecordAPI';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { RecordModelStore } from '@/core/stores/RecordModel';
 import { commonStatistics, px } from '@/core/utils';
+import { lazyPart } from '@/navigation/lazyScreen';
 import { useAppNavigation } from '@/navigation/navigate';
 import { useMotionDataShown } from '@/views/dayDiaries/motionData';
 
@@ -30,7 +31,10 @@ import {
 import { useHabitCards } from './useHabitCards';
 
 // The diary home is a chunk of its own, shared with its route.
-const DiaryIndex = lazy(() => import('@/views/Diary/DiaryIndex'));
+const DiaryIndex = lazyPart(() => import('@/views/Diary/DiaryIndex'), {
+  reloadable: true,
+  placeholder: () => <View style={styles.blank} />,
+});
 
 type Props = NativeStackScreenProps<ParamListBase> & {
   RecordModel: RecordModelStore;
@@ -126,9 +130,7 @@ function TabRecord(props: Props) {
   const mode = String(RecordModel.modeStatus);
   if (mode === '2') {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <DiaryIndex {...props} tabBar />
-      </Suspense>
+<DiaryIndex {...props} tabBar />
     );
   }
   if (mode !== '1') return <View style={styles.blank} testID="tab-record-blank" />;

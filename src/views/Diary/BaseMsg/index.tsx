@@ -18,6 +18,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
+import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 
@@ -137,7 +138,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       // Without a stored record there is nothing to update, and an almost empty one must not replace it.
       if (userInfo.current) CommonFun.updateUserInfo(userInfo.current);
       if (params.handleRefresh) {
-        navigation.goBack();
+        backIfTop(navigation);
         params.handleRefresh();
       } else {
         params.callback?.();

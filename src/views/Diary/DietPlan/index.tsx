@@ -13,6 +13,7 @@ import { isOk, type LooseReply, settle } from '@/core/http';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
+import { backIfTop } from '@/navigation/navigate';
 
 import Loading from '../component/Loading';
 import CardItem from './CardItem';
@@ -73,7 +74,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
     if (isOk(reply)) {
       const params = ((route ?? ownRoute) as { params?: { handleRefresh?: unknown } }).params;
       if (typeof params?.handleRefresh === 'function') (params.handleRefresh as () => void)();
-      nav.goBack();
+      backIfTop(nav);
     } else {
       toastMsg(reply);
     }

@@ -9,6 +9,9 @@ const Moment = lazyScreen(() => import('@/views/Moment'));
 const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
 const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
+const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
+const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
+const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -19,13 +22,13 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'ImageZoom', component: ImageZoom },
   { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: MomentDetail },
-  { name: 'Moment/Topic', component: Placeholder },
+  { name: 'Moment/Topic', component: TopicList },
   { name: 'Moment/TopicDetail', component: Placeholder },
-  { name: 'Moment/MomentPost', component: Placeholder },
+  { name: 'Moment/MomentPost', component: MomentPost },
   { name: 'Moment/CommentList', component: CommentList },
   { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: Placeholder },
-  { name: 'ShareMoment', component: Placeholder },
+  { name: 'ShareMoment', component: ShareMoment },
   { name: 'Kepu', component: Placeholder },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },

@@ -43,9 +43,9 @@ export function removePhotoOfAnyDay<D extends PhotoDay>(days: Map<string, D>, id
   return false;
 }
 
-/** The rows of the page the query asks for: `page` counts from 1, `pageSize` rows a page (`size` unless given). */
-export function pageOf<T>(req: StandinRequest, list: readonly T[], size: number): T[] {
-  const page = Math.max(1, Number(req.query.page) || 1);
+/** The rows of the page the query asks for: the page number counts from 1, `pageSize` rows a page (`size` unless given). */
+export function pageOf<T>(req: StandinRequest, list: readonly T[], size: number, pageField = 'page'): T[] {
+  const page = Math.max(1, Number(req.query[pageField]) || 1);
   const rows = Math.max(1, Number(req.query.pageSize) || size);
   return list.slice((page - 1) * rows, page * rows);
 }

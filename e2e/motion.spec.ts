@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { currentRoute, launch, navigateTo, openApp, screenshot } from './harness';
+import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRouteLeft } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -71,5 +71,28 @@ test('motion history: the ranges, the first request, the totals and a drawn char
   await screenshot(page, 'motion-history-month');
   await page.getByRole('tab', { name: '年', exact: true }).click();
   await page.getByText('平均步数').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('motion history: the back arrow works while the first request is still out', async () => {
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      await p.route('**/weixin/getDetailData**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 10000));
+        await route.continue().catch(() => undefined);
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Sport/SportMotionDataAll', { exerciseName: 'walk', title: '步行' });
+  await page.getByTestId('loading').waitFor();
+  await screenshot(page, 'motion-history-loading');
+  const pressed = Date.now();
+  await page.getByLabel('返回').last().click({ timeout: 1000 });
+  await waitForRouteLeft(page, 'Sport/SportMotionDataAll');
+  assert.ok(Date.now() - pressed < 1000, 'the back arrow took the tap at once');
+  await page.getByTestId('tab-bar').waitFor();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   assert.deepEqual(errors, []);
 });

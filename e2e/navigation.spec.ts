@@ -27,7 +27,7 @@ test('a cold start shows the tab bar on 首页, and a tab press switches', async
   await screenshot(page, 'navigation-home');
 
   await page.getByRole('tab', { name: '商城' }).click();
-  await page.getByTestId('placeholder-Shop').waitFor();
+  await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
   assert.equal(await page.getByRole('tab', { name: '商城' }).getAttribute('aria-selected'), 'true');
   assert.equal(await page.getByRole('tab', { name: '首页' }).getAttribute('aria-selected'), 'false');
   await screenshot(page, 'navigation-shop');

@@ -20,7 +20,8 @@ const grid = (page: Page, label: string) => page.locator('[data-testid^="calenda
 test('the weight calendar shows samples by source, moves by its labels and opens a manual sample', async () => {
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) => p.clock.setFixedTime(new Date(2025, 0, 15, 10, 0, 0)),
+    // The clock runs on from the 15th, so the sheet's slide (timed by the clock) completes.
+    beforeGoto: (p) => p.clock.setSystemTime(new Date(2025, 0, 15, 10, 0, 0)),
   });
   const asked: string[] = [];
   page.on('request', (r) => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { SPORT_LIBRARY } from '../devserver/data/sport';
 import { launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -87,5 +88,59 @@ test('the sport library opens a class list and the common exercises', async () =
   await page.getByText('常用', { exact: true }).click();
   await page.getByText('跳绳').waitFor();
   assert.equal(queries.at(-1), '?pageindex=1&pagesize=10&search=&name=&type=2');
+  assert.deepEqual(errors, []);
+});
+
+test('add sport: the list ends above the basket bar, so a failed page can be tapped again', async () => {
+  const asked: string[] = [];
+  let failSecond = true;
+  const rows = (from: number, n: number) =>
+    Array.from({ length: n }, (_, i) => ({
+      ...SPORT_LIBRARY[(from + i) % SPORT_LIBRARY.length],
+      id: 500 + from + i,
+      exercise_name: `运动${from + i + 1}`,
+    }));
+  const { page, errors } = await openApp(browser, {
+    storage: { token: DEMO_ACCOUNT.token },
+    beforeGoto: async (p) => {
+      await p.route('**/qvoapi/weixin/exerciseSearch**', async (route) => {
+        const index = Number(new URL(route.request().url()).searchParams.get('pageindex'));
+        asked.push(String(index));
+        if (index === 2 && failSecond) {
+          failSecond = false;
+          await route.fulfill({ json: { code: 500, mes: '系统繁忙' } });
+          return;
+        }
+        const page = index === 1 ? rows(0, 10) : index === 2 ? rows(10, 3) : [];
+        await route.fulfill({ json: { code: 200, mes: '操作成功', foods: { count: 13, rows: page } } });
+      });
+    },
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Sport/AddSport');
+  await page.getByText('运动1', { exact: true }).waitFor();
+  const list = page.getByText('运动5', { exact: true });
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y);
+  for (let i = 0; i < 10 && !(await page.getByText('加载失败了').isVisible()); i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(200);
+  }
+  const failed = page.getByText('加载失败了');
+  await failed.waitFor();
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'sport-add-failed-page');
+  const centre = await failed.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  });
+  assert.ok(centre, 'the footer is on top at its centre, not under the basket bar');
+  await failed.click();
+  await page.getByText('运动13', { exact: true }).waitFor();
+  // The failed page 2, then the tap's retry of the same page.
+  assert.deepEqual(asked, ['1', '2', '2']);
   assert.deepEqual(errors, []);
 });

@@ -85,7 +85,16 @@ const GLYPHS = {
   horizontal: any(box(0.14, 0.3, 0.47, 0.7, 0.04), box(0.53, 0.3, 0.86, 0.7, 0.04)),
   scale: cut(box(0.16, 0.16, 0.84, 0.84, 0.14), any(box(0.34, 0.28, 0.66, 0.42, 0.04))),
   gift: any(box(0.2, 0.4, 0.8, 0.82, 0.04), box(0.16, 0.3, 0.84, 0.42, 0.03), seg(0.5, 0.3, 0.36, 0.18, 0.07), seg(0.5, 0.3, 0.64, 0.18, 0.07)),
-  book: any(box(0.22, 0.16, 0.78, 0.84, 0.06)),
+  // An open book: two pages with their lines.
+  book: cut(
+    any(box(0.14, 0.2, 0.48, 0.8, 0.04), box(0.52, 0.2, 0.86, 0.8, 0.04)),
+    any(box(0.21, 0.32, 0.42, 0.37), box(0.21, 0.45, 0.42, 0.5), box(0.21, 0.58, 0.36, 0.63), box(0.58, 0.32, 0.79, 0.37), box(0.58, 0.45, 0.79, 0.5), box(0.58, 0.58, 0.73, 0.63)),
+  ),
+  // A pen over a page: the diary.
+  diary: any(
+    cut(box(0.2, 0.18, 0.7, 0.82, 0.05), any(box(0.28, 0.3, 0.6, 0.35), box(0.28, 0.43, 0.6, 0.48), box(0.28, 0.56, 0.5, 0.61))),
+    seg(0.52, 0.78, 0.84, 0.36, 0.07),
+  ),
   drumstick: any(disc(0.6, 0.4, 0.24), seg(0.48, 0.52, 0.24, 0.76, 0.1), disc(0.22, 0.8, 0.07)),
   poop: any(box(0.2, 0.62, 0.8, 0.8, 0.09), box(0.3, 0.44, 0.7, 0.62, 0.09), box(0.4, 0.28, 0.6, 0.44, 0.08)),
   hash: any(seg(0.4, 0.2, 0.34, 0.8, 0.08), seg(0.66, 0.2, 0.6, 0.8, 0.08), seg(0.22, 0.4, 0.8, 0.4, 0.08), seg(0.2, 0.62, 0.78, 0.62, 0.08)),
@@ -175,6 +184,10 @@ const RULES = [
   [/^fengcun$/, { kind: 'tile', glyph: 'lock', color: '#C9CED6', w: 240, h: 240, round: 0.5 }],
   [/^emptyChart$/, { kind: 'glyph', glyph: 'chart', color: '#CFD6DD', w: 240, h: 240 }],
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
+  // The home's entry tiles and its floating diary button.
+  [/^foodBankIcon$/, { kind: 'tile', glyph: 'bowl', color: '#FF9F43' }],
+  [/^motionLibraryIcon$/, { kind: 'tile', glyph: 'footprint', color: '#4AB8FF', glyphScale: 0.9 }],
+  [/^diaryLogoIcon$/, { kind: 'tile', glyph: 'diary', color: '#FF7A45', round: 0.5, glyphScale: 0.8 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],
   [/^(male)?[Ff]igure|^body(Fe)?[Mm]ale/, { kind: 'glyph', glyph: 'person', color: '#7FDCCB', w: 240, h: 480 }],
@@ -242,6 +255,13 @@ const quote = (dx) => any(disc(0.32 + dx, 0.4, 0.12), seg(0.4 + dx, 0.42, 0.26 +
 GLYPHS.quoteLeft = quote(0);
 GLYPHS.quoteRight = (x, y) => quote(0)(1 - x, 1 - y);
 GLYPHS.triangleRight = poly([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]]);
+GLYPHS.cart = any(
+  cut(poly([[0.22, 0.3], [0.84, 0.3], [0.76, 0.62], [0.3, 0.62]]), poly([[0.32, 0.38], [0.74, 0.38], [0.7, 0.54], [0.35, 0.54]])),
+  seg(0.1, 0.2, 0.22, 0.3, 0.07), seg(0.3, 0.62, 0.26, 0.72, 0.06), seg(0.26, 0.72, 0.78, 0.72, 0.06),
+  disc(0.34, 0.84, 0.065), disc(0.7, 0.84, 0.065),
+);
+GLYPHS.house = cut(any(poly([[0.5, 0.14], [0.88, 0.48], [0.12, 0.48]]), box(0.22, 0.44, 0.78, 0.84, 0.03)), box(0.42, 0.6, 0.58, 0.84));
+GLYPHS.grid = any(box(0.18, 0.18, 0.45, 0.45, 0.06), box(0.55, 0.18, 0.82, 0.45, 0.06), box(0.18, 0.55, 0.45, 0.82, 0.06), disc(0.685, 0.685, 0.14));
 
 // Each indicator of the body-fat report gets its own mark and colour.
 const INDICATOR_ICONS = {
@@ -427,10 +447,10 @@ function picture(key, holeAt = 0.3, override = undefined) {
 // ---------- the tables ----------
 const kebab = (key) => key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const HOME_KEYS = (
-  'headerBg recordIcon dietIcon motionIcon heatIcon videoPlayIcon refreshIcon newsIcon brandBg newYearBrandBg ' +
+  'headerBg recordIcon dietIcon motionIcon heatIcon refreshIcon brandBg newYearBrandBg ' +
   'juXingBg defaultAvatarIcon xiaoXiIcon cardBg card1Bg balanceIcon unbalanceIcon upperIcon lowerIcon xiuGaiIcon ' +
   'arrowSolidIcon thinLabelIcon overweightLabelIcon obesityLabelIcon warnLabelIcon healthyLabelIcon fengCunIcon ' +
-  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon searchIcon plannerGoldIcon plannerCoverBg ' +
+  'diaryBg diaryBookIcon diaryLogoIcon tipIcon moreIcon plannerIcon plannerGoldIcon plannerCoverBg ' +
   'plannerMaskBg shareIcon figureThin figureNormal figureObesity maleFigureThin maleFigureNormal maleFigureObesity ' +
   'riseIcon declineIcon weightRiseIcon weightDeclineIcon weightCircularBg motionDataIcon unauthorizedIcon duiHaoLiIcon ' +
   'qianDaoIcon zhuangZumiIcon electronicScaleIcon hideIcon foodBankIcon motionLibraryIcon exchangeGoodGiftsIcon ' +
@@ -451,8 +471,14 @@ const TABLES = [
   {
     folder: 'src/views/Home/assets', name: 'img', about: 'The home screens\' pictures.',
     files: Object.fromEntries(HOME_KEYS.map((k) => [k, HOME_FILES[k] ?? kebab(k)])),
+    // A picture with Chinese text: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['tipIcon']),
   },
   { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
+  {
+    folder: 'src/assets/kit', name: 'kitImg', about: 'Marks the shared cards and the search box draw.',
+    files: area('videoPlayIcon newsIcon searchIcon'),
+  },
   {
     folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',
     files: area(
@@ -462,6 +488,8 @@ const TABLES = [
       'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
       'arrowRightIcon rectangleIcon',
     ),
+    // The home's and the scale's guides say what they point at: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['homeMask', 'measureMask']),
   },
   {
     folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',
@@ -515,12 +543,14 @@ const TABLES = [
       'zongJie maohaoLeft maohaoRight select unselect tizhong tiwei yinshi yundong heshui paibian optionSelect ' +
       'optionUnselect emptyChart fengcun feedbackBg feedbackLetter',
     ),
-  },
-  {
-    folder: 'src/views/Diary/Succeed/img', name: 'succeedImg', about: 'The closing page of a finished diary.',
-    files: { bg: 'bg', titleImg: 'title', maleBG: 'male-bg', femaleBG: 'female-bg', wenbenBG: 'wenben-bg', dibuImg: 'dibu' },
-    // Artwork with Chinese text: drawn in the browser by this script, which only lists them here.
-    drawnBy: 'scripts/make-succeed-pictures.ts',
+    // The closing page's artwork has Chinese text: drawn in the browser by that script, only listed here.
+    elsewhere: {
+      drawnBy: 'scripts/make-succeed-pictures.ts',
+      files: {
+        succeedBg: 'succeed-bg', succeedTitleImg: 'succeed-title', succeedMaleBG: 'succeed-male-bg',
+        succeedFemaleBG: 'succeed-female-bg', succeedWenbenBG: 'succeed-wenben-bg', succeedDibuImg: 'succeed-dibu',
+      },
+    },
   },
   {
     folder: 'src/assets/doctor', name: 'doctorImg', about: 'Doctors\' pages.',
@@ -586,14 +616,143 @@ const TABLES = [
   },
 ];
 
+
+// ---------- the shop's pictures, one table per group ----------
+const SHOP_RED = '#FE2C55';
+const skeleton = (h) => ({ kind: 'skeleton', w: 375, h: Math.round(h / 2) });
+const SHOP_GROUPS = [
+  ['home', 'The shop home and its blocks.',
+    'logoIcon searchIcon shopCarIcon shareIcon homeSlogan1 homeSlogan2 homeSlogan3 arrowIcon actPriceIcon timePriceIcon killMoreIcon seckillBg classifyIcon homeSellOutMin',
+    {
+      searchIcon: { kind: 'glyph', glyph: 'search', color: '#999999', w: 48, h: 48 },
+      shopCarIcon: { kind: 'glyph', glyph: 'cart', color: '#333333', w: 64, h: 64 },
+      shareIcon: { kind: 'glyph', glyph: 'share', color: '#333333', w: 64, h: 64 },
+      arrowIcon: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
+      actPriceIcon: { kind: 'label', color: '#FF7A45', w: 120, h: 40, plain: true },
+      timePriceIcon: { kind: 'label', color: SHOP_RED, w: 120, h: 40, plain: true },
+      classifyIcon: { kind: 'tile', glyph: 'grid', color: '#FF9F43', w: 108, h: 108, round: 0.5 },
+    }],
+  ['details', 'Product details.',
+    'detailGenuineHookIcon exclamatoryMarkIcon detailSeckillBg homeIcon noticeIcon',
+    {
+      detailGenuineHookIcon: { kind: 'tile', glyph: 'check', color: SHOP_RED, w: 32, h: 32, round: 0.5 },
+      exclamatoryMarkIcon: { kind: 'glyph', glyph: 'exclamation', color: '#999999', w: 32, h: 32 },
+      detailSeckillBg: { kind: 'gradient', color: SHOP_RED, w: 750, h: 120 },
+      homeIcon: { kind: 'glyph', glyph: 'house', color: '#333333', w: 48, h: 48 },
+      noticeIcon: { kind: 'glyph', glyph: 'bubble', color: '#FF7A45', w: 32, h: 32 },
+    }],
+  ['order', 'Shop controls: edit, delete, choose, counts and the empty cart.',
+    'editIcon delIcon selectIcon selectedIcon addAddressIcon addIcon subtractIcon moreIcon backIcon couponLogo shopCarEmpty',
+    {
+      editIcon: { kind: 'glyph', glyph: 'pen', color: '#666666', w: 40, h: 40 },
+      delIcon: { kind: 'glyph', glyph: 'trash', color: '#666666', w: 40, h: 40 },
+      selectIcon: { kind: 'glyph', glyph: 'ring', color: '#CCCCCC', w: 40, h: 40 },
+      selectedIcon: { kind: 'tile', glyph: 'check', color: SHOP_RED, w: 40, h: 40, round: 0.5 },
+      addAddressIcon: { kind: 'tile', glyph: 'plus', color: SHOP_RED, w: 48, h: 48, round: 0.5 },
+      addIcon: { kind: 'glyph', glyph: 'plus', color: '#333333', w: 40, h: 40 },
+      subtractIcon: { kind: 'glyph', glyph: 'minus', color: '#333333', w: 40, h: 40 },
+      moreIcon: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
+      backIcon: { kind: 'glyph', glyph: 'arrowLeft', color: '#333333', w: 48, h: 48 },
+      couponLogo: { kind: 'tile', glyph: 'gift', color: SHOP_RED, w: 154, h: 140, round: 0.5 },
+      shopCarEmpty: { kind: 'glyph', glyph: 'cart', color: '#CFD6DD', w: 240, h: 240 },
+    }],
+  ['pay', 'Payment methods and payment results.',
+    'orderPayZFBIcon orderPayWXIcon orderLetterIcon paySuccessIcon payFailIcon',
+    {
+      orderPayZFBIcon: { kind: 'tile', glyph: 'disc', color: '#1677FF', w: 48, h: 48, round: 0.3, glyphScale: 0.5 },
+      orderPayWXIcon: { kind: 'tile', glyph: 'bubble', color: '#09BB07', w: 48, h: 48, round: 0.3, glyphScale: 0.7 },
+      orderLetterIcon: { kind: 'glyph', glyph: 'pen', color: '#666666', w: 40, h: 40 },
+      paySuccessIcon: { kind: 'tile', glyph: 'check', color: GREEN, w: 160, h: 160, round: 0.5 },
+      payFailIcon: { kind: 'tile', glyph: 'cross', color: SHOP_RED, w: 160, h: 160, round: 0.5 },
+    }],
+  ['loading', 'Skeletons of the shop screens, shown until their first reply.',
+    'loadingByHome loadingByList loadingByRecommand loadingByDetail loadingBySeckill loadingByClassify loadingByShopCar loadingByOrder ' +
+      'loadingByMyOrderBatchRefund loadingByMyOrderDetail loadingByMyOrderList loadingByMyOrderRefund loadingByMyOrderRefundDetail',
+    {
+      loadingByHome: skeleton(1582), loadingByList: skeleton(1400), loadingByRecommand: skeleton(1402), loadingByDetail: skeleton(1465),
+      loadingBySeckill: skeleton(1540), loadingByClassify: skeleton(1400), loadingByShopCar: skeleton(1400), loadingByOrder: skeleton(1400),
+      loadingByMyOrderBatchRefund: skeleton(1400), loadingByMyOrderDetail: skeleton(1400), loadingByMyOrderList: skeleton(1400),
+      loadingByMyOrderRefund: skeleton(1400), loadingByMyOrderRefundDetail: skeleton(1497),
+    }],
+  ['common', 'Shop-wide grounds and marks.',
+    'coupon_bg empty down up payStatus',
+    {
+      coupon_bg: { kind: 'gradient', color: '#FFE3E8', w: 690, h: 180 },
+      empty: { kind: 'glyph', glyph: 'tray', color: '#CFD6DD', w: 240, h: 240 },
+      down: { kind: 'glyph', glyph: 'arrowDown', color: '#999999', w: 32, h: 32 },
+      up: { kind: 'glyph', glyph: 'arrowUp', color: '#999999', w: 32, h: 32 },
+      payStatus: { kind: 'gradient', color: SHOP_RED, w: 750, h: 300 },
+    }],
+  ['myOrder', 'Orders, refunds and express tracking.',
+    'camer orderArrowRight orderAddressIcon orderDetailBg orderTimeIcon orderCarIcon orderCloseIcon orderPackageIcon orderSuccessIcon ' +
+      'expressArrow expressCar expressDeliver expressProcessLogo expressProcessLogoCurrent expressReceiving expressTime expressDetailEmpty delImg',
+    {
+      camer: { kind: 'glyph', glyph: 'camera', color: '#999999' },
+      orderArrowRight: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
+      orderAddressIcon: { kind: 'tile', glyph: 'pin', color: SHOP_RED, w: 64, h: 64, round: 0.5 },
+      orderDetailBg: { kind: 'gradient', color: SHOP_RED, w: 750, h: 300 },
+      orderTimeIcon: { kind: 'glyph', glyph: 'clock', color: '#FFFFFF', w: 64, h: 64 },
+      orderCarIcon: { kind: 'glyph', glyph: 'cart', color: '#FFFFFF', w: 64, h: 64 },
+      orderCloseIcon: { kind: 'glyph', glyph: 'cross', color: '#FFFFFF', w: 64, h: 64 },
+      orderPackageIcon: { kind: 'glyph', glyph: 'gift', color: '#FFFFFF', w: 64, h: 64 },
+      orderSuccessIcon: { kind: 'glyph', glyph: 'check', color: '#FFFFFF', w: 64, h: 64 },
+      expressArrow: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
+      expressCar: { kind: 'tile', glyph: 'cart', color: SHOP_RED, w: 48, h: 48, round: 0.5 },
+      expressDeliver: { kind: 'tile', glyph: 'person', color: '#FF9F43', w: 48, h: 48, round: 0.5 },
+      expressProcessLogo: { kind: 'glyph', glyph: 'dot', color: '#CCCCCC', w: 32, h: 32 },
+      expressProcessLogoCurrent: { kind: 'glyph', glyph: 'dot', color: SHOP_RED, w: 32, h: 32 },
+      expressReceiving: { kind: 'tile', glyph: 'check', color: GREEN, w: 48, h: 48, round: 0.5 },
+      expressTime: { kind: 'glyph', glyph: 'clock', color: '#999999', w: 32, h: 32 },
+      expressDetailEmpty: { kind: 'glyph', glyph: 'tray', color: '#CFD6DD', w: 240, h: 240 },
+      delImg: { kind: 'tile', glyph: 'cross', color: 'rgba', w: 40, h: 40, round: 0.5 },
+    }],
+  ['act', 'Gift and invitation coupon activities.',
+    'actByBg actByCoupon actByTitle actByArrow actByRuleTitle actByClose actByInvitationBg actByInvitationBottomBg actByInvitationBtn ' +
+      'actByInvitationRedBge actByInvitationTitle actByInvitationListTitle actByInvitationProfitTitle actByInvitationEmpty actByBannerBg actByBannerCoupon',
+    {
+      actByBg: { kind: 'gradient', color: '#FF4D4F', w: 750, h: 1200 },
+      actByCoupon: { kind: 'label', color: '#FFF1E6', w: 690, h: 200, plain: true },
+      actByTitle: { kind: 'banner', color: '#FFD666', w: 560, h: 120 },
+      actByArrow: { kind: 'glyph', glyph: 'arrowRight', color: '#FFFFFF', w: 32, h: 32 },
+      actByRuleTitle: { kind: 'banner', color: '#FF7A45', w: 300, h: 72 },
+      actByClose: { kind: 'glyph', glyph: 'cross', color: '#FFFFFF', w: 60, h: 60, tile: false },
+      actByInvitationBg: { kind: 'gradient', color: '#FF4D4F', w: 750, h: 1200 },
+      actByInvitationBottomBg: { kind: 'gradient', color: '#FFD666', w: 750, h: 300 },
+      actByInvitationBtn: { kind: 'label', color: '#FFD666', w: 500, h: 96, plain: true },
+      actByInvitationRedBge: { kind: 'label', color: SHOP_RED, w: 200, h: 60, plain: true },
+      actByInvitationTitle: { kind: 'banner', color: '#FFD666', w: 560, h: 120 },
+      actByInvitationListTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
+      actByInvitationProfitTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
+      actByInvitationEmpty: { kind: 'glyph', glyph: 'tray', color: '#FFD8BF', w: 240, h: 240 },
+    }],
+  ['coupon', 'Used and expired coupon stamps.',
+    'couponExpire couponUsed',
+    {
+      couponExpire: { kind: 'glyph', glyph: 'ring', color: '#BBBBBB', w: 120, h: 120 },
+      couponUsed: { kind: 'glyph', glyph: 'check', color: '#BBBBBB', w: 120, h: 120 },
+    }],
+  ['commonImg', 'Shared marks of the shop screens.',
+    'starIcon maleIcon femaleIcon zanWuIcon fabulousIcon backIcon penIcon collectionIcon collectionSelectedIcon arrowRightIcon closeIcon searchIcon',
+    {}],
+];
+// Pictures with text of their own: drawn in the browser by scripts/make-shop-pictures.ts.
+const SHOP_BROWSER_DRAWN = new Set(['logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin', 'actByBannerBg', 'actByBannerCoupon']);
+for (const [group, about, keys, draw] of SHOP_GROUPS) {
+  TABLES.push({
+    folder: `src/Shop/asset/${group}`, name: { commonImg: 'commonImg', common: 'shopCommonImg' }[group] ?? `${group}Img`, about,
+    files: area(keys), draw, skip: SHOP_BROWSER_DRAWN,
+  });
+}
+
 // The guide masks point at different places of their screens.
 const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
 
-function writeTable({ folder, name, about, files, draw = {}, drawnBy }) {
+function writeTable({ folder, name, about, files, draw = {}, drawnBy, skip = new Set(), elsewhere }) {
   const dir = join(ROOT, folder);
   mkdirSync(dir, { recursive: true });
-  if (!drawnBy) for (const [key, file] of Object.entries(files)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
-  const lines = Object.entries(files).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
+  if (!drawnBy) for (const [key, file] of Object.entries(files)) if (!skip.has(key)) writeFileSync(join(dir, `${file}.png`), picture(key, HOLES[key], draw[key]).png);
+  const listed = { ...files, ...(elsewhere?.files ?? {}) };
+  const lines = Object.entries(listed).map(([key, file]) => `  ${key}: require('./${file}.png'),`);
   writeFileSync(
     join(dir, 'index.ts'),
     [

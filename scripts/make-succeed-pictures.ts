@@ -1,4 +1,4 @@
-// Draws the pictures of the finished diary's congratulation page (src/views/Diary/Succeed/img)
+// Draws the pictures of the finished diary's congratulation page (the succeed-* files of src/views/Diary/assets)
 // with the browser the e2e tests use, so that their Chinese text gets real glyphs. Sizes are twice
 // the page's own at a 390-wide window; the files are palette PNGs to stay small. Run again after
 // changing a picture below:
@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { launch } from '../e2e/harness';
 import { decodePng, encodeIndexedPng } from './png.mjs';
 
-const OUT = join(__dirname, '..', 'src', 'views', 'Diary', 'Succeed', 'img');
+const OUT = join(__dirname, '..', 'src', 'views', 'Diary', 'assets');
 const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 const SCALE = 2;
 
@@ -148,7 +148,7 @@ function balloon(x: number, y: number, colour: string, tilt: number): string {
 
 const PICTURES: Picture[] = [
   {
-    file: 'bg.png',
+    file: 'succeed-bg.png',
     width: 390,
     height: 844,
     html: `
@@ -169,7 +169,7 @@ const PICTURES: Picture[] = [
       </div>`,
   },
   {
-    file: 'title.png',
+    file: 'succeed-title.png',
     width: 94,
     height: 94,
     html: `
@@ -191,10 +191,10 @@ const PICTURES: Picture[] = [
         <path d="M26,24 A19,19 0 0 1 40,15" stroke="#FFFFFF" stroke-width="2.5" stroke-linecap="round" fill="none" opacity=".8"/>
       </svg>`,
   },
-  { file: 'male-bg.png', width: 360, height: 177, html: header('male') },
-  { file: 'female-bg.png', width: 360, height: 177, html: header('female') },
+  { file: 'succeed-male-bg.png', width: 360, height: 177, html: header('male') },
+  { file: 'succeed-female-bg.png', width: 360, height: 177, html: header('female') },
   {
-    file: 'wenben-bg.png',
+    file: 'succeed-wenben-bg.png',
     width: 328,
     height: 200,
     html: `
@@ -211,7 +211,7 @@ const PICTURES: Picture[] = [
       </div>`,
   },
   {
-    file: 'dibu.png',
+    file: 'succeed-dibu.png',
     width: 360,
     height: 166,
     html: `

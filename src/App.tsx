@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { observer, Provider } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -23,7 +24,8 @@ import { AlertHost } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
 import { ToastHost } from '@/core/utils/toast';
 import { SuccessModal } from '@/views/qa/components/SuccessModal';
-import RootNavigator from '@/navigation/RootNavigator';
+import { RootErrorBoundary } from '@/navigation/RootErrorBoundary';
+import RootNavigator, { backToTabs } from '@/navigation/RootNavigator';
 
 globalThis.stores = stores;
 
@@ -191,12 +193,22 @@ export default function App({ startup }: AppProps) {
     if (page) setAdData(page);
   };
 
+  /** After a render error in the root: the tab bar alone, without the passing overlays. */
+  const recover = () => {
+    setShowAdModal(false);
+    setShowScreenShotShareModal(false);
+    runInAction(() => (QAModel.successVisible = false));
+    backToTabs();
+  };
+
   const guideHeight = window.height + (deps.os === 'android' && deviceName === 'Redmi' ? px(30) : 0);
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root} testID="app-root">
         <StatusBar barStyle="dark-content" animated={false} />
+        {/* The overlays sit inside the boundary too: a render error in one leaves a way back, not a white app. */}
+        <RootErrorBoundary backToTabs={recover}>
         <Provider store={stores} {...stores}>
           <HotUpdate status={hotUpdatemodal} />
           <RedDotSetInit />
@@ -229,6 +241,7 @@ export default function App({ startup }: AppProps) {
           toggle={setShowPrivacyModal}
           isGuideStatusFunc={isGuideStatusFunc}
         />
+        </RootErrorBoundary>
         <ToastHost />
         <AlertHost />
       </View>

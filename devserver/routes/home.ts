@@ -9,6 +9,7 @@ import {
   PLANNERS,
   RECOMMENDED_DOCTORS,
 } from '../data/home';
+import { CASE_VIDEOS, KEPU_SECTION_IDS } from '../data/kepu';
 import { fail, ok, raw } from '../envelope';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
@@ -45,10 +46,8 @@ function widePng(tint: Rgba, w: number, h: number): Buffer {
   });
 }
 
+// The banners are drawn with their words by scripts/make-guide-pictures.ts and served from public/oss/home.
 const pictures: Route[] = [
-  ...HOME_BANNERS.map(
-    (b, i): Route => ({ method: 'GET', path: `/oss/${b.pic}`, handler: () => raw(200, widePng(BANNER_TINTS[i % 3], 690, 240), PNG) }),
-  ),
   ...HOME_VIDEOS.map(
     (v, i): Route => ({ method: 'GET', path: `/oss/${v.coverImg}`, handler: () => raw(200, widePng(BANNER_TINTS[(i + 1) % 3], 640, 360), PNG) }),
   ),
@@ -114,9 +113,12 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/video/indexGet',
     handler: (req) => {
-      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % HOME_VIDEOS.length;
-      const video = req.query.type === 'change' ? HOME_VIDEOS[videoTurn] : HOME_VIDEOS[0];
-      return ok({ ...withPictures(req, video, ['coverImg']), count: HOME_VIDEOS.length });
+      // The science home's case column has videos of its own; every other column is the home's.
+      const kepu = String(req.query.secondaryColumnId) === String(KEPU_SECTION_IDS.anli);
+      const list: readonly Record<string, unknown>[] = kepu ? CASE_VIDEOS : HOME_VIDEOS;
+      if (req.query.type === 'change') videoTurn = (videoTurn + 1) % list.length;
+      const video = req.query.type === 'change' ? list[videoTurn] : list[0];
+      return ok({ ...withPictures(req, video, ['coverImg']), count: list.length });
     },
   },
   {

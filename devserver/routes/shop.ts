@@ -1,8 +1,23 @@
-import { SHOP_BANNERS } from '../data/shop';
-import { ok, raw } from '../envelope';
+import {
+  DEMO_CART,
+  DEMO_CART_INVALID,
+  type DemoProduct,
+  productById,
+  SECKILL_ACTIVITY,
+  SHOP_BANNERS,
+  SHOP_CATEGORIES,
+  SHOP_FLOORS,
+  SHOP_GIFT_ACTIVITY,
+  SHOP_GIFT_COUPONS,
+  SHOP_PRODUCTS,
+  SHOP_RECOMMEND,
+  SPECIAL_OFFERS,
+} from '../data/shop';
+import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
+import { loggedOut, signedIn } from './session';
 
 /** The shop server: every call a JSON POST under the role `shopHost`. */
 
@@ -26,14 +41,128 @@ export function shopPng(tint: Rgba, w: number, h: number): Buffer {
   });
 }
 
+const PRODUCT_TINTS: Rgba[] = [
+  [0x7f, 0xdc, 0xcb, 255],
+  [0xff, 0xc0, 0x9f, 255],
+  [0xa8, 0xc5, 0xff, 255],
+  [0xff, 0xd9, 0x7a, 255],
+  [0xd7, 0xb8, 0xff, 255],
+];
+
+/** A product shot: a pale ground with a rounded package in the product's tint. */
+function productPng(i: number): Buffer {
+  const tint = PRODUCT_TINTS[i % PRODUCT_TINTS.length];
+  return pngRect(240, 240, (x, y) => {
+    const inBox = x > 60 && x < 180 && y > 40 && y < 200;
+    const r = 18;
+    const corner = (cx: number, cy: number) => Math.hypot(x - cx, y - cy) > r;
+    const round =
+      (x < 60 + r && y < 40 + r && corner(60 + r, 40 + r)) ||
+      (x > 180 - r && y < 40 + r && corner(180 - r, 40 + r)) ||
+      (x < 60 + r && y > 200 - r && corner(60 + r, 200 - r)) ||
+      (x > 180 - r && y > 200 - r && corner(180 - r, 200 - r));
+    if (inBox && !round) return y > 96 && y < 136 && x > 78 && x < 162 ? [255, 255, 255, 235] : tint;
+    const shade = 246 - Math.round(((y - 120) ** 2) / 900);
+    return [shade, shade, shade + 2, 255];
+  });
+}
+
+/** The invitation pop-up: an opaque red card with a gold ribbon and a white medal. */
+function invitationPng(): Buffer {
+  const w = 600;
+  const h = 823;
+  return pngRect(w, h, (x, y) => {
+    const r = 36;
+    const cx = x < r ? r : x > w - r ? w - r : x;
+    const cy = y < r ? r : y > h - r ? h - r : y;
+    if (Math.hypot(x - cx, y - cy) > r) return [0, 0, 0, 0];
+    if (Math.hypot(x - w / 2, y - 330) < 150) return Math.hypot(x - w / 2, y - 330) < 120 ? [255, 250, 235, 255] : [255, 214, 102, 255];
+    if (y > 560 && y < 640 && x > 90 && x < 510) return [255, 214, 102, 255];
+    const t = y / h;
+    return [Math.round(255 - 20 * t), Math.round(77 - 40 * t), Math.round(95 - 30 * t), 255];
+  });
+}
+
+/** A round icon: a disc of the tint with a white mark in its middle. */
+function roundPng(tint: Rgba): Buffer {
+  return pngRect(108, 108, (x, y) => {
+    const d = Math.hypot(x - 54, y - 54);
+    if (d > 53) return [0, 0, 0, 0];
+    if (d < 18) return [255, 255, 255, 255];
+    return tint;
+  });
+}
+
 const TINTS: Rgba[] = [
   [0x02, 0xcd, 0xa3, 255],
   [0xff, 0x7a, 0x45, 255],
   [0x5b, 0x8d, 0xef, 255],
 ];
 
+/** A local date-time text, as the shop server writes times. */
+function localTime(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** A product as the shop server lists it, its picture address made whole. */
+export const productOut = (req: StandinRequest, p: DemoProduct) => ({ ...p, imageUrl: picture(req, p.imageUrl) });
+
+type CartLine = { productId: string; quantity: number; buy: boolean };
+/** One server cart per signed-in token, made from the demo cart on first use. */
+const carts = new Map<string, CartLine[]>();
+
+export function resetShopCarts(): void {
+  carts.clear();
+}
+
+function cartOf(token: string): CartLine[] {
+  let cart = carts.get(token);
+  if (!cart) {
+    cart = DEMO_CART.map((l) => ({ ...l, buy: true }));
+    carts.set(token, cart);
+  }
+  return cart;
+}
+
+function cartLine(req: StandinRequest, line: CartLine, id: number) {
+  const p = productById(line.productId)!;
+  const out = productOut(req, p);
+  return {
+    id,
+    buy: line.buy,
+    quantity: line.quantity,
+    stock: p.stock,
+    priceType: p.priceType,
+    content: p.priceType === 'vip' ? '会员专享价' : '',
+    priceDto: [{ priceType: p.priceType, vipPrice: p.price, quantity: line.quantity }],
+    productDetail: { productId: p.productId, imageUrl: out.imageUrl, isPres: p.isPres, productName: p.productName, specification: '1盒', retailp: p.retailp },
+  };
+}
+
+function cartReply(req: StandinRequest) {
+  const cart = cartOf(req.token);
+  const chosen = cart.filter((l) => l.buy);
+  const price = chosen.reduce((sum, l) => sum + Number(productById(l.productId)!.price) * l.quantity, 0);
+  return {
+    yesCarProductDto: cart.map((l, i) => cartLine(req, l, i + 1)),
+    notCarProductDto: DEMO_CART_INVALID.map((l, i) => ({
+      ...cartLine(req, { ...l, buy: false }, 100 + i),
+      productDetail: { ...cartLine(req, { ...l, buy: false }, 100 + i).productDetail, cause: l.cause },
+    })),
+    price: price.toFixed(2),
+    quantity: chosen.reduce((n, l) => n + l.quantity, 0),
+  };
+}
+
 const pictures: Route[] = [
   ...SHOP_BANNERS.map((b, i): Route => ({ method: 'GET', path: `/oss/${b.url}`, handler: () => raw(200, shopPng(TINTS[i % 3], 710, 285), PNG) })),
+  ...SHOP_PRODUCTS.map((p, i): Route => ({ method: 'GET', path: `/oss/${p.imageUrl}`, handler: () => raw(200, productPng(i), PNG) })),
+  ...SHOP_CATEGORIES.map((c, i): Route => ({ method: 'GET', path: `/oss/${c.icon}`, handler: () => raw(200, roundPng(PRODUCT_TINTS[i % 5]), PNG) })),
+  ...SPECIAL_OFFERS.map((o, i): Route => ({ method: 'GET', path: `/oss/${o.coverImg}`, handler: () => raw(200, shopPng(TINTS[i % 3], 210, 320), PNG) })),
+  ...SHOP_FLOORS.map((f, i): Route => ({ method: 'GET', path: `/oss/${f.url}`, handler: () => raw(200, shopPng(TINTS[(i + 1) % 3], 710, 220), PNG) })),
+  { method: 'GET', path: `/oss/${SHOP_GIFT_ACTIVITY.popup}`, handler: () => raw(200, invitationPng(), PNG) },
   { method: 'GET', path: '/oss/shop/share-thumb.png', handler: () => raw(200, shopPng(TINTS[0], 200, 200), PNG) },
 ];
 
@@ -43,5 +172,83 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/shopHost/newMall/banner/query',
     handler: (req) => ok({ banners: SHOP_BANNERS.map((b) => ({ ...b, url: picture(req, b.url) })) }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/category/getCategoryVajraList',
+    handler: (req) => ok({ categoriesVajraDtoList: SHOP_CATEGORIES.map((c) => ({ ...c, icon: picture(req, c.icon) })) }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/activityCoupon/getActivityCouponHome',
+    handler: (req) =>
+      ok({ mallActivityCoupon: { ...SHOP_GIFT_ACTIVITY, popup: picture(req, SHOP_GIFT_ACTIVITY.popup) }, activityCouponList: SHOP_GIFT_COUPONS }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/activity/getActivityList',
+    handler: (req) => {
+      const now = Date.now();
+      return ok({
+        activities: [
+          {
+            id: SECKILL_ACTIVITY.id,
+            activitiesName: SECKILL_ACTIVITY.activitiesName,
+            activitiesStartTime: localTime(now - 3600000),
+            activitiesEndTime: localTime(now + 86400000),
+            products: SECKILL_ACTIVITY.productIds.map((id) => productOut(req, productById(id)!)),
+          },
+        ],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/activity/getActivityBargainPriceListHome',
+    handler: (req) => ok({ activities: SPECIAL_OFFERS.map((o) => ({ ...o, coverImg: picture(req, o.coverImg) })) }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/recommend/getRecommendList',
+    handler: (req) =>
+      ok({ recommends: [{ id: SHOP_RECOMMEND.id, name: SHOP_RECOMMEND.name, products: SHOP_RECOMMEND.productIds.map((id) => productOut(req, productById(id)!)) }] }),
+  },
+  { method: 'POST', path: '/shopHost/mall/coupon/home/query', handler: () => ok({ show: true }) },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/floor/getFloorList',
+    handler: (req) => ok({ floors: SHOP_FLOORS.map(({ products: _, ...f }) => ({ ...f, url: picture(req, f.url) })) }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/floor/getFloorMoreProductList',
+    handler: (req) => {
+      const floor = SHOP_FLOORS.find((f) => String(f.id) === String(bodyOf(req).floorId));
+      if (!floor) return fail(500, '楼层不存在');
+      const { products, ...rest } = floor;
+      return ok({ floor: { ...rest, url: picture(req, floor.url), products: shopPageOf(req, products).map((p) => productOut(req, p)) } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/car/getCarList',
+    handler: (req) => (signedIn(req) ? ok(cartReply(req)) : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/car/add',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const car = (bodyOf(req).car ?? {}) as { productId?: unknown; quantity?: unknown };
+      const product = productById(car.productId);
+      const quantity = Math.floor(Number(car.quantity));
+      if (!product || !(quantity > 0)) return fail(500, '商品不存在');
+      if (product.stock <= 0) return fail(500, '商品已售罄');
+      const cart = cartOf(req.token);
+      const line = cart.find((l) => l.productId === product.productId);
+      if (line) line.quantity += quantity;
+      else cart.push({ productId: product.productId, quantity, buy: true });
+      return ok();
+    },
   },
 ];

@@ -1,7 +1,25 @@
-import { dayKey, SIGN_GAIN, SIGN_START, type SignRecord, signedDays, signTiles } from '../data/zumi';
-import { fail, ok } from '../envelope';
+import {
+  dayKey,
+  GOODS_PICTURE_COUNT,
+  GOODS_RECORDS,
+  goodsPicturePath,
+  MALL_BANNER_PICTURES,
+  mallSections,
+  MISSION_GROUPS,
+  SELLING_GOODS,
+  SIGN_GAIN,
+  SIGN_START,
+  type SignRecord,
+  signedDays,
+  signTiles,
+  TASK_ICON_COUNT,
+  taskIconPath,
+  ZUMI_LEDGER,
+} from '../data/zumi';
+import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
-import type { Route } from '../types';
+import { png, pngRect, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
 /** Sign-in records changed in this run, by token; a token not here starts from the demo record. */
@@ -10,6 +28,7 @@ const kept = new Map<string, SignRecord>();
 /** Back to the demo records (tests). */
 export function resetZumi(): void {
   kept.clear();
+  bannerClicks.clear();
 }
 
 function recordOf(token: string): SignRecord {
@@ -63,3 +82,143 @@ export const routes: Route[] = [
       signedIn(req) ? ok(signedDays(String(req.query.time ?? ''), recordOf(req.token), new Date())) : loggedOut(),
   },
 ];
+
+const oss = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
+const tavRin = (req: StandinRequest, path: string) => `http://${req.headers.host}/tavRin${path}`;
+
+function pageOf<T>(req: StandinRequest, all: readonly T[]) {
+  const page = Math.max(1, Number(req.query.page) || 1);
+  const size = Math.max(1, Number(req.query.pageSize) || 20);
+  return { rows: all.slice((page - 1) * size, page * size), count: all.length };
+}
+
+/** Clicks of the mall's banners in this run, by banner id. */
+export const bannerClicks = new Map<string, number>();
+
+const TINTS: Rgba[] = [
+  [0x02, 0xcd, 0xa3, 255],
+  [0xff, 0x9f, 0x43, 255],
+  [0x5b, 0x8d, 0xef, 255],
+  [0xf5, 0x6c, 0x8a, 255],
+  [0x9b, 0x6b, 0xe0, 255],
+];
+const PNG = { 'Content-Type': 'image/png' };
+const mix = (tint: Rgba, t: number): Rgba => [
+  Math.round(tint[0] + (255 - tint[0]) * t),
+  Math.round(tint[1] + (255 - tint[1]) * t),
+  Math.round(tint[2] + (255 - tint[2]) * t),
+  255,
+];
+
+/** A product shot: a rounded parcel in the tint on a pale ground. */
+function goodsPng(tint: Rgba, size = 300): Buffer {
+  return png(size, (x, y) => {
+    const dx = Math.abs(x - size / 2) - size * 0.22;
+    const dy = Math.abs(y - size * 0.54) - size * 0.26;
+    const corner = Math.hypot(Math.max(dx, 0), Math.max(dy, 0));
+    const inBox = Math.max(dx, dy) < size * 0.05 && corner < size * 0.05;
+    const label = inBox && Math.abs(y - size * 0.56) < size * 0.07 && Math.abs(x - size / 2) < size * 0.16;
+    const cap = Math.abs(x - size / 2) < size * 0.1 && y > size * 0.16 && y < size * 0.25;
+    if (label) return [255, 255, 255, 255];
+    if (inBox || cap) return tint;
+    return mix(tint, 0.85);
+  });
+}
+
+/** A banner: a gradient of the tint with a coin and a white title band. */
+function bannerPng(tint: Rgba, w = 710, h = 285): Buffer {
+  return pngRect(w, h, (x, y) => {
+    const coin = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.3;
+    const ring = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.22;
+    const band = y > h * 0.36 && y < h * 0.5 && x > w * 0.08 && x < w * 0.5;
+    const sub = y > h * 0.58 && y < h * 0.64 && x > w * 0.08 && x < w * 0.36;
+    if (band || sub) return [255, 255, 255, 235];
+    if (coin) return ring ? [0xff, 0xc9, 0x3c, 255] : [0xff, 0xe0, 0x8a, 255];
+    return mix(tint, (x / w) * 0.45);
+  });
+}
+
+/** A round task icon: a white mark on the tint. */
+function taskPng(tint: Rgba, size = 96): Buffer {
+  const c = size / 2;
+  return png(size, (x, y) => {
+    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+    if (r > c) return [0, 0, 0, 0];
+    return r < size * 0.18 ? [255, 255, 255, 255] : tint;
+  });
+}
+
+const mallPictures: Route[] = [
+  ...Array.from({ length: GOODS_PICTURE_COUNT }, (_, n): Route => ({
+    method: 'GET',
+    path: `/oss/${goodsPicturePath(n)}`,
+    handler: () => raw(200, goodsPng(TINTS[n % TINTS.length]), PNG),
+  })),
+  ...MALL_BANNER_PICTURES.map((path, n): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, bannerPng(TINTS[n % TINTS.length]), PNG) })),
+  ...Array.from({ length: TASK_ICON_COUNT }, (_, n): Route => ({
+    method: 'GET',
+    path: `/oss/${taskIconPath(n)}`,
+    handler: () => raw(200, taskPng(TINTS[n % TINTS.length]), PNG),
+  })),
+];
+
+routes.push(
+  {
+    method: 'GET',
+    path: '/qvoapi/zumiSignIn/getSumZumi',
+    handler: (req) => (signedIn(req) ? ok(recordOf(req.token).coin) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/mall/getBannerList',
+    handler: (req) =>
+      signedIn(req)
+        ? ok(mallSections(new Date(), (path) => oss(req) + path, (path) => tavRin(req, path)).map((s) =>
+            s.type === 'goods' ? { ...s, data: s.data.map((g) => ({ ...g, imageUrl: oss(req) })) } : s,
+          ))
+        : loggedOut(),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/mall/getInSellingGoods',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const page = pageOf(req, SELLING_GOODS);
+      return ok({ ...page, rows: page.rows.map((g) => ({ ...g, imageUrl: oss(req) })) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/mall/clickBanner',
+    handler: (req) => {
+      const id = String(bodyOf(req).id ?? '');
+      bannerClicks.set(id, (bannerClicks.get(id) ?? 0) + 1);
+      return ok(null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/mall/getGoodsRecord',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const page = pageOf(req, GOODS_RECORDS);
+      return ok({ ...page, rows: page.rows.map((r) => ({ ...r, imageUrl: oss(req) + r.imageUrl })) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/zumiSignIn/getMissionList',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const icon = (path: string) => oss(req) + path;
+      const data = MISSION_GROUPS.map((g) => ({ ...g, data: g.data.map((t) => ({ ...t, icon: icon(t.icon) })) }));
+      return ok({ count: recordOf(req.token).coin, data });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/zumiSignIn/getZumiDetail',
+    handler: (req) => (signedIn(req) ? ok(pageOf(req, ZUMI_LEDGER)) : loggedOut()),
+  },
+  ...mallPictures,
+);

@@ -16,6 +16,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The home tab loads its own sections; this file checks the root around it.
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
+jest.mock('@/Shop/pages/Shop', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/User/User', () => require('@/navigation/Placeholder'));
 
 const advert = (id: number, poppingPage: string, over: Partial<AdvertRecord> = {}): AdvertRecord => ({
@@ -179,4 +180,22 @@ it('shows the question-published notice with its score over the root while the s
   expect(screen.getByText('活跃值+5')).toBeTruthy();
   act(() => runInAction(() => (QAModel.successVisible = false)));
   expect(screen.queryByText('提问成功')).toBeNull();
+});
+
+it('a root overlay that fails while drawing leaves the way back to the tab bar, not a white app', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const notice = require('@/views/qa/components/SuccessModal');
+  jest.spyOn(notice, 'SuccessModal').mockImplementation((p: unknown) => {
+    if ((p as { visible: boolean }).visible) throw new Error('a score the notice cannot draw');
+    return null;
+  });
+  const { deps } = startup({ guidePageVersion: '2.3.0' });
+  render(<App startup={deps} />);
+  await settle();
+  act(() => QAModel.publish({ score: 5 }));
+  expect(screen.getByTestId('root-error')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('返回首页')));
+  await settle();
+  expect(screen.queryByTestId('root-error')).toBeNull();
+  expect(screen.getByTestId('tab-bar')).toBeTruthy();
 });

@@ -2,7 +2,7 @@ import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, type TextStyl
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
-import { img } from '@/views/Home/assets';
+import { kitImg } from '@/assets/kit';
 
 export interface HomeSearchProps {
   text?: string;
@@ -23,7 +23,7 @@ export function HomeSearch({ text = SEARCH_HINT, onPress, style, textStyle, imgS
   };
   return (
     <Touchable accessibilityRole="search" delayPress={300} activeOpacity={0.8} onPress={press} style={[styles.pill, style]} testID="home-search">
-      <Image source={img.searchIcon} style={[styles.icon, imgStyle]} />
+      <Image source={kitImg.searchIcon} style={[styles.icon, imgStyle]} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]}>
         {text}
       </Text>

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '@/core/utils/size';
-import Wangluoyichang from '@/Others/Image/wangluoyichang';
 
+import Wangluoyichang from './img/wangluoyichang';
 import { Touchable } from './Touchable';
 
 export interface NetErrorViewProps {

@@ -4,7 +4,6 @@ import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import Placeholder from './Placeholder';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
   homeIcon,
@@ -33,6 +32,7 @@ const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
 const User = lazyScreen(() => import('@/views/User/User'));
 const Moment = lazyScreen(() => import('@/views/Moment'));
+const ShopHome = lazyScreen(() => import('@/Shop/pages/Shop'));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -50,7 +50,7 @@ const screens: Record<TabName, ComponentType<any>> = {
   Home: HomeTab,
   Moment,
   TabRecord,
-  Shop: Placeholder,
+  Shop: ShopHome,
   User,
 };
 

@@ -35,7 +35,10 @@ const STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#f
 
 type ContainerProps = Partial<ComponentProps<typeof NavigationContainer>>;
 
-const backToTabs = () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Index' }] });
+/** Puts the stack back to the tab bar alone (nothing before the container is ready: it starts there). */
+export const backToTabs = () => {
+  if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Index' }] });
+};
 
 /** A screen of an ended session, brought back by the browser's history, is never drawn. */
 const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (

@@ -94,8 +94,15 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   return LazyScreen;
 }
 
+interface PartBoundaryProps {
+  loaded: () => boolean;
+  /** Drawn in place of a part whose code could not be fetched. */
+  failed: ReactNode;
+  children: ReactNode;
+}
+
 /** Catches a part whose code could not be fetched: the part stays out; the rest of the screen lives. */
-class PartBoundary extends Component<{ loaded: () => boolean; children: ReactNode }, { error: unknown }> {
+class PartBoundary extends Component<PartBoundaryProps, { error: unknown }> {
   state = { error: null as unknown };
 
   static getDerivedStateFromError(error: unknown) {
@@ -106,27 +113,53 @@ class PartBoundary extends Component<{ loaded: () => boolean; children: ReactNod
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (this.props.loaded()) throw error;
-    return null;
+    return this.props.failed;
   }
 }
 
+export interface LazyPartOptions<P> {
+  /** Drawn while the code loads and in place of a part whose code could not be fetched (a box of the part's size). */
+  placeholder?: (props: P) => ReactNode;
+  /** A part that fills its page (a tab's scene) offers "重新加载" when its code could not be fetched. */
+  reloadable?: boolean;
+}
+
 /**
- * A part of a screen (a section, a modal) loaded after the first paint as a chunk of its own. It
- * draws nothing until its code has arrived, and nothing if the code could not be fetched; the next
- * time the part is drawn afresh it asks for the code again.
+ * A part of a screen (a section, a modal, a tab's scene) loaded after the first paint as a chunk of
+ * its own. It draws nothing (or its placeholder) until its code has arrived, and the same if the
+ * code could not be fetched; the next time the part is drawn afresh, or on "重新加载" of a reloadable
+ * part, it asks for the code again.
  */
-export function lazyPart<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  options: LazyPartOptions<P> = {},
+): ComponentType<P> {
   const chunk = chunkLoader(load);
+  const { placeholder, reloadable = false } = options;
 
   function LazyPart(props: P) {
     // Once per mount: a part that failed earlier tries again when it is drawn afresh.
-    const [Part] = useState(() => {
+    const [Part, setPart] = useState(() => {
       chunk.renew();
       return chunk.current();
     });
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      chunk.renew();
+      setPart(() => chunk.current());
+      setAttempt((n) => n + 1);
+    }, []);
+    const box = placeholder ? placeholder(props) : null;
+    const failed = reloadable ? (
+      <View style={styles.failed} testID="lazy-part-failed">
+        <NetErrorView onReload={retry} />
+      </View>
+    ) : (
+      box
+    );
     return (
-      <PartBoundary loaded={chunk.loaded}>
-        <Suspense fallback={null}>
+      <PartBoundary key={attempt} loaded={chunk.loaded} failed={failed}>
+        <Suspense fallback={box}>
           <Part {...props} />
         </Suspense>
       </PartBoundary>

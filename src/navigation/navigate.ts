@@ -1,96 +1,18 @@
-import {
-  CommonActions,
-  type NavigationState,
-  type PartialState,
-  StackActions,
-  useNavigation,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { isTabName } from './tabNames';
+import { navigateTo, type Params, pushTo } from '@/core/navigation/handle';
 
-type Params = object | undefined;
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/**
- * What the helpers need of a handle: a screen's `navigation`, the home tab's `Workbench` or the
- * container ref behind the global `navigation` all qualify.
- */
-export interface NavigationLike {
-  dispatch(
-    action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.pop>,
-  ): void;
-  getState(): AnyState | undefined;
-  getParent?(): NavigationLike | undefined;
-  /** The container's own state is empty until the first change; its root state never is. */
-  getRootState?(): AnyState | undefined;
-}
-
-function rootState(handle: NavigationLike): AnyState | undefined {
-  let top = handle;
-  for (let parent = top.getParent?.(); parent; parent = parent.getParent?.()) top = parent;
-  return top.getRootState ? top.getRootState() : top.getState();
-}
-
-function isRegistered(handle: NavigationLike, name: string): boolean {
-  return rootState(handle)?.routeNames?.includes(name) ?? false;
-}
-
-/**
- * True when the caller sits inside the tab bar rather than on the root stack. The container
- * dispatches through the focused screen, so for it that means: "Index" is on top.
- */
-function insideTabBar(handle: NavigationLike): boolean {
-  if (handle.getRootState) {
-    const root = handle.getRootState();
-    return root?.routes[root.index ?? 0]?.name === 'Index';
-  }
-  return handle.getState()?.type === 'tab';
-}
-
-/**
- * The app's navigate: a tab name brings "Index" back to the top with that tab focused ("Moment"
- * named from a root-stack screen opens its own root route instead); any other registered name
- * comes back if it is already on the stack, its parameters merged with the new ones, else opens.
- * An unregistered name opens nothing. Returns whether anything was dispatched.
- */
-export function navigateTo(handle: NavigationLike, name: string, params?: Params): boolean {
-  if (isTabName(name) && !(name === 'Moment' && !insideTabBar(handle))) {
-    handle.dispatch(CommonActions.navigate('Index', { screen: name, params }, { pop: true }));
-    return true;
-  }
-  if (!isRegistered(handle, name)) return false;
-  if (name === 'Index') {
-    // The nested tab choice is given whole; merging would keep a previous jump's tab parameters.
-    handle.dispatch(CommonActions.navigate('Index', params, { pop: true }));
-    return true;
-  }
-  handle.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
-  return true;
-}
-
-/** Always stacks a new copy of the route, even over one of the same name. */
-export function pushTo(handle: NavigationLike, name: string, params?: Params): boolean {
-  if (!isRegistered(handle, name)) return false;
-  handle.dispatch(StackActions.push(name, params));
-  return true;
-}
-
-/** The key of the route on top of the root stack. */
-export function topRouteKey(handle: NavigationLike): string | undefined {
-  const root = rootState(handle);
-  return root?.routes[root.index ?? root.routes.length - 1]?.key;
-}
-
-/**
- * Pops `count` routes, but only while the route of `key` is still on top: a reply that comes after
- * the user has left that screen must not pop the screens they went to.
- */
-export function popIfTop(handle: NavigationLike, key: string | undefined, count: number): boolean {
-  if (!key || topRouteKey(handle) !== key) return false;
-  handle.dispatch(StackActions.pop(count));
-  return true;
-}
+// The handle-level helpers live in the core, so stores can use them too; screens import them here.
+export {
+  backIfTop,
+  type BackHandle,
+  navigateTo,
+  type NavigationLike,
+  popIfTop,
+  pushTo,
+  topRouteKey,
+} from '@/core/navigation/handle';
 
 /** The app's navigate and push bound to the calling screen's own handle. */
 export function useAppNavigation() {

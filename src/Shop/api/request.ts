@@ -50,10 +50,8 @@ export function responseHandler(response: AxiosResponse): ShopReply {
   if (response.status === 200 && body && typeof body === 'object') {
     const carriedToken = !!(response.config as SentConfig).carriedToken;
     if (!isCode(body.code, 401)) toastFailure(body);
-    else if (carriedToken) {
-      toastFailure(body);
-      void loginRouter();
-    }
+    // Said only when a session was really ended, as the app's own request object does.
+    else if (carriedToken) void loginRouter(() => toastFailure(body));
   }
   return body;
 }

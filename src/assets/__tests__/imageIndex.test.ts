@@ -1,9 +1,10 @@
+import { kitImg } from '@/assets/kit';
 import { img as homeImg } from '@/views/Home/assets';
 import { img as qaImg } from '@/views/qa/assets';
 
 import * as imageIndex from '..';
 
-const pictureTables = { ...imageIndex, homeImg, qaImg } as Record<string, Record<string, unknown>>;
+const pictureTables = { ...imageIndex, homeImg, qaImg, kitImg } as Record<string, Record<string, unknown>>;
 
 describe('picture tables', () => {
   it('resolves every key of every table to a bundled picture', () => {
@@ -17,8 +18,8 @@ describe('picture tables', () => {
   });
 
   it('names the pictures the cards draw', () => {
-    expect(homeImg.videoPlayIcon).toBeDefined();
-    expect(homeImg.newsIcon).toBeDefined();
+    expect(kitImg.videoPlayIcon).toBeDefined();
+    expect(kitImg.newsIcon).toBeDefined();
     expect(imageIndex.momentImg.more_icon).toBeDefined();
     expect(imageIndex.commonImg.zumiMaskMask).toBeDefined();
   });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import type { ArticleRecord } from '@/core/api/types';
 import { px } from '@/core/utils';
-import { img } from '@/views/Home/assets';
+import { kitImg } from '@/assets/kit';
 
 import { ageText, CARD_PRESS_LOCK_MS, countText, openRoute } from './cardRules';
 
@@ -34,7 +34,7 @@ function ArticleItemCard({ item, onPress }: ArticleItemProps) {
         <View style={styles.foot}>
           <View style={styles.footLeft}>
             <Text style={styles.footText}>{ageText(item.submissionTime)}</Text>
-            {item.newFlag ? <Image testID="article-new-label" source={img.newsIcon} style={styles.newLabel} /> : null}
+            {item.newFlag ? <Image testID="article-new-label" source={kitImg.newsIcon} style={styles.newLabel} /> : null}
           </View>
           <Text style={styles.footText}>{`${countText(item.viewingCount)} 阅读`}</Text>
         </View>

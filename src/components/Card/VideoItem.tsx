@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import type { VideoRecord } from '@/core/api/types';
 import { px } from '@/core/utils';
-import { img } from '@/views/Home/assets';
+import { kitImg } from '@/assets/kit';
 
 import { ageText, CARD_PRESS_LOCK_MS, countText, openRoute } from './cardRules';
 
@@ -24,7 +24,7 @@ function VideoItemCard({ item, onPress }: VideoItemProps) {
     <Touchable testID="video-item" delayPress={CARD_PRESS_LOCK_MS} onPress={press} style={styles.card}>
       <View style={styles.cover}>
         {item.coverImg ? <Image source={{ uri: item.coverImg }} style={styles.coverImage} /> : null}
-        <Image source={img.videoPlayIcon} style={styles.play} />
+        <Image source={kitImg.videoPlayIcon} style={styles.play} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {item.title}

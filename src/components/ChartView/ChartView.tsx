@@ -1,13 +1,22 @@
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { onDemand } from '@/core/startup/onDemand';
 
 import type { ChartViewProps } from './chartTypes';
 import { loadEChart } from './loadEChart';
 
-// echarts is large: its code comes in a chunk of its own when the first chart is drawn.
-const EChart = lazy(loadEChart);
+const boxOf = ({ width, height, style }: ChartViewProps): StyleProp<ViewStyle> => [{ width, height }, style];
 
-/** A chart that fails (or whose chunk can't load) leaves an empty box, not a broken screen. */
+// echarts is large: its code comes in a chunk of its own when the first chart is drawn. Until then,
+// and when it could not be fetched (asked again by the next chart drawn), the box keeps its size.
+const EChart = onDemand(
+  () => loadEChart().then((m) => m.default),
+  () => true,
+  (p: ChartViewProps) => <View testID="chart-view-loading" style={boxOf(p)} />,
+);
+
+/** A chart that fails while drawing leaves an empty box, not a broken screen. */
 class ChartBoundary extends Component<{ box: StyleProp<ViewStyle>; children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
 
@@ -26,13 +35,9 @@ class ChartBoundary extends Component<{ box: StyleProp<ViewStyle>; children: Rea
 
 /** Draws a line, bar or ring chart from an option record. */
 export function ChartView(props: ChartViewProps) {
-  const { width, height, style } = props;
-  const box = [{ width, height }, style];
   return (
-    <ChartBoundary box={box}>
-      <Suspense fallback={<View testID="chart-view-loading" style={box} />}>
-        <EChart {...props} />
-      </Suspense>
+    <ChartBoundary box={boxOf(props)}>
+      <EChart {...props} />
     </ChartBoundary>
   );
 }

@@ -79,10 +79,22 @@ export interface QuestionRecord extends OpenRecord {
   replyList?: OpenRecord[];
 }
 
+/** A popular-science article; sources name the id and the time differently, each screen reads its own. */
 export interface ArticleRecord extends OpenRecord {
   articleId?: number;
+  /** The id as the science lists' sources write it. */
+  articleid?: number;
   articleTitle?: string;
   articleImg?: string;
+  submissionTime?: string;
+  postTime?: string;
+  postTimeStr?: string;
+  viewingCount?: number;
+  newFlag?: unknown;
+  articleContent?: string;
+  recommend?: ArticleRecord[];
+  isCollect?: unknown;
+  isLike?: unknown;
 }
 
 export interface VideoRecord extends OpenRecord {
@@ -92,6 +104,14 @@ export interface VideoRecord extends OpenRecord {
   duration?: number;
   playNum?: number;
   releaseTime?: string;
+  createdAt?: string;
+  /** Videos in the case column; above 1 the case video offers a change. */
+  count?: number;
+  videoUrl?: string;
+  secondaryColumnName?: string;
+  recommend?: VideoRecord[];
+  isCollect?: unknown;
+  isLike?: unknown;
 }
 
 /** One post as the feeds, lists and the details request return it. */

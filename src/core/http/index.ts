@@ -16,3 +16,4 @@ export {
 } from './types';
 export { isOk, isSuccessCode } from './isOk';
 export { isLost, isOffline, LOST_TEXT, OFFLINE_TEXT, sayFailure } from './outcome';
+export { type LooseReply, settle } from './settle';

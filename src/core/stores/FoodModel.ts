@@ -6,7 +6,7 @@ import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import { sayFailure } from '@/core/http/outcome';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
-import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/core/navigation/handle';
 
 import { resetStore } from './resetStore';
 
@@ -31,6 +31,7 @@ export interface BasketImage {
 /** The calling page's navigation, as far as a basket save moves on with it. */
 export interface BasketNavigation extends NavigationLike {
   goBack: () => void;
+  isFocused?: () => boolean;
 }
 
 /**
@@ -94,6 +95,8 @@ export async function saveBasket(opts: {
   }
   runInAction(opts.reset);
   opts.props?.route?.params?.callback?.();
+  // The save is kept; but a member who left the add page meanwhile stays where they went.
+  if (opts.navigation.isFocused?.() === false) return;
   const params = shareMomentParamsFormatJson({ ...reply, imagePath: opts.imagePath }, shareReturn());
   if (Number(reply.score) > 0) pushTo(opts.navigation, 'ShareMoment', params);
   else opts.otherwise();

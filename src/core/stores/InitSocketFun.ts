@@ -4,6 +4,7 @@ import { markRoutesEnded } from '@/core/endedRoutes';
 import { $clearCookie, $storageRemove } from '@/core/storage';
 
 import CommonState, { loggedOutUserInfo } from './CommonState';
+import { runSessionResets } from './sessionResets';
 
 export interface LoginOutOptions {
   /** Open the login page afterwards. */
@@ -29,6 +30,7 @@ function forgetUserData(): void {
     const reset = (store as Resettable | null)?.reset;
     if (typeof reset === 'function') reset.call(store);
   }
+  runSessionResets();
 }
 
 function clearCookies(): void {

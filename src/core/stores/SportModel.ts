@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, toJS } from 'mobx';
 
 import { sportAPI } from '@/core/api';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo } from '@/core/navigation/handle';
 
 import { type BasketEntry, type BasketImage, type BasketNavigation, type BasketPageProps, saveBasket } from './FoodModel';
 import { resetStore } from './resetStore';

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { memberGetCoupons } from '@/core/api';
 import { loginRegisterBase, qvoapi } from '@/core/config';
 import { $get, $post, isOk } from '@/core/http';
+import { type NavigationLike, popIfTop, topRouteKey } from '@/core/navigation/handle';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
@@ -178,13 +179,16 @@ export class UserActionStore {
   }
 
   async checkPerfectUserInfo(): Promise<void> {
+    // The page that asked (the login page) leaves only if it is still on top when the reply comes.
+    const root = rootNav() as NavigationLike | undefined;
+    const asker = root && topRouteKey(root);
     const reply: unknown = await $get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' });
     const code = (reply as { code?: unknown } | undefined)?.code;
     if (isOk<{ userinfo: UserPageInfo; exercise?: unknown }>(reply)) {
       await $setWebViewCookie();
       CommonFun.updateUserInfo(reply.userinfo);
       if (reply.exercise) {
-        rootNav()?.goBack?.();
+        if (root) popIfTop(root, asker, 1);
         return;
       }
       await $storageSet('from', 'login');

@@ -18,6 +18,7 @@ jest.mock('@/views/User/Login/Login', () => require('../Placeholder'));
 jest.mock('@/views/Home', () => require('../Placeholder'));
 jest.mock('@/views/User/User', () => require('../Placeholder'));
 jest.mock('@/views/Moment', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Shop', () => require('../Placeholder'));
 
 const storageGet = $storageGet as jest.Mock;
 const statistic = commonStatistics as jest.Mock;

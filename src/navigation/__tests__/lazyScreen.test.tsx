@@ -109,4 +109,28 @@ describe('lazyPart', () => {
     expect(screen.getByText('caught')).toBeTruthy();
     (console.error as jest.Mock).mockRestore();
   });
+
+  it('a reloadable part whose code fails offers 重新加载, which fetches it afresh', async () => {
+    const load = jest
+      .fn<Promise<{ default: () => ReactNode }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk 41 failed'))
+      .mockResolvedValue({ default: () => <Text>discovery</Text> });
+    const Scene = lazyPart(load, { reloadable: true, placeholder: () => <Text>blank scene</Text> });
+    render(<Scene />);
+    expect(screen.getByText('blank scene')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByTestId('lazy-part-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(await screen.findByText('discovery')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a part with a placeholder keeps its box when its code fails', async () => {
+    const Part = lazyPart(() => Promise.reject(new Error('Loading chunk 7 failed')), {
+      placeholder: () => <Text>chart box</Text>,
+    });
+    render(<Part />);
+    await act(async () => {});
+    expect(screen.getByText('chart box')).toBeTruthy();
+  });
 });

@@ -26,6 +26,10 @@ const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMo
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
+const KepuList = lazyScreen(() => import('@/views/Kepu/KepuList'));
+const KepuClassList = lazyScreen(() => import('@/views/Kepu/KepuClassList'));
+const KepuArticalList = lazyScreen(() => import('@/views/Kepu/KepuArticalList'));
+const KepuAnliList = lazyScreen(() => import('@/views/Kepu/KepuAnliList'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -48,11 +52,11 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'FoodLib/detail', component: FoodLibDetail }, // food detail
   { name: 'FoodLib/nutrition', component: FoodLibNutrition }, // nutrients
   { name: 'FoodLib/search', component: FoodLibSearch }, // food search
-  { name: 'Kepu/List', component: Placeholder }, // case videos
-  { name: 'Kepu/KepuClassList', component: Placeholder }, // expert videos
-  { name: 'Kepu/KepuArticalList', component: Placeholder }, // article list
+  { name: 'Kepu/List', component: KepuList }, // case videos
+  { name: 'Kepu/KepuClassList', component: KepuClassList }, // expert videos
+  { name: 'Kepu/KepuArticalList', component: KepuArticalList }, // article list
   { name: 'Kepu/KepuVideo', component: Placeholder }, // video detail
-  { name: 'Kepu/KepuAnliList', component: Placeholder }, // case articles
+  { name: 'Kepu/KepuAnliList', component: KepuAnliList }, // case articles
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: HealthReport }, // HealthReport
   { name: 'Home/Ad', component: AdPage }, // in-app web page

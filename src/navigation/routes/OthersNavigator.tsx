@@ -12,6 +12,7 @@ const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
 const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
 const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
+const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -29,7 +30,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: Placeholder },
   { name: 'ShareMoment', component: ShareMoment },
-  { name: 'Kepu', component: Placeholder },
+  { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },

@@ -22,6 +22,10 @@ const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
 const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
 const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
 const SignHistory = lazyScreen(() => import('@/views/User/SignHistory'));
+const PointsMall = lazyScreen(() => import('@/views/User/PointsMall'));
+const ExchangeRecord = lazyScreen(() => import('@/views/User/ExchangeRecord'));
+const IntegralTask = lazyScreen(() => import('@/views/User/IntegralTask'));
+const IntegralTaskDetailsList = lazyScreen(() => import('@/views/User/IntegralTaskDetailsList'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -51,10 +55,10 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/MyCollection', component: Placeholder },
   { name: 'User/MyJoin', component: Placeholder },
   { name: 'User/EditSign', component: EditSign },
-  { name: 'User/PointsMall', component: Placeholder },
-  { name: 'User/ExchangeRecord', component: Placeholder },
-  { name: 'User/IntegralTask', component: Placeholder },
-  { name: 'User/IntegralTaskDetailsList', component: Placeholder },
+  { name: 'User/PointsMall', component: PointsMall },
+  { name: 'User/ExchangeRecord', component: ExchangeRecord },
+  { name: 'User/IntegralTask', component: IntegralTask },
+  { name: 'User/IntegralTaskDetailsList', component: IntegralTaskDetailsList },
   { name: 'User/signHistory', component: SignHistory },
   { name: 'User/Logout', component: Logout },
   { name: 'User/LogoutNext', component: LogoutNext },

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { commonAPI, homeAPI, kePuAPI, sportAPI } from '@/core/api';
 import type { AdvertRecord, ArticleRecord, OpenRecord, PageQuery, VideoRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
+import { quiet } from './homeHelpers';
 
 export type VideoType = 'init' | 'change';
 
@@ -188,7 +189,6 @@ export class HomeController {
 
   /** Starts every section's first load together. */
   loadSections(): void {
-    const quiet = (p: Promise<unknown>) => void p.catch(() => {});
     quiet(this.getBannerRequest());
     quiet(this.getPlannerRequest());
     quiet(this.getVideoRequest());

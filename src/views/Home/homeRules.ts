@@ -40,3 +40,6 @@ export function isMountingShown(offset: number): boolean {
 export function setAndroidStatusBar(color: string): void {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
 }
+
+/** A figure as received, as text; absent or null is empty. */
+export const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -18,10 +18,10 @@ import { LoginHome, UnLoginHome } from './component';
 import { HomeController } from './homeController';
 import { linkTarget, WECHAT_LINK_DELAY, wechatLinkOf } from './homeRules';
 import type { HomeBodyProps, HomeNavigation } from './homeTypes';
+import { quiet } from './homeHelpers';
 
 export type HomeProps = Stores & { navigation: HomeNavigation; route?: HomeBodyProps['route'] };
 
-const quiet = (p: Promise<unknown> | undefined) => void p?.catch(() => {});
 
 /**
  * The home tab. It owns the sections both bodies share, runs the home's share of the start-up

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
 import { emit } from '@/core/utils/appEvents';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
+import { lazyPart } from '@/navigation/lazyScreen';
 
 import {
   asksForKepu,
@@ -24,11 +25,14 @@ import {
 import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneTypes';
 
 // Each scene is a chunk of its own, fetched when its tab is first shown.
-const DiscoveryWaterfall = lazy(() => import('./scenes/DiscoveryWaterfall'));
-const DiscoveryList = lazy(() => import('./scenes/DiscoveryList'));
-const Kepu = lazy(() => import('./scenes/KepuScene'));
-const QAIndex = lazy(() => import('./scenes/QAIndexScene'));
-const FriendMoments = lazy(() => import('./scenes/FriendMoments'));
+// A scene whose code could not be fetched offers 重新加载 in its own page.
+const SCENE_PART = { reloadable: true, placeholder: () => <View style={styles.scene} /> };
+const DiscoveryWaterfall = lazyPart(() => import('./scenes/DiscoveryWaterfall'), SCENE_PART);
+const DiscoveryList = lazyPart(() => import('./scenes/DiscoveryList'), SCENE_PART);
+// The same module as the "Kepu" route, so both are one chunk.
+const Kepu = lazyPart(() => import('@/views/Kepu'), SCENE_PART);
+const QAIndex = lazyPart(() => import('./scenes/QAIndexScene'), SCENE_PART);
+const FriendMoments = lazyPart(() => import('./scenes/FriendMoments'), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';
 const INACTIVE = '#999';
@@ -51,6 +55,8 @@ function DynamicTab(props: MomentScreenProps) {
   );
   const [opening] = useState(() => (asksForKepu(params) ? KEPU_POSITION : 0));
   const [index, setIndex] = useState(opening);
+  // Each rise asks the science scene to bring its news list into view.
+  const [newsAsks, setNewsAsks] = useState(() => (params?.homeViewMore === true ? 1 : 0));
   const [line] = useState(() => new Animated.Value(offsetOf(opening)));
 
   const moveLine = useCallback(
@@ -67,16 +73,22 @@ function DynamicTab(props: MomentScreenProps) {
   useEffect(() => {
     let alive = true;
     const timers = new Set<ReturnType<typeof setTimeout>>();
+    const clearParams = () => {
+      navigation.setParams({ homeViewMore: false, momentKePu: false });
+      // Consumed at once, so a focus that comes before the new parameters does not ask again.
+      paramsRef.current = { ...paramsRef.current, homeViewMore: false, momentKePu: false };
+    };
     const consumeParams = () => {
       if (asksForKepu(paramsRef.current)) {
         moveLine(KEPU_POSITION);
         setIndex(KEPU_POSITION);
       }
-      navigation.setParams({ homeViewMore: false, momentKePu: false });
+      clearParams();
     };
-    navigation.setParams({ homeViewMore: false, momentKePu: false });
+    clearParams();
     // A focus that another tab or a link caused brings its parameters a moment later.
     const offFocus = navigation.addListener('focus', () => {
+      if (paramsRef.current?.homeViewMore === true) setNewsAsks((n) => n + 1);
       const timer = setTimeout(() => {
         timers.delete(timer);
         if (alive) consumeParams();
@@ -126,7 +138,7 @@ function DynamicTab(props: MomentScreenProps) {
       <ScrollableTabView locked page={index} initialPage={opening} renderTabBar={renderTitles} style={styles.scenes}>
         {tabSet.routes.map((tab) => (
           <View key={tab.key} style={styles.scene}>
-            <Scene tab={tab} scene={{ ...props, tabPress: switchTo }} />
+            <Scene tab={tab} scene={{ ...props, tabPress: switchTo }} newsAsks={newsAsks} />
           </View>
         ))}
       </ScrollableTabView>
@@ -135,13 +147,18 @@ function DynamicTab(props: MomentScreenProps) {
 }
 
 /** Draws the scene of one key; the discovery style is read again at every draw. */
-const Scene = observer(function Scene({ tab, scene }: { tab: MomentTab; scene: MomentSceneProps }) {
+const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab; scene: MomentSceneProps; newsAsks: number }) {
   const kind = sceneOf(tab.key);
   let Screen: ComponentType<MomentSceneProps>;
+  if (kind === 'kepu') {
+    return (
+      <Suspense fallback={<View style={styles.scene} />}>
+        <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />
+      </Suspense>
+    );
+  }
   if (kind === 'discovery') {
     Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
-  } else if (kind === 'kepu') {
-    Screen = Kepu;
   } else if (kind === 'follow') {
     Screen = FriendMoments;
   } else {
@@ -149,9 +166,7 @@ const Scene = observer(function Scene({ tab, scene }: { tab: MomentTab; scene: M
   }
   const props = kind === 'discovery' ? scene : { ...scene, tabPress: undefined };
   return (
-    <Suspense fallback={<View style={styles.scene} />}>
-      <Screen {...props} />
-    </Suspense>
+<Screen {...props} />
   );
 });
 

@@ -2,18 +2,19 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
-import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg, tabRecordImg } from '@/assets';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import type { HabitName } from '@/core/api/tabRecordAPI';
-import { deviceInfo } from '@/core/native';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { RecordModelStore } from '@/core/stores/RecordModel';
 import { commonStatistics, px } from '@/core/utils';
+import { lazyPart } from '@/navigation/lazyScreen';
 import { useAppNavigation } from '@/navigation/navigate';
+import { useMotionDataShown } from '@/views/dayDiaries/motionData';
 
 import { HabitCard, PRESS_GUARD_MS } from './components/HabitCard';
 import {
@@ -30,7 +31,10 @@ import {
 import { useHabitCards } from './useHabitCards';
 
 // The diary home is a chunk of its own, shared with its route.
-const DiaryIndex = lazy(() => import('@/views/Diary/DiaryIndex'));
+const DiaryIndex = lazyPart(() => import('@/views/Diary/DiaryIndex'), {
+  reloadable: true,
+  placeholder: () => <View style={styles.blank} />,
+});
 
 type Props = NativeStackScreenProps<ParamListBase> & {
   RecordModel: RecordModelStore;
@@ -70,27 +74,6 @@ const CARDS: readonly {
     description: menstruationText,
   },
 ];
-
-/** The exercise card's motion-data control: always on iOS and the web; on Android, Huawei phones only. */
-export function showsMotionData(os: string, brand: string): boolean {
-  return os !== 'android' || brand === 'HUAWEI';
-}
-
-function useMotionDataShown(): boolean {
-  const [brand, setBrand] = useState('');
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    let live = true;
-    deviceInfo
-      .getBrand()
-      .then((b) => live && setBrand(b))
-      .catch(() => {});
-    return () => {
-      live = false;
-    };
-  }, []);
-  return showsMotionData(Platform.OS, brand);
-}
 
 /** The record tab: seven habit cards in self-management mode, the coaching diary's home in mode 2. */
 function TabRecord(props: Props) {
@@ -147,9 +130,7 @@ function TabRecord(props: Props) {
   const mode = String(RecordModel.modeStatus);
   if (mode === '2') {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <DiaryIndex {...props} tabBar />
-      </Suspense>
+<DiaryIndex {...props} tabBar />
     );
   }
   if (mode !== '1') return <View style={styles.blank} testID="tab-record-blank" />;

@@ -7,9 +7,9 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { px } from '@/core/utils';
 
 import { Card } from './components/Card';
-import { DayPhotoViewer } from './components/DayPhotoViewer';
+import { DayPhotoViewer } from '@/views/dayDiaries/components/DayPhotoViewer';
 import { Header } from './components/Header';
-import { NavBar } from './components/NavBar';
+import { NavBar } from '@/views/dayDiaries/components/NavBar';
 import { MEAL_CARDS } from './foodDayRules';
 import { createFoodDayState } from './foodDayState';
 

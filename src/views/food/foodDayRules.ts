@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import type { MealType } from '@/core/api/types';
+import { newStructure } from '@/views/dayDiaries/dayRules';
 
 /** A food record of a meal, as the day record lists it. */
 export interface FoodRow {
@@ -54,14 +53,6 @@ export const MEAL_CARDS: readonly MealCard[] = [
 export const emptySlot = (): MealSlot => ({ list: [], min: '', max: '', heatTotal: '' });
 
 export const isPhotoRow = (row: MealRow): row is PhotoRow => (row as PhotoRow).subType !== undefined && (row as PhotoRow).subType !== null;
-
-type Keyed = { id: number | string };
-
-/** Each entry keyed by its id; an absent list gives an empty one. */
-export function newStructure<T extends Keyed>(list: readonly T[] | null | undefined): (T & { key: T['id'] })[] {
-  if (!Array.isArray(list)) return [];
-  return list.map((e) => ({ ...e, key: e.id }));
-}
 
 /** The photos of one meal: those whose `subType` equals the code as numbers. */
 export function newStructureImg<T extends { subType?: unknown }>(img: readonly T[] | null | undefined, code: number | string): T[] {
@@ -123,18 +114,3 @@ export const RING_COLORS = {
   under: { fill: '#67A6FF', track: '#EEEFF3' },
   over: { fill: '#FFC501', track: '#67A6FF' },
 } as const;
-
-export const DAY_PATTERN = 'YYYY-MM-DD';
-
-export const today = (): string => dayjs().format(DAY_PATTERN);
-
-/** The title pill of the shown day: its date on today, the way back on any other day. */
-export function dayTitle(time: string, isToday: boolean): string {
-  return isToday ? dayjs(time).format('MM月DD日') : '回到今天';
-}
-
-export const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-

@@ -4,7 +4,8 @@ import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/
 import type { MealType } from '@/core/api/types';
 import { isOk } from '@/core/http';
 
-import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from './dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { num, today } from '@/views/dayDiaries/dayRules';
 import {
   emptySlot,
   intakeRing,
@@ -12,9 +13,7 @@ import {
   type MealRow,
   mealSlots,
   type MealSlot,
-  num,
   type SlotName,
-  today,
 } from './foodDayRules';
 
 /** How the day screen opens its neighbours. */

@@ -13,7 +13,7 @@ import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
-import { nextMark } from '@/views/food/FoodAdd/foodAddRules';
+import { nextMark } from '@/views/dayDiaries/libraryRules';
 
 import { DETAIL_NUTRIENTS, nutrientValue } from './detailRules';
 import { saveDetailMeal, sendCommonMark } from './detailSave';

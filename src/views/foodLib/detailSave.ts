@@ -2,10 +2,11 @@ import { StackActions } from '@react-navigation/native';
 
 import type { AmountChoice } from '@/components/FoodScale';
 import { qvoapi } from '@/core/config';
-import { $post, isLost, isOk, sayFailure } from '@/core/http';
+import { $post, isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { shareMomentParamsFormatJson } from '@/core/utils/share';
 import { type NavigationLike, popIfTop, pushTo, topRouteKey } from '@/navigation/navigate';
+import { markTaken } from '@/views/dayDiaries/libraryRules';
 
 type Reply = { code?: unknown; mes?: unknown; msg?: unknown; score?: unknown; promptText?: unknown; [field: string]: unknown };
 
@@ -64,7 +65,7 @@ export async function sendCommonMark(foodId: number | string, mark: '1' | '2'): 
     sent = null;
   }
   const reply = sent as Reply | null;
-  if (isOk(reply) || (!isLost(reply) && Number(reply?.code) === 201)) return true;
+  if (markTaken(reply)) return true;
   sayFailure(reply);
   return false;
 }

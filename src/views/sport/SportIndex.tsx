@@ -1,36 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useLocalObservable, observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
-import { deviceInfo } from '@/core/native';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
-import { DayPhotoViewer } from '@/views/food/components/DayPhotoViewer';
-import { NavBar } from '@/views/food/components/NavBar';
+import { DayPhotoViewer } from '@/views/dayDiaries/components/DayPhotoViewer';
+import { NavBar } from '@/views/dayDiaries/components/NavBar';
+import { useMotionDataShown } from '@/views/dayDiaries/motionData';
 
 import { Card } from './components/Card';
 import { Header } from './components/Header';
-import { showsMotionLink } from './sportDayRules';
 import { createSportDayState } from './sportDayState';
-
-function useMotionLink(): boolean {
-  const [shown, setShown] = useState(Platform.OS !== 'android');
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    let live = true;
-    deviceInfo
-      .getBrand()
-      .then((brand) => live && setShown(showsMotionLink(Platform.OS, brand)))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
-  return shown;
-}
 
 /** `Home/Sport`: the exercise diary of one day, read again whenever the screen comes back. */
 function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
@@ -42,7 +25,7 @@ function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
       openCalendar: (callback) => nav.navigate('Sport/SportCalendar', { callback }),
     }),
   );
-  const motionLink = useMotionLink();
+  const motionLink = useMotionDataShown();
 
   useFocusEffect(
     useCallback(() => {

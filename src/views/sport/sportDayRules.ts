@@ -1,4 +1,4 @@
-import { newStructure } from '@/views/food/foodDayRules';
+import { newStructure } from '@/views/dayDiaries/dayRules';
 
 /** An exercise record of the day; `type` 2 came from the phone's motion data. */
 export interface ExerciseRow {
@@ -55,8 +55,3 @@ export function burnFill(heat: number, needHeat: number): number {
 }
 
 export const RING_COLOR = { fill: '#00CDA2', track: '#EEEFF3' } as const;
-
-/** The motion-data link: every platform but Android; there only on the one brand whose phones feed it. */
-export function showsMotionLink(os: string, brand: string): boolean {
-  return os !== 'android' || brand === 'HUAWEI';
-}

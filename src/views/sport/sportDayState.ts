@@ -3,8 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils';
-import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/food/dayLoads';
-import { num, today } from '@/views/food/foodDayRules';
+import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { num, today } from '@/views/dayDiaries/dayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
 

@@ -124,12 +124,12 @@ describe('a body code 401', () => {
     CommonState.qvoLoginStatus = 1;
     globalThis.LoginStatus = 1;
     const loginOut = jest.spyOn(InitSocketFun, 'loginOut');
-    state.answer = { status: 200, body: { code: 401 } };
+    state.answer = { status: 200, body: { code: 401, mes: '登录已失效' } };
 
     const replies = await Promise.all(Array.from({ length: 9 }, () => shopAPI.shopCarListGet()));
     await settle();
 
-    expect(replies).toEqual(Array(9).fill({ code: 401 }));
+    expect(replies).toEqual(Array(9).fill({ code: 401, mes: '登录已失效' }));
     expect(loginOut).toHaveBeenCalledTimes(1);
     // The ended session's screens go: the tab bar with the login page on top.
     expect(root.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
@@ -137,7 +137,7 @@ describe('a body code 401', () => {
     expect(await $storageGet('token')).toBeNull();
     expect(await $storageGet('varnholtToken')).toBeNull();
     expect(globalThis.LoginStatus).toBe(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['登录已失效', 2000, 0]]);
     loginOut.mockRestore();
   });
 

@@ -163,6 +163,22 @@ describe('the food basket', () => {
     expect(names()).toEqual(['Index', 'Home/Food']);
   });
 
+  it.each([
+    ['awarded', 3],
+    ['not awarded', 0],
+  ])('a save (%s) answered after the member left the add page saves and moves nothing', async (_, score) => {
+    const basket = freshBasket();
+    basket.addFood({ ...rice });
+    let answer!: (reply: unknown) => void;
+    post.mockImplementation(() => new Promise((r) => (answer = r)));
+    const { names, navigation } = page();
+    const saving = basket.fetchAddFood({ type: '1', navigation: { ...navigation, isFocused: () => false } });
+    answer({ ...SAVED, score });
+    await saving;
+    expect(basket.addFoodListSize).toBe(0);
+    expect(names()).toEqual(['Index', 'Home/Food', 'Food/FoodAdd']);
+  });
+
   it.each(SUCCESS_CODES)('a save answered with code %s (%j) empties the basket only on success', async (_, code, ok) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });

@@ -28,9 +28,21 @@ const auth = wechat.sendAuthRequest as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
-function handle() {
-  return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+/** A root handle over a stack of route keys, the last on top. */
+function handle(keys: string[] = ['index', 'login']) {
+  const state = { routes: keys.map((key) => ({ key, name: key })), index: keys.length - 1 };
+  return {
+    state,
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => state,
+    getRootState: () => state,
+  };
 }
+
+const pops = (h: ReturnType<typeof handle>) => h.dispatch.mock.calls.filter(([a]) => a.type === 'POP').length;
 
 function userPage(start: number | string, target: number | string, latest?: number | string | null) {
   return {
@@ -200,13 +212,25 @@ describe('weChatLogin', () => {
   it('goes back once the profile is complete, and does nothing on 203', async () => {
     $getMock.mockResolvedValueOnce({ code: 200, exercise: 2, userinfo: { nickName: '小青' } });
     await UserAction.checkPerfectUserInfo();
-    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(pops(root)).toBe(1);
     expect(root.reset).not.toHaveBeenCalled();
 
     $getMock.mockResolvedValueOnce({ code: 203, mes: '账号注销中' });
     await UserAction.checkPerfectUserInfo();
-    expect(root.goBack).toHaveBeenCalledTimes(1);
+    expect(pops(root)).toBe(1);
     expect(root.reset).not.toHaveBeenCalled();
+  });
+
+  it('a complete profile answered after the login page was left pops nothing', async () => {
+    let answer!: (reply: unknown) => void;
+    $getMock.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const checking = UserAction.checkPerfectUserInfo();
+    // Meanwhile the member went on to another screen.
+    root.state.routes.push({ key: 'elsewhere', name: 'elsewhere' });
+    root.state.index = 2;
+    answer({ code: 200, exercise: 2, userinfo: { nickName: '小青' } });
+    await checking;
+    expect(pops(root)).toBe(0);
   });
 });
 

@@ -18,6 +18,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
+import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 
@@ -42,8 +43,10 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
-  // Saving before the dossier was read would blank the member's base information and profile.
-  const [ready, setReady] = useState(false);
+  // Saving before the dossier was read would blank the member's base information and profile, and
+  // typing before it would be lost when it comes: the form opens with a good read only.
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const ready = phase === 'ready';
   const userInfo = useRef<UserInfoRecord | null>(null);
   const sheetRef = useRef<ActionSheetHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
@@ -52,13 +55,16 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const nickNameRef = useRef<TextInput>(null);
   const professionRef = useRef<TextInput>(null);
 
+  // Each round is one read of the dossier: the opening's, then one per "加载失败，点击重试".
+  const [round, setRound] = useState(0);
   useEffect(() => {
     void (async () => {
       const reply = await diaryGetHealthFile().catch(() => null);
       if (!live.current) return;
       if (!reply || !isOk(reply)) {
-        // Offline or unanswered: say why "保存" stays grey.
+        // Offline or unanswered: say why, and offer the read again.
         sayFailure(reply);
+        setPhase('failed');
         return;
       }
       const stored = await $storageGet('userInfo', 'object');
@@ -66,12 +72,21 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       const record = stored && typeof stored === 'object' ? ({ ...stored } as UserInfoRecord) : null;
       userInfo.current = record;
       setInfo(formOf(reply.data?.member, record));
-      setReady(true);
+      setPhase('ready');
     })();
-    return () => {
+  }, [live, round]);
+
+  useEffect(
+    () => () => {
       if (sheetTimer.current) clearTimeout(sheetTimer.current);
-    };
-  }, [live]);
+    },
+    [],
+  );
+
+  const retry = () => {
+    setPhase('loading');
+    setRound((n) => n + 1);
+  };
 
   const change = (part: Partial<BaseInfoForm>) => setInfo((form) => ({ ...form, ...part }));
 
@@ -87,6 +102,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   };
 
   const openAvatar = () => {
+    if (!ready) return;
     CommonFun.MobClickEvent('BaseMsg_headImg');
     pickerRef.current?.show();
   };
@@ -99,6 +115,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   };
 
   const openMarriage = () => {
+    if (!ready) return;
     CommonFun.MobClickEvent('BaseMsg_marry');
     if (sheetTimer.current) clearTimeout(sheetTimer.current);
     sheetTimer.current = setTimeout(() => {
@@ -121,7 +138,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       // Without a stored record there is nothing to update, and an almost empty one must not replace it.
       if (userInfo.current) CommonFun.updateUserInfo(userInfo.current);
       if (params.handleRefresh) {
-        navigation.goBack();
+        backIfTop(navigation);
         params.handleRefresh();
       } else {
         params.callback?.();
@@ -142,6 +159,11 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     <View style={styles.screen} testID="diary-base-msg">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationBar title="基本信息" delayPress={300} onBack={back} />
+      {phase === 'failed' ? (
+        <Touchable style={styles.failed} onPress={retry} accessibilityRole="button" testID="base-retry">
+          <Text style={styles.failedText}>加载失败，点击重试</Text>
+        </Touchable>
+      ) : (
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag">
         <View style={styles.group}>
           <ListRow label="头像" onPress={openAvatar} testID="base-avatar">
@@ -151,6 +173,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
           <ListRow label="昵称" onPress={() => nickNameRef.current?.focus()} arrow={false} testID="base-nickname">
             <TextInput
               ref={nickNameRef}
+              editable={ready}
               value={info.nickName}
               onChangeText={changeNickName}
               numberOfLines={1}
@@ -165,6 +188,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
           <ListRow label="职业" onPress={() => professionRef.current?.focus()} arrow={false} testID="base-profession">
             <TextInput
               ref={professionRef}
+              editable={ready}
               value={info.profession}
               onChangeText={changeProfession}
               placeholder="无"
@@ -177,6 +201,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
           </ListRow>
         </View>
       </ScrollView>
+      )}
       <View style={[styles.footer, { paddingBottom: px(24) + insets.bottom }]}>
         <Touchable
           delayPress={300}
@@ -205,6 +230,8 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
 export default inject('CommonFun', 'UserAction')(DiaryBaseMsg);
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: 15, color: '#999' },
   screen: { flex: 1, backgroundColor: '#F5F6F8' },
   group: { marginTop: px(20), backgroundColor: '#fff' },
   // The ring keeps the circle whole where a light picture meets the white row.

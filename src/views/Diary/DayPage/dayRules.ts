@@ -1,4 +1,6 @@
 // What the day page makes of each reply, and what each record sheet sends back.
+import { mealNameOf, productsText } from '@/core/utils/meals';
+
 import type { RecordOption, RecordSheetData } from '../component/recordSheet';
 
 export type Loose = Record<string, unknown>;
@@ -6,22 +8,6 @@ export type Loose = Record<string, unknown>;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const list = (v: unknown): Loose[] => (Array.isArray(v) ? (v as Loose[]) : []);
 const isZero = (v: unknown) => v === 0 || v === '0';
-
-/** The meal name of a meal code. */
-export function isType(code: unknown): string {
-  switch (String(code)) {
-    case '1':
-      return '早餐';
-    case '2':
-      return '午餐';
-    case '3':
-      return '晚餐';
-    case '4':
-      return '下午加餐';
-    default:
-      return '上午加餐';
-  }
-}
 
 /** The meals in the order the page lists them: the day record's fields and the plan's. */
 const MEALS = [
@@ -32,8 +18,6 @@ const MEALS = [
   { name: '晚餐', foods: 'dinnerList', heat: 'dinnerHeat', plan: 'dinnerProducts' },
 ] as const;
 
-const products = (rows: Loose[]) => rows.map((p) => `${text(p.number)}${text(p.unit)}${text(p.productName)}`).join('/');
-
 export interface TimeRecommend {
   type: string;
   time: string;
@@ -41,7 +25,7 @@ export interface TimeRecommend {
 }
 
 export function timeRecommendOf(data: Loose | null | undefined): TimeRecommend {
-  return { type: isType(data?.addType), time: text(data?.time), content: products(list(data?.detailList)) };
+  return { type: mealNameOf(data?.addType), time: text(data?.time), content: productsText(list(data?.detailList)) };
 }
 
 export interface PhaseTip {
@@ -70,7 +54,7 @@ export function phaseTipOf(data: Loose | null | undefined): PhaseTip {
 export function foodOptionsOf(data: Loose | null | undefined): RecordSheetData {
   const options = MEALS.flatMap((meal) => {
     const rows = list(data?.[meal.plan]);
-    return rows.length ? [{ type: meal.name, isSelected: true, dataArray: rows, title: products(rows) }] : [];
+    return rows.length ? [{ type: meal.name, isSelected: true, dataArray: rows, title: productsText(rows) }] : [];
   });
   return { options };
 }

@@ -21,7 +21,7 @@ import {
   setSportDate,
   setWaterDate,
 } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, type LooseReply, settle } from '@/core/http';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { DiaryActionStore } from '@/core/stores/DiaryAction';
 import type { DiaryStateStore } from '@/core/stores/DiaryState';
@@ -49,18 +49,7 @@ export interface DayPageProps {
 const GREEN = '#02CDA3';
 const ORANGE = '#FF8A00';
 
-type Reply = { code?: unknown; data?: unknown } | undefined;
-
-/** A request of the fetch helpers, whose rare rejection (a body that is no JSON) counts as no reply. */
-async function settle(request: Promise<unknown>): Promise<Reply> {
-  try {
-    return (await request) as Reply;
-  } catch {
-    return undefined;
-  }
-}
-
-const dataOf = (reply: Reply) => (reply?.data && typeof reply.data === 'object' ? (reply.data as Loose) : null);
+const dataOf = (reply: LooseReply) => (reply?.data && typeof reply.data === 'object' ? (reply.data as Loose) : null);
 
 const today = () => dayjs().format(DAY_FORMAT);
 
@@ -77,14 +66,19 @@ function DayPage(props: DayPageProps) {
 
   const event = useCallback((id: string) => CommonFun?.MobClickEvent(id), [CommonFun]);
 
+  // Loads of the day record are numbered: a reload after a record may answer before a slow earlier
+  // load of the same day, whose older record must not come back over it.
+  const dayLoads = useRef(0);
   const getData = useCallback(async (date: string) => {
+    const load = ++dayLoads.current;
     const reply = await settle(getRecord({ recordTime: date }));
+    if (load !== dayLoads.current) return;
     dispatch(isOk(reply) ? { kind: 'dayRecord', date, data: dataOf(reply) } : { kind: 'dayFailed', date });
   }, []);
 
   const getAllData = useCallback(
     (date: string) => {
-      const when = (kind: 'phase' | 'foodPlan' | 'sportPlan' | 'timeRecommend') => (reply: Reply) => {
+      const when = (kind: 'phase' | 'foodPlan' | 'sportPlan' | 'timeRecommend') => (reply: LooseReply) => {
         if (isOk(reply)) dispatch({ kind, date, data: dataOf(reply) });
       };
       void settle(getChangePhase({ date })).then(when('phase'));

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -38,14 +38,23 @@ function DiaryIndex(props: DiaryIndexProps) {
     };
   }, []);
 
+  // Embedded, the open drawer covers where the tab bar stood: the bar is hidden only while this
+  // home is focused with its drawer open. Leaving the tab, or this home going away (a sign-out
+  // resets the stack), shows it again; coming back with the drawer open hides it again.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!tabBar || !open || !focused) return;
+    commonFun?.tabBarVisibleAction(false);
+    return () => commonFun?.tabBarVisibleAction(true);
+  }, [tabBar, open, focused, commonFun]);
+
   const onOpenChange = useCallback(
     (next: boolean) => {
       setOpen(next);
-      // Every close shows the tab bar again; embedded, the open drawer covers where it stood.
+      // Every close shows the tab bar again.
       if (!next) commonFun?.tabBarVisibleAction(true);
-      else if (tabBar) commonFun?.tabBarVisibleAction(false);
     },
-    [commonFun, tabBar],
+    [commonFun],
   );
 
   const closeControlPanel = useCallback(() => {

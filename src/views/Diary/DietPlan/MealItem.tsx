@@ -2,7 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { numberFamily, px } from '@/core/utils/size';
 
-import { type DietPlanProduct, entriesText, mealName } from './rules';
+import { productsText } from '@/core/utils/meals';
+
+import { type DietPlanProduct, mealName } from './rules';
 
 export interface MealItemProps {
   data: DietPlanProduct[];
@@ -20,7 +22,7 @@ export default function MealItem({ data, totalHeat }: MealItemProps) {
       <View style={styles.right}>
         <Text style={styles.name}>{mealName(data)}</Text>
         <Text style={styles.foods} numberOfLines={3}>
-          {entriesText(data)}
+          {productsText(data)}
         </Text>
       </View>
     </View>

@@ -9,10 +9,11 @@ import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, type LooseReply, settle } from '@/core/http';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
+import { backIfTop } from '@/navigation/navigate';
 
 import Loading from '../component/Loading';
 import CardItem from './CardItem';
@@ -29,17 +30,7 @@ export interface DiaryDietPlanProps {
 
 const TOAST_MS = 2000;
 
-type Reply = { code?: unknown; data?: unknown; msg?: unknown } | undefined;
-
-async function settle(request: Promise<unknown>): Promise<Reply> {
-  try {
-    return (await request) as Reply;
-  } catch {
-    return undefined;
-  }
-}
-
-const toastMsg = (reply: Reply) => $toast(typeof reply?.msg === 'string' ? reply.msg : undefined, TOAST_MS);
+const toastMsg = (reply: LooseReply) => $toast(typeof reply?.msg === 'string' ? reply.msg : undefined, TOAST_MS);
 
 function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }: DiaryDietPlanProps) {
   const nav = useNavigation();
@@ -83,7 +74,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
     if (isOk(reply)) {
       const params = ((route ?? ownRoute) as { params?: { handleRefresh?: unknown } }).params;
       if (typeof params?.handleRefresh === 'function') (params.handleRefresh as () => void)();
-      nav.goBack();
+      backIfTop(nav);
     } else {
       toastMsg(reply);
     }

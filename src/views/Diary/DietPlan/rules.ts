@@ -1,3 +1,5 @@
+import { mealNameOf } from '@/core/utils/meals';
+
 /** One food of a plan's meal. */
 export interface DietPlanProduct {
   productName: string;
@@ -29,16 +31,9 @@ export interface DietPlanRecord {
   heatSum?: number | string;
 }
 
-const MEAL_NAMES: Record<string, string> = { '1': '早餐', '2': '午餐', '3': '晚餐', '4': '下午加餐' };
-
 /** A meal's title from the code of its first food. */
 export function mealName(products: readonly DietPlanProduct[]): string {
-  return MEAL_NAMES[String(products[0]?.addType ?? '')] ?? '上午加餐';
-}
-
-/** "2个鸡蛋/100克米饭". */
-export function entriesText(products: readonly DietPlanProduct[]): string {
-  return products.map((p) => `${p.number ?? ''}${p.unit ?? ''}${p.productName ?? ''}`).join('/');
+  return mealNameOf(products[0]?.addType);
 }
 
 export interface PlanMeal {

@@ -46,14 +46,19 @@ export function figureText(value: Figure): string {
   return !value || Number(value) === 0 ? '0' : String(value);
 }
 
+/** Steps finer than this are binary noise of the subtraction (60 − 57.3 is 2.700000000000003). */
+const NOISE_STEPS = 1e9;
+
 /**
  * The change between two figures: floored to hundredths before the sign is dropped (so a fall of
- * 1.234 reads 1.24), with the unit and a blank; empty when equal or not a number.
+ * 1.234 reads 1.24), with the unit and a blank; empty when equal or not a number. The difference is
+ * rounded to a fine step first, so a change of exactly 2.7 stays 2.7.
  */
 export function changeText(start: Figure, end: Figure, unit = ''): string {
   const d = asNumber(end) - asNumber(start);
   if (!d || Number.isNaN(d)) return '';
-  return `${Math.abs(Math.floor(100 * d) / 100)}${unit} `;
+  const hundredths = Math.round(100 * d * NOISE_STEPS) / NOISE_STEPS;
+  return `${Math.abs(Math.floor(hundredths) / 100)}${unit} `;
 }
 
 /** Which way the figure went: down, up, or even (also when a value is not a number). */

@@ -10,11 +10,12 @@ import { diaryIndexDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import UserState from '@/core/stores/UserState';
+import { isMale } from '@/core/utils/sex';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { RebootModal } from '../component';
-import { succeedImg } from './img';
+import { diaryImg } from '../assets';
 
 export interface SurveyAnswers {
   plannerAssess?: number | string;
@@ -63,7 +64,7 @@ function DiarySucceed() {
   const sex = (UserState.userInfo as { sex?: number | string } | undefined)?.sex;
 
   return (
-    <ImageBackground source={succeedImg.bg} style={styles.screen} imageStyle={styles.ground} testID="diary-succeed">
+    <ImageBackground source={diaryImg.succeedBg} style={styles.screen} imageStyle={styles.ground} testID="diary-succeed">
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       <NavigationBar
         title={`${startTime}-${endTime}`}
@@ -74,17 +75,17 @@ function DiarySucceed() {
         onBack={() => setShareVisible(true)}
       />
       <View ref={content} collapsable={false} style={styles.capture}>
-        <Image source={succeedImg.titleImg} style={styles.title} />
+        <Image source={diaryImg.succeedTitleImg} style={styles.title} />
         <View style={styles.paper}>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.sheet}>
             <Image
-              source={String(sex) === '0' ? succeedImg.maleBG : succeedImg.femaleBG}
+              source={isMale(sex) ? diaryImg.succeedMaleBG : diaryImg.succeedFemaleBG}
               style={styles.head}
-              testID={String(sex) === '0' ? 'succeed-male' : 'succeed-female'}
+              testID={isMale(sex) ? 'succeed-male' : 'succeed-female'}
             />
-            <Image source={succeedImg.wenbenBG} style={styles.text} />
+            <Image source={diaryImg.succeedWenbenBG} style={styles.text} />
             <View style={styles.gap} />
-            <Image source={succeedImg.dibuImg} style={styles.foot} />
+            <Image source={diaryImg.succeedDibuImg} style={styles.foot} />
           </ScrollView>
         </View>
       </View>

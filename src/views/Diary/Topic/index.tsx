@@ -8,6 +8,7 @@ import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOffline, isOk, sayFailure } from '@/core/http';
+import { backIfTop } from '@/navigation/navigate';
 
 import {
   canSubmit,
@@ -93,7 +94,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
       CommonFun.MobClickEvent(`Dossier_Topic_${params.dossierType ?? 'feedback'}`);
       if (isOk(reply)) {
         params.handleRefresh?.();
-        navigation.goBack();
+        backIfTop(navigation);
       } else {
         // The request layer already showed a server message; the offline reply has only its own.
         sayFailure(reply);

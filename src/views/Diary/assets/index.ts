@@ -39,6 +39,12 @@ export const diaryImg = {
   fengcun: require('./fengcun.png'),
   feedbackBg: require('./feedback-bg.png'),
   feedbackLetter: require('./feedback-letter.png'),
+  succeedBg: require('./succeed-bg.png'),
+  succeedTitleImg: require('./succeed-title.png'),
+  succeedMaleBG: require('./succeed-male-bg.png'),
+  succeedFemaleBG: require('./succeed-female-bg.png'),
+  succeedWenbenBG: require('./succeed-wenben-bg.png'),
+  succeedDibuImg: require('./succeed-dibu.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default diaryImg;

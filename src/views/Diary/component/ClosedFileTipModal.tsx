@@ -8,6 +8,8 @@ import { deviceInfo } from '@/core/native';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils';
 
+import { BLUE, CREAM, DARK, DIM, GREEN } from './noticeStyles';
+
 export interface ClosedFileTipModalProps {
   visible: boolean;
   /** Called by "好的，知道了" and the back key; a tap beside the card does nothing. */
@@ -61,21 +63,21 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
 export default inject('CommonFun')(observer(ClosedFileTipModal));
 
 const styles = StyleSheet.create({
-  layer: { width: '100%', backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: { width: '100%', backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   card: { width: px(620), borderRadius: px(24), backgroundColor: '#fff', paddingHorizontal: px(44), paddingVertical: px(50) },
   title: { fontSize: px(36), fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: px(20) },
   text: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#555' },
-  date: { color: '#02CDA3' },
-  phone: { color: '#3A7BFF' },
+  date: { color: GREEN },
+  phone: { color: BLUE },
   button: {
     marginTop: px(44),
     alignSelf: 'center',
     width: px(400),
     height: px(84),
     borderRadius: px(42),
-    backgroundColor: '#1E2126',
+    backgroundColor: DARK,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(30), fontWeight: 'bold', color: '#F6E7C8' },
+  buttonText: { fontSize: px(30), fontWeight: 'bold', color: CREAM },
 });

@@ -35,9 +35,9 @@ const GREEN = '#02CDA3';
 const GREY = '#CCCCCC';
 
 /**
- * The day page's record sheet. It works on a copy of the caller's record, taken when it opens and
- * while it is hidden: the caller redraws for each of its replies, and the user's choices must stay
- * while the sheet is open.
+ * The day page's record sheet. It works on a copy of the caller's record, taken when it opens, while
+ * it is hidden and while the user has chosen nothing: the caller redraws for each of its replies,
+ * and the user's choices must stay while the sheet is open.
  */
 export default function RecordModal({
   visible,
@@ -56,7 +56,9 @@ export default function RecordModal({
     setShown(visible);
     if (visible) dispatch({ kind: 'load', data });
   }
-  if (!visible && state.copy !== data) dispatch({ kind: 'load', data });
+  // Hidden, or open with nothing chosen yet (a plan that arrives after the opening), the sheet
+  // follows the caller's record; once the user has chosen, the choices stay.
+  else if ((!visible || !state.touched) && state.copy !== data) dispatch({ kind: 'load', data });
 
   const { copy, isDisabled } = state;
   const options = copy.options ?? [];

@@ -5,8 +5,10 @@ import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import type { UserStateStore } from '@/core/stores/UserState';
 import { px } from '@/core/utils';
+import { isMale } from '@/core/utils/sex';
 
 import { diaryImg } from '../assets';
+import { CREAM, DARK, DIM } from './noticeStyles';
 
 export interface StartDiaryModalProps {
   visible: boolean;
@@ -19,7 +21,7 @@ export interface StartDiaryModalProps {
 
 /** The invitation to start a diary that has been set up but not yet opened. */
 function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
-  const male = UserState?.userInfo?.sex === 0;
+  const male = isMale(UserState?.userInfo?.sex);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
       <View style={styles.backdrop}>
@@ -50,17 +52,15 @@ function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: Start
 
 export default inject('UserState')(observer(StartDiaryModal));
 
-const CREAM = '#F6E7C8';
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   card: { width: px(690), borderRadius: px(24), overflow: 'hidden', backgroundColor: '#fff', alignItems: 'center' },
   heading: { marginTop: px(40), width: px(120), height: px(120) },
   panel: { width: px(630), marginTop: px(30), paddingHorizontal: px(40), paddingVertical: px(40), borderRadius: px(16), overflow: 'hidden' },
   panelTitle: { fontSize: px(36), fontWeight: 'bold', color: CREAM, textAlign: 'center' },
   panelText: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: '#fff', textAlign: 'center' },
   footer: { width: '100%', alignItems: 'center', paddingTop: px(36), paddingBottom: px(30), marginTop: px(30) },
-  start: { width: px(400), height: px(84), borderRadius: px(42), backgroundColor: '#1E2126', alignItems: 'center', justifyContent: 'center' },
+  start: { width: px(400), height: px(84), borderRadius: px(42), backgroundColor: DARK, alignItems: 'center', justifyContent: 'center' },
   startText: { fontSize: px(32), fontWeight: 'bold', color: CREAM },
   more: { marginTop: px(22), padding: px(8) },
   moreText: { fontSize: px(26), color: '#fff', textDecorationLine: 'underline' },

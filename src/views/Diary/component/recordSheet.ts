@@ -22,6 +22,8 @@ export interface SheetState {
   copy: RecordSheetData;
   /** "确定" is refused while true. */
   isDisabled: boolean;
+  /** The user has chosen, counted or typed since the sheet opened: a new caller record waits. */
+  touched?: boolean;
 }
 
 export type SheetAction =
@@ -64,25 +66,25 @@ export function sheetReducer(state: SheetState, action: SheetAction): SheetState
   switch (action.kind) {
     case 'load':
       // A new caller record leaves "确定" as the user's last action left it.
-      return action.data === state.copy ? state : { ...state, copy: action.data };
+      return action.data === state.copy && !state.touched ? state : { ...state, copy: action.data, touched: false };
     case 'choose': {
       if (!options[action.index]) return state;
       if (Number(action.optionType) === 1) {
         const next = replaceOption(options, action.index, (o) => ({ ...o, isSelected: !o.isSelected }));
-        return { copy: { ...state.copy, options: next }, isDisabled: !next.some((o) => o.isSelected) };
+        return { copy: { ...state.copy, options: next }, isDisabled: !next.some((o) => o.isSelected), touched: true };
       }
       const next = options.map((o, i) => ({ ...o, isSelected: i === action.index }));
-      return { copy: { ...state.copy, options: next }, isDisabled: false };
+      return { copy: { ...state.copy, options: next }, isDisabled: false, touched: true };
     }
     case 'count': {
       const n = Number(state.copy.countNum) || 0;
       if (action.step > 0 ? !canCountUp(n) : !canCountDown(n)) return state;
-      return { copy: { ...state.copy, countNum: n + action.step }, isDisabled: false };
+      return { copy: { ...state.copy, countNum: n + action.step }, isDisabled: false, touched: true };
     }
     case 'type': {
       if (!options[action.index]) return state;
       const next = replaceOption(options, action.index, (o) => ({ ...o, value: action.text }));
-      return { copy: { ...state.copy, options: next }, isDisabled: inputsDisabled(next) };
+      return { copy: { ...state.copy, options: next }, isDisabled: inputsDisabled(next), touched: true };
     }
   }
 }

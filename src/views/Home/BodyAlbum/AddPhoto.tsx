@@ -17,7 +17,7 @@ import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload/types';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { navigateTo, pushTo } from '@/navigation/navigate';
+import { backIfTop, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { addTitle, GREEN, type WheelDate, wheelDateOf, wheelDateText } from './albumRules';
 
@@ -61,7 +61,7 @@ export default function AddPhoto({ navigation, route }: Props) {
     if (isOk(reply)) {
       showToast('保存成功', 2000, 0);
       if (typeof callback === 'function') (callback as () => void)();
-      navigation.goBack();
+      backIfTop(navigation);
     }
     return reply;
   });

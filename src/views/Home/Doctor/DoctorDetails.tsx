@@ -43,16 +43,25 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
     held.current = { record, labels };
   });
 
+  // A like is built from the record a detail reply brought: none before the first reply, and none
+  // after a like until its reload has come (the held record would repeat the same `attitude`).
+  const fresh = useRef(false);
+  const loading = useRef(false);
+
   const load = async () => {
+    loading.current = true;
     let reply;
     try {
       reply = await homeAPI.homeDoctorGetDoctorDetail({ id: id ?? '' });
     } catch {
       return;
+    } finally {
+      loading.current = false;
     }
     if (!alive.current || !isOk(reply) || !reply.data) return;
     const merged = mergeDetail(held.current.record, held.current.labels, reply.data as DoctorRecord);
     held.current = merged;
+    fresh.current = true;
     setRecord(merged.record);
     setLabels(merged.labels);
   };
@@ -73,6 +82,11 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
       return;
     }
     if (liking.current) return;
+    if (!fresh.current) {
+      // No record to like from yet: ask for the details (again, after a failed reload).
+      if (!loading.current) void load();
+      return;
+    }
     liking.current = true;
     try {
       const current = held.current.record;
@@ -81,8 +95,10 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
         doctorId: id ?? '',
         id: current.doctorAgreeId ?? null,
       });
-      if (isOk(reply)) await load();
-      else sayFailure(reply);
+      if (isOk(reply)) {
+        fresh.current = false;
+        await load();
+      } else sayFailure(reply);
     } catch (error) {
       // The star keeps its state.
       sayFailure(error);

@@ -26,12 +26,26 @@ export default function DoctorStudio({ navigation, route }: ScreenProps) {
   const [floating, setFloating] = useState(false);
   const [coverState, setCoverState] = useState(false);
 
-  // After a render with a new category (never the first) the list reloads over its rows.
+  // After a render with a new category (never the first) the list reloads over its rows. A change
+  // while a reload is still out drops the flag and raises it again, so the list asks once more;
+  // the list's own generation lets only the last category's reply fill it.
   const shownClassify = useRef(classify);
+  const covering = useRef(false);
+  const coverAgain = useRef(false);
+  useEffect(() => {
+    covering.current = coverState;
+    if (!coverState && coverAgain.current) {
+      coverAgain.current = false;
+      setCoverState(true);
+    }
+  }, [coverState]);
   useEffect(() => {
     if (shownClassify.current === classify) return;
     shownClassify.current = classify;
-    setCoverState(true);
+    if (covering.current) {
+      coverAgain.current = true;
+      setCoverState(false);
+    } else setCoverState(true);
   }, [classify]);
 
   // Stable, so the memoised header and tabs skip the redraws of the floating-bar crossings.

@@ -19,6 +19,7 @@ import { BodyFatNum, WeightChange } from './components/TrendCharts';
 import { useAlive } from '@/components/useAlive';
 import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
+import { shown } from '../homeRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -33,7 +34,6 @@ interface Rating {
   dangerLevelList: LevelList;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 const EMPTY_RATING: Rating = {
   healthRepor: '',
@@ -61,11 +61,11 @@ async function readRating(): Promise<Rating | null> {
   }
   const data = reply.data ?? {};
   return {
-    healthRepor: text(data.healthRepor),
-    body: text(data.body),
-    danger: text(data.danger),
-    level: text(data.level),
-    lifeProposal: Array.isArray(data.suggest) ? data.suggest.map(text) : [],
+    healthRepor: shown(data.healthRepor),
+    body: shown(data.body),
+    danger: shown(data.danger),
+    level: shown(data.level),
+    lifeProposal: Array.isArray(data.suggest) ? data.suggest.map(shown) : [],
     healthLevelList: { data: HEALTH_LEVELS, type: healthBand(data.healthRepor) },
     dangerLevelList: { data: DANGER_LEVELS, type: dangerBand(data.danger) },
   };

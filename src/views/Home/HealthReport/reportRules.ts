@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { DateRange, RecordCount, RecordCountDay } from '@/core/api';
 
 import type { img } from '../assets';
+import { isMale } from '@/core/utils/sex';
 
 /** One band of a level bar: its position from 1, its text and colour. */
 export interface LevelBand {
@@ -68,10 +69,10 @@ export type FigurePicture = keyof Pick<
   'figureThin' | 'figureNormal' | 'figureObesity' | 'maleFigureThin' | 'maleFigureNormal' | 'maleFigureObesity'
 >;
 
-/** The figure for a body letter: "A" thin, "B" normal, anything else obese; the male set for sex 0. */
+/** The figure for a body letter: "A" thin, "B" normal, anything else obese; the male set for a male member. */
 export function figurePicture(level: unknown, sex: unknown): FigurePicture {
   const shape = level === 'A' ? 'Thin' : level === 'B' ? 'Normal' : 'Obesity';
-  return sex === 0 ? `maleFigure${shape}` : `figure${shape}`;
+  return isMale(sex) ? `maleFigure${shape}` : `figure${shape}`;
 }
 
 const toNumber = (value: unknown): number => (value === '' || value === null || value === undefined ? Number.NaN : Number(value));

@@ -3,6 +3,7 @@ import type { ChartOption } from '@/components/ChartView';
 import { isOk } from '@/core/http';
 
 import { formatTime, type LevelBand, type LevelList } from './reportRules';
+import { shown } from '../homeRules';
 
 export const WEIGHT_COLOUR = '#00CDA2';
 export const BMI_COLOUR = '#FE9500';
@@ -124,7 +125,6 @@ const DATED_CELLS = [
   { key: 'diffWeight', title: '波动最高', unit: 'kg', time: 'diffWeightTime' },
 ] as const;
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The first four figure cells, each left out when its value is missing or null (0 and "" still

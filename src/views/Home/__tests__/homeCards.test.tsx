@@ -141,6 +141,16 @@ describe('UserCard', () => {
     expect(events()).toEqual([]);
   });
 
+  it.each([
+    ['no target field', { current: 70, nowWeight: 60 }],
+    ['a null target', { current: 70, nowWeight: 60, target: null }],
+  ])('shows "--" over 目标体重(kg) for %s', (_, weight) => {
+    summary({ weight: weight as never });
+    card();
+    expect(screen.getByTestId('home-target')).toHaveTextContent(/^--目标体重/);
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
   it('takes over a new target about a second after it changes', () => {
     jest.useFakeTimers();
     summary();
@@ -212,10 +222,10 @@ describe('Header and Mounting', () => {
 });
 
 describe('Classify', () => {
-  const banner = (id: number, jumpType: 1 | 2 | 3, jumpUrl = '', jumpTitle = ''): AdvertRecord => ({
+  const banner = (id: number, jumpType: 1 | 2 | 3 | '1' | '2' | '3', jumpUrl = '', jumpTitle = ''): AdvertRecord => ({
     id,
     pic: `https://oss.test/${id}.png`,
-    jumpType,
+    jumpType: jumpType as AdvertRecord['jumpType'],
     jumpUrl,
     jumpTitle,
     poppingPage: 'Index',
@@ -255,6 +265,9 @@ describe('Classify', () => {
     ['a member on the points mall', 1, banner(3, 3, 'User/PointsMall'), 'User/PointsMall', {}, true],
     ['a web page', 0, banner(4, 2, 'https://h.test/p', '活动'), 'Home/Ad', { url: 'https://h.test/p', title: '活动' }, true],
     ['no jump', 0, banner(5, 1), 'Index', undefined, true],
+    ['a web page typed as text', 0, banner(6, '2', 'https://h.test/q', '专题'), 'Home/Ad', { url: 'https://h.test/q', title: '专题' }, true],
+    ['an in-app link typed as text', 1, banner(7, '3', 'Home/FoodLib?classId=2'), 'Home/FoodLib', { classId: '2' }, true],
+    ['no jump typed as text', 0, banner(8, '1'), 'Index', undefined, true],
   ])('a banner press: %s', async (_, status, advert, route, params, counted) => {
     globalThis.LoginStatus = status as 0 | 1;
     const { top } = tiles(true, [advert]);

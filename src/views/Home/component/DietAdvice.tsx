@@ -5,9 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import { type DietAdvice as DietAdviceTexts, homeAPI } from '@/core/api/homeAPI';
 import { isOk } from '@/core/http';
-import CommonFun from '@/core/stores/CommonFun';
 import ThemeModel from '@/core/stores/ThemeModel';
-import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 
 import type { HomeBodyProps } from '../homeTypes';
@@ -15,13 +13,9 @@ import AnnularBtn from './AnnularBtn';
 import { BUILT_IN_MENU, DIET_TABS, menuOf } from './cardRules';
 import { accentOf, TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
+import { both } from '../homeHelpers';
 
 export type DietAdviceProps = Partial<HomeBodyProps>;
-
-const both = (name: string) => {
-  CommonFun.MobClickEvent(name);
-  commonStatistics({ name });
-};
 
 /** The day's suggested menu for one of four meals, with another suggestion on request. */
 function DietAdvice(_props: DietAdviceProps) {

@@ -28,6 +28,7 @@ import { ACCENT } from './homeColors';
 import { DietAdvice, Doctor, Mounting, News, Planner, Video } from './sections';
 import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
+import { quiet } from '../homeHelpers';
 
 // The diary notices show rarely: their code comes only when one is due.
 const StartDiaryModal = lazyPart(() => import('@/views/Diary/component/StartDiaryModal'));
@@ -71,7 +72,6 @@ function LoginHome(props: HomeBodyProps) {
 
   useEffect(() => {
     alive.current = true;
-    const quiet = (p: Promise<unknown>) => void p.catch(() => {});
     quiet(ConsultationAction.$GetHome());
     quiet(ConsultationAction.$GetPrompt());
     quiet(CommonFun.getUnreadMessageNum());
@@ -199,6 +199,7 @@ const styles = StyleSheet.create({
   foot: { height: px(40) },
   diaryButton: { position: 'absolute', right: px(24), bottom: px(160) },
   diaryIcon: { width: px(120), height: px(120) },
-  tip: { position: 'absolute', left: 0, right: 0, bottom: px(10), alignItems: 'center' },
-  tipIcon: { width: px(96), height: px(96) },
+  // The prompt points down at the community tab, the second of the tab bar's five.
+  tip: { position: 'absolute', left: '30%', bottom: px(6), marginLeft: -px(110) },
+  tipIcon: { width: px(220), height: px(84) },
 });

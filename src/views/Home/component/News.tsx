@@ -1,25 +1,19 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { kitImg } from '@/assets/kit';
 
 import { Touchable } from '@/components/Touchable';
 import { ageText, countText } from '@/components/Card/cardRules';
 import type { ArticleRecord } from '@/core/api/types';
-import CommonFun from '@/core/stores/CommonFun';
-import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
-import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
+import { both } from '../homeHelpers';
 
 export type NewsProps = Partial<Pick<HomeBodyProps, 'newsValue'>> & { navigation: NavigationLike };
-
-const both = (name: string) => {
-  commonStatistics({ name });
-  CommonFun.MobClickEvent(name);
-};
 
 type Article = ArticleRecord & { postTimeStr?: string; newFlag?: boolean; viewingCount?: number };
 
@@ -53,7 +47,7 @@ export default function News({ newsValue, navigation }: NewsProps) {
             <View style={styles.foot}>
               <View style={styles.footLeft}>
                 <Text style={styles.meta}>{ageText(row.postTimeStr)}</Text>
-                {row.newFlag ? <Image testID="home-news-new" source={img.newsIcon} style={styles.newIcon} /> : null}
+                {row.newFlag ? <Image testID="home-news-new" source={kitImg.newsIcon} style={styles.newIcon} /> : null}
               </View>
               <Text style={styles.meta}>{`${countText(row.viewingCount)} 阅读`}</Text>
             </View>

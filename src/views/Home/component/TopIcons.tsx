@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { kitImg } from '@/assets/kit';
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export function SearchIcon({ tint }: { tint?: string }) {
       label="搜索"
       event="home_searchIcon"
       delayPress={500}
-      picture={img.searchIcon}
+      picture={kitImg.searchIcon}
       tint={tint}
       onPress={() => openApp('FullSearch')}
     />

@@ -10,7 +10,7 @@ import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { DiaryCardState, HomeBodyProps } from '../homeTypes';
-import { changeOf, upperFigures } from './cardRules';
+import { changeOf, targetText, upperFigures } from './cardRules';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 
 export type UserCardProps = Pick<HomeBodyProps, 'navigation' | 'ConsultationAction' | 'ConsultationsState' | 'CommonFun'> & {
@@ -127,7 +127,7 @@ function UserCard({ navigation, ConsultationAction, ConsultationsState: summary,
 
       <View style={styles.lower}>
         <Touchable accessibilityRole="button" delayPress={300} onPress={openTarget} style={styles.lowerCell} testID="home-target">
-          <Text style={styles.lowerValue}>{String(targetCopy)}</Text>
+          <Text style={styles.lowerValue}>{targetText(targetCopy)}</Text>
           <View style={styles.lowerLabelRow}>
             <Text style={styles.lowerLabel}>目标体重(kg)</Text>
             <Image source={img.xiuGaiIcon} style={styles.edit} />

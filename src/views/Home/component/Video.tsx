@@ -1,9 +1,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { kitImg } from '@/assets/kit';
 
 import { Touchable } from '@/components/Touchable';
 import { ageText } from '@/components/Card/cardRules';
-import CommonFun from '@/core/stores/CommonFun';
-import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { formatSeconds } from '@/core/utils/time';
 import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -15,13 +14,9 @@ import { playCountText } from './cardRules';
 import { TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
+import { both } from '../homeHelpers';
 
 export type VideoProps = Partial<Pick<HomeBodyProps, 'videoValue' | 'getVideoRequest'>> & { navigation: NavigationLike };
-
-const both = (name: string) => {
-  commonStatistics({ name });
-  CommonFun.MobClickEvent(name);
-};
 
 /** Whether the card shows: a server that offers no video hides it; no answer yet keeps the placeholder. */
 export function videoCardShown(count: unknown): boolean {
@@ -50,7 +45,7 @@ export default function Video({ videoValue, getVideoRequest, navigation }: Video
           pushTo(navigation, 'Kepu/KepuVideo', { videoID: video.id });
         }}>
         <ImageBackground source={video.coverImg ? { uri: video.coverImg } : undefined} style={styles.cover} imageStyle={styles.coverImage}>
-          <Image source={img.videoPlayIcon} style={styles.play} />
+          <Image source={kitImg.videoPlayIcon} style={styles.play} />
           <ImageBackground source={img.juXingBg} style={styles.strip} imageStyle={styles.stripImage}>
             <Text style={styles.stripText}>{playCountText(video.playNum)}</Text>
             <Text style={styles.stripText}>{formatSeconds(video.duration ?? 0)}</Text>

@@ -13,6 +13,11 @@ export function oneDecimal(value: unknown): string {
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
+/** The target weight as received; none (absent, null or empty) reads as the cells do without a figure. */
+export function targetText(target: unknown): string {
+  return isEmpty(target) ? NO_VALUE : String(target);
+}
+
 export type Arrow = 'up' | 'down' | null;
 
 /** The change beside the weight: hidden for mark 3, else its number and arrow when given. */

@@ -19,7 +19,7 @@ import CommonState from '@/core/stores/CommonState';
 import MomentAction from '@/core/stores/MomentAction';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
-import { useAppNavigation } from '@/navigation/navigate';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { CommunityStyles } from '../CommunityStyles';
 import { CommentPanel, MomentAuthorHeader, MomentCardContent, MomentCardLikeBar } from '../components';
@@ -84,7 +84,7 @@ function MomentDetail({ navigation, route }: Props) {
       setFailed(false);
       setPost((reply as { data: MomentRecord }).data);
     } else if (isGone(reply)) {
-      goneTimer.current = setTimeout(() => navigation.goBack(), GONE_BACK_MS);
+      goneTimer.current = setTimeout(() => backIfTop(navigation), GONE_BACK_MS);
     } else if (!shown.current) {
       setFailed(true);
     }

@@ -21,7 +21,7 @@ jest.mock('../components/CommentPanel', () => ({
   default: ({ ListHeaderComponent }: { ListHeaderComponent: React.ReactNode }) => ListHeaderComponent,
 }));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
+jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), useAppNavigation: () => mockApp }));
 
 const read = readMoment as jest.Mock;
 const like = likeAction as jest.Mock;

@@ -26,6 +26,16 @@ jest.mock('@/views/Moment/scenes/DiscoveryList', () => {
       ),
   };
 });
+// The science home as a mark that shows how often it was asked to bring its news into view.
+jest.mock('@/views/Kepu', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return {
+    __esModule: true,
+    default: ({ bringNewsIntoView }: { bringNewsIntoView: number }) =>
+      createElement(Text, { testID: 'moment-scene-Kepu' }, `news:${bringNewsIntoView}`),
+  };
+});
 // The waterfall feed's slot, named as the tab body draws it.
 jest.mock('@/views/Moment/scenes/DiscoveryWaterfall', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,8 +46,8 @@ jest.mock('@/views/Moment/scenes/DiscoveryWaterfall', () => {
 require('@/views/Moment');
 require('@/views/Moment/scenes/DiscoveryList');
 require('@/views/Moment/scenes/DiscoveryWaterfall');
-require('@/views/Moment/scenes/KepuScene');
 require('@/views/Moment/scenes/QAIndexScene');
+require('@/views/Kepu');
 require('@/views/Moment/scenes/FriendMoments');
 
 const currentRoute = () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
@@ -159,7 +169,7 @@ it('opens on "科普" before the first frame when created with homeViewMore', as
   act(() => void navigateTo(navigationRef, 'Index', { screen: 'Moment', params: { homeViewMore: true } }));
   await screen.findByTestId('moment-home');
   expect(selected()).toEqual(['科普']);
-  expect(screen.getByTestId('moment-scene-Kepu')).toBeTruthy();
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
   expect(screen.queryByTestId('moment-scene-DiscoveryList')).toBeNull();
 });
 
@@ -220,4 +230,16 @@ it("lets the discovery scene switch tabs with the statistic of the position", as
   expect(sent().slice(2)).toEqual(['moment_QA', 'moment_find']);
   expect(discoveries).toHaveBeenCalledTimes(1);
   off();
+});
+
+it('asks the science scene for its news at once when a focus brings homeViewMore', async () => {
+  setUp();
+  await openTab();
+  await press(screen.getByLabelText('科普'));
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:0');
+  await press(screen.getByTestId('tab-Home'));
+  act(() => void navigateTo(navigationRef, 'Index', { screen: 'Moment', params: { homeViewMore: true } }));
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
+  await advance(600);
+  expect(screen.getByTestId('moment-scene-Kepu')).toHaveTextContent('news:1');
 });

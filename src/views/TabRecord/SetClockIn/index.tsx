@@ -13,6 +13,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { isOk, sayFailure } from '@/core/http';
 import { $toast, px } from '@/core/utils';
+import { backIfTop } from '@/navigation/navigate';
 
 import {
   actions,
@@ -111,7 +112,7 @@ export default function SetClockIn({ navigation }: Props) {
       saving.current = false;
     }
     if (isOk(reply)) {
-      navigation.goBack();
+      backIfTop(navigation);
       $toast('设置成功', TOAST_MS);
     } else {
       sayFailure(reply);

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { type HabitRecord, tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { isOk, sayFailure } from '@/core/http';
+import { backIfTop } from '@/navigation/navigate';
 
 /**
  * Sends one clock-in and goes back to the record tab when the server takes it. While a record is
@@ -27,7 +28,7 @@ export function useRecordSave(onSaved?: () => void) {
       }
       if (isOk(reply)) {
         onSaved?.();
-        navigation.goBack();
+        backIfTop(navigation);
         return;
       }
       sayFailure(reply);

@@ -437,8 +437,11 @@ export class LoginLogic {
   private async routeSignedIn(reply: ReplyEnvelope): Promise<void> {
     const { VersionAction } = this.host.stores;
     const route = signedInRoute(reply.exercise, this.state.from, this.state.canBack);
+    // Replacing or leaving the login page is for while it is on top; a reset is always right.
+    const onTop = (this.host.navigation as { isFocused?: () => boolean }).isFocused?.() !== false;
     switch (route.kind) {
       case 'replace':
+        if (!onTop) return;
         this.nav.dispatch(StackActions.replace(route.name));
         return;
       case 'reset':
@@ -446,7 +449,7 @@ export class LoginLogic {
         this.nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] }));
         return;
       case 'back':
-        this.nav.dispatch(CommonActions.goBack());
+        if (onTop) this.nav.dispatch(CommonActions.goBack());
         return;
       case 'activity': {
         const nickName = (reply.userinfo as { nickName?: unknown } | undefined)?.nickName;

@@ -4,7 +4,7 @@ import { keepNumeric } from '@/components/numericText';
 import { loginRegisterBase } from '@/core/config';
 import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { CODE_IDLE, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
 import { SmsCodeButton } from '@/views/User/Login/smsCode';
 
@@ -178,7 +178,7 @@ export class ResetPwdLogic {
       if (isOk(reply)) {
         $toast('成功');
         this.code.stop();
-        this.host.navigation.goBack();
+        backIfTop(this.host.navigation);
       } else if (codeOf(reply) === OFFLINE) {
         this.code.stop();
         navigateTo(this.host.navigation, 'NetError');

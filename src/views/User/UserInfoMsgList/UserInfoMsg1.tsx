@@ -9,7 +9,7 @@ import { buildDateWheel, WheelPicker } from '@/components/WheelPicker';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/Login/loginRules';
 
 import {
@@ -133,7 +133,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
         await writeUserInfoMsg(next);
         params.returnData();
       }
-      navigation.goBack();
+      backIfTop(navigation);
       return;
     }
     if (!form.date.year) {

@@ -11,6 +11,7 @@ import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
+import { backIfTop } from '@/navigation/navigate';
 
 export const SIGN_MAX = 24;
 
@@ -38,7 +39,7 @@ export const EditSign = observer(function EditSign({ navigation, route }: EditSi
   const sender = useSubmit(async () => {
     const reply = await userAPI.userMemberSignPost({ sign: text });
     if (isOk(reply)) {
-      navigation.goBack();
+      backIfTop(navigation);
       params.callback?.();
     }
     return reply;

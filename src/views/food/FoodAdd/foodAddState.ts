@@ -4,9 +4,11 @@ import type { AmountItem, UnitVariant } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
 import { isOk } from '@/core/http';
-import { settle } from '@/views/food/dayLoads';
+import { settle } from '@/views/dayDiaries/dayLoads';
 
-import { FIXED_TABS, flipCommonMark, type FoodRowRecord, type FoodTab, foodQuery, listAfterPage, type ListParams, PAGE_SIZE, tabParams } from './foodAddRules';
+import { flipCommonMark, listAfterPage, markTaken } from '@/views/dayDiaries/libraryRules';
+
+import { FIXED_TABS, type FoodRowRecord, type FoodTab, foodQuery, type ListParams, PAGE_SIZE, tabParams } from './foodAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const TABS_DELAY_MS = 100;
@@ -111,7 +113,7 @@ export function createFoodAddState() {
       await flipCommonMark(
         state,
         (id, mark) => settle(() => setOften(mark === '1' ? { wx_foodId: id } : { modification: id })),
-        (reply) => (reply && isOk(reply) ? 'reload' : reply && Number(reply.code) === 201 ? 'keep' : 'undo'),
+        (reply) => (reply && isOk(reply) ? 'reload' : markTaken(reply) ? 'keep' : 'undo'),
       );
     },
 

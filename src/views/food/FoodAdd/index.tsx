@@ -11,11 +11,11 @@ import { px } from '@/core/utils';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from '../assets';
-import { AddPage } from './components/AddPage';
-import { Basket } from './components/Basket';
-import { pictureRows } from './components/BasketSheet';
-import { LibraryList, LibraryTabs } from './components/Library';
-import { Search } from './components/Search';
+import { AddPage } from '@/views/dayDiaries/components/AddPage';
+import { Basket } from '@/views/dayDiaries/components/Basket';
+import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
+import { LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { Search } from '@/views/dayDiaries/components/Search';
 import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, unitsFromRow } from './foodAddRules';
 import { createFoodAddState } from './foodAddState';
 

@@ -6,7 +6,7 @@ import { px } from '@/core/utils';
 
 import type { FoodDayState } from '../foodDayState';
 import { isPhotoRow, type MealCard } from '../foodDayRules';
-import { CardAddButton, DayCard, DeletableRow } from './DayCard';
+import { CardAddButton, DayCard, DeletableRow } from '@/views/dayDiaries/components/DayCard';
 
 /** One meal: its range, its total or add button, and its rows, each sliding left to "删除". */
 export const Card = observer(function Card({ liteState, card }: { liteState: FoodDayState; card: MealCard }) {

@@ -4,6 +4,7 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { CloseGlyph } from '@/components/CloseGlyph';
 import { Touchable } from '@/components/Touchable';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { CommonStateStore } from '@/core/stores/CommonState';
@@ -49,8 +50,8 @@ function MoreChannel({ navigation, DiaryState, ConsultationAction, CommonState, 
         ))}
       </View>
       <Touchable onPress={() => navigation.goBack()} style={styles.close} accessibilityLabel="关闭" testID="more-channel-close">
-        <View style={[styles.closeBar, styles.closeBarA]} />
-        <View style={[styles.closeBar, styles.closeBarB]} />
+        {/* Two 40-wide bars crossed: the glyph's cross spans 14 of its 24 units. */}
+        <CloseGlyph size={px(48)} color="#666" />
       </Touchable>
       <View style={{ height: CommonState.barBottomWeight }} testID="more-channel-band" />
     </View>
@@ -90,7 +91,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  closeBar: { position: 'absolute', width: px(40), height: px(4), borderRadius: px(2), backgroundColor: '#666' },
-  closeBarA: { transform: [{ rotate: '45deg' }] },
-  closeBarB: { transform: [{ rotate: '-45deg' }] },
 });

@@ -7,11 +7,11 @@ import type { SportAction } from '@/core/stores/SportModel';
 import { px } from '@/core/utils';
 import type { NavigationLike } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
-import { AddPage } from '@/views/food/FoodAdd/components/AddPage';
-import { Basket } from '@/views/food/FoodAdd/components/Basket';
-import { pictureRows } from '@/views/food/FoodAdd/components/BasketSheet';
-import { LibraryList, LibraryTabs } from '@/views/food/FoodAdd/components/Library';
-import { Search } from '@/views/food/FoodAdd/components/Search';
+import { AddPage } from '@/views/dayDiaries/components/AddPage';
+import { Basket } from '@/views/dayDiaries/components/Basket';
+import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
+import { LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { Search } from '@/views/dayDiaries/components/Search';
 
 import { img as sportImg } from '../assets';
 import { sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
@@ -61,12 +61,16 @@ export const SportAddView = observer(function SportAddView({
     <AddPage title={title} navigation={navigation} onBack={() => basket.addReset()} onPicture={(uri) => basket.updateImg(uri)}>
       <Search liteState={liteState} placeholder="搜索运动名称" clearable={false} />
       {withTabs ? <LibraryTabs liteState={liteState} /> : null}
-      <LibraryList
-        liteState={liteState}
-        rows={liteState.sportList}
-        emptyText="暂无匹配的运动"
-        renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
-      />
+      {/* The list takes the room between the tabs and the basket bar, so its footer stays above the bar. */}
+      <View style={styles.fill}>
+        <LibraryList
+          liteState={liteState}
+          rows={liteState.sportList}
+          emptyText="暂无匹配的运动"
+          contentContainerStyle={styles.listContent}
+          renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}
+        />
+      </View>
       <Basket
         total={basket.addSportListImgTotal}
         text={sportBasketText(basket)}
@@ -118,6 +122,8 @@ export const ADD_PAGE_SCALE_HEIGHT = Platform.OS === 'android' ? 810 : 860;
 export default SportAddView;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  listContent: { paddingBottom: px(40) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26) },
   rowMain: { flex: 1, marginRight: px(20) },
   rowName: { fontSize: px(30), color: '#222222' },

@@ -3,16 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AmountItem } from '@/components/FoodScale';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { sportAPI } from '@/core/api';
-import { settle } from '@/views/food/dayLoads';
-import { flipCommonMark, listAfterPage } from '@/views/food/FoodAdd/foodAddRules';
+import { settle } from '@/views/dayDiaries/dayLoads';
+import { flipCommonMark, listAfterPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
 import { fixedTabParams, type SportParams, type SportRowRecord, sportQuery } from './sportAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const FIXED_TABS = ['全部', '常用'];
-
-/** 200 and 201 both mean the mark was taken. */
-const markTaken = (code: unknown) => [200, 201].includes(Number(code));
 
 /**
  * `SportAddState`: the list, search and sheets of the add-sport page and, without its class tabs,
@@ -48,11 +45,15 @@ export function createSportAddState(initialParams: SportParams) {
       const ticket = started;
       state.refreshState = RefreshState.FooterRefreshing;
       state.loading = false;
+      const asked = state.params.pageindex;
       const query = sportQuery(state.params, state.isDiy, state.typeList[state.tabIndex]?.name);
       const reply = await settle(() => sportAPI.sportAllListGet(query));
       runInAction(() => {
         if (ticket !== started || disposed) return;
-        const page = listAfterPage(state.sportList, reply && Number(reply.code) === 200 ? reply.foods : null, first);
+        const answered = reply && Number(reply.code) === 200;
+        // A failed later page is asked for again by the footer's retry, not skipped.
+        if (!answered && !first && state.params.pageindex === asked) state.params.pageindex = asked - 1;
+        const page = listAfterPage(state.sportList, answered ? reply.foods : null, first);
         state.sportList = page.list;
         state.refreshState = page.refreshState;
         state.loading = page.loading;
@@ -100,7 +101,7 @@ export function createSportAddState(initialParams: SportParams) {
       await flipCommonMark(
         state,
         (id, mark) => settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
-        (reply) => (reply && markTaken(reply.code) ? 'reload' : 'undo'),
+        (reply) => (markTaken(reply) ? 'reload' : 'undo'),
       );
     },
 

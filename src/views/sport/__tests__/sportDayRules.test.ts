@@ -1,4 +1,4 @@
-import { burnFill, chickenLegs, showsMotionLink, sportRows } from '../sportDayRules';
+import { burnFill, chickenLegs, sportRows } from '../sportDayRules';
 
 it.each([
   [2.1, 3],
@@ -19,16 +19,6 @@ it.each([
   [0, 500, 0],
 ])('fills the ring for %p of %p kcal to %p', (heat, need, fill) => {
   expect(burnFill(heat, need)).toBe(fill);
-});
-
-it.each([
-  ['ios', '', true],
-  ['web', '', true],
-  ['android', 'HUAWEI', true],
-  ['android', 'huawei', false],
-  ['android', 'Xiaomi', false],
-])('on %p with brand %p the motion link shows: %p', (os, brand, shown) => {
-  expect(showsMotionLink(os, brand)).toBe(shown);
 });
 
 it('lists the records, then every photo with its place among the photos', () => {

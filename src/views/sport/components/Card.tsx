@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '@/core/utils';
-import { CardAddButton, DayCard, DeletableRow } from '@/views/food/components/DayCard';
+import { CardAddButton, DayCard, DeletableRow } from '@/views/dayDiaries/components/DayCard';
 
 import type { SportDayState } from '../sportDayState';
 import { isSportPhoto, type SportPhotoRow } from '../sportDayRules';

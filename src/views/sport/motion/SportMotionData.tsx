@@ -68,26 +68,30 @@ export default function SportMotionData() {
           </Touchable>
         }
       />
-      {loading ? null : (
-        <FlatList
-          data={list}
-          keyExtractor={(item, i) => `${String(item.exerciseName)}-${i}`}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <Card
-              entry={item}
-              onPress={() => nav.push('Sport/SportMotionDataAll', { exerciseName: item.exerciseName, title: kindOf(item.exerciseName).name })}
-            />
-          )}
-        />
-      )}
-      <Loading isShow={loading} />
+      {/* The body alone: the spinner's layer must leave the title bar's back arrow free. */}
+      <View style={styles.fill}>
+        {loading ? null : (
+          <FlatList
+            data={list}
+            keyExtractor={(item, i) => `${String(item.exerciseName)}-${i}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <Card
+                entry={item}
+                onPress={() => nav.push('Sport/SportMotionDataAll', { exerciseName: item.exerciseName, title: kindOf(item.exerciseName).name })}
+              />
+            )}
+          />
+        )}
+        <Loading isShow={loading} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
   sync: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   helloIcon: { width: 16, height: 16, marginRight: 4 },
   syncText: { fontSize: 15, color: '#333' },

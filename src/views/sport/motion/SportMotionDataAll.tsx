@@ -77,7 +77,10 @@ export default function SportMotionDataAll() {
     <View style={styles.page}>
       <NavigationBar title={params.title} delayPress={300} />
       {loading ? (
-        <Loading isShow />
+        // The body alone: the spinner's layer must leave the title bar's back arrow free.
+        <View style={styles.fill}>
+          <Loading isShow />
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.tabs}>
@@ -123,6 +126,7 @@ export default function SportMotionDataAll() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
+  fill: { flex: 1 },
   body: { padding: px(30), alignItems: 'stretch' },
   tabs: { flexDirection: 'row', backgroundColor: '#EBEDF0', borderRadius: 8, padding: 3 },
   tab: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },

@@ -10,7 +10,7 @@ import { sportAPI } from '@/core/api';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
-import { settle } from '@/views/food/dayLoads';
+import { settle } from '@/views/dayDiaries/dayLoads';
 
 import { img } from '../assets';
 

@@ -64,16 +64,37 @@ it.each([
   ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), undefined],
   ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
   ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
-])('keeps "保存" grey after %s, so an empty form never goes out', async (_, reply, toast) => {
-  load.mockImplementation(reply);
+])('after %s it offers the read again, with no field to type in and "保存" grey', async (_, reply, toast) => {
+  load.mockImplementationOnce(reply);
   const { CommonFun } = open();
   await settle();
   expect(saveDisabled()).toBe(true);
   await pressSave();
   expect(save).not.toHaveBeenCalled();
   expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
-  expect(screen.getByText('无')).toBeTruthy();
+  expect(screen.queryByTestId('base-nickname-input')).toBeNull();
   expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);
+
+  load.mockResolvedValueOnce({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
+  await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+  await settle();
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.getByDisplayValue('护士')).toBeTruthy();
+  expect(saveDisabled()).toBe(false);
+});
+
+it('keeps the fields closed while the read is out', async () => {
+  let answer: (reply: unknown) => void = () => {};
+  load.mockReturnValueOnce(new Promise((done) => (answer = done)));
+  open();
+  await settle();
+  expect(screen.getByTestId('base-nickname-input').props.editable).toBe(false);
+  expect(screen.getByTestId('base-profession-input').props.editable).toBe(false);
+  expect(saveDisabled()).toBe(true);
+  await act(async () => answer({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } }));
+  await settle();
+  expect(screen.getByTestId('base-profession-input').props.editable).toBe(true);
+  expect(screen.getByDisplayValue('护士')).toBeTruthy();
 });
 
 it('fills the form, edits every row and, opened from the dossier, saves, goes back and reloads it', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import * as api from '@/core/api/diary';
@@ -125,6 +125,22 @@ describe('day page', () => {
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getByTestId('diary-water-record')).toBeTruthy();
     expect(events).toEqual(['Diary_record_water', 'Diary_record_water_ok']);
+  });
+
+  it('water: a late first day record does not replace the reload that followed the record', async () => {
+    const first = deferred<unknown>();
+    mocked.getRecord.mockReturnValueOnce(first.promise);
+    await openDay();
+    fireEvent.press(screen.getByText('+记录喝水'));
+    fireEvent.press(screen.getByText('不够'));
+    mocked.setWaterDate.mockResolvedValue({ code: 200 });
+    mocked.getRecord.mockResolvedValue(ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    const water = () => within(screen.getByTestId('diary-water-record'));
+    expect(water().getByText('不够')).toBeTruthy();
+    await act(async () => first.resolve(ok({ newWeight: 0, recordWater: { meetFlag: 0 } })));
+    expect(water().getByText('不够')).toBeTruthy();
+    expect(water().queryByText('够啦')).toBeNull();
   });
 
   it('a refused record closes the sheet and the overlay and reloads nothing', async () => {

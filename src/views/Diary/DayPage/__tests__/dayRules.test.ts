@@ -8,7 +8,6 @@ import {
   hasExercise,
   hasWeight,
   intakeRange,
-  isType,
   overIntake,
   phaseTipOf,
   sportBody,
@@ -19,15 +18,6 @@ import {
 
 const egg = { id: 1, number: 2, unit: '个', productName: '鸡蛋' };
 const rice = { id: 2, number: 100, unit: '克', productName: '米饭' };
-
-it.each([
-  ['1', '早餐'],
-  [2, '午餐'],
-  ['3', '晚餐'],
-  ['4', '下午加餐'],
-  ['5', '上午加餐'],
-  [undefined, '上午加餐'],
-])('meal code %p is %p', (code, name) => expect(isType(code)).toBe(name));
 
 it('the meal recommendation names its meal and joins its foods', () => {
   expect(timeRecommendOf({ addType: '2', time: '12:00', detailList: [egg, rice] })).toEqual({

@@ -98,13 +98,18 @@ function drag(testID: string, from: number, to: number) {
 const W = Dimensions.get('window').width;
 const drawerOpen = () => screen.getByTestId('side-drawer-panel').props.pointerEvents === 'auto';
 
-async function openDiary({ mode = '2' as unknown, embedded = false, below = [] as string[] } = {}) {
+async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = false, below = [] as string[] } = {}) {
   const fake = fakeStores();
   const events: string[] = [];
   const CommonFun = observable({
     ...fake.stores.CommonFun,
+    tabBarVisible: true,
     MobClickEvent: jest.fn((id: string) => void events.push(id)),
-    tabBarVisibleAction: jest.fn((shown: boolean) => void events.push(`tabBar:${shown}:${drawerOpen() ? 'open' : 'closed'}`)),
+    tabBarVisibleAction: jest.fn((shown: boolean) => {
+      // The real action: the tab bar draws from the flag.
+      if (liveBar) CommonFun.tabBarVisible = shown;
+      else events.push(`tabBar:${shown}:${drawerOpen() ? 'open' : 'closed'}`);
+    }),
   });
   const RecordModel = new RecordModelStore();
   RecordModel.modeStatus = mode as never;
@@ -171,7 +176,7 @@ describe('diary home', () => {
   it('embedded: opening hides the bar; a mode cell stores the mode, shows the bar and then closes', async () => {
     const { events, RecordModel } = await openDiary({ embedded: true });
     drag('side-drawer-content', 2, W * 0.8);
-    expect(events).toEqual(['tabBar:false:closed']);
+    expect(events).toEqual(['tabBar:false:open']);
     events.length = 0;
     fireEvent.press(screen.getByText('一对一专属瘦身指导'));
     expect(RecordModel.modeStatus).toBe('2');
@@ -179,6 +184,30 @@ describe('diary home', () => {
     expect(events[0]).toBe('tabBar:true:open');
     expect(drawerOpen()).toBe(false);
     expect(events.every((e) => e.startsWith('tabBar:true'))).toBe(true);
+  });
+
+  it('embedded: the bar shows on leaving the tab with the drawer open and hides again on return', async () => {
+    const { CommonFun } = await openDiary({ embedded: true, liveBar: true });
+    drag('side-drawer-content', 2, W * 0.8);
+    expect(CommonFun.tabBarVisible).toBe(false);
+    await act(async () => void navigateTo(navigationRef, 'Home'));
+    expect(CommonFun.tabBarVisible).toBe(true);
+    expect(screen.getByText('记录')).toBeTruthy();
+    fireEvent.press(screen.getByText('记录'));
+    await act(async () => {});
+    expect(drawerOpen()).toBe(true);
+    expect(CommonFun.tabBarVisible).toBe(false);
+  });
+
+  it('embedded: the bar shows when the diary home goes away with the drawer open', async () => {
+    const { CommonFun } = await openDiary({ embedded: true, liveBar: true });
+    drag('side-drawer-content', 2, W * 0.8);
+    expect(CommonFun.tabBarVisible).toBe(false);
+    // A sign-out or an expired login resets the stack to the tab bar.
+    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Index' }] }));
+    expect(screen.queryByTestId('diary-index')).toBeNull();
+    expect(CommonFun.tabBarVisible).toBe(true);
+    expect(screen.getByText('记录')).toBeTruthy();
   });
 
   it.each([

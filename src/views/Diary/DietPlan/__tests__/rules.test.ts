@@ -1,4 +1,4 @@
-import { type DietPlanProduct, entriesText, mealName, planMeals, settleIndex } from '../rules';
+import { type DietPlanProduct, mealName, planMeals, settleIndex } from '../rules';
 
 const food = (addType: string, number: number, unit: string, productName: string): DietPlanProduct => ({ addType, number, unit, productName });
 
@@ -12,14 +12,6 @@ describe('meal rows', () => {
     ['9', '上午加餐'],
   ])('addType %s is titled %s', (code, name) => {
     expect(mealName([food(code, 1, '个', '苹果'), food('1', 1, '个', '梨')])).toBe(name);
-  });
-
-  it.each([
-    [[food('1', 2, '个', '鸡蛋'), food('1', 100, '克', '米饭')], '2个鸡蛋/100克米饭'],
-    [[food('1', 1, '碗', '杂粮粥')], '1碗杂粮粥'],
-    [[], ''],
-  ])('entries read as one text', (products, text) => {
-    expect(entriesText(products)).toBe(text);
   });
 
   it('keeps the day order and leaves out the meals without food', () => {

@@ -60,6 +60,21 @@ describe('RecordModal', () => {
     expect(marks()).toEqual([false, true]);
   });
 
+  it('takes a plan that arrives while it is open with nothing chosen, and keeps a choice over a later one', () => {
+    const handleSubmit = jest.fn();
+    const plan = () => ({ options: [{ title: '燕麦粥', isSelected: true, type: '早餐' }, { title: '鸡蛋', isSelected: true }] });
+    const view = render(sheet({ optionType: 1, data: {}, handleSubmit }));
+    expect(screen.queryByText('早餐')).toBeNull();
+    view.rerender(sheet({ optionType: 1, data: plan(), handleSubmit }));
+    expect(screen.getByText('早餐')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('record-modal-submit'));
+    expect(handleSubmit).toHaveBeenLastCalledWith(plan());
+
+    fireEvent.press(screen.getByText('鸡蛋'));
+    view.rerender(sheet({ optionType: 1, data: plan(), handleSubmit }));
+    expect(marks()).toEqual([true, false]);
+  });
+
   it('takes a record handed over together with the opening', () => {
     const view = render(sheet({ visible: false, data: { options: [] } }));
     view.rerender(sheet({ visible: true, data: water() }));

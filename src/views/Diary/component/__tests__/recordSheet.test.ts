@@ -59,7 +59,7 @@ describe('the counter', () => {
     s = sheetReducer(s, { kind: 'count', step: 1 });
     expect(s).toEqual({ copy: { countNum: 8 }, isDisabled: true });
     s = sheetReducer(s, { kind: 'count', step: -1 });
-    expect(s).toEqual({ copy: { countNum: 7 }, isDisabled: false });
+    expect(s).toEqual({ copy: { countNum: 7 }, isDisabled: false, touched: true });
     expect(sheetReducer(state({ countNum: 0 }), { kind: 'count', step: -1 }).copy.countNum).toBe(0);
     expect(sheetReducer(state({ countNum: 0 }), { kind: 'count', step: 1 }).copy.countNum).toBe(1);
   });
@@ -108,7 +108,7 @@ describe('typing and loading', () => {
 
   it('a new caller record replaces the copy but leaves "确定" as it was', () => {
     const s = sheetReducer(state({ countNum: 1 }, true), { kind: 'load', data: { countNum: 3 } });
-    expect(s).toEqual({ copy: { countNum: 3 }, isDisabled: true });
+    expect(s).toEqual({ copy: { countNum: 3 }, isDisabled: true, touched: false });
     expect(initialSheetState({}, 1).isDisabled).toBe(false);
   });
 });

@@ -89,6 +89,29 @@ describe('the studio', () => {
     expect(screen.getAllByRole('tab', { name: '作息指导' })[0]).toBeDisabled();
   });
 
+  it('reloads for a second category pressed while the first reload is out; the last one decides', async () => {
+    const held: Record<number, () => void> = {};
+    answer('/doctor/getDoctorList', (f: { classify?: number } | undefined) => {
+      const c = Number(f?.classify);
+      const reply = { code: 200, data: { rows: [{ id: c, name: `医生${c}` }], count: 1 } };
+      return c === 5 ? new Promise((done) => (held[5] = () => done(reply))) : reply;
+    });
+    const { navigation } = homeNavigation();
+    show(<DoctorStudio navigation={navigation as never} route={{ key: 'd', name: 'Doctor/Index' } as never} />);
+    await settle();
+    fireEvent.press(screen.getAllByText('作息指导')[0]);
+    await settle();
+    fireEvent.press(screen.getAllByText('体重管理')[0]);
+    await settle();
+    const lists = () => sent.filter((r) => r.path === '/doctor/getDoctorList').map((r) => r.fields?.classify);
+    expect(lists()).toEqual([4, 5, 6]);
+    await act(async () => held[5]());
+    await settle();
+    expect(screen.getByTestId('doctor-row-6')).toBeTruthy();
+    expect(screen.queryByTestId('doctor-row-5')).toBeNull();
+    expect(screen.getAllByRole('tab', { name: '体重管理' })[0]).toBeDisabled();
+  });
+
   it('shows the floating tab bar past the threshold and removes it below', async () => {
     answer('/doctor/getDoctorList', { code: 200, data: { rows: [], count: 0 } });
     const { navigation } = homeNavigation();
@@ -185,6 +208,39 @@ describe('the details', () => {
     await act(async () => release());
     await settle();
     expect(likes()[1]).toEqual({ attitude: false, doctorId: 7, id: 9001 });
+    expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
+  });
+
+  it('sends no like before the details have come, nor after a like whose reload failed', async () => {
+    let release: () => void = () => {};
+    let detailCalls = 0;
+    answer('/doctor/getDoctorDetail', () => {
+      detailCalls += 1;
+      if (detailCalls === 1) return new Promise((done) => (release = () => done(detail(true, 9001))));
+      if (detailCalls === 2) return { code: 500, mes: '系统繁忙' };
+      return detail(false, null);
+    });
+    answer('/doctor/setLike', { code: 200 });
+    await open();
+    const likes = () => sent.filter((r) => r.path === '/doctor/setLike').map((r) => r.fields);
+    const pastGuard = () => act(() => new Promise((done) => setTimeout(done, 350)));
+    fireEvent.press(screen.getByTestId('doctor-like'));
+    await settle();
+    expect(likes()).toEqual([]);
+    await act(async () => release());
+    await settle();
+    expect(screen.getByTestId('doctor-liked')).toBeTruthy();
+
+    await pastGuard();
+    fireEvent.press(screen.getByTestId('doctor-like'));
+    await settle();
+    expect(likes()).toEqual([{ attitude: false, doctorId: 7, id: 9001 }]);
+    // Its reload failed: the next press asks for the details and likes nothing.
+    await pastGuard();
+    fireEvent.press(screen.getByTestId('doctor-like'));
+    await settle();
+    expect(likes()).toHaveLength(1);
+    expect(detailCalls).toBe(3);
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
   });
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '@/components/Card/cardRules';
 import { Touchable } from '@/components/Touchable';
 import { commonImg } from '@/assets/common';
 import { numberFamily, px } from '@/core/utils/size';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { DoctorRecord } from '../../homeController';
 import { frameOf, labelsOf } from '../doctorRules';
@@ -24,7 +24,7 @@ function DoctorRow({ item, current }: ListItemProps) {
       accessibilityRole="button"
       delayPress={300}
       activeOpacity={0.85}
-      onPress={() => openRoute('push', 'Doctor/DoctorDetails', { id: item.id })}
+      onPress={() => pushTo(globalThis.navigation as unknown as NavigationLike, 'Doctor/DoctorDetails', { id: item.id })}
       style={styles.card}>
       <View style={styles.avatarWrap}>
         {item.picUrl ? (

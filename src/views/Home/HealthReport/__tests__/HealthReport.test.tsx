@@ -166,8 +166,8 @@ it.each([
   if (fields.healthRepor) expect(within(level).getByText(fields.healthRepor)).toBeTruthy();
 });
 
-it('a male user sees the male figure, and no advice leaves the advice title alone', async () => {
-  UserState.userInfo = { ...UserState.userInfo, sex: 0 };
+it.each([[0], ['0']])('a male user (sex %p) sees the male figure, and no advice leaves the advice title alone', async (sex) => {
+  UserState.userInfo = { ...UserState.userInfo, sex: sex as never };
   await shown({ ...RATING, level: 'A', suggest: undefined });
   expect(screen.getByTestId('figure-maleFigureThin')).toBeTruthy();
   const advice = screen.getByTestId('report-advice');

@@ -48,7 +48,9 @@ it.each([
   ['A', 0, 'maleFigureThin'],
   ['B', 0, 'maleFigureNormal'],
   ['Z', 0, 'maleFigureObesity'],
-  ['A', '0', 'figureThin'],
+  ['A', '0', 'maleFigureThin'],
+  ['A', '', 'figureThin'],
+  ['A', null, 'figureThin'],
 ])('level %p with sex %p draws %p', (level, sex, picture) => {
   expect(figurePicture(level, sex)).toBe(picture);
 });

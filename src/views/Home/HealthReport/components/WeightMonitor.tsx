@@ -11,13 +11,13 @@ import { changeDirection, changeIsZero, gaugeFill } from '../reportRules';
 import { reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
 import { Title } from './Title';
 import { useAlive } from '@/components/useAlive';
+import { shown } from '../../homeRules';
 
 const GAUGE = px(380);
 const SWEEP = 280;
 // Starts at the lower left and runs over the top to the lower right, leaving the bottom open.
 const ROTATION = 220;
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The initial weight, the change since then, and the latest weight inside a gauge. */
 export function WeightMonitor() {

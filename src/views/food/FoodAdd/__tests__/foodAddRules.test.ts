@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
 
 import { amountKcal } from '@/components/FoodScale';
-import { RefreshState } from '@/components/RefreshListView';
 
 import { basketText } from '..';
-import { basketTitle, foodQuery, itemFromRow, nextMark, pagingAfter, tabParams } from '../foodAddRules';
+import { basketTitle, foodQuery, itemFromRow, tabParams } from '../foodAddRules';
 
 const PARAMS = { type: 3, pageindex: 2, pagesize: 10, search: '' };
 
@@ -23,17 +22,6 @@ it.each([
 });
 
 it.each([
-  [25, 10, RefreshState.Idle, false],
-  [25, 20, RefreshState.Idle, false],
-  [25, 25, RefreshState.NoMoreData, false],
-  [10, 10, RefreshState.NoMoreData, false],
-  [0, 0, RefreshState.EmptyData, true],
-  [-1, 0, RefreshState.EmptyData, true],
-])('a count of %p with %p rows shown leaves the list %p (empty view %p)', (count, shown, refreshState, empty) => {
-  expect(pagingAfter(count, shown)).toEqual({ refreshState, empty });
-});
-
-it.each([
   ['1', '06月15早餐'],
   ['4', '06月15下午加餐'],
   ['5', '06月15上午加餐'],
@@ -43,10 +31,9 @@ it.each([
   expect(basketTitle(type, dayjs('2026-06-15'))).toBe(title);
 });
 
-it('takes the common mark from `remark`, else from `mark`, and flips it', () => {
+it('takes the common mark from `remark`, else from `mark`', () => {
   expect(itemFromRow({ id: 1, remark: '', mark: '1' }).remark).toBe('1');
   expect(itemFromRow({ id: 1, remark: '2', mark: '1' }).remark).toBe('2');
-  expect([nextMark('1'), nextMark(1), nextMark('2'), nextMark(undefined)]).toEqual(['2', '2', '1', '1']);
 });
 
 it('sums the whole kilocalories of the basket plainly', () => {

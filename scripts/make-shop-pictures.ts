@@ -1,0 +1,107 @@
+// Draws the shop pictures that carry their own text (src/Shop/asset) with the browser the
+// e2e tests use, so that the Chinese gets real glyphs; the other shop pictures come from
+// scripts/make-pictures.mjs. Sizes are in design units (750 wide); files are palette PNGs.
+//   npx tsx scripts/make-shop-pictures.ts
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launch } from '../e2e/harness';
+import { decodePng, encodeIndexedPng } from './png.mjs';
+
+const ASSET = join(__dirname, '..', 'src', 'Shop', 'asset');
+const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
+const RED = '#FE2C55';
+const GREEN = '#02CDA3';
+
+interface Picture {
+  /** The group folder and file name. */
+  file: string;
+  width: number;
+  height: number;
+  html: string;
+}
+
+const check = (size: number) =>
+  `<svg width="${size}" height="${size}" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${GREEN}"/>` +
+  `<path d="M6.5 12.5l3.5 3.5 7-8" stroke="#fff" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
+
+const slogan = (file: string, text: string): Picture => ({
+  file,
+  width: 200,
+  height: 44,
+  html: `<div style="display:flex;align-items:center;justify-content:center;height:44px;gap:8px">${check(26)}
+    <span style="font-size:24px;color:#555;font-weight:500">${text}</span></div>`,
+});
+
+const PICTURES: Picture[] = [
+  {
+    file: 'home/logo-icon.png',
+    width: 160,
+    height: 56,
+    html: `<div style="display:flex;align-items:center;height:56px;gap:6px">
+      <div style="width:44px;height:44px;border-radius:12px;background:${RED};display:flex;align-items:center;justify-content:center">
+        <span style="color:#fff;font-size:28px;font-weight:800;font-family:Georgia,serif">H</span></div>
+      <span style="font-size:28px;font-weight:700;color:#222;letter-spacing:1px">商城</span></div>`,
+  },
+  slogan('home/home-slogan1.png', '正品保障'),
+  slogan('home/home-slogan2.png', '极速发货'),
+  slogan('home/home-slogan3.png', '售后无忧'),
+  {
+    file: 'home/kill-more-icon.png',
+    width: 161,
+    height: 50,
+    html: `<div style="height:50px;border-radius:25px;background:rgba(255,255,255,.95);display:flex;align-items:center;justify-content:center">
+      <span style="font-size:24px;color:${RED};font-weight:600">更多好货 ›</span></div>`,
+  },
+  {
+    file: 'home/seckill-bg.png',
+    width: 710,
+    height: 90,
+    html: `<div style="position:relative;height:90px;border-radius:15px 15px 0 0;background:linear-gradient(90deg,#FF3B5C,#FF7A45)">
+      <span style="position:absolute;left:24px;top:22px;font-size:34px;line-height:46px;color:#fff;font-weight:800;font-style:italic">限时秒杀</span>
+      <span style="position:absolute;left:187px;top:26px;width:38px;height:38px"></span></div>`,
+  },
+  {
+    file: 'home/home-sell-out-min.png',
+    width: 140,
+    height: 140,
+    html: `<div style="width:132px;height:132px;margin:4px;border-radius:50%;border:4px solid #999;box-sizing:border-box;display:flex;align-items:center;justify-content:center;transform:rotate(-18deg)">
+      <div style="width:108px;height:108px;border-radius:50%;border:2px dashed #999;box-sizing:border-box;display:flex;align-items:center;justify-content:center">
+      <span style="font-size:28px;color:#888;font-weight:800">已售罄</span></div></div>`,
+  },
+  {
+    file: 'act/act-by-banner-bg.png',
+    width: 710,
+    height: 390,
+    html: `<div style="position:relative;height:390px;border-radius:15px;overflow:hidden;background:linear-gradient(160deg,#FF5A5F,#FF2D55 60%,#E81E4A)">
+      <div style="position:absolute;right:-60px;top:-80px;width:260px;height:260px;border-radius:50%;background:rgba(255,255,255,.10)"></div>
+      <div style="position:absolute;left:-40px;bottom:-90px;width:220px;height:220px;border-radius:50%;background:rgba(255,255,255,.08)"></div>
+      <div style="position:absolute;left:0;right:0;top:28px;text-align:center;font-size:40px;font-weight:800;color:#FFF3C4;letter-spacing:4px">新人专享礼包</div></div>`,
+  },
+  {
+    file: 'act/act-by-banner-coupon.png',
+    width: 154,
+    height: 200,
+    html: `<div style="position:relative;width:154px;height:200px;border-radius:14px;background:linear-gradient(180deg,#FFF8E8,#FFE9C7)">
+      <div style="position:absolute;left:12px;right:12px;top:120px;border-top:2px dashed rgba(232,30,74,.25)"></div></div>`,
+  },
+];
+
+async function main(): Promise<void> {
+  const browser = await launch();
+  try {
+    for (const pic of PICTURES) {
+      const page = await browser.newPage({ viewport: { width: pic.width, height: pic.height } });
+      await page.setContent(`<html><body style="margin:0;font-family:${FONT};background:transparent">${pic.html}</body></html>`);
+      await page.evaluate(() => document.fonts.ready);
+      const shot = decodePng(await page.screenshot({ omitBackground: true }));
+      writeFileSync(join(ASSET, pic.file), encodeIndexedPng(shot.width, shot.height, shot.rgba));
+      console.log(`${pic.file}: ${shot.width}x${shot.height}`);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+void main();

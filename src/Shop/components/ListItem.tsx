@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import FitImage from '@/components/FitImage';
+import { Touchable } from '@/components/Touchable';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+import { EvenStatistics } from '@/Shop/api/shopUtils';
+import type { ShopProduct } from '@/Shop/api/types';
+import { homeImg } from '@/Shop/asset/home';
+
+import { isSoldOut, priceBadge, showsListPrice, yuan } from './price';
+
+export const SHOP_RED = '#FE2C55';
+export const PRES_GREEN = '#19C897';
+
+export interface ListItemProps {
+  item: ShopProduct;
+  /** The statistics id a press reports; "Recommend" when none is given. */
+  eventId?: string;
+}
+
+/** The prescription label over a picture's top left corner. */
+export function PresLabel() {
+  return (
+    <View style={styles.pres}>
+      <Text style={styles.presText}>处方药</Text>
+    </View>
+  );
+}
+
+/** The white veil with the sold-out stamp over a picture. */
+export function SoldOutVeil({ size }: { size: number }) {
+  return (
+    <View style={styles.veil} testID="sold-out-veil">
+      <Image source={homeImg.homeSellOutMin} style={{ width: size, height: size }} />
+    </View>
+  );
+}
+
+/** A product card of the shop's two-column lists. */
+function ListItemCard({ item, eventId = 'Recommend' }: ListItemProps) {
+  const nav = useAppNavigation();
+  const badge = priceBadge(item.priceType);
+  const open = () => {
+    nav.push('Shop/Details', { id: item.productId });
+    EvenStatistics(eventId, { productName: item.productName, productId: item.productId });
+  };
+  return (
+    <Touchable style={styles.card} onPress={open} accessibilityRole="button" accessibilityLabel={item.productName}>
+      <View style={styles.picture}>
+        <FitImage placeHolderImage source={{ uri: item.imageUrl }} style={styles.picture} />
+        {item.isPres === 'Y' ? <PresLabel /> : null}
+        {isSoldOut(item.stock) ? <SoldOutVeil size={px(140)} /> : null}
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.productName}
+        </Text>
+        {item.tags?.length ? (
+          <View style={styles.tags}>
+            {item.tags.map((tag, i) => (
+              <Text key={i} style={styles.tag}>
+                {tag.name}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.priceRow}>
+          <Text style={styles.yen}>￥</Text>
+          <Text style={styles.price}>{yuan(item.price)}</Text>
+          {badge ? <Text style={styles.badge}>{badge}</Text> : null}
+        </View>
+        {showsListPrice(item.retailp) ? <Text style={styles.retail}>{`￥${yuan(item.retailp)}`}</Text> : null}
+      </View>
+    </Touchable>
+  );
+}
+
+export const ListItem = memo(ListItemCard);
+export default ListItem;
+
+const styles = StyleSheet.create({
+  card: { width: px(345), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
+  picture: { width: px(345), height: px(345) },
+  pres: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    paddingHorizontal: px(12),
+    paddingVertical: px(4),
+    borderBottomRightRadius: px(12),
+    backgroundColor: PRES_GREEN,
+  },
+  presText: { color: '#fff', fontSize: px(20) },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { paddingHorizontal: px(18), paddingTop: px(16), paddingBottom: px(20) },
+  name: { fontSize: px(28), color: '#222' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(10) },
+  tag: {
+    marginRight: px(8),
+    paddingHorizontal: px(8),
+    borderWidth: 1,
+    borderColor: SHOP_RED,
+    borderRadius: px(4),
+    color: SHOP_RED,
+    fontSize: px(20),
+    lineHeight: px(30),
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(12) },
+  yen: { color: SHOP_RED, fontSize: px(22), fontWeight: '600' },
+  price: { color: SHOP_RED, fontSize: px(34), fontWeight: '700' },
+  badge: {
+    marginLeft: px(8),
+    paddingHorizontal: px(8),
+    borderRadius: px(4),
+    backgroundColor: '#FFEFD9',
+    color: '#8B572A',
+    fontSize: px(20),
+    lineHeight: px(30),
+    overflow: 'hidden',
+  },
+  retail: { marginTop: px(4), color: '#999', fontSize: px(22), textDecorationLine: 'line-through' },
+});

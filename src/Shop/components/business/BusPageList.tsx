@@ -1,0 +1,136 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import EmptyContain from '@/components/EmptyContain';
+import { PageFlatList, type PageFlatListProps } from '@/components/BusPageList/PageFlatList';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { height as windowHeight, width as windowWidth } from '@/core/utils';
+import { px } from '@/core/utils/size';
+import { shopCommonImg } from '@/Shop/asset/common';
+import type { ShopPageRequest, ShopReply } from '@/Shop/api/types';
+
+export const SHOP_REFRESH_TITLE = '上拉刷新...';
+const PAGE_SIZE = 20;
+
+export interface ShopBusPageListProps<T, P extends object = object>
+  extends Omit<PageFlatListProps<T>, 'data' | 'pager' | 'pagefooter' | 'ispaging' | 'refresh' | 'refreshControl' | 'ListEmptyComponent'> {
+  /** The catalogue function of one page; it gets the screen's fields and the paging record. */
+  reqApi: (fields: P & ShopPageRequest) => Promise<ShopReply<any>>;
+  reqParams?: P;
+  pageSize?: number;
+  /** The page's rows from the reply's `data`; by default `data.rows`. */
+  dataProcess?: (data: any) => T[] | undefined;
+  /** A new set of properties carrying it true reloads from the first page. */
+  isTab?: boolean;
+  /** With `isTab`: the rows go at once instead of staying until the reply. */
+  isTabClear?: boolean;
+  /** Called as soon as an `isTab` reload has started, so the screen can turn its flag off. */
+  isTabComplete?: () => void;
+  /** Called on every pull to refresh, after the list's own reload has started. */
+  refreshCallback?: () => void;
+  placeholderImage?: ImageSourcePropType;
+  placeholderImageWidth?: number;
+  placeholderImageHeight?: number;
+  emptyContainStyle?: StyleProp<ViewStyle>;
+  refreshTitle?: string;
+  refreshTitleColor?: string;
+  refreshTintColor?: string;
+  refreshColors?: string[];
+}
+
+/**
+ * The shop's paged list: the shop's nested paging record, pull to refresh, more at the end, and a
+ * reload from page 1 when the screen hands it `isTab`. The guards (one page on its way, overtaken
+ * replies dropped, a failed page offered again) are those of the kit's pager.
+ */
+export function BusPageList<T, P extends object = object>(props: ShopBusPageListProps<T, P>) {
+  const {
+    reqApi: _reqApi,
+    reqParams: _reqParams,
+    pageSize = PAGE_SIZE,
+    dataProcess: _dataProcess,
+    isTab = false,
+    isTabClear: _isTabClear,
+    isTabComplete: _isTabComplete,
+    refreshCallback: _refreshCallback,
+    placeholderImage,
+    placeholderImageWidth = windowWidth,
+    placeholderImageHeight = windowHeight,
+    emptyContainStyle,
+    refreshTitle = SHOP_REFRESH_TITLE,
+    refreshTitleColor = '#666',
+    refreshTintColor = '#CCC',
+    refreshColors = ['#DDD'],
+    contentContainerStyle,
+    ...listProps
+  } = props;
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const pager = usePagedRequest<T>({
+    fetchPage: (pageIndex, size) => {
+      const { reqApi, reqParams } = latest.current;
+      return reqApi({ ...((reqParams ?? {}) as P), page: { pageIndex, pageSize: size } });
+    },
+    pageSize,
+    // The shop's lists end on a page shorter than the page size.
+    endRule: 'short',
+    // A success without rows ends the list rather than failing the page.
+    dataProcess: (data) => {
+      const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : data?.rows;
+      return Array.isArray(rows) ? rows : [];
+    },
+  });
+  const { reload, pull } = pager;
+
+  useEffect(() => {
+    if (!isTab) return;
+    reload(latest.current.isTabClear ? 'refresh' : 'cover');
+    latest.current.isTabComplete?.();
+  }, [isTab, reload]);
+
+  const onRefresh = () => {
+    pull();
+    latest.current.refreshCallback?.();
+  };
+
+  const empty = pager.isLoading ? (
+    placeholderImage ? (
+      <Image
+        testID="shop-list-placeholder"
+        source={placeholderImage}
+        style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
+      />
+    ) : null
+  ) : (
+    <EmptyContain imagePath={shopCommonImg.empty} style={[styles.empty, emptyContainStyle]} />
+  );
+
+  return (
+    <PageFlatList<T>
+      {...listProps}
+      pager={pager}
+      ListEmptyComponent={empty}
+      contentContainerStyle={contentContainerStyle}
+      refreshControl={
+        <RefreshControl
+          refreshing={pager.pulling}
+          onRefresh={onRefresh}
+          title={refreshTitle}
+          titleColor={refreshTitleColor}
+          tintColor={refreshTintColor}
+          colors={refreshColors}
+        />
+      }
+    />
+  );
+}
+
+export default BusPageList;
+
+const styles = StyleSheet.create({
+  empty: { flex: 0, height: px(500) },
+});

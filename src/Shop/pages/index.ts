@@ -1,0 +1,32 @@
+/** The shop's screens by name, each with the route it is registered under ("Shop" is the tab). */
+export const shopScreenIndex = {
+  Shop: 'Shop',
+  ShopDetails: 'Shop/Details',
+  ShopAddressList: 'Shop/AddressList',
+  ShopAddressAdd: 'Shop/AddressAdd',
+  ShopSearch: 'Shop/Search',
+  ShopSearchList: 'Shop/SearchList',
+  Classify: 'Shop/Classify',
+  ClassifyQueryList: 'Shop/ClassifyQueryList',
+  Seckill: 'Shop/Seckill',
+  ShopCar: 'Shop/ShopCar',
+  Order: 'Shop/Order',
+  Recommand: 'Shop/Recommand',
+  PayResult: 'Shop/PayResult',
+  CouponList: 'Shop/CouponList',
+  CouponCenter: 'Shop/CouponCenter',
+  PaymentStatus: 'Shop/PaymentStatus',
+  MyOrderList: 'Shop/MyOrderList',
+  MyOrderDetail: 'Shop/MyOrderDetail',
+  MyOrderRefund: 'Shop/MyOrderRefund',
+  MyOrderRefundDetail: 'Shop/MyOrderRefundDetail',
+  Express: 'Shop/Express',
+  ExpressDetail: 'Shop/ExpressDetail',
+  RefundChoose: 'Shop/MyOrderRefundChoose',
+  RefundBatch: 'Shop/MyOrderRefundBatch',
+  ActByGift: 'Shop/ActByGift',
+  ActByInvitation: 'Shop/ActByInvitation',
+  SpecialOfferDetail: 'Shop/SpecialOfferDetail',
+} as const;
+
+export type ShopScreenName = keyof typeof shopScreenIndex;

@@ -1,0 +1,73 @@
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { BusPageList } from '@/components/BusPageList/BusPageList';
+import { BRAND_GREEN } from '@/components/colors';
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { userAPI } from '@/core/api/userAPI';
+import { px } from '@/core/utils/size';
+
+import { type GoodsRecord, STATUS_COLOR } from '../PointsMall/mallRules';
+
+function RecordCard({ item }: { item: GoodsRecord }) {
+  return (
+    // The card answers a tap with nothing, as the records lead nowhere yet.
+    <Touchable delayPress={300} activeOpacity={1} style={styles.card} testID="exchange-record">
+      <View style={styles.head}>
+        <Text style={styles.time} numberOfLines={1}>{`订单时间：${item.createdAt ?? ''}`}</Text>
+        <Text style={[styles.status, { color: item.color || STATUS_COLOR }]} testID="exchange-record-status">
+          {item.statusName ?? ''}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Image source={{ uri: item.imageUrl ?? '' }} style={styles.picture} />
+        <View style={styles.info}>
+          <Text style={styles.name} numberOfLines={2}>
+            {item.productName ?? ''}
+          </Text>
+          <View style={styles.price}>
+            <Text style={styles.points}>{`${item.points ?? ''}Zumi`}</Text>
+            <Text style={styles.cash}>{`+￥${item.paidPrice ?? ''}`}</Text>
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+/** The user's past exchanges in the Zumi mall. */
+export default function ExchangeRecord() {
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <NavigationBar title="兑换记录" titleFontWeight="normal" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+      <View style={styles.page} testID="exchange-records">
+        <BusPageList<GoodsRecord>
+          reqApi={userAPI.getGoodsRecord}
+          emptyContainStyle={styles.empty}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <RecordCard item={item} />}
+          keyExtractor={(item, i) => `${item.createdAt ?? ''}-${i}`}
+        />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  list: { paddingTop: px(20) },
+  empty: { marginTop: px(60), justifyContent: 'flex-start' },
+  card: { marginHorizontal: px(20), marginBottom: px(20), backgroundColor: '#fff', borderRadius: px(16), padding: px(24) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  time: { flex: 1, fontSize: px(24), color: '#999' },
+  status: { fontSize: px(26), marginLeft: px(20) },
+  body: { flexDirection: 'row', paddingTop: px(20) },
+  picture: { width: px(160), height: px(160), borderRadius: px(12), backgroundColor: '#F2F2F2' },
+  info: { flex: 1, marginLeft: px(20), justifyContent: 'space-between' },
+  name: { fontSize: px(28), color: '#333', lineHeight: px(40) },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  points: { fontSize: px(30), color: BRAND_GREEN, fontWeight: 'bold' },
+  cash: { fontSize: px(26), color: '#333', marginLeft: px(6) },
+});

@@ -517,7 +517,7 @@ const TABLES = [
     folder: 'src/assets/moment', name: 'momentImg', about: 'Community.',
     files: area(
       'prizeIcon topicIcon zhiDingIcon releaseIcon masterIcon weightIcon moodIcon clockInIcon showIcon hideIcon more_icon ' +
-      'suoIcon discoverSkeletonBg newYearReleaseIcon',
+      'suoIcon discoverSkeletonBg newYearReleaseIcon topicEmptyIcon momentEmptyIcon friendSkeletonBg refreshIcon hotTopicIcon',
     ),
   },
   {

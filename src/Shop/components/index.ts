@@ -22,3 +22,7 @@ export { DebounceTouchable, type DebounceTouchableProps } from './coupon/Debounc
 export { CouponBottomButton, type CouponBottomButtonProps } from './coupon/CouponBottomButton';
 export { CouponTabBar, type CouponTabBarProps } from './coupon/CouponTabBar';
 export { RuleModal, type RuleModalProps } from './coupon/RuleModal';
+export { Picker, type PickerProps, createAreaData } from './Picker';
+export { InfoItem, type InfoItemProps } from './InfoItem';
+export { InvalidItem } from './InvalidItem';
+export { OrderItem, type OrderItemProps } from './OrderItem';

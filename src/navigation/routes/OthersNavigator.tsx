@@ -9,6 +9,8 @@ const Moment = lazyScreen(() => import('@/views/Moment'));
 const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
 const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
+const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
+const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
@@ -21,11 +23,11 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: MomentDetail },
   { name: 'Moment/Topic', component: Placeholder },
-  { name: 'Moment/TopicDetail', component: Placeholder },
+  { name: 'Moment/TopicDetail', component: TopicDetail },
   { name: 'Moment/MomentPost', component: Placeholder },
   { name: 'Moment/CommentList', component: CommentList },
   { name: 'Moment/ReplyList', component: ReplyList },
-  { name: 'Moment/MomentWechat', component: Placeholder },
+  { name: 'Moment/MomentWechat', component: FriendMoments },
   { name: 'ShareMoment', component: Placeholder },
   { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },

@@ -53,6 +53,7 @@ test('the gift pack takes its coupons, and the invitation counts down with its i
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByRole('tab', { name: '商城' }).click({ timeout: 30000 });
   await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
+  await page.getByLabel('关闭').click();
   await navigateTo(page, 'Shop/ActByGift', { id: 21 });
   await page.getByText('新人专享').waitFor();
   await page.waitForTimeout(600);

@@ -155,7 +155,7 @@ export default function ActByInvitation() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ORANGE },
   content: { paddingBottom: 0 },
-  background: { width: windowWidth, minHeight: px(1206), alignItems: 'center', paddingTop: px(300) },
+  background: { width: windowWidth, alignItems: 'center', paddingTop: px(300), paddingBottom: px(20) },
   redCard: { width: px(695), borderRadius: px(30), backgroundColor: '#F2413A', alignItems: 'center', paddingVertical: px(40), paddingHorizontal: px(30) },
   lead: { color: '#FFE7C2', fontSize: px(30) },
   prizeRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px(10) },

@@ -23,7 +23,6 @@ import QAModel from '@/core/stores/QAModel';
 import { AlertHost } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
 import { ToastHost } from '@/core/utils/toast';
-import { SuccessModal } from '@/views/qa/components/SuccessModal';
 import { RootErrorBoundary } from '@/navigation/RootErrorBoundary';
 import RootNavigator, { backToTabs } from '@/navigation/RootNavigator';
 
@@ -49,6 +48,10 @@ const ScreenShotShareModal = onDemand(
 const AdModal = onDemand(
   () => import('@/components/modal/AdModal').then((m) => m.AdModal),
   (p) => p.visible,
+);
+const SuccessModal = onDemand(
+  () => import('@/views/qa/components/SuccessModal').then((m) => m.SuccessModal),
+  (p: { visible: boolean; score: number }) => p.visible,
 );
 const PrivacyModal = onDemand(
   () => import('@/components/modal/PrivacyModal').then((m) => m.PrivacyModal),

@@ -96,6 +96,7 @@ jest.mock('@/views/sport/motion/SportMotionDataAll', () => require('../Placehold
 jest.mock('@/views/Diary/Topic', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
+jest.mock('@/views/Home/Record/More', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.

@@ -31,7 +31,7 @@ test('the history from the records screen: filters, photos, ten marks at most, a
   await page.getByText('体脂秤').waitFor();
   const first = lists[opened];
   assert.deepEqual(bodyOf(first), { pageindex: 1, pagesize: 20, start: '', endtime: '', type: 'weight', time: '' });
-  await page.getByText(' kg').first().waitFor();
+  await page.locator('[data-testid^="more-row-"]').first().waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'record-history');
 
@@ -62,7 +62,7 @@ test('the history from the records screen: filters, photos, ten marks at most, a
   const ids = String(bodyOf(await deleted).id).split(',');
   assert.equal(ids.length, 10);
   await page.getByText('删除成功').waitFor();
-  await page.getByText('体重记录').waitFor();
+  await page.getByTestId('record-more').getByTestId('record-button').waitFor();
   for (let i = 0; i < 30 && lists.length === before; i++) await page.waitForTimeout(100);
   assert.equal(bodyOf(lists.at(-1)!).pageindex, 1);
   for (const id of ids) assert.equal(await page.getByTestId(`more-row-${id}`).count(), 0);

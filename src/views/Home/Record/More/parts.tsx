@@ -16,6 +16,7 @@ export const GREEN = '#02CDA3';
 const GREY = '#C8C8C8';
 const RED = '#FF4D4F';
 const PRESS_GUARD_MS = 300;
+const GROUP_INSET = px(14);
 
 /** The header: back, the two main tabs, and the trash icon or " 取消". */
 export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void }) {
@@ -130,12 +131,15 @@ export const ImgList = observer(function ImgList({ group }: { group: PhotoGroup 
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<number | null>(null);
   const marking = !store.delVisible;
+  // Three to a row at 30 % of the screen each: the group runs nearly edge to edge and the spare
+  // width goes between the photos.
   const side = width * 0.3;
+  const gap = Math.max(0, (width - 2 * GROUP_INSET - 3 * side) / 2);
   return (
     <View style={styles.group}>
       <Text style={styles.groupTitle}>{group.time}</Text>
       <View style={styles.rule} />
-      <View style={styles.photos}>
+      <View style={[styles.photos, { columnGap: gap }]}>
         {group.imgList.map((photo, index) => {
           const marked = store.imgMarks.has(String(photo.id));
           return (
@@ -221,10 +225,10 @@ const styles = StyleSheet.create({
   rowTime: { marginLeft: px(16), fontSize: px(26), color: '#999' },
   rowValue: { flex: 1, textAlign: 'right', fontSize: px(32), color: '#333', ...numberFamily },
   arrow: { width: px(24), height: px(24), marginLeft: px(12) },
-  group: { marginHorizontal: px(24), marginBottom: px(20), padding: px(20), borderRadius: px(12), backgroundColor: '#fff' },
+  group: { marginBottom: px(20), paddingVertical: px(20), paddingHorizontal: GROUP_INSET, backgroundColor: '#fff' },
   groupTitle: { fontSize: px(28), fontWeight: 'bold', color: '#333' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(16) },
-  photos: { flexDirection: 'row', flexWrap: 'wrap', gap: px(10) },
+  photos: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px(10) },
   photo: { height: px(180), borderRadius: px(8), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   photoImage: { width: '100%', height: '100%' },
   corner: { position: 'absolute', top: px(8), right: px(8), width: px(36), height: px(36) },

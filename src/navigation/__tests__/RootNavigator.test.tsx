@@ -41,6 +41,15 @@ jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentDetail', () => require('../Placeholder'));
 jest.mock('@/views/Moment/CommentList', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ReplyList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/CouponList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/CouponCenter', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ActByGift', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ActByInvitation', () => require('../Placeholder'));
+jest.mock('@/views/Moment/TopicDetail', () => require('../Placeholder'));
+jest.mock('@/views/Moment/FriendMoments', () => require('../Placeholder'));
+jest.mock('@/views/Moment/Topic', () => require('../Placeholder'));
+jest.mock('@/views/Moment/MomentPost', () => require('../Placeholder'));
+jest.mock('@/views/Moment/ShareMoment', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
@@ -97,6 +106,9 @@ jest.mock('@/views/Diary/Topic', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressAdd', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -11,13 +11,7 @@ import { commonImg } from '@/Shop/asset/commonImg';
 import { SHOP_RED } from './ListItem';
 
 /** A coupon as the order's coupon query sends it. */
-export type OrderCoupon = DiscountCoupon & {
-  couponTitle?: string;
-  couponSubtitle?: string;
-  validEndTime?: string;
-  remark?: string;
-  availableFlag?: number | boolean | string;
-};
+export type OrderCoupon = DiscountCoupon;
 
 export interface CouponModalProps {
   visible: boolean;
@@ -66,7 +60,7 @@ export function CouponModal({ visible, coupon, closeFunc, selectedFunc, unSelect
                     {c.couponTitle}
                   </Text>
                   {c.couponSubtitle ? <Text style={styles.grey}>{c.couponSubtitle}</Text> : null}
-                  {c.validEndTime ? <Text style={styles.grey}>{`有效期至${c.validEndTime}`}</Text> : null}
+                  {c.validEndTime ? <Text style={styles.grey}>{`有效期至${String(c.validEndTime)}`}</Text> : null}
                 </View>
               </Touchable>
               <Touchable style={styles.remarkBar} onPress={() => setRemarks((now) => ({ ...now, [i]: !now[i] }))}>

@@ -26,7 +26,7 @@ export function defaultAddressOf(list: readonly ShopAddress[] | undefined): Shop
 
 /** The coupons the sheet offers: those the server marks usable for this order, in its order. */
 export function usableCoupons(list: readonly OrderCoupon[] | undefined): OrderCoupon[] {
-  return (list ?? []).filter((c) => c.availableFlag === 1 || c.availableFlag === true || c.availableFlag === '1');
+  return (list ?? []).filter((c) => c.availableFlag === 1 || c.availableFlag === true);
 }
 
 export interface OrderParams {

@@ -19,18 +19,20 @@ export default function PayResult() {
     <YornSafeAreaView>
       <View style={styles.screen} testID="pay-result">
         <NavigationBar title="" onBack={toShop} />
-        <Image source={succeed ? payImg.paySuccessIcon : payImg.payFailIcon} style={styles.icon} />
-        <Text style={styles.title}>{succeed ? '支付成功' : '支付失败'}</Text>
-        <Text style={styles.text}>{succeed ? '你可以随时在“我的订单”中查看卖家的 发货物流信息' : '支付遇到问题，请尝试重新支付'}</Text>
-        <View style={styles.buttons}>
-          {succeed ? (
-            <Touchable style={[styles.button, styles.filled]} onPress={toShop} accessibilityRole="button">
-              <Text style={styles.filledText}>继续购物</Text>
+        <View style={styles.body}>
+          <Image source={succeed ? payImg.paySuccessIcon : payImg.payFailIcon} style={styles.icon} />
+          <Text style={styles.title}>{succeed ? '支付成功' : '支付失败'}</Text>
+          <Text style={styles.text}>{succeed ? '你可以随时在“我的订单”中查看卖家的 发货物流信息' : '支付遇到问题，请尝试重新支付'}</Text>
+          <View style={styles.buttons}>
+            {succeed ? (
+              <Touchable style={[styles.button, styles.filled]} onPress={toShop} accessibilityRole="button">
+                <Text style={styles.filledText}>继续购物</Text>
+              </Touchable>
+            ) : null}
+            <Touchable style={[styles.button, styles.outlined]} onPress={() => navigateTo(navigation, 'Shop/MyOrderList')} accessibilityRole="button">
+              <Text style={styles.outlinedText}>查看订单</Text>
             </Touchable>
-          ) : null}
-          <Touchable style={[styles.button, styles.outlined]} onPress={() => navigateTo(navigation, 'Shop/MyOrderList')} accessibilityRole="button">
-            <Text style={styles.outlinedText}>查看订单</Text>
-          </Touchable>
+          </View>
         </View>
       </View>
     </YornSafeAreaView>
@@ -38,10 +40,11 @@ export default function PayResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center' },
   icon: { width: px(160), height: px(160), marginTop: px(100) },
   title: { marginTop: px(36), fontSize: px(38), fontWeight: '700', color: '#222' },
-  text: { marginTop: px(20), paddingHorizontal: px(80), textAlign: 'center', fontSize: px(26), lineHeight: px(40), color: '#999' },
+  text: { marginTop: px(20), paddingHorizontal: px(40), textAlign: 'center', fontSize: px(26), lineHeight: px(40), color: '#999' },
   buttons: { flexDirection: 'row', marginTop: px(70) },
   button: { width: px(240), height: px(80), marginHorizontal: px(16), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: SHOP_RED },

@@ -45,16 +45,19 @@ export default function PaymentStatus() {
     <YornSafeAreaView>
       <View style={styles.screen} testID="payment-status">
         <NavigationBar title="正在支付" titleColor="#000" titleFontWeight="bold" noBack />
-        <Image source={shopCommonImg.payStatus} style={styles.picture} />
-        <Text style={styles.title}>支付处理中</Text>
-        <Text style={styles.text}>正在处理中，请勿关闭该页面</Text>
+        <View style={styles.body}>
+          <Image source={shopCommonImg.payStatus} style={styles.picture} />
+          <Text style={styles.title}>支付处理中</Text>
+          <Text style={styles.text}>正在处理中，请勿关闭该页面</Text>
+        </View>
       </View>
     </YornSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center' },
   picture: { width: windowWidth, height: (windowWidth * 300) / 750, marginTop: px(60) },
   title: { marginTop: px(40), fontSize: px(34), fontWeight: '700', color: '#222' },
   text: { marginTop: px(16), fontSize: px(26), color: '#999' },

@@ -110,6 +110,9 @@ jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopAddressList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopAddressAdd', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Order', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

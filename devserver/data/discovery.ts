@@ -63,11 +63,16 @@ export const DISCOVERY_BANNERS = [
   { id: 302, pic: 'discovery/banner-302.png', jumpType: 3, jumpUrl: 'Moment/TopicDetail?subjectsId=301', jumpTitle: '21天晨跑挑战', poppingPage: 'Moment', poppingPlace: 1, poppingType: 3 },
 ];
 
+/** The first answerers of a hot question, by their avatars. */
+function answerers(n: number) {
+  return Array.from({ length: n }, (_, i) => ({ userHeadImg: `avatar/u${20011 + i}.png` }));
+}
+
 export const HOT_QUESTIONS = [
-  { id: 701, questionContent: '晚上八点以后吃东西真的会胖吗？', pic: 'moment/pic-2.png,moment/pic-3.png', replyNum: 56, clickNum: 12480 },
-  { id: 702, questionContent: '平台期一般会持续多久，怎么突破？', pic: 'moment/pic-5.png', replyNum: 128, clickNum: 230511 },
-  { id: 703, questionContent: '跑步和快走哪个更适合大体重新手？', pic: '', replyNum: 9, clickNum: 860 },
-  { id: 704, questionContent: '代餐奶昔可以长期当晚饭吗？', pic: 'moment/pic-1.png', replyNum: 33, clickNum: 5021 },
+  { id: 701, questionContent: '晚上八点以后吃东西真的会胖吗？', pic: 'moment/pic-2.png,moment/pic-3.png', replyNum: 56, clickNum: 12480, replyList: answerers(3) },
+  { id: 702, questionContent: '平台期一般会持续多久，怎么突破？', pic: 'moment/pic-5.png', replyNum: 128, clickNum: 230511, replyList: answerers(4) },
+  { id: 703, questionContent: '跑步和快走哪个更适合大体重新手？', pic: '', replyNum: 9, clickNum: 860, replyList: answerers(2) },
+  { id: 704, questionContent: '代餐奶昔可以长期当晚饭吗？', pic: 'moment/pic-1.png', replyNum: 33, clickNum: 5021, replyList: answerers(3) },
 ];
 
 /** New posts since the last count: a small number, so the tip reads "发现3条新动态". */

@@ -64,7 +64,13 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/api/question/hotQuestion',
     handler: (req) =>
-      ok(HOT_QUESTIONS.map((q) => ({ ...q, pic: q.pic ? q.pic.split(',').map((p) => pictureAddress(req, p)).join(',') : '' }))),
+      ok(
+        HOT_QUESTIONS.map((q) => ({
+          ...q,
+          pic: q.pic ? q.pic.split(',').map((p) => pictureAddress(req, p)).join(',') : '',
+          replyList: q.replyList.map((a) => ({ ...a, userHeadImg: pictureAddress(req, a.userHeadImg) })),
+        })),
+      ),
   },
 ];
 

@@ -28,6 +28,8 @@ import { avatarPng, pictureAddress } from './stores';
 interface PostState extends MomentSeed {
   createdAt: string;
   reported: boolean;
+  /** Uploaded picture addresses of a post made during the run, in place of `pictures`. */
+  picUrls?: string[];
 }
 
 interface CommentState extends CommentSeed {
@@ -84,7 +86,7 @@ function likeResult(req: StandinRequest, post: PostState) {
 export function viewPost(req: StandinRequest, post: PostState) {
   const viewer = viewerId(req);
   const author = userOf(post.createuserid);
-  const pictures = post.pictures.map((n) => pictureAddress(req, postPicture(n)));
+  const pictures = post.picUrls ?? post.pictures.map((n) => pictureAddress(req, postPicture(n)));
   const { count, headImgs } = likeResult(req, post);
   return {
     id: post.id,
@@ -425,3 +427,23 @@ routes.push(
     handler: (req) => (signedIn(req) ? ok(recommendMembers(req)) : loggedOut()),
   },
 );
+let nextPostId = 9500;
+
+/** A post made during the run, newest of all; answers it as the feeds show it. */
+export function addPost(
+  req: StandinRequest,
+  fields: { content: string; picUrls: string[]; subjectid?: number; title?: string; isPrivate: number; weightIsShow: boolean; weight?: number; loseWeight?: number },
+) {
+  const post: PostState = {
+    id: nextPostId++,
+    createuserid: viewerId(req),
+    pictures: [],
+    minutesAgo: 0,
+    likers: [],
+    createdAt: dateTimeText(new Date()),
+    reported: false,
+    ...fields,
+  };
+  posts.push(post);
+  return viewPost(req, post);
+}

@@ -175,8 +175,9 @@ it('shows the question-published notice with its score over the root while the s
   render(<App startup={deps} />);
   await settle();
   expect(screen.queryByText('提问成功')).toBeNull();
-  act(() => QAModel.publish({ score: 5 }));
-  expect(screen.getByText('提问成功')).toBeTruthy();
+  // Its code loads on the first publish.
+  await act(async () => QAModel.publish({ score: 5 }));
+  expect(await screen.findByText('提问成功')).toBeTruthy();
   expect(screen.getByText('活跃值+5')).toBeTruthy();
   act(() => runInAction(() => (QAModel.successVisible = false)));
   expect(screen.queryByText('提问成功')).toBeNull();
@@ -184,16 +185,18 @@ it('shows the question-published notice with its score over the root while the s
 
 it('a root overlay that fails while drawing leaves the way back to the tab bar, not a white app', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  const notice = require('@/views/qa/components/SuccessModal');
-  jest.spyOn(notice, 'SuccessModal').mockImplementation((p: unknown) => {
+  // The notice itself is kept once loaded, so the failure comes from the sheet it draws in.
+  const sheet = require('@/components/modal/AppModal');
+  jest.spyOn(sheet, 'AppModal').mockImplementation((p: unknown) => {
     if ((p as { visible: boolean }).visible) throw new Error('a score the notice cannot draw');
     return null;
   });
   const { deps } = startup({ guidePageVersion: '2.3.0' });
   render(<App startup={deps} />);
   await settle();
-  act(() => QAModel.publish({ score: 5 }));
-  expect(screen.getByTestId('root-error')).toBeTruthy();
+  // The notice's code loads on the first publish.
+  await act(async () => QAModel.publish({ score: 5 }));
+  expect(await screen.findByTestId('root-error')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('返回首页')));
   await settle();
   expect(screen.queryByTestId('root-error')).toBeNull();

@@ -59,3 +59,5 @@ export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCal
 export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame';
 export { useAlive } from './useAlive';
 export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
+export { buildDetailsCard, buildQACard, labelLink, QACard, type QACardData, type QACardProps } from './QACard';
+export { Star, type StarProps, starWidths } from './Star';

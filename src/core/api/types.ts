@@ -164,3 +164,20 @@ export interface ShareReplyFields {
 
 /** "1" breakfast, "2" lunch, "3" dinner, "4" afternoon snack, "5" morning snack. */
 export type MealType = '1' | '2' | '3' | '4' | '5';
+
+/** A topic as the server returns it; `type` 2 (sometimes sent as text) is a prize topic. */
+export interface TopicRecord extends OpenRecord {
+  id: number;
+  title: string;
+  img?: string;
+  type?: number | string;
+  /** 1: the topic takes new posts. */
+  state?: number;
+  joincount?: number;
+  viewcount?: number;
+  prizeName?: string;
+  prizeNum?: number;
+  rule?: string;
+  trendscount?: number;
+  dynaList?: MomentRecord[];
+}

@@ -17,7 +17,7 @@ export interface LoginOutOptions {
 export const LOGIN_PARAMS = { from: 'Index', canBack: false, backgroundColor: 'mian' } as const;
 
 /** Keys of the signed-in session; everything else (mode, guide, consent, red dots) stays. */
-export const SESSION_KEYS = ['token', 'from', 'userName', 'userInfo', 'userInfoMsg', 'TouristOrderId', 'varnholtToken'] as const;
+export const SESSION_KEYS = ['token', 'from', 'userName', 'userInfo', 'userInfoMsg', 'TouristOrderId', 'varnholtToken', 'MomentDraft'] as const;
 
 type Resettable = { reset?: unknown };
 

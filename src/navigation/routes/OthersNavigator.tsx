@@ -11,6 +11,9 @@ const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
 const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
 const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
+const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
+const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
+const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
@@ -22,13 +25,13 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'ImageZoom', component: ImageZoom },
   { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: MomentDetail },
-  { name: 'Moment/Topic', component: Placeholder },
+  { name: 'Moment/Topic', component: TopicList },
   { name: 'Moment/TopicDetail', component: TopicDetail },
-  { name: 'Moment/MomentPost', component: Placeholder },
+  { name: 'Moment/MomentPost', component: MomentPost },
   { name: 'Moment/CommentList', component: CommentList },
   { name: 'Moment/ReplyList', component: ReplyList },
   { name: 'Moment/MomentWechat', component: FriendMoments },
-  { name: 'ShareMoment', component: Placeholder },
+  { name: 'ShareMoment', component: ShareMoment },
   { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },
   { name: 'Message', component: MessageCenter },

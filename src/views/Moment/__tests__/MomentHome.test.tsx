@@ -42,11 +42,16 @@ jest.mock('@/views/Moment/scenes/DiscoveryWaterfall', () => {
   const { createElement } = jest.requireActual('react');
   return { __esModule: true, default: () => createElement(View, { testID: 'moment-scene-DiscoveryWaterfall' }) };
 });
+jest.mock('@/views/qa/QAIndex', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { __esModule: true, default: () => createElement(View, { testID: 'moment-scene-QAIndex' }) };
+});
 // Loaded ahead, so the tab's lazy screen and its scenes show at once.
 require('@/views/Moment');
 require('@/views/Moment/scenes/DiscoveryList');
 require('@/views/Moment/scenes/DiscoveryWaterfall');
-require('@/views/Moment/scenes/QAIndexScene');
+require('@/views/qa/QAIndex');
 require('@/views/Kepu');
 require('@/views/Moment/scenes/FriendMoments');
 

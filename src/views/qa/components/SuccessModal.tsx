@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_GREEN } from '@/components/colors';
 import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils/size';
+
+import { img } from '../assets';
 
 export interface SuccessModalProps {
   visible: boolean;
@@ -18,10 +19,7 @@ export function SuccessModal({ visible, score }: SuccessModalProps) {
       <View style={styles.layer} testID="qa-success-modal">
         <View style={styles.card}>
           <Text style={styles.title}>提问成功</Text>
-          <Svg width={px(120)} height={px(120)} viewBox="0 0 120 120">
-            <Circle cx="60" cy="60" r="56" fill={BRAND_GREEN} />
-            <Path d="M34 62 L52 80 L88 42" stroke="#fff" strokeWidth="9" fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
+          <Image source={img.successIcon} style={styles.picture} />
           <Text style={styles.score}>活跃值+{score}</Text>
         </View>
       </View>
@@ -41,5 +39,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { marginBottom: px(30), fontSize: px(34), fontWeight: '600', color: '#333' },
+  picture: { width: px(160), height: px(160), resizeMode: 'contain' },
   score: { marginTop: px(24), fontSize: px(30), color: BRAND_GREEN },
 });

@@ -1,0 +1,2 @@
+export { type AgreeRequest, Star, type StarAnswer, type StarProps } from './Star';
+export { starWidths } from './starRules';

@@ -1,0 +1,150 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { commonImg } from '@/assets/common';
+import { momentImg } from '@/assets/moment';
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Loading } from '@/components/Loading';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
+import { isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { composerRequests, sayPosted, sayPostFailure } from '../MomentPost/composerRequests';
+import { CLOSE_AFTER_POST_MS } from '../MomentPost/composerRules';
+import { composerParams, shareBody, type ShareMomentRouteParams, shareValues } from './shareMomentRules';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const GREEN = '#02CDA3';
+
+/** "添加成功": the points a saved record earned, and the record offered as a post. */
+export default function ShareMoment({ navigation, route }: Props) {
+  const params = route.params as ShareMomentRouteParams | undefined;
+  const values = useMemo(() => shareValues(params ?? {}), [params]);
+  const forComposer = useMemo(() => composerParams(values), [values]);
+  const app = useAppNavigation();
+  const alive = useAlive();
+  const insets = useSafeAreaInsets();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // The header has already called `returnData`, whose callback pops this page with the saving screen.
+  const back = () => {
+    CommonFun.MobClickEvent('Moment_ShareMoment_clone');
+    if (!params?.returnData) navigation.goBack();
+  };
+
+  const release = useSubmit(
+    async () => {
+      CommonFun.MobClickEvent('Moment_ShareMoment_release');
+      const reply = await composerRequests.add(shareBody(values));
+      if (!alive.current) return reply;
+      if (!isOk(reply)) {
+        sayPostFailure(reply);
+        return reply;
+      }
+      sayPosted();
+      timer.current = setTimeout(() => {
+        if (params?.returnData) params.returnData(1);
+        else navigation.goBack();
+      }, CLOSE_AFTER_POST_MS);
+      return reply;
+    },
+    { silent: true },
+  );
+
+  return (
+    <View style={styles.page} testID="share-moment-screen">
+      <LinearGradient colors={[GREEN, '#8FE6D2', '#F5F6F8']} style={[styles.backdrop, { height: insets.top + px(520) }]} />
+      <View style={{ height: insets.top }} />
+      <HeaderNavBar Title="添加成功" color="#fff" Left BackFun={back} backgroundColor="transparent" noBorder navigation={navigation} route={route} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <View style={styles.pointsCard}>
+          <Image source={commonImg.successIcon} style={styles.pointsIcon} contentFit="contain" />
+          <View style={styles.scoreLine}>
+            <Text style={styles.plus}>+</Text>
+            <Text style={styles.score} testID="share-moment-score">
+              {values.score}
+            </Text>
+            <Text style={styles.scoreUnit}>活跃值</Text>
+          </View>
+          <Text style={styles.tip}>{values.tip}</Text>
+        </View>
+        <Touchable style={styles.recordCard} onPress={() => app.navigate('Moment/MomentPost', forComposer)} accessibilityRole="button" testID="share-moment-card">
+          <Text style={styles.recordTitle}>分享记录</Text>
+          <Text style={styles.recordText} numberOfLines={3}>
+            {values.content}
+          </Text>
+          {values.imagePath ? <Image source={{ uri: values.imagePath }} style={styles.picture} contentFit="cover" testID="share-moment-picture" /> : null}
+          <View style={styles.topicChip}>
+            <Image source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
+            <Text style={styles.topicText} numberOfLines={1}>
+              {values.topicTitle}
+            </Text>
+          </View>
+        </Touchable>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, px(20)) }]}>
+        <Touchable
+          style={[styles.release, release.busy && styles.releaseBusy]}
+          disabled={release.busy}
+          onPress={() => void release.run()}
+          accessibilityRole="button"
+          testID="share-moment-release">
+          <Text style={styles.releaseText}>分享到动态</Text>
+        </Touchable>
+      </View>
+      <Loading isShow={release.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: px(30), paddingTop: px(70), paddingBottom: px(40) },
+  pointsCard: { backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(70), paddingBottom: px(40), paddingHorizontal: px(40), alignItems: 'center' },
+  pointsIcon: { position: 'absolute', top: px(-50), width: px(100), height: px(100) },
+  scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
+  plus: { fontSize: px(44), color: GREEN, fontWeight: '700', marginBottom: px(8) },
+  score: { fontSize: px(88), lineHeight: px(100), color: GREEN, fontWeight: '700', marginHorizontal: px(6) },
+  scoreUnit: { fontSize: px(28), color: '#333', marginBottom: px(16) },
+  tip: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: '#666', textAlign: 'center' },
+  recordCard: { marginTop: px(30), backgroundColor: '#fff', borderRadius: px(20), padding: px(30) },
+  recordTitle: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  recordText: { marginTop: px(20), fontSize: px(28), lineHeight: px(42), color: '#333' },
+  picture: { marginTop: px(20), width: px(180), height: px(180), borderRadius: px(10) },
+  topicChip: {
+    marginTop: px(24),
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(20),
+    height: px(52),
+    borderRadius: px(26),
+    backgroundColor: '#F2FBF8',
+    maxWidth: '100%',
+  },
+  topicIcon: { width: px(28), height: px(28), marginRight: px(8) },
+  topicText: { fontSize: px(24), color: GREEN, flexShrink: 1 },
+  bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  release: { height: px(88), borderRadius: px(44), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  releaseBusy: { opacity: 0.6 },
+  releaseText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import QALabelSelect, { type QALabel } from '@/components/QALabelSelect';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAppNavigation } from '@/navigation/navigate';
+
+/** The route parameters with which a label chosen here opens its list. */
+export function moreLabelLink(label: QALabel) {
+  return {
+    more: true,
+    labelId: label.id,
+    name: label.name,
+    params: { data: [label], labelId: String(label.id), parentLabelId: String(label.parentId) },
+  };
+}
+
+/** "更多问答": every label, to open the questions of one. */
+export default function QAMore() {
+  const nav = useAppNavigation();
+  const { height } = useWindowDimensions();
+  return (
+    <YornSafeAreaView>
+      <View style={styles.page} testID="qa-more">
+        <NavigationBar title="更多问答" />
+        <QALabelSelect
+          containHeight={height - 130}
+          clickAdd={(label) => {
+            if (!Array.isArray(label)) nav.push('QA/List', moreLabelLink(label));
+          }}
+        />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { qaAPI } from '@/core/api/qaAPI';
+import { hasSession } from '@/core/stores/session';
+
+import QAIndex from '../QAIndex';
+
+const mockPush = jest.fn();
+jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: jest.fn() }) }));
+jest.mock('@/core/stores/session', () => ({ hasSession: jest.fn(async () => true), isSignedIn: jest.fn(() => true) }));
+jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaAppLabelGet: jest.fn(), qaHotQuestionGet: jest.fn(), qaAppListGet: jest.fn() } }));
+
+const api = qaAPI as unknown as Record<'qaAppLabelGet' | 'qaHotQuestionGet' | 'qaAppListGet', jest.Mock>;
+const ok = (data: unknown) => ({ code: 200, data });
+const GROUPS = [
+  { parentId: 1, parentName: '饮食营养', questionLabelList: [] },
+  { parentId: 2, parentName: '运动健身', questionLabelList: [] },
+];
+const question = (id: number) => ({ id, questionContent: `问题${id}`, replyNum: 2, clickNum: 12345 });
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => question(from + i));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+function serve(count = 11) {
+  api.qaAppLabelGet.mockResolvedValue(ok(GROUPS));
+  api.qaHotQuestionGet.mockResolvedValue(ok([{ ...question(90), replyList: [{ userHeadImg: 'a.png' }] }]));
+  api.qaAppListGet.mockImplementation(async ({ page }: { page: number }) => ok({ count, rows: rows(page * 100, Math.max(0, Math.min(10, count - (page - 1) * 10))) }));
+}
+
+const stores = (isSettingMsg = 'Y') => ({ CommonState: { isSettingMsg }, CommonFun: { MobClickEvent: jest.fn() } });
+const endReached = () => act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+it('reads the labels first, then the hot questions and page 1 of the first group, under the placeholder', async () => {
+  serve();
+  const list = deferred<unknown>();
+  api.qaAppListGet.mockImplementationOnce(() => list.promise);
+  render(<QAIndex {...stores('N')} />);
+  await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: 1 }));
+  expect(api.qaAppLabelGet.mock.invocationCallOrder[0]).toBeLessThan(api.qaHotQuestionGet.mock.invocationCallOrder[0]);
+  expect(screen.getByTestId('qa-skeleton')).toBeTruthy();
+  expect(screen.getByTestId('push-tip-backdrop')).toBeTruthy();
+  await act(async () => list.resolve(ok({ count: 11, rows: rows(100, 10) })));
+  expect(screen.queryByTestId('qa-skeleton')).toBeNull();
+  expect(screen.getByText('热门问答')).toBeTruthy();
+  expect(screen.getAllByText('2回答  1万+浏览').length).toBeGreaterThan(1);
+});
+
+it('asks with an empty group when the labels fail', async () => {
+  serve();
+  api.qaAppLabelGet.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  render(<QAIndex {...stores()} />);
+  await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: '' }));
+});
+
+it.each([
+  [10, 1, ''],
+  [11, 2, '已加载全部数据'],
+])('with count %d asks %d page(s) and ends with "%s"', async (count, pages, endText) => {
+  serve(count);
+  render(<QAIndex {...stores()} />);
+  await screen.findByTestId('qa-list');
+  await endReached();
+  await endReached();
+  expect(api.qaAppListGet).toHaveBeenCalledTimes(pages);
+  if (endText) expect(screen.getByText(endText)).toBeTruthy();
+  else expect(screen.queryByText('已加载全部数据')).toBeNull();
+});
+
+it('says "-暂无数据-" for an empty group', async () => {
+  serve(0);
+  render(<QAIndex {...stores()} />);
+  await screen.findByText('-暂无数据-');
+});
+
+it('changes group with its statistic and drops a late reply of the group before', async () => {
+  serve();
+  const props = stores();
+  render(<QAIndex {...props} />);
+  await screen.findByTestId('qa-list');
+  const late = deferred<unknown>();
+  api.qaAppListGet.mockImplementationOnce(() => late.promise);
+  await act(async () => void fireEvent.press(screen.getByLabelText('运动健身')));
+  await act(async () => void fireEvent.press(screen.getByLabelText('饮食营养')));
+  expect(api.qaAppListGet.mock.calls.slice(-2).map((c) => c[0].parentLabelId)).toEqual([2, 1]);
+  await act(async () => late.resolve(ok({ count: 1, rows: [question(777)] })));
+  expect(screen.queryByText('问题777')).toBeNull();
+  expect(props.CommonFun.MobClickEvent).toHaveBeenCalledWith('QA_changeTab');
+});
+
+it('opens a question from a card or a hot tile with one statistic, whose callback reloads', async () => {
+  serve();
+  const props = stores();
+  render(<QAIndex {...props} />);
+  await screen.findByTestId('qa-list');
+  await act(async () => void fireEvent.press(screen.getAllByTestId('qa-hot-tile')[0]));
+  expect(mockPush).toHaveBeenLastCalledWith('QA/Details', { id: 90, callback: expect.any(Function) });
+  expect(props.CommonFun.MobClickEvent.mock.calls.filter(([id]) => id === 'QA_jumpDetail')).toHaveLength(1);
+  const callback = mockPush.mock.calls[0][1].callback as () => void;
+  await act(async () => callback());
+  expect(api.qaHotQuestionGet).toHaveBeenCalledTimes(2);
+  expect(api.qaAppListGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 10, parentLabelId: 1 });
+  await act(async () => void fireEvent.press(screen.getAllByTestId('qa-card')[0]));
+  expect(mockPush).toHaveBeenLastCalledWith('QA/Details', { id: 100, callback: expect.any(Function) });
+});
+
+it.each([
+  [false, 'User/Login', undefined],
+  [true, 'QA/Publish', { callback: expect.any(Function) }],
+])('the ask button, signed in %p, opens %s', async (signedIn, route, params) => {
+  serve();
+  (hasSession as jest.Mock).mockResolvedValueOnce(signedIn);
+  render(<QAIndex {...stores()} />);
+  await screen.findByTestId('qa-list');
+  await act(async () => void fireEvent.press(screen.getByTestId('qa-button')));
+  expect(mockPush.mock.calls.at(-1)).toEqual(params ? [route, params] : [route]);
+});
+
+it('gives a failed first list a failure view whose reload tries again', async () => {
+  serve();
+  api.qaAppListGet.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  render(<QAIndex {...stores()} />);
+  await screen.findByText('加载失败');
+  await act(async () => void fireEvent.press(screen.getByText('重新加载')));
+  await screen.findByTestId('qa-list');
+  expect(within(screen.getByTestId('qa-list')).getAllByTestId('qa-card').length).toBeGreaterThan(0);
+});
+
+it('shows the footer failure after a failed next page, and the end of the list asks it again', async () => {
+  serve(25);
+  render(<QAIndex {...stores()} />);
+  await screen.findByTestId('qa-list');
+  api.qaAppListGet.mockRejectedValueOnce(new Error('timeout'));
+  await endReached();
+  expect(screen.getByText('加载失败了')).toBeTruthy();
+  await endReached();
+  expect(api.qaAppListGet).toHaveBeenLastCalledWith({ page: 2, pageSize: 10, parentLabelId: 1 });
+  expect(screen.queryByText('加载失败了')).toBeNull();
+});

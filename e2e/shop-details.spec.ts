@@ -20,17 +20,22 @@ test('signed in, a product goes to the cart and then to the order confirmation',
   await page.getByRole('tab', { name: '商城' }).click({ timeout: 30000 });
   await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
   await page.getByLabel('关闭').click();
-  await page.getByText('益生菌固体饮料').first().click();
+  await page.getByText('左旋肉碱饮品').first().click();
   await waitForRoute(page, 'Shop/Details');
   const details = page.getByTestId('shop-details');
   await details.waitFor({ timeout: 30000 });
-  await page.getByText('浙江省', { exact: false }).first().waitFor().catch(() => undefined);
   await page.waitForTimeout(1500);
   await screenshot(page, 'details');
+  // The description's own script reports its height through the page's policy.
+  await page.getByTestId('product-html').waitFor();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="product-html"]')?.getBoundingClientRect().height ?? 0) > 200);
+  await page.getByTestId('product-html').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'details-description');
+  await page.getByRole('button', { name: '加入购物车' }).scrollIntoViewIfNeeded();
   const badge = page.getByTestId('details-cart-badge');
   await badge.waitFor();
-  const before = Number(await badge.textContent());
-  assert.equal(before, DEMO_CART.filter((l) => l.buy !== false).length || before);
+  assert.equal(await badge.textContent(), String(DEMO_CART.length));
 
   await page.getByRole('button', { name: '加入购物车' }).click();
   await page.getByTestId('buy-sheet').waitFor();
@@ -38,6 +43,7 @@ test('signed in, a product goes to the cart and then to the order confirmation',
   await screenshot(page, 'details-sheet');
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('加入购物车成功').waitFor();
+  await page.waitForFunction((n) => document.querySelector('[data-testid="details-cart-badge"]')?.textContent === n, String(DEMO_CART.length + 1));
 
   await page.getByRole('button', { name: '立即购买' }).first().click();
   await page.getByRole('button', { name: '增加' }).click();
@@ -45,7 +51,7 @@ test('signed in, a product goes to the cart and then to the order confirmation',
   await waitForRoute(page, 'Shop/Order');
   const params = (await currentRoute(page))?.params as { paymentType: number; products: unknown[]; type: number };
   assert.equal(params.paymentType, 2);
-  assert.deepEqual(params.products, [{ productId: '1001', quantity: 2 }]);
+  assert.deepEqual(params.products, [{ productId: '1005', quantity: 2 }]);
   assert.equal(params.type, 1);
   assert.deepEqual(errors, []);
 });

@@ -41,6 +41,7 @@ jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentDetail', () => require('../Placeholder'));
 jest.mock('@/views/Moment/CommentList', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ReplyList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopDetails', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponCenter', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ActByGift', () => require('../Placeholder'));

@@ -358,3 +358,6 @@ export function addPost(
   posts.push(post);
   return viewPost(req, post);
 }
+
+/** Whether the demo viewer follows a user, as the follow requests leave it. */
+export const isFollowed = (userId: unknown): boolean => followed.has(Number(userId));

@@ -90,3 +90,10 @@ it('reads the food amount, the first post picture and the underline place', () =
   expect(underlineOffset(0)).toBe(34);
   expect(underlineOffset(7)).toBe(774);
 });
+
+it('sends a typed "鸡&蛋#1+2" as one searchContent', () => {
+  const { withQuery } = jest.requireActual('@/core/http/query');
+  const url = new URL(withQuery('http://x/search/getByType', { type: 'dynamic', searchContent: '鸡&蛋#1+2', page: 1, pageSize: 10 }));
+  expect([...url.searchParams.keys()]).toEqual(['type', 'searchContent', 'page', 'pageSize']);
+  expect(url.searchParams.get('searchContent')).toBe('鸡&蛋#1+2');
+});

@@ -86,7 +86,7 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'Moment/Topic');
-  await page.getByText('全部话题（9）').waitFor();
+  await page.getByText('全部话题（8）').waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'posting-topics');
 

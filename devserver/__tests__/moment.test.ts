@@ -68,3 +68,38 @@ it('answers details, 205 for a removed post, and keeps comments, replies and del
   expect(list().count).toBe(3);
   expect(call('POST', '/qvoapi/dynamic/addCommon', { formId: 9001, type: 3, content: '加油' }, '')).toMatchObject({ code: 401 });
 });
+
+describe('paged post lists, topics and the friends feed', () => {
+  const get = (path: string, query: Record<string, string>, token = DEMO_ACCOUNT.token) =>
+    callRoute(routes, 'GET', path, { query, token }) as Record<string, any>;
+  const ids = (reply: Record<string, any>) => (reply.data.rows as { id: number }[]).map((r) => r.id);
+
+  it('answers one selector: a user wins over a topic, and my=1 is the viewer\'s own posts', () => {
+    const byUser = get('/qvoapi/api/dynamic/subjectdynamic', { page: '1', pageSize: '20', outUserId: '20011' });
+    expect(byUser.data.rows.every((r: any) => r.createuserid === 20011)).toBe(true);
+    const byTopic = get('/qvoapi/api/dynamic/subjectdynamic', { page: '1', pageSize: '20', subjectsId: '301' });
+    expect(byTopic.data.count).toBeGreaterThan(0);
+    expect(byTopic.data.rows.every((r: any) => r.subjectid === 301)).toBe(true);
+    // The viewer's own private post is among the viewer's posts.
+    expect(ids(get('/qvoapi/api/dynamic/subjectdynamic', { page: '1', pageSize: '20', my: '1' }))).toEqual(expect.arrayContaining([9003, 9006]));
+    expect(get('/qvoapi/api/dynamic/subjectdynamic', { page: '1', pageSize: '20', subjectsId: '308' }).data).toEqual({ count: 0, rows: [] });
+  });
+
+  it('answers topic details with the cover and the prize fields', () => {
+    const prize = get('/qvoapi/api/subject/getDetail', { id: '301' }).data;
+    expect(prize).toMatchObject({ id: 301, type: 2, state: 1, prizeNum: 10, img: expect.stringContaining('/oss/topic/cover-301.png') });
+    expect(get('/qvoapi/api/subject/getDetail', { id: '305' }).data.state).toBe(0);
+    expect(get('/qvoapi/api/subject/getDetail', { id: '1' }).code).toBe(500);
+  });
+
+  it('feeds the posts of followed users and moves the suggestions with a follow', () => {
+    const feed = get('/qvoapi/api/dynamic/friendDynamic', { page: '1', pageSize: '20' });
+    expect(feed.data.rows.every((r: any) => [20013, 20014, 20016, DEMO_ACCOUNT.userid].includes(r.createuserid))).toBe(true);
+    const first = get('/qvoapi/dynamic/recommendMember', {}).data as { followid: number; isFollow: boolean }[];
+    expect(first).toHaveLength(5);
+    const stranger = first.find((u) => !u.isFollow)!;
+    call('POST', '/qvoapi/dynamic/attention', { followid: stranger.followid });
+    expect(ids(get('/qvoapi/api/dynamic/friendDynamic', { page: '1', pageSize: '50' })).length).toBeGreaterThan(feed.data.count);
+    expect(get('/qvoapi/api/dynamic/friendDynamic', { page: '1', pageSize: '20' }, '')).toMatchObject({ code: 401 });
+  });
+});

@@ -183,3 +183,76 @@ export const COMMENT_SEEDS: CommentSeed[] = [
   { id: 7007, formId: 9002, type: 3, userid: 20014, content: '收藏了，晚餐确实是我的减肥难点', minutesAgo: 150, parentId: 0 },
   { id: 7008, formId: 9003, type: 3, userid: 20018, content: '看起来好好吃，鸡胸肉怎么煎才不柴呀？', minutesAgo: 240, parentId: 0 },
 ];
+
+/** What the community shows of each demo user beside the name: sex ("1" a man), birthday and city. */
+export interface MomentUserProfile {
+  userSex: string;
+  userBirthday?: string;
+  userCity?: string;
+}
+
+export const MOMENT_USER_PROFILES: Record<number, MomentUserProfile> = {
+  [DEMO_ACCOUNT.userid]: { userSex: '2', userBirthday: '1994-08-16', userCity: '杭州' },
+  20011: { userSex: '1', userBirthday: '1995-03-12', userCity: '上海' },
+  20012: { userSex: '2', userBirthday: '1988-11-02', userCity: '成都' },
+  20013: { userSex: '1', userBirthday: '1988-06-20' },
+  20014: { userSex: '1', userBirthday: '1992-01-09', userCity: '深圳' },
+  20015: { userSex: '2', userCity: '南京' },
+  20016: { userSex: '2' },
+  20017: { userSex: '2', userBirthday: '2001-04-30', userCity: '广州' },
+  20018: { userSex: '1', userBirthday: '1979-09-15', userCity: '北京' },
+};
+
+/** The topics' own records (`TopicRecord`); the ids are those the posts and the hot topics carry. */
+export interface TopicSeed {
+  id: number;
+  title: string;
+  /** 2 a prize topic. */
+  type: number | string;
+  /** 1 while the topic takes posts. */
+  state: number;
+  joincount: number;
+  viewcount: number;
+  prizeName?: string;
+  prizeNum?: number;
+  rule?: string;
+  /** Tint of the cover drawn at "topic/cover-<id>.png". */
+  tint: [number, number, number];
+}
+
+export const topicCover = (id: number) => `topic/cover-${id}.png`;
+
+export const TOPIC_SEEDS: TopicSeed[] = [
+  {
+    id: 301,
+    title: '21天晨跑挑战',
+    type: 2,
+    state: 1,
+    joincount: 1286,
+    viewcount: 35820,
+    prizeName: '智能体脂秤一台 + 轻体营定制运动水杯',
+    prizeNum: 10,
+    rule:
+      '1. 活动时间：即日起至本月底。\n2. 参与方式：发布晨跑打卡动态并带上话题#21天晨跑挑战#，图文并茂更容易获奖。\n3. 评选方式：根据连续打卡天数与动态获赞数综合评选10名获奖者。\n4. 获奖名单将在活动结束后7个工作日内通过消息通知公布，奖品包邮到家。',
+    tint: [0xff, 0x8a, 0x3d],
+  },
+  { id: 302, title: '减脂餐打卡', type: 1, state: 1, joincount: 5230, viewcount: 128400, tint: [0x6c, 0xc6, 0x8e] },
+  { id: 303, title: '控糖日记', type: '1', state: 1, joincount: 842, viewcount: 20311, tint: [0x5b, 0x8d, 0xef] },
+  { id: 304, title: '晒晒今日运动', type: 1, state: 1, joincount: 3120, viewcount: 70215, tint: [0x2e, 0xc4, 0xb6] },
+  { id: 305, title: '平台期怎么破', type: 1, state: 0, joincount: 960, viewcount: 41870, tint: [0x8e, 0x6c, 0xef] },
+  {
+    id: 306,
+    title: '夏日轻体计划大作战打卡赛',
+    type: '2',
+    state: 1,
+    joincount: 2045,
+    viewcount: 56600,
+    prizeName: '蜕变日记月卡',
+    prizeNum: 5,
+    rule: '每周至少发布3条带话题的运动或饮食动态，活动结束时按打卡完成度评选5名获奖者。',
+    tint: [0xef, 0x6b, 0x8a],
+  },
+  { id: 307, title: '早睡早起打卡', type: 1, state: 1, joincount: 412, viewcount: 1320, tint: [0x7b, 0x8c, 0xff] },
+  // No posts yet.
+  { id: 308, title: '周末徒步约起来', type: 1, state: 1, joincount: 0, viewcount: 268, tint: [0xf2, 0x8c, 0x28] },
+];

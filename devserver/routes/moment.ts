@@ -6,16 +6,19 @@ import {
   FOLLOWED_AT_START,
   MOMENT_AVATAR_PATHS,
   MOMENT_SEEDS,
+  MOMENT_USER_PROFILES,
   MOMENT_USERS,
   type MomentSeed,
   OFFICIAL_USER_ID,
   POST_PICTURE_TINTS,
   postPicture,
   REMOVED_POST_ID,
+  TOPIC_SEEDS,
+  topicCover,
 } from '../data/moment';
 import { fail, ok, raw } from '../envelope';
-import { bodyOf } from '../request';
-import { png, type Rgba } from '../tools/png';
+import { bodyOf, pageOf } from '../request';
+import { png, pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { avatarPng, pictureAddress } from './stores';
@@ -359,5 +362,89 @@ export function addPost(
   return viewPost(req, post);
 }
 
-/** Whether the demo viewer follows a user, as the follow requests leave it. */
-export const isFollowed = (userId: unknown): boolean => followed.has(Number(userId));
+/** A topic cover: the tint fading to the right, with soft rings. */
+function topicCoverPng(tint: [number, number, number], w = 750, h = 380): Buffer {
+  return pngRect(w, h, (x, y) => {
+    const t = x / w;
+    const ring = [0.72, 0.88].some((cx) => Math.abs(Math.hypot(x - w * cx, y - h * 0.4) - h * 0.3) < h * 0.025);
+    if (ring) return [255, 255, 255, 110];
+    return [Math.round(tint[0] * (1 - t * 0.25)), Math.round(tint[1] * (1 - t * 0.25)), Math.round(tint[2] * (1 - t * 0.15)), 255];
+  });
+}
+
+/** A topic as GET /api/subject/getDetail answers it (`TopicRecord`). */
+function viewTopic(req: StandinRequest, id: unknown) {
+  const seed = TOPIC_SEEDS.find((t) => String(t.id) === String(id));
+  if (!seed) return undefined;
+  const { tint: _tint, ...topic } = seed;
+  const trendscount = visiblePosts(req).filter((p) => p.subjectid === seed.id).length;
+  return { ...topic, img: pictureAddress(req, topicCover(seed.id)), trendscount };
+}
+
+/** The viewer follows that user. */
+export function isFollowing(userId: number): boolean {
+  return followed.has(userId);
+}
+
+/** The users the strip suggests: the demo users the viewer is not, a different group on each ask. */
+let recommendTurn = 0;
+const RECOMMEND_GROUP = 5;
+function recommendMembers(req: StandinRequest) {
+  const viewer = viewerId(req);
+  const others = MOMENT_USERS.filter((u) => u.userId !== viewer && u.userId !== OFFICIAL_USER_ID);
+  const start = (recommendTurn++ * 3) % others.length;
+  return Array.from({ length: Math.min(RECOMMEND_GROUP, others.length) }, (_, k) => others[(start + k) % others.length]).map((u) => ({
+    followid: u.userId,
+    userName: u.userName,
+    userHeadImg: pictureAddress(req, u.headImg),
+    ...MOMENT_USER_PROFILES[u.userId],
+    isFollow: followed.has(u.userId),
+  }));
+}
+
+routes.push(
+  ...TOPIC_SEEDS.map(
+    (t): Route => ({ method: 'GET', path: `/oss/${topicCover(t.id)}`, handler: () => raw(200, topicCoverPng(t.tint), PNG) }),
+  ),
+  {
+    method: 'GET',
+    path: '/qvoapi/api/dynamic/subjectdynamic',
+    // One selector: a user's posts, a topic's, or with `my` the viewer's own.
+    handler: (req) => {
+      const { outUserId, subjectsId, my } = req.query;
+      const mine = viewerId(req);
+      let rows = visiblePosts(req);
+      if (Number(outUserId) > 0) rows = rows.filter((p) => String(p.createuserid) === String(outUserId));
+      else if (Number(subjectsId) > 0) rows = rows.filter((p) => String(p.subjectid) === String(subjectsId));
+      else if (String(my) === '1') {
+        if (!signedIn(req)) return loggedOut();
+        rows = rows.filter((p) => p.createuserid === mine);
+      } else return fail(500, '参数错误');
+      return ok({ count: rows.length, rows: pageOf(req, rows, 20) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/subject/getDetail',
+    handler: (req) => {
+      const topic = viewTopic(req, req.query.id);
+      return topic ? ok(topic) : fail(500, '话题不存在');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/api/dynamic/friendDynamic',
+    // The posts of the people the viewer follows, with the viewer's own.
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const viewer = viewerId(req);
+      const rows = visiblePosts(req).filter((p) => p.createuserid === viewer || (viewer === DEMO_ACCOUNT.userid && followed.has(p.createuserid)));
+      return ok({ count: rows.length, rows: pageOf(req, rows, 20) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/dynamic/recommendMember',
+    handler: (req) => (signedIn(req) ? ok(recommendMembers(req)) : loggedOut()),
+  },
+);

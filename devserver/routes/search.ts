@@ -1,11 +1,10 @@
 import { CASE_VIDEOS, CLASS_VIDEOS, type DemoArticle, type DemoVideo, NEWS_ARTICLES } from '../data/kepu';
 import { FOOD_LIBRARY } from '../data/food';
-import { TOPIC_SEEDS } from '../data/posting';
 import { FOLLOWS_ME, HOT_FOOD_TAGS, SEARCH_QUESTIONS, SEARCH_USERS, TAG_FOODS } from '../data/search';
-import { dateTimeText } from '../data/moment';
+import { dateTimeText, TOPIC_SEEDS } from '../data/moment';
 import { ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
-import { isFollowed, viewerId, visiblePosts } from './moment';
+import { isFollowing, viewerId, visiblePosts } from './moment';
 import { topicView } from './posting';
 import { pictureAddress } from './stores';
 
@@ -76,7 +75,7 @@ function questions(req: StandinRequest, query: string) {
 function users(req: StandinRequest, query: string) {
   const signed = viewerId(req) !== 0;
   return SEARCH_USERS.filter((u) => !query || has(u.nickName, query)).map((u) => {
-    const mine = signed && isFollowed(u.id);
+    const mine = signed && isFollowing(u.id);
     return { ...u, headImg: pictureAddress(req, u.headImg), isFollow: mine ? (FOLLOWS_ME.includes(u.id) ? '3' : '2') : '1' };
   });
 }

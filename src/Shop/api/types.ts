@@ -181,3 +181,22 @@ export interface ShopPageRequest {
 
 /** A shop reply whose `data` carries the named fields. */
 export type ShopReply<D = unknown> = ReplyEnvelope<D>;
+
+/** One product line of an order, as the confirmation, the order detail and the refunds show it. */
+export interface OrderLine extends ShopExtra {
+  productId: number | string;
+  url?: string;
+  productName?: string;
+  specification?: string;
+  priceDto?: priceDto[];
+  /** The line's total before discounts, shown struck through when given. */
+  totalPrice?: Money;
+  /** What was paid for the line. */
+  finalTotalPrice?: Money;
+}
+
+/** The Zumi price of an order: the Zumi part and the cash part. */
+export interface ZumiPrice {
+  points?: number | string;
+  pointsPrice?: Money;
+}

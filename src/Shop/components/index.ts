@@ -15,3 +15,7 @@ export { SpecialOffer, type SpecialOfferCover } from './SpecialOffer';
 export { QVOCarousel, type QVOCarouselProps } from './QVOCarousel';
 export { Banner, type BannerProps } from './Banner';
 export { InvitationModal, type InvitationModalProps } from './InvitationModal';
+export { Picker, type PickerProps, createAreaData } from './Picker';
+export { InfoItem, type InfoItemProps } from './InfoItem';
+export { InvalidItem } from './InvalidItem';
+export { OrderItem, type OrderItemProps } from './OrderItem';

@@ -17,6 +17,11 @@ export const momentImg = {
   suoIcon: require('./suo-icon.png'),
   discoverSkeletonBg: require('./discover-skeleton-bg.png'),
   newYearReleaseIcon: require('./new-year-release-icon.png'),
+  topicEmptyIcon: require('./topic-empty-icon.png'),
+  momentEmptyIcon: require('./moment-empty-icon.png'),
+  friendSkeletonBg: require('./friend-skeleton-bg.png'),
+  refreshIcon: require('./refresh-icon.png'),
+  hotTopicIcon: require('./hot-topic-icon.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export default momentImg;

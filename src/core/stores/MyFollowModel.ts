@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { memberDelRecommendUserPost, memberGetRecommendUser, userFollow, userUnFollow } from '@/core/api';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { resetStore } from './resetStore';
 
@@ -77,7 +77,7 @@ export class MyFollowAction extends MyFollowState {
 
   async removeRecommendItemAction(row: RecommendUserRecord): Promise<void> {
     const reply = await settle(() => memberDelRecommendUserPost({ noRecommendUserId: row.userId }));
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       this.recommendData = this.recommendData.filter((r) => r.userId !== row.userId);
     });
@@ -94,7 +94,7 @@ export class MyFollowAction extends MyFollowState {
       return;
     }
     const reply = await settle(() => userFollow({ followid: row.userId }));
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       for (const r of this.recommendData) if (r.userId === row.userId) r.isAttention = AFTER_FOLLOW[was];
     });
@@ -112,7 +112,7 @@ export class MyFollowAction extends MyFollowState {
     const userId = this.recommendTempData.userId;
     if (userId === undefined) return;
     const reply = await settle(() => userUnFollow({ followid: userId }));
-    if (!isOk(reply)) return;
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       for (const r of this.recommendData) {
         if (r.userId === userId && r.isAttention in AFTER_UNFOLLOW) r.isAttention = AFTER_UNFOLLOW[r.isAttention];

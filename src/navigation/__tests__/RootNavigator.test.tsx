@@ -45,6 +45,8 @@ jest.mock('@/views/Moment/Topic', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentPost', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ShareMoment', () => require('../Placeholder'));
 jest.mock('@/views/FullSearch', () => require('../Placeholder'));
+jest.mock('@/views/Moment/TopicDetail', () => require('../Placeholder'));
+jest.mock('@/views/Moment/FriendMoments', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
@@ -101,6 +103,9 @@ jest.mock('@/views/Diary/Topic', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodCalendar', () => require('../Placeholder'));
 jest.mock('@/views/Home/Record/RecordCalendar', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopAddressAdd', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -12,6 +12,8 @@ const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
 const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
 const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
+const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
+const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 
@@ -25,11 +27,11 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment', component: Moment },
   { name: 'Moment/MomentDetail', component: MomentDetail },
   { name: 'Moment/Topic', component: TopicList },
-  { name: 'Moment/TopicDetail', component: Placeholder },
+  { name: 'Moment/TopicDetail', component: TopicDetail },
   { name: 'Moment/MomentPost', component: MomentPost },
   { name: 'Moment/CommentList', component: CommentList },
   { name: 'Moment/ReplyList', component: ReplyList },
-  { name: 'Moment/MomentWechat', component: Placeholder },
+  { name: 'Moment/MomentWechat', component: FriendMoments },
   { name: 'ShareMoment', component: ShareMoment },
   { name: 'Kepu', component: Kepu },
   { name: 'Kepu/KepuDetail', component: Placeholder },

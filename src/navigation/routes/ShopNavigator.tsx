@@ -1,17 +1,22 @@
 import Placeholder from '../Placeholder';
+import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
+
+const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
+const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
+const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Details', component: Placeholder },
-  { name: 'Shop/AddressList', component: Placeholder },
-  { name: 'Shop/AddressAdd', component: Placeholder },
+  { name: 'Shop/AddressList', component: ShopAddressList },
+  { name: 'Shop/AddressAdd', component: ShopAddressAdd },
   { name: 'Shop/Search', component: Placeholder },
   { name: 'Shop/SearchList', component: Placeholder },
   { name: 'Shop/Classify', component: Placeholder },
   { name: 'Shop/ClassifyQueryList', component: Placeholder },
   { name: 'Shop/Seckill', component: Placeholder },
-  { name: 'Shop/ShopCar', component: Placeholder },
+  { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Placeholder },
   { name: 'Shop/Recommand', component: Placeholder },
   { name: 'Shop/PayResult', component: Placeholder },

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
@@ -31,8 +31,7 @@ const DiscoveryWaterfall = lazyPart(() => import('./scenes/DiscoveryWaterfall'),
 const DiscoveryList = lazyPart(() => import('./scenes/DiscoveryList'), SCENE_PART);
 // The same module as the "Kepu" route, so both are one chunk.
 const Kepu = lazyPart(() => import('@/views/Kepu'), SCENE_PART);
-// The question tab reads only the part of the scene's stores it names.
-const QAIndex = lazyPart(() => import('@/views/qa/QAIndex'), SCENE_PART) as unknown as ComponentType<MomentSceneProps>;
+const QAIndex = lazyPart(() => import('@/views/qa/QAIndex'), SCENE_PART) as ComponentType<MomentSceneProps>;
 const FriendMoments = lazyPart(() => import('./scenes/FriendMoments'), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';
@@ -152,11 +151,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
   const kind = sceneOf(tab.key);
   let Screen: ComponentType<MomentSceneProps>;
   if (kind === 'kepu') {
-    return (
-      <Suspense fallback={<View style={styles.scene} />}>
-        <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />
-      </Suspense>
-    );
+    return <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />;
   }
   if (kind === 'discovery') {
     Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
@@ -166,9 +161,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
     Screen = QAIndex;
   }
   const props = kind === 'discovery' ? scene : { ...scene, tabPress: undefined };
-  return (
-<Screen {...props} />
-  );
+  return <Screen {...props} />;
 });
 
 function TitleRow({

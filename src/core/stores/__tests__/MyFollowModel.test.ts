@@ -1,4 +1,5 @@
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import type { MyFollowAction, RecommendUserRecord } from '@/core/stores/MyFollowModel';
 import { showToast } from '@/core/utils/toast';
 
@@ -131,5 +132,25 @@ describe('recommendations', () => {
     get.mockResolvedValueOnce(reply);
     await m.getRecommendDataAction();
     expect(relations(m)).toEqual([[1, 0]]);
+  });
+});
+
+describe.each(failedOutcomes('request'))('a write %s', (_, answer, text) => {
+  it('says so and changes no row: follow, removal, unfollow', async () => {
+    const m = await withRows([row(1, 0), row(2, 1)]);
+    post.mockImplementation(answer);
+    await m.followAction(m.recommendData[0]);
+    await m.removeRecommendItemAction(m.recommendData[0]);
+    await m.followAction(m.recommendData[1]);
+    await m.unFollowConfirmAction();
+    expect(relations(m)).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([
+      [text, 2000, 0],
+      [text, 2000, 0],
+      [text, 2000, 0],
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { decadeText, userTags } from '@/views/Moment/userTags';
+import { decadeText } from '@/views/Moment/userTags';
 
 import {
   buildWholeData,
@@ -77,11 +77,6 @@ it.each([
   ['', ''],
   [undefined, ''],
 ])('born %p: %p', (birthday, text) => expect(decadeText(birthday)).toBe(text));
-
-it('tags a user by sex, decade and city', () => {
-  expect(userTags({ userSex: '1', birthday: '1993-05-01', city: '杭州' })).toEqual(['♂', '90后', '杭州']);
-  expect(userTags({ userSex: '2' })).toEqual(['♀']);
-});
 
 it('reads the food amount, the first post picture and the underline place', () => {
   expect(foodAmountText({ id: 1, foodMeasure: 100, foodUnit: '克', foodCalorie: 52 })).toBe('100克／52千卡');

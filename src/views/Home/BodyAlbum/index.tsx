@@ -9,7 +9,7 @@ import { commonImg } from '@/assets/common';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { bodyAlbumAPI } from '@/core/api';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { navigateTo, pushTo } from '@/navigation/navigate';
@@ -65,14 +65,14 @@ export default function BodyAlbum({ navigation, route }: Props) {
 
   const delClick = useCallback(
     async (id: ShapeImgRecord['id']) => {
-      try {
-        const reply = await bodyAlbumAPI.delShapeImgPost({ ids: id });
-        if (!isOk(reply)) return;
-        showToast('删除成功', 2000, 0);
-        await load();
-      } catch {
-        // The photo stays.
+      // A failure is said and the photo stays.
+      const reply = await bodyAlbumAPI.delShapeImgPost({ ids: id }).catch((error: unknown) => error);
+      if (!isOk(reply as { code?: unknown })) {
+        sayFailure(reply);
+        return;
       }
+      showToast('删除成功', 2000, 0);
+      await load();
     },
     [load],
   );

@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
   diaryButton: { position: 'absolute', right: px(24), bottom: px(160) },
   diaryIcon: { width: px(120), height: px(120) },
   // The prompt points down at the community tab, the second of the tab bar's five.
-  tip: { position: 'absolute', left: '30%', bottom: px(6), marginLeft: -px(110) },
+  tip: { position: 'absolute', left: '30%', bottom: 0, marginLeft: -px(110) },
   tipIcon: { width: px(220), height: px(84) },
 });

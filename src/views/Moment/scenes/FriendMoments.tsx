@@ -1,7 +1,7 @@
+import FriendMoments from '../FriendMoments/FriendMoments';
 import type { MomentSceneProps } from '../sceneTypes';
-import { ScenePlaceholder } from './ScenePlaceholder';
 
-/** The scene slot of the community tab body; the feed itself replaces this file. */
-export default function FriendMoments(_props: MomentSceneProps) {
-  return <ScenePlaceholder name="FriendMoments" />;
+/** The "关注" scene of the community tab: the friends feed, which uses none of the tab's inputs. */
+export default function FriendMomentsScene(_props: MomentSceneProps) {
+  return <FriendMoments />;
 }

@@ -10,7 +10,7 @@ import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
-import { $get, $post, isOk } from '@/core/http';
+import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet, $storageRemove } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -121,7 +121,10 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
     try {
       const token = heldToken();
       const reply = await $post(`${qvoapi()}/userCenter/updatinfo`, activityBody(level, UserAction.dataInfo), { token });
-      if (!isOk(reply)) return;
+      if (!isOk(reply)) {
+        sayFailure(reply);
+        return;
+      }
       await Promise.all([removeUserInfoMsg(), removeKey('userName'), removeKey('from')]);
       void CommonFun.getUserInfo({ token });
       navigateTo(navigation, 'User/Tag');

@@ -6,6 +6,7 @@ import { $get, $post } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
 import { showToast } from '@/core/utils/toast';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 
 import { type ActivityParams, UserInfoMsg3Screen } from '../UserInfoMsg3';
 
@@ -99,6 +100,18 @@ describe('in the wizard', () => {
     await settle();
     expect(await AsyncStorage.getItem('from')).toBe('login');
     expect(fun.getUserInfo).not.toHaveBeenCalled();
+    expect(top()).toBe('User/UserInfoMsg3');
+    expect(screen.queryByTestId('activity-loading')).toBeNull();
+  });
+
+  it.each(failedOutcomes('fetch'))('a save %s says so and stays', async (_, answer, text) => {
+    post.mockImplementation(answer);
+    const { top } = show();
+    await settle();
+    fireEvent.press(screen.getByTestId('activity-1'));
+    fireEvent.press(screen.getByText('完成'));
+    await settle();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
     expect(top()).toBe('User/UserInfoMsg3');
     expect(screen.queryByTestId('activity-loading')).toBeNull();
   });

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { momentImg } from '@/assets/moment';
+import { PageFlatList } from '@/components/BusPageList/PageFlatList';
+import { type PagedRequest, usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { Network } from '@/components/Network';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { qvoapi } from '@/core/config';
+import { $get, isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
+import { px } from '@/core/utils/size';
+import { $timeCustomFormate } from '@/core/utils/time';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
+import { delMoment, likeAction, setPrivate } from '../momentActions';
+import FriendRecommend from './FriendRecommend';
+import {
+  afterLike,
+  afterPrivacy,
+  type FollowUserRecord,
+  type FriendCard,
+  friendCards,
+  type FriendRow,
+  friendRowKey,
+  friendRows,
+} from './friendRules';
+
+const BRAND = '#02CDA3';
+const PAGE_SIZE = 20;
+const PRESS_LOCK_MS = 300;
+
+/**
+ * The posts of the people the signed-in user follows, with suggested users among them. The "关注"
+ * tab of the community and, as the same module, the route `Moment/MomentWechat`.
+ */
+export default function FriendMoments() {
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  const [listData, setListData] = useState<FollowUserRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+
+  const pager = usePagedRequest<FriendCard>({
+    pageSize: PAGE_SIZE,
+    endRule: 'empty',
+    loadOnMount: false,
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+    dataProcess: friendCards,
+    fetchPage: (page, pageSize) => $get(`${qvoapi()}/api/dynamic/friendDynamic`, { page, pageSize }),
+  });
+  const cardsNow = useRef(pager.rows);
+  useLayoutEffect(() => {
+    cardsNow.current = pager.rows;
+  });
+  const { reload, loadMore, setRows } = pager;
+
+  const getRecommendData = useCallback(() => {
+    void $get<FollowUserRecord[]>(`${qvoapi()}/dynamic/recommendMember`).then(
+      (reply) => {
+        if (alive.current && isOk(reply) && Array.isArray(reply.data)) setListData(reply.data);
+      },
+      () => {},
+    );
+  }, [alive]);
+
+  useEffect(() => {
+    getRecommendData();
+  }, [getRecommendData]);
+
+  /** Page 1 in place of the rows, with the suggestions again; refused while one is running. */
+  const reloadFeed = useCallback(() => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    getRecommendData();
+    // A failed page 1 ends the indicator too, so the next pull is taken.
+    reload('cover', () => {
+      refreshingNow.current = false;
+      if (alive.current) setRefreshing(false);
+    });
+  }, [getRecommendData, reload, alive]);
+
+  const like = useSubmit(async (card: FriendCard) => {
+    const outcome = await likeAction({ id: card.id, isLike: card.isLike });
+    if (outcome && alive.current) setRows(afterLike(cardsNow.current, card.id, outcome));
+    return undefined;
+  });
+  const privacy = useSubmit(async (value: 0 | 1, card: FriendCard) => {
+    const sent = await setPrivate({ id: card.id, isPrivate: value === 0 ? 1 : 0, createuserid: card.userid });
+    if (sent !== undefined && alive.current) setRows(afterPrivacy(cardsNow.current, card.id, sent));
+    return undefined;
+  });
+  const remove = useSubmit(async (card: FriendCard) => {
+    if ((await delMoment({ id: card.id })) && alive.current) reloadFeed();
+    return undefined;
+  });
+
+  const openComposer = () => {
+    CommonFun.MobClickEvent('Moment_post');
+    if (isSignedIn()) navigation.navigate('Moment/MomentPost', { callBack: reloadFeed });
+    else navigation.navigate('User/Login');
+  };
+
+  const renderCard = (card: FriendCard) => (
+    <View style={styles.card} testID="friend-card">
+      <MomentCardHeader
+        headImg={card.headImg}
+        name={card.name}
+        isofficial={!!card.isofficial}
+        time={String($timeCustomFormate(card.time) ?? '')}
+        isPrivate={card.isPrivate}
+        isMore={!!card.isSelf}
+        shareTitle={card.shareTitle}
+        shareDescription={card.shareDescription}
+        shareThumbImage={card.shareThumbImage}
+        shareWebpageUrl={card.shareWebpageUrl}
+        headImgClick={() => navigation.push('User/MyMoment', { userId: card.userid })}
+        moreAction={() => void remove.run(card)}
+        privateAction={(value) => void privacy.run(value, card)}
+      />
+      <Touchable
+        testID="friend-card-body"
+        delayPress={PRESS_LOCK_MS}
+        activeOpacity={0.8}
+        style={styles.body}
+        onPress={() => navigation.push('Moment/MomentDetail', { momentId: card.id })}>
+        <MomentCardContent content={card.content} contentImg={card.contentImg} isrecommend={!!card.isrecommend} />
+      </Touchable>
+      <MomentCardLikeBar
+        likeHeadImg={card.likeHeadImg.slice(0, 3)}
+        likeNum={card.likeNum}
+        commentNum={card.commentNum}
+        isLike={!!card.isLike}
+        dynamicId={card.id}
+        clickLike={() => {
+          CommonFun.MobClickEvent('Moment_wechat_like');
+          void like.run(card);
+        }}
+        clickComment={() => {
+          CommonFun.MobClickEvent('Moment_wechat_commment');
+          navigation.push('Moment/CommentList', { formId: card.id, type: 3, returnData: reloadFeed });
+        }}
+      />
+    </View>
+  );
+
+  const renderRow = ({ item }: { item: FriendRow }) =>
+    item.kind === 'strip' ? <FriendRecommend listData={listData} getRecommendData={getRecommendData} /> : renderCard(item.card);
+
+  // The cards are paged; the strip rows are laid among them for drawing only.
+  const rowPager: PagedRequest<FriendRow> = { ...pager, rows: friendRows(pager.rows), setRows: () => {} };
+
+  let body;
+  if (pager.firstPageFailed) body = <NetErrorView message="加载失败" onReload={() => reload('cover')} />;
+  else if (pager.isLoading) {
+    body = <Image testID="friend-loading" source={momentImg.friendSkeletonBg} style={styles.loading} resizeMode="cover" />;
+  } else if (pager.rows.length === 0) {
+    body = (
+      <View style={styles.empty} testID="friend-empty">
+        <Image source={momentImg.momentEmptyIcon} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyText}>还没有动态哦</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <PageFlatList<FriendRow>
+        testID="friend-list"
+        pager={rowPager}
+        keyExtractor={friendRowKey}
+        renderItem={renderRow}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadFeed} title="燃烧我的卡路里" tintColor={BRAND} colors={[BRAND]} />}
+      />
+    );
+  }
+
+  const offlineHeader = () => (
+    <YornSafeAreaView>
+      <HeaderNavBar noBorder />
+    </YornSafeAreaView>
+  );
+
+  return (
+    <View style={styles.page} testID="friend-moments">
+      <Network GetData={loadMore} HeaderComponent={offlineHeader}>
+        {body}
+      </Network>
+      <Touchable testID="friend-post-button" accessibilityRole="button" accessibilityLabel="发布动态" onPress={openComposer} style={styles.postButton}>
+        <Image source={globalThis.isNewYear ? momentImg.newYearReleaseIcon : momentImg.releaseIcon} style={styles.postIcon} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8FB' },
+  loading: { width: px(750), height: px(1133) },
+  card: { backgroundColor: '#FFF', paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), marginBottom: px(20) },
+  body: { marginTop: px(20) },
+  empty: { alignItems: 'center', paddingTop: px(200) },
+  emptyPicture: { width: px(240), height: px(240) },
+  emptyText: { marginTop: px(30), fontSize: px(28), color: '#999' },
+  postButton: { position: 'absolute', right: px(10), bottom: px(65) },
+  postIcon: { width: px(136), height: px(136) },
+});

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { momentImg } from '@/assets/moment';
+import AvatarImage from '@/components/AvatarImage';
+import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
+import CommonFun from '@/core/stores/CommonFun';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { followAction } from '../momentActions';
+import { userTags } from '../userTags';
+import type { FollowUserRecord } from './friendRules';
+
+const BRAND = '#02CDA3';
+const PRESS_LOCK_MS = 300;
+
+export interface FriendRecommendProps {
+  listData: FollowUserRecord[];
+  getRecommendData: () => void;
+}
+
+/** "好友推荐": a row of suggested users, each with a follow button, and "换一组" for others. */
+export default function FriendRecommend({ listData, getRecommendData }: FriendRecommendProps) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  // The strip keeps its own copy, taken afresh whenever the parent passes another list.
+  const [given, setGiven] = useState(listData);
+  const [users, setUsers] = useState(listData);
+  if (given !== listData) {
+    setGiven(listData);
+    setUsers(listData);
+  }
+
+  // No confirmation before an unfollow here.
+  const follow = useSubmit(async (user: FollowUserRecord) => {
+    const state = await followAction(!user.isFollow, user.followid);
+    if (state !== undefined) setUsers((now) => now.map((u) => (u.followid === user.followid ? { ...u, isFollow: state } : u)));
+    return undefined;
+  });
+
+  const refresh = () => {
+    CommonFun.MobClickEvent('Moment_Wechat_refresh');
+    getRecommendData();
+  };
+
+  return (
+    <View style={styles.strip} testID="friend-recommend">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>好友推荐</Text>
+        <Touchable testID="friend-recommend-refresh" delayPress={PRESS_LOCK_MS} style={styles.refresh} onPress={refresh}>
+          <Image source={momentImg.refreshIcon} style={styles.refreshIcon} />
+          <Text style={styles.refreshText}>换一组</Text>
+        </Touchable>
+      </View>
+      {users.length === 0 ? (
+        <View style={[styles.waiting, { width }]}>
+          <ActivityIndicator size="small" color={BRAND} />
+        </View>
+      ) : (
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={users}
+          keyExtractor={(u) => String(u.followid)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Touchable
+              testID={`friend-recommend-${item.followid}`}
+              delayPress={PRESS_LOCK_MS}
+              style={styles.card}
+              onPress={() => navigation.push('User/MyMoment', { userId: item.followid })}>
+              <AvatarImage source={{ uri: item.userHeadImg }} style={styles.avatar} />
+              <Text style={styles.name} numberOfLines={1}>
+                {item.userName ?? ''}
+              </Text>
+              <View style={styles.pills}>
+                {userTags(item).map((tag) => (
+                  <View key={tag} style={styles.pill}>
+                    <Text style={styles.pillText}>{tag}</Text>
+                  </View>
+                ))}
+              </View>
+              <Touchable
+                testID="friend-recommend-follow"
+                delayPress={PRESS_LOCK_MS}
+                disabled={follow.busy}
+                style={[styles.follow, item.isFollow ? styles.followed : styles.unfollowed]}
+                onPress={() => void follow.run(item)}>
+                <Text style={item.isFollow ? styles.followedText : styles.unfollowedText}>{item.isFollow ? '已关注' : '关注'}</Text>
+              </Touchable>
+            </Touchable>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: '#FFF', paddingTop: px(30), paddingBottom: px(30), marginBottom: px(20) },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(30), marginBottom: px(24) },
+  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  refresh: { flexDirection: 'row', alignItems: 'center' },
+  refreshIcon: { width: px(28), height: px(28), marginRight: px(8) },
+  refreshText: { fontSize: px(26), color: '#999' },
+  waiting: { height: px(150), alignItems: 'center', justifyContent: 'center' },
+  list: { paddingLeft: px(25), paddingRight: px(5) },
+  card: {
+    width: px(240),
+    height: px(346),
+    marginRight: px(20),
+    borderRadius: px(16),
+    backgroundColor: '#F8F8FB',
+    alignItems: 'center',
+    paddingTop: px(30),
+    paddingHorizontal: px(16),
+  },
+  avatar: { width: px(95), height: px(95), borderRadius: px(48) },
+  name: { marginTop: px(16), fontSize: px(28), color: '#333', fontWeight: '500', maxWidth: px(208) },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px(12), height: px(80), overflow: 'hidden' },
+  pill: { paddingHorizontal: px(12), height: px(34), borderRadius: px(17), backgroundColor: '#EEF9F6', justifyContent: 'center', margin: px(3) },
+  pillText: { fontSize: px(20), color: '#02A587' },
+  follow: { position: 'absolute', bottom: px(28), width: px(160), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
+  followed: { borderWidth: 1, borderColor: '#CCC' },
+  unfollowed: { backgroundColor: BRAND },
+  followedText: { fontSize: px(26), color: '#999' },
+  unfollowedText: { fontSize: px(26), color: '#FFF' },
+});

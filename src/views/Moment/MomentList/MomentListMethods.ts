@@ -1,0 +1,173 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
+import type { MomentRecord } from '@/core/api/types';
+import { qvoapi } from '@/core/config';
+import { $get, isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { isSignedIn } from '@/core/stores/session';
+import { useAppNavigation } from '@/navigation/navigate';
+
+import { delMoment as deletePost, followAction as followUser, likeAction as likePost, setPrivate as setPostPrivate } from '../momentActions';
+import {
+  afterFollow,
+  afterLike,
+  afterPrivacy,
+  MOMENT_PAGE_SIZE,
+  type MomentListCardActions,
+  type MomentListHost,
+  momentListQuery,
+  type MomentListRow,
+  momentListRows,
+  type MomentListSelector,
+  withoutPost,
+} from './momentListRules';
+
+export interface MomentListOptions extends MomentListSelector {
+  host: MomentListHost;
+  /** Page 1 on mount (default); topic details wait for the network guard instead. */
+  loadOnMount?: boolean;
+}
+
+/** The statistics each host sends for its cards' actions. */
+const STATISTICS: Record<MomentListHost, Partial<Record<'del' | 'like' | 'comment', string>>> = {
+  homepage: { del: 'User_myMoment_del', like: 'User_myMoment_like', comment: 'User_myMoment_commment' },
+  topic: { del: 'User_myMoment_del' },
+};
+
+/**
+ * One list of posts with its paging and post actions, shared by the topic details and the
+ * homepage's "动态" tab. Only an empty page ends the paging; a replacing load whose page 1 is empty
+ * empties the list, so no post that has gone stays on screen.
+ */
+export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, loadOnMount = true }: MomentListOptions) {
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  const selector = useRef<MomentListSelector>({ outUserId, subjectsId });
+  const [myMomentTotal, setMyMomentTotal] = useState(0);
+  const [reloading, setReloading] = useState(false);
+  // The user whose posts are shown, for the empty view's choice.
+  const [shownUser, setShownUser] = useState(Number(outUserId) || 0);
+
+  const pager = usePagedRequest<MomentListRow>({
+    pageSize: MOMENT_PAGE_SIZE,
+    endRule: 'empty',
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+    loadOnMount,
+    dataProcess: momentListRows,
+    fetchPage: async (page, pageSize) => {
+      const reply = await $get(`${qvoapi()}/api/dynamic/subjectdynamic`, { page, pageSize, ...momentListQuery(selector.current) });
+      if (isOk(reply) && alive.current) setMyMomentTotal(Number(reply.data?.count ?? 0));
+      return reply;
+    },
+  });
+  // Replies of the actions arrive later: they change the rows shown then.
+  const rowsNow = useRef(pager.rows);
+  useLayoutEffect(() => {
+    rowsNow.current = pager.rows;
+  });
+  const { reload, loadMore, setRows } = pager;
+
+  /** Page 1 replacing the rows when `replace` is set, else the next page. */
+  const getData = useCallback(
+    (replace?: unknown) => {
+      if (replace) reload('cover');
+      else loadMore();
+    },
+    [reload, loadMore],
+  );
+  const onHeaderRefresh = useCallback(() => reload('cover'), [reload]);
+
+  const restart = useCallback(
+    (next: MomentListSelector) => {
+      selector.current = { ...selector.current, ...next };
+      setShownUser(Number(selector.current.outUserId) || 0);
+      setReloading(true);
+      reload('refresh', () => {
+        if (alive.current) setReloading(false);
+      });
+    },
+    [reload, alive],
+  );
+  const reloadData = useCallback((userId: number | string) => restart({ outUserId: userId }), [restart]);
+  const reloadDataForSub = useCallback((topicId: number | string) => restart({ subjectsId: topicId }), [restart]);
+  /** Sets the topic before the first load, as the network guard starts it. */
+  const setSubject = useCallback((topicId: number | string) => {
+    selector.current = { ...selector.current, subjectsId: topicId };
+  }, []);
+
+  const like = useSubmit(async (row: MomentListRow) => {
+    const outcome = await likePost(row);
+    if (!outcome || !alive.current) return undefined;
+    setRows(afterLike(rowsNow.current, row.id, outcome));
+    void CommonFun.getUnreadMessageNum();
+    return undefined;
+  });
+  const follow = useSubmit(async (want: boolean, row: MomentListRow) => {
+    const state = await followUser(want, row.userid);
+    if (state !== undefined && alive.current) setRows(afterFollow(rowsNow.current, row.userid, state));
+    return undefined;
+  });
+  const remove = useSubmit(async (row: MomentListRow) => {
+    // The total in the homepage's heading stays as the last page said.
+    if (await deletePost(row)) setRows(withoutPost(rowsNow.current, row.id));
+    return undefined;
+  });
+  const privacy = useSubmit(async (value: 0 | 1, row: MomentListRow) => {
+    // The sheet offers the opposite of the post's state: that is what is sent.
+    const sent = await setPostPrivate({ id: row.id, isPrivate: value === 0 ? 1 : 0, createuserid: row.userid });
+    if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
+    return undefined;
+  });
+
+  const statistic = (kind: 'del' | 'like' | 'comment') => {
+    const name = STATISTICS[host][kind];
+    if (name) CommonFun.MobClickEvent(name);
+  };
+
+  const actions: MomentListCardActions = {
+    like: (row) => {
+      statistic('like');
+      void like.run(row);
+    },
+    follow: (want, row) => void follow.run(want, row),
+    remove: (row) => {
+      statistic('del');
+      void remove.run(row);
+    },
+    setPrivate: (value, row) => void privacy.run(value, row),
+    openUser: (row) => navigation.push('User/MyMoment', { userId: row.userid }),
+    openTopic: (row) => navigation.push('Moment/TopicDetail', { subjectsId: row.subjectid, subjectsTitle: row.title }),
+    comment: (row) => {
+      statistic('comment');
+      navigation.push('Moment/CommentList', { formId: row.id, type: 3 });
+    },
+  };
+
+  /** The composer of an empty homepage: the created post brings page 1 in place of the empty list. */
+  const openComposer = () => navigation.navigate('Moment/MomentPost', { callBack: (_post?: MomentRecord) => getData(true) });
+
+  return {
+    host,
+    pager,
+    rows: pager.rows,
+    myMomentTotal,
+    /** No page has come since the list started or restarted: the hosts cover it meanwhile. */
+    isLoading: pager.isLoading || reloading,
+    firstPageFailed: pager.firstPageFailed,
+    outUserId: shownUser,
+    signedIn: isSignedIn(),
+    actions,
+    getData,
+    onHeaderRefresh,
+    reloadData,
+    reloadDataForSub,
+    setSubject,
+    openComposer,
+  };
+}
+
+export type MomentListMethods = ReturnType<typeof useMomentListMethods>;

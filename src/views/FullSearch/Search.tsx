@@ -32,8 +32,6 @@ export const Search = observer(function Search({ inputRef, onCancel }: { inputRe
           onChangeText={(text) => action.onChangeText(text.trim())}
           placeholder={PLACEHOLDER}
           placeholderTextColor="#BBB"
-          returnKeyType="search"
-          submitBehavior="blurAndSubmit"
         />
         {liteState.value ? (
           <Touchable delayPress={PRESS_LOCK_MS} onPress={action.clear} style={styles.clear} accessibilityRole="button" accessibilityLabel="清除" testID="search-clear">

@@ -341,27 +341,6 @@ export const routes: Route[] = [
   },
 ];
 
-let nextPostId = 9500;
-
-/** A post made during the run, newest of all; answers it as the feeds show it. */
-export function addPost(
-  req: StandinRequest,
-  fields: { content: string; picUrls: string[]; subjectid?: number; title?: string; isPrivate: number; weightIsShow: boolean; weight?: number; loseWeight?: number },
-) {
-  const post: PostState = {
-    id: nextPostId++,
-    createuserid: viewerId(req),
-    pictures: [],
-    minutesAgo: 0,
-    likers: [],
-    createdAt: dateTimeText(new Date()),
-    reported: false,
-    ...fields,
-  };
-  posts.push(post);
-  return viewPost(req, post);
-}
-
 /** A topic cover: the tint fading to the right, with soft rings. */
 function topicCoverPng(tint: [number, number, number], w = 750, h = 380): Buffer {
   return pngRect(w, h, (x, y) => {
@@ -448,3 +427,23 @@ routes.push(
     handler: (req) => (signedIn(req) ? ok(recommendMembers(req)) : loggedOut()),
   },
 );
+let nextPostId = 9500;
+
+/** A post made during the run, newest of all; answers it as the feeds show it. */
+export function addPost(
+  req: StandinRequest,
+  fields: { content: string; picUrls: string[]; subjectid?: number; title?: string; isPrivate: number; weightIsShow: boolean; weight?: number; loseWeight?: number },
+) {
+  const post: PostState = {
+    id: nextPostId++,
+    createuserid: viewerId(req),
+    pictures: [],
+    minutesAgo: 0,
+    likers: [],
+    createdAt: dateTimeText(new Date()),
+    reported: false,
+    ...fields,
+  };
+  posts.push(post);
+  return viewPost(req, post);
+}

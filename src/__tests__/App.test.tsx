@@ -194,6 +194,7 @@ it('a root overlay that fails while drawing leaves the way back to the tab bar, 
   const { deps } = startup({ guidePageVersion: '2.3.0' });
   render(<App startup={deps} />);
   await settle();
+  // The notice's code loads on the first publish.
   await act(async () => QAModel.publish({ score: 5 }));
   expect(await screen.findByTestId('root-error')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('返回首页')));

@@ -101,6 +101,27 @@ export interface DiscountCoupon extends ShopExtra {
   discount?: Money;
   lessAmount?: Money;
   fullAmount?: Money;
+  couponCode?: string;
+  couponName?: string;
+  couponTitle?: string;
+  couponSubtitle?: string;
+  availableFlag?: number | boolean;
+  receiveStatus?: number;
+  /** Usage rules, shown in the card's folding panel. */
+  remark?: string;
+  validStartTime?: string | number;
+  validEndTime?: string | number;
+  platform?: string;
+  /** Set by the coupon centre: true while the coupon can still be taken. */
+  limit?: boolean;
+  isShowRemark?: boolean;
+}
+
+/** A heading and its coupons in a coupon activity's detail. */
+export interface ActivityCouponGroup extends ShopExtra {
+  name?: string;
+  type?: number | string;
+  couponDtoList?: DiscountCoupon[];
 }
 
 /** A gift-coupon or invitation activity. */
@@ -108,6 +129,24 @@ export interface mallActivityCoupon extends ShopExtra {
   id: number | string;
   applyType?: string | number;
   popup?: string;
+  title?: string;
+  description?: string;
+  imgUrl?: string;
+  endTime?: string;
+  rule?: string;
+}
+
+/** One invited user of an invitation activity. */
+export interface ShareUser extends ShopExtra {
+  userHead?: string;
+  userName?: string;
+  createTime?: string;
+}
+
+/** An invitation activity's totals and its invited users. */
+export interface InvitationDetail extends ShopExtra {
+  shareSum?: { count?: number | string; sumAmount?: Money };
+  shareUserList?: ShareUser[];
 }
 
 /** A shipping address. `isDefault` is sent as 1 or 0; any true value read back marks the default. */

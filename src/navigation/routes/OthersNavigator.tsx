@@ -9,11 +9,11 @@ const Moment = lazyScreen(() => import('@/views/Moment'));
 const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
 const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
 const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
+const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
+const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
 const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
 const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
-const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
-const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 

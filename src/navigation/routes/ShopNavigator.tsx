@@ -1,7 +1,11 @@
-import Placeholder from '../Placeholder';
 import { lazyScreen } from '../lazyScreen';
+import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
+const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
+const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
+const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'));
 const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
 const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
 const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
@@ -20,8 +24,8 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Order', component: Placeholder },
   { name: 'Shop/Recommand', component: Placeholder },
   { name: 'Shop/PayResult', component: Placeholder },
-  { name: 'Shop/CouponList', component: Placeholder },
-  { name: 'Shop/CouponCenter', component: Placeholder },
+  { name: 'Shop/CouponList', component: CouponList },
+  { name: 'Shop/CouponCenter', component: CouponCenter },
   { name: 'Shop/PaymentStatus', component: Placeholder },
   { name: 'Shop/MyOrderList', component: Placeholder },
   { name: 'Shop/MyOrderDetail', component: Placeholder },
@@ -31,8 +35,8 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/ExpressDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefundChoose', component: Placeholder },
   { name: 'Shop/MyOrderRefundBatch', component: Placeholder },
-  { name: 'Shop/ActByGift', component: Placeholder },
-  { name: 'Shop/ActByInvitation', component: Placeholder },
+  { name: 'Shop/ActByGift', component: ActByGift },
+  { name: 'Shop/ActByInvitation', component: ActByInvitation },
   { name: 'Shop/SpecialOfferDetail', component: Placeholder },
 ];
 

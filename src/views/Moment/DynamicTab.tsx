@@ -31,7 +31,8 @@ const DiscoveryWaterfall = lazyPart(() => import('./scenes/DiscoveryWaterfall'),
 const DiscoveryList = lazyPart(() => import('./scenes/DiscoveryList'), SCENE_PART);
 // The same module as the "Kepu" route, so both are one chunk.
 const Kepu = lazyPart(() => import('@/views/Kepu'), SCENE_PART);
-const QAIndex = lazyPart(() => import('@/views/qa/QAIndex'), SCENE_PART) as ComponentType<MomentSceneProps>;
+// The question tab reads only the part of the scene's stores it names.
+const QAIndex = lazyPart(() => import('@/views/qa/QAIndex'), SCENE_PART) as unknown as ComponentType<MomentSceneProps>;
 const FriendMoments = lazyPart(() => import('./scenes/FriendMoments'), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';

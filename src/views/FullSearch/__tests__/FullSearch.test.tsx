@@ -94,3 +94,19 @@ it('the follow button changes only after the server accepted', async () => {
   expect(screen.getAllByTestId('search-follow-1')[0]).toHaveTextContent('已关注');
   expect(mockApp.navigate).not.toHaveBeenCalled();
 });
+
+it('a second opening starts afresh: 综合, an empty input and a new default request', async () => {
+  search.mockResolvedValue({ code: 200, data: DEFAULT });
+  await open();
+  fireEvent.changeText(screen.getByTestId('search-input'), '鸡蛋');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('search-tab-2'));
+  });
+  screen.unmount();
+  search.mockClear();
+  await open();
+  expect(screen.getByTestId('search-input').props.value).toBe('');
+  expect(search.mock.calls).toEqual([[{ type: 'all', searchContent: '', page: 1, pageSize: 2 }]]);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(search).toHaveBeenCalledTimes(1);
+});

@@ -51,6 +51,7 @@ jest.mock('@/views/Moment/FriendMoments', () => require('../Placeholder'));
 jest.mock('@/views/Moment/Topic', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentPost', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ShareMoment', () => require('../Placeholder'));
+jest.mock('@/views/FullSearch', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));

@@ -38,3 +38,6 @@ export const LIKE_MINUTES_AGO = [0, 59, 60 * 25, 60 * 24 * 4, 60 * 24 * 10, 60 *
 
 /** Questions each user asked: one with 11 (two pages of ten), the demo user a few, the rest none. */
 export const QUESTION_COUNTS: Record<number, number> = { 20011: 11, [DEMO_ACCOUNT.userid]: 3, 20012: 2 };
+
+/** Sport types of the users who are not among the recommended ones (those carry their own). */
+export const EXE_TYPES: Record<number, string> = { [DEMO_ACCOUNT.userid]: '快走', 20016: '健身操', 20017: '瑜伽', 20018: '骑行' };

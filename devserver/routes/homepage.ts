@@ -1,7 +1,8 @@
 import { DEMO_ACCOUNT } from '../data/account';
-import { BADGE_PICTURE, BADGE_USERS, FAN_MINUTES_AGO, FANS_AT_START, FOLLOW_COUNTS, LIKE_MINUTES_AGO, QUESTION_COUNTS, USER_SIGNS } from '../data/homepage';
+import { BADGE_PICTURE, BADGE_USERS, EXE_TYPES, FAN_MINUTES_AGO, FANS_AT_START, FOLLOW_COUNTS, LIKE_MINUTES_AGO, QUESTION_COUNTS, USER_SIGNS } from '../data/homepage';
 import { dateTimeText, MOMENT_USER_PROFILES, MOMENT_USERS, OFFICIAL_USER_ID } from '../data/moment';
 import { QUESTIONS } from '../data/qa';
+import { RECOMMEND_USERS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { pageOf } from '../request';
 import { png } from '../tools/png';
@@ -72,6 +73,29 @@ function medalPng(size = 80): Buffer {
   });
 }
 
+const exeType = (id: number) => RECOMMEND_USERS.find((u) => u.userId === id)?.exeType ?? EXE_TYPES[id] ?? '';
+
+/** A user row of the follows list and the search (`FollowUserRecord` and the member row). */
+function attentionRow(req: StandinRequest, id: number) {
+  const user = userOf(id);
+  return {
+    followid: id,
+    userName: user?.userName ?? '',
+    userHeadImg: pictureAddress(req, user?.headImg ?? ''),
+    ...MOMENT_USER_PROFILES[id],
+    isMutual: (FANS_AT_START[DEMO_ACCOUNT.userid] ?? []).includes(id),
+    exeType: exeType(id),
+    wxExercise: '中度活动',
+  };
+}
+
+/** The relation code of a user as the demo viewer sees it. */
+function relationOf(id: number): number {
+  const fan = (FANS_AT_START[DEMO_ACCOUNT.userid] ?? []).includes(id);
+  if (isFollowing(id)) return fan ? 2 : 1;
+  return fan ? 3 : 0;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `/oss/${BADGE_PICTURE}`, handler: () => raw(200, medalPng(), { 'Content-Type': 'image/png' }) },
   {
@@ -137,6 +161,32 @@ export const routes: Route[] = [
       const userId = Number(req.query.outUserId);
       if (!(userId > 0)) return fail(500, '参数错误');
       return ok(pageOf(req, fansOf(req, userId).map((id, i) => fanRow(req, id, i)), 20));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/member/getAttentionList',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const userId = askedUser(req);
+      const ids =
+        userId === DEMO_ACCOUNT.userid
+          ? MOMENT_USERS.filter((u) => u.userId !== DEMO_ACCOUNT.userid && isFollowing(u.userId)).map((u) => u.userId)
+          : MOMENT_USERS.filter((u) => u.userId !== userId).slice(0, FOLLOW_COUNTS[userId] ?? 0).map((u) => u.userId);
+      return ok(pageOf(req, ids.map((id) => attentionRow(req, id)), 20));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/member/searchUser',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const text = String(req.query.searchContent ?? '').trim();
+      const found = text
+        ? MOMENT_USERS.filter((u) => u.userId !== viewerId(req) && (u.userName.includes(text) || exeType(u.userId).includes(text)))
+        : [];
+      const rows = found.map((u) => ({ userId: u.userId, nickName: u.userName, headImg: pictureAddress(req, u.headImg), exeType: exeType(u.userId), isAttention: relationOf(u.userId) }));
+      return ok({ count: rows.length, rows: pageOf(req, rows, 20) });
     },
   },
 ];

@@ -133,3 +133,16 @@ describe('recommendations', () => {
     expect(relations(m)).toEqual([[1, 0]]);
   });
 });
+
+describe('a request lost in transport', () => {
+  it.each([
+    ['a follow', (m: MyFollowAction) => m.followAction(m.recommendData[0])],
+    ['a removal', (m: MyFollowAction) => m.removeRecommendItemAction(m.recommendData[0])],
+  ])('%s says so and changes nothing', async (_name, act) => {
+    const m = await withRows([row(1, 0)]);
+    post.mockRejectedValueOnce(new Error('timeout'));
+    await act(m);
+    expect(showToast).toHaveBeenCalledWith('网络异常，请稍后重试', 2000, 0);
+    expect(relations(m)).toEqual([[1, 0]]);
+  });
+});

@@ -41,6 +41,7 @@ jest.mock('@/views/other/MoreChannel', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentDetail', () => require('../Placeholder'));
 jest.mock('@/views/Moment/CommentList', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ReplyList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ShopDetails', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponCenter', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ActByGift', () => require('../Placeholder'));
@@ -50,6 +51,7 @@ jest.mock('@/views/Moment/FriendMoments', () => require('../Placeholder'));
 jest.mock('@/views/Moment/Topic', () => require('../Placeholder'));
 jest.mock('@/views/Moment/MomentPost', () => require('../Placeholder'));
 jest.mock('@/views/Moment/ShareMoment', () => require('../Placeholder'));
+jest.mock('@/views/FullSearch', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsgAvatar', () => require('../Placeholder'));
 jest.mock('@/views/User/UserInfoMsgList/UserInfoMsg1', () => require('../Placeholder'));
@@ -110,6 +112,9 @@ jest.mock('@/views/sport/SportCalendar', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopAddressList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopAddressAdd', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Order', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -2,6 +2,7 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
 const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
@@ -9,10 +10,13 @@ const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'))
 const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
 const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
 const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
+const Order = lazyScreen(() => import('@/Shop/pages/Order'));
+const PaymentStatus = lazyScreen(() => import('@/Shop/pages/PaymentStatus'));
+const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
-  { name: 'Shop/Details', component: Placeholder },
+  { name: 'Shop/Details', component: ShopDetails },
   { name: 'Shop/AddressList', component: ShopAddressList },
   { name: 'Shop/AddressAdd', component: ShopAddressAdd },
   { name: 'Shop/Search', component: Placeholder },
@@ -21,12 +25,12 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/ClassifyQueryList', component: Placeholder },
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
-  { name: 'Shop/Order', component: Placeholder },
+  { name: 'Shop/Order', component: Order },
   { name: 'Shop/Recommand', component: Placeholder },
-  { name: 'Shop/PayResult', component: Placeholder },
+  { name: 'Shop/PayResult', component: PayResult },
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },
-  { name: 'Shop/PaymentStatus', component: Placeholder },
+  { name: 'Shop/PaymentStatus', component: PaymentStatus },
   { name: 'Shop/MyOrderList', component: Placeholder },
   { name: 'Shop/MyOrderDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefund', component: Placeholder },

@@ -2,6 +2,7 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
 const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
@@ -15,7 +16,7 @@ const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
-  { name: 'Shop/Details', component: Placeholder },
+  { name: 'Shop/Details', component: ShopDetails },
   { name: 'Shop/AddressList', component: ShopAddressList },
   { name: 'Shop/AddressAdd', component: ShopAddressAdd },
   { name: 'Shop/Search', component: Placeholder },

@@ -17,7 +17,7 @@ const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 
 // The five message-centre names mount one screen.
-const MessageCenter = Placeholder;
+const MessageCenter = lazyScreen(() => import('@/views/Message'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [

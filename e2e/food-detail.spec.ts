@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, navigateTo, openApp, screenshot } from './harness';
+import { currentRoute, launch, navigateTo, openApp, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -96,5 +96,39 @@ test('a save from a detail opened by the afternoon add page goes back to the day
   await page.getByText('饮食摄入预算：2000').waitFor();
   for (let i = 0; i < 30 && loads() === before; i++) await page.waitForTimeout(100);
   assert.ok(loads() > before);
+  assert.deepEqual(errors, []);
+});
+
+test('a double tap on "添加记录" records the meal once and goes back once, to the day screen', async () => {
+  const bodies: unknown[] = [];
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await noScoreSaves(page, bodies);
+  // A slow reply, so the second tap lands while the first save is out.
+  await page.route('**/qvoapi/weixin/todaysdiet', async (route) => {
+    await new Promise((done) => setTimeout(done, 600));
+    return route.fallback();
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Home/Food');
+  await page.getByText('饮食摄入预算：2000').waitFor();
+  // Breakfast: the saves above have filled the afternoon snack, and its add button with it.
+  await page.getByText('+早餐').click();
+  await page.getByText('添加饮食').waitFor();
+  await page.getByLabel('米饭详情').first().click();
+  await page.getByText('慎重食用').waitFor();
+  await page.getByText('添加饮食记录').click();
+  await page.getByText('添加记录').waitFor();
+  await page.waitForTimeout(700);
+  const box = await page.getByText('添加记录').boundingBox();
+  assert.ok(box);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(x, y);
+  await page.getByText(PROMPT).waitFor();
+  await page.getByText('饮食摄入预算：2000').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(bodies.length, 1);
+  assert.equal((await currentRoute(page))?.name, 'Home/Food');
   assert.deepEqual(errors, []);
 });

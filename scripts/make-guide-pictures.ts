@@ -77,7 +77,7 @@ const PICTURES: Picture[] = [
     width: 750,
     height: 1624,
     indexed: true,
-    html: guide({ top: 130, height: 660 }, '这样称，数据才准', [
+    html: guide({ top: 130, height: 730 }, '这样称，数据才准', [
       '赤脚站上体脂秤，双脚踩住电极片',
       '站稳别动，读数会实时显示在这里，',
       '称完自动生成身体成分报告',

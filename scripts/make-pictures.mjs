@@ -90,6 +90,14 @@ const GLYPHS = {
     any(box(0.14, 0.2, 0.48, 0.8, 0.04), box(0.52, 0.2, 0.86, 0.8, 0.04)),
     any(box(0.21, 0.32, 0.42, 0.37), box(0.21, 0.45, 0.42, 0.5), box(0.21, 0.58, 0.36, 0.63), box(0.58, 0.32, 0.79, 0.37), box(0.58, 0.45, 0.79, 0.5), box(0.58, 0.58, 0.73, 0.63)),
   ),
+  // A dumbbell: exercise.
+  dumbbell: any(
+    box(0.26, 0.45, 0.74, 0.55, 0.02),
+    box(0.16, 0.28, 0.28, 0.72, 0.03),
+    box(0.72, 0.28, 0.84, 0.72, 0.03),
+    box(0.07, 0.37, 0.17, 0.63, 0.02),
+    box(0.83, 0.37, 0.93, 0.63, 0.02),
+  ),
   // A pen over a page: the diary.
   diary: any(
     cut(box(0.2, 0.18, 0.7, 0.82, 0.05), any(box(0.28, 0.3, 0.6, 0.35), box(0.28, 0.43, 0.6, 0.48), box(0.28, 0.56, 0.5, 0.61))),
@@ -186,7 +194,7 @@ const RULES = [
   [/Mask$|mask$/, { kind: 'mask', w: 750, h: 1624 }],
   // The home's entry tiles and its floating diary button.
   [/^foodBankIcon$/, { kind: 'tile', glyph: 'bowl', color: '#FF9F43' }],
-  [/^motionLibraryIcon$/, { kind: 'tile', glyph: 'footprint', color: '#4AB8FF', glyphScale: 0.9 }],
+  [/^motionLibraryIcon$/, { kind: 'tile', glyph: 'dumbbell', color: '#4AB8FF', glyphScale: 0.86 }],
   [/^diaryLogoIcon$/, { kind: 'tile', glyph: 'diary', color: '#FF7A45', round: 0.5, glyphScale: 0.8 }],
   [/mask1/, { kind: 'fade', w: 360, h: 120 }],
   [/Skeleton/i, { kind: 'skeleton', w: 750, h: 1000 }],

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer, Provider } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -49,8 +49,15 @@ const AdModal = onDemand(
   () => import('@/components/modal/AdModal').then((m) => m.AdModal),
   (p) => p.visible,
 );
+// The module's export is looked up at each draw, so the notice drawn is always the module's own.
 const SuccessModal = onDemand(
-  () => import('@/views/qa/components/SuccessModal').then((m) => m.SuccessModal),
+  () =>
+    import('@/views/qa/components/SuccessModal').then(
+      (m) =>
+        function QuestionNotice(p: { visible: boolean; score: number }) {
+          return createElement(m.SuccessModal, p);
+        },
+    ),
   (p: { visible: boolean; score: number }) => p.visible,
 );
 const PrivacyModal = onDemand(

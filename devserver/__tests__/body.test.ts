@@ -56,3 +56,45 @@ it('saves a sample from the form text, points for the first of the day, and refu
   expect(call('POST', '/qvoapi/qvoHome/updateSignin', {}, DEMO_ACCOUNT.token, { data: '{"imgs":[{"type":"nose"}],"nose":3}' })).toMatchObject({ code: 500 });
   expect(call('POST', '/qvoapi/qvoHome/updateSignin', {}, '', { data })).toMatchObject({ code: 401 });
 });
+
+describe('the record history', () => {
+  const page = (body: Record<string, unknown>, token = DEMO_ACCOUNT.token) =>
+    call('POST', '/qvoapi/qvoSignin/getSing', {}, token, { pageindex: 1, pagesize: 20, start: '', endtime: '', type: 'weight', time: '', ...body }) as {
+      code: number;
+      data: { rows: { value: number }[] };
+      record: { count: number; rows: { id: number; recordTime: string; isFat: number; bodyFatLogId?: number }[] };
+    };
+  const hour = (r: { recordTime: string }) => Number(r.recordTime.slice(11, 13));
+
+  it('pages some 25 weighings of every time of day, scale rows with their report', () => {
+    const all = page({});
+    expect(all.record.count).toBeGreaterThanOrEqual(25);
+    expect(all.record.rows).toHaveLength(20);
+    expect(page({ pageindex: 2 }).record.rows).toHaveLength(all.record.count - 20);
+    expect(all.data.rows.length).toBeGreaterThan(0);
+    expect(all.record.rows.filter((r) => r.isFat === 2).every((r) => r.bodyFatLogId)).toBe(true);
+    expect(all.record.rows.some((r) => r.isFat === 1)).toBe(true);
+  });
+
+  it.each([
+    ['am', (h: number) => h < 12],
+    ['pm', (h: number) => h >= 12 && h < 18],
+    ['night', (h: number) => h >= 18],
+  ])('filters by the time of day %s', (time, within) => {
+    const rows = page({ time }).record.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => within(hour(r)))).toBe(true);
+  });
+
+  it('deletes the ids given of the kind given, for this run, and 401 without a token', () => {
+    const [a, b] = page({}).record.rows;
+    const before = page({}).record.count;
+    expect(call('POST', '/qvoapi/qvoHome/deleteSigninList', {}, DEMO_ACCOUNT.token, { type: 'waist', id: `${a.id}` })).toMatchObject({ code: 200 });
+    expect(page({}).record.count).toBe(before);
+    expect(call('POST', '/qvoapi/qvoHome/deleteSigninList', {}, DEMO_ACCOUNT.token, { type: 'weight', id: `${a.id},${b.id}` })).toMatchObject({ code: 200 });
+    expect(page({}).record.count).toBe(before - 2);
+    expect(page({}).record.rows.map((r) => r.id)).not.toContain(a.id);
+    expect(call('POST', '/qvoapi/qvoHome/deleteSigninList', {}, DEMO_ACCOUNT.token, { type: 'weight', id: '' })).toMatchObject({ code: 500 });
+    expect(call('POST', '/qvoapi/qvoHome/deleteSigninList', {}, '', { type: 'weight', id: '1' })).toMatchObject({ code: 401 });
+  });
+});

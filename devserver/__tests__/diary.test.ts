@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNT } from '../data/account';
-import { diaryAxle, localDay } from '../data/diary';
+import { deletedPhotoIds, diaryAxle, localDay } from '../data/diary';
 import { routes } from '../routes/diary';
 import { callRoute } from '../callRoute';
 
@@ -87,5 +87,31 @@ describe('trend data and day photos', () => {
     expect(pageOf(1).rows.some((r: { imgList: unknown[] }) => r.imgList.length === 4)).toBe(true);
     expect(call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page: 1, pageSize: 10, type: 'other' }).data).toEqual({ count: 0, rows: [] });
     expect(call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page: 0, pageSize: 10, type: 'weight' }).code).toBe(400);
+  });
+});
+
+describe('record photos of the history', () => {
+  afterEach(() => deletedPhotoIds.clear());
+  type Group = { time: string; imgList: { id: number; imgUrl: string }[] };
+  const pageOf = (body: Record<string, unknown>) =>
+    call('POST', '/qvoapi/img/pageImg', DEMO_ACCOUNT.token, { page: 1, pageSize: 10, type: 'weight', ...body }).data as { count: number; rows: Group[] };
+
+  it('splits the days over the times of day, every photo with its own id', () => {
+    const counts = ['am', 'pm', 'night'].map((time) => pageOf({ time }).count);
+    expect(counts.every((n) => n > 0)).toBe(true);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(pageOf({ time: '' }).count);
+    const ids = pageOf({}).rows.flatMap((g) => g.imgList.map((p) => p.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('deletes the photos given for this run, a day without photos left goes, and 401 without a token', () => {
+    const [first] = pageOf({}).rows;
+    const before = pageOf({}).count;
+    const ids = first.imgList.map((p) => p.id).join(',');
+    expect(call('POST', '/qvoapi/img/deleteImgList', DEMO_ACCOUNT.token, { id: ids })).toMatchObject({ code: 200 });
+    expect(pageOf({}).count).toBe(before - 1);
+    expect(pageOf({}).rows[0].time).not.toBe(first.time);
+    expect(call('POST', '/qvoapi/img/deleteImgList', DEMO_ACCOUNT.token, { id: '' })).toMatchObject({ code: 500 });
+    expect(call('POST', '/qvoapi/img/deleteImgList', '', { id: ids })).toMatchObject({ code: 401 });
   });
 });

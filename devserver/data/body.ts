@@ -221,6 +221,24 @@ export function demoSamples(now: Date = new Date()): Sample[] {
       imgUrl: '',
     });
   }
+  // A few weighings later in the day, so every time of day has samples.
+  for (const [back, h, m, scale] of [
+    [41, 15, 40, false],
+    [29, 19, 50, true],
+    [17, 14, 5, false],
+    [5, 20, 15, true],
+  ] as const) {
+    const near = out.find((s) => s.recordTime.startsWith(day(back + 1, 0, 0).slice(0, 10)));
+    out.push({
+      id: ++id,
+      type: 'weight',
+      value: Math.round(((near?.value ?? 63) + 0.4) * 10) / 10,
+      recordTime: day(back, h, m),
+      isFat: scale ? 2 : 1,
+      bodyFatLogId: scale ? FAT_RECORDS[back % FAT_RECORDS.length].id : undefined,
+      imgUrl: '',
+    });
+  }
   for (let week = 6; week >= 1; week--) {
     for (const type of GIRTH_TYPES) {
       const [start, loss] = GIRTH_START[type];
@@ -230,7 +248,7 @@ export function demoSamples(now: Date = new Date()): Sample[] {
   return out;
 }
 
-/** The samples of this run; a save adds to them. */
+/** The samples of this run; a save adds to them, a delete takes them away. */
 export const samples: Sample[] = demoSamples();
 
 export function resetSamples(): void {

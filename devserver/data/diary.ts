@@ -453,8 +453,18 @@ export function defecationTrend(dateRange: string) {
   });
 }
 
-/** Day rows of record photos of a kind, newest first; every fourth weight day has four photos. */
-export function photoDays(type: string, picture: PictureAddress = (path) => path, now = new Date()) {
+/** Record photos deleted in this run, by id. */
+export const deletedPhotoIds = new Set<number>();
+
+/** Each photo day is taken in the morning, the afternoon or the evening, in turn. */
+const PHOTO_TIMES = ['am', 'pm', 'night'];
+const PHOTO_ID_BASE = 70000;
+
+/**
+ * Day rows of record photos of a kind, newest first; every fourth weight day has four photos.
+ * `time` ("am", "pm", "night"; empty for all) keeps the days of that time of day.
+ */
+export function photoDays(type: string, picture: PictureAddress = (path) => path, now = new Date(), time = '') {
   const plan: Record<string, { days: number; paths: (day: number) => string[] }> = {
     [TREND_PHOTO_KINDS.weight]: {
       days: 25,
@@ -465,12 +475,19 @@ export function photoDays(type: string, picture: PictureAddress = (path) => path
   };
   const kind = plan[type];
   if (!kind) return [];
+  const kindBase = PHOTO_ID_BASE + Object.keys(plan).indexOf(type) * 1000;
   return Array.from({ length: kind.days }, (_, day) => {
     const d = new Date(now);
     d.setDate(d.getDate() - day * 2);
     return {
+      day,
       time: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}`,
-      imgList: kind.paths(day).map((path) => ({ imgUrl: picture(path), type })),
+      imgList: kind
+        .paths(day)
+        .map((path, k) => ({ id: kindBase + day * 10 + k, imgUrl: picture(path), type }))
+        .filter((photo) => !deletedPhotoIds.has(photo.id)),
     };
-  });
+  })
+    .filter((row) => row.imgList.length > 0 && (!time || PHOTO_TIMES[row.day % PHOTO_TIMES.length] === time))
+    .map(({ time: title, imgList }) => ({ time: title, imgList }));
 }

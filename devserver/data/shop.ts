@@ -48,13 +48,23 @@ export const SHOP_PRODUCTS: DemoProduct[] = NAMES.map((productName, i) => {
 export const productById = (id: unknown) => SHOP_PRODUCTS.find((p) => p.productId === String(id));
 
 /** The demo user's cart at the start of a run: product id and units. */
-export const DEMO_CART: { productId: string; quantity: number }[] = [
+export const DEMO_CART: { productId: string; quantity: number; buy?: boolean }[] = [
   { productId: '1001', quantity: 2 },
   { productId: '1003', quantity: 1 },
   { productId: '1006', quantity: 3 },
+  { productId: '1002', quantity: 3, buy: false },
+  { productId: '1008', quantity: 1 },
+  { productId: '1014', quantity: 1 },
 ];
 /** Lines that can no longer be bought: 1 taken off sale, else sold out. */
-export const DEMO_CART_INVALID = [{ productId: '1004', quantity: 1, cause: '2' }];
+export const DEMO_CART_INVALID = [
+  { productId: '1004', quantity: 1, cause: '2' },
+  { productId: '1011', quantity: 1, cause: '1' },
+  { productId: '1015', quantity: 2, cause: '2' },
+  { productId: '1020', quantity: 1, cause: '2' },
+];
+/** Member and activity prices hold for this many units of a line; the rest is charged at the plain price. */
+export const TIER_UNITS = 2;
 
 export const SHOP_CATEGORIES = [
   { id: 11, icon: 'shop/category-11.png', categoryShowName: '营养代餐', categoryIdOne: 1 },

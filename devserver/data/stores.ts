@@ -25,10 +25,13 @@ export const RECOMMEND_USERS = [
 ];
 
 /** The demo user's coupons of status 0 (not used). */
+/** The demo user's shop coupons: three not yet used (status 0), one used (1) and one expired (2). */
 export const USER_COUPONS = [
-  { id: 501, name: '新人专享券', amount: 20, minAmount: 99, status: 0, endTime: '2025-06-30 23:59:59' },
-  { id: 502, name: '体脂秤满减券', amount: 50, minAmount: 299, status: 0, endTime: '2025-05-31 23:59:59' },
-  { id: 503, name: '代餐食品9折券', discount: 0.9, minAmount: 0, status: 0, endTime: '2025-04-30 23:59:59' },
+  { id: 501, status: 0, couponCode: 'U501', couponName: '新人专享券', couponTitle: '全场商品通用，新用户首单立减', couponType: 0, lessAmount: 20, fullAmount: 99, validEndTime: '2027-06-30 23:59:59', remark: '每个账号限用一次，不与其他优惠同享。' },
+  { id: 502, status: 0, couponCode: 'U502', couponName: '体脂秤限时满减专享券', couponTitle: '仅限智能设备类商品使用', couponType: 0, lessAmount: 50, fullAmount: 299, validEndTime: '2027-05-31 23:59:59', remark: '限购买体脂秤、跳绳等智能设备时使用。' },
+  { id: 503, status: 0, couponCode: 'U503', couponName: '代餐食品折扣券', couponTitle: '营养代餐类商品享9折', couponType: 1, discount: 9, fullAmount: 0, validEndTime: '2027-04-30 23:59:59', remark: '折扣以实付金额计算，最高优惠50元。' },
+  { id: 504, status: 1, couponCode: 'U504', couponName: '周末满减券', couponTitle: '已在订单中使用', couponType: 0, lessAmount: 10, fullAmount: 59, validEndTime: '2027-02-28 23:59:59', remark: '已使用的优惠券不可退回。' },
+  { id: 505, status: 2, couponCode: 'U505', couponName: '元旦跨年狂欢券', couponTitle: '活动已结束', couponType: 0, lessAmount: 30, fullAmount: 199, validEndTime: '2026-12-31 23:59:59', remark: '逾期未使用自动失效。' },
 ];
 
 /** The demo user's coaching diary record: set up by the planner, not opened yet. */

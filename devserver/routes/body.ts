@@ -13,6 +13,15 @@ const timeOf = (s: Sample) => new Date(s.recordTime.replace(' ', 'T')).getTime()
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayLabel = (s: Sample) => s.recordTime.slice(5, 10);
 
+/** The time-of-day filter of the history: before noon, the afternoon to 18:00, the evening. */
+export function atTimeOfDay(recordTime: string, time: string): boolean {
+  const hour = Number(recordTime.slice(11, 13));
+  if (time === 'am') return hour < 12;
+  if (time === 'pm') return hour >= 12 && hour < 18;
+  if (time === 'night') return hour >= 18;
+  return true;
+}
+
 /** The samples of a kind, earliest first. */
 function ofType(type: string): Sample[] {
   return samples.filter((s) => s.type === type).sort((a, b) => timeOf(a) - timeOf(b));
@@ -156,11 +165,12 @@ export const routes: Route[] = [
     path: '/qvoapi/qvoSignin/getSing',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const body = (req.body ?? {}) as { pageindex?: unknown; pagesize?: unknown; start?: string; endtime?: string; type?: string };
+      const body = (req.body ?? {}) as { pageindex?: unknown; pagesize?: unknown; start?: string; endtime?: string; type?: string; time?: string };
       const type = body.type ?? 'weight';
       const from = body.start ? new Date(body.start.replace(' ', 'T')).getTime() : -Infinity;
       const to = body.endtime ? new Date(body.endtime.replace(' ', 'T')).getTime() : Infinity;
-      const chosen = ofType(type).filter((s) => timeOf(s) >= from && timeOf(s) <= to);
+      const time = typeof body.time === 'string' ? body.time : '';
+      const chosen = ofType(type).filter((s) => timeOf(s) >= from && timeOf(s) <= to && atTimeOfDay(s.recordTime, time));
       const points = (body.start ? chosen : chosen.slice(-RECENT_POINTS)).map((s) => ({ value: s.value, signdate: dayLabel(s) }));
       const page = num(body.pageindex, 1);
       const size = num(body.pagesize, 10);
@@ -169,6 +179,18 @@ export const routes: Route[] = [
         { rows: points },
         { record: { count: rows.length, rows: rows.slice((page - 1) * size, page * size).map(listed) } },
       );
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/qvoHome/deleteSigninList',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req) as { type?: unknown; id?: unknown };
+      const ids = new Set(String(body.id ?? '').split(',').filter(Boolean).map(Number));
+      if (!KINDS.includes(String(body.type)) || ids.size === 0) return fail(500, '请选择要删除的记录');
+      for (let i = samples.length - 1; i >= 0; i--) if (samples[i].type === body.type && ids.has(samples[i].id)) samples.splice(i, 1);
+      return ok(null);
     },
   },
   {

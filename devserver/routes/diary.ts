@@ -25,6 +25,7 @@ import {
   runTrend,
   waterTrend,
   defecationTrend,
+  deletedPhotoIds,
   photoDays,
 } from '../data/diary';
 import { DIARY_INDEX } from '../data/stores';
@@ -100,12 +101,23 @@ const trendRoutes: Route[] = [
     path: '/qvoapi/img/pageImg',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const { page, pageSize, type } = bodyOf(req);
+      const { page, pageSize, type, time } = bodyOf(req);
       const p = Number(page);
       const size = Number(pageSize);
       if (!Number.isInteger(p) || p < 1 || !Number.isInteger(size) || size < 1 || size > 50) return fail(400, '参数错误');
-      const days = photoDays(String(type ?? ''), pictureOf(req));
+      const days = photoDays(String(type ?? ''), pictureOf(req), new Date(), typeof time === 'string' ? time : '');
       return ok({ count: days.length, rows: days.slice((p - 1) * size, p * size) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/img/deleteImgList',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const ids = String(bodyOf(req).id ?? '').split(',').filter(Boolean).map(Number).filter(Number.isInteger);
+      if (ids.length === 0) return fail(500, '请选择要删除的图片');
+      for (const id of ids) deletedPhotoIds.add(id);
+      return ok(null);
     },
   },
 ];

@@ -12,6 +12,7 @@ import {
   SHOP_PRODUCTS,
   SHOP_RECOMMEND,
   SPECIAL_OFFERS,
+  TIER_UNITS,
 } from '../data/shop';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
@@ -110,23 +111,47 @@ function localTime(ms: number): string {
 export const productOut = (req: StandinRequest, p: DemoProduct) => ({ ...p, imageUrl: picture(req, p.imageUrl) });
 
 type CartLine = { productId: string; quantity: number; buy: boolean };
+type InvalidLine = { productId: string; quantity: number; cause: string };
 /** One server cart per signed-in token, made from the demo cart on first use. */
 const carts = new Map<string, CartLine[]>();
+const invalidCarts = new Map<string, InvalidLine[]>();
 
 export function resetShopCarts(): void {
   carts.clear();
+  invalidCarts.clear();
 }
 
 function cartOf(token: string): CartLine[] {
   let cart = carts.get(token);
   if (!cart) {
-    cart = DEMO_CART.map((l) => ({ ...l, buy: true }));
+    cart = DEMO_CART.map((l) => ({ productId: l.productId, quantity: l.quantity, buy: l.buy ?? true }));
     carts.set(token, cart);
   }
   return cart;
 }
 
-function cartLine(req: StandinRequest, line: CartLine, id: number) {
+function invalidOf(token: string): InvalidLine[] {
+  let lines = invalidCarts.get(token);
+  if (!lines) {
+    lines = DEMO_CART_INVALID.map((l) => ({ ...l }));
+    invalidCarts.set(token, lines);
+  }
+  return lines;
+}
+
+/** A member or activity price holds for the first units; the rest costs the plain price. */
+export function tiersOf(p: DemoProduct, quantity: number) {
+  if (!p.priceType) return [{ priceType: '', vipPrice: p.price, quantity }];
+  const marked = Math.min(quantity, TIER_UNITS);
+  const tiers: { priceType: string; vipPrice: string; quantity: number }[] = [{ priceType: p.priceType, vipPrice: p.price, quantity: marked }];
+  if (quantity > marked) tiers.push({ priceType: '', vipPrice: plainPrice(p), quantity: quantity - marked });
+  return tiers;
+}
+
+const plainPrice = (p: DemoProduct) => (Number(p.price) * 1.25).toFixed(2);
+const tiersTotal = (p: DemoProduct, quantity: number) => tiersOf(p, quantity).reduce((sum, t) => sum + Number(t.vipPrice) * t.quantity, 0);
+
+function cartLine(req: StandinRequest, line: { productId: string; quantity: number; buy: boolean }, id: number) {
   const p = productById(line.productId)!;
   const out = productOut(req, p);
   return {
@@ -135,8 +160,8 @@ function cartLine(req: StandinRequest, line: CartLine, id: number) {
     quantity: line.quantity,
     stock: p.stock,
     priceType: p.priceType,
-    content: p.priceType === 'vip' ? '会员专享价' : '',
-    priceDto: [{ priceType: p.priceType, vipPrice: p.price, quantity: line.quantity }],
+    content: p.priceType === 'vip' ? `会员价限购${TIER_UNITS}件，超出按原价计` : p.priceType === 'activity' ? '限时活动价，每单限2件' : '',
+    priceDto: tiersOf(p, line.quantity),
     productDetail: { productId: p.productId, imageUrl: out.imageUrl, isPres: p.isPres, productName: p.productName, specification: '1盒', retailp: p.retailp },
   };
 }
@@ -144,17 +169,74 @@ function cartLine(req: StandinRequest, line: CartLine, id: number) {
 function cartReply(req: StandinRequest) {
   const cart = cartOf(req.token);
   const chosen = cart.filter((l) => l.buy);
-  const price = chosen.reduce((sum, l) => sum + Number(productById(l.productId)!.price) * l.quantity, 0);
+  const price = chosen.reduce((sum, l) => sum + tiersTotal(productById(l.productId)!, l.quantity), 0);
   return {
-    yesCarProductDto: cart.map((l, i) => cartLine(req, l, i + 1)),
-    notCarProductDto: DEMO_CART_INVALID.map((l, i) => ({
-      ...cartLine(req, { ...l, buy: false }, 100 + i),
-      productDetail: { ...cartLine(req, { ...l, buy: false }, 100 + i).productDetail, cause: l.cause },
-    })),
+    yesCarProductDto: cart.map((l) => cartLine(req, l, Number(l.productId))),
+    notCarProductDto: invalidOf(req.token).map((l) => {
+      const line = cartLine(req, { ...l, buy: false }, 100000 + Number(l.productId));
+      return { ...line, productDetail: { ...line.productDetail, cause: l.cause } };
+    }),
     price: price.toFixed(2),
     quantity: chosen.reduce((n, l) => n + l.quantity, 0),
   };
 }
+
+const idsOf = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
+
+/** The cart's changes, each answered with the plain success or a refusal. */
+const cartChanges: Route[] = [
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/car/status/update',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      const ids = idsOf(body.productIds);
+      cartOf(req.token).forEach((l) => ids.includes(l.productId) && (l.buy = !!body.buy));
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/car/update',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const car = (bodyOf(req).car ?? {}) as { productId?: unknown; quantity?: unknown };
+      const line = cartOf(req.token).find((l) => l.productId === String(car.productId));
+      const quantity = Math.floor(Number(car.quantity));
+      if (!line) return fail(500, '商品不在购物车中');
+      if (!(quantity >= 1)) return fail(500, '商品数量不能再减少了');
+      if (quantity > productById(line.productId)!.stock) return fail(500, '库存不足');
+      line.quantity = quantity;
+      return ok();
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/car/deleteCarList',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const ids = idsOf(bodyOf(req).productIds);
+      carts.set(req.token, cartOf(req.token).filter((l) => !ids.includes(l.productId)));
+      invalidCarts.set(req.token, invalidOf(req.token).filter((l) => !ids.includes(l.productId)));
+      return ok();
+    },
+  },
+  {
+    // From the cart with an empty body (its chosen lines), or from buy-now with one product.
+    method: 'POST',
+    path: '/shopHost/newMall/car/settlement',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      const body = bodyOf(req);
+      if (body.productId === undefined) return cartOf(req.token).some((l) => l.buy) ? ok() : fail(500, '请选择要结算的商品');
+      const product = productById(body.productId);
+      if (!product) return fail(500, '商品不存在');
+      if (product.stock < Math.max(1, Number(body.quantity) || 1)) return fail(500, '库存不足');
+      return ok();
+    },
+  },
+];
 
 const pictures: Route[] = [
   ...SHOP_BANNERS.map((b, i): Route => ({ method: 'GET', path: `/oss/${b.url}`, handler: () => raw(200, shopPng(TINTS[i % 3], 710, 285), PNG) })),
@@ -168,6 +250,7 @@ const pictures: Route[] = [
 
 export const routes: Route[] = [
   ...pictures,
+  ...cartChanges,
   {
     method: 'POST',
     path: '/shopHost/newMall/banner/query',

@@ -4,11 +4,13 @@ import { commonAPI } from '@/core/api/commonAPI';
 
 import { request } from './request';
 import type {
+  ActivityCouponGroup,
   buyProduct,
 
   DiscountCoupon,
   doPayResult,
   ExpressCompany,
+  InvitationDetail,
   mallActivityCoupon,
   marketingActivity,
   OrderCreateRequest,
@@ -111,10 +113,10 @@ export const shopAPI = {
   ),
   actByGiftDetail: call<
     { activityId: Id },
-    { couponProductList?: ShopProduct[]; activityCouponList?: DiscountCoupon[]; mallActivityCoupon?: mallActivityCoupon }
+    { couponProductList?: ShopProduct[]; activityCouponList?: ActivityCouponGroup[]; mallActivityCoupon?: mallActivityCoupon }
   >('/newMall/activityCoupon/getActivityCouponDetail'),
   actByGiftGetCoupon: call<{ activityId: Id; templateIds: Id[] }, unknown>('/newMall/activityCoupon/receiveActivityCoupon'),
-  actByInvitationDetail: call<{ activityId: Id }, Record<string, unknown>>('/newMall/activityCoupon/getActivityCouponShareDetail'),
+  actByInvitationDetail: call<{ activityId: Id }, InvitationDetail>('/newMall/activityCoupon/getActivityCouponShareDetail'),
 
   /** A picture to the file-upload endpoint (not under the shop host); the envelope lies in the response body. */
   uploadFileImg: (form: FormData): Promise<FileReply<string>> => commonAPI.uploadFileImg(form),

@@ -101,6 +101,27 @@ export interface DiscountCoupon extends ShopExtra {
   discount?: Money;
   lessAmount?: Money;
   fullAmount?: Money;
+  couponCode?: string;
+  couponName?: string;
+  couponTitle?: string;
+  couponSubtitle?: string;
+  availableFlag?: number | boolean;
+  receiveStatus?: number;
+  /** Usage rules, shown in the card's folding panel. */
+  remark?: string;
+  validStartTime?: string | number;
+  validEndTime?: string | number;
+  platform?: string;
+  /** Set by the coupon centre: true while the coupon can still be taken. */
+  limit?: boolean;
+  isShowRemark?: boolean;
+}
+
+/** A heading and its coupons in a coupon activity's detail. */
+export interface ActivityCouponGroup extends ShopExtra {
+  name?: string;
+  type?: number | string;
+  couponDtoList?: DiscountCoupon[];
 }
 
 /** A gift-coupon or invitation activity. */
@@ -108,6 +129,24 @@ export interface mallActivityCoupon extends ShopExtra {
   id: number | string;
   applyType?: string | number;
   popup?: string;
+  title?: string;
+  description?: string;
+  imgUrl?: string;
+  endTime?: string;
+  rule?: string;
+}
+
+/** One invited user of an invitation activity. */
+export interface ShareUser extends ShopExtra {
+  userHead?: string;
+  userName?: string;
+  createTime?: string;
+}
+
+/** An invitation activity's totals and its invited users. */
+export interface InvitationDetail extends ShopExtra {
+  shareSum?: { count?: number | string; sumAmount?: Money };
+  shareUserList?: ShareUser[];
 }
 
 /** A shipping address. `isDefault` is sent as 1 or 0; any true value read back marks the default. */
@@ -157,7 +196,6 @@ export interface ShopCartList extends ShopExtra {
   quantity?: number;
 }
 
-export type ShopProductDetail = ShopExtra & { productId?: number | string };
 export type buyProduct = ShopExtra;
 export type doPayResult = ShopExtra;
 export type orderDto = ShopExtra & { orderId?: number | string; orderStatus?: number };
@@ -181,3 +219,48 @@ export interface ShopPageRequest {
 
 /** A shop reply whose `data` carries the named fields. */
 export type ShopReply<D = unknown> = ReplyEnvelope<D>;
+
+/** One product line of an order, as the confirmation, the order detail and the refunds show it. */
+export interface OrderLine extends ShopExtra {
+  productId: number | string;
+  url?: string;
+  productName?: string;
+  specification?: string;
+  priceDto?: priceDto[];
+  /** The line's total before discounts, shown struck through when given. */
+  totalPrice?: Money;
+  /** What was paid for the line. */
+  finalTotalPrice?: Money;
+}
+
+/** The Zumi price of an order: the Zumi part and the cash part. */
+export interface ZumiPrice {
+  points?: number | string;
+  pointsPrice?: Money;
+}
+
+/** A product as its details page shows it; fields the server leaves out read as empty. */
+export interface ShopProductDetail extends ShopExtra {
+  productId?: number | string;
+  productName?: string;
+  detailImages?: string[];
+  activitiesInfo?: { activitiesStartTime?: string; activitiesEndTime?: string; activitiesPrice?: Money };
+  commodityPromotion?: string;
+  tags?: { tagName?: string }[];
+  retailp?: Money;
+  finalPrice?: Money;
+  priceType?: ShopPriceType;
+  /** The merchant's HTML description. */
+  introduce?: string;
+  specification?: string;
+  /** Units in stock; 0 or less is sold out. */
+  stock?: number | string;
+  coupons?: DiscountCoupon[];
+  /** A note shown in the buy sheet of money goods. */
+  content?: string;
+  /** The user's Zumi balance as the shop server reports it. */
+  hasPoints?: number | string;
+  points?: number | string;
+  pointsPrice?: Money;
+  pointsTitle?: string;
+}

@@ -23,3 +23,15 @@ export function priceBadge(priceType: string | null | undefined): string {
   if (priceType === 'activity') return '活动价';
   return '';
 }
+
+/** A line's price tiers as the cart and order lines show them: last tier first, the record untouched. */
+export function tiersForDisplay<T>(tiers: readonly T[] | null | undefined): T[] {
+  return [...(tiers ?? [])].reverse();
+}
+
+/** The badge of a cart or order tier: "活动", "会员", or none for a plain price. */
+export function tierBadge(priceType: string | null | undefined): string {
+  if (priceType === 'activity') return '活动';
+  if (priceType === 'vip') return '会员';
+  return '';
+}

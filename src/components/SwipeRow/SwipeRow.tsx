@@ -10,6 +10,7 @@ export interface SwipeAction {
   backgroundColor: string;
   color?: string;
   onPress: () => void;
+  testID?: string;
 }
 
 export interface SwipeRowHandle {
@@ -24,6 +25,8 @@ export interface SwipeRowProps {
   /** Text size of the buttons, in points. */
   fontSize?: number;
   rowRef?: Ref<SwipeRowHandle>;
+  /** Told each time a drag leaves the row open; off unless given. */
+  onOpen?: () => void;
   children: ReactNode;
   testID?: string;
 }
@@ -37,6 +40,7 @@ class SlideControl {
   readonly shift = new Animated.Value(0);
   private reach = 0;
   private resting = 0;
+  private onOpen: (() => void) | undefined;
 
   readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_, g) => isSidewaysDrag(g.dx, g.dy),
@@ -51,6 +55,10 @@ class SlideControl {
     this.reach = reach;
   }
 
+  setOnOpen(onOpen: (() => void) | undefined): void {
+    this.onOpen = onOpen;
+  }
+
   settle(to: number): void {
     this.resting = to;
     Animated.timing(this.shift, { toValue: to, duration: SETTLE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
@@ -59,16 +67,19 @@ class SlideControl {
   close = (): void => this.settle(0);
 
   private release(dx: number, vx: number): void {
-    this.settle(restingShift(clampShift(this.resting, dx, this.reach), vx, this.reach));
+    const to = restingShift(clampShift(this.resting, dx, this.reach), vx, this.reach);
+    this.settle(to);
+    if (to !== 0) this.onOpen?.();
   }
 }
 
-export function SwipeRow({ actions, actionWidth, fontSize = 16, rowRef, children, testID }: SwipeRowProps) {
+export function SwipeRow({ actions, actionWidth, fontSize = 16, rowRef, onOpen, children, testID }: SwipeRowProps) {
   const reach = actionWidth * actions.length;
   const [control] = useState(() => new SlideControl());
   useEffect(() => {
     control.setReach(reach);
-  }, [control, reach]);
+    control.setOnOpen(onOpen);
+  }, [control, reach, onOpen]);
 
   useImperativeHandle(rowRef, () => ({ close: control.close }), [control]);
 
@@ -85,6 +96,7 @@ export function SwipeRow({ actions, actionWidth, fontSize = 16, rowRef, children
             key={a.text}
             accessibilityRole="button"
             accessibilityLabel={a.text}
+            testID={a.testID}
             style={[styles.action, { width: actionWidth, backgroundColor: a.backgroundColor }]}
             onPress={() => {
               control.close();

@@ -25,7 +25,6 @@ const AFTER_FOLLOW: Readonly<Record<number, number>> = { 0: 1, 3: 2 };
 const AFTER_UNFOLLOW: Readonly<Record<number, number>> = { 1: 0, 2: 3 };
 
 
-/** The reply, or undefined when the request was lost in transport (said as such). */
 async function settle(pending: () => Promise<unknown>): Promise<unknown> {
   try {
     return await pending();
@@ -78,7 +77,7 @@ export class MyFollowAction extends MyFollowState {
 
   async removeRecommendItemAction(row: RecommendUserRecord): Promise<void> {
     const reply = await settle(() => memberDelRecommendUserPost({ noRecommendUserId: row.userId }));
-    if (!isOk(reply)) return void sayFailure(reply);
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       this.recommendData = this.recommendData.filter((r) => r.userId !== row.userId);
     });
@@ -95,7 +94,7 @@ export class MyFollowAction extends MyFollowState {
       return;
     }
     const reply = await settle(() => userFollow({ followid: row.userId }));
-    if (!isOk(reply)) return void sayFailure(reply);
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       for (const r of this.recommendData) if (r.userId === row.userId) r.isAttention = AFTER_FOLLOW[was];
     });
@@ -113,7 +112,7 @@ export class MyFollowAction extends MyFollowState {
     const userId = this.recommendTempData.userId;
     if (userId === undefined) return;
     const reply = await settle(() => userUnFollow({ followid: userId }));
-    if (!isOk(reply)) return void sayFailure(reply);
+    if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       for (const r of this.recommendData) {
         if (r.userId === userId && r.isAttention in AFTER_UNFOLLOW) r.isAttention = AFTER_UNFOLLOW[r.isAttention];

@@ -1,23 +1,36 @@
+import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
+const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
+const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
+const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
+const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'));
+const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
+const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
+const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
+const Order = lazyScreen(() => import('@/Shop/pages/Order'));
+const PaymentStatus = lazyScreen(() => import('@/Shop/pages/PaymentStatus'));
+const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
+
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
-  { name: 'Shop/Details', component: Placeholder },
-  { name: 'Shop/AddressList', component: Placeholder },
-  { name: 'Shop/AddressAdd', component: Placeholder },
+  { name: 'Shop/Details', component: ShopDetails },
+  { name: 'Shop/AddressList', component: ShopAddressList },
+  { name: 'Shop/AddressAdd', component: ShopAddressAdd },
   { name: 'Shop/Search', component: Placeholder },
   { name: 'Shop/SearchList', component: Placeholder },
   { name: 'Shop/Classify', component: Placeholder },
   { name: 'Shop/ClassifyQueryList', component: Placeholder },
   { name: 'Shop/Seckill', component: Placeholder },
-  { name: 'Shop/ShopCar', component: Placeholder },
-  { name: 'Shop/Order', component: Placeholder },
+  { name: 'Shop/ShopCar', component: ShopCar },
+  { name: 'Shop/Order', component: Order },
   { name: 'Shop/Recommand', component: Placeholder },
-  { name: 'Shop/PayResult', component: Placeholder },
-  { name: 'Shop/CouponList', component: Placeholder },
-  { name: 'Shop/CouponCenter', component: Placeholder },
-  { name: 'Shop/PaymentStatus', component: Placeholder },
+  { name: 'Shop/PayResult', component: PayResult },
+  { name: 'Shop/CouponList', component: CouponList },
+  { name: 'Shop/CouponCenter', component: CouponCenter },
+  { name: 'Shop/PaymentStatus', component: PaymentStatus },
   { name: 'Shop/MyOrderList', component: Placeholder },
   { name: 'Shop/MyOrderDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefund', component: Placeholder },
@@ -26,8 +39,8 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/ExpressDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefundChoose', component: Placeholder },
   { name: 'Shop/MyOrderRefundBatch', component: Placeholder },
-  { name: 'Shop/ActByGift', component: Placeholder },
-  { name: 'Shop/ActByInvitation', component: Placeholder },
+  { name: 'Shop/ActByGift', component: ActByGift },
+  { name: 'Shop/ActByInvitation', component: ActByInvitation },
   { name: 'Shop/SpecialOfferDetail', component: Placeholder },
 ];
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { type ComponentType, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
@@ -152,11 +152,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
   const kind = sceneOf(tab.key);
   let Screen: ComponentType<MomentSceneProps>;
   if (kind === 'kepu') {
-    return (
-      <Suspense fallback={<View style={styles.scene} />}>
-        <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />
-      </Suspense>
-    );
+    return <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />;
   }
   if (kind === 'discovery') {
     Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
@@ -166,9 +162,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
     Screen = QAIndex;
   }
   const props = kind === 'discovery' ? scene : { ...scene, tabPress: undefined };
-  return (
-<Screen {...props} />
-  );
+  return <Screen {...props} />;
 });
 
 function TitleRow({

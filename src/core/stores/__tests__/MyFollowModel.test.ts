@@ -1,4 +1,5 @@
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import type { MyFollowAction, RecommendUserRecord } from '@/core/stores/MyFollowModel';
 import { showToast } from '@/core/utils/toast';
 
@@ -134,15 +135,22 @@ describe('recommendations', () => {
   });
 });
 
-describe('a request lost in transport', () => {
-  it.each([
-    ['a follow', (m: MyFollowAction) => m.followAction(m.recommendData[0])],
-    ['a removal', (m: MyFollowAction) => m.removeRecommendItemAction(m.recommendData[0])],
-  ])('%s says so and changes nothing', async (_name, act) => {
-    const m = await withRows([row(1, 0)]);
-    post.mockRejectedValueOnce(new Error('timeout'));
-    await act(m);
-    expect(showToast).toHaveBeenCalledWith('网络异常，请稍后重试', 2000, 0);
-    expect(relations(m)).toEqual([[1, 0]]);
+describe.each(failedOutcomes('request'))('a write %s', (_, answer, text) => {
+  it('says so and changes no row: follow, removal, unfollow', async () => {
+    const m = await withRows([row(1, 0), row(2, 1)]);
+    post.mockImplementation(answer);
+    await m.followAction(m.recommendData[0]);
+    await m.removeRecommendItemAction(m.recommendData[0]);
+    await m.followAction(m.recommendData[1]);
+    await m.unFollowConfirmAction();
+    expect(relations(m)).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([
+      [text, 2000, 0],
+      [text, 2000, 0],
+      [text, 2000, 0],
+    ]);
   });
 });

@@ -205,11 +205,11 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
       <View style={[styles.footer, { paddingBottom: px(24) + insets.bottom }]}>
         <Touchable
           delayPress={300}
-          disabled={!ready}
+          disabled={!ready || saver.busy}
           onPress={() => void saver.run()}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          style={[styles.save, ready ? null : styles.saveOff]}
+          accessibilityState={{ disabled: !ready || saver.busy }}
+          style={[styles.save, ready && !saver.busy ? null : styles.saveOff]}
           testID="base-save">
           <Text style={styles.saveText}>保存</Text>
         </Touchable>

@@ -23,6 +23,8 @@ export interface DayContent extends PhaseTip, Blocks {
   foodOptions: RecordSheetData;
   sportOptions: RecordSheetData;
   timeRecommend: TimeRecommend;
+  /** What the member handed back in a record whose save failed: its dialog opens on it again. */
+  draft?: { block: BlockName; copy: RecordSheetData };
 }
 
 export interface DayState extends DayContent {
@@ -56,6 +58,7 @@ export function initialContent(): DayContent {
     foodOptions: {},
     sportOptions: {},
     timeRecommend: { type: '', time: '', content: '' },
+    draft: undefined,
   };
 }
 
@@ -75,6 +78,11 @@ export function createDayState(now: Date): DayState {
     marketList: {},
     isShowRebootModal: false,
   };
+}
+
+/** The record a block's dialog opens on: a failed one handed back, else the block's own. */
+export function sheetData(state: Pick<DayState, 'draft'>, block: BlockName, own: RecordSheetData): RecordSheetData {
+  return state.draft?.block === block ? state.draft.copy : own;
 }
 
 export const sheetTitle = (s: Pick<DayState, 'month' | 'day'>) => `${s.month}月${s.day}日`;
@@ -100,6 +108,7 @@ export type DayAction =
   | { kind: 'sheet'; block: BlockName; open: boolean }
   | { kind: 'submitting'; block: BlockName }
   | { kind: 'submitted' }
+  | { kind: 'submitFailed'; block: BlockName; copy: RecordSheetData }
   | { kind: 'calendarToggled' }
   | { kind: 'closeCalendar' }
   | { kind: 'hideTip' }
@@ -149,11 +158,15 @@ export function dayReducer(state: DayState, action: DayAction): DayState {
       // The calendar gets its day back, in the empty state the date change left.
       return state.isRefresh ? { ...state, isRefresh: false } : state;
     case 'sheet':
-      return withSheet(state, action.block, action.open);
+      // Closed by the member, the dialog lets a failed record go.
+      return { ...withSheet(state, action.block, action.open), draft: action.open ? state.draft : undefined };
     case 'submitting':
-      return { ...withSheet(state, action.block, false), isLoading: true };
+      return { ...withSheet(state, action.block, false), isLoading: true, draft: undefined };
     case 'submitted':
       return { ...state, isLoading: false };
+    case 'submitFailed':
+      // The dialog comes back with what was typed or chosen, for another try.
+      return { ...withSheet(state, action.block, true), isLoading: false, draft: { block: action.block, copy: action.copy } };
     case 'calendarToggled':
       return { ...state, toggle: true };
     case 'closeCalendar':

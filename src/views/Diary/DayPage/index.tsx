@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { Loading } from '@/components/Loading';
 import { NavigationBar } from '@/components/Navigation';
+import { useSubmit } from '@/components/useSubmit';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import {
   getChangePhase,
@@ -34,7 +35,7 @@ import RecordModal from '../component/RecordModal';
 import type { RecordSheetData } from '../component/recordSheet';
 import DiaryCalendar from './DiaryCalendar';
 import { defecationBody, foodBody, girthBody, type Loose, sportBody, waterBody } from './dayRules';
-import { type BlockName, createDayState, DAY_FORMAT, dayReducer, sheetTitle } from './dayState';
+import { type BlockName, createDayState, DAY_FORMAT, dayReducer, sheetData, sheetTitle } from './dayState';
 import RecordBlocks from './RecordBlocks';
 
 export interface DayPageProps {
@@ -124,28 +125,32 @@ function DayPage(props: DayPageProps) {
     event(`Diary_record_${block}_close`);
   };
 
-  const submit = async (block: BlockName, send: () => Promise<unknown>) => {
+  // One record at a time. A failure is said, and its dialog opens again on what the member
+  // handed back, so typed girths and choices are not lost.
+  const recorder = useSubmit(async (block: BlockName, sheet: RecordSheetData, send: () => Promise<unknown>) => {
     dispatch({ kind: 'submitting', block });
     const reply = await settle(send());
     if (isOk(reply)) void getData(selected.current);
-    dispatch({ kind: 'submitted' });
+    dispatch(isOk(reply) ? { kind: 'submitted' } : { kind: 'submitFailed', block, copy: sheet });
     event(`Diary_record_${block}_ok`);
-  };
+    return reply ?? null;
+  });
+  const submit = (block: BlockName, sheet: RecordSheetData, send: () => Promise<unknown>) => void recorder.run(block, sheet, send);
 
   const recordTime = state.recordTime;
   const onSubmit: Record<BlockName, (sheet: RecordSheetData) => void> = {
     food: (sheet) => {
       // Before the coach's plan has come there is nothing to record.
       if (!sheet.options) return;
-      void submit('food', () => setFoodDate(foodBody(recordTime, sheet)));
+      submit('food', sheet, () => setFoodDate(foodBody(recordTime, sheet)));
     },
     sport: (sheet) => {
       if (!sheet.options) return;
-      void submit('sport', () => setSportDate(sportBody(recordTime, sheet) as Parameters<typeof setSportDate>[0]));
+      submit('sport', sheet, () => setSportDate(sportBody(recordTime, sheet) as Parameters<typeof setSportDate>[0]));
     },
-    water: (sheet) => void submit('water', () => setWaterDate(waterBody(recordTime, sheet))),
-    defecation: (sheet) => void submit('defecation', () => setDefecationDate(defecationBody(recordTime, sheet))),
-    body: (sheet) => void submit('body', () => setBodyDate(girthBody(recordTime, sheet))),
+    water: (sheet) => submit('water', sheet, () => setWaterDate(waterBody(recordTime, sheet))),
+    defecation: (sheet) => submit('defecation', sheet, () => setDefecationDate(defecationBody(recordTime, sheet))),
+    body: (sheet) => submit('body', sheet, () => setBodyDate(girthBody(recordTime, sheet))),
   };
 
   const recordWeight = () => {
@@ -229,7 +234,7 @@ function DayPage(props: DayPageProps) {
       <RecordModal
         visible={state.foodObj.modal}
         title={title}
-        data={state.foodOptions}
+        data={sheetData(state, 'food', state.foodOptions)}
         toggle={() => closeSheet('food')}
         handleSubmit={onSubmit.food}
         rightBtnTitle="推荐食谱"
@@ -242,7 +247,7 @@ function DayPage(props: DayPageProps) {
       <RecordModal
         visible={state.sportObj.modal}
         title={title}
-        data={state.sportOptions}
+        data={sheetData(state, 'sport', state.sportOptions)}
         toggle={() => closeSheet('sport')}
         handleSubmit={onSubmit.sport}
       />
@@ -250,7 +255,7 @@ function DayPage(props: DayPageProps) {
         visible={state.waterOptions.modal}
         title={title}
         optionType={2}
-        data={state.waterOptions}
+        data={sheetData(state, 'water', state.waterOptions)}
         toggle={() => closeSheet('water')}
         handleSubmit={onSubmit.water}
       />
@@ -259,7 +264,7 @@ function DayPage(props: DayPageProps) {
         title="今日排便记录"
         type={2}
         optionType={2}
-        data={state.defecationOptions}
+        data={sheetData(state, 'defecation', state.defecationOptions)}
         toggle={() => closeSheet('defecation')}
         handleSubmit={onSubmit.defecation}
       />
@@ -267,7 +272,7 @@ function DayPage(props: DayPageProps) {
         visible={state.bodyOptions.modal}
         title="体型围度记录"
         type={3}
-        data={state.bodyOptions}
+        data={sheetData(state, 'body', state.bodyOptions)}
         toggle={() => closeSheet('body')}
         handleSubmit={onSubmit.body}
       />

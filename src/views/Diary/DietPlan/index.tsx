@@ -9,7 +9,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
-import { isOk, type LooseReply, settle } from '@/core/http';
+import { isOk, type LooseReply, sayFailure, settle } from '@/core/http';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
@@ -76,7 +76,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
       if (typeof params?.handleRefresh === 'function') (params.handleRefresh as () => void)();
       backIfTop(nav);
     } else {
-      toastMsg(reply);
+      sayFailure(reply);
     }
   };
 

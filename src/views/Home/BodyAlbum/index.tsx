@@ -8,8 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonImg } from '@/assets/common';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { bodyAlbumAPI } from '@/core/api';
-import { isOk } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { navigateTo, pushTo } from '@/navigation/navigate';
@@ -40,22 +41,18 @@ export default function BodyAlbum({ navigation, route }: Props) {
   useEffect(() => {
     albumRef.current = album;
   }, [album]);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     const list = await fetchAlbum();
     if (alive.current && list) setAlbum(list);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void fetchAlbum().then((list) => {
       if (alive.current && list) setAlbum(list);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const handleSelected = useCallback((day: ShapeImgDay, photo: ShapeImgRecord) => {
     const next = toggleSelection(albumRef.current, day, photo);
@@ -65,14 +62,14 @@ export default function BodyAlbum({ navigation, route }: Props) {
 
   const delClick = useCallback(
     async (id: ShapeImgRecord['id']) => {
-      try {
-        const reply = await bodyAlbumAPI.delShapeImgPost({ ids: id });
-        if (!isOk(reply)) return;
-        showToast('删除成功', 2000, 0);
-        await load();
-      } catch {
-        // The photo stays.
+      // A failure is said and the photo stays.
+      const reply = await bodyAlbumAPI.delShapeImgPost({ ids: id }).catch((error: unknown) => error);
+      if (!isOk(reply as { code?: unknown })) {
+        sayFailure(reply);
+        return;
       }
+      showToast('删除成功', 2000, 0);
+      await load();
     },
     [load],
   );

@@ -4,11 +4,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationBar, { type NavigationBarProps } from '@/components/Navigation';
 import ShareModal from '@/components/modal/ShareModal';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
+import { useAlive } from '@/components/useAlive';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
-import { isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import { isSignedIn } from '@/core/stores/session';
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -35,9 +37,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   const [record, setRecord] = useState<DoctorRecord>({});
   const [labels, setLabels] = useState<string[]>([]);
   const [shareOpen, setShareOpen] = useState(false);
-  const alive = useRef(true);
-  // A like and the reload after it: further presses wait, so one press makes one like record.
-  const liking = useRef(false);
+  const alive = useAlive();
   const held = useRef({ record, labels });
   useEffect(() => {
     held.current = { record, labels };
@@ -67,44 +67,39 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
     // Loaded when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const like = async () => {
+  // A like and the reload after it: further presses wait, so one press makes one like record. A
+  // failure is said and the star keeps its state.
+  const liker = useSubmit(async () => {
+    const current = held.current.record;
+    const reply = await homeAPI.homeDoctorSetLikePost({
+      attitude: !current.attitude,
+      doctorId: id ?? '',
+      id: current.doctorAgreeId ?? null,
+    });
+    if (isOk(reply)) {
+      fresh.current = false;
+      await load();
+    }
+    return reply;
+  });
+
+  const like = () => {
     if (!isSignedIn()) {
       navigateTo(navigation, 'User/Login');
       return;
     }
-    if (liking.current) return;
+    if (liker.busy) return;
     if (!fresh.current) {
       // No record to like from yet: ask for the details (again, after a failed reload).
       if (!loading.current) void load();
       return;
     }
-    liking.current = true;
-    try {
-      const current = held.current.record;
-      const reply = await homeAPI.homeDoctorSetLikePost({
-        attitude: !current.attitude,
-        doctorId: id ?? '',
-        id: current.doctorAgreeId ?? null,
-      });
-      if (isOk(reply)) {
-        fresh.current = false;
-        await load();
-      } else sayFailure(reply);
-    } catch (error) {
-      // The star keeps its state.
-      sayFailure(error);
-    } finally {
-      liking.current = false;
-    }
+    void liker.run();
   };
 
   return (
@@ -128,7 +123,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
             <View style={styles.right}>
               <Image source={commonImg.starIcon} style={styles.star} />
               <Text style={styles.score}>{String(record.serviceScore ?? '')}</Text>
-              <Touchable testID="doctor-like" accessibilityRole="button" delayPress={300} onPress={() => void like()} style={styles.like}>
+              <Touchable testID="doctor-like" accessibilityRole="button" delayPress={300} onPress={like} style={styles.like}>
                 <View style={styles.likeDot}>
                   <Image testID={record.attitude ? 'doctor-liked' : 'doctor-unliked'} source={record.attitude ? doctorImg.starIcon : doctorImg.unStarIcon} style={styles.likeIcon} />
                 </View>

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageGet, $storageSet } from '@/core/storage';
@@ -74,22 +75,20 @@ function HealthProgram({ navigation, RecordModel, DiaryAction }: Props) {
     }
   };
 
-  const startDiary = async () => {
+  // One opening at a time; a failure is said by the hook.
+  const starter = useSubmit(async () => {
     patch({ visible: false });
     const diaryId = state.data.id ?? '';
-    let reply: { code?: unknown; data?: { infoFlag?: boolean } | null } | undefined;
-    try {
-      reply = await diaryOpenDiaryGet({ diaryId });
-    } catch {
-      return;
-    }
-    if (!isOk(reply)) return;
+    const reply = (await diaryOpenDiaryGet({ diaryId })) as { code?: unknown; data?: { infoFlag?: boolean } | null } | undefined;
+    if (!isOk(reply)) return reply ?? null;
     if (!reply?.data?.infoFlag) {
       navigateTo(navigation, 'Diary/BaseMsg', { callback: () => globalThis.navigation.navigate?.('Diary/Index') });
-      return;
+      return reply;
     }
     await getDiary();
-  };
+    return reply;
+  });
+  const startDiary = () => starter.run();
 
   const learnMore = () => {
     pushTo(navigation, 'Diary/Explain', { diaryId: state.data.id, handleRefresh: getDiary });

@@ -9,9 +9,10 @@ import { commonImg, tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
-import { isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import { $toast, px } from '@/core/utils';
 import { backIfTop } from '@/navigation/navigate';
 
@@ -43,7 +44,6 @@ export default function SetClockIn({ navigation }: Props) {
   const [config, setConfig] = useState<UserClockConfig>(defaultConfig);
   // Saving before a load has answered would overwrite the saved configuration with the defaults.
   const loaded = useRef(false);
-  const saving = useRef(false);
   // Sections the user has changed since the last load; a load asked for by "确定" leaves them be.
   const touched = useRef(new Set<Section>());
   const latest = useRef(config);
@@ -78,19 +78,14 @@ export default function SetClockIn({ navigation }: Props) {
     setConfig(f);
   };
 
-  const onSubmit = async () => {
-    if (saving.current) return;
+  // One save at a time, the load a press asks for included; a failed outcome is said by the hook.
+  const saver = useSubmit(async () => {
     let toSave = latest.current;
     if (!loaded.current) {
       // No good load yet: read the saved setting first, fill only what the user left alone,
       // and let this same press save it.
-      saving.current = true;
       const reply = await fetchConfig();
-      saving.current = false;
-      if (!isOk(reply as { code?: unknown })) {
-        sayFailure(reply);
-        return;
-      }
+      if (!isOk(reply as { code?: unknown })) return reply ?? null;
       loaded.current = true;
       toSave = loadConfig(latest.current, reply, touched.current) ?? latest.current;
       touched.current.clear();
@@ -99,25 +94,15 @@ export default function SetClockIn({ navigation }: Props) {
     const complaint = saveCheck(toSave);
     if (complaint) {
       $toast(complaint, TOAST_MS);
-      return;
+      return undefined;
     }
-    saving.current = true;
-    let reply: { code?: unknown; msg?: unknown } | undefined;
-    try {
-      reply = (await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave)) as typeof reply;
-    } catch (error) {
-      sayFailure(error);
-      return;
-    } finally {
-      saving.current = false;
-    }
-    if (isOk(reply)) {
+    const reply = await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave);
+    if (isOk(reply as { code?: unknown })) {
       backIfTop(navigation);
       $toast('设置成功', TOAST_MS);
-    } else {
-      sayFailure(reply);
     }
-  };
+    return reply;
+  });
 
   const { diet, exe, body, water, defecate, sleep, menstruation } = config;
   const week = Number(exe.period) === 2;
@@ -228,7 +213,7 @@ export default function SetClockIn({ navigation }: Props) {
           </SectionCard>
         </ScrollView>
         <View style={styles.footer}>
-          <Touchable delayPress={GUARD_MS} onPress={() => void onSubmit()} style={styles.submit} testID="clock-in-submit">
+          <Touchable delayPress={GUARD_MS} onPress={() => void saver.run()} style={styles.submit} testID="clock-in-submit">
             <Text style={styles.submitText}>确定</Text>
           </Touchable>
         </View>

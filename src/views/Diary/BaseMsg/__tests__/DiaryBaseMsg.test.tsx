@@ -174,3 +174,27 @@ it('leaves by its arrow to the diary home when opened from the diary opening', a
   act(() => jest.advanceTimersByTime(500));
   expect(rendered.ref.getRootState()!.routes.map((r) => r.name)).toEqual(['Start', 'Diary/Index']);
 });
+
+it('sends one save for a second press while the first is out, and takes a press again after its reply', async () => {
+  load.mockResolvedValue(RECORD);
+  let answer: (reply: object) => void = () => undefined;
+  save.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  const callback = jest.fn();
+  open({ callback });
+  await settle();
+  await pressSave();
+  // Past the button's own short guard, with the reply still out.
+  act(() => jest.advanceTimersByTime(1000));
+  await pressSave();
+  expect(save).toHaveBeenCalledTimes(1);
+  expect(saveDisabled()).toBe(true);
+  await act(async () => answer({ code: 500, mes: '保存失败' }));
+  expect(saveDisabled()).toBe(false);
+  expect(callback).not.toHaveBeenCalled();
+
+  save.mockResolvedValueOnce({ code: 200 });
+  act(() => jest.advanceTimersByTime(300));
+  await pressSave();
+  expect(save).toHaveBeenCalledTimes(2);
+  expect(callback).toHaveBeenCalledTimes(1);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { observable } from 'mobx';
 
 import * as api from '@/core/api/diary';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -143,12 +144,12 @@ describe('day page', () => {
     expect(water().queryByText('够啦')).toBeNull();
   });
 
-  it('a refused record closes the sheet and the overlay and reloads nothing', async () => {
+  it('a refused record hides the overlay, reloads nothing and opens its dialog again on the choices made', async () => {
     const { events } = await openDay();
     fireEvent.press(screen.getByText('+记录排便'));
     fireEvent.press(screen.getByTestId('record-modal-plus'));
     fireEvent.press(screen.getByText('不顺畅'));
-    mocked.setDefecationDate.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    mocked.setDefecationDate.mockResolvedValue({ code: 500, mes: '记录失败' });
     mocked.getRecord.mockClear();
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
     expect(mocked.setDefecationDate).toHaveBeenCalledWith({ recordTime: TODAY, caseDetail: 0, number: 2 });
@@ -156,6 +157,50 @@ describe('day page', () => {
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getAllByText('暂无数据')).toHaveLength(6);
     expect(events).toContain('Diary_record_defecation_ok');
+    expect(screen.getByTestId('record-modal-count').props.children).toBe('2');
+    // Closed by the member, the dialog next opens on the block's own record.
+    fireEvent.press(screen.getByTestId('record-modal-close'));
+    fireEvent.press(screen.getByText('+记录排便'));
+    expect(screen.getByTestId('record-modal-count').props.children).toBe('1');
+  });
+
+  it.each(failedOutcomes('fetch'))('girths: a save %s says so and the dialog comes back with what was typed', async (_, answer, text) => {
+    const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+    await openDay();
+    fireEvent.press(screen.getByText('+记录体围'));
+    fireEvent.changeText(screen.getByTestId('record-modal-input-0'), '78.5');
+    fireEvent.changeText(screen.getByTestId('record-modal-input-2'), '52');
+    mocked.setBodyDate.mockImplementation(answer);
+    mocked.getRecord.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
+    expect(mocked.getRecord).not.toHaveBeenCalled();
+    expect(screen.queryByText('加载中……')).toBeNull();
+    expect(screen.getByTestId('record-modal-input-0').props.value).toBe('78.5');
+    expect(screen.getByTestId('record-modal-input-2').props.value).toBe('52');
+    // The same girths go again on the next press.
+    mocked.setBodyDate.mockResolvedValue({ code: 200 });
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(mocked.setBodyDate.mock.calls[1][0]).toEqual(mocked.setBodyDate.mock.calls[0][0]);
+    expect(mocked.getRecord).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
+  });
+
+  it('sends one record at a time: a dialog confirmed while another record is out sends nothing', async () => {
+    await openDay();
+    const reply = deferred<unknown>();
+    mocked.setWaterDate.mockReturnValue(reply.promise);
+    fireEvent.press(screen.getByText('+记录喝水'));
+    fireEvent.press(screen.getByText('够啦'));
+    fireEvent.press(screen.getByTestId('record-modal-submit'));
+    fireEvent.press(screen.getByText('+记录排便'));
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(mocked.setWaterDate).toHaveBeenCalledTimes(1);
+    expect(mocked.setDefecationDate).not.toHaveBeenCalled();
+    await act(async () => reply.resolve({ code: 200 }));
+    mocked.setDefecationDate.mockResolvedValue({ code: 200 });
+    await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
+    expect(mocked.setDefecationDate).toHaveBeenCalledTimes(1);
   });
 
   it('diet: confirmed before the plan comes it sends nothing; with the plan it sends the chosen products', async () => {

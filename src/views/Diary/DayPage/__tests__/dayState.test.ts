@@ -1,4 +1,4 @@
-import { createDayState, type DayState, dayReducer, sheetTitle } from '../dayState';
+import { createDayState, type DayState, dayReducer, sheetData, sheetTitle } from '../dayState';
 
 const may7 = () => createDayState(new Date(2027, 4, 7, 9, 0));
 
@@ -61,4 +61,17 @@ it('a submit closes its sheet and shows the overlay; its end hides the overlay',
 it('收起日历 makes the calendar anew and reloads nothing', () => {
   const s = dayReducer(dayReducer(may7(), { kind: 'calendarToggled' }), { kind: 'closeCalendar' });
   expect([s.toggle, s.calendarKey, s.isRefresh]).toEqual([false, 1, false]);
+});
+
+it('a failed record reopens its dialog on the copy handed back, until the member closes it or the date changes', () => {
+  const copy = { options: [{ title: '腰围', value: '78.5' }] };
+  const own = { options: [{ title: '腰围', value: '' }] };
+  let s = dayReducer(createDayState(new Date(2027, 4, 7)), { kind: 'submitting', block: 'body' });
+  s = dayReducer(s, { kind: 'submitFailed', block: 'body', copy });
+  expect([s.isLoading, s.bodyOptions.modal]).toEqual([false, true]);
+  expect(sheetData(s, 'body', own)).toBe(copy);
+  expect(sheetData(s, 'water', own)).toBe(own);
+  expect(sheetData(dayReducer(s, { kind: 'sheet', block: 'body', open: false }), 'body', own)).toBe(own);
+  expect(sheetData(dayReducer(s, { kind: 'select', date: '2027-05-03' }), 'body', own)).toBe(own);
+  expect(sheetData(dayReducer(s, { kind: 'submitting', block: 'body' }), 'body', own)).toBe(own);
 });

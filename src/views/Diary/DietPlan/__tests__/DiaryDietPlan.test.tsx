@@ -164,8 +164,10 @@ describe('today\'s diet plan', () => {
 
   it.each([
     ['another code', () => Promise.resolve({ code: 500, msg: '计划已失效' }), '计划已失效'],
-    ['a rejection', () => Promise.reject(new Error('socket')), undefined],
-  ])('a failed add (%s) stays on the same card with the button usable', async (_name, reply, msg) => {
+    ['a rejection', () => Promise.reject(new Error('socket')), '网络异常，请稍后重试'],
+    ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
+  ])('a failed add (%s) says so and stays on the same card with the button usable', async (_name, reply, msg) => {
+    const said = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
     const handleRefresh = jest.fn();
     await open({ code: 200, data: PLANS }, handleRefresh);
     restOn(1);
@@ -175,7 +177,8 @@ describe('today\'s diet plan', () => {
     expect(screen.queryByText('添加中')).toBeNull();
     expect(top()).toBe('Diary/DietPlan');
     expect(handleRefresh).not.toHaveBeenCalled();
-    if (msg) expect(toast).toHaveBeenCalledWith(msg, 2000);
+    expect(said.mock.calls).toEqual([[msg, 2000, 0]]);
+    said.mockRestore();
     await act(async () => void jest.advanceTimersByTime(400));
     clock.mockResolvedValue({ code: 200 });
     fireEvent.press(screen.getByText('一键添加今日饮食计划'));

@@ -1,9 +1,12 @@
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { showToast } from '@/core/utils/toast';
 import { navigateTo } from '@/navigation/navigate';
 
 import { enterDiary } from '..';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn(), useAppNavigation: jest.fn() }));
 
 const get = request.get as jest.Mock;
@@ -11,6 +14,7 @@ const nav = () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn()
 
 beforeEach(() => {
   get.mockReset();
+  (showToast as jest.Mock).mockClear();
   (navigateTo as jest.Mock).mockReset();
 });
 
@@ -79,3 +83,12 @@ describe('opened without the diary id', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
+
+it.each(failedOutcomes('request'))('%s it stays and says so once', async (_, answer, text) => {
+  get.mockImplementation(answer);
+  const navigation = nav();
+  await enterDiary(navigation as never, { diaryId: 7 }, 'not_open');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
+});
+

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { showToast } from '@/core/utils/toast';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
@@ -54,6 +55,32 @@ describe('answering', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('survey-option-3-chosen')).toBeTruthy();
     expect(screen.getByPlaceholderText('请提供您的建议').props.value).toBe('希望多一些食谱');
+  });
+
+  it.each(failedOutcomes('request'))('%s says so once and keeps the answers', async (_, answer, text) => {
+    post.mockImplementation(answer);
+    const { top } = renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback: jest.fn() });
+    fireEvent.press(await screen.findByText('满意'));
+    fireEvent.changeText(screen.getByPlaceholderText('请提供您的建议'), '希望多一些食谱');
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
+    expect(top().name).toBe('Diary/Survey');
+    expect(screen.getByPlaceholderText('请提供您的建议').props.value).toBe('希望多一些食谱');
+  });
+
+  it('sends one answer for a double press while the first is out', async () => {
+    let answer: (reply: object) => void = () => undefined;
+    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    const callback = jest.fn();
+    renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback });
+    fireEvent.press(await screen.findByText('满意'));
+    fireEvent.press(screen.getByText('提交'));
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 200 }));
+    expect(callback).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bodyAlbumAPI } from '@/core/api';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { showToast } from '@/core/utils/toast';
 
@@ -84,6 +85,15 @@ describe('album delete', () => {
     expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('album-photo-7')).toBeTruthy();
   });
+
+  it.each(failedOutcomes('request'))('a delete %s says so and keeps the photo', async (_, answer, text) => {
+    const { params } = await openPhoto();
+    api.delShapeImgPost.mockImplementation(answer);
+    await act(() => params.delClick(params.id));
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
+    expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('album-photo-7')).toBeTruthy();
+  });
 });
 
 describe('add screen', () => {
@@ -117,6 +127,19 @@ describe('add screen', () => {
     api.saveShapeImgPost.mockResolvedValue({ code: 500, mes: '保存失败' });
     fireEvent.press(screen.getByTestId('album-add-save'));
     await flush();
+    expect(callback).not.toHaveBeenCalled();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('album-add-picture')).toHaveLength(2);
+  });
+
+  it.each(failedOutcomes('request'))('"保存" %s says so and keeps the pictures', async (_, answer, text) => {
+    const callback = jest.fn();
+    const { nav } = show(AddPhoto, 'BodyAlbum/AddPhoto', { callback });
+    pick();
+    api.saveShapeImgPost.mockImplementation(answer);
+    fireEvent.press(screen.getByTestId('album-add-save'));
+    await flush();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
     expect(callback).not.toHaveBeenCalled();
     expect(nav.goBack).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('album-add-picture')).toHaveLength(2);

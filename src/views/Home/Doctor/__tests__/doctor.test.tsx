@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import CommonState from '@/core/stores/CommonState';
 
 import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
@@ -252,5 +253,17 @@ describe('the details', () => {
     await settle();
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
     expect(sent.filter((r) => r.path === '/doctor/getDoctorDetail')).toHaveLength(1);
+  });
+
+  it.each(failedOutcomes('request'))('a like %s says so and keeps the star', async (_, failure, text) => {
+    const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+    answer('/doctor/getDoctorDetail', detail(false, null));
+    answer('/doctor/setLike', failure);
+    await open();
+    fireEvent.press(screen.getByTestId('doctor-like'));
+    await settle();
+    expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
+    expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
+    toast.mockRestore();
   });
 });

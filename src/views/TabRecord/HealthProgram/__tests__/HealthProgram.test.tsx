@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { RecordModelStore } from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
@@ -141,6 +142,19 @@ describe('record mode panel', () => {
     act(() => callback());
     expect(stackNames().at(-1)).toBe('Diary/Index');
     await screen.findByTestId('diary-index');
+  });
+
+  it.each(failedOutcomes('request'))('a start %s says so and stays', async (_, answer, text) => {
+    const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
+    await openPanel(diary('not_open'));
+    fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
+    openDiary.mockImplementation(answer);
+    fireEvent.press(await screen.findByText('开始蜕变'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 2000, 0));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(indexDiary).toHaveBeenCalledTimes(1);
+    expect(stackNames().at(-1)).toBe('TabRecord/HealthProgram');
+    toast.mockRestore();
   });
 
   it('hands the diary id and its load to the introduction', async () => {

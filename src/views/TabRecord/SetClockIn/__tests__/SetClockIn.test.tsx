@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import * as text from '@/core/utils/text';
 import * as toastModule from '@/core/utils/toast';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -157,10 +158,9 @@ describe('clock-in settings', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, () => unknown, string | null]>([
     ['a failure reply', () => save.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }), null],
-    ['the offline reply', () => save.mockResolvedValueOnce({ code: 290, msg: '请检查网络' }), '请检查网络'],
-    ['a failed request', () => save.mockRejectedValueOnce(new Error('timeout')), '网络异常，请稍后重试'],
+    ...failedOutcomes('request').map(([label, answer, text]): [string, () => unknown, string] => [label, () => save.mockImplementationOnce(answer), text]),
   ])('keeps the screen and the changes after %s', async (_, arrange, message) => {
     await open();
     fireEvent.press(screen.getByText('每周三天'));
@@ -169,7 +169,6 @@ describe('clock-in settings', () => {
     await press('clock-in-submit');
     expect(stackNames().at(-1)).toBe('TabRecord/SetClockIn');
     expect(selected('每周三天')).toBe(true);
-    if (message) expect(toastShown).toHaveBeenCalledWith(message, 2000, 0);
-    else expect(toastShown).not.toHaveBeenCalled();
+    expect(toastShown.mock.calls).toEqual(message ? [[message, 2000, 0]] : []);
   });
 });

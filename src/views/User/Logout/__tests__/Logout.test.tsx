@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { request } from '@/core/http';
 import UserAction from '@/core/stores/UserAction';
+import { showToast } from '@/core/utils/toast';
 
 import { Logout } from '../Logout';
 import { LogoutNext } from '../LogoutNext';
@@ -61,6 +63,16 @@ describe('the confirming page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
     await settle();
     expect(names().at(-1)).toBe('User/LogoutSuccess');
+  });
+
+  it.each(failedOutcomes('request'))('"同意并注销" %s says so and stays', async (_, answer, text) => {
+    const { nav, names } = stackAt('User/LogoutNext');
+    wrap(<LogoutNext navigation={nav} route={{}} />);
+    post.mockImplementationOnce(answer);
+    await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
+    await settle();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
+    expect(names().at(-1)).toBe('User/LogoutNext');
   });
 });
 

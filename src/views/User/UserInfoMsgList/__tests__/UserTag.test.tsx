@@ -4,14 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $setWebViewCookie, $storageGet, $storageSet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
+import { showToast } from '@/core/utils/toast';
 
 import { finishWizard, UserInfoMsg4Screen } from '../UserInfoMsg4';
 import { UserTagScreen } from '../UserTag';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => {
   const actual = jest.requireActual('@/core/storage');
   return { ...actual, $setWebViewCookie: jest.fn(async () => {}), $storageSet: jest.fn(actual.$storageSet) };
@@ -123,6 +126,18 @@ describe('interest tags', () => {
     for (const id of [7, 2, 9]) fireEvent.press(screen.getByTestId(`tag-${id}`));
     fireEvent.press(button());
     await settle();
+    expect(nav.names().at(-1)).toBe('User/Tag');
+    expect(screen.getByText('确定')).toBeTruthy();
+  });
+
+  it.each(failedOutcomes('request'))('a save %s says so and keeps the selection', async (_, answer, text) => {
+    post.mockImplementation(answer);
+    const nav = showTags();
+    await settle();
+    for (const id of [7, 2, 9]) fireEvent.press(screen.getByTestId(`tag-${id}`));
+    fireEvent.press(button());
+    await settle();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
     expect(nav.names().at(-1)).toBe('User/Tag');
     expect(screen.getByText('确定')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { showToast } from '@/core/utils/toast';
 
 import { EditSign, type EditSignParams, isBlankSign } from '..';
@@ -76,6 +77,19 @@ it('a refused save stays with the text', async () => {
   fireEvent.changeText(input(), '早睡早起');
   fireEvent.press(screen.getByText('发布'));
   await settle();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(callback).not.toHaveBeenCalled();
+  expect(input().props.value).toBe('早睡早起');
+});
+
+it.each(failedOutcomes('request'))('"发布" %s says so and stays with the text', async (_, answer, text) => {
+  post.mockImplementation(answer);
+  const callback = jest.fn();
+  const navigation = show({ callback });
+  fireEvent.changeText(input(), '早睡早起');
+  fireEvent.press(screen.getByText('发布'));
+  await settle();
+  expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(callback).not.toHaveBeenCalled();
   expect(input().props.value).toBe('早睡早起');

@@ -1,0 +1,41 @@
+import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { AppModal } from '@/components/modal/AppModal';
+import { height as windowHeight, width as windowWidth } from '@/core/utils';
+import { px } from '@/core/utils/size';
+import { actImg } from '@/Shop/asset/act';
+
+export interface RuleModalProps {
+  visible: boolean;
+  content?: string;
+  closeFunc: () => void;
+}
+
+/** An activity's rules in a white card over a dimmed screen; the backdrop or the back key closes it. */
+export function RuleModal({ visible, content, closeFunc }: RuleModalProps) {
+  return (
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={closeFunc}>
+      <View style={styles.frame}>
+        <TouchableWithoutFeedback onPress={closeFunc} accessibilityLabel="关闭规则">
+          <View style={StyleSheet.absoluteFill} testID="rule-backdrop" />
+        </TouchableWithoutFeedback>
+        <View style={styles.card} testID="rule-card">
+          <Image source={actImg.actByRuleTitle} style={styles.heading} resizeMode="contain" />
+          <ScrollView style={styles.scroll}>
+            <Text style={styles.text}>{content ?? ''}</Text>
+          </ScrollView>
+        </View>
+      </View>
+    </AppModal>
+  );
+}
+
+export default RuleModal;
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: windowWidth * 0.85, maxHeight: windowHeight * 0.7, backgroundColor: '#fff', borderRadius: px(24), paddingVertical: px(30), paddingHorizontal: px(36) },
+  heading: { width: '100%', height: px(60), marginBottom: px(20) },
+  scroll: { flexGrow: 0 },
+  text: { fontSize: px(28), lineHeight: px(45), color: '#333' },
+});

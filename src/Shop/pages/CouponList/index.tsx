@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { settings } from '@/core/config';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
+import { getCouponList, JumpShopHome, JumpWebView } from '@/Shop/api/shopUtils';
+import type { DiscountCoupon } from '@/Shop/api/types';
+import { CouponBottomButton } from '@/Shop/components/coupon/CouponBottomButton';
+import { CouponCard } from '@/Shop/components/coupon/CouponCard';
+import { CouponTabBar } from '@/Shop/components/coupon/CouponTabBar';
+
+type Status = 0 | 1 | 2;
+
+/** The tabs in order; a tab's position is the status it asks for. */
+export const COUPON_TABS: { name: string; word: string }[] = [
+  { name: '未使用', word: '可用的' },
+  { name: '已使用', word: '已使用' },
+  { name: '已过期', word: '已过期' },
+];
+
+export const COUPON_RULE_PATH = '/shop/couponRule.html';
+const RULE_GUARD_MS = 300;
+
+export const emptyText = (status: number) => `暂时没有${COUPON_TABS[status]?.word ?? ''}优惠券`;
+
+/** The user's shop coupons by status: not used, used, expired. */
+export default function CouponList() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const nav = useAppNavigation();
+  const alive = useAlive();
+  const [status, setStatus] = useState<Status>(0);
+  const [rows, setRows] = useState<DiscountCoupon[]>([]);
+  // The status whose reply counts; a reply for another tab arrives too late to show.
+  const wanted = useRef<Status>(0);
+
+  const fetchRows = useCallback(
+    (next: Status) => {
+      wanted.current = next;
+      getCouponList({ status: next }).then(
+        (reply) => {
+          if (!alive.current || wanted.current !== next) return;
+          setRows(Array.isArray(reply?.data) ? reply.data : []);
+        },
+        () => {
+          if (alive.current && wanted.current === next) setRows([]);
+        },
+      );
+    },
+    [alive],
+  );
+
+  /** A tab chosen, also the one already chosen: its rows emptied and asked for again. */
+  const choose = (next: Status) => {
+    setStatus(next);
+    setRows([]);
+    fetchRows(next);
+  };
+
+  useEffect(() => fetchRows(0), [fetchRows]);
+
+  const openRules = () => JumpWebView(navigation, settings.couponRulesHost + COUPON_RULE_PATH, '活动通用规则');
+  const openCentre = () => nav.navigate('Shop/CouponCenter', { jumpToBeUsed: () => choose(0) });
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <NavigationBar title="我的优惠券" rightText="规则须知" rightSize={px(28)} rightColor="#666" onPush={openRules} delayPress={RULE_GUARD_MS} />
+      <CouponTabBar
+        tabLabel={COUPON_TABS}
+        activeTab={status}
+        goToPage={(i) => choose(i as Status)}
+        activeTextColor="#000000"
+        inactiveTextColor="#999999"
+        textStyle={styles.tabText}
+      />
+      <View style={styles.screen} testID="coupon-list">
+        <FlatList
+          data={rows}
+          keyExtractor={(c, i) => String(c.id ?? i)}
+          renderItem={({ item }) => <CouponCard item={item} sourceType={status} onPress={() => JumpShopHome(navigation)} />}
+          ListEmptyComponent={<Text style={styles.empty}>{emptyText(status)}</Text>}
+          ListFooterComponent={<View style={styles.footer} />}
+        />
+        <CouponBottomButton onPress={openCentre} />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8F8F7' },
+  tabText: { fontSize: px(30) },
+  empty: { marginTop: px(200), textAlign: 'center', color: '#999999', fontSize: px(28) },
+  footer: { height: px(204) },
+});

@@ -1,0 +1,140 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { showToast } from '@/core/utils/toast';
+import { px } from '@/core/utils/size';
+import { backIfTop } from '@/navigation/navigate';
+import { areaNames } from '@/Shop/api/address';
+import { shopActionReply, shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import type { ShopAddress } from '@/Shop/api/types';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+import { Picker } from '@/Shop/components/Picker';
+
+import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';
+import { Cell } from './Cell';
+
+const TITLE_PRESS_LOCK_MS = 300;
+const FAULT_TOAST_MS = 2000;
+
+export interface ShopAddressAddParams {
+  /** The address to edit; without it the form makes a new one. */
+  item?: ShopAddress;
+}
+
+/** The address form, for a new address and for editing one. */
+export default function ShopAddressAdd() {
+  const navigation = useNavigation();
+  const { item } = (useRoute().params ?? {}) as ShopAddressAddParams;
+  const alive = useAlive();
+  const editing = !!item;
+  const [draft, setDraft] = useState<AddressDraft>(() => ({ ...item }));
+  const [area, setArea] = useState<string[]>(() => areaNames(item?.area));
+  const [picking, setPicking] = useState(false);
+
+  const itemId = item?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (itemId === undefined) return;
+      void shopReply(() => shopAPI.addressDetailGet({ id: itemId })).then((reply) => {
+        if (!alive.current || !isOk(reply) || !reply.data?.address) return;
+        // The chosen area stays the one the list handed over.
+        const { area: _area, ...fields } = reply.data.address;
+        setDraft((now) => ({ ...now, ...fields }));
+      });
+    }, [alive, itemId]),
+  );
+
+  const change = (field: 'name' | 'phone' | 'detail') => (text: string) => setDraft((now) => ({ ...now, [field]: text }));
+
+  const save = useSubmit(
+    async () => {
+      const body = addressBody(draft, area, editing);
+      const fault = addressFault(body);
+      if (fault) {
+        showToast(fault, FAULT_TOAST_MS, 0);
+        return undefined;
+      }
+      const reply = await shopActionReply(() => shopAPI.addressAddSet(body));
+      // The list reloads on its own focus; a reply after the user has left takes no screen away.
+      if (isOk(reply) && alive.current) backIfTop(navigation);
+      return reply;
+    },
+    // The request layer shows a refusal's text and the reply helper the offline and lost ones.
+    { silent: true },
+  );
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen} testID="address-form">
+        <NavigationBar title="新建地址" delayPress={TITLE_PRESS_LOCK_MS} />
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <View style={styles.group}>
+            <Cell text="收货人" type="input" placeholder="收件人姓名" value={draft.name ?? ''} onChangeText={change('name')} />
+            <Cell
+              text="手机号"
+              type="input"
+              placeholder="联系电话"
+              keyboardType="number-pad"
+              maxLength={PHONE_LENGTH}
+              value={draft.phone ?? ''}
+              onChangeText={change('phone')}
+            />
+            <Cell
+              text="所在地区"
+              type="select"
+              placeholder="请选择所在地区"
+              value={area.join('')}
+              handleClick={() => setPicking(true)}
+            />
+            <Cell text="详细地址" type="input" placeholder="街道，楼牌号等" value={draft.detail ?? ''} onChangeText={change('detail')} />
+          </View>
+          <View style={styles.group}>
+            <Cell
+              text="设为默认地址"
+              type="click"
+              value={!!draft.isDefault}
+              handleClick={() => setDraft((now) => ({ ...now, isDefault: now.isDefault ? 0 : 1 }))}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Touchable
+            style={[styles.saveButton, save.busy && styles.busy]}
+            disabled={save.busy}
+            onPress={() => void save.run()}
+            accessibilityRole="button">
+            <Text style={styles.saveText}>保存</Text>
+          </Touchable>
+        </View>
+        <Picker
+          visible={picking}
+          selectedValue={area}
+          onPickerConfirm={(names) => {
+            setArea(names);
+            setPicking(false);
+          }}
+          onPickerCancel={() => setPicking(false)}
+          onHide={() => setPicking(false)}
+        />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  group: { marginTop: px(20), backgroundColor: '#fff' },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: '#fff' },
+  saveButton: { height: px(88), borderRadius: px(44), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  saveText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+});

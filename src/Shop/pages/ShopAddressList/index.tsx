@@ -1,0 +1,193 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isLost, isOffline, isOk } from '@/core/http';
+import { appAlert } from '@/core/utils/alert';
+import { px } from '@/core/utils/size';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { addressText, isDefaultAddress, withDefault } from '@/Shop/api/address';
+import { shopActionReply, shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import type { ShopAddress } from '@/Shop/api/types';
+import { orderImg } from '@/Shop/asset/order';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+
+const BACK_PRESS_LOCK_MS = 300;
+
+export interface ShopAddressListParams {
+  /** Select mode: a tap on an address hands it over; the caller closes the list. */
+  selectedCallBack?: (address: ShopAddress) => void;
+  /** Run when the user leaves through the title bar's back button. */
+  reloadAddress?: () => void;
+  callback?: () => void;
+}
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+/** The user's shipping addresses: pick one, mark the default, edit, delete or add. */
+export default function ShopAddressList() {
+  const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
+  const params = (useRoute().params ?? {}) as ShopAddressListParams;
+  const alive = useAlive();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [list, setList] = useState<ShopAddress[]>([]);
+
+  const load = useCallback(() => {
+    void shopReply(() => shopAPI.addressListGet()).then((reply) => {
+      if (!alive.current) return;
+      if (isOk(reply)) {
+        setList(reply.data?.addresses ?? []);
+        setPhase('shown');
+      } else if (isOffline(reply) || isLost(reply)) {
+        // A refusal keeps what was shown; a list never shown offers to load again.
+        setPhase((now) => (now === 'shown' ? now : 'failed'));
+      }
+    });
+  }, [alive]);
+
+  // Every focus: the first showing and each return from the form.
+  useFocusEffect(load);
+
+  const back = () => {
+    params.reloadAddress?.();
+    params.callback?.();
+    navigation.goBack();
+  };
+
+  const markDefault = (address: ShopAddress) => {
+    setList((now) => withDefault(now, address.id));
+    if (address.id !== undefined) void shopActionReply(() => shopAPI.addressDefaultSet({ id: address.id! }));
+  };
+
+  const remove = (address: ShopAddress) => {
+    appAlert('提示', '确定删除该地址?', [
+      { text: '取消', style: 'cancel' },
+      {
+        text: '删除',
+        style: 'destructive',
+        onPress: () => {
+          setList((now) => now.filter((a) => (address.id === undefined ? a !== address : a.id !== address.id)));
+          if (address.id !== undefined) void shopActionReply(() => shopAPI.addressDeleteSet({ id: address.id! }));
+        },
+      },
+    ]);
+  };
+
+  const renderItem = ({ item }: { item: ShopAddress }) => {
+    const chosen = isDefaultAddress(item);
+    return (
+      <View style={styles.block} testID="address-block">
+        <Touchable
+          activeOpacity={params.selectedCallBack ? 0.5 : 1}
+          onPress={() => params.selectedCallBack?.(item)}
+          accessibilityLabel={`${item.name} ${item.phone}`}>
+          <View style={styles.nameRow}>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.name}
+            </Text>
+            <Text style={styles.phone}>{item.phone}</Text>
+          </View>
+          <Text style={styles.address}>{addressText(item)}</Text>
+        </Touchable>
+        <View style={styles.rule} />
+        <View style={styles.controls}>
+          <Touchable
+            style={styles.control}
+            onPress={() => markDefault(item)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: chosen }}
+            accessibilityLabel="默认地址">
+            <Image source={chosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
+            <Text style={[styles.controlText, chosen && styles.chosenText]}>默认地址</Text>
+          </Touchable>
+          <View style={styles.controlsRight}>
+            <Touchable style={styles.control} onPress={() => pushTo(navigation, 'Shop/AddressAdd', { item })} accessibilityLabel="编辑">
+              <Image source={orderImg.editIcon} style={styles.icon} />
+              <Text style={styles.controlText}>编辑</Text>
+            </Touchable>
+            <Touchable style={[styles.control, styles.lastControl]} onPress={() => remove(item)} accessibilityLabel="删除">
+              <Image source={orderImg.delIcon} style={styles.icon} />
+              <Text style={styles.controlText}>删除</Text>
+            </Touchable>
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen} testID="address-list">
+        <NavigationBar title="地址列表" delayPress={BACK_PRESS_LOCK_MS} onBack={back} />
+        {phase === 'failed' ? (
+          <NetErrorView
+            onReload={() => {
+              setPhase('loading');
+              load();
+            }}
+          />
+        ) : (
+          <FlatList
+            data={list}
+            keyExtractor={(item, index) => String(item.id ?? `new-${index}`)}
+            renderItem={renderItem}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={
+              phase === 'shown' ? (
+                <View style={styles.empty} testID="address-empty">
+                  <Image source={orderImg.shopCarEmpty} style={styles.emptyPicture} />
+                  <Text style={styles.emptyText}>暂时没有收货地址哦～</Text>
+                </View>
+              ) : null
+            }
+          />
+        )}
+        <View style={styles.footer}>
+          <Touchable style={styles.addButton} onPress={() => navigateTo(navigation, 'Shop/AddressAdd')} accessibilityRole="button">
+            <Text style={styles.addText}>新建地址</Text>
+          </Touchable>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const GREY_TEXT = '#999999';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingTop: px(20), paddingBottom: px(30), flexGrow: 1 },
+  block: { marginHorizontal: px(20), marginBottom: px(20), paddingHorizontal: px(30), backgroundColor: '#fff', borderRadius: px(16) },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: px(30) },
+  name: { flex: 1, marginRight: px(20), fontSize: px(32), fontWeight: 'bold', color: '#333' },
+  phone: { fontSize: px(30), color: '#333' },
+  address: { marginTop: px(14), paddingBottom: px(28), fontSize: px(26), lineHeight: px(38), color: GREY_TEXT },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  controls: { height: px(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  controlsRight: { flexDirection: 'row', alignItems: 'center' },
+  control: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: px(10) },
+  lastControl: { marginLeft: px(30), paddingRight: 0 },
+  tick: { width: px(34), height: px(34), marginRight: px(10) },
+  icon: { width: px(30), height: px(30), marginRight: px(8) },
+  controlText: { fontSize: px(26), color: '#666' },
+  chosenText: { color: SHOP_RED },
+  empty: { flex: 1, alignItems: 'center', paddingTop: px(200) },
+  emptyPicture: { width: px(300), height: px(300) },
+  emptyText: { marginTop: px(30), fontSize: px(28), color: GREY_TEXT },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: '#fff' },
+  addButton: {
+    height: px(88),
+    borderRadius: px(44),
+    borderWidth: 1,
+    borderColor: SHOP_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addText: { fontSize: px(30), color: SHOP_RED },
+});

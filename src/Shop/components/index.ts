@@ -26,3 +26,4 @@ export { Picker, type PickerProps, createAreaData } from './Picker';
 export { InfoItem, type InfoItemProps } from './InfoItem';
 export { InvalidItem } from './InvalidItem';
 export { OrderItem, type OrderItemProps } from './OrderItem';
+export { commonStorage, storage } from '../api/commonStorage';

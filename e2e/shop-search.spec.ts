@@ -78,10 +78,10 @@ test('全部分类 opens the categories; a tab shows its grid and an entry its p
   await waitForRoute(page, 'Shop/Classify');
   await page.getByTestId('classify').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '膳食补充' }).click();
-  await page.getByLabel('蛋白粉').waitFor();
+  await page.getByTestId('classify').getByRole('button', { name: '蛋白粉', exact: true }).waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'classify');
-  await page.getByLabel('蛋白粉').click();
+  await page.getByTestId('classify').getByRole('button', { name: '蛋白粉', exact: true }).click();
   await waitForRoute(page, 'Shop/ClassifyQueryList');
   await page.getByTestId('classify-products').getByRole('button').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(600);

@@ -24,6 +24,7 @@ const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'
 const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
 const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
 const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
+const RecordMore = lazyScreen(() => import('@/views/Home/Record/More'));
 const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
 const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
 const KepuList = lazyScreen(() => import('@/views/Kepu/KepuList'));
@@ -34,7 +35,7 @@ const KepuAnliList = lazyScreen(() => import('@/views/Kepu/KepuAnliList'));
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
-  { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
+  { name: 'Home/BodyRecord/More', component: RecordMore },
   { name: 'Home/BodyRecord/RecordCalendar', component: RecordCalendar }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage

@@ -15,6 +15,7 @@ const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
 const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
+const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -39,7 +40,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Message/MessageLike', component: MessageCenter },
   { name: 'Message/MessageFollow', component: MessageCenter },
   { name: 'Message/MessageComment', component: MessageCenter },
-  { name: 'FullSearch', component: Placeholder },
+  { name: 'FullSearch', component: FullSearch },
   { name: 'MoreChannel', component: MoreChannel },
 ];
 

@@ -14,6 +14,9 @@ const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'))
 const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
 const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
 const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
+const Order = lazyScreen(() => import('@/Shop/pages/Order'));
+const PaymentStatus = lazyScreen(() => import('@/Shop/pages/PaymentStatus'));
+const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
@@ -26,12 +29,12 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/ClassifyQueryList', component: ClassifyQueryList },
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
-  { name: 'Shop/Order', component: Placeholder },
+  { name: 'Shop/Order', component: Order },
   { name: 'Shop/Recommand', component: Placeholder },
-  { name: 'Shop/PayResult', component: Placeholder },
+  { name: 'Shop/PayResult', component: PayResult },
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },
-  { name: 'Shop/PaymentStatus', component: Placeholder },
+  { name: 'Shop/PaymentStatus', component: PaymentStatus },
   { name: 'Shop/MyOrderList', component: Placeholder },
   { name: 'Shop/MyOrderDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefund', component: Placeholder },

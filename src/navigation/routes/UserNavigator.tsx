@@ -26,6 +26,13 @@ const PointsMall = lazyScreen(() => import('@/views/User/PointsMall'));
 const ExchangeRecord = lazyScreen(() => import('@/views/User/ExchangeRecord'));
 const IntegralTask = lazyScreen(() => import('@/views/User/IntegralTask'));
 const IntegralTaskDetailsList = lazyScreen(() => import('@/views/User/IntegralTaskDetailsList'));
+const UserHome = lazyScreen(() => import('@/views/User/Moment/UserHome'));
+const MomentLike = lazyScreen(() => import('@/views/User/Moment/MomentLike'));
+const MyFans = lazyScreen(() => import('@/views/User/Moment/MyFans'));
+const MyLike = lazyScreen(() => import('@/views/User/Moment/MyLike'));
+const FollowIndex = lazyScreen(() => import('@/views/User/Moment/FollowIndex'));
+const FollowSearch = lazyScreen(() => import('@/views/User/Moment/FollowSearch'));
+const FollowMore = lazyScreen(() => import('@/views/User/Moment/FollowMore'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -45,13 +52,13 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Active', component: Placeholder },
   { name: 'User/ActiveDetail', component: Placeholder },
   { name: 'User/Badge', component: Placeholder },
-  { name: 'User/MyMoment', component: Placeholder },
-  { name: 'User/MomentLike', component: Placeholder },
-  { name: 'User/MyFollows', component: Placeholder },
-  { name: 'User/MyFollows/Search', component: Placeholder },
-  { name: 'User/MyFollows/More', component: Placeholder },
-  { name: 'User/MyFans', component: Placeholder },
-  { name: 'User/MyLike', component: Placeholder },
+  { name: 'User/MyMoment', component: UserHome },
+  { name: 'User/MomentLike', component: MomentLike },
+  { name: 'User/MyFollows', component: FollowIndex },
+  { name: 'User/MyFollows/Search', component: FollowSearch },
+  { name: 'User/MyFollows/More', component: FollowMore },
+  { name: 'User/MyFans', component: MyFans },
+  { name: 'User/MyLike', component: MyLike },
   { name: 'User/MyCollection', component: Placeholder },
   { name: 'User/MyJoin', component: Placeholder },
   { name: 'User/EditSign', component: EditSign },

@@ -306,7 +306,7 @@ const styles = StyleSheet.create({
   navIcon: { height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: px(30) },
   navIconImage: { width: px(40), height: px(40) },
   cardBox: { paddingHorizontal: px(30), paddingTop: px(24), borderBottomWidth: px(16), borderBottomColor: '#F5F5F7' },
-  card: { marginHorizontal: 0, paddingHorizontal: 0, borderBottomWidth: 0 },
+  card: { marginHorizontal: 0, marginTop: 0, padding: 0, paddingBottom: px(24), borderWidth: 0, borderRadius: 0 },
   item: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   heading: { fontSize: px(30), color: '#333', fontWeight: 'bold', marginBottom: px(24) },
   headingCount: { color: GREEN },

@@ -128,3 +128,17 @@ it('opens the replies of an answer with a reload for its return', async () => {
   fireEvent.press(screen.getByTestId('qa-answer-replies-1'));
   expect(mockPush).toHaveBeenCalledWith('Moment/ReplyList', { oneLevelId: 1, replyName: '答主1', returnData: expect.any(Function) });
 });
+
+it.each([
+  [{ code: 200 }, 2],
+  [{ code: 500, mes: '服务繁忙' }, 1],
+])('withdraws an agreement; %j reloads %i time(s)', async (reply, reads) => {
+  details.mockResolvedValue(question([answer(1, { agreeFlag: 'agree' })]));
+  (qaAPI.qaReplyAgreeCancelAgreePost as jest.Mock).mockResolvedValue(reply);
+  open();
+  await screen.findByText('回答1');
+  await act(async () => void fireEvent.press(screen.getByTestId('star-agree')));
+  expect(qaAPI.qaReplyAgreeCancelAgreePost).toHaveBeenCalledWith({ replyId: 1 });
+  expect(qaAPI.qaReplyAgreeInsertAgreePost).not.toHaveBeenCalled();
+  expect(details).toHaveBeenCalledTimes(reads);
+});

@@ -100,6 +100,9 @@ test('question details: fifteen answers by two pages, and a reply to an answer',
     await page.waitForTimeout(200);
   }
   await page.getByText('已加载全部数据').waitFor();
+  await page.getByText('注意白天的饮食是否太少').scrollIntoViewIfNeeded();
+  await page.getByText('已加载全部数据').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   await screenshot(page, 'qa-details-end');
   assert.deepEqual(errors, []);
 });

@@ -142,3 +142,19 @@ it.each([
   expect(qaAPI.qaReplyAgreeInsertAgreePost).not.toHaveBeenCalled();
   expect(details).toHaveBeenCalledTimes(reads);
 });
+
+it('deletes an own question from its sheet, goes back, then calls the opener', async () => {
+  const callback = jest.fn(() => expect(nav.goBack).toHaveBeenCalled());
+  details.mockResolvedValue(question([], { isSelf: true }));
+  (qaAPI.qaDeleteQuestionGet as jest.Mock).mockResolvedValue({ code: 200 });
+  open({ id: 5, callback } as never);
+  await screen.findByText('-暂无回答-');
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByTestId('qa-details-more'));
+  fireEvent.press(screen.getByText('删除'));
+  // The sheet hands over its choice once it has gone.
+  await act(async () => void jest.advanceTimersByTime(1000));
+  jest.useRealTimers();
+  expect(qaAPI.qaDeleteQuestionGet).toHaveBeenCalledWith({ id: 5 });
+  expect(callback).toHaveBeenCalledTimes(1);
+});

@@ -28,3 +28,5 @@ export { InvalidItem } from './InvalidItem';
 export { OrderItem, type OrderItemProps } from './OrderItem';
 export { CouponModal, type CouponModalProps, type OrderCoupon } from './CouponModal';
 export { ZumiShortageModal, type ZumiShortageModalProps } from './ZumiShortageModal';
+export { RefundModal, type RefundModalProps, type ReasonEntry } from './RefundModal';
+export { PayModal, type PayModalProps } from './PayModal';

@@ -47,7 +47,12 @@ function pastOrdersOf(token: string): DemoOrder[] {
 const pastOrderOf = (req: StandinRequest, orderId: unknown) => pastOrdersOf(req.token ?? '').find((o) => o.orderId === String(orderId));
 
 const DAY_MS = 86_400_000;
-const stamp = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
+const two = (n: number) => String(n).padStart(2, '0');
+// Times as the shop server writes them, zone-less; the stand-in and the app share the machine's clock and zone.
+function stamp(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
 
 function lineOut(req: StandinRequest, l: DemoOrder['lines'][number], type: number) {
   const p = productById(l.productId)!;
@@ -80,7 +85,7 @@ function listRowOf(req: StandinRequest, o: DemoOrder) {
 
 function detailOf(req: StandinRequest, o: DemoOrder) {
   const lines = o.lines.map((l) => lineOut(req, l, o.orderType));
-  const created = Date.parse(`${o.createdAt.replace(' ', 'T')}+08:00`);
+  const created = Date.parse(o.createdAt.replace(' ', 'T'));
   return {
     orderId: o.orderId,
     orderStatus: o.orderStatus,

@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
   skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: (windowWidth * 1334) / 750 },
+  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
   top: { height: TOP_HEIGHT, paddingHorizontal: px(40), paddingTop: px(40) },
   topBg: { position: 'absolute', left: 0, top: 0, width: windowWidth, height: TOP_HEIGHT },
   statusRow: { flexDirection: 'row', alignItems: 'center' },

@@ -155,7 +155,7 @@ export default function MyOrderList() {
           renderItem={renderItem}
           placeholderImage={loadingImg.loadingByMyOrderList}
           placeholderImageWidth={windowWidth}
-          placeholderImageHeight={(windowWidth * 1334) / 750}
+          placeholderImageHeight={(windowWidth * 700) / 375}
         />
       </View>
       <RefundModal

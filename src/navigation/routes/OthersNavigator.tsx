@@ -16,6 +16,7 @@ const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
+const KepuDetail = lazyScreen(() => import('@/views/Kepu/KepuDetail'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -34,7 +35,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/MomentWechat', component: FriendMoments },
   { name: 'ShareMoment', component: ShareMoment },
   { name: 'Kepu', component: Kepu },
-  { name: 'Kepu/KepuDetail', component: Placeholder },
+  { name: 'Kepu/KepuDetail', component: KepuDetail },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },
   { name: 'Message/MessageLike', component: MessageCenter },

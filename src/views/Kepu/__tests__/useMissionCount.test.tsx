@@ -19,11 +19,11 @@ const CASES: [string, Step[]][] = [
 it.each(CASES)('%s', (_name, steps) => {
   const done = jest.fn();
   const { result } = renderHook(() => useMissionCount(done));
-  for (const step of steps) {
-    if (step[0] === 'start') act(() => result.current.start());
-    else if (step[0] === 'stop') act(() => result.current.stop());
-    else if (step[0] === 'wait') act(() => void jest.advanceTimersByTime(step[1] * 1000));
-    else expect(done).toHaveBeenCalledTimes(step[1]);
+  for (const [kind, n = 0] of steps) {
+    if (kind === 'start') act(() => result.current.start());
+    else if (kind === 'stop') act(() => result.current.stop());
+    else if (kind === 'wait') act(() => void jest.advanceTimersByTime(n * 1000));
+    else expect(done).toHaveBeenCalledTimes(n);
   }
 });
 

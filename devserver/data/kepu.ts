@@ -188,7 +188,7 @@ export function articleDetail(id: number) {
           .map((a) => ({ ...a, articleId: a.articleid }));
   return {
     ...row,
-    articleContent: `<h3>${row.articleTitle}</h3>${PARAGRAPHS.map((p) => `<p>${p}</p>`).join('')}`,
+    articleContent: `${PARAGRAPHS.map((p) => `<p>${p}</p>`).join('')}`,
     recommend,
     isCollect: id % 2 === 0,
     isLike: false,

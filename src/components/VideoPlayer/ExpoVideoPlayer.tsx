@@ -3,6 +3,10 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { kitImg } from '@/assets/kit';
+import { px } from '@/core/utils/size';
+
+import { Touchable } from '../Touchable';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
 
 /** The platform player; loaded on demand by `VideoPlayer`, never part of the first load. */
@@ -41,8 +45,11 @@ const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function
         onFullscreenExit={() => onFullscreenChange?.(false)}
       />
       {poster && !framed ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="video-poster" />
+        <View style={styles.poster} testID="video-poster">
+          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Touchable accessibilityRole="button" accessibilityLabel="播放" onPress={() => player.play()}>
+            <Image source={kitImg.videoPlayIcon} style={styles.play} />
+          </Touchable>
         </View>
       ) : null}
     </View>
@@ -50,3 +57,9 @@ const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function
 });
 
 export default ExpoVideoPlayer;
+
+const styles = StyleSheet.create({
+  // Until the first frame (and for good when the stream does not load) the cover stands in for it.
+  poster: { ...StyleSheet.absoluteFill, backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
+  play: { width: px(100), height: px(100) },
+});

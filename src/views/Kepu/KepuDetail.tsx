@@ -88,7 +88,7 @@ export default function KepuDetail({ route }: Props) {
       {recommend.length > 0 ? (
         <>
           <View style={styles.block} testID="article-recommend">
-            <Text style={styles.heading}>大家都在看</Text>
+            <Text style={[styles.heading, styles.blockHeading]}>大家都在看</Text>
             {recommend.map((a, i) => (
               <ArticleItem key={`${a.articleId ?? i}`} item={a} />
             ))}
@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   white: { backgroundColor: '#FFF' },
   separator: { height: px(20), backgroundColor: '#F5F5F5' },
-  block: { paddingTop: px(30), paddingHorizontal: px(30) },
+  block: { paddingTop: px(30) },
+  blockHeading: { paddingHorizontal: px(30) },
   heading: { fontSize: px(32), fontWeight: '600', color: '#333' },
   commentHeading: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10) },
 });

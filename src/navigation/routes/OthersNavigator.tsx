@@ -19,7 +19,7 @@ const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 const KepuDetail = lazyScreen(() => import('@/views/Kepu/KepuDetail'));
 
 // The five message-centre names mount one screen.
-const MessageCenter = Placeholder;
+const MessageCenter = lazyScreen(() => import('@/views/Message'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [

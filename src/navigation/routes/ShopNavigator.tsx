@@ -2,6 +2,10 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const ShopSearch = lazyScreen(() => import('@/Shop/pages/ShopSearch'));
+const ShopSearchList = lazyScreen(() => import('@/Shop/pages/ShopSearchList'));
+const Classify = lazyScreen(() => import('@/Shop/pages/Classify'));
+const ClassifyQueryList = lazyScreen(() => import('@/Shop/pages/ClassifyQueryList'));
 const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
@@ -19,10 +23,10 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Details', component: ShopDetails },
   { name: 'Shop/AddressList', component: ShopAddressList },
   { name: 'Shop/AddressAdd', component: ShopAddressAdd },
-  { name: 'Shop/Search', component: Placeholder },
-  { name: 'Shop/SearchList', component: Placeholder },
-  { name: 'Shop/Classify', component: Placeholder },
-  { name: 'Shop/ClassifyQueryList', component: Placeholder },
+  { name: 'Shop/Search', component: ShopSearch },
+  { name: 'Shop/SearchList', component: ShopSearchList },
+  { name: 'Shop/Classify', component: Classify },
+  { name: 'Shop/ClassifyQueryList', component: ClassifyQueryList },
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Order },

@@ -2,13 +2,15 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
-const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
-const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
-const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'));
-const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
-const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
-const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
+const shopScreens = () => import('@/Shop/pages/screens');
+
+const CouponList = lazyScreen(() => shopScreens().then((m) => ({ default: m.CouponList })));
+const CouponCenter = lazyScreen(() => shopScreens().then((m) => ({ default: m.CouponCenter })));
+const ActByGift = lazyScreen(() => shopScreens().then((m) => ({ default: m.ActByGift })));
+const ActByInvitation = lazyScreen(() => shopScreens().then((m) => ({ default: m.ActByInvitation })));
+const ShopAddressList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressList })));
+const ShopAddressAdd = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressAdd })));
+const ShopCar = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopCar })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [

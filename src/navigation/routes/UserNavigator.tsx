@@ -2,16 +2,25 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const Login = lazyScreen(() => import('@/views/User/Login/Login'));
-const LoginWx = lazyScreen(() => import('@/views/User/Login/LoginWx'));
-const ResetPwd = lazyScreen(() => import('@/views/User/ResetPwd'));
-const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
-const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
-const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
-const UserInfoMsg2 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg2'));
-const UserInfoMsg3 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg3'));
-const UserInfoMsg4 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg4'));
-const UserTag = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserTag'));
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const pointsScreens = () => import('@/views/User/PointsMall/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const wizardScreens = () => import('@/views/User/UserInfoMsgList/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const loginScreens = () => import('@/views/User/Login/screens');
+
+const Login = lazyScreen(() => loginScreens().then((m) => ({ default: m.Login })));
+const LoginWx = lazyScreen(() => loginScreens().then((m) => ({ default: m.LoginWx })));
+const ResetPwd = lazyScreen(() => loginScreens().then((m) => ({ default: m.ResetPwd })));
+const UserInfoMsgAvatar = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsgAvatar })));
+const UserInfoMsg = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg })));
+const UserInfoMsg1 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg1 })));
+const UserInfoMsg2 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg2 })));
+const UserInfoMsg3 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg3 })));
+const UserInfoMsg4 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg4 })));
+const UserTag = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserTag })));
 const UserInfo = lazyScreen(() => import('@/views/User/UserInfo'));
 const EditSign = lazyScreen(() => import('@/views/User/edit-sign'));
 const Setting = lazyScreen(() => import('@/views/User/Setting'));
@@ -22,10 +31,10 @@ const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
 const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
 const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
 const SignHistory = lazyScreen(() => import('@/views/User/SignHistory'));
-const PointsMall = lazyScreen(() => import('@/views/User/PointsMall'));
-const ExchangeRecord = lazyScreen(() => import('@/views/User/ExchangeRecord'));
-const IntegralTask = lazyScreen(() => import('@/views/User/IntegralTask'));
-const IntegralTaskDetailsList = lazyScreen(() => import('@/views/User/IntegralTaskDetailsList'));
+const PointsMall = lazyScreen(() => pointsScreens().then((m) => ({ default: m.PointsMall })));
+const ExchangeRecord = lazyScreen(() => pointsScreens().then((m) => ({ default: m.ExchangeRecord })));
+const IntegralTask = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTask })));
+const IntegralTaskDetailsList = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTaskDetailsList })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [

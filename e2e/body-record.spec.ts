@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_USER_INFO } from '../devserver/data/commonfun';
-import { launch, navigateTo, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -58,7 +58,7 @@ test('the weight chart, the comparison, and a saved weight reloads the screen', 
   const reply = (await (await saved.response())?.json()) as { score?: number };
   await reload;
   // Only the day's first weight earns points (an earlier test may have weighed already): then the share page follows.
-  if (Number(reply.score) > 0) await page.getByTestId('placeholder-ShareMoment').waitFor();
+  if (Number(reply.score) > 0) await waitForRoute(page, 'ShareMoment');
   else await page.getByText('确认添加').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

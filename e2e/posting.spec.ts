@@ -86,7 +86,7 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'Moment/Topic');
-  await page.getByText('全部话题（9）').waitFor();
+  await page.getByText('全部话题（8）').waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'posting-topics');
 
@@ -102,7 +102,22 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
   await page.waitForFunction(() =>
     ((document.querySelector('[data-testid="moment-post-input"]') as HTMLTextAreaElement | null)?.value ?? '').startsWith('【今日打卡】'),
   );
+
+  // A picture from the album, shown as a tile; its preview's delete removes it.
+  await page.getByTestId('moment-post-add-picture').click();
+  await page.getByText('需要您的相机权限/存储权限，以便访问您的相册去上传图片').waitFor();
+  await page.getByText('确认').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('选择照片').click();
+  await (await chooser).setFiles('devserver/public/oss/qvo/logo@2x.png');
+  await page.getByTestId('moment-post-picture').waitFor();
+  await page.waitForTimeout(1800);
   await screenshot(page, 'posting-composer-topic');
+  await page.getByTestId('moment-post-picture').click();
+  await waitForRoute(page, 'ImageZoom');
+  await page.getByLabel('删除', { exact: true }).click();
+  await waitForRoute(page, 'Moment/MomentPost');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="moment-post-picture"]').length === 0);
 
   await navigateTo(page, 'ShareMoment', {
     score: 5,

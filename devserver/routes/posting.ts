@@ -1,59 +1,22 @@
-import {
-  CLOCK_TEMPLATE,
-  JOINED_TOPIC_IDS,
-  LAST_WEIGHT,
-  MOODS,
-  PIC_CONFIG,
-  TOPIC_SEEDS,
-  TOPIC_TINTS,
-  topicPicture,
-} from '../data/posting';
-import { fail, ok, raw } from '../envelope';
+import { TOPIC_SEEDS, topicCover } from '../data/moment';
+import { CLOCK_TEMPLATE, JOINED_TOPIC_IDS, LAST_WEIGHT, MOODS, PIC_CONFIG } from '../data/posting';
+import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
-import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { addPost, viewerId } from './moment';
+import { addPost, viewerId, visiblePosts } from './moment';
 import { loggedOut, signedIn } from './session';
 import { pictureAddress } from './stores';
 
-const PNG = { 'content-type': 'image/png' };
-
-/** A topic cover: a soft ground of the tint with a sun and two hills. */
-function topicPng(tint: Rgba, w = 360, h = 200): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const t = y / h;
-    const sun = Math.hypot(x - w * 0.75, y - h * 0.32) < h * 0.14;
-    const hill1 = y > h * 0.62 + Math.sin(x / 40) * h * 0.08;
-    const hill2 = y > h * 0.78 + Math.cos(x / 55) * h * 0.06;
-    if (sun) return [255, 255, 255, 230];
-    if (hill2) return [Math.round(tint[0] * 0.7), Math.round(tint[1] * 0.7), Math.round(tint[2] * 0.7), 255];
-    if (hill1) return [Math.round(tint[0] * 0.85), Math.round(tint[1] * 0.85), Math.round(tint[2] * 0.85), 255];
-    return [
-      Math.round(tint[0] + (255 - tint[0]) * (0.5 - t * 0.3)),
-      Math.round(tint[1] + (255 - tint[1]) * (0.5 - t * 0.3)),
-      Math.round(tint[2] + (255 - tint[2]) * (0.5 - t * 0.3)),
-      255,
-    ];
-  });
+/** A topic as the lists and the search show it, its cover drawn by the community routes. */
+export function topicView(req: StandinRequest, seed: (typeof TOPIC_SEEDS)[number]) {
+  const { tint: _tint, ...topic } = seed;
+  const trendscount = visiblePosts(req).filter((p) => p.subjectid === seed.id).length;
+  return { ...topic, img: pictureAddress(req, topicCover(seed.id)), trendscount };
 }
-
-const covers = new Map<number, Buffer>();
-const coverRoutes: Route[] = TOPIC_SEEDS.map((t, i) => ({
-  method: 'GET',
-  path: `/oss/${topicPicture(t.id)}`,
-  handler: () => {
-    let buf = covers.get(t.id);
-    if (!buf) covers.set(t.id, (buf = topicPng([...TOPIC_TINTS[i % TOPIC_TINTS.length], 255])));
-    return raw(200, buf, PNG);
-  },
-}));
-
-export const topicView = (req: StandinRequest, t: (typeof TOPIC_SEEDS)[number]) => ({ ...t, img: pictureAddress(req, t.img) });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export const routes: Route[] = [
-  ...coverRoutes,
   { method: 'GET', path: '/qvoapi/api/subject/list', handler: (req) => ok(TOPIC_SEEDS.map((t) => topicView(req, t))) },
   {
     method: 'GET',

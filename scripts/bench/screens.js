@@ -47,7 +47,7 @@ const SCREENS = [
   { name: 'health report', route: 'Home/HealthReport', rows: 10 },
   { name: 'weight records', route: 'Home/BodyRecord', params: { title: '体重记录', type: 'weight' }, rows: 20 },
   { name: 'post details', route: 'Moment/MomentDetail', params: { momentId: 9001 }, rows: 10 },
-  { name: 'product page', route: 'Shop/Details', params: { id: 1 }, rows: 10 },
+  { name: 'product page', route: 'Shop/Details', params: { id: '1004' }, rows: 10 },
   { name: 'order list', route: 'Shop/MyOrderList', params: { type: 0 }, rows: 10 },
 ];
 

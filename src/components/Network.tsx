@@ -17,6 +17,7 @@ import {
 import { RETRY_GREEN } from './colors';
 import { NetworkErrorPicture } from './img/pictures';
 import { px } from '@/core/utils/size';
+import { useAlive } from './useAlive';
 
 export interface NetworkProps {
   GetData?: () => void;
@@ -56,7 +57,7 @@ export function Network({
 }: NetworkProps) {
   const [isConnected, setIsConnected] = useState(true);
   const [isConnectedButton, setIsConnectedButton] = useState(true);
-  const alive = useRef(true);
+  const alive = useAlive();
   const started = useRef(false);
   const getData = useRef(GetData);
   useEffect(() => {
@@ -82,16 +83,15 @@ export function Network({
   };
 
   useEffect(() => {
-    alive.current = true;
     if (!started.current) {
       started.current = true;
       check(false);
     }
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
     // The first check runs once for the guard's life.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (isConnected) return <View style={styles.fill}>{children}</View>;

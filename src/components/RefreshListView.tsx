@@ -12,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FOOTER_END, FOOTER_FAILED } from './BusPageList/paging';
+import type { PagedRequest } from './BusPageList/usePagedRequest';
+
 /** The states of a paged list's header and footer. */
 export const RefreshState = {
   Idle: 0,
@@ -24,8 +27,14 @@ export const RefreshState = {
 
 export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
 
-export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'onEndReached'> {
-  refreshState: RefreshStateValue;
+export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refreshing' | 'onRefresh' | 'onEndReached' | 'data'> {
+  /**
+   * A list paged by `usePagedRequest`: rows, footer state, pull, load-more and retry all come from
+   * it, and the props below that it covers are ignored (but `onHeaderRefresh`, when given).
+   */
+  pager?: PagedRequest<T>;
+  data?: FlatListProps<T>['data'];
+  refreshState?: RefreshStateValue;
   onHeaderRefresh?: () => void;
   onFooterRefresh?: () => void;
   footerRefreshingText?: string;
@@ -41,6 +50,18 @@ export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refresh
   retryOnEndReached?: boolean;
 }
 
+/**
+ * Where a pager stands, as this list's footer says it: a pull, a page on its way, a failed page
+ * (page 1 included), the end (with or without rows), or idle.
+ */
+export function refreshStateOf(pager: PagedRequest<unknown>): RefreshStateValue {
+  if (pager.pulling) return RefreshState.HeaderRefreshing;
+  if (pager.pageLoading) return RefreshState.FooterRefreshing;
+  if (pager.firstPageFailed || pager.pagefooter === FOOTER_FAILED) return RefreshState.Failure;
+  if (pager.pagefooter === FOOTER_END) return pager.rows.length ? RefreshState.NoMoreData : RefreshState.EmptyData;
+  return RefreshState.Idle;
+}
+
 /** Asking for the next page makes sense only while the list is idle. */
 export function mayLoadMore(state: RefreshStateValue): boolean {
   return state === RefreshState.Idle;
@@ -48,9 +69,11 @@ export function mayLoadMore(state: RefreshStateValue): boolean {
 
 /** A list with pull-down refresh and a footer that tells where paging stands. */
 export function RefreshListView<T>({
-  refreshState,
-  onHeaderRefresh,
-  onFooterRefresh,
+  pager,
+  data: givenData,
+  refreshState: givenState = RefreshState.Idle,
+  onHeaderRefresh: givenPull,
+  onFooterRefresh: givenMore,
   footerRefreshingText = '数据加载中…',
   footerFailureText = '加载失败，点击重试',
   footerNoMoreDataText = '已加载全部数据',
@@ -59,9 +82,16 @@ export function RefreshListView<T>({
   footerTextStyle,
   refreshTitle,
   refreshTintColor,
-  retryOnEndReached = false,
+  retryOnEndReached: givenRetryAtEnd = false,
   ...rest
 }: RefreshListViewProps<T>) {
+  const refreshState = pager ? refreshStateOf(pager as PagedRequest<unknown>) : givenState;
+  const data = pager ? pager.rows : givenData;
+  // A screen may give its own pull (a reload from empty, say) for the pager's.
+  const onHeaderRefresh = givenPull ?? pager?.pull;
+  // After a failure the footer (and, when asked, the end) asks for the failed page again.
+  const onFooterRefresh = pager ? (refreshState === RefreshState.Failure ? pager.retry : pager.loadMore) : givenMore;
+  const retryOnEndReached = pager ? pager.retryOnEndReached : givenRetryAtEnd;
   const footerText = (text: string) => <Text style={[styles.footerText, footerTextStyle]}>{text}</Text>;
 
   let footer = null;
@@ -95,6 +125,7 @@ export function RefreshListView<T>({
   return (
     <FlatList<T>
       {...rest}
+      data={data}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.1}
       onEndReached={() => {
         if (mayLoadMore(refreshState) || (retryOnEndReached && refreshState === RefreshState.Failure)) onFooterRefresh?.();

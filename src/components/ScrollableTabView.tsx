@@ -46,6 +46,8 @@ export interface ScrollableTabViewProps {
   page?: number;
   /** Pages change only through the tab bar or the program, never by swiping. */
   locked?: boolean;
+  /** Builds every page with the view, not each on its first show. */
+  eager?: boolean;
   onChangeTab?: (change: { i: number; from: number }) => void;
   tabBarPosition?: 'top' | 'bottom';
   tabBarActiveTextColor?: string;
@@ -79,6 +81,7 @@ export function ScrollableTabView({
   initialPage = 0,
   page,
   locked = false,
+  eager = false,
   onChangeTab,
   tabBarPosition = 'top',
   tabBarActiveTextColor,
@@ -158,7 +161,7 @@ export function ScrollableTabView({
         style={styles.fill}>
         {pages.map((child, i) => (
           <View key={child.key ?? i} style={[styles.page, { width }]}>
-            {visited.has(i) ? child : null}
+            {eager || visited.has(i) ? child : null}
           </View>
         ))}
       </ScrollView>

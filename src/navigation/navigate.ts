@@ -11,6 +11,7 @@ export {
   type NavigationLike,
   popIfTop,
   pushTo,
+  replaceTo,
   topRouteKey,
 } from '@/core/navigation/handle';
 

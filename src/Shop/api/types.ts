@@ -196,7 +196,6 @@ export interface ShopCartList extends ShopExtra {
   quantity?: number;
 }
 
-export type ShopProductDetail = ShopExtra & { productId?: number | string };
 export type buyProduct = ShopExtra;
 export type doPayResult = ShopExtra;
 export type orderDto = ShopExtra & { orderId?: number | string; orderStatus?: number };
@@ -238,4 +237,30 @@ export interface OrderLine extends ShopExtra {
 export interface ZumiPrice {
   points?: number | string;
   pointsPrice?: Money;
+}
+
+/** A product as its details page shows it; fields the server leaves out read as empty. */
+export interface ShopProductDetail extends ShopExtra {
+  productId?: number | string;
+  productName?: string;
+  detailImages?: string[];
+  activitiesInfo?: { activitiesStartTime?: string; activitiesEndTime?: string; activitiesPrice?: Money };
+  commodityPromotion?: string;
+  tags?: { tagName?: string }[];
+  retailp?: Money;
+  finalPrice?: Money;
+  priceType?: ShopPriceType;
+  /** The merchant's HTML description. */
+  introduce?: string;
+  specification?: string;
+  /** Units in stock; 0 or less is sold out. */
+  stock?: number | string;
+  coupons?: DiscountCoupon[];
+  /** A note shown in the buy sheet of money goods. */
+  content?: string;
+  /** The user's Zumi balance as the shop server reports it. */
+  hasPoints?: number | string;
+  points?: number | string;
+  pointsPrice?: Money;
+  pointsTitle?: string;
 }

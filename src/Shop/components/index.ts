@@ -26,3 +26,5 @@ export { Picker, type PickerProps, createAreaData } from './Picker';
 export { InfoItem, type InfoItemProps } from './InfoItem';
 export { InvalidItem } from './InvalidItem';
 export { OrderItem, type OrderItemProps } from './OrderItem';
+export { CouponModal, type CouponModalProps, type OrderCoupon } from './CouponModal';
+export { ZumiShortageModal, type ZumiShortageModalProps } from './ZumiShortageModal';

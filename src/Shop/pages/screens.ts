@@ -10,3 +10,7 @@ export { default as ActByInvitation } from './ActByInvitation';
 export { default as ShopAddressList } from './ShopAddressList';
 export { default as ShopAddressAdd } from './ShopAddressAdd';
 export { default as ShopCar } from './ShopCar';
+export { default as ShopDetails } from './ShopDetails';
+export { default as Order } from './Order';
+export { default as PaymentStatus } from './PaymentStatus';
+export { default as PayResult } from './PayResult';

@@ -15,7 +15,7 @@ export function escapeHtml(text: unknown): string {
  * Posts the page's full height to the app once everything, pictures included, has loaded. A frame
  * that loads before it has been laid out has no width yet; it posts on its first resize instead.
  */
-const HEIGHT_SCRIPT = [
+export const HEIGHT_SCRIPT = [
   'function qvoPostHeight(){window.ReactNativeWebView.postMessage(String(document.body.scrollHeight));}',
   "window.addEventListener('load',function(){",
   'if(window.innerWidth>0){qvoPostHeight();return;}',

@@ -30,7 +30,7 @@ export interface PageFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 'r
   pagefooter?: FooterState;
   /** A tap on the failure footer: ask for the page that failed again. */
   onRetry?: () => void;
-  /** Whether the footer is shown. */
+  /** Whether the footer is shown (given with a pager, it overrides the pager's). */
   ispaging?: boolean;
   /** Called with the load-more counter each time the user nears the end. */
   refresh?: (counter: number) => void;
@@ -75,7 +75,7 @@ function PageFlatListInner<T>({
   data: givenData,
   renderItem,
   pagefooter: givenFooter = 1,
-  ispaging: givenPaging = true,
+  ispaging: givenPaging,
   refresh: givenRefresh,
   onRetry: givenRetry,
   emptyText,
@@ -85,7 +85,7 @@ function PageFlatListInner<T>({
 }: PageFlatListProps<T>) {
   const data = pager ? pager.rows : (givenData ?? []);
   const pagefooter = pager ? pager.pagefooter : givenFooter;
-  const ispaging = pager ? pager.ispaging : givenPaging;
+  const ispaging = givenPaging ?? (pager ? pager.ispaging : true);
   const refresh = pager ? pager.loadMore : givenRefresh;
   const onRetry = pager ? pager.retry : givenRetry;
   // Only rises while the list lives; the screen may use it as its next page number.

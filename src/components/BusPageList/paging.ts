@@ -36,15 +36,17 @@ export interface ListState<T> {
 
 /**
  * When a list has ended: after a page shorter than the page size (or an empty one), only after an
- * empty page, or once the rows shown reach the total a reply gives.
+ * empty page, once the rows shown reach the total a reply gives, or after a page of fewer rows
+ * than a count of the server's own, whatever the page size asked.
  */
-export type PageEndRule = 'short' | 'empty' | { total: (data: any) => unknown };
+export type PageEndRule = 'short' | 'empty' | { total: (data: any) => unknown } | { fewerThan: number };
 
 /** Whether the rows shown after a page of `pageRowCount` rows are the whole list. */
 export function listEnded(rule: PageEndRule, pageRowCount: number, shown: number, pageSize: number, data?: unknown): boolean {
   if (pageRowCount === 0) return true;
   if (rule === 'short') return pageRowCount < pageSize;
   if (rule === 'empty') return false;
+  if ('fewerThan' in rule) return pageRowCount < rule.fewerThan;
   const total = Number(rule.total(data));
   // A reply without a usable total falls back to the short-page rule rather than paging for ever.
   return Number.isFinite(total) ? shown >= total : pageRowCount < pageSize;
@@ -68,4 +70,10 @@ export function mergePage<T>(
     pagefooter: listEnded(rule, rows.length, dataList.length, pageSize, data) ? FOOTER_END : FOOTER_MORE,
     ispaging: true,
   };
+}
+
+/** What a store that drives a screen's list asks of its pager. */
+export interface ListPager {
+  reload(mode: 'refresh' | 'cover' | 'replace'): void;
+  setRows(rows: never[]): void;
 }

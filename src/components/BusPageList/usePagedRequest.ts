@@ -4,6 +4,7 @@ import type { ReplyEnvelope } from '@/core/http';
 
 import {
   DEFAULT_PAGE_SIZE,
+  FOOTER_END,
   FOOTER_FAILED,
   FOOTER_MORE,
   type ListState,
@@ -43,6 +44,8 @@ export interface PagedRequest<T> {
   ispaging: boolean;
   /** No reply has come yet. */
   isLoading: boolean;
+  /** A page is on its way (any page, a pull's too). */
+  pageLoading: boolean;
   /** A pull refresh is under way. */
   pulling: boolean;
   /** Page 1 failed and no rows are shown: the screen may show its failure view. */
@@ -50,7 +53,7 @@ export interface PagedRequest<T> {
   /** Whether reaching the end asks for a failed page again. */
   retryOnEndReached: boolean;
   /**
-   * The next page; nothing while a page is on its way or after a failure, unless
+   * The next page; nothing once the list has ended, while a page is on its way, or after a failure, unless
    * `retryOnEndReached` is set: then the failed page is asked for again.
    */
   loadMore: () => void;
@@ -65,6 +68,8 @@ export interface PagedRequest<T> {
    */
   reload: (mode: 'refresh' | 'cover' | 'replace', done?: () => void) => void;
   setRows: (rows: T[]) => void;
+  /** Drops the reply of a page on its way (the query it was for is no longer wanted). */
+  cancel: () => void;
   /** Takes a page number as the last one loaded. */
   setPage: (page: number) => void;
 }
@@ -84,6 +89,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const [isLoading, setIsLoading] = useState(true);
   const [pulling, setPullingState] = useState(!!options.pullOnMount);
   const [firstPageFailed, setFirstPageFailed] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
 
   // Replies arrive between renders: the logic reads these, the render reads the state above.
   const latest = useRef(options);
@@ -111,6 +117,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       const size = latest.current.pageSize ?? DEFAULT_PAGE_SIZE;
       const mine = ++generation.current;
       inFlight.current = true;
+      setPageLoading(true);
       let reply: ReplyEnvelope | undefined;
       try {
         reply = await latest.current.fetchPage(page, size);
@@ -124,6 +131,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
         return;
       }
       inFlight.current = false;
+      setPageLoading(false);
       setIsLoading(false);
       const rows = pageRows<T>(reply, latest.current.dataProcess);
       setFirstPageFailed(!rows && page === 1 && !listNow.current.dataList.length && !!latest.current.reportFirstFailure);
@@ -159,7 +167,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   }, [commit, load]);
 
   const loadMore = useCallback(() => {
-    if (inFlight.current) return;
+    if (inFlight.current || listNow.current.pagefooter === FOOTER_END) return;
     if (failed.current) {
       if (latest.current.retryOnEndReached) retry();
       return;
@@ -179,12 +187,12 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       setFirstPageFailed(false);
       if (mode === 'refresh') {
         loadedPage.current = 0;
-        commit({ ...listNow.current, dataList: [], ispaging: false });
+        commit({ dataList: [], pagefooter: FOOTER_MORE, ispaging: false });
         void load(1, 'replace', done);
       } else if (mode === 'cover') {
         // A new query: its pages count from 1 whether or not this load succeeds.
         loadedPage.current = 0;
-        commit({ ...listNow.current, ispaging: false });
+        commit({ ...listNow.current, pagefooter: FOOTER_MORE, ispaging: false });
         void load(1, 'cover', done);
       } else {
         void load(1, 'replace', done);
@@ -194,6 +202,12 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   );
 
   const setRows = useCallback((rows: T[]) => commit({ ...listNow.current, dataList: rows }), [commit]);
+  const cancel = useCallback(() => {
+    generation.current += 1;
+    inFlight.current = false;
+    setPageLoading(false);
+    setPulling(false);
+  }, [setPulling]);
   const setPage = useCallback((page: number) => {
     loadedPage.current = page;
   }, []);
@@ -208,6 +222,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
     pagefooter: list.pagefooter,
     ispaging: list.ispaging,
     isLoading,
+    pageLoading,
     pulling,
     firstPageFailed,
     retryOnEndReached: !!options.retryOnEndReached,
@@ -216,6 +231,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
     pull,
     reload,
     setRows,
+    cancel,
     setPage,
   };
 }

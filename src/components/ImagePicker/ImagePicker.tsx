@@ -4,6 +4,7 @@ import { type PickerOptions, syanImagePicker, type UploadedImage } from '@/core/
 
 import { ActionSheet, type ActionSheetHandle, type ActionSheetProps } from '../ActionSheet';
 import { UploadLoading } from './UploadLoading';
+import { useAlive } from '../useAlive';
 
 export const DEFAULT_SHEET_OPTIONS = ['拍照', '选择照片', '取消'];
 const DEFAULT_CANCEL_INDEX = 2;
@@ -44,12 +45,10 @@ export function ImagePicker({
 }: ImagePickerProps) {
   const [covered, setCovered] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useAlive();
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);

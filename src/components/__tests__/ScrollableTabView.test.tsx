@@ -22,6 +22,16 @@ describe('ScrollableTabView', () => {
     expect(screen.getByText('视频页')).toBeTruthy();
   });
 
+  it('builds every page at once when eager', () => {
+    render(
+      <ScrollableTabView locked eager>
+        <Page tabLabel="文章">文章页</Page>
+        <Page tabLabel="视频">视频页</Page>
+      </ScrollableTabView>,
+    );
+    expect(screen.getByText('视频页')).toBeTruthy();
+  });
+
   it.each([
     [0, 390, 3, 0],
     [780, 390, 3, 2],

@@ -102,3 +102,13 @@ export function backIfTop(navigation: BackHandle): boolean {
   navigation.goBack();
   return true;
 }
+
+/** A handle that also takes the stack's replace action, as every screen's and the container's does. */
+export type ReplaceHandle = NavigationLike & { dispatch(action: ReturnType<typeof StackActions.replace>): void };
+
+/** Puts the named route in place of the caller's own, so going back skips the caller. */
+export function replaceTo(handle: ReplaceHandle, name: string, params?: Params): boolean {
+  if (!isRegistered(handle, name)) return false;
+  handle.dispatch(StackActions.replace(name, params));
+  return true;
+}

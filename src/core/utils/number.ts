@@ -1,10 +1,15 @@
+/** A value is there: not undefined, null or empty text. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /**
  * The number rounded to `digits` places. `Number#toFixed` works on the exact double value and
  * takes the larger magnitude on a tie: 56.25 gives "56.3", while 1.005 (just under in binary)
  * gives "1.00". Empty text when the value is no number.
  */
 export function toFixed(value: unknown, digits: number): string {
-  if (value === null || value === undefined || value === '') return '';
+  if (!hasValue(value)) return '';
   const n = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(n) ? n.toFixed(digits) : '';
 }

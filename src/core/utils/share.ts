@@ -1,3 +1,4 @@
+import { hasValue } from './number';
 /** The part of a record-save reply that the share page is built from. */
 export interface RecordSaveReply {
   promptText?: string;
@@ -19,7 +20,7 @@ export interface ShareMomentParams {
   topicTitle?: string;
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+const present = hasValue;
 
 export function shareMomentParamsFormatJson(
   reply: RecordSaveReply,

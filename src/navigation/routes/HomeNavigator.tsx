@@ -39,11 +39,12 @@ const KepuList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuLi
 const KepuClassList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuClassList })));
 const KepuArticalList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuArticalList })));
 const KepuAnliList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuAnliList })));
+const RecordMore = lazyScreen(() => import('@/views/Home/Record/More'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex
-  { name: 'Home/BodyRecord/More', component: Placeholder }, // RecordMore
+  { name: 'Home/BodyRecord/More', component: RecordMore },
   { name: 'Home/BodyRecord/RecordCalendar', component: RecordCalendar }, // RecordCalendar
   { name: 'Home/Sport', component: SportIndex }, // SportIndex
   { name: 'Sport/AddSport', component: SportAdd }, // SportAddPage

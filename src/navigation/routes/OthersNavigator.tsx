@@ -17,6 +17,7 @@ const TopicList = lazyScreen(() => momentScreens().then((m) => ({ default: m.Top
 const MomentPost = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentPost })));
 const ShareMoment = lazyScreen(() => momentScreens().then((m) => ({ default: m.ShareMoment })));
 const Kepu = lazyScreen(() => import('@/views/Kepu/screens').then((m) => ({ default: m.KepuHome })));
+const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = Placeholder;
@@ -41,7 +42,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Message/MessageLike', component: MessageCenter },
   { name: 'Message/MessageFollow', component: MessageCenter },
   { name: 'Message/MessageComment', component: MessageCenter },
-  { name: 'FullSearch', component: Placeholder },
+  { name: 'FullSearch', component: FullSearch },
   { name: 'MoreChannel', component: MoreChannel },
 ];
 

@@ -11,10 +11,14 @@ const ActByInvitation = lazyScreen(() => shopScreens().then((m) => ({ default: m
 const ShopAddressList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressList })));
 const ShopAddressAdd = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressAdd })));
 const ShopCar = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopCar })));
+const ShopDetails = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopDetails })));
+const Order = lazyScreen(() => shopScreens().then((m) => ({ default: m.Order })));
+const PaymentStatus = lazyScreen(() => shopScreens().then((m) => ({ default: m.PaymentStatus })));
+const PayResult = lazyScreen(() => shopScreens().then((m) => ({ default: m.PayResult })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
-  { name: 'Shop/Details', component: Placeholder },
+  { name: 'Shop/Details', component: ShopDetails },
   { name: 'Shop/AddressList', component: ShopAddressList },
   { name: 'Shop/AddressAdd', component: ShopAddressAdd },
   { name: 'Shop/Search', component: Placeholder },
@@ -23,12 +27,12 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/ClassifyQueryList', component: Placeholder },
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
-  { name: 'Shop/Order', component: Placeholder },
+  { name: 'Shop/Order', component: Order },
   { name: 'Shop/Recommand', component: Placeholder },
-  { name: 'Shop/PayResult', component: Placeholder },
+  { name: 'Shop/PayResult', component: PayResult },
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },
-  { name: 'Shop/PaymentStatus', component: Placeholder },
+  { name: 'Shop/PaymentStatus', component: PaymentStatus },
   { name: 'Shop/MyOrderList', component: Placeholder },
   { name: 'Shop/MyOrderDetail', component: Placeholder },
   { name: 'Shop/MyOrderRefund', component: Placeholder },

@@ -3,6 +3,7 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const userMomentScreens = () => import('@/views/User/Moment/screens');
 const pointsScreens = () => import('@/views/User/PointsMall/screens');
 
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
@@ -35,6 +36,13 @@ const PointsMall = lazyScreen(() => pointsScreens().then((m) => ({ default: m.Po
 const ExchangeRecord = lazyScreen(() => pointsScreens().then((m) => ({ default: m.ExchangeRecord })));
 const IntegralTask = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTask })));
 const IntegralTaskDetailsList = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTaskDetailsList })));
+const UserHome = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.UserHome })));
+const MomentLike = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MomentLike })));
+const MyFans = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MyFans })));
+const MyLike = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MyLike })));
+const FollowIndex = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowIndex })));
+const FollowSearch = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowSearch })));
+const FollowMore = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowMore })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -54,13 +62,13 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Active', component: Placeholder },
   { name: 'User/ActiveDetail', component: Placeholder },
   { name: 'User/Badge', component: Placeholder },
-  { name: 'User/MyMoment', component: Placeholder },
-  { name: 'User/MomentLike', component: Placeholder },
-  { name: 'User/MyFollows', component: Placeholder },
-  { name: 'User/MyFollows/Search', component: Placeholder },
-  { name: 'User/MyFollows/More', component: Placeholder },
-  { name: 'User/MyFans', component: Placeholder },
-  { name: 'User/MyLike', component: Placeholder },
+  { name: 'User/MyMoment', component: UserHome },
+  { name: 'User/MomentLike', component: MomentLike },
+  { name: 'User/MyFollows', component: FollowIndex },
+  { name: 'User/MyFollows/Search', component: FollowSearch },
+  { name: 'User/MyFollows/More', component: FollowMore },
+  { name: 'User/MyFans', component: MyFans },
+  { name: 'User/MyLike', component: MyLike },
   { name: 'User/MyCollection', component: Placeholder },
   { name: 'User/MyJoin', component: Placeholder },
   { name: 'User/EditSign', component: EditSign },

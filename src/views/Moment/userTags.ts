@@ -24,3 +24,9 @@ export function userTags({ userSex, userBirthday, userCity }: UserTagFields): st
   if (present(userCity)) tags.push(String(userCity));
   return tags;
 }
+
+/** The birth decade alone, "90后" for 1993, "00后" for 2001; empty without a year. */
+export function decadeText(birthday: unknown): string {
+  const year = /^\s*(\d{4})/.exec(String(birthday ?? ''))?.[1];
+  return year ? `${year[2]}0后` : '';
+}

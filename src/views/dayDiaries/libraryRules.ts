@@ -1,32 +1,25 @@
 import { runInAction } from 'mobx';
 
+import type { PageEndRule } from '@/components/BusPageList/paging';
 import type { AmountItem } from '@/components/FoodScale';
-import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
-import { sayFailure } from '@/core/http';
+import { isOk, type ReplyEnvelope, sayFailure } from '@/core/http';
 
 /** Rules of the libraries both add pages (meals and exercise) and the food detail share. */
 
-/** Where paging stands after a page: the server's `count` alone decides whether more follow. */
-export function pagingAfter(count: unknown, shown: number): { refreshState: RefreshStateValue; empty: boolean } {
-  const n = Number(count) || 0;
-  if (n <= 0) return { refreshState: RefreshState.EmptyData, empty: true };
-  return { refreshState: n > shown ? RefreshState.Idle : RefreshState.NoMoreData, empty: false };
+/** The server's `count` alone decides whether more follow (a reply without one: a short page ends). */
+export const FOODS_END: PageEndRule = { total: (foods: { count?: unknown } | undefined) => foods?.count };
+
+/** A library page's reply as the pager reads it: its rows and count come in `foods`. */
+export function foodsPage<R extends { foods?: unknown }>(reply: R | null | undefined): ReplyEnvelope | undefined {
+  if (!reply) return undefined;
+  return { ...(reply as unknown as ReplyEnvelope), data: reply.foods };
 }
 
 /** The mark a press of the toggle sets: "2" (not common) from "1", "1" from anything else. */
 export const nextMark = (remark: unknown): '1' | '2' => (String(remark) === '1' ? '2' : '1');
 
 /** A common-mark change the server took: 200, or 201 (already so). */
-export const markTaken = (reply: { code?: unknown } | null | undefined): boolean => !!reply && [200, 201].includes(Number(reply.code));
-
-/** The list and paging after one page's reply (`null` when it failed): the first page replaces the list, a later one is appended. */
-export function listAfterPage<Row>(list: Row[], foods: { rows?: unknown; count?: unknown } | undefined | null, first?: boolean) {
-  if (foods === null) return { list, refreshState: RefreshState.Failure as RefreshStateValue, loading: false };
-  const rows = (foods?.rows ?? []) as Row[];
-  const next = first ? rows : [...list, ...rows];
-  const paging = pagingAfter(foods?.count, next.length);
-  return { list: next, refreshState: paging.refreshState, loading: paging.empty };
-}
+export const markTaken = (reply: { code?: unknown } | null | undefined): boolean => !!reply && (isOk(reply) || Number(reply.code) === 201);
 
 /** What a reply to a common-mark change means: reload the list, keep the new mark as it is, or put the old one back. */
 export type MarkOutcome = 'reload' | 'keep' | 'undo';

@@ -2,9 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BusyCover } from '@/components/BusyCover';
 import { EmptyContain } from '@/components/EmptyContain';
 import { FoodScale } from '@/components/FoodScale';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
@@ -151,9 +152,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
             ) : null}
             {state.isLoading ? (
               // Covers the body only, so the title bar's back arrow stays usable.
-              <View style={styles.cover} testID="food-detail-mask">
-                <ActivityIndicator size="large" color={GREEN} />
-              </View>
+              <BusyCover testID="food-detail-mask" background="#fff" />
             ) : null}
           </View>
         </Network>

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -70,9 +71,7 @@ export default function FoodList({ route }: NativeStackScreenProps<ParamListBase
           <FoodListView base={base} onOpen={open} />
           {state.isLoading ? (
             // Covers the content only: the title bar's back arrow stays usable while loading.
-            <View style={styles.mask} testID="foodlib-list-mask">
-              <ActivityIndicator size="large" color="#00CDA2" />
-            </View>
+            <BusyCover testID="foodlib-list-mask" background="#fff" />
           ) : null}
         </View>
       </Network>
@@ -94,5 +93,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
   },
   input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: '#333', paddingVertical: 0 },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

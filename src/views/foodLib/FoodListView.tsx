@@ -30,19 +30,17 @@ const keyOf = (food: FoodItem, index: number) => `${String(food.id)}-${index}`;
 
 /** The paged food list of a library screen; a row opens the food's detail. */
 export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (food: FoodItem) => void }) {
-  const { state, loadMore } = base;
+  const { state, pager } = base;
   const renderItem = useCallback(({ item }: { item: FoodItem }) => <FoodListRow food={item} onPress={onOpen} />, [onOpen]);
   // Only an answer of the current text can say there is nothing: not a wait, not an older reply.
   const empty = !state.firstPending && (state.pagefooter === 2 || state.loadFailed) ? <EmptyContain title="暂无相关食物" /> : null;
   return (
     <PageFlatList<FoodItem>
       testID="food-list"
-      data={state.foodList}
+      pager={pager}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      pagefooter={state.pagefooter}
       ispaging={state.foodList.length > 0}
-      refresh={loadMore}
       isShowSeparator
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={empty}

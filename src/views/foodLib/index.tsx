@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonImg } from '@/assets';
 import { BackArrow } from '@/components/Navigation/img/BackArrow';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { getSysConfigFoodClass } from '@/core/api/food';
 import type { OpenRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -36,10 +37,9 @@ export default function FoodLibHome() {
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
   const [classes, setClasses] = useState<FoodClass[]>([]);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     getSysConfigFoodClass()
       .then((reply) => {
         if (alive.current && isOk(reply) && reply.data) setClasses(asClasses(reply.data));
@@ -47,10 +47,7 @@ export default function FoodLibHome() {
       .catch(() => undefined)
       // Without classes the grid still offers the often-eaten foods.
       .finally(() => alive.current && setLoading(false));
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,20 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { FooterState } from '@/components/BusPageList/paging';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import type { FoodItem } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get, isOk, type ReplyEnvelope } from '@/core/http';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 
-import {
-  applyPage,
-  type FoodFooter,
-  FOOTER_END,
-  FOOTER_MORE,
-  HISTORY_KEY,
-  type HistoryEntry,
-  pushHistory,
-  readHistory,
-} from './foodLibRules';
+import { FULL_PAGE_ABOVE, HISTORY_KEY, type HistoryEntry, pushHistory, readHistory } from './foodLibRules';
 
 /** The class list waits this long after each change of its box; the search after the last one. */
 export const SEARCH_WAIT_MS = 1000;
@@ -26,7 +19,7 @@ type FoodsReply = ReplyEnvelope<unknown, { foods?: { rows?: FoodItem[]; count?: 
 export interface FoodLibState {
   isLoading: boolean;
   foodList: FoodItem[];
-  pagefooter: FoodFooter;
+  pagefooter: FooterState;
   searchContent: string;
   localSearch: HistoryEntry[];
   hotSearch: { search: string }[];
@@ -55,48 +48,65 @@ export function saveLocalSearch(text: string): Promise<void> {
   return run.catch(() => undefined);
 }
 
-async function fetchFoods(address: string, fields: Record<string, unknown>): Promise<FoodsReply | undefined> {
+async function fetchFoods(address: string, fields: Record<string, unknown>): Promise<ReplyEnvelope | undefined> {
+  let reply: FoodsReply | undefined;
   try {
-    return await $get<unknown>(address, fields) as FoodsReply;
+    reply = (await $get<unknown>(address, fields)) as FoodsReply;
   } catch {
     return undefined;
   }
+  // The pager reads a page's rows from `data`; this list sends them in `foods`.
+  return reply && { ...reply, data: reply.foods };
 }
+
+/** A page of more than nine rows may have a next one, whatever the page size asked. */
+const FOOD_LIB_END = { fewerThan: FULL_PAGE_ABOVE + 1 };
 
 /**
  * The state and operations the food library's screens share: the paged food list with its search
  * text, the search history and the hot words. Each screen holds its own copy.
  */
 export function useFoodLibBase(options: FoodLibOptions = {}) {
-  const [state, setState] = useState<FoodLibState>({
-    isLoading: true,
-    foodList: [],
-    pagefooter: FOOTER_MORE,
-    searchContent: '',
-    localSearch: [],
-    hotSearch: [],
-    loadFailed: false,
-    firstPending: false,
-  });
+  const [own, setOwn] = useState({ searchContent: '', localSearch: [] as HistoryEntry[], hotSearch: [] as { search: string }[] });
+  /** A first page of the current text is waiting for its wait or out. */
+  const [firstPending, setFirstPending] = useState(false);
+  const type = options.type;
+  const common = type !== undefined && type !== null && type !== '';
   const live = useRef({
-    ...state,
+    searchContent: '',
     classId: '' as number | string,
-    pageindex: 1,
-    /** Rises with every new first page; a reply of an older one is dropped. */
-    generation: 0,
-    /** A later page is on its way, so the end of the list asks no second time. */
-    paging: false,
     /** The filter text of the latest search, continued by paging. */
     filterText: undefined as string | undefined,
+    /** Rises with every first page asked; only the newest one's end clears `firstPending`. */
+    ticket: 0,
     wait: null as ReturnType<typeof setTimeout> | null,
     timers: new Set<ReturnType<typeof setTimeout>>(),
     alive: true,
   });
-  const type = options.type;
 
-  const update = useCallback((patch: Partial<FoodLibState>) => {
-    Object.assign(live.current, patch);
-    if (live.current.alive) setState((s) => ({ ...s, ...patch }));
+  const fetchPage = useCallback(
+    (pageindex: number, pagesize: number) => {
+      const l = live.current;
+      const search = l.filterText ? l.filterText : l.searchContent;
+      return common
+        ? fetchFoods(`${qvoapi()}/bodyfat/findFood`, { type, pageindex, pagesize, search })
+        : fetchFoods(`${qvoapi()}/food/findWebFood`, { classId: l.classId, search, pageindex, pagesize });
+    },
+    [common, type],
+  );
+  const pager = usePagedRequest<FoodItem>({
+    fetchPage,
+    pageSize: common ? COMMON_PAGE_SIZE : CLASS_PAGE_SIZE,
+    loadOnMount: false,
+    endRule: FOOD_LIB_END,
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+  });
+  const { reload, cancel, setRows, loadMore } = pager;
+
+  const update = useCallback((patch: Partial<typeof own>) => {
+    if ('searchContent' in patch) live.current.searchContent = patch.searchContent ?? '';
+    if (live.current.alive) setOwn((s) => ({ ...s, ...patch }));
   }, []);
 
   useEffect(() => {
@@ -110,51 +120,27 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
     };
   }, []);
 
-  /** Fetches page `pageindex` for the class and the text (else `searchContent`) into the list. */
-  const getListData = useCallback(
-    async (text?: string) => {
+  /** Page 1 for the class and text as they stand: 'refresh' empties the list first. */
+  const firstPage = useCallback(
+    (mode: 'refresh' | 'replace') => {
       const l = live.current;
-      const search = text ? text : l.searchContent;
-      const pageindex = l.pageindex;
-      if (pageindex === 1) {
-        l.generation += 1;
-        if (!l.firstPending) update({ firstPending: true });
-      } else l.paging = true;
-      const generation = l.generation;
-      const reply =
-        type !== undefined && type !== null && type !== ''
-          ? await fetchFoods(`${qvoapi()}/bodyfat/findFood`, { type, pageindex, pagesize: COMMON_PAGE_SIZE, search })
-          : await fetchFoods(`${qvoapi()}/food/findWebFood`, { classId: l.classId, search, pageindex, pagesize: CLASS_PAGE_SIZE });
-      if (!l.alive || generation !== l.generation) return;
-      if (pageindex > 1) l.paging = false;
-      if (!reply || !isOk(reply)) {
-        // A failed page is asked for again on the next scroll; a failed first page lifts the mask.
-        if (pageindex > 1 && l.pageindex === pageindex) l.pageindex = pageindex - 1;
-        if (pageindex === 1) update({ isLoading: false, loadFailed: true, firstPending: false });
-        return;
-      }
-      const rows = Array.isArray(reply.foods?.rows) ? reply.foods.rows : [];
-      update({ isLoading: false, loadFailed: false, firstPending: false, ...applyPage(l, rows, pageindex) });
+      const ticket = ++l.ticket;
+      setFirstPending(true);
+      reload(mode, () => {
+        if (l.alive && ticket === l.ticket) setFirstPending(false);
+      });
     },
-    [type, update],
+    [reload],
   );
-
-  /** The end of the list came near: the next page of the latest search. */
-  const loadMore = useCallback(() => {
-    const l = live.current;
-    if (l.pagefooter === FOOTER_END || l.foodList.length === 0 || l.paging) return;
-    l.pageindex += 1;
-    void getListData(l.filterText);
-  }, [getListData]);
 
   /** Starts the list: the class and the search text the screen was opened with. */
   const startList = useCallback(
     (classId: number | string | undefined, search: string | undefined) => {
-      Object.assign(live.current, { classId: classId ?? '', pageindex: 1 });
+      live.current.classId = classId ?? '';
       update({ searchContent: search ?? '' });
-      void getListData();
+      firstPage('refresh');
     },
-    [getListData, update],
+    [firstPage, update],
   );
 
   /** The class list's box: every change gets its own wait, none cancelled. */
@@ -165,13 +151,11 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
         l.timers.delete(timer);
         if (!l.alive) return;
         l.filterText = text;
-        l.pageindex = 1;
-        update({ foodList: [], pagefooter: FOOTER_MORE });
-        void getListData(text);
+        firstPage('refresh');
       }, SEARCH_WAIT_MS);
       l.timers.add(timer);
     },
-    [getListData, update],
+    [firstPage],
   );
 
   /** The search box: a new text restarts the one wait; an empty text fetches nothing. */
@@ -179,29 +163,28 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
     (text: string) => {
       const l = live.current;
       l.classId = '';
-      l.pageindex = 1;
-      l.paging = false;
       // Replies of the text before are of no use any more.
-      l.generation += 1;
-      update({ searchContent: text, foodList: [], firstPending: true });
+      cancel();
+      l.ticket += 1;
+      setRows([]);
+      update({ searchContent: text });
+      setFirstPending(true);
       if (l.wait) clearTimeout(l.wait);
       l.wait = setTimeout(() => {
         l.wait = null;
-        if (l.alive && l.searchContent) void getListData();
+        if (l.alive && l.searchContent) firstPage('refresh');
       }, SEARCH_WAIT_MS);
     },
-    [getListData, update],
+    [cancel, firstPage, setRows, update],
   );
 
   /** The keyboard's search key: page 1 at once, and the text goes into the history. */
   const submitSearch = useCallback(() => {
     const l = live.current;
     if (!l.searchContent) return;
-    l.pageindex = 1;
-    l.paging = false;
-    void getListData();
+    firstPage('replace');
     void saveLocalSearch(l.searchContent);
-  }, [getListData]);
+  }, [firstPage]);
 
   const getLocalSearch = useCallback(async () => {
     const raw = await $storageGet(HISTORY_KEY);
@@ -232,10 +215,24 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
   /** The search text of a row tap: the one in `searchContent`. */
   const saveSearchContent = useCallback(() => saveLocalSearch(live.current.searchContent), []);
 
+  const state = useMemo<FoodLibState>(
+    () => ({
+      isLoading: pager.isLoading,
+      foodList: pager.rows,
+      pagefooter: pager.pagefooter,
+      searchContent: own.searchContent,
+      localSearch: own.localSearch,
+      hotSearch: own.hotSearch,
+      loadFailed: pager.firstPageFailed,
+      firstPending,
+    }),
+    [pager.isLoading, pager.rows, pager.pagefooter, pager.firstPageFailed, own, firstPending],
+  );
+
   return useMemo(
     () => ({
       state,
-      getListData,
+      pager,
       loadMore,
       startList,
       onFilterText,
@@ -246,7 +243,7 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
       delLocalSearch,
       saveLocalSearch: saveSearchContent,
     }),
-    [state, getListData, loadMore, startList, onFilterText, onChangeSearch, submitSearch, getLocalSearch, getHotSearch, delLocalSearch, saveSearchContent],
+    [state, pager, loadMore, startList, onFilterText, onChangeSearch, submitSearch, getLocalSearch, getHotSearch, delLocalSearch, saveSearchContent],
   );
 }
 

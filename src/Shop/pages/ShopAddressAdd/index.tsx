@@ -10,6 +10,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
+import { backIfTop } from '@/navigation/navigate';
 import { areaNames } from '@/Shop/api/address';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
@@ -62,8 +63,8 @@ export default function ShopAddressAdd() {
         return undefined;
       }
       const reply = await shopActionReply(() => shopAPI.addressAddSet(body));
-      // The list reloads on its own focus.
-      if (isOk(reply) && alive.current) navigation.goBack();
+      // The list reloads on its own focus; a reply after the user has left takes no screen away.
+      if (isOk(reply) && alive.current) backIfTop(navigation);
       return reply;
     },
     // The request layer shows a refusal's text and the reply helper the offline and lost ones.

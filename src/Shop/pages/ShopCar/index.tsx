@@ -72,7 +72,7 @@ export default function ShopCar() {
   }, [load]);
 
   /** One change at a time: the write, then, on its success, the cart read again. */
-  const change = useSubmit(
+  const { run: change } = useSubmit(
     async (write: () => Promise<ShopReply>, after?: () => Promise<unknown> | void) => {
       const reply = await shopActionReply(write);
       if (isOk(reply) && alive.current) await (after ? after() : load());
@@ -83,7 +83,7 @@ export default function ShopCar() {
   );
 
   const select = useCallback(
-    (line: CarProductDto) => void change.run(() => shopAPI.shopCarStatusUpdateSet({ buy: !line.buy, productIds: [productIdOf(line)] })),
+    (line: CarProductDto) => void change(() => shopAPI.shopCarStatusUpdateSet({ buy: !line.buy, productIds: [productIdOf(line)] })),
     [change],
   );
 
@@ -95,7 +95,7 @@ export default function ShopCar() {
         return;
       }
       if (quantity === undefined) return;
-      void change.run(() => shopAPI.shopCarUpdateSet({ car: { productId: productIdOf(line), quantity } }));
+      void change(() => shopAPI.shopCarUpdateSet({ car: { productId: productIdOf(line), quantity } }));
     },
     [change],
   );
@@ -103,7 +103,7 @@ export default function ShopCar() {
   const remove = useCallback(
     (line: CarProductDto) => {
       setOpenId(null);
-      void change.run(
+      void change(
         () => shopAPI.shopCarDeleteInvalidSet({ productIds: [productIdOf(line)] }),
         async () => {
           void cartStore.initList();
@@ -124,7 +124,7 @@ export default function ShopCar() {
         text: '清空',
         style: 'destructive',
         onPress: () =>
-          void change.run(
+          void change(
             () => shopAPI.shopCarDeleteInvalidSet({ productIds: cart.invalid.map(productIdOf) }),
             () => setCart((now) => ({ ...now, invalid: [], folded: false })),
           ),
@@ -133,7 +133,7 @@ export default function ShopCar() {
   };
 
   const selectAll = () =>
-    void change.run(() => shopAPI.shopCarStatusUpdateSet({ buy: !allSelected(cart.valid), productIds: cart.valid.map(productIdOf) }));
+    void change(() => shopAPI.shopCarStatusUpdateSet({ buy: !allSelected(cart.valid), productIds: cart.valid.map(productIdOf) }));
 
   const settle = () => {
     const products = settlementProducts(cart.valid);
@@ -141,7 +141,7 @@ export default function ShopCar() {
       showToast('请选择一项要结算的商品', TOAST_MS, 0);
       return;
     }
-    void change.run(
+    void change(
       () => shopAPI.shopCarSubmitSet(),
       () => void navigateTo(navigation, 'Shop/Order', { paymentType: 1, products }),
     );

@@ -66,6 +66,8 @@ describe('the wider options', () => {
     ['empty page rule: an empty page ends', { endRule: 'empty' as const }, [rows('a'), rows()], 2],
     ['total rule: below the total goes on', { endRule: { total: (d: any) => d.total } }, [rows('a', 'b')], 1],
     ['total rule: the total reached ends', { endRule: { total: (d: any) => d.total } }, [rows('a', 'b'), rows('c')], 2],
+    ['fewer-than rule: a page as long as the count goes on', { pageSize: 5, endRule: { fewerThan: 2 } }, [rows('a', 'b')], 1],
+    ['fewer-than rule: a page under the count ends', { pageSize: 5, endRule: { fewerThan: 2 } }, [rows('a', 'b'), rows('c')], 2],
   ])('%s', async (_name, options, replies, footer) => {
     render(<Probe fetchPage={scripted(replies)} {...options} />);
     await flush();
@@ -98,5 +100,18 @@ describe('the wider options', () => {
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     await flush(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+  });
+
+  it('a cancelled page leaves the list as it was, and the next load is sent at once', async () => {
+    const answers: ((reply: ReplyEnvelope) => void)[] = [];
+    const fetchPage = jest.fn(() => new Promise<ReplyEnvelope>((resolve) => answers.push(resolve)));
+    render(<Probe fetchPage={fetchPage} />);
+    await flush(() => pager.cancel());
+    expect(pager.pageLoading).toBe(false);
+    await flush(() => answers[0](rows('old', 'text')));
+    expect(pager.rows).toEqual([]);
+    await flush(() => pager.reload('refresh'));
+    await flush(() => answers[1](rows('new')));
+    expect(pager.rows).toEqual([{ name: 'new' }]);
   });
 });

@@ -8,6 +8,7 @@ import { px } from '@/core/utils';
 
 import { HotPicture } from './images/hot';
 import { downloadPercent } from './progress';
+import { useAlive } from '../../useAlive';
 
 /** Lets the first screen settle before the update client is asked. */
 const CHECK_DELAY_MS = 100;
@@ -21,11 +22,10 @@ export function HotUpdateModal() {
   const [updateInfo, setUpdateInfo] = useState<Partial<OtaUpdateDescription>>({});
   const [percent, setPercent] = useState(0);
   const updating = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useAlive();
   const [zoom] = useState(() => new Animated.Value(0.6));
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(async () => {
       ready();
       const info = await check();
@@ -34,10 +34,9 @@ export function HotUpdateModal() {
       setModalVisible(true);
     }, CHECK_DELAY_MS);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     if (modalVisible) Animated.spring(zoom, { toValue: 1, useNativeDriver: true }).start();

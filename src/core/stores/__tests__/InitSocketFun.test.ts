@@ -7,15 +7,8 @@ import { $storageGet, $storageSet } from '@/core/storage';
 import { runInAction, toJS } from 'mobx';
 
 import registry from '@/core/stores';
-import { CommonFunStore } from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
-import { ConsultationsStateStore } from '@/core/stores/ConsultationsState';
-import { DiaryStateStore } from '@/core/stores/DiaryState';
-import { FoodAction } from '@/core/stores/FoodModel';
-import { MyFollowAction } from '@/core/stores/MyFollowModel';
-import { SportAction } from '@/core/stores/SportModel';
 import { UserActionStore } from '@/core/stores/UserAction';
-import { UserStateStore } from '@/core/stores/UserState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 
 const ROUTES = ['Index', 'User/Login', 'Home/Food', 'User/Setting'];
@@ -164,17 +157,20 @@ it('before the root stack is ready: clears the session at once and opens the log
 });
 
 describe("the previous user's data held by other stores", () => {
-  /** Each store that holds a user's data, how to make a fresh one, and what it keeps as the app's own. */
-  const USER_STORES = [
-    ['CommonFun', () => new CommonFunStore(), ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue']],
-    ['ConsultationsState', () => new ConsultationsStateStore(), ['welcomeTitle']],
-    ['UserState', () => new UserStateStore(), ['loadNum']],
-    ['UserAction', () => new UserActionStore(), []],
-    ['DiaryState', () => new DiaryStateStore(), []],
-    ['MyFollowModel', () => new MyFollowAction(), []],
-    ['FoodModel', () => new FoodAction(), []],
-    ['SportModel', () => new SportAction(), []],
-  ] as const;
+  /** What a store that holds a user's data keeps as the app's own over a session end. */
+  const KEEPS: Record<string, readonly string[]> = {
+    CommonFun: ['routeName', 'tabBarVisible', 'globalConfig', 'taskToastValue'],
+    ConsultationsState: ['welcomeTitle'],
+    UserState: ['loadNum'],
+  };
+  // Every registry member with a reset holds a user's data; a fresh one is made by its own class.
+  const USER_STORES = Object.entries(registry)
+    .filter(([, store]) => typeof (store as { reset?: unknown }).reset === 'function')
+    .map(([name, store]) => [name, () => new (store.constructor as new () => object)(), KEEPS[name] ?? []] as const);
+
+  it('finds the stores that hold user data in the registry', () => {
+    expect(USER_STORES.map(([name]) => name)).toEqual(expect.arrayContaining(['CommonFun', 'UserState', 'FoodModel', 'MomentState']));
+  });
 
   const dataOf = (store: object, leave: readonly string[] = []) =>
     Object.fromEntries(
@@ -200,6 +196,7 @@ describe("the previous user's data held by other stores", () => {
       s.MyFollowModel.unFollowVisible = true;
       s.RedDotModel.tabMoment = 'true';
       s.ThemeModel.isNewYear = true;
+      s.MomentState.commentList = [{ content: '好' } as never];
     });
     s.UserAction.setDataInfo({ nickName: '小青', headImg: 'https://oss/me.png' });
     s.FoodModel.addFood({ id: 7, food_name: '米饭', food_unit: '克', food_measure: 150, food_calorie: 174 });
@@ -216,7 +213,7 @@ describe("the previous user's data held by other stores", () => {
 
   it.each(USER_STORES)('after a logout %s equals a freshly made one', (name, fresh, keep) => {
     InitSocketFun.loginOut({ tab: true });
-    expect(dataOf(registry[name], keep)).toEqual(dataOf(fresh(), keep));
+    expect(dataOf(registry[name as keyof typeof registry], keep)).toEqual(dataOf(fresh(), keep));
   });
 
   it("keeps what is not the user's: the system configuration, the greeting, red dots and the theme", () => {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { inject } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BusyCover } from '@/components/BusyCover';
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
@@ -107,9 +108,8 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insets.bottom + px(40) }}>
         <Header onBack={back} />
         {loading ? (
-          <View style={styles.loading} testID="dossier-loading">
-            <ActivityIndicator size="small" color="#999" />
-            <Text style={styles.loadingText}>加载中</Text>
+          <View style={styles.loading}>
+            <BusyCover testID="dossier-loading" bare label="加载中" />
           </View>
         ) : (
           <View style={styles.tiles}>
@@ -154,7 +154,6 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: px(24), fontWeight: 'bold', color: '#fff' },
   noteText: { fontSize: px(26), lineHeight: px(44), color: '#999' },
   noteGreen: { color: GREEN },
-  loading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(60) },
-  loadingText: { marginLeft: px(12), fontSize: px(28), color: '#999' },
+  loading: { height: px(160) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(30) },
 });

@@ -1,3 +1,4 @@
+import { hasValue } from '@/core/utils/number';
 import dayjs from 'dayjs';
 
 export const GREEN = '#00CCA2';
@@ -31,7 +32,7 @@ export interface ShapeImgGroup {
 /** The server sends ids as numbers or texts; 5 and "5" are one photo. */
 export const sameId = (a: ShapeImgRecord['id'], b: ShapeImgRecord['id']) => String(a) === String(b);
 
-export const hasWeight = (w: ShapeImgRecord['weight']) => w !== undefined && w !== null && w !== '' && Number(w) !== 0;
+export const hasWeight = (w: ShapeImgRecord['weight']) => hasValue(w) && Number(w) !== 0;
 
 /** The selected records, walking groups, days and photos in list order. */
 export function selectionOf(album: readonly ShapeImgGroup[]): ShapeImgRecord[] {

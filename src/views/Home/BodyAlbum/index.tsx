@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { commonImg } from '@/assets/common';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { bodyAlbumAPI } from '@/core/api';
 import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -40,22 +41,18 @@ export default function BodyAlbum({ navigation, route }: Props) {
   useEffect(() => {
     albumRef.current = album;
   }, [album]);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const load = useCallback(async () => {
     const list = await fetchAlbum();
     if (alive.current && list) setAlbum(list);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void fetchAlbum().then((list) => {
       if (alive.current && list) setAlbum(list);
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const handleSelected = useCallback((day: ShapeImgDay, photo: ShapeImgRecord) => {
     const next = toggleSelection(albumRef.current, day, photo);

@@ -102,7 +102,8 @@ export class ScaleSession {
   }
 
   private async readBasicInfo(): Promise<void> {
-    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, undefined, { quiet: true });
+    // A reply that is not JSON rejects: it counts as a failed read, tried again on the next focus.
+    const reply = await $get(`${qvoapi()}/weixin/findBasicinfo`, undefined, { quiet: true }).catch(() => null);
     if (!isOk(reply)) return;
     const info = ((reply as { userinfo?: Record<string, unknown> }).userinfo ?? {}) as Record<string, unknown>;
     this.userInfo = { ...info, age: ageOf(info.birthday, this.deps.now()) };
@@ -217,7 +218,10 @@ export class ScaleSession {
 
   /** The plausibility check against the last five weights. */
   async BodyFatWeightFun(details: Record<string, unknown>): Promise<void> {
-    const reply = await $post(`${qvoapi()}/qvoSignin/getSing`, { type: 'weight', start: '', endtime: '', pageindex: 1, pagesize: 5 });
+    // A history that cannot be read (refused, or a reply that is not JSON) means no check: upload at once.
+    const reply = await $post(`${qvoapi()}/qvoSignin/getSing`, { type: 'weight', start: '', endtime: '', pageindex: 1, pagesize: 5 }).catch(
+      () => null,
+    );
     const rows = isOk(reply) ? ((reply as { record?: { rows?: { value?: unknown }[] } }).record?.rows ?? []) : [];
     if (this.closed) return;
     if (!rows.length) {

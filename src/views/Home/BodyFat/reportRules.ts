@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { BodyFatLevel, LevelConfig } from '@/core/stores/CommonState';
-import { toFixed } from '@/core/utils/number';
+import { hasValue, toFixed } from '@/core/utils/number';
 
 import {
   type BodyFatRecord,
@@ -16,7 +16,7 @@ export const MISSING = '--';
 export const NO_TIME = '— —';
 export const HEART_RATE_UNKNOWN = '-';
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+const present = hasValue;
 
 /** The weight as the header, the first row and the pictures write it. */
 export function weightText(record: BodyFatRecord): string {

@@ -1,3 +1,4 @@
+import { hasValue } from '@/core/utils/number';
 import dayjs, { type Dayjs } from 'dayjs';
 
 export const SPEECH_REACHED = '棒棒哒,坚持让自己变得更优秀';
@@ -24,7 +25,7 @@ export function ageOf(birthday: unknown, now: Dayjs = dayjs()): number {
   return Math.floor(now.diff(born, 'year', true) + 0.5);
 }
 
-const num = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : Number(v));
+const num = (v: unknown) => (hasValue(v) ? Number(v) : NaN);
 
 /** The scale's start values, or null when one of them is no number. */
 export function startValues(user: { age?: unknown; sex?: unknown; height?: unknown }): [number, number, number] | null {

@@ -7,6 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import { commonImg } from '@/assets/common';
 import { doctorImg } from '@/assets/doctor';
+import { useAlive } from '@/components/useAlive';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
 import { isOk } from '@/core/http';
@@ -36,7 +37,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   const [record, setRecord] = useState<DoctorRecord>({});
   const [labels, setLabels] = useState<string[]>([]);
   const [shareOpen, setShareOpen] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
   const held = useRef({ record, labels });
   useEffect(() => {
     held.current = { record, labels };
@@ -66,11 +67,7 @@ export default function DoctorDetails({ navigation, route }: ScreenProps) {
   };
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
     // Loaded when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

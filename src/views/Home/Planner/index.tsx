@@ -12,17 +12,14 @@ type ScreenProps = Pick<NavigationBarProps, 'navigation' | 'route'>;
 
 /** "金牌督导员": every supervisor, ten a page. */
 export default function HomePlanner({ navigation, route }: ScreenProps) {
-  const { state, onHeaderRefresh, onFooterRefresh } = usePlanner();
+  const pager = usePlanner();
   return (
     <View style={styles.page} testID="planner-list">
       <NavigationBar title="金牌督导员" delayPress={300} navigation={navigation} route={route} />
       <RefreshListView<PlannerRecord>
-        data={state.list}
+        pager={pager}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <RenderItem item={item} />}
-        refreshState={state.refreshState}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         footerRefreshingText="加载中..."
         footerNoMoreDataText="没有更多数据了"
         footerEmptyDataText="-暂无回答-"

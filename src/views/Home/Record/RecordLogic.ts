@@ -66,6 +66,12 @@ interface StoredUser {
 export class RecordLogic {
   state: RecordState = initialRecordState();
   private seq = 0;
+  /**
+   * The current load's chart request and comparison: the record button unlocks after a good chart
+   * reply, or after a good comparison once the chart request has failed, never while the chart is
+   * out (its reply sets the add dialog's value).
+   */
+  private load = { chart: 'out' as 'out' | 'ok' | 'failed', compareOk: false };
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
 
@@ -178,6 +184,7 @@ export class RecordLogic {
     const seq = ++this.seq;
     const user = await this.storedUser();
     if (!this.isCurrent(seq)) return;
+    this.load = { chart: 'out', compareOk: false };
     void this.getCompare(seq);
     this.set({ loading: false, disabled: true });
     const { tab, tabDate, params } = this.state;
@@ -190,8 +197,9 @@ export class RecordLogic {
           endtime: params.endtime,
           type: params.type,
         });
-        if (!this.isCurrent(seq) || !isOk(reply)) return;
-        this.unlockLater(seq);
+        if (!this.isCurrent(seq)) return;
+        if (!isOk(reply)) return this.chartFailed(seq);
+        this.chartAnswered(seq);
         const points = (reply.data?.rows ?? []).map((p) => ({ value: p.value, label: p.signdate }));
         this.applyChart(reply.record?.rows, points, user.target);
       } else {
@@ -201,14 +209,26 @@ export class RecordLogic {
           dateRange: dateRangeOf(tabDate.current),
           type: params.type,
         });
-        if (!this.isCurrent(seq) || !isOk(reply)) return;
-        this.unlockLater(seq);
+        if (!this.isCurrent(seq)) return;
+        if (!isOk(reply)) return this.chartFailed(seq);
+        this.chartAnswered(seq);
         const points = (reply.arr ?? []).map((p) => ({ value: p.bodyData, label: p.dateStr }));
         this.applyChart(reply.record?.rows, points, user.target);
       }
     } catch {
       // A failed request leaves the screen as it stands.
+      if (this.isCurrent(seq)) this.chartFailed(seq);
     }
+  }
+
+  private chartAnswered(seq: number): void {
+    this.load.chart = 'ok';
+    this.unlockLater(seq);
+  }
+
+  private chartFailed(seq: number): void {
+    this.load.chart = 'failed';
+    if (this.load.compareOk) this.unlockLater(seq);
   }
 
   async getCompare(seq = this.seq): Promise<void> {
@@ -221,7 +241,9 @@ export class RecordLogic {
       });
       if (!this.isCurrent(seq) || !isOk(reply)) return;
       this.set({ compareValue: reply.data ?? {} });
-      this.unlockLater(seq);
+      this.load.compareOk = true;
+      // A chart reply unlocks on its own; a failed chart leaves it to the comparison.
+      if (this.load.chart === 'failed') this.unlockLater(seq);
     } catch {
       // The previous comparison stays.
     }

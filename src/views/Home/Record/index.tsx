@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
 import { recordImg } from '@/assets/record';
+import { BusyCover } from '@/components/BusyCover';
 import { ChartView } from '@/components/ChartView';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
@@ -194,9 +195,8 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route, Co
         route={route}
       />
       {s.loading ? (
-        <View style={styles.loading} testID="record-loading">
-          <ActivityIndicator size="small" color={GREEN} />
-          <Text style={styles.loadingText}>加载中...</Text>
+        <View style={styles.loading}>
+          <BusyCover testID="record-loading" bare label="加载中..." />
         </View>
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
@@ -232,7 +232,6 @@ const styles = StyleSheet.create({
   history: { paddingHorizontal: px(30), height: px(88), justifyContent: 'center' },
   historyText: { fontSize: px(28), color: '#333' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: px(16), fontSize: px(26), color: '#999' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: px(40) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { DateRange, RecordCompare, SigninRecord } from '@/core/api';
-import { toFixed } from '@/core/utils/number';
+import { hasValue, toFixed } from '@/core/utils/number';
 import { px } from '@/core/utils/size';
 
 export const GREEN = '#00CDA2';
@@ -95,7 +95,7 @@ function targetSeries(data: (number | string)[]) {
   };
 }
 
-const hasTarget = (target: unknown) => target !== undefined && target !== null && target !== '' && Number.isFinite(Number(target));
+const hasTarget = (target: unknown) => hasValue(target) && Number.isFinite(Number(target));
 
 /**
  * The chart option of a kind's points: each value at one decimal and labelled so, and on the

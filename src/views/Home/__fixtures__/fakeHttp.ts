@@ -41,7 +41,8 @@ export function pathsSent(method?: 'GET' | 'POST'): string[] {
   return sent.filter((r) => !method || r.method === method).map((r) => r.path);
 }
 
-const isSuccessCode = (code: unknown) => code === 200 || code === '200';
+// The app's own success check, so a fake reply counts as the real one would.
+const { isOk, isSuccessCode } = jest.requireActual('@/core/http/isOk') as typeof import('@/core/http/isOk');
 
 export const fakeHttp = {
   // The failure rule is the real one, so a test sees what the user is told.
@@ -53,5 +54,5 @@ export const fakeHttp = {
   $get: jest.fn((address: string, fields?: Fields) => reply('GET', pathOf(address), fields)),
   $post: jest.fn((address: string, body?: Fields) => reply('POST', pathOf(address), body)),
   isSuccessCode,
-  isOk: (r: { code?: unknown } | null | undefined) => !!r && typeof r === 'object' && isSuccessCode(r.code),
+  isOk,
 };

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
@@ -45,7 +46,7 @@ function LoginHome(props: HomeBodyProps) {
   const [mountingVisible, setMountingVisible] = useState(false);
   // The last scroll offset; the focus handler reads it, and drawing never depends on it.
   const offset = useRef(0);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const diaryGetData = async () => {
     let check;
@@ -71,7 +72,6 @@ function LoginHome(props: HomeBodyProps) {
   const runCheck = () => check.current();
 
   useEffect(() => {
-    alive.current = true;
     quiet(ConsultationAction.$GetHome());
     quiet(ConsultationAction.$GetPrompt());
     quiet(CommonFun.getUnreadMessageNum());
@@ -83,7 +83,6 @@ function LoginHome(props: HomeBodyProps) {
       setAndroidStatusBar(scrolledStatusBarColor(offset.current, ThemeModel.isNewYear));
     });
     return () => {
-      alive.current = false;
       offset.current = 0;
       offFocus();
     };

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { runSteps } from '../homeController';
+import { useAlive } from '@/components/useAlive';
 
 /** The title under the pull-to-refresh indicator. */
 export const REFRESH_TITLE = '燃烧我的卡路里';
@@ -11,13 +12,7 @@ export const REFRESH_TITLE = '燃烧我的卡路里';
  */
 export function usePullToRefresh(steps: () => readonly (() => Promise<unknown>)[], before?: () => void) {
   const [refreshing, setRefreshing] = useState(false);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -7,6 +7,7 @@ import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { MomentItem } from '@/components/MomentItem';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { commonAPI } from '@/core/api/commonAPI';
 import { momentAPI } from '@/core/api/momentAPI';
@@ -55,7 +56,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   const [hintVisible, showHint] = useTimedFlag(HINT_MS);
   const [hintText, setHintText] = useState('');
   const [loaded, setLoaded] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const pager = usePagedRequest<ListRow>({
     pageSize: LIST_PAGE_SIZE,
@@ -81,7 +82,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       },
       () => {},
     );
-  }, []);
+  }, [alive]);
   const askTopics = useCallback(() => {
     void hotTopicsGet(LIST_TOPICS).then(
       (reply) => {
@@ -90,7 +91,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       },
       () => {},
     );
-  }, []);
+  }, [alive]);
   const askBanners = useCallback(() => {
     void feedBannersGet().then(
       (reply) => {
@@ -98,13 +99,12 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       },
       () => {},
     );
-  }, []);
+  }, [alive]);
 
   const { reload } = pager;
   const reloadFirst = useCallback(() => reload('cover'), [reload]);
 
   useEffect(() => {
-    alive.current = true;
     askQuestions();
     askTopics();
     askBanners();
@@ -117,10 +117,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       },
       () => {},
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [askQuestions, askTopics, askBanners, showHint]);
+  }, [askQuestions, askTopics, askBanners, showHint, alive]);
 
   useEffect(() => onDiscovery?.(reloadFirst), [onDiscovery, reloadFirst]);
 

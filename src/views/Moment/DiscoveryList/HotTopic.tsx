@@ -31,7 +31,7 @@ function HotTopicBlock({ data = [] }: { data?: HotTopicRecord[] }) {
             testID={`hot-topic-${topic.id}`}
             delayPress={300}
             style={styles.chip}
-            onPress={() => navigation.navigate('Moment/TopicDetail', { subjectsId: topic.id, subjectsTitle: topic.title, type: topic.type })}>
+            onPress={() => navigation.push('Moment/TopicDetail', { subjectsId: topic.id, subjectsTitle: topic.title, type: topic.type })}>
             <Image source={momentImg.topicIcon} style={styles.topicIcon} />
             <Text style={styles.title} numberOfLines={1}>
               {topicChipTitle(topic.title)}

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from '@/components/useAlive';
 
 /** A flag that a call raises and that falls by itself `ms` later; its timer goes with the screen. */
 export function useTimedFlag(ms: number): [boolean, () => void] {
   const [on, setOn] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const alive = useRef(true);
+  const alive = useAlive();
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -20,6 +19,6 @@ export function useTimedFlag(ms: number): [boolean, () => void] {
       timer.current = null;
       setOn(false);
     }, ms);
-  }, [ms]);
+  }, [ms, alive]);
   return [on, raise];
 }

@@ -6,6 +6,7 @@ import HeaderNavBar from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -44,7 +45,7 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
   const [newMsg, setNewMsg] = useState<unknown>(0);
   const [hintVisible, showHint] = useTimedFlag(HINT_MS);
   const [hintText, setHintText] = useState('');
-  const alive = useRef(true);
+  const alive = useAlive();
   const scrollRef = useRef<ScrollView | null>(null);
 
   const getTopicList = useCallback(() => {
@@ -55,7 +56,7 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
       },
       () => {},
     );
-  }, []);
+  }, [alive]);
   const getBannerRequest = useCallback(() => {
     void feedBannersGet().then(
       (reply) => {
@@ -63,19 +64,18 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
       },
       () => {},
     );
-  }, []);
+  }, [alive]);
   const getNumByTime = useCallback(() => {
     void newPostCount(newPostCountGet).then((count) => {
       if (count !== undefined && alive.current) setNewMsg(count);
     });
-  }, []);
+  }, [alive]);
 
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   const list = useWaterfallList({ fetchPage: waterfallPageGet, getTopicList, getBannerRequest, getNumByTime, scrollToTop });
   const { getData } = list;
 
   useEffect(() => {
-    alive.current = true;
     getTopicList();
     getBannerRequest();
     // The daily hint is asked at first show only.
@@ -87,10 +87,7 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
       },
       () => {},
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [getTopicList, getBannerRequest, showHint]);
+  }, [getTopicList, getBannerRequest, showHint, alive]);
 
   useEffect(() => onDiscovery(() => getData()), [onDiscovery, getData]);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { useAlive } from '@/components/useAlive';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 
 import { TIP_MS } from '../DiscoveryShared/feedRules';
@@ -42,13 +43,11 @@ export function useWaterfallList(options: WaterfallListOptions) {
   const [refreshing, setRefreshingState] = useState(false);
   const refreshingNow = useRef(false);
   const [tipVisible, showTip] = useTimedFlag(TIP_MS);
-  const alive = useRef(true);
+  const alive = useAlive();
   const pagingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    alive.current = true;
     return () => {
-      alive.current = false;
       if (pagingTimer.current) clearTimeout(pagingTimer.current);
     };
   }, []);
@@ -107,7 +106,8 @@ export function useWaterfallList(options: WaterfallListOptions) {
       host.getNumByTime();
       showTip();
     });
-  }, [getData, showTip]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [getData, showTip, alive]);
 
   /** Likes or unlikes a card; on an accepted reply every card of the post moves by one. */
   const likeAction = useCallback(
@@ -116,7 +116,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
       if (!outcome || !alive.current) return;
       pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
     },
-    [pager],
+    [pager, alive],
   );
 
   /** The composer's new post: a post with pictures brings the list back to its top and refreshes it. */

@@ -18,6 +18,7 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
+import type { FollowUserRecord } from '@/views/User/Moment/followRules';
 
 import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
 import { delMoment, likeAction, setPrivate } from '../momentActions';
@@ -25,7 +26,6 @@ import FriendRecommend from './FriendRecommend';
 import {
   afterLike,
   afterPrivacy,
-  type FollowUserRecord,
   type FriendCard,
   friendCards,
   type FriendRow,

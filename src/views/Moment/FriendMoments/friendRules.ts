@@ -74,14 +74,3 @@ export function afterLike(cards: FriendCard[], id: number, outcome: { isLike: bo
 export function afterPrivacy(cards: FriendCard[], id: number, isPrivate: 0 | 1): FriendCard[] {
   return cards.map((c) => (c.id === id ? { ...c, isPrivate } : c));
 }
-
-/** A suggested user of the strip. */
-export interface FollowUserRecord {
-  followid: number;
-  userName?: string;
-  userHeadImg?: string;
-  userSex?: string;
-  userBirthday?: string;
-  userCity?: string;
-  isFollow?: boolean;
-}

@@ -353,7 +353,7 @@ const styles = StyleSheet.create({
   postText: { color: '#fff', fontSize: px(28), textAlign: 'center' },
   scroll: { flex: 1 },
   body: { paddingBottom: px(60) },
-  input: { minHeight: px(260), marginHorizontal: px(30), marginTop: px(20), fontSize: px(30), lineHeight: px(44), color: '#333' },
+  input: { minHeight: px(360), marginHorizontal: px(30), marginTop: px(20), fontSize: px(30), lineHeight: px(44), color: '#333' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(25), marginTop: px(10) },
   tile: { width: px(220), height: px(220), margin: px(5), borderRadius: px(8), overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%' },

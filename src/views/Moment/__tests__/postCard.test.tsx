@@ -152,7 +152,7 @@ describe('MomentCardContent', () => {
     rerender(<MomentCardContent citingTopic={{ id: 301, title: '21天晨跑挑战' }} isrecommend />);
     expect(screen.getByTestId('card-recommend')).toBeTruthy();
     fireEvent.press(screen.getByText('21天晨跑挑战'));
-    expect(nav.navigate).toHaveBeenCalledWith('Moment/TopicDetail', { subjectsId: 301, subjectsTitle: '21天晨跑挑战' });
+    expect(nav.push).toHaveBeenCalledWith('Moment/TopicDetail', { subjectsId: 301, subjectsTitle: '21天晨跑挑战' });
   });
 
   it('opens the viewer over all five pictures on the one tapped, and closes it', () => {

@@ -39,7 +39,7 @@ export default function MomentCardContent({ citingTopic, content, contentImg, is
           testID="card-topic"
           delayPress={ROW_PRESS_LOCK_MS}
           style={styles.topic}
-          onPress={() => openRoute('navigate', 'Moment/TopicDetail', { subjectsId: topicId, subjectsTitle: citingTopic?.title })}>
+          onPress={() => openRoute('push', 'Moment/TopicDetail', { subjectsId: topicId, subjectsTitle: citingTopic?.title })}>
           <Image source={momentImg.topicIcon} style={styles.topicIcon} />
           <Text style={styles.topicText} numberOfLines={1}>
             {citingTopic?.title}

@@ -9,6 +9,7 @@ import { currentConfig, diyUrl } from '@/core/config';
 import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { plainSizer } from '@/views/User/shared/textSize';
 
 /** The logo in the app's picture folder on the image host. */
 export const LOGO_FILE = 'logo%402x.png';
@@ -22,6 +23,7 @@ export interface AboutUsProps {
 /** The logo, the version and the two agreements. */
 export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route, CommonState }: AboutUsProps) {
   const scale = CommonState.FontScale || 1;
+  const size = plainSizer(scale);
   const openPage = (url: string, title: string) => navigateTo(navigation, 'Home/Ad', { url, title, isHideRight: true });
   return (
     <YornSafeAreaView>
@@ -29,7 +31,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route
         <HeaderNavBar Title="版本号" Left navigation={navigation} route={route} />
         <View style={styles.top}>
           <AvatarImage source={{ uri: `${qvooss}${LOGO_FILE}` }} style={styles.logo} />
-          <Text style={[styles.version, { fontSize: px(28 * scale) }]} testID="about-version">{`版本号v${currentConfig().yornVersion}`}</Text>
+          <Text style={[styles.version, { fontSize: size(28) }]} testID="about-version">{`版本号v${currentConfig().yornVersion}`}</Text>
         </View>
         <ListRow label="用户协议" scale={scale} onPress={() => openPage(diyUrl.userAgreement(), 'Quenvo用户协议')} testID="row-user-agreement" />
         <ListRow label="隐私政策" scale={scale} onPress={() => openPage(diyUrl.privacyPolicy(), 'Quenvo隐私政策')} testID="row-privacy" />

@@ -10,8 +10,8 @@ import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
 import type { LoginLogic, LoginParams, LoginStores } from './LoginLogic';
-import { fontSizer } from './loginRules';
-import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from './loginViews';
+import { fontSizer } from '../shared/textSize';
+import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
 
 type ScreenNavigation = NavigationLike & { goBack(): void; isFocused?(): boolean };

@@ -33,7 +33,7 @@ import {
   TOAST_MS,
   WIZARD_FIRST_STEP,
 } from './loginRules';
-import { SmsCodeButton } from './smsCode';
+import { SmsCodeButton } from '../shared/smsCode';
 
 /** Route parameters of the login screen, all optional. */
 export interface LoginParams {

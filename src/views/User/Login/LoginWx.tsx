@@ -8,8 +8,8 @@ import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
 import { BINDING_DEFAULTS, type LoginParams } from './LoginLogic';
-import { fontSizer } from './loginRules';
-import { AgreementRow, CodeField, PhoneField, SubmitButton } from './loginViews';
+import { fontSizer } from '../shared/textSize';
+import { AgreementRow, CodeField, PhoneField, SubmitButton } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
 
 export interface LoginWxParams extends LoginParams {

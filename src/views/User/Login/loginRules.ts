@@ -1,5 +1,5 @@
-import { px } from '@/core/utils/size';
 import { $trimAll } from '@/core/utils/text';
+import { hasValue } from '@/core/utils/number';
 
 /** Texts of the SMS-code button. */
 export const CODE_IDLE = '获取验证码';
@@ -98,9 +98,9 @@ export const ACTIVITY_STEP = 'User/UserInfoMsg3';
 export const WIZARD_FIRST_STEP = 'User/UserInfoMsgAvatar';
 
 function present(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
+  if (!hasValue(value)) return false;
   if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.keys(value).length > 0;
+  if (typeof value === 'object') return Object.keys(value as object).length > 0;
   return true;
 }
 
@@ -108,16 +108,6 @@ export function signedInRoute(exercise: unknown, from: string, canBack: boolean)
   if (!present(exercise)) return { kind: 'activity' };
   if (!from) return { kind: 'back' };
   return canBack ? { kind: 'replace', name: from } : { kind: 'reset', name: from };
-}
-
-/** Text sizes follow the font setting: enlarged fonts give a fixed 1.3, smaller ones scale down. */
-export function scaledSize(size: number, fontScale: number): number {
-  return fontScale > 1 ? size * 1.3 : size * fontScale;
-}
-
-/** Design sizes under the font setting, in screen points: the account and profile screens' `size`. */
-export function fontSizer(fontScale: number): (n: number) => number {
-  return (n) => px(scaledSize(n, fontScale));
 }
 
 /** The captcha page's verdict: only ret 0 asks for a code. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 
 import { type LoginDefaults, type LoginHost, LoginLogic, type LoginParams, type LoginStores } from './LoginLogic';
-import { CodeFormOverlays } from './loginViews';
+import { CodeFormOverlays } from '../shared/loginViews';
 import { LogoutModal } from './LogoutModal';
 
 // What the login and phone-binding screens share beyond the code form: both sign in.

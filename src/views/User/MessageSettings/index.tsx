@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
@@ -9,10 +9,12 @@ import { ListRow } from '@/components/ListRow';
 import { Network } from '@/components/Network';
 import { WheelPicker } from '@/components/WheelPicker';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { type ReminderUpdate, userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
+import { plainSizer } from '@/views/User/shared/textSize';
 
 import {
   applyServerList,
@@ -55,16 +57,10 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
   const [picking, setPicking] = useState<ReminderType | null>(null);
   // Changes in flight read and restore the latest values, not those of the render they began in.
   const latest = useRef(reminders);
-  const live = useRef(true);
+  const live = useAlive();
   const scale = CommonState.FontScale || 1;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const put = (next: Reminders) => {
     latest.current = next;

@@ -6,7 +6,7 @@ import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { CODE_IDLE, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
-import { SmsCodeButton } from '@/views/User/Login/smsCode';
+import { SmsCodeButton } from '@/views/User/shared/smsCode';
 
 import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
 

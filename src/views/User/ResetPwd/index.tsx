@@ -7,7 +7,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $storageGet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 import {
   ClearButton,
   CodeField,
@@ -17,7 +17,7 @@ import {
   PhoneField,
   type Sized,
   SubmitButton,
-} from '@/views/User/Login/loginViews';
+} from '@/views/User/shared/loginViews';
 
 import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';

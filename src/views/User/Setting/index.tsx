@@ -1,17 +1,19 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ListRow } from '@/components/ListRow';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { currentConfig, hostTable } from '@/core/config';
 import { cacheManager } from '@/core/native/cache';
 import { $storageGet } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { plainSizer } from '@/views/User/shared/textSize';
 
 import { LogOutModal } from './LogOutModal';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
@@ -28,12 +30,11 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
   const [phone, setPhone] = useState('');
   const [cacheSize, setCacheSize] = useState('0.00');
   const [sheet, setSheet] = useState(false);
-  const live = useRef(true);
+  const live = useAlive();
   const scale = CommonState.FontScale || 1;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
   useEffect(() => {
-    live.current = true;
     void (async () => {
       const info = (await $storageGet('userInfo', 'object')) as { mobile?: unknown } | null | '';
       if (live.current && info && typeof info === 'object' && info.mobile) setPhone(String(info.mobile));
@@ -44,10 +45,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
         if (live.current) setCacheSize(cacheMegabytes(bytes));
       })
       .catch(() => {});
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const clearCache = async () => {
     await cacheManager.clearCache().catch(() => {});

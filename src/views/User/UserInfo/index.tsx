@@ -11,6 +11,7 @@ import { ListRow as Row } from '@/components/ListRow';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
@@ -20,6 +21,7 @@ import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
+import { plainSizer } from '@/views/User/shared/textSize';
 import {
   healthyWeightRange,
   readUserInfoMsg,
@@ -65,11 +67,11 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   const saved = useRef(record);
   const motionList = useRef<MotionLevel[]>([]);
   const changeTarget = useRef(false);
-  const live = useRef(true);
+  const live = useAlive();
   const alertRef = useRef<AlertViewHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
   const scale = CommonState.FontScale;
-  const size = (n: number) => px(n * scale);
+  const size = plainSizer(scale);
 
   const show = (next: UserInfoMsg) => {
     latest.current = next;
@@ -86,11 +88,9 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   };
 
   useEffect(() => {
-    live.current = true;
     void readSign();
     void CommonFun.getUserInfo();
     return () => {
-      live.current = false;
       void CommonFun.getUserInfo();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -103,9 +103,10 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
     if (!live.current) return;
     show(opened);
     saved.current = opened;
-    const reply = await $get(`${qvoapi()}/home/motion/exercise`);
+    // A reply that is not JSON rejects: a failed read, and the cover still goes.
+    const reply = await $get(`${qvoapi()}/home/motion/exercise`).catch(() => null);
     if (!live.current) return;
-    if (isOk(reply) && Array.isArray(reply.data)) {
+    if (reply && isOk(reply) && Array.isArray(reply.data)) {
       motionList.current = reply.data as MotionLevel[];
       setMotion(motionTitle(motionList.current, opened.wx_exercise));
     }

@@ -1,4 +1,5 @@
 import type { UserInfoMsg } from '@/views/User/UserInfoMsgList/userInfoMsg';
+import { hasValue } from '@/core/utils/number';
 
 /** One to eight Chinese characters, nothing else. */
 const NAME_RULE = /^[\u4e00-\u9fa5]{1,8}$/;
@@ -10,9 +11,6 @@ export function isValidName(name: unknown): boolean {
   return typeof name === 'string' && NAME_RULE.test(name);
 }
 
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /**
  * The profile save: one field `data` with the record's fields in the server's order. Once the

@@ -10,7 +10,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import {
   BIRTH_FIRST_YEAR,

@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
@@ -8,6 +8,7 @@ import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
@@ -16,7 +17,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import {
   basicInfoBody,
@@ -81,11 +82,10 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   const [target, setTarget] = useState<Target>(undefined);
   const [asking, setAsking] = useState(false);
   const [loading, setLoading] = useState(false);
-  const live = useRef(true);
+  const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
-    live.current = true;
     (async () => {
       const stored = await readUserInfoMsg();
       if (!stored || !hasTarget(stored.target)) {
@@ -97,9 +97,6 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
       setCopy(opened);
       setTarget(opened.target as Target);
     })();
-    return () => {
-      live.current = false;
-    };
     // Read once per opening: later name changes of the avatar step belong to a new pass.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -9,13 +9,14 @@ import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet, $storageRemove } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { type ActivityLevel, activityBody, chosenLevel, greeting, indexOfLevel, START_CHOICE } from './activityLevel';
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
@@ -82,11 +83,31 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   const [showStatus, setShowStatus] = useState(false);
   const [userName, setUserName] = useState('');
   const [loading, setLoading] = useState(true);
-  const live = useRef(true);
+  const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
+  /** Set while the list is empty because its load failed: "完成" then asks for it again. */
+  const levelsFailed = useRef(false);
+
+  /** The levels, under the loading cover, which goes whatever the outcome. */
+  const loadLevels = async () => {
+    // The refusal's text is shown here, once, for the time this step gives it. A reply that is not
+    // JSON rejects and counts as a failed read.
+    const reply = await $get(`${qvoapi()}/home/motion/exercise`, {}, { token: heldToken(), quiet: true }).catch(() => null);
+    if (!live.current) return;
+    if (reply && isOk(reply) && Array.isArray(reply.data)) {
+      const levels = reply.data as ActivityLevel[];
+      levelsFailed.current = false;
+      setList(levels);
+      setChooseIndex(indexOfLevel(levels, params.exercise_id));
+    } else {
+      levelsFailed.current = true;
+      $toast((reply as { mes?: string } | null)?.mes, 2500);
+    }
+    setLoading(false);
+  };
+
   useEffect(() => {
-    live.current = true;
     const splash = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
     (async () => {
       const [from, name] = await Promise.all([$storageGet('from'), $storageGet('userName')]);
@@ -96,20 +117,9 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
         setUserName(typeof name === 'string' ? name : '');
         setShowStatus(true);
       }
-      // The refusal's text is shown here, once, for the time this step gives it.
-      const reply = await $get(`${qvoapi()}/home/motion/exercise`, {}, { token: heldToken(), quiet: true });
-      if (!live.current) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        const levels = reply.data as ActivityLevel[];
-        setList(levels);
-        setChooseIndex(indexOfLevel(levels, params.exercise_id));
-      } else {
-        $toast((reply as { mes?: string } | undefined)?.mes, 2500);
-      }
-      setLoading(false);
+      await loadLevels();
     })();
     return () => {
-      live.current = false;
       clearTimeout(splash);
     };
     // Loaded once per opening.
@@ -145,6 +155,12 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   };
 
   const done = () => {
+    // Without the list there is nothing to choose, and in the sign-in path no way back: ask again.
+    if (list.length === 0 && levelsFailed.current) {
+      setLoading(true);
+      void loadLevels();
+      return;
+    }
     const level = chosenLevel(list, chooseIndex);
     if (!level) {
       $toast('请先选择平时的活动量', 2500);

@@ -7,7 +7,7 @@ import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { $setWebViewCookie, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { DoneArt } from './wizardGlyphs';
 

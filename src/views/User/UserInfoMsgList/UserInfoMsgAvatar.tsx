@@ -1,5 +1,5 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
@@ -7,11 +7,12 @@ import AvatarImage from '@/components/AvatarImage';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
 import { heldToken } from './userInfoMsg';
@@ -43,11 +44,10 @@ function Avatar({ uri, size, testID }: { uri: string; size: number; testID?: str
 export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen(props: UserInfoMsgAvatarProps) {
   const { navigation, UserAction, CommonState } = props;
   const [state, setState] = useState<AvatarDefaults>(EMPTY);
-  const mounted = useRef(true);
+  const mounted = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       let reply: Parameters<typeof proposalOf>[0];
       try {
@@ -59,10 +59,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
       // Typed text never gives way to a late proposal.
       if (proposal && mounted.current) setState((now) => ({ ...proposal, name: now.name || proposal.name }));
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const choose = (img: AvatarChoice) => setState((now) => ({ ...now, currentIndex: img.id, defaultAvatar: img.url }));
 

@@ -1,16 +1,17 @@
 import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { fontSizer } from '@/views/User/Login/loginRules';
+import { fontSizer } from '@/views/User/shared/textSize';
 
 import { buttonText, chosenCount, type TagChoice, tagChoices, tagIds, TAGS_NEEDED, toggleTag } from './interestTags';
 import { heldToken } from './userInfoMsg';
@@ -28,11 +29,10 @@ export interface UserTagProps {
 /** Wizard step 5: at least three interest tags, saved before the end page. */
 export const UserTagScreen = observer(function UserTagScreen({ navigation, CommonState, random }: UserTagProps) {
   const [tags, setTags] = useState<TagChoice[]>([]);
-  const live = useRef(true);
+  const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
 
   useEffect(() => {
-    live.current = true;
     (async () => {
       let reply: unknown;
       try {
@@ -43,10 +43,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
       const list = (reply as { data?: unknown } | undefined)?.data;
       if (live.current && isOk(reply) && Array.isArray(list)) setTags(tagChoices(list as UserTag[]));
     })();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [live]);
 
   const ready = chosenCount(tags) === TAGS_NEEDED;
 

@@ -1,16 +1,16 @@
-import { RefreshState } from '@/components/RefreshListView';
+import { listEnded } from '@/components/BusPageList/paging';
 
-import { markTaken, nextMark, pagingAfter } from '../libraryRules';
+import { FOODS_END, foodsPage, markTaken, nextMark } from '../libraryRules';
 
 it.each([
-  [25, 10, RefreshState.Idle, false],
-  [25, 20, RefreshState.Idle, false],
-  [25, 25, RefreshState.NoMoreData, false],
-  [10, 10, RefreshState.NoMoreData, false],
-  [0, 0, RefreshState.EmptyData, true],
-  [-1, 0, RefreshState.EmptyData, true],
-])('a count of %p with %p rows shown leaves the list %p (empty view %p)', (count, shown, refreshState, empty) => {
-  expect(pagingAfter(count, shown)).toEqual({ refreshState, empty });
+  [25, 10, false],
+  [25, 20, false],
+  [25, 25, true],
+  [10, 10, true],
+  [0, 0, true],
+])('a count of %p with %p rows shown: ended %p', (count, shown, ended) => {
+  const page = foodsPage({ code: 200, foods: { count, rows: [] } });
+  expect(listEnded(FOODS_END, shown ? 10 : 0, shown, 10, page?.data)).toBe(ended);
 });
 
 it('flips the common mark', () => {

@@ -3,10 +3,13 @@ import { type ReactElement, useState } from 'react';
 import { Animated, Image, type StyleProp, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { RefreshListView, ScrollableTabBar } from '@/components';
-import type { RefreshStateValue } from '@/components/RefreshListView';
+import type { PagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { RefreshState, refreshStateOf } from '@/components/RefreshListView';
 import { px } from '@/core/utils';
 
 import { img } from '@/views/food/assets';
+
+import { FOODS_END } from '../libraryRules';
 
 const ACCENT = '#14D2AA';
 
@@ -37,25 +40,17 @@ export const LibraryTabs = observer(function LibraryTabs({ liteState }: { liteSt
   );
 });
 
-interface ListState {
-  /** Set when a first page came back empty. */
-  loading: boolean;
-  refreshState: RefreshStateValue;
-  onHeaderRefresh: () => void;
-  onFooterRefresh: () => void;
-}
-
 export interface LibraryListProps<T extends { id: unknown }> {
-  liteState: ListState;
-  rows: readonly T[];
+  /** The page's list pager: rows, paging and the failed page's retry. */
+  pager: PagedRequest<T>;
   renderRow: (row: T) => ReactElement;
   /** Shown under the empty picture when nothing matches. */
   emptyText: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-function LibraryListView<T extends { id: unknown }>({ liteState, rows, renderRow, emptyText, contentContainerStyle }: LibraryListProps<T>) {
-  if (liteState.loading) {
+function LibraryListView<T extends { id: unknown }>({ pager, renderRow, emptyText, contentContainerStyle }: LibraryListProps<T>) {
+  if (refreshStateOf(pager as PagedRequest<unknown>) === RefreshState.EmptyData) {
     return (
       <View style={styles.empty}>
         <Image source={img.addShiWuEmptyIcon} style={styles.emptyIcon} />
@@ -65,12 +60,9 @@ function LibraryListView<T extends { id: unknown }>({ liteState, rows, renderRow
   }
   return (
     <RefreshListView
-      data={rows.slice()}
+      pager={pager}
       keyExtractor={(item, i) => `${String(item.id)}-${i}`}
       renderItem={({ item }) => renderRow(item)}
-      refreshState={liteState.refreshState}
-      onHeaderRefresh={liteState.onHeaderRefresh}
-      onFooterRefresh={liteState.onFooterRefresh}
       footerRefreshingText="加载中..."
       footerFailureText="加载失败了"
       footerEmptyDataText="-暂无数据-"
@@ -79,6 +71,9 @@ function LibraryListView<T extends { id: unknown }>({ liteState, rows, renderRow
     />
   );
 }
+
+/** The paging options of a library list: the server's count ends it; a failed page is asked again. */
+export const LIBRARY_PAGING = { endRule: FOODS_END, reportFirstFailure: true, retryOnEndReached: true, loadOnMount: false } as const;
 
 /** One page after another of the library, or the empty picture with `emptyText`. */
 export const LibraryList = observer(LibraryListView) as typeof LibraryListView;

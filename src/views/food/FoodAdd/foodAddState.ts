@@ -1,31 +1,29 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { AmountItem, UnitVariant } from '@/components/FoodScale';
-import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import type { ListPager } from '@/components/BusPageList/paging';
 import { foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
 import { isOk } from '@/core/http';
 import { settle } from '@/views/dayDiaries/dayLoads';
 
-import { flipCommonMark, listAfterPage, markTaken } from '@/views/dayDiaries/libraryRules';
+import { flipCommonMark, foodsPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
-import { FIXED_TABS, type FoodRowRecord, type FoodTab, foodQuery, type ListParams, PAGE_SIZE, tabParams } from './foodAddRules';
+import { FIXED_TABS, type FoodTab, foodQuery, type ListParams, PAGE_SIZE, tabParams } from './foodAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const TABS_DELAY_MS = 100;
 
 /** `FoodAddState`: the add-food page's tabs, list, search and sheets. */
 export function createFoodAddState() {
-  let started = 0;
   let disposed = false;
+  // The page's list pager (`usePagedRequest`), which holds the rows and their paging.
+  let pager: ListPager | null = null;
   const state = {
     typeList: [...FIXED_TABS] as FoodTab[],
     /** The tab shown, by position. */
     tabIndex: 0,
     params: { type: 1, pageindex: 1, pagesize: PAGE_SIZE, search: '' } as ListParams,
     isDiy: true,
-    foodList: [] as FoodRowRecord[],
-    refreshState: RefreshState.Idle as RefreshStateValue,
-    loading: false,
     load: true,
     selectedItem: { id: '' } as AmountItem,
     selectedItemUnitList: [] as UnitVariant[],
@@ -47,30 +45,20 @@ export function createFoodAddState() {
       }, TABS_DELAY_MS);
     },
 
-    /** One page of the list; only the reply of the latest load is applied. */
-    async getFoodList(first?: boolean): Promise<void> {
-      started += 1;
-      const ticket = started;
-      state.refreshState = RefreshState.FooterRefreshing;
-      state.loading = false;
-      const reply = await settle(() => foodAllListGet(foodQuery(state.params, state.isDiy)));
-      runInAction(() => {
-        if (ticket !== started || disposed) return;
-        const page = listAfterPage(state.foodList, reply && isOk(reply) ? reply.foods : null, first);
-        state.foodList = page.list;
-        state.refreshState = page.refreshState;
-        state.loading = page.loading;
-      });
+    attachPager(next: ListPager | null): void {
+      pager = next;
     },
 
+    /** One page of the list as the tab and search stand now. */
+    async fetchPage(page: number, pageSize: number) {
+      const query = foodQuery({ ...state.params, pageindex: page, pagesize: pageSize }, state.isDiy);
+      return foodsPage(await settle(() => foodAllListGet(query)));
+    },
+
+    /** Page 1 afresh over the rows shown; a page still on its way is overtaken. */
     onHeaderRefresh(): void {
       state.params.pageindex = 1;
-      void state.getFoodList(true);
-    },
-
-    onFooterRefresh(): void {
-      state.params.pageindex += 1;
-      void state.getFoodList();
+      pager?.reload('replace');
     },
 
     onChangeTab({ i }: { i: number }): void {
@@ -79,14 +67,14 @@ export function createFoodAddState() {
       state.isDiy = isDiy;
       state.params.type = type;
       state.params.search = '';
-      state.foodList = [];
+      pager?.setRows([]);
       state.onHeaderRefresh();
     },
 
     /** Every change waits its own 300 ms, none cancelled; each sends the text current by then. */
     handleSearch(text: string): void {
       state.params.search = text;
-      state.foodList = [];
+      pager?.setRows([]);
       setTimeout(() => {
         if (!disposed) state.onHeaderRefresh();
       }, SEARCH_WAIT_MS);

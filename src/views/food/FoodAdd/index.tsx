@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { inject, observer, useLocalObservable } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image as LocalImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FoodScale, Loading, Touchable } from '@/components';
+import { FoodScale, Loading, Touchable, usePagedRequest } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { MealType } from '@/core/api/types';
 import type { FoodAction } from '@/core/stores/FoodModel';
@@ -14,9 +14,9 @@ import { img } from '../assets';
 import { AddPage } from '@/views/dayDiaries/components/AddPage';
 import { Basket } from '@/views/dayDiaries/components/Basket';
 import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
-import { LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { LIBRARY_PAGING, LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
 import { Search } from '@/views/dayDiaries/components/Search';
-import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, unitsFromRow } from './foodAddRules';
+import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, PAGE_SIZE, unitsFromRow } from './foodAddRules';
 import { createFoodAddState } from './foodAddState';
 
 export interface FoodAddParams {
@@ -71,6 +71,13 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
   const mealType = params.type ?? 1;
   const nav = useAppNavigation();
   const liteState = useLocalObservable(createFoodAddState);
+  const pager = usePagedRequest<FoodRowRecord>({ fetchPage: liteState.fetchPage, pageSize: PAGE_SIZE, ...LIBRARY_PAGING });
+  const { reload, setRows } = pager;
+  // Before the page's first load, which the effect below starts.
+  useLayoutEffect(() => {
+    liteState.attachPager({ reload, setRows });
+    return () => liteState.attachPager(null);
+  }, [liteState, reload, setRows]);
 
   useEffect(() => {
     void liteState.getTypeList();
@@ -116,8 +123,7 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
         <View style={styles.fill}>
           <LibraryTabs liteState={liteState} />
           <LibraryList
-            liteState={liteState}
-            rows={liteState.foodList}
+            pager={pager}
             emptyText="暂无匹配的食物"
             contentContainerStyle={styles.listContent}
             renderRow={(row) => <Row row={row} onOpen={openDetail} onAdd={(r) => liteState.addFoodItem(itemFromRow(r), unitsFromRow(r))} />}

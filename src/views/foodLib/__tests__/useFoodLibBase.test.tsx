@@ -125,6 +125,22 @@ describe('the class list', () => {
     expect(calls[calls.length - 1].fields).toMatchObject({ search: '面', pageindex: 2 });
   });
 
+  it('a filter typed while a later page is out still pages on afterwards', async () => {
+    const { result } = renderHook(() => useFoodLibBase());
+    act(() => result.current.startList(11, undefined));
+    await calls[0].answer(page(20));
+    act(() => result.current.loadMore());
+    act(() => result.current.onFilterText('面'));
+    await wait();
+    await calls[2].answer(page(20, 1, '面'));
+    // The old text's page 2 comes last and changes nothing.
+    await calls[1].answer(page(20, 21));
+    expect(names(result)[0]).toBe('面1');
+    act(() => result.current.loadMore());
+    expect(calls).toHaveLength(4);
+    expect(calls[3].fields).toMatchObject({ search: '面', pageindex: 2 });
+  });
+
   it('clearing the box fetches the whole class a second later', async () => {
     const { result } = renderHook(() => useFoodLibBase());
     act(() => result.current.startList(11, undefined));

@@ -48,3 +48,17 @@ it('opens the list of a label chosen in "更多问答"', () => {
   act(() => clickAdd({ id: 301, name: '平台期', parentId: 3 }));
   expect(mockPush).toHaveBeenCalledWith('QA/List', LINK);
 });
+
+it('shows "提问成功" across the top while the store says a question was just asked', async () => {
+  const QAModel = jest.requireActual('@/core/stores/QAModel').default;
+  list.mockResolvedValue({ code: 200, data: { count: 0, rows: [] } });
+  inFrame(<QAList route={{ params: LINK }} />);
+  await screen.findByText('-暂无数据-');
+  expect(screen.queryByText('提问成功')).toBeNull();
+  jest.useFakeTimers();
+  act(() => QAModel.publish({ score: 5 }));
+  expect(screen.getByTestId('qa-tip-banner')).toHaveTextContent('提问成功');
+  act(() => void jest.advanceTimersByTime(3000));
+  expect(screen.queryByTestId('qa-tip-banner')).toBeNull();
+  jest.useRealTimers();
+});

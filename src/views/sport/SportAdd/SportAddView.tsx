@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react';
+import { useLayoutEffect } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SportScale, Touchable } from '@/components';
+import { SportScale, Touchable, usePagedRequest } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { SportAction } from '@/core/stores/SportModel';
 import { px } from '@/core/utils';
@@ -10,11 +11,11 @@ import { img as foodImg } from '@/views/food/assets';
 import { AddPage } from '@/views/dayDiaries/components/AddPage';
 import { Basket } from '@/views/dayDiaries/components/Basket';
 import { pictureRows } from '@/views/dayDiaries/components/BasketSheet';
-import { LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
+import { LIBRARY_PAGING, LibraryList, LibraryTabs } from '@/views/dayDiaries/components/Library';
 import { Search } from '@/views/dayDiaries/components/Search';
 
 import { img as sportImg } from '../assets';
-import { sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
+import { SPORT_PAGE_SIZE, sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
 import type { SportAddState } from './sportAddState';
 
 export interface SportAddViewProps {
@@ -53,6 +54,14 @@ export const SportAddView = observer(function SportAddView({
   route,
   scaleHeight,
 }: SportAddViewProps) {
+  const pager = usePagedRequest<SportRowRecord>({ fetchPage: liteState.fetchPage, pageSize: SPORT_PAGE_SIZE, ...LIBRARY_PAGING });
+  const { reload, setRows } = pager;
+  // Before the page's first load, which the screen starts in its own effect.
+  useLayoutEffect(() => {
+    liteState.attachPager({ reload, setRows });
+    return () => liteState.attachPager(null);
+  }, [liteState, reload, setRows]);
+
   const closeIfEmpty = () => {
     if (basket.addSportListImgTotal === 0) liteState.toggle('sportListVisible', false);
   };
@@ -64,8 +73,7 @@ export const SportAddView = observer(function SportAddView({
       {/* The list takes the room between the tabs and the basket bar, so its footer stays above the bar. */}
       <View style={styles.fill}>
         <LibraryList
-          liteState={liteState}
-          rows={liteState.sportList}
+          pager={pager}
           emptyText="暂无匹配的运动"
           contentContainerStyle={styles.listContent}
           renderRow={(item) => <Row row={item} onTap={basket.addReset} onAdd={() => liteState.addFoodItem(sportItemOf(item))} />}

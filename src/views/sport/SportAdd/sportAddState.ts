@@ -1,12 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { AmountItem } from '@/components/FoodScale';
-import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import type { ListPager } from '@/components/BusPageList/paging';
 import { sportAPI } from '@/core/api';
+import { isOk } from '@/core/http';
 import { settle } from '@/views/dayDiaries/dayLoads';
-import { flipCommonMark, listAfterPage, markTaken } from '@/views/dayDiaries/libraryRules';
+import { flipCommonMark, foodsPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
-import { fixedTabParams, type SportParams, type SportRowRecord, sportQuery } from './sportAddRules';
+import { fixedTabParams, type SportParams, sportQuery } from './sportAddRules';
 
 const SEARCH_WAIT_MS = 300;
 const FIXED_TABS = ['全部', '常用'];
@@ -16,16 +17,14 @@ const FIXED_TABS = ['全部', '常用'];
  * of the add list of one sport class.
  */
 export function createSportAddState(initialParams: SportParams) {
-  let started = 0;
   let disposed = false;
+  // The page's list pager (`usePagedRequest`), which holds the rows and their paging.
+  let pager: ListPager | null = null;
   const state = {
     typeList: FIXED_TABS.map((name) => ({ name })) as { name: string }[],
     tabIndex: 0,
     params: initialParams,
     isDiy: true,
-    sportList: [] as SportRowRecord[],
-    refreshState: RefreshState.Idle as RefreshStateValue,
-    loading: false,
     selectedItem: { id: '' } as AmountItem,
     visible: false,
     sportListVisible: false,
@@ -33,41 +32,27 @@ export function createSportAddState(initialParams: SportParams) {
     async getTypeList(): Promise<void> {
       const reply = await settle(() => sportAPI.sportTypeListGet());
       runInAction(() => {
-        if (reply && Number(reply.code) === 200 && Array.isArray(reply.exercis)) {
+        if (reply && isOk(reply) && Array.isArray(reply.exercis)) {
           state.typeList = [...FIXED_TABS, ...reply.exercis.map(String)].map((name) => ({ name }));
         }
       });
     },
 
-    /** One page of the list; only the latest load's reply is applied. */
-    async getSportList(first?: boolean): Promise<void> {
-      started += 1;
-      const ticket = started;
-      state.refreshState = RefreshState.FooterRefreshing;
-      state.loading = false;
-      const asked = state.params.pageindex;
-      const query = sportQuery(state.params, state.isDiy, state.typeList[state.tabIndex]?.name);
-      const reply = await settle(() => sportAPI.sportAllListGet(query));
-      runInAction(() => {
-        if (ticket !== started || disposed) return;
-        const answered = reply && Number(reply.code) === 200;
-        // A failed later page is asked for again by the footer's retry, not skipped.
-        if (!answered && !first && state.params.pageindex === asked) state.params.pageindex = asked - 1;
-        const page = listAfterPage(state.sportList, answered ? reply.foods : null, first);
-        state.sportList = page.list;
-        state.refreshState = page.refreshState;
-        state.loading = page.loading;
-      });
+    attachPager(next: ListPager | null): void {
+      pager = next;
     },
 
+    /** One page of the list as the tab and search stand now. */
+    async fetchPage(page: number, pageSize: number) {
+      const params = { ...state.params, pageindex: page, pagesize: pageSize };
+      const query = sportQuery(params, state.isDiy, state.typeList[state.tabIndex]?.name);
+      return foodsPage(await settle(() => sportAPI.sportAllListGet(query)));
+    },
+
+    /** Page 1 afresh over the rows shown; a page still on its way is overtaken. */
     onHeaderRefresh(): void {
       state.params.pageindex = 1;
-      void state.getSportList(true);
-    },
-
-    onFooterRefresh(): void {
-      state.params.pageindex += 1;
-      void state.getSportList();
+      pager?.reload('replace');
     },
 
     onChangeTab({ i }: { i: number }): void {
@@ -79,13 +64,13 @@ export function createSportAddState(initialParams: SportParams) {
         state.isDiy = false;
         state.params.search = '';
       }
-      state.sportList = [];
+      pager?.setRows([]);
       state.onHeaderRefresh();
     },
 
     handleSearch(text: string): void {
       state.params.search = text;
-      state.sportList = [];
+      pager?.setRows([]);
       setTimeout(() => {
         if (!disposed) state.onHeaderRefresh();
       }, SEARCH_WAIT_MS);

@@ -7,6 +7,7 @@ import { commonImg } from '@/assets';
 import { NavigationBar, Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { sportAPI } from '@/core/api';
+import { isOk } from '@/core/http';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
@@ -31,7 +32,7 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
     let live = true;
     void settle(() => sportAPI.getSysConfigExeClass()).then((reply) => {
       if (!live) return;
-      if (reply && Number(reply.code) === 200 && Array.isArray(reply.data)) setClasses(reply.data as unknown as SportClass[]);
+      if (reply && isOk(reply) && Array.isArray(reply.data)) setClasses(reply.data as unknown as SportClass[]);
       // A failed load shows the library with "常用" alone rather than a spinner for good.
       setLoading(false);
     });

@@ -7,7 +7,7 @@ import type { ShopAddress, ShopReply } from '@/Shop/api/types';
 import ShopAddressAdd from '..';
 import { addressBody, addressFault } from '../addressForm';
 
-const mockNav = { goBack: jest.fn() };
+const mockNav = { goBack: jest.fn(), isFocused: () => true };
 let mockParams: object | undefined;
 const mockFocus: (() => void)[] = [];
 jest.mock('@react-navigation/native', () => ({

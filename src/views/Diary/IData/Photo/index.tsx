@@ -1,65 +1,44 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NavigationBar } from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { RefreshListView } from '@/components/RefreshListView';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { diaryGetImgByType, type PhotoDayRecord } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import type { ReplyEnvelope } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { ImageZoomViewer } from '../../component';
-import { initialPhotoState, mayRequestNext, PHOTO_PAGE_SIZE, type PhotoAction, photoReducer } from './photoPaging';
+
 
 const PRESS_GUARD = 300;
+export const PHOTO_PAGE_SIZE = 10;
 const PER_LINE = 3;
 const ROW_PADDING = px(30);
 const GAP = px(12);
 
-/** The photo pages of one kind: the first on opening and on each pull, the next at the end. */
+/**
+ * The photo pages of one kind: the first on opening, on each pull from an empty list, the next at
+ * the end (the server's `count` counts photos, not the day rows that come, so only an empty page
+ * ends the list); a failed page is asked for again at the end.
+ */
 function usePhotoPages(type: unknown) {
-  const [state, dispatch] = useReducer(photoReducer, initialPhotoState);
-  // Kept in step with every action, so two end-reached calls in one moment send one request.
-  const latest = useRef(state);
-  const alive = useAlive();
-  const act = (action: PhotoAction) => {
-    latest.current = photoReducer(latest.current, action);
-    dispatch(action);
-  };
-
-  const load = (page: number) => {
-    const { generation } = latest.current;
-    diaryGetImgByType({ page, pageSize: PHOTO_PAGE_SIZE, type: type as string })
-      .then((reply) => {
-        if (!alive.current) return;
-        if (isOk(reply) && reply.data) act({ type: 'reply', generation, page, count: reply.data.count, rows: reply.data.rows });
-        else act({ type: 'failure', generation });
-      })
-      .catch(() => {
-        if (alive.current) act({ type: 'failure', generation });
-      });
-  };
-
-  const reload = () => {
-    act({ type: 'reload' });
-    load(1);
-  };
-
-  const next = () => {
-    if (!mayRequestNext(latest.current)) return;
-    act({ type: 'next' });
-    load(latest.current.page + 1);
-  };
-
-  useEffect(() => {
-    reload();
-    // The first page loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { state, reload, next };
+  const fetchPage = useCallback(
+    (page: number, pageSize: number) => diaryGetImgByType({ page, pageSize, type: type as string }) as Promise<ReplyEnvelope | undefined>,
+    [type],
+  );
+  const pager = usePagedRequest<PhotoDayRecord>({
+    fetchPage,
+    pageSize: PHOTO_PAGE_SIZE,
+    endRule: 'empty',
+    reportFirstFailure: true,
+    retryOnEndReached: true,
+  });
+  const { reload } = pager;
+  const refresh = useCallback(() => reload('refresh'), [reload]);
+  return { pager, refresh };
 }
 
 interface Viewer {
@@ -100,7 +79,7 @@ export interface DiaryIDataPhotoProps {
 export default function DiaryIDataPhoto({ navigation, route }: DiaryIDataPhotoProps) {
   const params = route?.params ?? {};
   const title = typeof params.title === 'string' && params.title ? params.title : '体重照片';
-  const { state, reload, next } = usePhotoPages(params.type);
+  const { pager, refresh } = usePhotoPages(params.type);
   const { width } = useWindowDimensions();
   const size = Math.floor((width - ROW_PADDING * 2 - GAP * (PER_LINE - 1)) / PER_LINE);
   const [viewer, setViewer] = useState<Viewer>({ visible: false, images: [], index: 0 });
@@ -120,13 +99,11 @@ export default function DiaryIDataPhoto({ navigation, route }: DiaryIDataPhotoPr
       />
       <View style={styles.line} />
       <RefreshListView<PhotoDayRecord>
-        data={state.rows}
+        pager={pager}
         keyExtractor={(item, i) => `${item.time}-${i}`}
         renderItem={({ item }) => <ListItem item={item} size={size} onOpen={(i) => open(item, i)} />}
-        refreshState={state.refreshState}
-        onHeaderRefresh={reload}
-        onFooterRefresh={next}
-        retryOnEndReached
+        // A pull starts the list again from an empty page 1.
+        onHeaderRefresh={refresh}
         footerRefreshingText="加载中..."
         footerFailureText="加载失败了"
         footerEmptyDataText="-暂无数据-"

@@ -381,3 +381,34 @@ it('a failed user read asks for no height, and the screen coming back into view 
   await settle();
   expect(fakeModule('BodyFat').GetInstance).toHaveBeenCalledWith(30, 1, 170, expect.any(Function));
 });
+
+describe('a read whose reply is not JSON counts as a failed one', () => {
+  const notJson = () => Promise.reject(new SyntaxError('Unexpected token < in JSON'));
+
+  it('the user record: a focus with a good reply starts the scale', async () => {
+    get.mockImplementationOnce(notJson);
+    const { focus } = show();
+    await settle();
+    await bluetoothOn();
+    expect(fakeModule('BodyFat').GetInstance).not.toHaveBeenCalled();
+    await act(async () => focus());
+    await settle();
+    expect(fakeModule('BodyFat').GetInstance).toHaveBeenCalledWith(30, 1, 170, expect.any(Function));
+  });
+
+  it('the history: the result is uploaded at once, shown, and a second weighing is taken', async () => {
+    post.mockImplementation(async (url: string) => {
+      if (url.endsWith('/qvoSignin/getSing')) return notJson();
+      return postReplies[Object.keys(postReplies).find((k) => url.endsWith(k)) ?? ''] ?? { code: 500 };
+    });
+    show();
+    await settle();
+    await bluetoothOn();
+    await weigh(result());
+    expect(uploads()).toHaveLength(1);
+    expect(uploads()[0][0]).toMatch(/\/bodyfat\/addFat$/);
+    expect(screen.getAllByText('61.2').length).toBeGreaterThan(0);
+    await weigh(result());
+    expect(uploads()).toHaveLength(2);
+  });
+});

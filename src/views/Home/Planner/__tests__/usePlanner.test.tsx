@@ -2,31 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RefreshState } from '@/components/RefreshListView';
-
 import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
 import { homeNavigation, settle } from '../../__fixtures__/renderHome';
 import HomePlanner from '..';
-import { initialPlannerState, type PlannerListState, plannerReducer } from '../usePlanner';
 
 jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `督导员${from + i}` }));
-const at = (over: Partial<PlannerListState>): PlannerListState => ({ ...initialPlannerState, ...over });
-
-describe('plannerReducer', () => {
-  it.each([
-    ['a reload shows the foot loading', at({ page: 2, list: rows(1, 11), count: 11 }), { type: 'reload' }, { refreshState: RefreshState.FooterRefreshing, page: 2 }],
-    ['the end of a complete list asks nothing more', at({ page: 1, list: rows(1, 10), count: 10 }), { type: 'next' }, { refreshState: RefreshState.NoMoreData }],
-    ['the end of an incomplete list loads', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'next' }, { refreshState: RefreshState.FooterRefreshing }],
-    ['page 1 replaces the rows', at({ page: 2, list: rows(1, 11), count: 11 }), { type: 'reply', page: 1, rows: rows(1, 10), count: 11 }, { page: 1, list: rows(1, 10), refreshState: RefreshState.Idle }],
-    ['a next page appends', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'reply', page: 2, rows: rows(11, 1), count: 11 }, { page: 2, list: rows(1, 11) }],
-    ['a total of 0 is empty', at({}), { type: 'reply', page: 1, rows: [], count: 0 }, { refreshState: RefreshState.EmptyData, list: [] }],
-    ['a failure keeps rows and page', at({ page: 1, list: rows(1, 10), count: 11 }), { type: 'failure' }, { refreshState: RefreshState.Failure, page: 1, list: rows(1, 10) }],
-  ] as const)('%s', (_, state, action, expected) => {
-    expect(plannerReducer(state, action as never)).toMatchObject(expected);
-  });
-});
 
 describe('the supervisor list', () => {
   const pages = () => sent.filter((r) => r.path === '/api/planner/pageList').map((r) => r.fields);
@@ -96,6 +78,42 @@ describe('the supervisor list', () => {
     await settle();
     expect(pages().map((p) => p?.page)).toEqual([1, 2, 2]);
     expect(shownRows()).toHaveLength(11);
+  });
+
+  it('reaching the end again asks a failed page again', async () => {
+    let failing = true;
+    await open(11, (page) => page === 2 && failing);
+    reachEnd();
+    await settle();
+    expect(foot('加载失败了')).toBeTruthy();
+    failing = false;
+    reachEnd();
+    await settle();
+    expect(pages().map((p) => p?.page)).toEqual([1, 2, 2]);
+    expect(shownRows()).toHaveLength(11);
+  });
+
+  it('a pull while page 2 is out shows page 1 alone, and the next end asks page 2', async () => {
+    await open(25);
+    // Page 2 is held until after the pull's page 1 has come.
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const all = rows(1, 25);
+    answer('/api/planner/pageList', (f: { page: number } | undefined) => {
+      const page = f?.page ?? 1;
+      const body = { code: 200, data: { rows: all.slice((page - 1) * 10, page * 10), count: 25 } };
+      return page === 2 && pages().length === 2 ? gate.then(() => body) : body;
+    });
+    reachEnd();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle();
+    release();
+    await settle();
+    expect(shownRows()).toEqual(rows(1, 10).map((r) => r.id));
+    reachEnd();
+    await settle();
+    expect(pages().map((p) => p?.page)).toEqual([1, 2, 1, 2]);
+    expect(shownRows()).toEqual(rows(1, 20).map((r) => r.id));
   });
 
   it('a row opens the supervisor page through the app-wide handle', async () => {

@@ -5,6 +5,7 @@ import AvatarImage from '@/components/AvatarImage';
 import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -73,14 +74,21 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
   const [showStatus, setShowStatus] = useState(false);
   const shown = useRef<PanelItem | null>(null);
 
+  // Counts the taps: only the reply for the latest one may open the panel.
+  const tap = useRef(0);
+  const alive = useAlive();
+
   const onDayPicked = (date: string, entry: SigninCalendarEntry | null) => {
+    const mine = ++tap.current;
     const action = dayAction(entry, date);
     if (action.kind === 'scale') pushTo(navigation, 'BodyFat/BodyFatList', action.params);
     if (action.kind === 'manual' && entry) {
       void manualSampleGet(entry)
         .catch(() => null)
         .then((item) => {
-          if (!item) return;
+          // An older tap's reply, or one that comes once the calendar is no longer in front, opens nothing.
+          if (!item || mine !== tap.current || !alive.current) return;
+          if ((navigation as { isFocused?: () => boolean }).isFocused?.() === false) return;
           shown.current = item;
           setNowItem(item);
           setShowStatus(true);

@@ -1,6 +1,7 @@
 import { TimeStep, type YearMonth } from '@/components/MonthCalendar';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
+import { toFixed } from '@/core/utils/number';
 
 import { unitOf } from '../recordRules';
 
@@ -23,10 +24,7 @@ export interface PanelItem extends SigninCalendarEntry {
 export const FAT_COLORS: Record<string, string> = { '1': '#FFA210', '2': '#00CDA2' };
 
 /** A number with one decimal, or '' when it is none. */
-export function oneDecimal(value: unknown): string {
-  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
-  return Number.isFinite(n) ? n.toFixed(1) : '';
-}
+export const oneDecimal = (value: unknown): string => toFixed(value, 1);
 
 /** What a cell writes under its day: the value in its source's colour, or null. */
 export function cellFigure(entry: SigninCalendarEntry | null): { text: string; color: string } | null {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { VernierCaliper } from '@/components/Scale';
 import { recordAPI } from '@/core/api';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $storageGet } from '@/core/storage';
@@ -7,6 +8,7 @@ import { $storageGet } from '@/core/storage';
 import { RecordIndex } from '..';
 import { RecordDetailModal } from '../components/RecordDetailModal';
 import { RecordButton } from '../components/RecordButton';
+
 import type { RecordParams } from '../RecordLogic';
 
 jest.mock('@/core/api', () => ({
@@ -91,6 +93,31 @@ it('opens on the weight chart and comparison, and unlocks the button 1.5 s after
     jest.advanceTimersByTime(1);
   });
   expect(button()).toHaveStyle({ backgroundColor: '#00CDA2' });
+});
+
+it('while the chart request is out the button stays locked, whatever the comparison; it unlocks 1.5 s after the chart', async () => {
+  let answer!: (reply: unknown) => void;
+  api.recordListYearGet.mockImplementation(() => new Promise((r) => (answer = r)));
+  show();
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1600);
+  });
+  expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
+  fireEvent.press(button());
+  expect(screen.queryByText('今天')).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(1400);
+    answer(yearReply([70, 72.4], '72.4'));
+  });
+  await flush();
+  await act(async () => {
+    jest.advanceTimersByTime(1500);
+  });
+  expect(button()).toHaveStyle({ backgroundColor: '#00CDA2' });
+  fireEvent.press(button());
+  expect(screen.getByTestId('record-value')).toHaveTextContent('72');
+  expect(screen.UNSAFE_getByType(VernierCaliper).props).toMatchObject({ x: 72, min: 52, max: 92 });
 });
 
 it('stays locked when neither reply is good, and shows the empty notes without points', async () => {

@@ -92,6 +92,17 @@ it('shows the placeholders when the levels and the signature are refused', async
   expect(screen.queryByTestId('user-info-loading')).toBeNull();
 });
 
+it('a levels reply that is not JSON lifts the cover too, and the back arrow goes back', async () => {
+  get.mockRejectedValue(new SyntaxError('Unexpected token < in JSON'));
+  const { nav } = show();
+  await settle();
+  await settle();
+  expect(screen.queryByTestId('user-info-loading')).toBeNull();
+  expect(screen.getByTestId('value-motion').props.children).toBe('适量运动');
+  fireEvent.press(screen.getByLabelText('返回'));
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
 it('offline shows the guard page under the title, and a retry online loads', async () => {
   (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected: false });
   show();

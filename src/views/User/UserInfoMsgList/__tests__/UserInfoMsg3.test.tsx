@@ -90,6 +90,27 @@ describe('in the wizard', () => {
     expect(top()).toBe('User/Tag');
   });
 
+  it('a levels reply that is not JSON lifts the cover and shows nothing', async () => {
+    get.mockRejectedValue(new SyntaxError('Unexpected token < in JSON'));
+    show();
+    await settle();
+    expect(screen.queryByTestId('activity-loading')).toBeNull();
+    expect(screen.queryByTestId('activity-1')).toBeNull();
+  });
+
+  it('after an offline list, "完成" asks for the list again and shows it, sending nothing', async () => {
+    get.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    show();
+    await settle();
+    fireEvent.press(screen.getByText('完成'));
+    expect(screen.getByTestId('activity-loading')).toBeTruthy();
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('activity-1')).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalledWith('请先选择平时的活动量', 2500, 0);
+    expect(post).not.toHaveBeenCalled();
+  });
+
   it('a refused save keeps everything and stays', async () => {
     post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
     await AsyncStorage.setItem('from', 'login');

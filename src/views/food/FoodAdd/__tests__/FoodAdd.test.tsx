@@ -129,6 +129,22 @@ describe('the add-food page', () => {
     expect(screen.getByText('暂无匹配的食物')).toBeTruthy();
   });
 
+  it('asks a failed page 2 again, by a tap on "加载失败了" or at the end of the list, and shows its foods', async () => {
+    list
+      .mockResolvedValueOnce(page(rows(10), 30))
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })
+      .mockResolvedValueOnce(page(rows(10, 10), 30));
+    await openPage();
+    await wait(150);
+    await endOfList();
+    expect(screen.getByText('加载失败了')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('加载失败了')));
+    await endOfList();
+    expect(queries().map((q) => q.pageindex)).toEqual([1, 2, 2, 2]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
+  });
+
   it('sends a request 300 ms after each keystroke and keeps the rows of the last one, whatever the reply order', async () => {
     await openPage();
     await wait(150);

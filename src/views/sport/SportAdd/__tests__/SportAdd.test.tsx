@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { sportAPI } from '@/core/api';
 import { SportAction } from '@/core/stores/SportModel';
@@ -84,6 +84,21 @@ describe('the add-sport page', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('常用')));
     expect(queries().at(-1)).toEqual([['pageindex', 1], ['pagesize', 10], ['search', ''], ['name', ''], ['type', 2]]);
     expect(screen.getByText('加载失败了')).toBeTruthy();
+  });
+
+  it('asks a failed page 2 again at the end of the list, and shows its exercises after page 1\'s', async () => {
+    const more = Array.from({ length: 10 }, (_, i) => ({ ...JOG, id: 100 + i, exercise_name: `运动${i}` }));
+    list
+      .mockResolvedValueOnce(page(more, 12))
+      .mockRejectedValueOnce(new Error('timeout') as never)
+      .mockResolvedValueOnce(page([ROPE, { ...ROPE, id: 13, exercise_name: '游泳' }], 12));
+    await open('Sport/AddSport');
+    const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await endOfList();
+    expect(screen.getByText('加载失败了')).toBeTruthy();
+    await endOfList();
+    expect(queries().map((q) => Object.fromEntries(q).pageindex)).toEqual([1, 2, 2]);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(12);
   });
 
   it('holds one entry per exercise, sums the basket, and a tap on a row empties it', async () => {

@@ -198,3 +198,29 @@ describe('rules', () => {
     expect(dayAction(null, '2025-01-06')).toEqual({ kind: 'none' });
   });
 });
+
+describe('two taps, with the first day\'s detail held', () => {
+  it.each([
+    ['a manual day 20', '20', '2025年01月20日', 'Home/BodyRecord/RecordCalendar'],
+    ['the scale day 6', '6', null, 'BodyFat/BodyFatList'],
+  ])('day 10, then %s: only the latest tap opens', async (_, second, panelDay, topName) => {
+    const { top } = show();
+    await flush();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    get.mockImplementation(async (address: string, fields: Record<string, unknown>) => {
+      if (address.endsWith('/bodyfat/fatDil') && fields.recordtime === '2025-01-10') await held;
+      return answer(address, fields);
+    });
+    fireEvent.press(january().getByText('10'));
+    await flush();
+    fireEvent.press(january().getByText(second));
+    await flush();
+    release();
+    await flush();
+    expect(top().name).toBe(topName);
+    expect(screen.queryByText('2025年01月10日')).toBeNull();
+    if (panelDay) expect(within(screen.getByTestId('calendar-sample')).getByText(panelDay)).toBeTruthy();
+    else expect(screen.queryByTestId('calendar-sample')).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import { $post, isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
-import { captchaPassed, CODE_AGAIN, type CaptchaReply, codeOf, mesOf, OFFLINE, phoneOf } from './loginRules';
+import { captchaPassed, CODE_AGAIN, type CaptchaReply, codeOf, mesOf, OFFLINE, phoneOf } from '../Login/loginRules';
 
 type Encrypt = (fields: Record<string, unknown>) => Promise<Record<string, unknown>>;
 

@@ -7,9 +7,9 @@ import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
 import { px } from '@/core/utils/size';
 
-import { ClearGlyph, TickBox } from './loginIcons';
-import type { LoginLogic } from './LoginLogic';
-import type { CaptchaReply, FormType } from './loginRules';
+import { ClearGlyph, TickBox } from '../Login/loginIcons';
+import type { LoginLogic } from '../Login/LoginLogic';
+import type { CaptchaReply, FormType } from '../Login/loginRules';
 import type { SmsCodeState } from './smsCode';
 
 // The fields, buttons and overlays that the login, phone-binding and password-reset screens share.

@@ -1,0 +1,35 @@
+import { callRoute } from '../callRoute';
+import { DEMO_ACCOUNT } from '../data/account';
+import { DEMO_ADDRESSES } from '../data/shop-address';
+import { resetShopOrders, routes } from '../routes/shop-orders';
+
+const token = DEMO_ACCOUNT.token;
+type Reply = { code: number; data: Record<string, unknown> };
+const call = (path: string, body: object) => callRoute(routes, 'POST', `/shopHost${path}`, { token, body }) as Reply;
+const cheap = [{ productId: '1001', quantity: 1 }];
+const create = (body: object) =>
+  call('/newMall/order/buy/create', { addressId: DEMO_ADDRESSES[0].id, paymentMethod: 'wx_app', paymentType: 1, type: 1, products: cheap, couponId: 0, ...body });
+const status = (orderId: unknown) => (call('/newMall/shopOrder/orderDetail', { orderId }).data.orderDto as { orderStatus: number }).orderStatus;
+
+beforeEach(resetShopOrders);
+
+describe('the stand-in orders', () => {
+  it('an order with something to pay comes with a pay record and stays unpaid; one the coupon covers is paid', () => {
+    const unpaid = create({});
+    expect(unpaid.data.doPayResult).toMatchObject({ package: 'Sign=WXPay' });
+    expect(status(unpaid.data.orderId)).toBe(1);
+    expect(call('/mall/order/pay', { orderId: unpaid.data.orderId, paymentMethod: 'ali_app' }).data).toMatchObject({ orderPay: { pay: { value: expect.any(String) } } });
+
+    expect(call('/newMall/coupon/order/price', { couponId: 401, products: cheap }).data).toEqual({ couponPrice: '29.00' });
+    expect(call('/newMall/order/postage/query', { orderMoney: 0 }).data).toEqual({ postage: '0.00' });
+    const covered = create({ couponId: 401 });
+    expect(covered.data.doPayResult).toBeNull();
+    expect(status(covered.data.orderId)).toBe(2);
+  });
+
+  it('charges postage below the free-shipping sum and refuses Zumi goods above the balance', () => {
+    expect(call('/newMall/order/postage/query', { orderMoney: 29 }).data).toEqual({ postage: '8.00' });
+    expect(call('/newMall/order/postage/query', { orderMoney: 120 }).data).toEqual({ postage: '0.00' });
+    expect(create({ type: 2, products: [{ productId: '1001', quantity: 3 }] }).code).toBe(203);
+  });
+});

@@ -1,0 +1,57 @@
+import { HEIGHT_SCRIPT } from '@/components/ArticleHtml/articleDocument';
+
+/** Links in a merchant's description open nothing: the page never leaves its template. */
+const LINK_GUARD =
+  "document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a'):null;if(a)e.preventDefault();},true);";
+
+/** The template's one script; the page's policy lets only this exact text run. */
+export const PRODUCT_SCRIPT = HEIGHT_SCRIPT + LINK_GUARD;
+
+/** sha256 of PRODUCT_SCRIPT, base64; a test keeps it in step with the script. */
+export const PRODUCT_SCRIPT_HASH = 'sha256-WiaJcnG7JGmmnDDl/BE1YomAnsj2ek+bdepGJp4xgd4=';
+
+/**
+ * Merchant markup, styles and pictures render; its scripts, frames, forms and a base address do not.
+ * The policy comes before the description, so it binds all of it.
+ */
+export const PRODUCT_POLICY = [
+  "default-src 'none'",
+  'img-src * data: blob:',
+  "style-src * 'unsafe-inline'",
+  'font-src * data:',
+  'media-src *',
+  `script-src '${PRODUCT_SCRIPT_HASH}'`,
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-src 'none'",
+].join('; ');
+
+/** The description page: the merchant's HTML in a full-width white block, then a 50 px gap. */
+export function productDocument(introduce: string): string {
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${PRODUCT_POLICY}">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
+<style>
+* { margin: 0; padding: 0; }
+.content { background: #fff; width: 100%; }
+.content p { color: #333; line-height: 30px; }
+.content p span { line-height: 30px; }
+.content img { width: 100% !important; height: auto !important; display: block; }
+.end { height: 50px; }
+</style>
+</head>
+<body>
+<div class="content">${introduce}</div>
+<div class="end"></div>
+<script>${PRODUCT_SCRIPT}</script>
+</body>
+</html>`;
+}
+
+/** The only page the view may show is its own; every navigation away is refused. */
+export function staysOnTemplate(url: string): boolean {
+  return url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:');
+}

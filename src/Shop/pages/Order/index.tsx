@@ -1,0 +1,438 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { px, width as windowWidth } from '@/core/utils/size';
+import { showToast } from '@/core/utils/toast';
+import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { orderMoneyOf } from '@/Shop/api/orderMoney';
+import { type PayMethod, payingStates, payShopOrder, usePayingForeground } from '@/Shop/api/paying';
+import { shopActionReply, shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { useShopCart } from '@/Shop/api/ShopCartStore';
+import type { ShopAddress } from '@/Shop/api/types';
+import { loadingImg } from '@/Shop/asset/loading';
+import { myOrderImg } from '@/Shop/asset/myOrder';
+import { orderImg } from '@/Shop/asset/order';
+import { payImg } from '@/Shop/asset/pay';
+import { CouponModal, type OrderCoupon } from '@/Shop/components/CouponModal';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+import { OrderItem } from '@/Shop/components/OrderItem';
+import { yuan } from '@/Shop/components/price';
+import { ZumiShortageModal } from '@/Shop/components/ZumiShortageModal';
+
+import {
+  createBody,
+  defaultAddressOf,
+  EMPTY_SUMMARY,
+  LINE_FOLD,
+  noAddress,
+  type OrderParams,
+  type OrderSummary,
+  payMethodName,
+  usableCoupons,
+} from './orderRules';
+
+const BACK_PRESS_LOCK_MS = 300;
+const TOAST_MS = 2000;
+const NO_COUPON: OrderCoupon = { id: 0 };
+const paying = payingStates.order;
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+/** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
+export default function Order() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const params = (useRoute().params ?? { paymentType: 1, products: [] }) as OrderParams;
+  const cartStore = useShopCart();
+  const alive = useAlive();
+  const type = params.type ?? 1;
+  const products = params.products ?? [];
+
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [address, setAddress] = useState<ShopAddress>(() => noAddress(params.addressId ?? 0));
+  const [summary, setSummary] = useState<OrderSummary>(EMPTY_SUMMARY);
+  const [folded, setFolded] = useState(false);
+  const [method, setMethod] = useState<PayMethod>(1);
+  const methodRef = useRef<PayMethod>(1);
+  const [couponCount, setCouponCount] = useState(0);
+  const [coupons, setCoupons] = useState<OrderCoupon[] | null>(null);
+  const [coupon, setCoupon] = useState<OrderCoupon>(NO_COUPON);
+  const chosenCoupon = useRef<OrderCoupon>(NO_COUPON);
+  const [couponAmount, setCouponAmount] = useState(0);
+  const [sheet, setSheet] = useState(false);
+  const [postage, setPostage] = useState('0');
+  const [zumiShort, setZumiShort] = useState(false);
+  // The order this visit created: paying again pays it rather than making another.
+  const created = useRef<string | number | undefined>(undefined);
+
+  usePayingForeground(paying, navigation);
+
+  const load = useCallback(() => {
+    const addressId = params.addressId ?? 0;
+    const apply = <D,>(call: Parameters<typeof shopReply<D>>[0], use: (data: D | undefined) => void, failed?: () => void) =>
+      void shopReply(call).then((reply) => {
+        if (!alive.current) return;
+        if (isOk(reply)) use(reply.data);
+        else failed?.();
+      });
+    if (addressId > 0) {
+      apply(
+        () => shopAPI.addressDetailGet({ id: addressId }),
+        (data) => data?.address && setAddress(data.address),
+      );
+    } else {
+      apply(
+        () => shopAPI.addressListGet(),
+        (data) => {
+          const found = defaultAddressOf(data?.addresses);
+          if (found) setAddress(found);
+        },
+      );
+    }
+    apply(
+      () => shopAPI.orderPriceSet({ type, products }),
+      (data) => {
+        const next = { ...EMPTY_SUMMARY, ...(data?.buyProduct as Partial<OrderSummary> | undefined) };
+        setSummary(next);
+        setFolded((next.productPrices ?? []).length > LINE_FOLD);
+        setPhase('shown');
+      },
+      () => setPhase('failed'),
+    );
+    apply(
+      () => shopAPI.orderCouponCountGet({ products }),
+      (data) => setCouponCount(Number(data?.count) || 0),
+    );
+    apply(
+      () => shopAPI.orderCouponListGet({ products }),
+      (data) => setCoupons(usableCoupons(data?.coupons as OrderCoupon[] | undefined)),
+    );
+    // The route's records stay the same for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [alive]);
+
+  useEffect(load, [load]);
+
+  // The postage follows the address, the summary and the coupon; the payment method alone does not move it.
+  const postageAsked = useRef(0);
+  useEffect(() => {
+    if (!address.area || summary.retailAll === '' || summary.retailAll === undefined) return;
+    const asked = ++postageAsked.current;
+    const money = orderMoneyOf(summary, couponAmount, '0');
+    void shopReply(() =>
+      shopAPI.orderPostageGet({
+        area: address.area,
+        paymentMethod: methodRef.current,
+        orderMoney: money.orderMoney,
+        type,
+        productId: (products[0]?.productId ?? null) as never,
+      }),
+    ).then((reply) => {
+      // Only the newest question's answer counts.
+      if (!alive.current || asked !== postageAsked.current || !isOk(reply)) return;
+      const next = reply.data?.postage;
+      if (next !== undefined && next !== null && next !== '') setPostage(String(next));
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, summary, couponAmount]);
+
+  const chooseCoupon = (next: OrderCoupon) => {
+    chosenCoupon.current = next;
+    setCoupon(next);
+    setSheet(false);
+    if (!(Number(next.id) > 0)) {
+      setCouponAmount(0);
+      return;
+    }
+    void shopReply(() => shopAPI.orderCouponPriceSet({ couponId: next.id!, products })).then((reply) => {
+      // A late answer for a coupon no longer chosen changes nothing.
+      if (!alive.current || !isOk(reply) || chosenCoupon.current !== next) return;
+      const amount = Number(reply.data?.couponPrice);
+      if (amount) setCouponAmount(amount);
+    });
+  };
+
+  const chooseMethod = (next: PayMethod) => {
+    methodRef.current = next;
+    setMethod(next);
+  };
+
+  const money = orderMoneyOf(summary, couponAmount, postage);
+  const hasAddress = Number(address.id) > 0;
+
+  const pay = useSubmit(
+    async () => {
+      if (!hasAddress) {
+        showToast('请填写收货人信息', TOAST_MS, 0);
+        return undefined;
+      }
+      const orderId = created.current;
+      if (orderId !== undefined) {
+        // Already created here: pay that order.
+        if (money.nothingToPay) {
+          paying.begin(orderId);
+          paying.openCheck(navigation);
+          return undefined;
+        }
+        const again = await shopActionReply(() =>
+          shopAPI.orderContinuePay({ orderId, orderSource: 'APP', paymentMethod: payMethodName(method) }),
+        );
+        if (isOk(again) && alive.current) await payShopOrder(paying, navigation, orderId, method, again.data?.orderPay?.pay);
+        return again;
+      }
+      const reply = await shopActionReply(() => shopAPI.orderCreatSet(createBody(params, Number(address.id), method, coupon.id ?? 0)));
+      if (Number(reply.code) === 203) {
+        if (alive.current) setZumiShort(true);
+        return reply;
+      }
+      if (!isOk(reply)) return reply;
+      void cartStore.initList();
+      const newId = reply.data?.orderId;
+      if (newId === undefined || newId === null) return reply;
+      created.current = newId;
+      if (money.nothingToPay) {
+        paying.begin(newId);
+        paying.openCheck(navigation);
+      } else {
+        await payShopOrder(paying, navigation, newId, method, reply.data?.doPayResult);
+      }
+      return reply;
+    },
+    { silent: true },
+  );
+
+  const lines = summary.productPrices ?? [];
+  const shownLines = folded ? lines.slice(0, LINE_FOLD) : lines;
+
+  const body =
+    phase === 'failed' ? (
+      <NetErrorView
+        onReload={() => {
+          setPhase('loading');
+          load();
+        }}
+      />
+    ) : phase === 'loading' ? (
+      <View style={styles.skeleton} testID="order-skeleton">
+        <Image source={loadingImg.loadingByOrder} style={styles.skeletonPicture} />
+      </View>
+    ) : (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="order">
+        <Touchable
+          style={styles.address}
+          onPress={() =>
+            navigateTo(navigation, 'Shop/AddressList', {
+              selectedCallBack: (picked: ShopAddress) => {
+                setAddress(picked);
+                navigateTo(navigation, 'Shop/Order');
+              },
+            })
+          }
+          accessibilityLabel="收货地址">
+          <Image source={myOrderImg.orderAddressIcon} style={styles.addressIcon} />
+          {hasAddress ? (
+            <View style={styles.addressTexts}>
+              <Text style={styles.receiver}>{`${address.name} ${address.phone}`}</Text>
+              <View style={styles.addressLine}>
+                {address.isDefault ? <Text style={styles.defaultPill}>默认</Text> : null}
+                <Text style={styles.addressText} numberOfLines={1}>{`${address.area}${address.detail}`}</Text>
+              </View>
+            </View>
+          ) : (
+            <Text style={[styles.addressTexts, styles.receiver]}>请填写收货人信息</Text>
+          )}
+          <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
+        </Touchable>
+        <Image source={payImg.orderLetterIcon} style={styles.letter} resizeMode="repeat" />
+
+        <View style={styles.lines}>
+          {shownLines.map((line, i) => (
+            <OrderItem key={`${line.productId}-${i}`} item={line} type={type} orderInfo={summary} />
+          ))}
+          {folded ? (
+            <Touchable style={styles.more} onPress={() => setFolded(false)} accessibilityRole="button">
+              <View style={styles.pill}>
+                <Text style={styles.moreText}>{`共${lines.length}件/显示全部`}</Text>
+                <Image source={orderImg.moreIcon} style={styles.moreIcon} />
+              </View>
+            </Touchable>
+          ) : null}
+        </View>
+
+        <View style={styles.group}>
+          <Text style={styles.groupTitle}>支付方式</Text>
+          {(
+            [
+              [1, '微信支付', '推荐安装微信5.0及以上版本用户使用', payImg.orderPayWXIcon],
+              [2, '支付宝支付', '推荐安装支付宝用户端用户使用', payImg.orderPayZFBIcon],
+            ] as const
+          ).map(([value, title, hint, logo]) => (
+            <Touchable
+              key={value}
+              style={styles.method}
+              onPress={() => chooseMethod(value)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: method === value }}
+              accessibilityLabel={title}>
+              <Image source={logo} style={styles.logo} />
+              <View style={styles.fill}>
+                <Text style={styles.methodTitle}>{title}</Text>
+                <Text style={styles.hint}>{hint}</Text>
+              </View>
+              <Image source={method === value ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
+            </Touchable>
+          ))}
+        </View>
+
+        <View style={styles.group}>
+          <Text style={styles.groupTitle}>支付金额</Text>
+          <Row title="商品数量" value={`${summary.quantityAll ?? 0}件`} />
+          <Row title="商品金额" value={`￥${yuan(summary.retailAll)}`} />
+          {summary.discounts !== '' && summary.discounts !== undefined && summary.discounts !== null ? (
+            <Row title="商品优惠" value={`￥${yuan(summary.discounts)}`} red />
+          ) : null}
+          {couponCount > 0 ? (
+            <Touchable style={styles.row} onPress={() => coupons?.length && setSheet(true)} accessibilityLabel="优惠券">
+              <View style={styles.couponTitle}>
+                <Text style={styles.rowTitle}>优惠券</Text>
+                <Text style={styles.couponBadge}>{`${couponCount}张可用`}</Text>
+              </View>
+              {Number(coupon.id) > 0 ? <Text style={[styles.rowValue, styles.red]}>{`-￥${yuan(couponAmount)}`}</Text> : null}
+            </Touchable>
+          ) : null}
+          <Row title="运费" value={`￥${yuan(postage)}`} />
+          <View style={styles.paidRow}>
+            <Text style={styles.rowTitle}>实付金额：</Text>
+            <Text style={[styles.rowValue, styles.red]}>{`￥${money.payable}`}</Text>
+          </View>
+        </View>
+      </ScrollView>
+    );
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen}>
+        <NavigationBar title="确认订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+        {body}
+        <View style={styles.bar}>
+          <Text style={styles.barLabel}>待支付：</Text>
+          <Text style={styles.barValue} testID="order-payable">{`￥${money.payable}`}</Text>
+          <Touchable
+            style={[styles.payButton, pay.busy && styles.busy]}
+            disabled={pay.busy}
+            onPress={() => void pay.run()}
+            accessibilityRole="button">
+            <Text style={styles.payText}>去支付</Text>
+          </Touchable>
+        </View>
+        {coupons?.length ? (
+          <CouponModal
+            visible={sheet}
+            coupon={coupons}
+            closeFunc={() => setSheet(false)}
+            selectedFunc={chooseCoupon}
+            unSelectedFunc={() => chooseCoupon(NO_COUPON)}
+          />
+        ) : null}
+        <ZumiShortageModal
+          visible={zumiShort}
+          closeModal={() => setZumiShort(false)}
+          jumpBack={() => navigateTo(navigation, 'User/IntegralTask')}
+        />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+function Row({ title, value, red }: { title: string; value: string; red?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={[styles.rowValue, red && styles.red]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  content: { paddingBottom: px(30) },
+  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
+  address: { flexDirection: 'row', alignItems: 'center', minHeight: px(150), paddingHorizontal: px(30), backgroundColor: '#fff' },
+  addressIcon: { width: px(40), height: px(40), marginRight: px(20) },
+  addressTexts: { flex: 1 },
+  receiver: { fontSize: px(30), fontWeight: '700', color: '#222' },
+  addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
+  defaultPill: {
+    marginRight: px(10),
+    paddingHorizontal: px(10),
+    borderRadius: px(16),
+    backgroundColor: SHOP_RED,
+    color: '#fff',
+    fontSize: px(20),
+    lineHeight: px(32),
+    overflow: 'hidden',
+  },
+  addressText: { flex: 1, fontSize: px(26), color: '#666' },
+  arrow: { width: px(28), height: px(28), marginLeft: px(16) },
+  letter: { width: windowWidth, height: px(8) },
+  lines: { marginTop: px(20) },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(20), backgroundColor: '#fff' },
+  pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24), paddingVertical: px(8), borderRadius: px(30), backgroundColor: '#F2F2F2' },
+  moreText: { fontSize: px(24), color: '#666' },
+  moreIcon: { width: px(22), height: px(22), marginLeft: px(6) },
+  group: { marginTop: px(20), paddingHorizontal: px(30), backgroundColor: '#fff' },
+  groupTitle: { paddingTop: px(28), paddingBottom: px(8), fontSize: px(30), fontWeight: '700', color: '#222' },
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22) },
+  logo: { width: px(56), height: px(56), marginRight: px(20) },
+  methodTitle: { fontSize: px(28), color: '#222' },
+  hint: { marginTop: px(4), fontSize: px(22), color: '#999' },
+  tick: { width: px(38), height: px(38) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(84) },
+  rowTitle: { fontSize: px(28), color: '#333' },
+  rowValue: { fontSize: px(28), color: '#333' },
+  red: { color: SHOP_RED },
+  couponTitle: { flexDirection: 'row', alignItems: 'center' },
+  couponBadge: {
+    marginLeft: px(12),
+    paddingHorizontal: px(8),
+    borderWidth: 1,
+    borderColor: SHOP_RED,
+    borderRadius: px(4),
+    color: SHOP_RED,
+    fontSize: px(20),
+    lineHeight: px(28),
+  },
+  paidRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    height: px(96),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  bar: {
+    height: px(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: px(30),
+    paddingRight: px(24),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
+  barLabel: { fontSize: px(28), color: '#333' },
+  barValue: { flex: 1, fontSize: px(36), fontWeight: '700', color: SHOP_RED },
+  payButton: { height: px(76), paddingHorizontal: px(56), borderRadius: px(38), backgroundColor: SHOP_RED, justifyContent: 'center' },
+  busy: { opacity: 0.6 },
+  payText: { fontSize: px(30), color: '#fff', fontWeight: '600' },
+});

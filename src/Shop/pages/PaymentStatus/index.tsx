@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { type ReplaceHandle, replaceTo } from '@/core/navigation/handle';
+import { px, width as windowWidth } from '@/core/utils/size';
+import { httpRequest } from '@/Shop/api/shopUtils';
+import type { orderDto } from '@/Shop/api/types';
+import { shopCommonImg } from '@/Shop/asset/common';
+
+export interface PaymentStatusParams {
+  orderId: string | number;
+  bizServer?: string;
+}
+
+/** Paid means waiting to ship, shipped or completed (2 to 5); unpaid, cancelled or unknown is a failure. */
+export function isPaidStatus(status: unknown): boolean {
+  const n = Number(status);
+  return Number.isInteger(n) && n >= 2 && n <= 5;
+}
+
+/** The payment check: asks once for the order's status and gives way to the result. */
+export default function PaymentStatus() {
+  const navigation = useNavigation() as unknown as ReplaceHandle;
+  const { orderId } = (useRoute().params ?? {}) as PaymentStatusParams;
+
+  useEffect(() => {
+    let live = true;
+    void httpRequest<{ orderDto?: orderDto }>({ url: '/newMall/shopOrder/orderDetail', params: { orderId }, coupon: true })
+      .catch(() => null)
+      .then((reply) => {
+        if (!live) return;
+        const paid = !!reply && isOk(reply) && isPaidStatus(reply.data?.orderDto?.orderStatus);
+        replaceTo(navigation, 'Shop/PayResult', { type: paid ? 'succeed' : 'fail' });
+      });
+    return () => {
+      live = false;
+    };
+  }, [navigation, orderId]);
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen} testID="payment-status">
+        <NavigationBar title="正在支付" titleColor="#000" titleFontWeight="bold" noBack />
+        <View style={styles.body}>
+          <Image source={shopCommonImg.payStatus} style={styles.picture} />
+          <Text style={styles.title}>支付处理中</Text>
+          <Text style={styles.text}>正在处理中，请勿关闭该页面</Text>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { alignItems: 'center' },
+  picture: { width: windowWidth, height: (windowWidth * 300) / 750, marginTop: px(60) },
+  title: { marginTop: px(40), fontSize: px(34), fontWeight: '700', color: '#222' },
+  text: { marginTop: px(16), fontSize: px(26), color: '#999' },
+});

@@ -1,0 +1,153 @@
+import { RefreshState } from '@/components/RefreshListView';
+import { commonAPI, userAPI } from '@/core/api';
+
+import { FullSearchStore } from '../FullSearchStore';
+
+jest.mock('@/core/api', () => ({
+  commonAPI: { searchGetByType: jest.fn() },
+  userAPI: { userFollow: jest.fn(), userUnFollow: jest.fn() },
+}));
+
+const search = commonAPI.searchGetByType as jest.Mock;
+const follow = userAPI.userFollow as jest.Mock;
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const group = (n: number, count = n) => ({ code: 200, data: { count, dataList: rows(n) } });
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+let store: FullSearchStore;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  store = new FullSearchStore();
+});
+afterEach(() => {
+  store.close();
+  jest.useRealTimers();
+});
+
+it('sends one search for the last text, a second after the last change, on the tab shown', async () => {
+  search.mockResolvedValue({ code: 200, data: {} });
+  store.onChangeText('鸡');
+  jest.advanceTimersByTime(500);
+  store.onChangeText(' 鸡蛋 ');
+  expect(store.value).toBe('鸡蛋');
+  jest.advanceTimersByTime(999);
+  expect(search).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(search.mock.calls).toEqual([[{ type: 'all', searchContent: '鸡蛋', page: 1, pageSize: 2 }]]);
+  expect(store.loading).toBe(true);
+  await flush();
+  expect(store.loading).toBe(false);
+});
+
+it('a clear within the second sends nothing and shows the cached default', async () => {
+  search.mockResolvedValueOnce({ code: 200, data: { foodResult: { count: 0, dataList: [{ tagName: '鸡蛋' }] } } });
+  await store.getWholeData('init');
+  store.onChangeText('鸡');
+  store.onChangeText('   ');
+  jest.advanceTimersByTime(2000);
+  expect(search).toHaveBeenCalledTimes(1);
+  expect(store.wholeData.foodResult).toEqual({ count: 0, dataList: [{ tagName: '鸡蛋' }], recommend: true });
+  expect(store.refreshState).toBe(RefreshState.EmptyData);
+});
+
+it('a hot tag cancels the typed search, lists the tag and leaves the query for the other tabs', async () => {
+  search.mockResolvedValue(group(3));
+  store.onChangeText('米饭');
+  store.goFoodSearch('鸡蛋');
+  jest.advanceTimersByTime(2000);
+  expect(search.mock.calls).toEqual([[{ type: 'food', searchContent: '', foodTagName: '鸡蛋', page: 1, pageSize: 10 }]]);
+  expect(store.index).toBe(1);
+  expect(store.value).toBe('');
+  await flush();
+  expect(store.food.foodData).toHaveLength(3);
+  store.onChange({ i: 2 });
+  expect(search).toHaveBeenLastCalledWith({ type: 'dynamic', searchContent: '米饭', page: 1, pageSize: 10 });
+});
+
+it('pages a tab list until an empty page, short pages included', async () => {
+  search.mockResolvedValue({ code: 200, data: {} });
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  search.mockResolvedValue(group(7));
+  store.onChange({ i: 2 });
+  expect(store.count).toBe(1);
+  await flush();
+  expect([store.count, store.refreshState, store.data.length]).toEqual([7, RefreshState.Idle, 7]);
+  search.mockResolvedValue(group(0, 7));
+  store.onFooterRefresh();
+  expect(search).toHaveBeenLastCalledWith({ type: 'dynamic', searchContent: '鸡蛋', page: 2, pageSize: 10 });
+  await flush();
+  expect([store.refreshState, store.data.length]).toEqual([RefreshState.NoMoreData, 7]);
+});
+
+it('drops a reply of a tab no longer shown', async () => {
+  search.mockResolvedValue({ code: 200, data: {} });
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  let answerPosts: (v: unknown) => void = () => {};
+  search.mockReturnValueOnce(new Promise((r) => (answerPosts = r))).mockResolvedValueOnce(group(2));
+  store.onChange({ i: 2 });
+  store.onChange({ i: 6 });
+  await flush();
+  answerPosts(group(5));
+  await flush();
+  expect(store.index).toBe(6);
+  expect(store.data.map((r) => r.id)).toEqual([1, 2]);
+});
+
+it('a failed next page keeps its rows and page number, and the footer asks that page again', async () => {
+  search.mockResolvedValue({ code: 200, data: {} });
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  search.mockResolvedValueOnce(group(10)).mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockRejectedValueOnce(new Error('timeout'));
+  store.onChange({ i: 3 });
+  await flush();
+  store.onFooterRefresh();
+  await flush();
+  expect([store.refreshState, store.data.length, store.params.page]).toEqual([RefreshState.Failure, 10, 1]);
+  store.onFooterRefresh();
+  expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ page: 2 }));
+  await flush();
+  expect(store.refreshState).toBe(RefreshState.Failure);
+});
+
+it('a failed first page is asked again as page 1; a failed grouped result ends the loading line', async () => {
+  search.mockRejectedValueOnce(new Error('lost'));
+  await store.getWholeData('init');
+  expect(store.loading).toBe(false);
+  search.mockResolvedValue({ code: 200, data: {} });
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  search.mockResolvedValueOnce({ code: 500 });
+  store.onChange({ i: 2 });
+  await flush();
+  expect([store.refreshState, store.count]).toEqual([RefreshState.Failure, 0]);
+  search.mockResolvedValueOnce(group(1));
+  store.onFooterRefresh();
+  expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+});
+
+it('follows change the rows only after the server accepted, and restore "3" from the arrival code', async () => {
+  search.mockResolvedValueOnce({ code: 200, data: { userResult: { count: 1, dataList: [{ id: 9, isFollow: '3' }] } } });
+  await store.getWholeData('init');
+  (userAPI.userUnFollow as jest.Mock).mockResolvedValue({ code: 200 });
+  await store.isFollowRequest({ isFollow: false, id: 9, followNum: '1' });
+  expect(store.wholeData.userResult.dataList[0].isFollow).toBe('1');
+  expect(store.cacheWholeData.userResult.dataList[0].isFollow).toBe('1');
+  follow.mockResolvedValueOnce({ code: 500, mes: '操作太频繁' });
+  await store.isFollowRequest({ isFollow: true, id: 9, followNum: '2' });
+  expect(store.wholeData.userResult.dataList[0].isFollow).toBe('1');
+  follow.mockResolvedValueOnce({ code: 200 });
+  await store.isFollowRequest({ isFollow: true, id: 9, followNum: '2' });
+  expect(store.wholeData.userResult.dataList[0].isFollow).toBe('3');
+});
+
+it('nothing fires after the screen closed', () => {
+  store.onChangeText('鸡蛋');
+  store.close();
+  jest.advanceTimersByTime(2000);
+  expect(search).not.toHaveBeenCalled();
+});

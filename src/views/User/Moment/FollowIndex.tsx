@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react';
+import { useEffect } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { PageFlatList } from '@/components/BusPageList/PageFlatList';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { NavigationBar } from '@/components/Navigation';
+import { userAPI } from '@/core/api';
+import MyFollowModel, { type RecommendUserRecord } from '@/core/stores/MyFollowModel';
+
+import { attentionRows } from './followRelation';
+import { ListItem, Recommend, Search, UnFollowModal } from './FollowParts';
+import { emptyDataHtml } from './FollowListViews';
+import { PAGE_SIZE } from './followRules';
+import { useRowFollow } from './useRowFollow';
+
+interface Props {
+  navigation: { goBack: () => void };
+  route: { params?: { outUserId?: number | string } };
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The users one follows (or another user follows), with the strip of recommended users on one's own. */
+function FollowIndex({ navigation, route }: Props) {
+  const outUserId = route.params?.outUserId;
+  const other = given(outUserId);
+  const pager = usePagedRequest<RecommendUserRecord>({
+    pageSize: PAGE_SIZE,
+    dataProcess: attentionRows,
+    fetchPage: (page, pageSize) => userAPI.memberGetAttentionList({ type: 2, page, pageSize, outUserId: other ? (outUserId as number) : undefined }),
+  });
+  const rows = useRowFollow(pager.rows, pager.setRows);
+
+  useEffect(() => {
+    void MyFollowModel.getRecommendDataAction();
+  }, []);
+
+  const ended = !pager.isLoading && pager.rows.length === 0 && pager.pagefooter === 2;
+  return (
+    <View style={styles.page} testID="follow-index">
+      <NavigationBar title={other ? 'TA的关注' : '我的关注'} delayPress={300} navigation={navigation as never} route={route as never} />
+      {other ? null : <Search />}
+      <PageFlatList<RecommendUserRecord>
+        testID="follow-list"
+        pager={pager}
+        keyExtractor={(row, i) => `${row.userId}-${i}`}
+        renderItem={({ item }) => <ListItem item={item} hideButton={other} busy={rows.busy} followClick={(row) => void rows.followClick(row)} />}
+        ListHeaderComponent={
+          other ? null : (
+            <Recommend data={MyFollowModel.recommendData} followClick={(row) => void MyFollowModel.followAction(row)} remove={(row) => void MyFollowModel.removeRecommendItemAction(row)} />
+          )
+        }
+        ListEmptyComponent={ended ? emptyDataHtml('还没有关注任何用户哦') : null}
+        refreshControl={<RefreshControl refreshing={pager.pulling} onRefresh={pager.pull} />}
+      />
+      <UnFollowModal visible={rows.visible} cancel={rows.close} confirm={() => void rows.confirm()} />
+      <UnFollowModal
+        visible={MyFollowModel.unFollowVisible && !rows.visible}
+        cancel={MyFollowModel.unFollowCloseAction}
+        confirm={() => void MyFollowModel.unFollowConfirmAction()}
+      />
+    </View>
+  );
+}
+
+export default observer(FollowIndex);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+});

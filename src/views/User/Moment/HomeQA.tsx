@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+
+import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
+import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { buildQACard, QACard, type QACardData } from '@/components/QACard';
+import { MY_QUESTIONS_PLACE } from '@/components/QACard/qaCardRules';
+import { RefreshListView, RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import { useAlive } from '@/components/useAlive';
+import { qaAPI } from '@/core/api';
+import type { QuestionRecord } from '@/core/api/types';
+import { isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+import { dragEndChange } from '@/views/Moment/MomentList/MomentListViews';
+import { Empty } from '@/views/Moment/Topic/TopicList';
+
+import type { DragChange } from './UserHomeViews';
+
+export const QA_PAGE_SIZE = 10;
+
+/** The footer of the question tab: where its paging stands. */
+export function qaListState(p: { loading: boolean; failed: boolean; pagefooter: number }): RefreshStateValue {
+  if (p.loading) return RefreshState.FooterRefreshing;
+  if (p.failed) return RefreshState.Failure;
+  if (p.pagefooter === FOOTER_END) return RefreshState.NoMoreData;
+  return RefreshState.Idle;
+}
+
+/** The end text shows only when there was more than one page. */
+export const qaEndText = (count: number) => (count > QA_PAGE_SIZE ? '已加载全部数据' : '');
+
+const cards = (data: unknown): QACardData[] | undefined => {
+  const rows = (data as { rows?: unknown } | null | undefined)?.rows;
+  return Array.isArray(rows) ? (rows as QuestionRecord[]).map((r) => buildQACard(r, MY_QUESTIONS_PLACE)) : undefined;
+};
+
+export interface QAProps {
+  userId: number | string;
+  handleChange?: (change: DragChange) => void;
+  tabLabel?: string;
+}
+
+/** The homepage's "问答" tab: the questions the user asked, ended by the reply's total. */
+export function QA({ userId, handleChange }: QAProps) {
+  const navigation = useAppNavigation();
+  const alive = useAlive();
+  const [count, setCount] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const user = useRef(userId);
+  useLayoutEffect(() => {
+    user.current = userId;
+  });
+
+  const pager = usePagedRequest<QACardData>({
+    pageSize: QA_PAGE_SIZE,
+    loadOnMount: false,
+    reportFirstFailure: true,
+    endRule: { total: (data: { count?: unknown } | undefined) => data?.count },
+    dataProcess: cards,
+    fetchPage: async (page, pageSize) => {
+      if (alive.current) setLoading(true);
+      try {
+        const reply = await qaAPI.myJoinQuestionList({ pageSize, page, outUserId: user.current });
+        if (isOk(reply) && alive.current) setCount(Number(reply.data?.count ?? 0) || 0);
+        return reply;
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    },
+  });
+  const { reload, loadMore, retry } = pager;
+  const refresh = useCallback(() => reload('cover'), [reload]);
+  useEffect(() => {
+    refresh();
+  }, [userId, refresh]);
+
+  const failed = pager.firstPageFailed || pager.pagefooter === FOOTER_FAILED;
+  const state = qaListState({ loading, failed, pagefooter: pager.pagefooter });
+  const open = (card: QACardData) => {
+    CommonFun.MobClickEvent('QA_jumpDetail');
+    navigation.push('QA/Details', { id: card.id, callback: refresh });
+  };
+
+  if (!loading && !failed && pager.pagefooter === FOOTER_END && pager.rows.length === 0) {
+    return (
+      <View style={styles.page} testID="home-qa">
+        <Empty text="暂无问答" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.page} testID="home-qa">
+      <RefreshListView<QACardData>
+        testID="home-qa-list"
+        data={pager.rows}
+        keyExtractor={(card) => String(card.id)}
+        renderItem={({ item }) => <QACard data={item} onPress={() => open(item)} style={styles.card} />}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>{`全部问答（${count}）`}</Text>
+          </View>
+        }
+        refreshState={state}
+        footerRefreshingText="加载中..."
+        footerFailureText="加载失败了"
+        footerNoMoreDataText={qaEndText(count)}
+        refreshTitle="燃烧我的卡路里"
+        onHeaderRefresh={() => {
+          if (!loading) refresh();
+        }}
+        onFooterRefresh={() => (failed ? retry() : loadMore())}
+        onScrollEndDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => handleChange?.(dragEndChange(e.nativeEvent.contentOffset.y))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  heading: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#FFF', marginBottom: px(2) },
+  headingText: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  card: { marginBottom: px(2) },
+});

@@ -1,0 +1,79 @@
+import { $timeCustomFormate } from '@/core/utils/time';
+import { userTags } from '@/views/Moment/userTags';
+
+/** One user as the fan, follow, follow-message and recommendation endpoints send it. */
+export interface FollowUserRecord {
+  /** The user the row shows: the fan, or the followed user. */
+  followid: number;
+  userName?: string;
+  userHeadImg?: string;
+  userSex?: string;
+  userBirthday?: string;
+  userCity?: string;
+  /** The two users follow each other (fans, follows, follow messages). */
+  isMutual?: boolean;
+  /** The viewer follows the row's user (friend recommendations). */
+  isFollow?: boolean;
+  createdAt?: string;
+  exeType?: string;
+  wxExercise?: string;
+}
+
+/** A user who liked a post, as the likers list keeps it. */
+export interface LikerRow {
+  userId: number;
+  headImg?: string;
+  name?: string;
+  /** When the like was made, as sent. */
+  time?: string;
+}
+
+/** A fan as the fans list keeps it. */
+export interface FanRow {
+  followid: number;
+  headImg?: string;
+  name?: string;
+  time?: string;
+  attr: string[];
+  isFollow: boolean;
+  type: 2;
+}
+
+export const PAGE_SIZE = 20;
+
+/** The likers of a page's `data.rows`; a success without rows is an empty page. */
+export function likerRows(data: unknown): LikerRow[] {
+  const rows = (data as { rows?: unknown } | null | undefined)?.rows;
+  if (!Array.isArray(rows)) return [];
+  return rows.map((r: { userId: number; userName?: string; userHeadImg?: string; createdAt?: string }) => ({
+    userId: r.userId,
+    headImg: r.userHeadImg,
+    name: r.userName,
+    time: r.createdAt,
+  }));
+}
+
+/** The fans of a page's `data` array; a success without one is an empty page. */
+export function fanRows(data: unknown): FanRow[] {
+  if (!Array.isArray(data)) return [];
+  return (data as FollowUserRecord[]).map((r) => ({
+    followid: r.followid,
+    headImg: r.userHeadImg,
+    name: r.userName,
+    time: r.createdAt,
+    attr: userTags(r),
+    isFollow: !!r.isMutual,
+    type: 2,
+  }));
+}
+
+/** Every row of that user takes the accepted state. */
+export function afterFanFollow(rows: FanRow[], followid: unknown, follow: boolean): FanRow[] {
+  return rows.map((r) => (String(r.followid) === String(followid) ? { ...r, isFollow: follow } : r));
+}
+
+/** The liker row's time at the right: "刚刚", minutes, hours, then the date. */
+export function likeTime(time: string | undefined): string {
+  if (!time) return '';
+  return String($timeCustomFormate(time) ?? '');
+}

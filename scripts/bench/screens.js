@@ -171,8 +171,8 @@ function pageProbes() {
     }
     return out;
   };
-  // A stopped indicator stays in place, transparent.
-  globalThis.__spinning = () => [...document.querySelectorAll('[role=progressbar]')].some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && topOf(el));
+  // A spinner is a progress bar without a value (a gauge has one); a stopped one stays, transparent.
+  globalThis.__spinning = () => [...document.querySelectorAll('[role=progressbar]:not([aria-valuenow])')].some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && topOf(el));
   globalThis.__placeholder = () => [...document.querySelectorAll('[data-testid^="placeholder-"]')].some(topOf);
   // Resolves with ms from `t0` to the first frame with `min` new texts on top and no spinner.
   globalThis.__until = (t0, before, min, timeout) => new Promise((resolve) => {

@@ -3,7 +3,7 @@ import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
-const userMomentScreens = () => import('@/views/User/Moment/screens');
+const momentScreens = () => import('@/views/Moment/screens');
 const pointsScreens = () => import('@/views/User/PointsMall/screens');
 
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
@@ -36,13 +36,13 @@ const PointsMall = lazyScreen(() => pointsScreens().then((m) => ({ default: m.Po
 const ExchangeRecord = lazyScreen(() => pointsScreens().then((m) => ({ default: m.ExchangeRecord })));
 const IntegralTask = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTask })));
 const IntegralTaskDetailsList = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTaskDetailsList })));
-const UserHome = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.UserHome })));
-const MomentLike = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MomentLike })));
-const MyFans = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MyFans })));
-const MyLike = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.MyLike })));
-const FollowIndex = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowIndex })));
-const FollowSearch = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowSearch })));
-const FollowMore = lazyScreen(() => userMomentScreens().then((m) => ({ default: m.FollowMore })));
+const UserHome = lazyScreen(() => momentScreens().then((m) => ({ default: m.UserHome })));
+const MomentLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentLike })));
+const MyFans = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyFans })));
+const MyLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyLike })));
+const FollowIndex = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowIndex })));
+const FollowSearch = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowSearch })));
+const FollowMore = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowMore })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [

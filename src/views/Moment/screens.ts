@@ -15,3 +15,11 @@ export { default as ShareMoment } from './ShareMoment';
 export { default as DiscoveryWaterfallScene } from './scenes/DiscoveryWaterfall';
 export { default as DiscoveryListScene } from './scenes/DiscoveryList';
 export { default as FriendMomentsScene } from './scenes/FriendMoments';
+// The member's own community pages draw the same cards, lists and comments.
+export { default as UserHome } from '../User/Moment/UserHome';
+export { default as MomentLike } from '../User/Moment/MomentLike';
+export { default as MyFans } from '../User/Moment/MyFans';
+export { default as MyLike } from '../User/Moment/MyLike';
+export { default as FollowIndex } from '../User/Moment/FollowIndex';
+export { default as FollowSearch } from '../User/Moment/FollowSearch';
+export { default as FollowMore } from '../User/Moment/FollowMore';

@@ -50,9 +50,12 @@ export interface ShopCategoryIcon extends ShopExtra {
   categoryIdOne?: number | string;
 }
 
+/** A category of the category page; the level-1 "推荐专区" entry has an empty id. */
 export interface ShopCategory extends ShopExtra {
-  id: number | string;
-  name?: string;
+  categoryId?: string;
+  categoryName?: string;
+  categoryImg?: string;
+  level?: number | string;
 }
 
 /** A flash-sale or other marketing activity as the activity lists send it. */

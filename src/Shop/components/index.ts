@@ -26,5 +26,6 @@ export { Picker, type PickerProps, createAreaData } from './Picker';
 export { InfoItem, type InfoItemProps } from './InfoItem';
 export { InvalidItem } from './InvalidItem';
 export { OrderItem, type OrderItemProps } from './OrderItem';
+export { commonStorage, storage } from '../api/commonStorage';
 export { CouponModal, type CouponModalProps, type OrderCoupon } from './CouponModal';
 export { ZumiShortageModal, type ZumiShortageModalProps } from './ZumiShortageModal';

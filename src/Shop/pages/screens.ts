@@ -14,3 +14,7 @@ export { default as ShopDetails } from './ShopDetails';
 export { default as Order } from './Order';
 export { default as PaymentStatus } from './PaymentStatus';
 export { default as PayResult } from './PayResult';
+export { default as ShopSearch } from './ShopSearch';
+export { default as ShopSearchList } from './ShopSearchList';
+export { default as Classify } from './Classify';
+export { default as ClassifyQueryList } from './ClassifyQueryList';

@@ -15,16 +15,20 @@ const ShopDetails = lazyScreen(() => shopScreens().then((m) => ({ default: m.Sho
 const Order = lazyScreen(() => shopScreens().then((m) => ({ default: m.Order })));
 const PaymentStatus = lazyScreen(() => shopScreens().then((m) => ({ default: m.PaymentStatus })));
 const PayResult = lazyScreen(() => shopScreens().then((m) => ({ default: m.PayResult })));
+const ShopSearch = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopSearch })));
+const ShopSearchList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopSearchList })));
+const Classify = lazyScreen(() => shopScreens().then((m) => ({ default: m.Classify })));
+const ClassifyQueryList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ClassifyQueryList })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Details', component: ShopDetails },
   { name: 'Shop/AddressList', component: ShopAddressList },
   { name: 'Shop/AddressAdd', component: ShopAddressAdd },
-  { name: 'Shop/Search', component: Placeholder },
-  { name: 'Shop/SearchList', component: Placeholder },
-  { name: 'Shop/Classify', component: Placeholder },
-  { name: 'Shop/ClassifyQueryList', component: Placeholder },
+  { name: 'Shop/Search', component: ShopSearch },
+  { name: 'Shop/SearchList', component: ShopSearchList },
+  { name: 'Shop/Classify', component: Classify },
+  { name: 'Shop/ClassifyQueryList', component: ClassifyQueryList },
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Order },

@@ -1,0 +1,51 @@
+import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
+import { SHOP_PRODUCTS } from '../data/shop';
+import { ok, raw } from '../envelope';
+import { bodyOf } from '../request';
+import type { Route } from '../types';
+import { productOut, shopPageOf, shopPng } from './shop';
+
+/** The shop's product lists: search by name and the category tree. */
+
+const PNG = { 'Content-Type': 'image/png' };
+const picture = (req: { headers: { host?: string } }, path: string) => `http://${req.headers.host}/oss/${path}`;
+const level2Of = (req: { headers: { host?: string } }, id: string) =>
+  (id ? (SHOP_CATEGORY_TREE.find((c) => c.categoryId === id)?.children ?? []) : SHOP_CATEGORY_TREE.flatMap((c) => c.children.slice(0, 2))).map(({ products: _p, ...c }) => ({
+    ...c,
+    categoryImg: picture(req, c.categoryImg),
+  }));
+
+export const routes: Route[] = [
+  ...SHOP_CATEGORY_TREE.flatMap((c) => c.children).map(
+    (c, i): Route => ({ method: 'GET', path: `/oss/${c.categoryImg}`, handler: () => raw(200, shopPng([[0x7f, 0xdc, 0xcb, 255], [0xff, 0xc0, 0x9f, 255], [0xa8, 0xc5, 0xff, 255]][i % 3] as [number, number, number, number], 90, 90), PNG) }),
+  ),
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/mobile/category/query',
+    handler: (req) => {
+      const id = String(bodyOf(req).categoryId ?? '');
+      return ok({
+        level1Categories: SHOP_CATEGORY_TREE.map(({ children: _c, ...c }) => c),
+        level2Categories: level2Of(req, id),
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/category/categoryList',
+    handler: (req) => {
+      const id = String(bodyOf(req).categoryId ?? '');
+      const found = SHOP_CATEGORY_TREE.flatMap((c) => c.children).find((c) => c.categoryId === id);
+      return ok({ productList: shopPageOf(req, found?.products ?? []).map((p) => productOut(req, p)) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/product/search',
+    handler: (req) => {
+      const key = String(bodyOf(req).inKey ?? '').trim();
+      const found = key ? SHOP_PRODUCTS.filter((p) => p.productName.includes(key)) : SHOP_PRODUCTS;
+      return ok({ productList: shopPageOf(req, found).map((p) => productOut(req, p)) });
+    },
+  },
+];

@@ -1,0 +1,189 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FitImage from '@/components/FitImage';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { width as windowWidth } from '@/core/utils';
+import { px } from '@/core/utils/size';
+import { useAppNavigation } from '@/navigation/navigate';
+import { shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { EvenStatistics } from '@/Shop/api/shopUtils';
+import type { ShopCategory } from '@/Shop/api/types';
+import { commonImg } from '@/Shop/asset/commonImg';
+import { homeImg } from '@/Shop/asset/home';
+import { loadingImg } from '@/Shop/asset/loading';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+
+export const RECOMMENDED: ShopCategory = { categoryId: '', categoryName: '推荐专区', categoryImg: '', level: '' };
+const TAB_LOCK_MS = 300;
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+/** The category page's top bar: back and the search pill. */
+export function Header() {
+  const navigation = useNavigation();
+  const nav = useAppNavigation();
+  return (
+    <View style={styles.header}>
+      <Touchable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
+        <Image source={commonImg.backIcon} style={styles.backIcon} tintColor="#333" />
+      </Touchable>
+      <Touchable style={styles.pill} onPress={() => nav.navigate('Shop/Search')} accessibilityRole="search">
+        <Image source={homeImg.searchIcon} style={styles.searchIcon} />
+        <Text style={styles.pillText}>搜索你需要的商品</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/** Level-1 categories down the left, the chosen one's level-2 grid on the right. */
+export default function Classify() {
+  const nav = useAppNavigation();
+  const type = ((useRoute().params ?? {}) as { type?: unknown }).type;
+  const alive = useAlive();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [selected, setSelected] = useState('');
+  const [level1, setLevel1] = useState<ShopCategory[]>([]);
+  const [level2, setLevel2] = useState<ShopCategory[]>([]);
+  // A grid reply counts only while its category is still the chosen one.
+  const wanted = useRef('');
+
+  const loadGrid = useCallback(
+    (id: string) => {
+      wanted.current = id;
+      void shopReply(() => shopAPI.classifyListGet(id ? { categoryId: id } : undefined)).then((reply) => {
+        if (alive.current && wanted.current === id && isOk(reply)) setLevel2(reply.data?.level2Categories ?? []);
+      });
+    },
+    [alive],
+  );
+
+  const loadFirst = useCallback(() => {
+    void shopReply(() => shopAPI.classifyListGet()).then((reply) => {
+      if (!alive.current) return;
+      if (!isOk(reply)) {
+        setPhase('failed');
+        return;
+      }
+      setLevel1([RECOMMENDED, ...(reply.data?.level1Categories ?? [])]);
+      setLevel2(reply.data?.level2Categories ?? []);
+      setPhase('shown');
+      const wantedType = type === undefined || type === null ? '' : String(type);
+      if (wantedType) {
+        setSelected(wantedType);
+        loadGrid(wantedType);
+      }
+    });
+  }, [alive, loadGrid, type]);
+
+  useEffect(() => loadFirst(), [loadFirst]);
+
+  const choose = (c: ShopCategory) => {
+    const id = c.categoryId ?? '';
+    EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryName, productId: id });
+    if (id === selected) return;
+    setSelected(id);
+    loadGrid(id);
+  };
+
+  const open = (c: ShopCategory) => {
+    nav.navigate('Shop/ClassifyQueryList', { id: c.categoryId, title: c.categoryName });
+    if (c.categoryName === '推荐专区') EvenStatistics('Recommended_category', { productName: c.categoryName });
+    else EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryName, productId: c.categoryId });
+  };
+
+  if (phase === 'loading') {
+    return (
+      <View style={styles.skeleton} testID="classify-skeleton">
+        <Image source={loadingImg.loadingByClassify} style={styles.skeletonPicture} />
+      </View>
+    );
+  }
+  if (phase === 'failed') {
+    return (
+      <YornSafeAreaView>
+        <NetErrorView
+          onReload={() => {
+            setPhase('loading');
+            loadFirst();
+          }}
+        />
+      </YornSafeAreaView>
+    );
+  }
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <Header />
+      <View style={styles.columns} testID="classify">
+        <ScrollView style={styles.left}>
+          {level1.map((c) => {
+            const chosen = (c.categoryId ?? '') === selected;
+            return (
+              <Touchable
+                key={c.categoryId || 'recommended'}
+                style={[styles.tab, chosen && styles.tabChosen]}
+                delayPress={TAB_LOCK_MS}
+                onPress={() => choose(c)}
+                accessibilityRole="tab"
+                accessibilityLabel={c.categoryName}
+                accessibilityState={{ selected: chosen }}>
+                {chosen ? <View style={styles.tabBar} /> : null}
+                <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
+                  {c.categoryName}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </ScrollView>
+        <FlatList
+          style={styles.right}
+          data={level2}
+          numColumns={3}
+          keyExtractor={(c, i) => `${c.categoryId ?? ''}-${i}`}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item }) => (
+            <Touchable style={styles.cell} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={item.categoryName}>
+              <View style={styles.square}>
+                <FitImage placeHolderImage source={{ uri: item.categoryImg }} style={styles.cellPicture} />
+              </View>
+              <Text style={styles.cellText} numberOfLines={1}>
+                {item.categoryName}
+              </Text>
+            </Touchable>
+          )}
+        />
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  skeletonPicture: { width: windowWidth, height: px(1582) },
+  header: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingRight: px(30), backgroundColor: '#fff' },
+  back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
+  backIcon: { width: px(40), height: px(40) },
+  pill: { flex: 1, height: px(68), borderRadius: px(34), backgroundColor: '#F3F3F3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
+  searchIcon: { width: px(30), height: px(30), marginRight: px(12) },
+  pillText: { color: '#999', fontSize: px(26) },
+  columns: { flex: 1, flexDirection: 'row' },
+  left: { width: px(180), flexGrow: 0, backgroundColor: '#F6F6F6' },
+  tab: { height: px(120), alignItems: 'center', justifyContent: 'center' },
+  tabChosen: { backgroundColor: '#fff' },
+  tabBar: { position: 'absolute', left: 0, top: px(40), width: px(6), height: px(40), borderRadius: px(3), backgroundColor: SHOP_RED },
+  tabText: { color: '#333', fontSize: px(26) },
+  tabTextChosen: { color: SHOP_RED, fontWeight: 'bold' },
+  right: { flex: 1, backgroundColor: '#fff' },
+  grid: { padding: px(20) },
+  cell: { width: (windowWidth - px(180) - px(40)) / 3, alignItems: 'center', marginBottom: px(30) },
+  square: { width: px(130), height: px(130), borderRadius: px(16), backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
+  cellPicture: { width: px(90), height: px(90) },
+  cellText: { marginTop: px(10), color: '#666', fontSize: px(24) },
+});

@@ -1,0 +1,62 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import type { ShopProduct } from '@/Shop/api/types';
+import { commonImg } from '@/Shop/asset/commonImg';
+import { homeImg } from '@/Shop/asset/home';
+import { BusPageList } from '@/Shop/components/business/BusPageList';
+import { ListItem } from '@/Shop/components/ListItem';
+
+import { SEARCH_PLACEHOLDER } from '../ShopSearch';
+
+const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.productList ?? [];
+
+/** The products matching one search, two to a row. */
+export default function ShopSearchList() {
+  const navigation = useNavigation();
+  const keyword = String(((useRoute().params ?? {}) as { keyword?: unknown }).keyword ?? '');
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <View style={styles.bar}>
+        <Touchable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
+          <Image source={commonImg.backIcon} style={styles.backIcon} />
+        </Touchable>
+        {/* Editing happens on the search page: a touch here goes back to it. */}
+        <Touchable style={styles.field} onPress={() => navigation.goBack()} accessibilityRole="search" testID="search-list-field">
+          <Image source={homeImg.searchIcon} style={styles.searchIcon} />
+          <Text style={[styles.text, !keyword && styles.placeholder]} numberOfLines={1}>
+            {keyword || SEARCH_PLACEHOLDER}
+          </Text>
+        </Touchable>
+      </View>
+      <BusPageList<ShopProduct, { inKey: string }>
+        testID="search-results"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.columns}
+        numColumns={2}
+        reqApi={shopAPI.searchGet}
+        reqParams={{ inKey: keyword }}
+        dataProcess={rowsOf}
+        renderItem={({ item }) => <ListItem item={item} />}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: px(30), paddingVertical: px(16), backgroundColor: '#fff' },
+  back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
+  backIcon: { width: px(40), height: px(40) },
+  field: { flex: 1, height: px(76), borderRadius: px(38), backgroundColor: '#F3F3F3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
+  searchIcon: { width: px(32), height: px(32), marginRight: px(12) },
+  text: { flex: 1, fontSize: px(28), color: '#222' },
+  placeholder: { color: '#999' },
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: px(30) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
+});

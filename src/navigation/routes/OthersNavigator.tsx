@@ -20,7 +20,7 @@ const Kepu = lazyScreen(() => import('@/views/Kepu/screens').then((m) => ({ defa
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 
 // The five message-centre names mount one screen.
-const MessageCenter = lazyScreen(() => import('@/views/Message'));
+const MessageCenter = lazyScreen(() => momentScreens().then((m) => ({ default: m.MessageCenter })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [

@@ -23,3 +23,4 @@ export { default as MyLike } from '../User/Moment/MyLike';
 export { default as FollowIndex } from '../User/Moment/FollowIndex';
 export { default as FollowSearch } from '../User/Moment/FollowSearch';
 export { default as FollowMore } from '../User/Moment/FollowMore';
+export { default as MessageCenter } from '../Message';

@@ -2,6 +2,7 @@ import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navi
 import type { ParamListBase } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
@@ -31,8 +32,8 @@ export const item: Record<TabName, TabItem> = {
 const HomeScreen: ComponentType<any> = lazyScreen(() => import('@/views/Home'));
 const TabRecord = lazyScreen(() => import('@/views/TabRecord'));
 const User = lazyScreen(() => import('@/views/User/User'));
-const Moment = lazyScreen(() => import('@/views/Moment'));
-const ShopHome = lazyScreen(() => import('@/Shop/pages/Shop'));
+const Moment = lazyScreen(() => import('@/views/Moment/screens').then((m) => ({ default: m.MomentHome })));
+const ShopHome = lazyScreen(() => import('@/Shop/pages/screens').then((m) => ({ default: m.ShopHome })));
 
 /**
  * The home tab hands its navigation out as the global `Workbench`, which code outside screens uses
@@ -56,9 +57,27 @@ const screens: Record<TabName, ComponentType<any>> = {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+/** After the first screen has had its time, the other tabs' code is fetched while the page is idle. */
+export const TAB_PRELOAD_MS = 3000;
+
+/** On the web every tab is a chunk of its own: fetched ahead, a tab press waits for its data only. */
+function usePreloadTabs() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+    const timer = setTimeout(() => {
+      idle(() => {
+        for (const screen of [Moment, TabRecord, ShopHome, User]) screen.preload();
+      });
+    }, TAB_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 const SCREEN_OPTIONS = { headerShown: false, sceneStyle: { backgroundColor: '#fff' } } as const;
 
 function NavigationTab(stores: TabBarStores) {
+  usePreloadTabs();
   return (
     <Tab.Navigator
       initialRouteName="Home"

@@ -68,14 +68,21 @@ function chunkLoader<P>(load: () => Promise<ScreenModule<P>>) {
     renew: () => {
       if (!loaded) Lazy = lazy(fetchChunk);
     },
+    /** Fetches the code ahead of the first render; a failure is left to that render to show. */
+    preload: () => {
+      if (!loaded) fetchChunk().catch(() => {});
+    },
   };
 }
+
+/** A route screen whose code can be fetched before it is first drawn. */
+export type LazyScreenComponent<P> = ComponentType<P> & { preload: () => void };
 
 /**
  * A route-table screen loaded on first use, so the start-up bundle holds only what the first tab
  * needs; on the web each `import()` becomes a chunk of its own.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): LazyScreenComponent<P> {
   const chunk = chunkLoader(load);
 
   function LazyScreen(props: P) {
@@ -91,7 +98,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
       </LoadBoundary>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: chunk.preload });
 }
 
 interface PartBoundaryProps {

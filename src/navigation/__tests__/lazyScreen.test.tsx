@@ -18,6 +18,23 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preload fetches the code ahead; a failed preload says nothing and the first render asks again', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ default: () => <Text>我的</Text> });
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen />);
+    expect(await screen.findByText('我的')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // Once the code is there, a further preload fetches nothing.
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a screen whose code fails to load shows the network-error look; 重新加载 fetches it afresh', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const goBack = jest.fn();

@@ -1,11 +1,14 @@
 import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const BodyAlbum = lazyScreen(() => import('@/views/Home/BodyAlbum'));
-const AddPhoto = lazyScreen(() => import('@/views/Home/BodyAlbum/AddPhoto'));
-const Complete = lazyScreen(() => import('@/views/Home/BodyAlbum/Complete'));
-const PhotoDetails = lazyScreen(() => import('@/views/Home/BodyAlbum/PhotoDetails'));
-const Explain = lazyScreen(() => import('@/views/Home/BodyAlbum/Explain'));
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const albumScreens = () => import('@/views/Home/BodyAlbum/screens');
+
+const BodyAlbum = lazyScreen(() => albumScreens().then((m) => ({ default: m.AlbumIndex })));
+const AddPhoto = lazyScreen(() => albumScreens().then((m) => ({ default: m.AlbumAddPhoto })));
+const Complete = lazyScreen(() => albumScreens().then((m) => ({ default: m.AlbumComplete })));
+const PhotoDetails = lazyScreen(() => albumScreens().then((m) => ({ default: m.AlbumPhotoDetails })));
+const Explain = lazyScreen(() => albumScreens().then((m) => ({ default: m.AlbumExplain })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const bodyAlbumRoutes: readonly RouteEntry[] = [

@@ -1,35 +1,45 @@
 import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const kepuScreens = () => import('@/views/Kepu/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const dayDiaryScreens = () => import('@/views/dayDiaries/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const foodLibScreens = () => import('@/views/foodLib/screens');
+
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
-const FoodIndex = lazyScreen(() => import('@/views/food/FoodIndex'));
-const SportIndex = lazyScreen(() => import('@/views/sport/SportIndex'));
+const FoodIndex = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.FoodIndex })));
+const SportIndex = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportIndex })));
 const FoodEstimate = lazyScreen(() => import('@/views/Home/FoodEstimate'));
-const FoodAdd = lazyScreen(() => import('@/views/food/FoodAdd'));
-const SportAdd = lazyScreen(() => import('@/views/sport/SportAdd'));
-const SportMotionLib = lazyScreen(() => import('@/views/sport/pages/SportMotionLib'));
-const SportMotionSearchList = lazyScreen(() => import('@/views/sport/pages/SportMotionSearchList'));
+const FoodAdd = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.FoodAdd })));
+const SportAdd = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportAdd })));
+const SportMotionLib = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportMotionLib })));
+const SportMotionSearchList = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportMotionSearchList })));
 const HomePlanner = lazyScreen(() => import('@/views/Home/Planner'));
 const DoctorStudio = lazyScreen(() => import('@/views/Home/Doctor'));
 const DoctorDetails = lazyScreen(() => import('@/views/Home/Doctor/DoctorDetails'));
 const BodyFatList = lazyScreen(() => import('@/views/Home/BodyFat'));
-const RecordIndex = lazyScreen(() => import('@/views/Home/Record'));
+const RecordIndex = lazyScreen(() => import('@/views/TabRecord/screens').then((m) => ({ default: m.RecordIndex })));
 const HealthReport = lazyScreen(() => import('@/views/Home/HealthReport'));
-const FoodLibHome = lazyScreen(() => import('@/views/foodLib'));
-const FoodLibList = lazyScreen(() => import('@/views/foodLib/FoodList'));
-const FoodLibSearch = lazyScreen(() => import('@/views/foodLib/FoodSearch'));
-const FoodLibDetail = lazyScreen(() => import('@/views/foodLib/FoodDetail'));
-const FoodLibNutrition = lazyScreen(() => import('@/views/foodLib/FoodNutrition'));
-const SportMotionData = lazyScreen(() => import('@/views/sport/motion/SportMotionData'));
-const SportMotionDataAll = lazyScreen(() => import('@/views/sport/motion/SportMotionDataAll'));
-const RecordCalendar = lazyScreen(() => import('@/views/Home/Record/RecordCalendar'));
+const FoodLibHome = lazyScreen(() => foodLibScreens().then((m) => ({ default: m.FoodLibHome })));
+const FoodLibList = lazyScreen(() => foodLibScreens().then((m) => ({ default: m.FoodLibList })));
+const FoodLibSearch = lazyScreen(() => foodLibScreens().then((m) => ({ default: m.FoodLibSearch })));
+const FoodLibDetail = lazyScreen(() => foodLibScreens().then((m) => ({ default: m.FoodLibDetail })));
+const FoodLibNutrition = lazyScreen(() => foodLibScreens().then((m) => ({ default: m.FoodLibNutrition })));
+const SportMotionData = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportMotionData })));
+const SportMotionDataAll = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportMotionDataAll })));
+const RecordCalendar = lazyScreen(() => import('@/views/TabRecord/screens').then((m) => ({ default: m.RecordCalendar })));
+const SportCalendar = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.SportCalendar })));
+const FoodCalendar = lazyScreen(() => dayDiaryScreens().then((m) => ({ default: m.FoodCalendar })));
+const KepuList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuList })));
+const KepuClassList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuClassList })));
+const KepuArticalList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuArticalList })));
+const KepuAnliList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuAnliList })));
 const RecordMore = lazyScreen(() => import('@/views/Home/Record/More'));
-const SportCalendar = lazyScreen(() => import('@/views/sport/SportCalendar'));
-const FoodCalendar = lazyScreen(() => import('@/views/food/FoodCalendar'));
-const KepuList = lazyScreen(() => import('@/views/Kepu/KepuList'));
-const KepuClassList = lazyScreen(() => import('@/views/Kepu/KepuClassList'));
-const KepuArticalList = lazyScreen(() => import('@/views/Kepu/KepuArticalList'));
-const KepuAnliList = lazyScreen(() => import('@/views/Kepu/KepuAnliList'));
+// The player stays in the video page's own chunk.
 const KepuVideo = lazyScreen(() => import('@/views/Kepu/KepuVideo'));
 
 /** Registration order matters: the root stack lists its routes in this order. */

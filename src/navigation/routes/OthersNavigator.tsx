@@ -1,24 +1,26 @@
 import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
+const momentScreens = () => import('@/views/Moment/screens');
+
 const NetError = lazyScreen(() => import('@/Others/NetError'));
 const ImageZoom = lazyScreen(() => import('@/Others/ImageZoom'));
 const MoreChannel = lazyScreen(() => import('@/views/other/MoreChannel'));
-const Moment = lazyScreen(() => import('@/views/Moment'));
-const MomentDetail = lazyScreen(() => import('@/views/Moment/MomentDetail'));
-const CommentList = lazyScreen(() => import('@/views/Moment/CommentList'));
-const ReplyList = lazyScreen(() => import('@/views/Moment/ReplyList'));
-const TopicDetail = lazyScreen(() => import('@/views/Moment/TopicDetail'));
-const FriendMoments = lazyScreen(() => import('@/views/Moment/FriendMoments'));
-const TopicList = lazyScreen(() => import('@/views/Moment/Topic'));
-const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
-const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
-const Kepu = lazyScreen(() => import('@/views/Kepu'));
+const Moment = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentHome })));
+const MomentDetail = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentDetail })));
+const CommentList = lazyScreen(() => momentScreens().then((m) => ({ default: m.CommentList })));
+const ReplyList = lazyScreen(() => momentScreens().then((m) => ({ default: m.ReplyList })));
+const TopicDetail = lazyScreen(() => momentScreens().then((m) => ({ default: m.TopicDetail })));
+const FriendMoments = lazyScreen(() => momentScreens().then((m) => ({ default: m.FriendMoments })));
+const TopicList = lazyScreen(() => momentScreens().then((m) => ({ default: m.TopicList })));
+const MomentPost = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentPost })));
+const ShareMoment = lazyScreen(() => momentScreens().then((m) => ({ default: m.ShareMoment })));
+const Kepu = lazyScreen(() => import('@/views/Kepu/screens').then((m) => ({ default: m.KepuHome })));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 const KepuDetail = lazyScreen(() => import('@/views/Kepu/KepuDetail'));
 
 // The five message-centre names mount one screen.
-const MessageCenter = lazyScreen(() => import('@/views/Message'));
+const MessageCenter = lazyScreen(() => momentScreens().then((m) => ({ default: m.MessageCenter })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [

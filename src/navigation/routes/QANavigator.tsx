@@ -1,10 +1,13 @@
 import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const QAMore = lazyScreen(() => import('@/views/qa/QAMore'));
-const QAList = lazyScreen(() => import('@/views/qa/QAList'));
-const QADetails = lazyScreen(() => import('@/views/qa/QADetails'));
-const QAPublish = lazyScreen(() => import('@/views/qa/QAPublish'));
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const qaScreens = () => import('@/views/qa/screens');
+
+const QAMore = lazyScreen(() => qaScreens().then((m) => ({ default: m.QAMore })));
+const QAList = lazyScreen(() => qaScreens().then((m) => ({ default: m.QAList })));
+const QADetails = lazyScreen(() => qaScreens().then((m) => ({ default: m.QADetails })));
+const QAPublish = lazyScreen(() => qaScreens().then((m) => ({ default: m.QAPublish })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const qaRoutes: readonly RouteEntry[] = [

@@ -2,23 +2,25 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const ShopSearch = lazyScreen(() => import('@/Shop/pages/ShopSearch'));
-const ShopSearchList = lazyScreen(() => import('@/Shop/pages/ShopSearchList'));
-const Classify = lazyScreen(() => import('@/Shop/pages/Classify'));
-const ClassifyQueryList = lazyScreen(() => import('@/Shop/pages/ClassifyQueryList'));
-const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
-const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
-const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
-const ActByGift = lazyScreen(() => import('@/Shop/pages/ActByGift'));
-const ActByInvitation = lazyScreen(() => import('@/Shop/pages/ActByInvitation'));
-const ShopAddressList = lazyScreen(() => import('@/Shop/pages/ShopAddressList'));
-const ShopAddressAdd = lazyScreen(() => import('@/Shop/pages/ShopAddressAdd'));
-const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
-const Order = lazyScreen(() => import('@/Shop/pages/Order'));
-const PaymentStatus = lazyScreen(() => import('@/Shop/pages/PaymentStatus'));
-const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
-const MyOrderList = lazyScreen(() => import('@/Shop/pages/MyOrderList'));
-const MyOrderDetail = lazyScreen(() => import('@/Shop/pages/MyOrderDetail'));
+const shopScreens = () => import('@/Shop/pages/screens');
+
+const CouponList = lazyScreen(() => shopScreens().then((m) => ({ default: m.CouponList })));
+const CouponCenter = lazyScreen(() => shopScreens().then((m) => ({ default: m.CouponCenter })));
+const ActByGift = lazyScreen(() => shopScreens().then((m) => ({ default: m.ActByGift })));
+const ActByInvitation = lazyScreen(() => shopScreens().then((m) => ({ default: m.ActByInvitation })));
+const ShopAddressList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressList })));
+const ShopAddressAdd = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopAddressAdd })));
+const ShopCar = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopCar })));
+const ShopDetails = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopDetails })));
+const Order = lazyScreen(() => shopScreens().then((m) => ({ default: m.Order })));
+const PaymentStatus = lazyScreen(() => shopScreens().then((m) => ({ default: m.PaymentStatus })));
+const PayResult = lazyScreen(() => shopScreens().then((m) => ({ default: m.PayResult })));
+const ShopSearch = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopSearch })));
+const ShopSearchList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ShopSearchList })));
+const Classify = lazyScreen(() => shopScreens().then((m) => ({ default: m.Classify })));
+const ClassifyQueryList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ClassifyQueryList })));
+const MyOrderList = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderList })));
+const MyOrderDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderDetail })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [

@@ -1,12 +1,15 @@
 import { lazyScreen } from '../lazyScreen';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const HealthProgram = lazyScreen(() => import('@/views/TabRecord/HealthProgram'));
-const SleepRecord = lazyScreen(() => import('@/views/TabRecord/records/SleepRecord'));
-const WaterRecord = lazyScreen(() => import('@/views/TabRecord/records/WaterRecord'));
-const DefecateRecord = lazyScreen(() => import('@/views/TabRecord/records/DefecateRecord'));
-const MenstruationRecord = lazyScreen(() => import('@/views/TabRecord/records/MenstruationRecord'));
-const SetClockIn = lazyScreen(() => import('@/views/TabRecord/SetClockIn'));
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const recordScreens = () => import('@/views/TabRecord/screens');
+
+const HealthProgram = lazyScreen(() => recordScreens().then((m) => ({ default: m.HealthProgram })));
+const SleepRecord = lazyScreen(() => recordScreens().then((m) => ({ default: m.SleepRecord })));
+const WaterRecord = lazyScreen(() => recordScreens().then((m) => ({ default: m.WaterRecord })));
+const DefecateRecord = lazyScreen(() => recordScreens().then((m) => ({ default: m.DefecateRecord })));
+const MenstruationRecord = lazyScreen(() => recordScreens().then((m) => ({ default: m.MenstruationRecord })));
+const SetClockIn = lazyScreen(() => recordScreens().then((m) => ({ default: m.SetClockIn })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const tabRecordRoutes: readonly RouteEntry[] = [

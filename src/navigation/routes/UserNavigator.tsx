@@ -2,16 +2,26 @@ import { lazyScreen } from '../lazyScreen';
 import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
-const Login = lazyScreen(() => import('@/views/User/Login/Login'));
-const LoginWx = lazyScreen(() => import('@/views/User/Login/LoginWx'));
-const ResetPwd = lazyScreen(() => import('@/views/User/ResetPwd'));
-const UserInfoMsgAvatar = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsgAvatar'));
-const UserInfoMsg = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg'));
-const UserInfoMsg1 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg1'));
-const UserInfoMsg2 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg2'));
-const UserInfoMsg3 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg3'));
-const UserInfoMsg4 = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserInfoMsg4'));
-const UserTag = lazyScreen(() => import('@/views/User/UserInfoMsgList/UserTag'));
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const momentScreens = () => import('@/views/Moment/screens');
+const pointsScreens = () => import('@/views/User/PointsMall/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const wizardScreens = () => import('@/views/User/UserInfoMsgList/screens');
+
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const loginScreens = () => import('@/views/User/Login/screens');
+
+const Login = lazyScreen(() => loginScreens().then((m) => ({ default: m.Login })));
+const LoginWx = lazyScreen(() => loginScreens().then((m) => ({ default: m.LoginWx })));
+const ResetPwd = lazyScreen(() => loginScreens().then((m) => ({ default: m.ResetPwd })));
+const UserInfoMsgAvatar = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsgAvatar })));
+const UserInfoMsg = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg })));
+const UserInfoMsg1 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg1 })));
+const UserInfoMsg2 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg2 })));
+const UserInfoMsg3 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg3 })));
+const UserInfoMsg4 = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserInfoMsg4 })));
+const UserTag = lazyScreen(() => wizardScreens().then((m) => ({ default: m.UserTag })));
 const UserInfo = lazyScreen(() => import('@/views/User/UserInfo'));
 const EditSign = lazyScreen(() => import('@/views/User/edit-sign'));
 const Setting = lazyScreen(() => import('@/views/User/Setting'));
@@ -22,17 +32,17 @@ const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
 const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
 const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
 const SignHistory = lazyScreen(() => import('@/views/User/SignHistory'));
-const PointsMall = lazyScreen(() => import('@/views/User/PointsMall'));
-const ExchangeRecord = lazyScreen(() => import('@/views/User/ExchangeRecord'));
-const IntegralTask = lazyScreen(() => import('@/views/User/IntegralTask'));
-const IntegralTaskDetailsList = lazyScreen(() => import('@/views/User/IntegralTaskDetailsList'));
-const UserHome = lazyScreen(() => import('@/views/User/Moment/UserHome'));
-const MomentLike = lazyScreen(() => import('@/views/User/Moment/MomentLike'));
-const MyFans = lazyScreen(() => import('@/views/User/Moment/MyFans'));
-const MyLike = lazyScreen(() => import('@/views/User/Moment/MyLike'));
-const FollowIndex = lazyScreen(() => import('@/views/User/Moment/FollowIndex'));
-const FollowSearch = lazyScreen(() => import('@/views/User/Moment/FollowSearch'));
-const FollowMore = lazyScreen(() => import('@/views/User/Moment/FollowMore'));
+const PointsMall = lazyScreen(() => pointsScreens().then((m) => ({ default: m.PointsMall })));
+const ExchangeRecord = lazyScreen(() => pointsScreens().then((m) => ({ default: m.ExchangeRecord })));
+const IntegralTask = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTask })));
+const IntegralTaskDetailsList = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTaskDetailsList })));
+const UserHome = lazyScreen(() => momentScreens().then((m) => ({ default: m.UserHome })));
+const MomentLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MomentLike })));
+const MyFans = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyFans })));
+const MyLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyLike })));
+const FollowIndex = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowIndex })));
+const FollowSearch = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowSearch })));
+const FollowMore = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowMore })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [

@@ -24,16 +24,17 @@ import {
 } from './momentTabRules';
 import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneTypes';
 
-// Each scene is a chunk of its own, fetched when its tab is first shown.
+// The community's own scenes come with the area's chunk; the science and question scenes are
+// chunks of their own, fetched when their tab is first shown.
 // A scene whose code could not be fetched offers 重新加载 in its own page.
 const SCENE_PART = { reloadable: true, placeholder: () => <View style={styles.scene} /> };
-const DiscoveryWaterfall = lazyPart(() => import('./scenes/DiscoveryWaterfall'), SCENE_PART);
-const DiscoveryList = lazyPart(() => import('./scenes/DiscoveryList'), SCENE_PART);
-// The same module as the "Kepu" route, so both are one chunk.
-const Kepu = lazyPart(() => import('@/views/Kepu'), SCENE_PART);
+const DiscoveryWaterfall = lazyPart(() => import('./screens').then((m) => ({ default: m.DiscoveryWaterfallScene })), SCENE_PART);
+const DiscoveryList = lazyPart(() => import('./screens').then((m) => ({ default: m.DiscoveryListScene })), SCENE_PART);
+// The science area's chunk, as the "Kepu" route's.
+const Kepu = lazyPart(() => import('@/views/Kepu/screens').then((m) => ({ default: m.KepuHome })), SCENE_PART);
 // The question tab reads only the part of the scene's stores it names.
-const QAIndex = lazyPart(() => import('@/views/qa/QAIndex'), SCENE_PART) as unknown as ComponentType<MomentSceneProps>;
-const FriendMoments = lazyPart(() => import('./scenes/FriendMoments'), SCENE_PART);
+const QAIndex = lazyPart(() => import('@/views/qa/screens').then((m) => ({ default: m.QAIndex })), SCENE_PART) as unknown as ComponentType<MomentSceneProps>;
+const FriendMoments = lazyPart(() => import('./screens').then((m) => ({ default: m.FriendMomentsScene })), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';
 const INACTIVE = '#999';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -30,7 +30,7 @@ import { TipBand } from '../DiscoveryShared/TipBand';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { HotQA } from './HotQA';
 import { HotTopic } from './HotTopic';
-import { afterLike, cardProps, type ListRow, listRow, listRows } from './listRules';
+import { afterLike, cardProps, type ListRow, listRow, listRows, type RowActions } from './listRules';
 
 export const LIST_PAGE_SIZE = 20;
 const LIST_TOPICS = 4;
@@ -46,6 +46,11 @@ export interface DiscoveryListProps {
 const onDynamicDiscovery = (reload: () => void) => on('DynamicDiscovery', reload);
 
 /** The discovery feed as one column of full post cards under the topic and question blocks. */
+/** One post card of the feed. */
+const FeedRow = memo(function FeedRow({ row, actions }: { row: ListRow; actions: RowActions }) {
+  return <MomentItem {...cardProps(row, actions)} style={styles.card} />;
+});
+
 export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscovery }: DiscoveryListProps) {
   const navigation = useAppNavigation();
   const [qaData, setQaData] = useState<QuestionRecord[]>([]);
@@ -149,12 +154,28 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     return undefined;
   });
 
-  const actions = {
+  const actionsNow = {
     openUser: (userId: number | undefined) => navigation.push('User/MyMoment', { userId }),
     openTopic: (row: ListRow) => navigation.push('Moment/TopicDetail', { subjectsId: row.subjectid, subjectsTitle: row.title }),
     like: (row: ListRow) => void like.run(row),
     comment: (row: ListRow) => navigation.push('Moment/CommentList', { formId: row.id, type: 3 }),
   };
+  // The rows get one set of actions for the list's life, which call the newest ones; a row then
+  // draws again only when its own record changes, not at every page that arrives.
+  const latestActions = useRef(actionsNow);
+  useLayoutEffect(() => {
+    latestActions.current = actionsNow;
+  });
+  const actions = useMemo<RowActions>(
+    () => ({
+      openUser: (userId) => latestActions.current.openUser(userId),
+      openTopic: (row) => latestActions.current.openTopic(row),
+      like: (row) => latestActions.current.like(row),
+      comment: (row) => latestActions.current.comment(row),
+    }),
+    [],
+  );
+  const renderRow = useCallback(({ item }: { item: ListRow }) => <FeedRow row={item} actions={actions} />, [actions]);
 
   const newPost = (record: FeedPost) => {
     if (!alive.current || !record) return;
@@ -209,7 +230,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
         testID="discovery-list"
         data={pager.rows}
         keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <MomentItem {...cardProps(item, actions)} style={styles.card} />}
+        renderItem={renderRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer()}
         onEndReached={onEnd}

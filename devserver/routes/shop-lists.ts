@@ -1,5 +1,5 @@
 import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
-import { SHOP_PRODUCTS } from '../data/shop';
+import { SHOP_PRODUCTS, SHOP_RECOMMEND } from '../data/shop';
 import { ok, raw } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
@@ -46,6 +46,22 @@ export const routes: Route[] = [
       const key = String(bodyOf(req).inKey ?? '').trim();
       const found = key ? SHOP_PRODUCTS.filter((p) => p.productName.includes(key)) : SHOP_PRODUCTS;
       return ok({ productList: shopPageOf(req, found).map((p) => productOut(req, p)) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/recommend/getRecommendMoreProductList',
+    handler: (req) => {
+      const rows = SHOP_PRODUCTS.slice(8, 38);
+      return ok({
+        recommend: {
+          id: SHOP_RECOMMEND.id,
+          name: '营养师精选，吃得健康瘦得轻松',
+          shareTitle: `${SHOP_RECOMMEND.name} | Halvern健康商城`,
+          url: picture(req, 'shop/share-thumb.png'),
+          products: shopPageOf(req, rows).map((p) => productOut(req, p)),
+        },
+      });
     },
   },
 ];

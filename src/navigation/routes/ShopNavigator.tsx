@@ -6,6 +6,7 @@ const ShopSearch = lazyScreen(() => import('@/Shop/pages/ShopSearch'));
 const ShopSearchList = lazyScreen(() => import('@/Shop/pages/ShopSearchList'));
 const Classify = lazyScreen(() => import('@/Shop/pages/Classify'));
 const ClassifyQueryList = lazyScreen(() => import('@/Shop/pages/ClassifyQueryList'));
+const Recommand = lazyScreen(() => import('@/Shop/pages/Recommand'));
 const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
@@ -30,7 +31,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/Seckill', component: Placeholder },
   { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Order },
-  { name: 'Shop/Recommand', component: Placeholder },
+  { name: 'Shop/Recommand', component: Recommand },
   { name: 'Shop/PayResult', component: PayResult },
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },

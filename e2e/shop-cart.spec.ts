@@ -48,17 +48,28 @@ test('the cart: folded invalid lines, the stepper floor, 全选, a swipe delete,
   await page.getByLabel('全选').click();
   await page.getByText(`去结算(${units})`).waitFor();
 
-  // A left drag on the line uncovers 删除.
+  // A left drag on a line uncovers 删除; opening another line shuts the first.
   const line = page.getByTestId('cart-line-1010');
-  await line.scrollIntoViewIfNeeded();
-  const box = (await line.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2 + 2, { steps: 8 });
-  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2 + 2, { steps: 4 });
-  await page.mouse.up();
+  const markX = async (id: string) => (await page.getByTestId(`cart-line-${id}`).getByRole('checkbox').boundingBox())!.x;
+  const restX = await markX('1010');
+  const swipe = async (id: string) => {
+    const row = page.getByTestId(`cart-line-${id}`);
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2 + 2, { steps: 8 });
+    await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2 + 2, { steps: 4 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  };
+  await swipe('1010');
+  assert.ok((await markX('1010')) < restX - 40);
+  await swipe('1008');
+  assert.ok((await markX('1008')) < restX - 40);
+  assert.equal(Math.round(await markX('1010')), Math.round(restX));
+  await swipe('1010');
   await page.getByTestId('cart-delete-1010').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'shop-car-swiped');
   await page.getByTestId('cart-delete-1010').click();
   await line.waitFor({ state: 'detached' });

@@ -5,7 +5,18 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEMO_CART } from '../devserver/data/shop';
-import { currentRoute, launch, openApp, screenshot, waitForRoute } from './harness';
+import { currentRoute, launch, openApp, screenshot, STANDIN_URL, waitForRoute } from './harness';
+
+/** The demo account's server cart lines, as the stand-in holds them now. */
+async function cartLines(): Promise<number> {
+  const res = await fetch(`${STANDIN_URL}/shopHost/newMall/car/getCarList`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_ACCOUNT.token}` },
+    body: '{}',
+  });
+  const reply = (await res.json()) as { data?: { yesCarProductDto?: unknown[] } };
+  return reply.data?.yesCarProductDto?.length ?? DEMO_CART.length;
+}
 
 let browser: Browser;
 before(async () => {
@@ -30,7 +41,8 @@ test('signed in, 商城 shows the home: carousel, categories, blocks and floor p
   await page.getByTestId('shop-carousel').waitFor();
   await page.getByText('营养代餐').waitFor();
   await page.getByText('全部分类').waitFor();
-  assert.equal(await page.getByTestId('shop-cart-badge').textContent(), String(DEMO_CART.length));
+  // The badge counts the server cart's lines, which earlier tests of the run may have added to.
+  assert.equal(await page.getByTestId('shop-cart-badge').textContent(), String(await cartLines()));
   await page.getByText('益生菌固体饮料').first().waitFor();
   await page.waitForTimeout(600);
   await screenshot(page, 'shop-home');

@@ -51,6 +51,12 @@ test('a covering coupon leaves ￥0.00: 去支付 goes straight to the check and
   await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
   await navigateTo(page, 'Shop/Order', { paymentType: 2, products: [{ productId: '1001', quantity: 1 }], type: 1 });
   await page.getByTestId('order').waitFor({ timeout: 30000 });
+  // Another address, picked on the address list, which closes again.
+  await page.getByLabel('收货地址').click();
+  await waitForRoute(page, 'Shop/AddressList');
+  await page.getByLabel('林小满 13912345678').click();
+  await waitForRoute(page, 'Shop/Order');
+  await page.getByTestId('order').getByText('上海市 市辖区 浦东新区张江高科技园区碧波路690号3号楼').waitFor();
   await page.getByLabel('优惠券').click();
   await page.getByText('新人专享无忧券').waitFor();
   await page.getByText('使用说明').first().click();

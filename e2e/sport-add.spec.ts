@@ -107,7 +107,6 @@ test('add sport: the list ends above the basket bar, so a failed page can be tap
         const index = Number(new URL(route.request().url()).searchParams.get('pageindex'));
         asked.push(String(index));
         if (index === 2 && failSecond) {
-          failSecond = false;
           await route.fulfill({ json: { code: 500, mes: '系统繁忙' } });
           return;
         }
@@ -138,9 +137,11 @@ test('add sport: the list ends above the basket bar, so a failed page can be tap
     return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
   });
   assert.ok(centre, 'the footer is on top at its centre, not under the basket bar');
+  // Page 2 fails until now (reaching the end again asks it again too); the tap's retry brings it.
+  failSecond = false;
   await failed.click();
   await page.getByText('运动13', { exact: true }).waitFor();
-  // The failed page 2, then the tap's retry of the same page.
-  assert.deepEqual(asked, ['1', '2', '2']);
+  assert.equal(asked[0], '1');
+  assert.ok(asked.length >= 3 && asked.slice(1).every((p) => p === '2'), `pages asked: ${asked.join(',')}`);
   assert.deepEqual(errors, []);
 });

@@ -107,6 +107,7 @@ jest.mock('@/views/User/Moment/MyLike', () => require('../Placeholder'));
 jest.mock('@/views/User/Moment/FollowIndex', () => require('../Placeholder'));
 jest.mock('@/views/User/Moment/FollowSearch', () => require('../Placeholder'));
 jest.mock('@/views/User/Moment/FollowMore', () => require('../Placeholder'));
+jest.mock('@/views/Message', () => require('../Placeholder'));
 jest.mock('@/views/food/FoodIndex', () => require('../Placeholder'));
 jest.mock('@/views/sport/SportIndex', () => require('../Placeholder'));
 jest.mock('@/views/Home/FoodEstimate', () => require('../Placeholder'));

@@ -18,7 +18,7 @@ const Kepu = lazyScreen(() => import('@/views/Kepu'));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
 
 // The five message-centre names mount one screen.
-const MessageCenter = Placeholder;
+const MessageCenter = lazyScreen(() => import('@/views/Message'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const othersRoutes: readonly RouteEntry[] = [

@@ -6,6 +6,7 @@ import MyFollowModel from '@/core/stores/MyFollowModel';
 
 import { attentionRow, relationLook } from '../followRelation';
 import FollowIndex from '../FollowIndex';
+import FollowMore from '../FollowMore';
 import FollowSearch from '../FollowSearch';
 
 jest.mock('@expo/vector-icons', () => {
@@ -122,5 +123,22 @@ describe('the user search', () => {
     expect(screen.getByText('跑步的小鹿')).toBeTruthy();
     fireEvent.changeText(input, '');
     expect(screen.queryByText('跑步的小鹿')).toBeNull();
+  });
+});
+
+describe('the recommended users page', () => {
+  it('lists the store rows, explains them, and removes one through the store', async () => {
+    MyFollowModel.recommendData = [{ userId: 9, nickName: '推荐用户', exeType: '跳绳', isAttention: 0 }];
+    const remove = jest.spyOn(MyFollowModel, 'removeRecommendItemAction').mockResolvedValue(undefined);
+    render(<FollowMore navigation={nav} route={{}} />);
+    expect(screen.getByText('发现好友')).toBeTruthy();
+    expect(screen.getByText('运动类型：跳绳')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('说明'));
+    expect(screen.getByText('4、本平台的优质用户；')).toBeTruthy();
+    fireEvent.press(screen.getByText('知道了'));
+    await settle();
+    expect(screen.queryByText('4、本平台的优质用户；')).toBeNull();
+    fireEvent.press(screen.getByLabelText('不再推荐'));
+    expect(remove).toHaveBeenCalledWith(MyFollowModel.recommendData[0]);
   });
 });

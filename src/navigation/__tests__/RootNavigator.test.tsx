@@ -45,6 +45,7 @@ jest.mock('@/Shop/pages/ShopDetails', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopSearch', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Classify', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Recommand', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Seckill', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ClassifyQueryList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopSearchList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponList', () => require('../Placeholder'));

@@ -7,6 +7,7 @@ const ShopSearchList = lazyScreen(() => import('@/Shop/pages/ShopSearchList'));
 const Classify = lazyScreen(() => import('@/Shop/pages/Classify'));
 const ClassifyQueryList = lazyScreen(() => import('@/Shop/pages/ClassifyQueryList'));
 const Recommand = lazyScreen(() => import('@/Shop/pages/Recommand'));
+const Seckill = lazyScreen(() => import('@/Shop/pages/Seckill'));
 const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
@@ -28,7 +29,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/SearchList', component: ShopSearchList },
   { name: 'Shop/Classify', component: Classify },
   { name: 'Shop/ClassifyQueryList', component: ClassifyQueryList },
-  { name: 'Shop/Seckill', component: Placeholder },
+  { name: 'Shop/Seckill', component: Seckill },
   { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Order },
   { name: 'Shop/Recommand', component: Recommand },

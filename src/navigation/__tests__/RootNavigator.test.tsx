@@ -46,6 +46,7 @@ jest.mock('@/Shop/pages/ShopSearch', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Classify', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Recommand', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Seckill', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/SpecialOfferDetail', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ClassifyQueryList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/ShopSearchList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/CouponList', () => require('../Placeholder'));

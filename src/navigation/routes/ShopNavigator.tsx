@@ -8,6 +8,7 @@ const Classify = lazyScreen(() => import('@/Shop/pages/Classify'));
 const ClassifyQueryList = lazyScreen(() => import('@/Shop/pages/ClassifyQueryList'));
 const Recommand = lazyScreen(() => import('@/Shop/pages/Recommand'));
 const Seckill = lazyScreen(() => import('@/Shop/pages/Seckill'));
+const SpecialOfferDetail = lazyScreen(() => import('@/Shop/pages/SpecialOfferDetail'));
 const ShopDetails = lazyScreen(() => import('@/Shop/pages/ShopDetails'));
 const CouponList = lazyScreen(() => import('@/Shop/pages/CouponList'));
 const CouponCenter = lazyScreen(() => import('@/Shop/pages/CouponCenter'));
@@ -47,7 +48,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/MyOrderRefundBatch', component: Placeholder },
   { name: 'Shop/ActByGift', component: ActByGift },
   { name: 'Shop/ActByInvitation', component: ActByInvitation },
-  { name: 'Shop/SpecialOfferDetail', component: Placeholder },
+  { name: 'Shop/SpecialOfferDetail', component: SpecialOfferDetail },
 ];
 
 export function ShopNavigator() {

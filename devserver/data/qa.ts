@@ -70,3 +70,125 @@ export function questionsOf(filter: { parentLabelId?: string; labelId?: string }
   if (filter.parentLabelId) return QUESTIONS.filter((q) => q.parentLabelId.split(',')[0] === String(filter.parentLabelId));
   return QUESTIONS;
 }
+
+/** The question the demo opens with answers: fifteen of them, paged by ten. */
+export const ANSWERED_QUESTION_ID = QUESTIONS[0]?.id ?? 1001;
+
+export type DemoAnswer = {
+  id: number;
+  questionId: number;
+  userId: number;
+  userName: string;
+  userHeadImg: string;
+  createdAt: string;
+  content: string;
+  agreeNum: number;
+  noAgreeNum: number;
+  agreeFlag: string;
+  replyNum: number;
+};
+
+const ANSWER_TEXTS = [
+  '可以喝一杯温牛奶或者吃一小把坚果，蛋白质和好脂肪能缓解饥饿感，热量也不高。',
+  '饿的时候先喝一大杯温水，很多时候是口渴被误当成了饿。',
+  '黄瓜、圣女果这类低热量蔬果可以放心吃，别吃饼干面包。',
+  '晚饭的蛋白质吃够，晚上就不容易饿，我亲测有效。',
+  '无糖酸奶加几颗蓝莓，满足感很强。',
+  '早点睡就不饿了，熬夜才是饿的根源。',
+  '一个水煮蛋，70大卡左右，很顶饿。',
+  '少量燕麦片用热水冲开，饱腹感不错。',
+  '别完全空腹睡觉，会影响睡眠质量，反而更容易暴食。',
+  '刷牙！刷完牙就不想吃东西了。',
+  '豆浆（无糖）一杯，植物蛋白很友好。',
+  '我一般吃半根玉米，纤维多，扛饿。',
+  '饿得实在受不了就吃，别为难自己，第二天多动一动。',
+  '可以试试把晚饭时间稍微推后一点。',
+  '注意白天的饮食是否太少，过度节食晚上一定会饿。',
+];
+
+const ANSWERERS = [
+  { userId: 20016, userName: '轻体营官方', userHeadImg: 'avatar/u20016.png' },
+  { userId: 20017, userName: '早睡早起的阿May', userHeadImg: 'avatar/u20017.png' },
+  { userId: 20018, userName: '健身小白', userHeadImg: 'avatar/u20018.png' },
+];
+
+function seedAnswers(): DemoAnswer[] {
+  return ANSWER_TEXTS.map((content, i) => ({
+    id: 70001 + i,
+    questionId: ANSWERED_QUESTION_ID,
+    ...ANSWERERS[i % ANSWERERS.length],
+    createdAt: ago(1 + i * 5),
+    content,
+    agreeNum: Math.max(0, 40 - i * 3),
+    noAgreeNum: i % 4,
+    agreeFlag: i === 1 ? 'agree' : '',
+    replyNum: i < 2 ? 2 - i : 0,
+  }));
+}
+
+export const ANSWERS: DemoAnswer[] = seedAnswers();
+/** Questions the demo user collected. */
+export const COLLECTED_QUESTIONS = new Set<number>();
+/** The demo user's own questions: the ones asked in this run. */
+export const OWN_QUESTIONS = new Set<number>();
+
+export function answersOfQuestion(questionId: number): DemoAnswer[] {
+  return ANSWERS.filter((a) => a.questionId === questionId);
+}
+
+/** An agree or disagree (attitude), or a withdrawal (null), with the counts following. */
+export function setAttitude(answer: DemoAnswer, attitude: boolean | null): void {
+  if (answer.agreeFlag === 'agree') answer.agreeNum -= 1;
+  if (answer.agreeFlag === 'noAgree') answer.noAgreeNum -= 1;
+  answer.agreeFlag = attitude === null ? '' : attitude ? 'agree' : 'noAgree';
+  if (attitude === true) answer.agreeNum += 1;
+  if (attitude === false) answer.noAgreeNum += 1;
+}
+
+let nextQuestionId = 9001;
+let nextAnswerId = 79001;
+
+export function addAnswer(questionId: number, content: string, who: { userId: number; userName: string; userHeadImg: string }): DemoAnswer {
+  const answer: DemoAnswer = {
+    id: nextAnswerId++,
+    questionId,
+    ...who,
+    createdAt: ago(0),
+    content,
+    agreeNum: 0,
+    noAgreeNum: 0,
+    agreeFlag: '',
+    replyNum: 0,
+  };
+  ANSWERS.unshift(answer);
+  return answer;
+}
+
+export function addQuestion(body: { questionContent: string; pic: string; labelId: string; parentLabelId: string }): DemoQuestion {
+  const ids = body.labelId.split(',').filter(Boolean);
+  const names = ids.map((id) => QA_LABEL_CATEGORIES.flatMap((g) => g.questionLabelList).find((l) => String(l.id) === id)?.name ?? '');
+  const question: DemoQuestion = {
+    id: nextQuestionId++,
+    questionContent: body.questionContent,
+    pic: body.pic,
+    isHot: false,
+    isNew: true,
+    isOfficial: false,
+    labelName: names.join(','),
+    labelId: body.labelId,
+    parentLabelId: body.parentLabelId,
+    sendTime: ago(0),
+    clickNum: 0,
+    replyNum: 0,
+  };
+  QUESTIONS.unshift(question);
+  OWN_QUESTIONS.add(question.id);
+  return question;
+}
+
+export function deleteQuestion(id: number): boolean {
+  const at = QUESTIONS.findIndex((q) => q.id === id);
+  if (at < 0) return false;
+  QUESTIONS.splice(at, 1);
+  return true;
+}

@@ -1,3 +1,4 @@
+import { ANSWERS } from '../data/qa';
 import { DEMO_ACCOUNT } from '../data/account';
 import {
   COMMENT_SEEDS,
@@ -266,6 +267,12 @@ export const routes: Route[] = [
       if (!signedIn(req)) return loggedOut();
       const body = bodyOf(req);
       const top = comments.find((c) => String(c.id) === String(body.replyid));
+      // Answers to questions take replies too; their threads only count them.
+      const answer = top ? undefined : ANSWERS.find((a) => String(a.id) === String(body.replyid));
+      if (answer) {
+        answer.replyNum += 1;
+        return ok(null);
+      }
       if (!top) return fail(500, '评论不存在');
       // An answer to a reply goes into that reply's thread.
       const thread = top.parentId || top.id;
@@ -279,6 +286,12 @@ export const routes: Route[] = [
       if (!signedIn(req)) return loggedOut();
       const body = bodyOf(req);
       const top = comments.find((c) => String(c.id) === String(body.replyid));
+      // Answers to questions take replies too; their threads only count them.
+      const answer = top ? undefined : ANSWERS.find((a) => String(a.id) === String(body.replyid));
+      if (answer) {
+        answer.replyNum += 1;
+        return ok(null);
+      }
       if (!top) return fail(500, '评论不存在');
       return addComment(req, {
         formId: top.formId,

@@ -61,7 +61,7 @@ export function Star({ item, starNum, unStarNum, requestAgree, requestNoAgree, d
         <View style={[styles.pill, styles.pillLeft, { backgroundColor: GREEN }]}>
           <Text style={styles.pillText}>{`+${starNum}`}</Text>
         </View>
-        <View style={styles.thumb}>
+        <View style={[styles.thumb, styles.thumbLeft]}>
           <Thumb up chosen={item.agreeFlag === 'agree'} color={GREEN} />
         </View>
       </Touchable>
@@ -93,8 +93,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: px(64) },
   left: { width: px(130), height: px(60), justifyContent: 'center' },
   right: { width: px(130), height: px(60), justifyContent: 'center', alignItems: 'flex-end' },
-  thumb: { position: 'absolute', left: 0, top: 0 },
-  thumbRight: { left: undefined, right: 0 },
+  thumb: { position: 'absolute', top: 0 },
+  // Each side sets only its own edge: on the web an undefined `left` would not undo a `left: 0`.
+  thumbLeft: { left: 0 },
+  thumbRight: { right: 0 },
   pill: { height: px(36), minWidth: px(100), justifyContent: 'center' },
   pillLeft: { marginLeft: px(30), paddingLeft: px(36), paddingRight: px(12), borderTopRightRadius: px(18), borderBottomRightRadius: px(18) },
   pillRight: { marginRight: px(30), paddingRight: px(36), paddingLeft: px(12), borderTopLeftRadius: px(18), borderBottomLeftRadius: px(18), alignItems: 'flex-end' },

@@ -19,10 +19,14 @@ jest.mock('@/views/Moment', () => require('../Placeholder'));
 jest.mock('@/views/Kepu', () => require('../Placeholder'));
 jest.mock('@/views/qa/QAMore', () => require('../Placeholder'));
 jest.mock('@/views/qa/QAList', () => require('../Placeholder'));
+jest.mock('@/views/qa/QADetails', () => require('../Placeholder'));
+jest.mock('@/views/qa/QAPublish', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuClassList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuArticalList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuAnliList', () => require('../Placeholder'));
+jest.mock('@/views/Kepu/KepuVideo', () => require('../Placeholder'));
+jest.mock('@/views/Kepu/KepuDetail', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
 jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));
@@ -130,6 +134,8 @@ jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Order', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot, waitForRoute } from './harness';
+import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -86,5 +86,17 @@ test('全部分类 opens the categories; a tab shows its grid and an entry its p
   await page.getByTestId('classify-products').getByRole('button').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'classify-products');
+  assert.deepEqual(errors, []);
+});
+
+test('a recommendation lists its products under its name', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '商城' }).click({ timeout: 30000 });
+  await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
+  await page.getByLabel('关闭').click();
+  await navigateTo(page, 'Shop/Recommand', { id: 51, name: '为你推荐' });
+  await page.getByTestId('recommend-list').getByRole('button').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'recommend');
   assert.deepEqual(errors, []);
 });

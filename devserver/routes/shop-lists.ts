@@ -1,9 +1,12 @@
 import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
-import { SHOP_PRODUCTS } from '../data/shop';
+import { SECKILL_ACTIVITY, SHOP_PRODUCTS, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../data/shop';
 import { ok, raw } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
 import { productOut, shopPageOf, shopPng } from './shop';
+
+const two = (n: number) => String(n).padStart(2, '0');
+const localTime = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 /** The shop's product lists: search by name and the category tree. */
 
@@ -47,5 +50,63 @@ export const routes: Route[] = [
       const found = key ? SHOP_PRODUCTS.filter((p) => p.productName.includes(key)) : SHOP_PRODUCTS;
       return ok({ productList: shopPageOf(req, found).map((p) => productOut(req, p)) });
     },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/recommend/getRecommendMoreProductList',
+    handler: (req) => {
+      const rows = SHOP_PRODUCTS.slice(8, 38);
+      return ok({
+        recommend: {
+          id: SHOP_RECOMMEND.id,
+          name: '营养师精选，吃得健康瘦得轻松',
+          shareTitle: `${SHOP_RECOMMEND.name} | Halvern健康商城`,
+          url: picture(req, 'shop/share-thumb.png'),
+          products: shopPageOf(req, rows).map((p) => productOut(req, p)),
+        },
+      });
+    },
+  },
+  { method: 'GET', path: '/oss/shop/seckill-banner.png', handler: () => raw(200, shopPng([0xfe, 0x6b, 0x6b, 255], 750, 250), PNG) },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/activity/all/query',
+    handler: (req) => {
+      const id = Number(bodyOf(req).activityId);
+      const offer = SPECIAL_OFFERS.findIndex((o) => o.id === id);
+      if (id === SECKILL_ACTIVITY.id) {
+        // The sale ends 2 days, 5 hours after it is asked, so the clock always runs.
+        return ok({
+          marketingActivity: {
+            id,
+            title: `${SECKILL_ACTIVITY.activitiesName} | 低至5折`,
+            activitiesIntroduction: '代餐、零食、运动好物限时抢购，先到先得',
+            imgUrl: picture(req, 'shop/seckill-banner.png'),
+            activitiesEndTime: localTime(new Date(Date.now() + (2 * 86400 + 5 * 3600) * 1000)),
+            products: shopPageOf(req, SHOP_PRODUCTS.slice(0, 26)).map((p) => productOut(req, p)),
+          },
+        });
+      }
+      if (offer >= 0) {
+        const o = SPECIAL_OFFERS[offer];
+        return ok({
+          marketingActivity: {
+            id,
+            title: `${o.title}，天天低价`,
+            imgUrl: picture(req, o.coverImg),
+            products: shopPageOf(req, SHOP_PRODUCTS.slice(offer * 10, offer * 10 + 24)).map((p) => productOut(req, p)),
+          },
+        });
+      }
+      return ok({ marketingActivity: { id, products: [] } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/activity/getActivityBargainPriceList',
+    handler: (req) =>
+      ok({
+        activities: SPECIAL_OFFERS.map((o) => ({ id: o.id, activitiesName: o.title, title: o.title, imgUrl: picture(req, o.coverImg), coverImg: picture(req, o.coverImg) })),
+      }),
   },
 ];

@@ -65,6 +65,8 @@ export interface ShopActivity extends ShopExtra {
   activitiesStartTime?: string;
   activitiesEndTime?: string;
   coverImg?: string;
+  imgUrl?: string;
+  title?: string;
   products?: ShopProduct[];
 }
 

@@ -20,3 +20,6 @@ export { default as Classify } from './Classify';
 export { default as ClassifyQueryList } from './ClassifyQueryList';
 export { default as MyOrderList } from './MyOrderList';
 export { default as MyOrderDetail } from './MyOrderDetail';
+export { default as Recommand } from './Recommand';
+export { default as Seckill } from './Seckill';
+export { default as SpecialOfferDetail } from './SpecialOfferDetail';

@@ -21,6 +21,9 @@ const Classify = lazyScreen(() => shopScreens().then((m) => ({ default: m.Classi
 const ClassifyQueryList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ClassifyQueryList })));
 const MyOrderList = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderList })));
 const MyOrderDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderDetail })));
+const Recommand = lazyScreen(() => shopScreens().then((m) => ({ default: m.Recommand })));
+const Seckill = lazyScreen(() => shopScreens().then((m) => ({ default: m.Seckill })));
+const SpecialOfferDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.SpecialOfferDetail })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
@@ -31,10 +34,10 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/SearchList', component: ShopSearchList },
   { name: 'Shop/Classify', component: Classify },
   { name: 'Shop/ClassifyQueryList', component: ClassifyQueryList },
-  { name: 'Shop/Seckill', component: Placeholder },
+  { name: 'Shop/Seckill', component: Seckill },
   { name: 'Shop/ShopCar', component: ShopCar },
   { name: 'Shop/Order', component: Order },
-  { name: 'Shop/Recommand', component: Placeholder },
+  { name: 'Shop/Recommand', component: Recommand },
   { name: 'Shop/PayResult', component: PayResult },
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },
@@ -49,7 +52,7 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/MyOrderRefundBatch', component: Placeholder },
   { name: 'Shop/ActByGift', component: ActByGift },
   { name: 'Shop/ActByInvitation', component: ActByInvitation },
-  { name: 'Shop/SpecialOfferDetail', component: Placeholder },
+  { name: 'Shop/SpecialOfferDetail', component: SpecialOfferDetail },
 ];
 
 export function ShopNavigator() {

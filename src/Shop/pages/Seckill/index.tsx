@@ -1,0 +1,134 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { width as windowWidth } from '@/core/utils';
+import { useCountdown } from '@/core/utils/countdown';
+import { px } from '@/core/utils/size';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { OnEventShare } from '@/Shop/api/shopUtils';
+import type { marketingActivity, ShopProduct } from '@/Shop/api/types';
+import { homeImg } from '@/Shop/asset/home';
+import { loadingImg } from '@/Shop/asset/loading';
+import { BusPageList } from '@/Shop/components/business/BusPageList';
+import { ListItem } from '@/Shop/components/ListItem';
+import { ShareModal } from '@/Shop/components/ShareModal';
+
+interface SaleCard {
+  imgUrl: string;
+  title: string;
+  intro: string;
+  endTime: string;
+}
+
+const EMPTY: SaleCard = { imgUrl: '', title: '', intro: '', endTime: '' };
+
+function Countdown({ end }: { end: string }) {
+  const left = useCountdown(end);
+  const boxes: [number, string][] = [
+    [left.days, '天'],
+    [left.hours, '时'],
+    [left.minutes, '分'],
+    [left.seconds, '秒'],
+  ];
+  return (
+    <View style={styles.clock} testID="seckill-clock">
+      <Text style={styles.clockLead}>距秒杀结束还有</Text>
+      {boxes.map(([n, unit]) => (
+        <View key={unit} style={styles.part}>
+          <View style={styles.box}>
+            <Text style={styles.digit}>{n}</Text>
+          </View>
+          <Text style={styles.unit}>{unit}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** A flash sale's products under its picture and the time left. */
+export default function Seckill() {
+  const { id = '', name = '' } = (useRoute().params ?? {}) as { id?: number | string; name?: string };
+  const [sharing, setSharing] = useState(false);
+  const [sale, setSale] = useState<SaleCard>(EMPTY);
+
+  // Every page renews the picture, the share texts and the end time.
+  const rowsOf = useCallback((data: { marketingActivity?: marketingActivity } | undefined) => {
+    const m = data?.marketingActivity;
+    setSale({
+      imgUrl: String(m?.imgUrl ?? ''),
+      title: String(m?.title ?? ''),
+      intro: String(m?.activitiesIntroduction ?? ''),
+      endTime: String(m?.activitiesEndTime ?? ''),
+    });
+    return (m?.products ?? []) as ShopProduct[];
+  }, []);
+
+  const header = (
+    <View>
+      {sale.imgUrl ? <Image source={{ uri: sale.imgUrl }} style={styles.banner} testID="seckill-banner" /> : null}
+      {sale.endTime ? <Countdown end={sale.endTime} /> : null}
+    </View>
+  );
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <NavigationBar
+        title={name}
+        rightContent={
+          <Touchable
+            style={styles.share}
+            accessibilityRole="button"
+            accessibilityLabel="分享"
+            onPress={() => {
+              setSharing(true);
+              OnEventShare('Activity_share', { productName: name, productId: id });
+            }}>
+            <Image source={homeImg.shareIcon} style={styles.shareIcon} />
+          </Touchable>
+        }
+      />
+      <BusPageList<ShopProduct, { activityId: number | string }>
+        testID="seckill-list"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.columns}
+        numColumns={2}
+        reqApi={shopAPI.seckillListGet}
+        reqParams={{ activityId: id }}
+        dataProcess={rowsOf}
+        ListHeaderComponent={header}
+        placeholderImage={loadingImg.loadingBySeckill}
+        placeholderImageWidth={windowWidth}
+        placeholderImageHeight={px(1540)}
+        renderItem={({ item }) => <ListItem item={item} eventId="Activity_buttons" />}
+      />
+      <ShareModal
+        visible={sharing}
+        closeModal={() => setSharing(false)}
+        title={sale.title}
+        description={sale.intro}
+        thumbImageUrl={sale.imgUrl}
+        webpageUrl={shopAPI.shareByAct(id, name)}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: px(30) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
+  share: { paddingHorizontal: px(24) },
+  shareIcon: { width: px(40), height: px(40) },
+  banner: { width: windowWidth, height: px(250) },
+  clock: { height: px(100), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clockLead: { fontSize: px(28), color: '#333', marginRight: px(12) },
+  part: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: px(46), height: px(46), borderRadius: px(8), backgroundColor: '#FE2C55', alignItems: 'center', justifyContent: 'center', marginHorizontal: px(6) },
+  digit: { color: '#fff', fontSize: px(26), fontWeight: '600' },
+  unit: { color: '#FE2C55', fontSize: px(26) },
+});

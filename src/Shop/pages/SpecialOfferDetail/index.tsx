@@ -1,0 +1,253 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import EmptyContain from '@/components/EmptyContain';
+import NavigationBar from '@/components/Navigation';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { width as windowWidth } from '@/core/utils';
+import { px } from '@/core/utils/size';
+import { shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { GetUserId } from '@/Shop/api/shopUtils';
+import type { marketingActivity, ShopActivity, ShopProduct } from '@/Shop/api/types';
+import { shopCommonImg } from '@/Shop/asset/common';
+import { homeImg } from '@/Shop/asset/home';
+import { loadingImg } from '@/Shop/asset/loading';
+import { BusPageList } from '@/Shop/components/business/BusPageList';
+import { ListItem } from '@/Shop/components/ListItem';
+import { ShareModal } from '@/Shop/components/ShareModal';
+
+import { isStripPinned, pickActivity } from './pinnedStrip';
+
+const TITLE = '特价专区';
+type Phase = 'loading' | 'failed' | 'none' | 'shown';
+
+interface StripProps {
+  activities: ShopActivity[];
+  selectedId: number | string;
+  onChoose: (a: ShopActivity) => void;
+  height: number;
+  testID: string;
+  scrollRef: React.RefObject<ScrollView | null>;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: () => void;
+}
+
+function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, onScroll, onLayout }: StripProps) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, { height }]}
+      contentContainerStyle={styles.stripContent}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      testID={testID}>
+      {activities.map((a) => {
+        const on = String(a.id) === String(selectedId);
+        return (
+          <Touchable
+            key={String(a.id)}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onChoose(a)}>
+            <Text style={[styles.tabText, on && styles.tabTextOn]}>{a.activitiesName}</Text>
+            <View style={[styles.bar, on && styles.barOn]} />
+          </Touchable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The special-offer activities in a sideways strip, the chosen one's products below. */
+export default function SpecialOfferDetail() {
+  const wanted = ((useRoute().params ?? {}) as { id?: unknown }).id;
+  const alive = useAlive();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [activities, setActivities] = useState<ShopActivity[]>([]);
+  const [selected, setSelected] = useState<ShopActivity | null>(null);
+  const [userId, setUserId] = useState('');
+  const [card, setCard] = useState({ title: '', thumb: '', description: '' });
+  const [sharing, setSharing] = useState(false);
+  const [reloading, setReloading] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const stripTop = useRef<number | null>(null);
+  const lastX = useRef(0);
+  const headerStrip = useRef<ScrollView>(null);
+  const pinnedStrip = useRef<ScrollView>(null);
+
+  const loadActivities = useCallback(() => {
+    void shopReply(() => shopAPI.specialOfferListGet()).then((reply) => {
+      if (!alive.current) return;
+      if (!isOk(reply)) {
+        setPhase('failed');
+        return;
+      }
+      const list = reply.data?.activities ?? [];
+      const first = pickActivity(list, wanted);
+      setActivities(list);
+      setSelected(first);
+      setPhase(first ? 'shown' : 'none');
+    });
+  }, [alive, wanted]);
+
+  useEffect(() => {
+    loadActivities();
+    void GetUserId().then((id) => alive.current && setUserId(id));
+  }, [alive, loadActivities]);
+
+  // Every page renews the share card.
+  const rowsOf = useCallback((data: { marketingActivity?: marketingActivity } | undefined) => {
+    const m = data?.marketingActivity;
+    setCard({ title: TITLE, thumb: String(m?.imgUrl ?? ''), description: String(m?.title ?? '') });
+    return (m?.products ?? []) as ShopProduct[];
+  }, []);
+
+  const choose = (a: ShopActivity) => {
+    if (String(a.id) === String(selected?.id)) return;
+    setSelected(a);
+    setReloading(true);
+  };
+
+  const onListScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = isStripPinned(e.nativeEvent.contentOffset.y, stripTop.current);
+    if (next !== pinned) setPinned(next);
+  };
+  const onHeaderStripScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastX.current = e.nativeEvent.contentOffset.x;
+  };
+  // Moving the pinned copy moves the header strip with it.
+  const onPinnedScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    lastX.current = e.nativeEvent.contentOffset.x;
+    headerStrip.current?.scrollTo({ x: lastX.current, animated: false });
+  };
+
+  const shareButton = (
+    <Touchable style={styles.share} accessibilityRole="button" accessibilityLabel="分享" onPress={() => setSharing(true)}>
+      <Image source={homeImg.shareIcon} style={styles.shareIcon} />
+    </Touchable>
+  );
+
+  const skeleton = <Image source={loadingImg.loadingByRecommand} style={styles.skeleton} testID="special-offer-skeleton" />;
+  let body: React.ReactNode = skeleton;
+  if (phase === 'failed') {
+    body = (
+      <NetErrorView
+        onReload={() => {
+          setPhase('loading');
+          loadActivities();
+        }}
+      />
+    );
+  } else if (phase === 'none') {
+    body = <EmptyContain imagePath={shopCommonImg.empty} />;
+  } else if (phase === 'shown' && selected) {
+    const header = (
+      <View>
+        {selected.imgUrl ? <Image source={{ uri: selected.imgUrl }} style={styles.banner} testID="special-offer-banner" /> : null}
+        <View
+          onLayout={(e) => {
+            stripTop.current = e.nativeEvent.layout.y;
+          }}>
+          <Strip
+            activities={activities}
+            selectedId={selected.id}
+            onChoose={choose}
+            height={px(100)}
+            testID="special-offer-strip"
+            scrollRef={headerStrip}
+            onScroll={onHeaderStripScroll}
+          />
+        </View>
+      </View>
+    );
+    body = (
+      <View style={styles.body}>
+        <BusPageList<ShopProduct, { activityId: number | string }>
+          testID="special-offer-list"
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          columnWrapperStyle={styles.columns}
+          numColumns={2}
+          reqApi={shopAPI.seckillListGet}
+          reqParams={{ activityId: selected.id }}
+          dataProcess={rowsOf}
+          isTab={reloading}
+          isTabComplete={() => setReloading(false)}
+          ListHeaderComponent={header}
+          onScroll={onListScroll}
+          scrollEventThrottle={16}
+          placeholderImage={loadingImg.loadingByRecommand}
+          placeholderImageWidth={windowWidth}
+          placeholderImageHeight={px(1402)}
+          renderItem={({ item }) => <ListItem item={item} eventId="SpecialOffer" />}
+        />
+        {pinned ? (
+          <View style={styles.pinned}>
+            <Strip
+              activities={activities}
+              selectedId={selected.id}
+              onChoose={choose}
+              height={px(120)}
+              testID="special-offer-pinned"
+              scrollRef={pinnedStrip}
+              onScroll={onPinnedScroll}
+              onLayout={() => pinnedStrip.current?.scrollTo({ x: lastX.current, animated: false })}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <YornSafeAreaView backgroundColor="#fff">
+      <NavigationBar title={TITLE} rightContent={shareButton} />
+      {body}
+      <ShareModal
+        visible={sharing}
+        closeModal={() => setSharing(false)}
+        title={card.title}
+        description={card.description}
+        thumbImageUrl={card.thumb}
+        webpageUrl={shopAPI.shareBySpecialOffer(selected?.id ?? 0, userId)}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: px(30) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
+  share: { paddingHorizontal: px(24) },
+  shareIcon: { width: px(40), height: px(40) },
+  skeleton: { width: windowWidth, height: px(1402) },
+  banner: { width: windowWidth, height: px(720) },
+  strip: { flexGrow: 0, backgroundColor: '#fff' },
+  stripContent: { alignItems: 'center', paddingHorizontal: px(10) },
+  tab: { paddingHorizontal: px(30), alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: px(30), color: '#333' },
+  tabTextOn: { color: '#FE2C55', fontWeight: '600' },
+  bar: { width: px(40), height: px(10), borderRadius: px(5), marginTop: px(10), backgroundColor: '#fff' },
+  barOn: { backgroundColor: '#FE2C55' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, width: windowWidth, backgroundColor: '#fff' },
+});

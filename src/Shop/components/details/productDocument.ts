@@ -8,7 +8,7 @@ const LINK_GUARD =
 export const PRODUCT_SCRIPT = HEIGHT_SCRIPT + LINK_GUARD;
 
 /** sha256 of PRODUCT_SCRIPT, base64; a test keeps it in step with the script. */
-export const PRODUCT_SCRIPT_HASH = 'sha256-WiaJcnG7JGmmnDDl/BE1YomAnsj2ek+bdepGJp4xgd4=';
+export const PRODUCT_SCRIPT_HASH = 'sha256-I9NaD2zQ9CdgCB9t6C1Asj+UjZ18NjslB/bobaT+RdI=';
 
 /**
  * Merchant markup, styles and pictures render; its scripts, frames, forms and a base address do not.

@@ -14,12 +14,13 @@ after(async () => {
 });
 
 /** Failed loads the test caused on purpose show up as console errors; others must not. */
-const unexpected = (errors: string[]) => errors.filter((e) => !/Login-|ERR_FAILED|chunk|Loading|bundle/i.test(e));
+const unexpected = (errors: string[]) => errors.filter((e) => !/screens-|ERR_FAILED|chunk|Loading|bundle/i.test(e));
 
 test('a screen whose code cannot be fetched shows the network-error page, goes back, and loads on 重新加载', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.route('**/Login-*.js', (route) => route.abort());
+  // The login page comes with its area's screens chunk.
+  await page.route('**/screens-*.js', (route) => route.abort());
 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('网络异常，请稍后再试').waitFor();
@@ -30,7 +31,7 @@ test('a screen whose code cannot be fetched shows the network-error page, goes b
 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('重新加载').waitFor();
-  await page.unroute('**/Login-*.js');
+  await page.unroute('**/screens-*.js');
   await page.getByText('重新加载').click();
   await page.getByTestId('login-screen').waitFor();
   assert.deepEqual(unexpected(errors), []);

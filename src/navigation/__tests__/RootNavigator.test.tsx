@@ -129,6 +129,8 @@ jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Order', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
+jest.mock('@/views/User/Active', () => require('../Placeholder'));
+jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -33,6 +33,8 @@ const MyLike = lazyScreen(() => import('@/views/User/Moment/MyLike'));
 const FollowIndex = lazyScreen(() => import('@/views/User/Moment/FollowIndex'));
 const FollowSearch = lazyScreen(() => import('@/views/User/Moment/FollowSearch'));
 const FollowMore = lazyScreen(() => import('@/views/User/Moment/FollowMore'));
+const Active = lazyScreen(() => import('@/views/User/Active'));
+const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -49,8 +51,8 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Setting', component: Setting },
   { name: 'User/MessageSettings', component: MessageSettings },
   { name: 'User/AboutUs', component: AboutUs },
-  { name: 'User/Active', component: Placeholder },
-  { name: 'User/ActiveDetail', component: Placeholder },
+  { name: 'User/Active', component: Active },
+  { name: 'User/ActiveDetail', component: ActiveDetail },
   { name: 'User/Badge', component: Placeholder },
   { name: 'User/MyMoment', component: UserHome },
   { name: 'User/MomentLike', component: MomentLike },

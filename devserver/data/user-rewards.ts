@@ -22,7 +22,12 @@ export const SCORE_RULES = [
   { isFrist: 0, name: '阅读科普文章', addScore: 1, status: 0, path: 'Kepu/KepuArticalList' },
 ];
 
-const DAYS = ['2027-01-01', '2026-12-31', '2026-12-30', '2026-12-29', '2026-12-28', '2026-12-27'];
+const two = (n: number) => String(n).padStart(2, '0');
+/** Days counted back from the first of January 2027. */
+function dayBefore(d: number): string {
+  const date = new Date(Date.UTC(2027, 0, 1 - d));
+  return `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
+}
 const KINDS: [string, number][] = [
   ['每日签到', 2],
   ['发布动态', 5],
@@ -32,12 +37,28 @@ const KINDS: [string, number][] = [
 
 /** Twenty-six days of history: one full page and a short second one. */
 export const SCORE_HISTORY = Array.from({ length: 26 }, (_, d) => {
-  const day = DAYS[d % DAYS.length].slice(0, 8) + String(28 - d).padStart(2, '0');
+  const day = dayBefore(d);
   const list = KINDS.slice(0, 1 + (d % 4)).map(([typeName, score], i) => ({
     typeName,
-    recordTime: `${day} ${String(8 + i * 3).padStart(2, '0')}:1${i}`,
+    recordTime: `${day} ${two(8 + i * 3)}:1${i}`,
     score,
   }));
   if (d % 7 === 3) list.push({ typeName: '违规内容扣除', recordTime: '', score: -5 });
   return { recordTime: day, sum: list.reduce((n, e) => n + e.score, 0), list };
 });
+
+/** Badge pictures are drawn by the rewards routes under /oss/medal/. */
+export const medalPicturePath = (n: number) => `medal/badge-${n}.png`;
+
+const rule = (lines: [string, number, string][]) => JSON.stringify(lines.map(([display, values, company]) => ({ display, values, company })));
+
+export const USER_MEDALS = [
+  { url: medalPicturePath(0), name: '初来乍到', rule: rule([['累计登录', 7, '天']]) },
+  { url: medalPicturePath(1), name: '打卡达人', rule: rule([['连续签到', 30, '天'], ['记录饮食', 20, '次'], ['记录体重', 10, '次']]) },
+  { url: medalPicturePath(2), name: '热心答主', rule: rule([['回答问题', 10, '个'], ['获得点赞', 50, '个']]) },
+  { url: medalPicturePath(3), name: '减重先锋', rule: '[]' },
+  { url: medalPicturePath(4), name: '社区之星', rule: rule([['发布动态', 20, '条']]) },
+];
+
+/** Another user's badges: fewer of them. */
+export const OTHER_USER_MEDALS = USER_MEDALS.slice(0, 2);

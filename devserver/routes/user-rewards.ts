@@ -1,6 +1,7 @@
-import { SCORE_HISTORY, SCORE_RULES, USER_GRADE } from '../data/user-rewards';
-import { ok } from '../envelope';
-import type { Route } from '../types';
+import { medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { ok, raw } from '../envelope';
+import { png, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
 function page(query: Record<string, string>) {
@@ -9,7 +10,47 @@ function page(query: Record<string, string>) {
   return SCORE_HISTORY.slice((n - 1) * size, n * size);
 }
 
+const oss = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
+const TINTS: Rgba[] = [
+  [0xff, 0xb7, 0x3b, 255],
+  [0x00, 0xcd, 0xa2, 255],
+  [0x5b, 0x8d, 0xef, 255],
+  [0xf5, 0x6c, 0x8a, 255],
+  [0x9b, 0x6b, 0xe0, 255],
+];
+
+/** A round medal: a tinted disc, a pale ring and a white star-like centre. */
+function medalPng(tint: Rgba, size = 180): Buffer {
+  const c = size / 2;
+  return png(size, (x, y) => {
+    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+    if (r > c) return [0, 0, 0, 0];
+    const a = Math.atan2(y - c, x - c);
+    const star = r < size * (0.16 + 0.08 * Math.cos(5 * a));
+    if (star) return [255, 255, 255, 255];
+    if (r > c * 0.82) return [tint[0], tint[1], tint[2], 150];
+    return tint;
+  });
+}
+
+const withPictures = (req: StandinRequest, medals: typeof USER_MEDALS) => medals.map((m) => ({ ...m, url: oss(req) + m.url }));
+
 export const routes: Route[] = [
+  ...USER_MEDALS.map((_, n): Route => ({
+    method: 'GET',
+    path: `/oss/${medalPicturePath(n)}`,
+    handler: () => raw(200, medalPng(TINTS[n % TINTS.length]), { 'Content-Type': 'image/png' }),
+  })),
+  {
+    method: 'GET',
+    path: '/qvoapi/medal/getUserMedal',
+    handler: (req) => (signedIn(req) ? ok({ data: withPictures(req, USER_MEDALS) }) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/getUserMedal',
+    handler: (req) => (signedIn(req) ? ok({ data: withPictures(req, OTHER_USER_MEDALS) }) : loggedOut()),
+  },
   {
     method: 'GET',
     path: '/qvoapi/medal/getUserGrade',

@@ -131,6 +131,7 @@ jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
 jest.mock('@/views/User/Active', () => require('../Placeholder'));
 jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
+jest.mock('@/views/User/Badge', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -35,6 +35,7 @@ const FollowSearch = lazyScreen(() => import('@/views/User/Moment/FollowSearch')
 const FollowMore = lazyScreen(() => import('@/views/User/Moment/FollowMore'));
 const Active = lazyScreen(() => import('@/views/User/Active'));
 const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
+const Badge = lazyScreen(() => import('@/views/User/Badge'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -53,7 +54,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/AboutUs', component: AboutUs },
   { name: 'User/Active', component: Active },
   { name: 'User/ActiveDetail', component: ActiveDetail },
-  { name: 'User/Badge', component: Placeholder },
+  { name: 'User/Badge', component: Badge },
   { name: 'User/MyMoment', component: UserHome },
   { name: 'User/MomentLike', component: MomentLike },
   { name: 'User/MyFollows', component: FollowIndex },

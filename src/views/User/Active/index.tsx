@@ -106,6 +106,7 @@ function Active({ navigation }: Props) {
       Left
       navigation={navigation}
       RightText={withRule ? '活跃值规则' : undefined}
+      RightStyle={styles.ruleLink}
       RightPress={() => {
         navigateTo(navigation, 'Home/Ad', { title: '活跃值规则', url: shareUrl.activeRule() });
         CommonFun.MobClickEvent('Active_rule');
@@ -187,6 +188,7 @@ function Active({ navigation }: Props) {
 export default observer(Active);
 
 const styles = StyleSheet.create({
+  ruleLink: { fontSize: px(28), color: '#333' },
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { paddingBottom: px(40) },
   points: { margin: px(30), padding: px(30), borderRadius: px(20), backgroundColor: '#FBF3E4' },

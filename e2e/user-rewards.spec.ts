@@ -4,7 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+import { CASE_VIDEOS } from '../devserver/data/kepu';
+import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -47,5 +48,32 @@ test('signed in, the badges open their rule', async () => {
   await screenshot(page, 'badge-rule');
   await page.getByLabel('关闭').click();
   await page.getByTestId('badge-rule').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('signed in, 我的收藏 from the Me tab loads the video tab on first view and opens a video', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 30000 });
+  await page.getByText('我的收藏').first().click({ timeout: 30000 });
+  await waitForRoute(page, 'User/MyCollection');
+  await page.getByTestId('my-collection').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'collection-articles');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/collection/listCollection')) asked.push(new URL(r.url()).searchParams.get('productType') ?? '');
+  });
+  await page.getByText('视频', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="my-collection"] img').length > 0);
+  await page.waitForTimeout(1200);
+  assert.deepEqual(asked, ['video']);
+  await screenshot(page, 'collection-videos');
+  await page.getByText('问答', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'collection-questions');
+  await page.getByText('视频', { exact: true }).click();
+  await page.getByText(CASE_VIDEOS[0].title).first().click();
+  await waitForRoute(page, 'Kepu/KepuVideo');
+  assert.equal((await currentRoute(page))?.params?.videoID, CASE_VIDEOS[0].id);
   assert.deepEqual(errors, []);
 });

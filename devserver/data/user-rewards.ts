@@ -62,3 +62,6 @@ export const USER_MEDALS = [
 
 /** Another user's badges: fewer of them. */
 export const OTHER_USER_MEDALS = USER_MEDALS.slice(0, 2);
+
+/** The collections: a few articles and videos of the knowledge pages, and questions (one with five pictures). */
+export const COLLECTION_SIZES = { article: 6, video: 4, question: 5 } as const;

@@ -1,8 +1,11 @@
-import { medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { COLLECTION_SIZES, medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { CASE_VIDEOS, NEWS_ARTICLES } from '../data/kepu';
+import { QUESTIONS } from '../data/qa';
 import { ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
+import { pictureAddress } from './stores';
 
 function page(query: Record<string, string>) {
   const n = Math.max(1, Number(query.page) || 1);
@@ -67,3 +70,25 @@ export const routes: Route[] = [
     handler: (req) => (signedIn(req) ? ok({ rows: page(req.query) }) : loggedOut()),
   },
 ];
+
+function collected(req: StandinRequest, kind: string) {
+  const at = oss(req);
+  if (kind === 'article') return NEWS_ARTICLES.slice(0, COLLECTION_SIZES.article).map((a) => ({ ...a, articleImg: at + a.articleImg }));
+  if (kind === 'video') return CASE_VIDEOS.slice(0, COLLECTION_SIZES.video).map((v) => ({ ...v, coverImg: at + v.coverImg }));
+  if (kind !== 'question') return [];
+  const withFive = QUESTIONS.filter((q) => q.pic.split(',').length === 5).slice(0, 1);
+  const others = QUESTIONS.filter((q) => !withFive.includes(q)).slice(0, COLLECTION_SIZES.question - withFive.length);
+  return [...withFive, ...others].map((q) => ({ ...q, pic: q.pic ? q.pic.split(',').map((p) => pictureAddress(req, p)).join(',') : '' }));
+}
+
+routes.push({
+  method: 'GET',
+  path: '/qvoapi/api/collection/listCollection',
+  handler: (req) => {
+    if (!signedIn(req)) return loggedOut();
+    const n = Math.max(1, Number(req.query.page) || 1);
+    const size = Math.max(1, Number(req.query.pageSize) || 20);
+    const rows = collected(req, String(req.query.productType ?? ''));
+    return ok({ count: rows.length, rows: rows.slice((n - 1) * size, n * size).map((info, i) => ({ id: `${String(req.query.productType)}-${i}`, info })) });
+  },
+});

@@ -132,6 +132,7 @@ jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
 jest.mock('@/views/User/Active', () => require('../Placeholder'));
 jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
 jest.mock('@/views/User/Badge', () => require('../Placeholder'));
+jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

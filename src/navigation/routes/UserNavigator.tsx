@@ -36,6 +36,7 @@ const FollowMore = lazyScreen(() => import('@/views/User/Moment/FollowMore'));
 const Active = lazyScreen(() => import('@/views/User/Active'));
 const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
 const Badge = lazyScreen(() => import('@/views/User/Badge'));
+const MyCollection = lazyScreen(() => import('@/views/User/MyCollection'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -62,7 +63,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/MyFollows/More', component: FollowMore },
   { name: 'User/MyFans', component: MyFans },
   { name: 'User/MyLike', component: MyLike },
-  { name: 'User/MyCollection', component: Placeholder },
+  { name: 'User/MyCollection', component: MyCollection },
   { name: 'User/MyJoin', component: Placeholder },
   { name: 'User/EditSign', component: EditSign },
   { name: 'User/PointsMall', component: PointsMall },

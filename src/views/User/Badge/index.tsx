@@ -90,7 +90,9 @@ export default function Badge({ route }: Props) {
       <AppModal visible={!!shown} transparent animationType="fade" onRequestClose={() => setShown(null)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="badge-rule">
-            <AvatarImage source={{ uri: shown?.url }} style={[styles.picture, styles.dialogPicture]} />
+            <View style={styles.dialogPicture}>
+              <AvatarImage source={{ uri: shown?.url }} style={styles.picture} />
+            </View>
             {(shown?.lines ?? []).map((line, i) => (
               <Text key={i} style={styles.line}>
                 {ruleLineText(line, i)}
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   name: { fontSize: px(26), color: '#333', marginTop: px(14), textAlign: 'center', paddingHorizontal: px(6) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: px(590), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(110), paddingBottom: px(40), paddingHorizontal: px(40), marginTop: px(90) },
-  dialogPicture: { position: 'absolute', top: px(-90), left: px(205) },
+  dialogPicture: { position: 'absolute', top: px(-90), left: 0, right: 0, alignItems: 'center' },
   line: { fontSize: px(28), color: '#333', lineHeight: px(44) },
   close: { marginTop: px(40), width: px(72), height: px(72), borderRadius: px(36), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -73,7 +73,7 @@ export const routes: Route[] = [
 
 function collected(req: StandinRequest, kind: string) {
   const at = oss(req);
-  if (kind === 'article') return NEWS_ARTICLES.slice(0, COLLECTION_SIZES.article).map((a) => ({ ...a, articleImg: at + a.articleImg }));
+  if (kind === 'article') return NEWS_ARTICLES.slice(0, COLLECTION_SIZES.article).map((a) => ({ ...a, articleId: a.articleid, articleImg: at + a.articleImg }));
   if (kind === 'video') return CASE_VIDEOS.slice(0, COLLECTION_SIZES.video).map((v) => ({ ...v, coverImg: at + v.coverImg }));
   if (kind !== 'question') return [];
   const withFive = QUESTIONS.filter((q) => q.pic.split(',').length === 5).slice(0, 1);

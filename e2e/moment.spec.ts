@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { UNREAD_COUNTS } from '../devserver/data/commonfun';
+import { ok } from '../devserver/envelope';
 import { launch, openApp, screenshot } from './harness';
 
 let browser: Browser;
@@ -24,7 +26,11 @@ test('the community tab of a signed-in user: header, four titles, the unread bad
   const requests: Request[] = [];
   const { page, errors } = await openApp(browser, {
     storage: { token: DEMO_ACCOUNT.token },
-    beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
+    beforeGoto: async (p) => {
+      p.on('request', (r) => requests.push(r));
+      // The demo counts as they start: another spec's message centre may have marked them read.
+      await p.route('**/dynamic/number*', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(ok(UNREAD_COUNTS)) }));
+    },
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.waitForLoadState('networkidle');

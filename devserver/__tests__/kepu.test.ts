@@ -33,3 +33,22 @@ it.each([
 ])('serves the discovery style %p as %p', (value, style) => {
   expect(sysConfigReply({ DYNAMIC_STYLE: value } as unknown as NodeJS.ProcessEnv).dynamicStyle).toBe(style);
 });
+
+it.each([
+  ['1101', true],
+  ['1102', true],
+  ['1103', false],
+])('video %s: a detail with a stream, and a recommendation list only where it has one', (videoId, listed) => {
+  const { data } = get('/tgDetail/getVideoDetail', { videoId });
+  expect(data.videoUrl).toMatch(/\/oss\/kepu\/clip-\d+\.mp4$/);
+  expect('recommend' in data).toBe(listed);
+  if (videoId === '1102') expect(data.recommend).toEqual([]);
+});
+
+it('answers an article with its markup and recommendations, and a missing one with a refusal', () => {
+  const { data } = get('/tgDetail/getArticleDetail2', { articleId: '7000' });
+  expect(data.articleContent).toContain('<p>');
+  expect(data.recommend.length).toBeGreaterThan(0);
+  expect(data.recommend[0].articleId).toBeDefined();
+  expect(get('/tgDetail/getArticleDetail2', { articleId: '1' }).code).not.toBe(200);
+});

@@ -33,3 +33,29 @@ describe('the stand-in orders', () => {
     expect(create({ type: 2, products: [{ productId: '1001', quantity: 3 }] }).code).toBe(203);
   });
 });
+
+describe('the stand-in order list', () => {
+  const rows = (body: object) => call('/newMall/shopOrder/getOrderList', { page: { pageIndex: 1, pageSize: 20 }, ...body }).data.orderDtos as { orderId: string; orderStatus: number }[];
+
+  it('lists every status, filters by tab and keeps refunds apart', () => {
+    expect(new Set(rows({}).map((r) => r.orderStatus))).toEqual(new Set([1, 2, 3, 5, 8]));
+    expect(rows({ orderStatus: 3 }).every((r) => r.orderStatus === 3)).toBe(true);
+    expect(rows({ refundOrder: 1 })).toHaveLength(2);
+  });
+
+  it('a receipt completes a shipped order and a cancel closes an unpaid one, once', () => {
+    const shipped = rows({ orderStatus: 3 })[0].orderId;
+    expect(call('/newMall/shopOrder/enterReceipt', { orderId: shipped }).code).toBe(200);
+    expect(call('/newMall/shopOrder/enterReceipt', { orderId: shipped }).code).toBe(500);
+    expect(rows({ orderStatus: 3 })).toHaveLength(0);
+    const unpaid = rows({ orderStatus: 1 })[0].orderId;
+    expect(call('/mall/order/cancel', { orderId: unpaid, cancelReasonId: 99 }).code).toBe(500);
+    expect(call('/mall/order/cancel', { orderId: unpaid, cancelReasonId: 1 }).code).toBe(200);
+    expect(rows({ orderStatus: 8 }).map((r) => r.orderId)).toContain(unpaid);
+  });
+
+  it('details carry the address, the lines and the refund rule', () => {
+    const dto = call('/newMall/shopOrder/orderDetail', { orderId: rows({ orderStatus: 3 })[0].orderId }).data.orderDto as Record<string, unknown>;
+    expect(dto).toMatchObject({ canRefund: true, consigneeName: expect.any(String), productList: expect.any(Array) });
+  });
+});

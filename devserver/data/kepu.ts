@@ -133,3 +133,84 @@ export function kepuSections() {
     { id: KEPU_SECTION_IDS.news, data: [] },
   ];
 }
+
+/** Every demo video by id, for the video page. */
+function allVideos(): DemoVideo[] {
+  return [...Object.values(CLASS_VIDEOS).flat(), ...CASE_VIDEOS];
+}
+
+/** Video 1102 recommends nothing (the heading alone), 1103 carries no list at all (no strip). */
+export const VIDEO_EMPTY_RECOMMEND = 1102;
+export const VIDEO_NO_RECOMMEND = 1103;
+
+/** GET /tgDetail/getVideoDetail; the stream is a clip the stand-in does not hold, so the poster shows. */
+export function videoDetail(id: number) {
+  const videos = allVideos();
+  const video = videos.find((v) => v.id === id);
+  if (!video) return null;
+  const others = videos.filter((v) => v.id !== id && v.id % 100 <= 5).slice(0, 4);
+  const base = {
+    ...video,
+    releaseTime: video.createdAt,
+    secondaryColumnName: '专家视频',
+    videoUrl: `kepu/clip-${id}.mp4`,
+    isCollect: false,
+    isLike: id % 2 === 0,
+  };
+  if (id === VIDEO_NO_RECOMMEND) return base;
+  const recommend = id === VIDEO_EMPTY_RECOMMEND ? [] : others.map((v) => ({ ...v, releaseTime: v.createdAt }));
+  return { ...base, recommend };
+}
+
+const PARAGRAPHS = [
+  '减脂的核心是让每天消耗的能量略多于摄入的能量。与其一味少吃，不如把饮食结构调整好：主食粗细搭配，蛋白质每餐都有，蔬菜占到餐盘的一半。',
+  '很多人在减脂初期体重下降很快，这多半是水分和糖原的减少；真正的脂肪下降是缓慢而稳定的，每周0.5到1公斤是比较健康的速度。',
+  '运动方面，建议每周进行150分钟以上的中等强度有氧运动，再配合两到三次力量训练，帮助维持肌肉量、提高基础代谢。',
+  '最后，保证七到八小时的睡眠、规律作息，也是控制食欲和体重的重要一环。',
+];
+
+/** Every demo article by id, for the article page. */
+function allArticles(): DemoArticle[] {
+  return [...columnArticles(LATEST_COLUMN), ...NEWS_ARTICLES, ...SHARE_ARTICLES];
+}
+
+/** GET /tgDetail/getArticleDetail2: the row's fields, markup and three recommendations (7001 has none). */
+export function articleDetail(id: number) {
+  const articles = allArticles();
+  const row = articles.find((a) => a.articleid === id);
+  if (!row) return null;
+  const recommend =
+    id === 7001
+      ? []
+      : articles
+          .filter((a) => a.articleid !== id)
+          .slice(0, 3)
+          .map((a) => ({ ...a, articleId: a.articleid }));
+  return {
+    ...row,
+    articleContent: `${PARAGRAPHS.map((p) => `<p>${p}</p>`).join('')}`,
+    recommend,
+    isCollect: id % 2 === 0,
+    isLike: false,
+  };
+}
+
+/** Comments seeded on the science pages: article 7000 holds a hundred, video 1101 a few. */
+export const KEPU_COMMENT_TARGETS = { article: 7000, video: 1101 } as const;
+
+const KEPU_COMMENT_TEXTS = ['讲得很清楚，收藏了', '照着做了一周，腰围小了两厘米', '请问晚上几点前吃完晚饭比较好？', '干货满满，谢谢分享', '已转给家里人看了'];
+const KEPU_COMMENTERS = [20011, 20012, 20013, 20014, 20015, 20016, 20017, 20018];
+
+/** Comments (type 1 article, 2 video) in the same shape as the community's seeds. */
+export const KEPU_COMMENT_SEEDS = [
+  ...Array.from({ length: 100 }, (_, i) => ({ id: 7200 + i, formId: KEPU_COMMENT_TARGETS.article, type: 1, i })),
+  ...Array.from({ length: 3 }, (_, i) => ({ id: 7400 + i, formId: KEPU_COMMENT_TARGETS.video, type: 2, i })),
+].map(({ id, formId, type, i }) => ({
+  id,
+  formId,
+  type,
+  userid: KEPU_COMMENTERS[i % KEPU_COMMENTERS.length],
+  content: KEPU_COMMENT_TEXTS[i % KEPU_COMMENT_TEXTS.length],
+  minutesAgo: 40 + i * 13,
+  parentId: 0,
+}));

@@ -1,4 +1,5 @@
 import { DEMO_ACCOUNT } from './account';
+import { KEPU_COMMENT_SEEDS } from './kepu';
 import { DISCOVERY_SEEDS } from './discovery';
 import { RECOMMEND_USERS } from './stores';
 
@@ -182,6 +183,7 @@ export const COMMENT_SEEDS: CommentSeed[] = [
   { id: 7006, formId: 9001, type: 3, userid: 20013, content: '21天的坚持，给你点赞！', minutesAgo: 8, parentId: 0 },
   { id: 7007, formId: 9002, type: 3, userid: 20014, content: '收藏了，晚餐确实是我的减肥难点', minutesAgo: 150, parentId: 0 },
   { id: 7008, formId: 9003, type: 3, userid: 20018, content: '看起来好好吃，鸡胸肉怎么煎才不柴呀？', minutesAgo: 240, parentId: 0 },
+  ...KEPU_COMMENT_SEEDS,
 ];
 
 /** What the community shows of each demo user beside the name: sex ("1" a man), birthday and city. */

@@ -38,3 +38,78 @@ export const POSTAGE = '8.00';
 /** Zumi goods cost this many Zumi a unit, and the demo account holds the balance below. */
 export const ZUMI_PER_UNIT = 500;
 export const DEMO_ZUMI_BALANCE = 1200;
+
+/** The demo user's past orders: one or more in every status, each line a product and its units. */
+export interface DemoOrder {
+  orderId: string;
+  orderStatus: number;
+  orderType: 1 | 2;
+  lines: { productId: string; number: number; refund?: { status: number; statusDesc: string; refundCode: string } }[];
+  createdAt: string;
+  /** Minutes from now until an unpaid order must be paid. */
+  payWithinMinutes?: number;
+  paymentMethod: string;
+  canRefund: boolean;
+  couponPrice: number;
+  userPostage: number;
+  /** Refund tab rows carry their step. */
+  refundStep?: string;
+}
+
+export const DEMO_ORDERS: DemoOrder[] = [
+  { orderId: '202612300001', orderStatus: 1, orderType: 1, lines: [{ productId: '1001', number: 2 }, { productId: '1003', number: 1 }], createdAt: '2026-12-31 20:12:05', payWithinMinutes: 30, paymentMethod: 'wx_app', canRefund: false, couponPrice: 10, userPostage: 0 },
+  { orderId: '202612280002', orderStatus: 2, orderType: 1, lines: [{ productId: '1006', number: 1 }, { productId: '1008', number: 2 }], createdAt: '2026-12-28 09:40:11', paymentMethod: 'ali_app', canRefund: true, couponPrice: 0, userPostage: 8 },
+  {
+    orderId: '202612250003',
+    orderStatus: 3,
+    orderType: 1,
+    lines: [{ productId: '1002', number: 1 }, { productId: '1005', number: 2 }, { productId: '1007', number: 1, refund: { status: 2, statusDesc: '退款驳回', refundCode: 'RF202612270001' } }],
+    createdAt: '2026-12-25 18:05:42',
+    paymentMethod: 'wx_app',
+    canRefund: true,
+    couponPrice: 0,
+    userPostage: 0,
+  },
+  {
+    orderId: '202612180004',
+    orderStatus: 5,
+    orderType: 1,
+    lines: ['1009', '1010', '1012', '1013', '1014'].map((productId) => ({ productId, number: 1 })),
+    createdAt: '2026-12-18 12:30:00',
+    paymentMethod: 'ali_wap',
+    canRefund: true,
+    couponPrice: 20,
+    userPostage: 0,
+  },
+  { orderId: '202612100005', orderStatus: 8, orderType: 1, lines: [{ productId: '1011', number: 1 }], createdAt: '2026-12-10 08:15:27', paymentMethod: 'wx_app', canRefund: false, couponPrice: 0, userPostage: 0 },
+];
+
+/** The refund tab's rows: the refund code stands where the order number would. */
+export const DEMO_REFUND_ROWS: DemoOrder[] = [
+  { orderId: 'RF202612200001', orderStatus: 5, orderType: 1, lines: [{ productId: '1004', number: 1 }], createdAt: '2026-12-20 10:00:00', paymentMethod: 'wx_app', canRefund: false, couponPrice: 0, userPostage: 0, refundStep: '受理中' },
+  { orderId: 'RF202612150002', orderStatus: 5, orderType: 1, lines: [{ productId: '1015', number: 2 }], createdAt: '2026-12-15 16:20:00', paymentMethod: 'ali_app', canRefund: false, couponPrice: 0, userPostage: 0, refundStep: '退款完成' },
+];
+
+export const CANCEL_REASONS = [
+  { id: 1, reason: '我不想买了' },
+  { id: 2, reason: '信息填写错误，重新下单' },
+  { id: 3, reason: '卖家缺货' },
+  { id: 4, reason: '同城见面交易' },
+  { id: 5, reason: '其他原因' },
+];
+
+/** Refund reasons by refund type; the "other" reason is 5 for a refund and 10 for a return. */
+export const REFUND_REASONS: Record<number, { id: number; reason: string }[]> = {
+  1: [
+    { id: 1, reason: '拍错/多拍/不想要' },
+    { id: 2, reason: '未按约定时间发货' },
+    { id: 3, reason: '快递一直未送达' },
+    { id: 5, reason: '其他' },
+  ],
+  2: [
+    { id: 6, reason: '商品质量问题' },
+    { id: 7, reason: '商品与描述不符' },
+    { id: 8, reason: '收到商品破损' },
+    { id: 10, reason: '其他' },
+  ],
+};

@@ -1,4 +1,5 @@
 import {
+  articleDetail,
   CASE_VIDEOS,
   CLASS_VIDEOS,
   columnArticles,
@@ -8,11 +9,13 @@ import {
   NEWS_ARTICLES,
   SHARE_ARTICLES,
   VIDEO_CLASSES,
+  videoDetail,
 } from '../data/kepu';
-import { ok, raw } from '../envelope';
-import { pageOf } from '../request';
+import { fail, ok, raw } from '../envelope';
+import { bodyOf, pageOf } from '../request';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
+import { loggedOut, signedIn } from './session';
 
 /** Popular science: the home's sections, class videos, news columns and article pages. */
 
@@ -93,4 +96,37 @@ export const routes: Route[] = [
     },
   },
   { method: 'GET', path: '/qvoapi/api/article/fixedColumn', handler: () => ok(FIXED_COLUMNS) },
+  {
+    method: 'GET',
+    path: '/qvoapi/tgDetail/getVideoDetail',
+    handler: (req) => {
+      const detail = videoDetail(Number(req.query.videoId));
+      if (!detail) return fail(500, '视频不存在');
+      const withRows = 'recommend' in detail ? { ...detail, recommend: detail.recommend.map((v) => withCover(req, v)) } : detail;
+      return ok({ ...withCover(req, withRows), videoUrl: host(req) + detail.videoUrl });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/tgDetail/getArticleDetail2',
+    handler: (req) => {
+      const detail = articleDetail(Number(req.query.articleId));
+      if (!detail) return fail(500, '文章不存在');
+      return ok({ ...withImg(req, detail), recommend: detail.recommend.map((a) => withImg(req, a)) });
+    },
+  },
+  { method: 'GET', path: '/qvoapi/zumiSignIn/finishMission', handler: () => ok() },
+  {
+    method: 'POST',
+    path: '/qvoapi/api/collection/operation',
+    handler: (req) => (signedIn(req) ? ok() : loggedOut()),
+  },
+  {
+    method: 'POST',
+    path: '/qvoapi/api/article/setLike',
+    handler: (req) => {
+      if (!signedIn(req)) return loggedOut();
+      return bodyOf(req).formId === undefined ? fail(500, '参数错误') : ok();
+    },
+  },
 ];

@@ -1,6 +1,17 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { productById } from '../data/shop';
-import { DEMO_ZUMI_BALANCE, FREE_SHIPPING_FROM, ORDER_COUPONS, POSTAGE, ZUMI_PER_UNIT } from '../data/shop-orders';
+import {
+  CANCEL_REASONS,
+  DEMO_ORDERS,
+  DEMO_REFUND_ROWS,
+  DEMO_ZUMI_BALANCE,
+  type DemoOrder,
+  FREE_SHIPPING_FROM,
+  ORDER_COUPONS,
+  POSTAGE,
+  REFUND_REASONS,
+  ZUMI_PER_UNIT,
+} from '../data/shop-orders';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
@@ -16,8 +27,86 @@ type StoredOrder = { orderId: string; token: string; orderStatus: number; payabl
 const orders = new Map<string, StoredOrder>();
 let nextOrder = 1;
 
+// Each session's copy of the demo orders, so a cancel or a receipt changes only that user's list.
+const pastOrders = new Map<string, DemoOrder[]>();
+
 export function resetShopOrders(): void {
   orders.clear();
+  pastOrders.clear();
+}
+
+function pastOrdersOf(token: string): DemoOrder[] {
+  let list = pastOrders.get(token);
+  if (!list) {
+    list = DEMO_ORDERS.map((o) => ({ ...o, lines: o.lines.map((l) => ({ ...l })) }));
+    pastOrders.set(token, list);
+  }
+  return list;
+}
+
+const pastOrderOf = (req: StandinRequest, orderId: unknown) => pastOrdersOf(req.token ?? '').find((o) => o.orderId === String(orderId));
+
+const DAY_MS = 86_400_000;
+const two = (n: number) => String(n).padStart(2, '0');
+// Times as the shop server writes them, zone-less; the stand-in and the app share the machine's clock and zone.
+function stamp(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function lineOut(req: StandinRequest, l: DemoOrder['lines'][number], type: number) {
+  const p = productById(l.productId)!;
+  return {
+    productId: p.productId,
+    imageUrl: productOut(req, p).imageUrl,
+    productName: p.productName,
+    specification: '1盒',
+    number: l.number,
+    paidPrice: p.price,
+    finalTotalPrice: yuanText(fen(Number(p.price)) * l.number),
+    points: type === 2 ? ZUMI_PER_UNIT : undefined,
+    refundDetail: l.refund,
+  };
+}
+
+const goodsFenOf = (o: DemoOrder) => o.lines.reduce((sum, l) => sum + fen(Number(productById(l.productId)!.price)) * l.number, 0);
+const payFenOf = (o: DemoOrder) => Math.max(0, goodsFenOf(o) - fen(o.couponPrice)) + fen(o.userPostage);
+
+function listRowOf(req: StandinRequest, o: DemoOrder) {
+  return {
+    orderId: o.orderId,
+    orderStatus: o.orderStatus,
+    orderMoney: payFenOf(o) / 100,
+    quantity: o.lines.reduce((n, l) => n + l.number, 0),
+    listImages: o.lines.map((l) => productOut(req, productById(l.productId)!).imageUrl),
+    nowStatus: o.refundStep ? { statusDesc: o.refundStep } : undefined,
+  };
+}
+
+function detailOf(req: StandinRequest, o: DemoOrder) {
+  const lines = o.lines.map((l) => lineOut(req, l, o.orderType));
+  const created = Date.parse(o.createdAt.replace(' ', 'T'));
+  return {
+    orderId: o.orderId,
+    orderStatus: o.orderStatus,
+    orderType: o.orderType,
+    orderMoney: payFenOf(o) / 100,
+    orderMoneyAll: goodsFenOf(o) / 100,
+    payAmt: yuanText(payFenOf(o)),
+    number: lines.reduce((n, l) => n + l.number, 0),
+    discountedPrice: 0,
+    couponPrice: o.couponPrice,
+    userPostage: o.userPostage,
+    consigneeName: '林晓雨',
+    consigneePhone: '138****6621',
+    consigneeArea: '浙江省 杭州市 西湖区',
+    consigneeDetail: '文三路 478 号华星时代广场 A 座 1203 室',
+    createdAt: o.createdAt,
+    lastDate: o.orderStatus === 1 ? stamp(Date.now() + (o.payWithinMinutes ?? 30) * 60_000) : stamp(created + DAY_MS),
+    paymentMethod: o.paymentMethod,
+    canRefund: o.canRefund,
+    productList: lines,
+  };
 }
 
 export const orderOf = (orderId: unknown) => orders.get(String(orderId));
@@ -155,6 +244,8 @@ export const routes: Route[] = [
     path: '/shopHost/mall/order/pay',
     handler: guarded((req) => {
       const body = bodyOf(req);
+      const past = pastOrderOf(req, body.orderId);
+      if (past) return past.orderStatus === 1 ? ok({ orderPay: { pay: payRecord(past.orderId, body.paymentMethod) } }) : fail(500, '订单无需支付');
       const order = orderOf(body.orderId);
       if (!order || order.token !== req.token) return fail(500, '订单不存在');
       if (order.orderStatus !== 1) return fail(500, '订单无需支付');
@@ -165,9 +256,61 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/shopHost/newMall/shopOrder/orderDetail',
     handler: guarded((req) => {
+      const past = pastOrderOf(req, bodyOf(req).orderId);
+      if (past) return ok({ orderDto: detailOf(req, past) });
       const order = orderOf(bodyOf(req).orderId);
       if (!order || order.token !== req.token) return fail(500, '订单不存在');
       return ok({ orderDto: { orderId: order.orderId, orderStatus: order.orderStatus } });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/shopOrder/getOrderList',
+    handler: guarded((req) => {
+      const body = bodyOf(req);
+      const page = (body.page ?? {}) as { pageIndex?: number; pageSize?: number };
+      const index = Math.max(1, Number(page.pageIndex) || 1);
+      const size = Math.max(1, Number(page.pageSize) || 20);
+      const status = Number(body.orderStatus);
+      const all = Number(body.refundOrder) === 1 ? DEMO_REFUND_ROWS : pastOrdersOf(req.token ?? '');
+      // The "已完成" tab (5) also holds status 4, and "已取消" (8) every cancelled code.
+      const matches = (s: number) => !status || s === status || (status === 5 && s === 4) || (status === 8 && s >= 6 && s <= 10);
+      const rows = all.filter((o) => matches(o.orderStatus)).slice((index - 1) * size, index * size);
+      return ok({ orderDtos: rows.map((o) => listRowOf(req, o)) });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/mall/shopOrder/getReservationReason',
+    handler: guarded(() => ok({ reservationReasons: CANCEL_REASONS })),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/mall/refund/queryReasons',
+    handler: guarded((req) => ok({ resons: REFUND_REASONS[Number(bodyOf(req).refundType) === 2 ? 2 : 1] })),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/mall/order/cancel',
+    handler: guarded((req) => {
+      const body = bodyOf(req);
+      const past = pastOrderOf(req, body.orderId);
+      if (!past) return fail(500, '订单不存在');
+      if (past.orderStatus !== 1) return fail(500, '订单当前状态不可取消');
+      if (!CANCEL_REASONS.some((r) => r.id === Number(body.cancelReasonId))) return fail(500, '请选择取消原因');
+      past.orderStatus = 8;
+      return ok(null);
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/shopHost/newMall/shopOrder/enterReceipt',
+    handler: guarded((req) => {
+      const past = pastOrderOf(req, bodyOf(req).orderId);
+      if (!past) return fail(500, '订单不存在');
+      if (past.orderStatus !== 3) return fail(500, '订单当前状态不可确认收货');
+      past.orderStatus = 5;
+      return ok(null);
     }),
   },
 ];

@@ -29,3 +29,5 @@ export { OrderItem, type OrderItemProps } from './OrderItem';
 export { commonStorage, storage } from '../api/commonStorage';
 export { CouponModal, type CouponModalProps, type OrderCoupon } from './CouponModal';
 export { ZumiShortageModal, type ZumiShortageModalProps } from './ZumiShortageModal';
+export { RefundModal, type RefundModalProps, type ReasonEntry } from './RefundModal';
+export { PayModal, type PayModalProps } from './PayModal';

@@ -21,6 +21,8 @@ export const HEIGHT_SCRIPT = [
   'if(window.innerWidth>0){qvoPostHeight();return;}',
   "window.addEventListener('resize',function once(){if(window.innerWidth>0){window.removeEventListener('resize',once);qvoPostHeight();}});",
   '});',
+  // A frame laid out late (or reflowed) reports again, so the view never stays at its first guess.
+  "if(window.ResizeObserver){new ResizeObserver(function(){if(window.innerWidth>0&&document.readyState==='complete'){qvoPostHeight();}}).observe(document.body);}",
 ].join('');
 
 /**

@@ -2,7 +2,7 @@
  * App-wide events that one screen raises and others, mounted anywhere, react to. They carry no
  * data: a listener only learns that the event happened.
  */
-export type AppEventName = 'DynamicDiscovery';
+export type AppEventName = 'DynamicDiscovery' | 'RefoundListReload';
 
 type Listener = () => void;
 

@@ -25,6 +25,8 @@ jest.mock('@/views/Kepu/KepuList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuClassList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuArticalList', () => require('../Placeholder'));
 jest.mock('@/views/Kepu/KepuAnliList', () => require('../Placeholder'));
+jest.mock('@/views/Kepu/KepuVideo', () => require('../Placeholder'));
+jest.mock('@/views/Kepu/KepuDetail', () => require('../Placeholder'));
 jest.mock('@/views/Home/Ad', () => require('../Placeholder'));
 jest.mock('@/views/Home/Planner', () => require('../Placeholder'));
 jest.mock('@/views/Home/Doctor', () => require('../Placeholder'));
@@ -133,6 +135,8 @@ jest.mock('@/views/User/Active', () => require('../Placeholder'));
 jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
 jest.mock('@/views/User/Badge', () => require('../Placeholder'));
 jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

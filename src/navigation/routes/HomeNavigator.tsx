@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const AdPage = lazyScreen(() => import('@/views/Home/Ad'));
@@ -31,6 +30,7 @@ const KepuList = lazyScreen(() => import('@/views/Kepu/KepuList'));
 const KepuClassList = lazyScreen(() => import('@/views/Kepu/KepuClassList'));
 const KepuArticalList = lazyScreen(() => import('@/views/Kepu/KepuArticalList'));
 const KepuAnliList = lazyScreen(() => import('@/views/Kepu/KepuAnliList'));
+const KepuVideo = lazyScreen(() => import('@/views/Kepu/KepuVideo'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
@@ -56,7 +56,7 @@ export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Kepu/List', component: KepuList }, // case videos
   { name: 'Kepu/KepuClassList', component: KepuClassList }, // expert videos
   { name: 'Kepu/KepuArticalList', component: KepuArticalList }, // article list
-  { name: 'Kepu/KepuVideo', component: Placeholder }, // video detail
+  { name: 'Kepu/KepuVideo', component: KepuVideo }, // video detail
   { name: 'Kepu/KepuAnliList', component: KepuAnliList }, // case articles
   { name: 'BodyFat/BodyFatList', component: BodyFatList }, // BodyFatList
   { name: 'Home/HealthReport', component: HealthReport }, // HealthReport

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const NetError = lazyScreen(() => import('@/Others/NetError'));
@@ -16,6 +15,7 @@ const MomentPost = lazyScreen(() => import('@/views/Moment/MomentPost'));
 const ShareMoment = lazyScreen(() => import('@/views/Moment/ShareMoment'));
 const Kepu = lazyScreen(() => import('@/views/Kepu'));
 const FullSearch = lazyScreen(() => import('@/views/FullSearch'));
+const KepuDetail = lazyScreen(() => import('@/views/Kepu/KepuDetail'));
 
 // The five message-centre names mount one screen.
 const MessageCenter = lazyScreen(() => import('@/views/Message'));
@@ -34,7 +34,7 @@ export const othersRoutes: readonly RouteEntry[] = [
   { name: 'Moment/MomentWechat', component: FriendMoments },
   { name: 'ShareMoment', component: ShareMoment },
   { name: 'Kepu', component: Kepu },
-  { name: 'Kepu/KepuDetail', component: Placeholder },
+  { name: 'Kepu/KepuDetail', component: KepuDetail },
   { name: 'Message', component: MessageCenter },
   { name: 'Message/MessageList', component: MessageCenter },
   { name: 'Message/MessageLike', component: MessageCenter },

@@ -17,6 +17,8 @@ const ShopCar = lazyScreen(() => import('@/Shop/pages/ShopCar'));
 const Order = lazyScreen(() => import('@/Shop/pages/Order'));
 const PaymentStatus = lazyScreen(() => import('@/Shop/pages/PaymentStatus'));
 const PayResult = lazyScreen(() => import('@/Shop/pages/PayResult'));
+const MyOrderList = lazyScreen(() => import('@/Shop/pages/MyOrderList'));
+const MyOrderDetail = lazyScreen(() => import('@/Shop/pages/MyOrderDetail'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const shopRoutes: readonly RouteEntry[] = [
@@ -35,8 +37,8 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/CouponList', component: CouponList },
   { name: 'Shop/CouponCenter', component: CouponCenter },
   { name: 'Shop/PaymentStatus', component: PaymentStatus },
-  { name: 'Shop/MyOrderList', component: Placeholder },
-  { name: 'Shop/MyOrderDetail', component: Placeholder },
+  { name: 'Shop/MyOrderList', component: MyOrderList },
+  { name: 'Shop/MyOrderDetail', component: MyOrderDetail },
   { name: 'Shop/MyOrderRefund', component: Placeholder },
   { name: 'Shop/MyOrderRefundDetail', component: Placeholder },
   { name: 'Shop/Express', component: Placeholder },

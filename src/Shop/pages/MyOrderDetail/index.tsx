@@ -1,0 +1,351 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
+import { clipboard } from '@/core/native/clipboard';
+import { px, width as windowWidth } from '@/core/utils/size';
+import { showToast } from '@/core/utils/toast';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { payingStates, usePayingForeground } from '@/Shop/api/paying';
+import { shopReply } from '@/Shop/api/reply';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { getOrderStatus } from '@/Shop/api/shopUtils';
+import type { Money } from '@/Shop/api/types';
+import { loadingImg } from '@/Shop/asset/loading';
+import { myOrderImg } from '@/Shop/asset/myOrder';
+import { orderImg } from '@/Shop/asset/order';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+import { OrderItem } from '@/Shop/components/OrderItem';
+import { PayModal } from '@/Shop/components/PayModal';
+import { RefundModal } from '@/Shop/components/RefundModal';
+
+import { OrderButtons } from '../MyOrderList/OrderButtons';
+import {
+  type DetailLine,
+  detailButtons,
+  headerOf,
+  lineAction,
+  money2,
+  type OrderButton,
+  payMethodText,
+  refundableLines,
+  remainingMinutes,
+} from '../MyOrderList/myOrderRules';
+import { callService, useOrderActions } from '../MyOrderList/useOrderActions';
+import { LINE_FOLD, lineView, nonZero, orderInfoOf, textOf } from './detailRules';
+
+const BACK_PRESS_LOCK_MS = 300;
+const COPY_TOAST_MS = 3000;
+const paying = payingStates.orderDetail;
+
+export interface DetailOrder {
+  orderId?: string | number;
+  orderStatus?: number;
+  orderType?: number;
+  orderMoneyAll?: Money;
+  payAmt?: Money;
+  number?: number;
+  discountedPrice?: Money;
+  couponPrice?: Money;
+  userPostage?: Money;
+  consigneeName?: string;
+  consigneePhone?: string;
+  consigneeArea?: string;
+  consigneeDetail?: string;
+  createdAt?: string;
+  lastDate?: string;
+  paymentMethod?: string;
+  canRefund?: boolean;
+  productList?: DetailLine[];
+}
+
+type Phase = 'loading' | 'failed' | 'shown';
+
+/** 订单详情: one shop order with what its status allows. */
+export default function MyOrderDetail() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { paramsId, paramsStatus } = (useRoute().params ?? {}) as { paramsId: string | number; paramsStatus?: number };
+  const alive = useAlive();
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [order, setOrder] = useState<DetailOrder>({});
+  const [minutes, setMinutes] = useState(0);
+  const [unfolded, setUnfolded] = useState(false);
+  const [reasonSheet, setReasonSheet] = useState(false);
+  const [paySheet, setPaySheet] = useState(false);
+
+  const backToList = () => navigateTo(navigation, 'Shop/MyOrderList');
+  const { cancel, pay, receipt, askReceipt } = useOrderActions(paying, navigation, backToList);
+  usePayingForeground(paying, navigation);
+
+  const load = useCallback(
+    () =>
+      shopReply(() => shopAPI.orderDetail({ orderId: paramsId, orderStatus: paramsStatus })).then((reply) => {
+        if (!alive.current) return;
+        const dto = reply.data?.orderDto as DetailOrder | undefined;
+        if (!isOk(reply) || !dto) {
+          setPhase('failed');
+          return;
+        }
+        setOrder(dto);
+        setMinutes(dto.createdAt && dto.lastDate ? remainingMinutes(dto.lastDate) : 0);
+        setPhase('shown');
+      }),
+    [alive, paramsId, paramsStatus],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const lines = useMemo(() => order.productList ?? [], [order.productList]);
+  const orderInfo = useMemo(() => orderInfoOf(lines), [lines]);
+  const orderId = order.orderId ?? '';
+  const orderType = order.orderType ?? 0;
+  const canRefund = !!order.canRefund;
+  const refundParams = { paramsType: orderType, paramsOrderId: orderId, paramsOrderInfo: orderInfo };
+
+  const press = (button: OrderButton) => {
+    switch (button) {
+      case 'service':
+        return callService();
+      case 'express':
+        return pushTo(navigation, 'Shop/ExpressDetail', { paramsId: orderId });
+      case 'receipt':
+        return askReceipt(orderId);
+      case 'cancel':
+        return setReasonSheet(true);
+      case 'pay':
+        return setPaySheet(true);
+      case 'refund':
+      case 'batchRefund':
+        return pushTo(navigation, button === 'refund' ? 'Shop/MyOrderRefund' : 'Shop/MyOrderRefundBatch', {
+          paramsItems: refundableLines(lines),
+          ...refundParams,
+          paramsRefundType: 1,
+        });
+      default:
+        return undefined;
+    }
+  };
+
+  const pressLine = (line: DetailLine) => {
+    const action = lineAction(line, order.orderStatus, canRefund);
+    if (!action) return;
+    if (action.kind === 'rejected') {
+      pushTo(navigation, 'Shop/MyOrderRefund', {
+        paramsRefundCode: action.refundCode,
+        paramsItems: [line],
+        ...refundParams,
+        paramsRefundType: 1,
+        paramsIsReject: true,
+      });
+    } else if (action.kind === 'refundDetail') {
+      pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: action.refundCode });
+    } else {
+      pushTo(navigation, 'Shop/MyOrderRefundChoose', { paramsRefundCode: '', paramsItems: [line], ...refundParams });
+    }
+  };
+
+  const copy = async () => {
+    if ((await clipboard.setText(textOf(orderId))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
+  };
+
+  const header = <NavigationBar title="订单详情" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
+
+  if (phase !== 'shown') {
+    return (
+      <YornSafeAreaView>
+        {header}
+        {phase === 'failed' ? (
+          <NetErrorView
+            onReload={() => {
+              setPhase('loading');
+              void load();
+            }}
+          />
+        ) : (
+          <View style={styles.skeleton} testID="my-order-detail-skeleton">
+            <Image source={loadingImg.loadingByMyOrderDetail} style={styles.skeletonPicture} />
+          </View>
+        )}
+      </YornSafeAreaView>
+    );
+  }
+
+  const folded = !unfolded && lines.length > LINE_FOLD;
+  const shown = folded ? lines.slice(0, LINE_FOLD) : lines;
+  const head = headerOf(paramsStatus, order.payAmt, minutes);
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen} testID="my-order-detail">
+        {header}
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <View style={styles.top}>
+            <Image source={myOrderImg.orderDetailBg} style={styles.topBg} resizeMode="cover" />
+            <View style={styles.statusRow}>
+              <Image source={myOrderImg[head.icon]} style={styles.statusIcon} />
+              <Text style={styles.statusText}>{getOrderStatus(paramsStatus)}</Text>
+            </View>
+            <Text style={styles.statusLine} testID="my-order-detail-line">
+              {head.line}
+            </Text>
+          </View>
+          <View style={styles.address}>
+            <Image source={myOrderImg.orderAddressIcon} style={styles.addressIcon} />
+            <View style={styles.fill}>
+              <Text style={styles.consignee}>{`${textOf(order.consigneeName)} ${textOf(order.consigneePhone)}`}</Text>
+              <Text style={styles.addressText} numberOfLines={2}>{`${textOf(order.consigneeArea)} ${textOf(order.consigneeDetail)}`}</Text>
+            </View>
+          </View>
+          <View style={styles.lines}>
+            {shown.map((line, i) => {
+              const action = lineAction(line, order.orderStatus, canRefund);
+              return (
+                <OrderItem
+                  key={`${line.productId}-${i}`}
+                  item={lineView(line)}
+                  type={orderType}
+                  orderInfo={orderInfo}
+                  isShowBtn={!!action}
+                  refundTitle={action?.text}
+                  refundBack={() => pressLine(line)}
+                />
+              );
+            })}
+            {folded ? (
+              <Touchable style={styles.more} onPress={() => setUnfolded(true)} accessibilityLabel="显示全部">
+                <Text style={styles.moreText}>{`共${lines.length}件/显示全部`}</Text>
+                <Image source={orderImg.moreIcon} style={styles.moreIcon} />
+              </Touchable>
+            ) : null}
+          </View>
+          <View style={styles.block}>
+            <View style={styles.cell}>
+              <Text style={styles.label}>订单编号</Text>
+              <View style={styles.cellRight}>
+                <Text style={styles.value}>{textOf(orderId)}</Text>
+                <Touchable style={styles.copy} onPress={() => void copy()} accessibilityLabel="复制">
+                  <Text style={styles.copyText}>复制</Text>
+                </Touchable>
+              </View>
+            </View>
+            <View style={styles.cell}>
+              <Text style={styles.label}>下单时间</Text>
+              <Text style={styles.value}>{textOf(order.createdAt)}</Text>
+            </View>
+            <View style={styles.cell}>
+              <Text style={styles.label}>支付方式</Text>
+              <Text style={styles.value}>{payMethodText(order.paymentMethod)}</Text>
+            </View>
+          </View>
+          <View style={styles.block}>
+            <View style={styles.cell}>
+              <Text style={styles.label}>商品数量</Text>
+              <Text style={styles.value}>{`${order.number ?? 0}件`}</Text>
+            </View>
+            <View style={styles.cell}>
+              <Text style={styles.label}>商品金额</Text>
+              <Text style={styles.value}>{`￥${money2(order.orderMoneyAll)}`}</Text>
+            </View>
+            {nonZero(order.discountedPrice) ? (
+              <View style={styles.cell}>
+                <Text style={styles.label}>商品优惠</Text>
+                <Text style={styles.red}>{`-￥${money2(order.discountedPrice)}`}</Text>
+              </View>
+            ) : null}
+            {nonZero(order.couponPrice) ? (
+              <View style={styles.cell}>
+                <Text style={styles.label}>优惠券</Text>
+                <Text style={styles.red}>{`-￥${money2(order.couponPrice)}`}</Text>
+              </View>
+            ) : null}
+            {nonZero(order.userPostage) ? (
+              <View style={styles.cell}>
+                <Text style={styles.label}>运费</Text>
+                <Text style={styles.value}>{`￥${money2(order.userPostage)}`}</Text>
+              </View>
+            ) : null}
+            <View style={[styles.cell, styles.total]}>
+              <Text style={styles.value}>实付金额：</Text>
+              <Text style={styles.totalMoney}>{`￥${money2(order.payAmt)}`}</Text>
+            </View>
+          </View>
+        </ScrollView>
+        <View style={styles.bar}>
+          <OrderButtons
+            buttons={detailButtons(paramsStatus, canRefund, lines)}
+            onPress={press}
+            busy={{ cancel: cancel.busy, pay: pay.busy, receipt: receipt.busy }}
+          />
+        </View>
+      </View>
+      <RefundModal
+        visible={reasonSheet}
+        modalTitle="取消订单原因"
+        isCancelOrder
+        closeFunc={() => setReasonSheet(false)}
+        subFunc={(entry) => void cancel.run(orderId, entry.type)}
+      />
+      <PayModal visible={paySheet} closeFunc={() => setPaySheet(false)} subFunc={(method) => void pay.run(orderId, method, paramsId)} />
+    </YornSafeAreaView>
+  );
+}
+
+const TOP_HEIGHT = px(240);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  fill: { flex: 1 },
+  content: { paddingBottom: px(40) },
+  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
+  top: { height: TOP_HEIGHT, paddingHorizontal: px(40), paddingTop: px(40) },
+  topBg: { position: 'absolute', left: 0, top: 0, width: windowWidth, height: TOP_HEIGHT },
+  statusRow: { flexDirection: 'row', alignItems: 'center' },
+  statusIcon: { width: px(44), height: px(44), marginRight: px(14) },
+  statusText: { color: '#fff', fontSize: px(34), fontWeight: '600' },
+  statusLine: { marginTop: px(14), color: '#fff', fontSize: px(24) },
+  address: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: -px(50),
+    marginHorizontal: px(24),
+    padding: px(28),
+    borderRadius: px(16),
+    backgroundColor: '#fff',
+  },
+  addressIcon: { width: px(48), height: px(48), marginRight: px(20) },
+  consignee: { fontSize: px(28), color: '#333', fontWeight: '600' },
+  addressText: { marginTop: px(8), fontSize: px(24), lineHeight: px(34), color: '#999' },
+  lines: { marginTop: px(20), marginHorizontal: px(24), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#fff' },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginVertical: px(20),
+    paddingHorizontal: px(28),
+    height: px(56),
+    borderRadius: px(28),
+    backgroundColor: '#F5F5F5',
+  },
+  moreText: { fontSize: px(24), color: '#666' },
+  moreIcon: { width: px(24), height: px(24), marginLeft: px(8) },
+  block: { marginTop: px(20), marginHorizontal: px(24), paddingHorizontal: px(28), paddingVertical: px(8), borderRadius: px(16), backgroundColor: '#fff' },
+  cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px(72) },
+  cellRight: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontSize: px(26), color: '#666' },
+  value: { fontSize: px(26), color: '#333' },
+  red: { fontSize: px(26), color: SHOP_RED },
+  copy: { marginLeft: px(16), paddingHorizontal: px(16), height: px(44), borderRadius: px(22), borderWidth: 1, borderColor: '#CCC', justifyContent: 'center' },
+  copyText: { fontSize: px(22), color: '#666' },
+  total: { justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  totalMoney: { fontSize: px(32), color: SHOP_RED, fontWeight: '600' },
+  bar: { paddingHorizontal: px(24), paddingVertical: px(20), backgroundColor: '#fff' },
+});

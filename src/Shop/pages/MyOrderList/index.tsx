@@ -1,0 +1,201 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import FitImage from '@/components/FitImage';
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { on } from '@/core/utils/appEvents';
+import { px, width as windowWidth } from '@/core/utils/size';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
+import { payingStates, usePayingForeground } from '@/Shop/api/paying';
+import { shopAPI } from '@/Shop/api/shopAPI';
+import { getOrderStatus } from '@/Shop/api/shopUtils';
+import type { Money } from '@/Shop/api/types';
+import { loadingImg } from '@/Shop/asset/loading';
+import { myOrderImg } from '@/Shop/asset/myOrder';
+import { BusPageList } from '@/Shop/components/business/BusPageList';
+import { SHOP_RED } from '@/Shop/components/ListItem';
+import { PayModal } from '@/Shop/components/PayModal';
+import { RefundModal } from '@/Shop/components/RefundModal';
+
+import { OrderButtons } from './OrderButtons';
+import { money2, ORDER_TABS, REFUND_TAB, type OrderButton, refundHint, rowButtons, tabFields, tabOf } from './myOrderRules';
+import { callService, useOrderActions } from './useOrderActions';
+
+const paying = payingStates.orderList;
+
+export interface OrderRow {
+  orderId: string | number;
+  orderStatus: number;
+  orderMoney?: Money;
+  quantity?: number;
+  listImages?: string[];
+  nowStatus?: { statusDesc?: string };
+}
+
+const rowsOf = (data: { orderDtos?: OrderRow[] } | undefined) => data?.orderDtos;
+
+/** 我的订单: the user's shop orders by status, and refunds in the last tab. */
+export default function MyOrderList() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const params = (useRoute().params ?? {}) as { status?: number };
+  const [tab, setTab] = useState(() => tabOf(params.status));
+  const [reload, setReload] = useState(false);
+  const [reasonSheet, setReasonSheet] = useState(false);
+  const [paySheet, setPaySheet] = useState(false);
+  const chosen = useRef<string | number>('');
+
+  const reloadList = () => setReload(true);
+  const { cancel, pay, receipt, askReceipt } = useOrderActions(paying, navigation, reloadList);
+  usePayingForeground(paying, navigation);
+
+  useEffect(() => on('RefoundListReload', () => setReload(true)), []);
+
+  const refundTab = tab === REFUND_TAB;
+
+  const press = (row: OrderRow, button: OrderButton) => {
+    switch (button) {
+      case 'service':
+        return callService();
+      case 'refundDetail':
+        return pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: row.orderId });
+      case 'express':
+        return pushTo(navigation, 'Shop/ExpressDetail', { paramsId: row.orderId });
+      case 'receipt':
+        return askReceipt(row.orderId);
+      case 'cancel':
+        chosen.current = row.orderId;
+        return setReasonSheet(true);
+      case 'pay':
+        chosen.current = row.orderId;
+        return setPaySheet(true);
+      default:
+        return undefined;
+    }
+  };
+
+  const open = (row: OrderRow) =>
+    refundTab
+      ? pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: row.orderId })
+      : pushTo(navigation, 'Shop/MyOrderDetail', { paramsId: row.orderId, paramsStatus: row.orderStatus });
+
+  const renderItem = ({ item }: { item: OrderRow }) => {
+    const desc = item.nowStatus?.statusDesc ?? '';
+    const hint = refundHint(desc);
+    return (
+      <Touchable style={styles.card} onPress={() => open(item)} testID="my-order-row" accessibilityLabel={`订单${item.orderId}`}>
+        <View style={styles.head}>
+          <Text style={styles.number} numberOfLines={1}>{`${refundTab ? '退款' : '订单'}编号：${item.orderId}`}</Text>
+          <Text style={styles.status}>{refundTab ? desc : getOrderStatus(item.orderStatus)}</Text>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.pictures}>
+            {(item.listImages ?? []).slice(0, 2).map((uri, i) => (
+              <FitImage key={i} placeHolderImage source={{ uri }} style={styles.picture} />
+            ))}
+          </View>
+          <View style={styles.sum}>
+            <View style={styles.count}>
+              <Text style={styles.grey}>{`共${item.quantity ?? 0}件`}</Text>
+              <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
+            </View>
+            <Text style={styles.money}>{`￥${money2(item.orderMoney)}`}</Text>
+          </View>
+        </View>
+        {refundTab && desc ? (
+          <View style={styles.panel}>
+            <Text style={styles.panelStatus}>{desc}</Text>
+            {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+          </View>
+        ) : null}
+        <OrderButtons
+          buttons={rowButtons(item.orderStatus, refundTab)}
+          onPress={(b) => press(item, b)}
+          busy={{ cancel: cancel.busy, pay: pay.busy, receipt: receipt.busy }}
+        />
+      </Touchable>
+    );
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={styles.screen} testID="my-order-list">
+        <NavigationBar title="我的订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" />
+        <View style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
+            {ORDER_TABS.map((t) => (
+              <Touchable
+                key={t.id}
+                style={styles.tab}
+                onPress={() => {
+                  if (t.id === tab) return;
+                  setTab(t.id);
+                  setReload(true);
+                }}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: t.id === tab }}
+                accessibilityLabel={t.label}>
+                <Text style={[styles.tabText, t.id === tab && styles.tabChosen]}>{t.label}</Text>
+              </Touchable>
+            ))}
+          </ScrollView>
+        </View>
+        <BusPageList<OrderRow, ReturnType<typeof tabFields>>
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          reqApi={shopAPI.orderList}
+          reqParams={tabFields(tab)}
+          dataProcess={rowsOf}
+          isTab={reload}
+          isTabClear
+          isTabComplete={() => setReload(false)}
+          keyExtractor={(row, i) => `${row.orderId}-${i}`}
+          renderItem={renderItem}
+          placeholderImage={loadingImg.loadingByMyOrderList}
+          placeholderImageWidth={windowWidth}
+          placeholderImageHeight={(windowWidth * 700) / 375}
+        />
+      </View>
+      <RefundModal
+        visible={reasonSheet}
+        modalTitle="取消订单原因"
+        isCancelOrder
+        closeFunc={() => setReasonSheet(false)}
+        subFunc={(entry) => void cancel.run(chosen.current, entry.type)}
+      />
+      <PayModal
+        visible={paySheet}
+        closeFunc={() => setPaySheet(false)}
+        subFunc={(method) => void pay.run(chosen.current, method)}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  tabs: { backgroundColor: '#fff', height: px(88) },
+  tabsContent: { alignItems: 'center', paddingHorizontal: px(12) },
+  tab: { height: px(88), justifyContent: 'center', paddingHorizontal: px(22) },
+  tabText: { fontSize: px(28), color: '#999999' },
+  tabChosen: { color: '#000000' },
+  list: { flex: 1 },
+  listContent: { paddingBottom: px(30) },
+  card: { marginTop: px(20), marginHorizontal: px(24), padding: px(24), borderRadius: px(16), backgroundColor: '#fff' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  number: { flex: 1, fontSize: px(26), color: '#333' },
+  status: { marginLeft: px(16), fontSize: px(26), color: SHOP_RED },
+  body: { flexDirection: 'row', alignItems: 'center', marginVertical: px(24) },
+  pictures: { flex: 1, flexDirection: 'row' },
+  picture: { width: px(150), height: px(150), marginRight: px(16), borderRadius: px(8) },
+  sum: { alignItems: 'flex-end' },
+  count: { flexDirection: 'row', alignItems: 'center' },
+  grey: { fontSize: px(24), color: '#999' },
+  arrow: { width: px(24), height: px(24), marginLeft: px(4) },
+  money: { marginTop: px(12), fontSize: px(30), color: '#333', fontWeight: '600' },
+  panel: { marginBottom: px(20), padding: px(20), borderRadius: px(8), backgroundColor: '#F7F7F7' },
+  panelStatus: { fontSize: px(26), color: SHOP_RED },
+  hint: { marginTop: px(8), fontSize: px(24), color: '#666' },
+});

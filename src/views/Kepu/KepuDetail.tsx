@@ -1,0 +1,135 @@
+import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ArticleHtml } from '@/components/ArticleHtml';
+import { ArticleItem } from '@/components/Card';
+import { BRAND_GREEN } from '@/components/colors';
+import { HeaderNavBar } from '@/components/HeaderNavBar';
+import ShareModal from '@/components/modal/ShareModal';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { kePuAPI, recordAPI } from '@/core/api';
+import type { ArticleDetail } from '@/core/api/kePuAPI';
+import { shareUrl } from '@/core/config';
+import { isOk } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { px } from '@/core/utils/size';
+import CommentPanel from '@/views/Moment/components/CommentPanel';
+
+import { useMissionCount } from './useMissionCount';
+
+interface Props {
+  route: { params?: { articleId?: number | string } };
+}
+
+/** "YYYY-MM-DD" of the server's time, empty when there is none. */
+export function articleDate(time: unknown): string {
+  if (typeof time !== 'string' || !time) return '';
+  const d = dayjs(time);
+  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+}
+
+/** One popular-science article with its recommendations and comments. */
+export default function KepuDetail({ route }: Props) {
+  const articleId = route.params?.articleId ?? '';
+  const alive = useAlive();
+  const [loading, setLoading] = useState(true);
+  const [detail, setDetail] = useState<Partial<ArticleDetail>>({});
+  const [sharing, setSharing] = useState(false);
+
+  const mission = useMissionCount(() => {
+    CommonFun.MobClickEvent('Duty_article');
+    recordAPI.recordZumiSignInFinishMissionPost({ missionName: 'qvoViewArticle1Min' }).catch(() => undefined);
+  });
+  const { start, stop } = mission;
+
+  // Every stay on the page counts its own minute, from the moment it is shown.
+  useFocusEffect(
+    useCallback(() => {
+      start();
+      return stop;
+    }, [start, stop]),
+  );
+
+  useEffect(() => {
+    let reply: unknown = null;
+    void (async () => {
+      try {
+        reply = await kePuAPI.articleDetail2Get({ articleId });
+      } catch {
+        // A lost request shows the page as another code would, so there is a header to go back with.
+      }
+      if (!alive.current) return;
+      if (isOk<{ data: ArticleDetail }>(reply) && reply.data) setDetail(reply.data);
+      setLoading(false);
+    })();
+  }, [articleId, alive]);
+
+  if (loading) {
+    return (
+      <View style={styles.spinner} testID="article-loading">
+        <ActivityIndicator size="large" color={BRAND_GREEN} />
+      </View>
+    );
+  }
+
+  const recommend = Array.isArray(detail.recommend) ? detail.recommend : [];
+  const header = (rows: unknown[]) => (
+    <View>
+      <ArticleHtml
+        articleTitle={detail.articleTitle ?? ''}
+        name="Quenvo"
+        postTime={articleDate(detail.submissionTime)}
+        articleContent={detail.articleContent ?? ''}
+      />
+      <View style={styles.separator} />
+      {recommend.length > 0 ? (
+        <>
+          <View style={styles.block} testID="article-recommend">
+            <Text style={[styles.heading, styles.blockHeading]}>大家都在看</Text>
+            {recommend.map((a, i) => (
+              <ArticleItem key={`${a.articleId ?? i}`} item={a} />
+            ))}
+          </View>
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      {rows.length > 0 ? <Text style={[styles.heading, styles.commentHeading]}>文章评论</Text> : null}
+    </View>
+  );
+
+  return (
+    <YornSafeAreaView backgroundColor="#FFF">
+      <HeaderNavBar Title={detail.articleTitle ?? ''} Left noBorder RightShare RightPress={() => setSharing(true)} />
+      <CommentPanel
+        formId={articleId}
+        momentType={1}
+        isCollected={!!detail.isCollect}
+        isLike={!!detail.isLike}
+        style={styles.white}
+        ListHeaderComponent={header}
+      />
+      <ShareModal
+        isShowShareModal={sharing}
+        shareType="article"
+        title={detail.articleTitle ?? ''}
+        description="好友给你分享了一篇文章"
+        thumbImage={detail.articleImg}
+        webpageUrl={`${shareUrl.kepuArtical()}?articleId=${articleId}`}
+        closeModal={() => setSharing(false)}
+      />
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  white: { backgroundColor: '#FFF' },
+  separator: { height: px(20), backgroundColor: '#F5F5F5' },
+  block: { paddingTop: px(30) },
+  blockHeading: { paddingHorizontal: px(30) },
+  heading: { fontSize: px(32), fontWeight: '600', color: '#333' },
+  commentHeading: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10) },
+});

@@ -18,6 +18,7 @@ export const WEB_PAGES: Record<string, string> = {
   '/tavRin/activity': 'tavRin/activity.html',
   '/tavRin/payWidget': 'tavRin/payWidget.html',
   '/tavRin/yundongexplain': 'tavRin/yundongexplain.html',
+  '/tavRin/activeRule': 'tavRin/activeRule.html',
   '/tgPT/qvDoctorList': 'tgPT/qvDoctorList.html',
   '/tgPT/qvo': 'tgPT/qvo.html',
   '/logoutAgreementApi/cancelAgreement/QVO': 'logoutAgreementApi/cancelAgreement.html',

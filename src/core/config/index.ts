@@ -157,6 +157,7 @@ export const shareUrl = {
   myactive: () => `${hostTable().tgPT}/myactive`,
   kepuArtical: () => `${hostTable().tgPT}/shareDetails`,
   motionAuthExplain: () => `${hostTable().tavRin}/yundongexplain`,
+  activeRule: () => `${hostTable().tavRin}/activeRule`,
   doctorList: () => `${hostTable().tgPT}/qvDoctorList?appType=QVO`,
   doctorListDetails: () => `${hostTable().tgPT}/qvDoctorDetails`,
 };

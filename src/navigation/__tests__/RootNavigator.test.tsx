@@ -134,6 +134,10 @@ jest.mock('@/Shop/pages/ShopCar', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/Order', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PaymentStatus', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/PayResult', () => require('../Placeholder'));
+jest.mock('@/views/User/Active', () => require('../Placeholder'));
+jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
+jest.mock('@/views/User/Badge', () => require('../Placeholder'));
+jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
 

@@ -43,6 +43,10 @@ const MyLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyLike
 const FollowIndex = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowIndex })));
 const FollowSearch = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowSearch })));
 const FollowMore = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowMore })));
+const Active = lazyScreen(() => import('@/views/User/Active'));
+const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
+const Badge = lazyScreen(() => import('@/views/User/Badge'));
+const MyCollection = lazyScreen(() => import('@/views/User/MyCollection'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -59,9 +63,9 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/Setting', component: Setting },
   { name: 'User/MessageSettings', component: MessageSettings },
   { name: 'User/AboutUs', component: AboutUs },
-  { name: 'User/Active', component: Placeholder },
-  { name: 'User/ActiveDetail', component: Placeholder },
-  { name: 'User/Badge', component: Placeholder },
+  { name: 'User/Active', component: Active },
+  { name: 'User/ActiveDetail', component: ActiveDetail },
+  { name: 'User/Badge', component: Badge },
   { name: 'User/MyMoment', component: UserHome },
   { name: 'User/MomentLike', component: MomentLike },
   { name: 'User/MyFollows', component: FollowIndex },
@@ -69,7 +73,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/MyFollows/More', component: FollowMore },
   { name: 'User/MyFans', component: MyFans },
   { name: 'User/MyLike', component: MyLike },
-  { name: 'User/MyCollection', component: Placeholder },
+  { name: 'User/MyCollection', component: MyCollection },
   { name: 'User/MyJoin', component: Placeholder },
   { name: 'User/EditSign', component: EditSign },
   { name: 'User/PointsMall', component: PointsMall },

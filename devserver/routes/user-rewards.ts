@@ -1,0 +1,94 @@
+import { COLLECTION_SIZES, medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { CASE_VIDEOS, NEWS_ARTICLES } from '../data/kepu';
+import { QUESTIONS } from '../data/qa';
+import { ok, raw } from '../envelope';
+import { png, type Rgba } from '../tools/png';
+import type { Route, StandinRequest } from '../types';
+import { loggedOut, signedIn } from './session';
+import { pictureAddress } from './stores';
+
+function page(query: Record<string, string>) {
+  const n = Math.max(1, Number(query.page) || 1);
+  const size = Math.max(1, Number(query.pageSize) || 20);
+  return SCORE_HISTORY.slice((n - 1) * size, n * size);
+}
+
+const oss = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
+const TINTS: Rgba[] = [
+  [0xff, 0xb7, 0x3b, 255],
+  [0x00, 0xcd, 0xa2, 255],
+  [0x5b, 0x8d, 0xef, 255],
+  [0xf5, 0x6c, 0x8a, 255],
+  [0x9b, 0x6b, 0xe0, 255],
+];
+
+/** A round medal: a tinted disc, a pale ring and a white star-like centre. */
+function medalPng(tint: Rgba, size = 180): Buffer {
+  const c = size / 2;
+  return png(size, (x, y) => {
+    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c);
+    if (r > c) return [0, 0, 0, 0];
+    const a = Math.atan2(y - c, x - c);
+    const star = r < size * (0.16 + 0.08 * Math.cos(5 * a));
+    if (star) return [255, 255, 255, 255];
+    if (r > c * 0.82) return [tint[0], tint[1], tint[2], 150];
+    return tint;
+  });
+}
+
+const withPictures = (req: StandinRequest, medals: typeof USER_MEDALS) => medals.map((m) => ({ ...m, url: oss(req) + m.url }));
+
+export const routes: Route[] = [
+  ...USER_MEDALS.map((_, n): Route => ({
+    method: 'GET',
+    path: `/oss/${medalPicturePath(n)}`,
+    handler: () => raw(200, medalPng(TINTS[n % TINTS.length]), { 'Content-Type': 'image/png' }),
+  })),
+  {
+    method: 'GET',
+    path: '/qvoapi/medal/getUserMedal',
+    handler: (req) => (signedIn(req) ? ok({ data: withPictures(req, USER_MEDALS) }) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/home/getUserMedal',
+    handler: (req) => (signedIn(req) ? ok({ data: withPictures(req, OTHER_USER_MEDALS) }) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/medal/getUserGrade',
+    handler: (req) => (signedIn(req) ? ok(USER_GRADE) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/medal/getScoreRule',
+    handler: (req) => (signedIn(req) ? ok({ rule: SCORE_RULES }) : loggedOut()),
+  },
+  {
+    method: 'GET',
+    path: '/qvoapi/medal/getScore',
+    handler: (req) => (signedIn(req) ? ok({ rows: page(req.query) }) : loggedOut()),
+  },
+];
+
+function collected(req: StandinRequest, kind: string) {
+  const at = oss(req);
+  if (kind === 'article') return NEWS_ARTICLES.slice(0, COLLECTION_SIZES.article).map((a) => ({ ...a, articleId: a.articleid, articleImg: at + a.articleImg }));
+  if (kind === 'video') return CASE_VIDEOS.slice(0, COLLECTION_SIZES.video).map((v) => ({ ...v, coverImg: at + v.coverImg }));
+  if (kind !== 'question') return [];
+  const withFive = QUESTIONS.filter((q) => q.pic.split(',').length === 5).slice(0, 1);
+  const others = QUESTIONS.filter((q) => !withFive.includes(q)).slice(0, COLLECTION_SIZES.question - withFive.length);
+  return [...withFive, ...others].map((q) => ({ ...q, pic: q.pic ? q.pic.split(',').map((p) => pictureAddress(req, p)).join(',') : '' }));
+}
+
+routes.push({
+  method: 'GET',
+  path: '/qvoapi/api/collection/listCollection',
+  handler: (req) => {
+    if (!signedIn(req)) return loggedOut();
+    const n = Math.max(1, Number(req.query.page) || 1);
+    const size = Math.max(1, Number(req.query.pageSize) || 20);
+    const rows = collected(req, String(req.query.productType ?? ''));
+    return ok({ count: rows.length, rows: rows.slice((n - 1) * size, n * size).map((info, i) => ({ id: `${String(req.query.productType)}-${i}`, info })) });
+  },
+});

@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { CASE_VIDEOS } from '../devserver/data/kepu';
+import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('signed in, the activity points show the level, the tasks and the history', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 30000 });
+  await navigateTo(page, 'User/Active');
+  await waitForRoute(page, 'User/Active');
+  await page.getByTestId('active-screen').waitFor({ timeout: 30000 });
+  await page.getByText('回答问题(2/10)').waitFor();
+  assert.equal(await page.getByTestId('active-score').textContent(), '350');
+  await page.getByText('L3').waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'active');
+  await page.getByText('明细', { exact: true }).click();
+  await waitForRoute(page, 'User/ActiveDetail');
+  await page.getByTestId('score-group').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'active-detail');
+  assert.deepEqual(errors, []);
+});
+
+test('signed in, the badges open their rule', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 30000 });
+  await navigateTo(page, 'User/Badge');
+  await waitForRoute(page, 'User/Badge');
+  await page.getByText('打卡达人').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(800);
+  await screenshot(page, 'badge');
+  await page.getByText('打卡达人').click();
+  await page.getByText('1.连续签到30天').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'badge-rule');
+  await page.getByLabel('关闭').click();
+  await page.getByTestId('badge-rule').waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
+
+test('signed in, 我的收藏 from the Me tab loads the video tab on first view and opens a video', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 30000 });
+  await page.getByText('我的收藏').first().click({ timeout: 30000 });
+  await waitForRoute(page, 'User/MyCollection');
+  await page.getByTestId('my-collection').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'collection-articles');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/collection/listCollection')) asked.push(new URL(r.url()).searchParams.get('productType') ?? '');
+  });
+  await page.getByText('视频', { exact: true }).click();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="my-collection"] img').length > 0);
+  await page.waitForTimeout(1200);
+  assert.deepEqual(asked, ['video']);
+  await screenshot(page, 'collection-videos');
+  await page.getByText('问答', { exact: true }).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'collection-questions');
+  await page.getByText('视频', { exact: true }).click();
+  await page.getByText(CASE_VIDEOS[0].title).first().click();
+  await waitForRoute(page, 'Kepu/KepuVideo');
+  assert.equal((await currentRoute(page))?.params?.videoID, CASE_VIDEOS[0].id);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,126 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import AvatarImage from '@/components/AvatarImage';
+import { BusyCover } from '@/components/BusyCover';
+import { CloseGlyph } from '@/components/CloseGlyph';
+import { AppModal } from '@/components/modal/AppModal';
+import NavigationBar from '@/components/Navigation';
+import { NetErrorView } from '@/components/NetErrorView';
+import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { type Medal, userAPI } from '@/core/api/userAPI';
+import { isOk } from '@/core/http';
+import { px } from '@/core/utils/size';
+
+import { medalRuleLines, type MedalRuleLine, ruleLineText } from './badgeRules';
+
+type Props = NativeStackScreenProps<ParamListBase>;
+
+const GREEN = '#00CDA2';
+
+async function loadMedals(outUserId: string): Promise<Medal[] | null> {
+  try {
+    const reply = outUserId ? await userAPI.homeGetUserMedal({ outUserId }) : await userAPI.medalGetUserMedal();
+    return isOk(reply) ? (Array.isArray(reply.data?.data) ? reply.data.data : []) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The achievement badges of the signed-in user, or of the user the route names. */
+export default function Badge({ route }: Props) {
+  const given = (route.params as { outUserId?: string | number } | undefined)?.outUserId;
+  const outUserId = given === undefined || given === null ? '' : String(given);
+  const alive = useAlive();
+  const [medals, setMedals] = useState<Medal[]>([]);
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [shown, setShown] = useState<{ url: string; lines: MedalRuleLine[] } | null>(null);
+
+  const load = () =>
+    void loadMedals(outUserId).then((got) => {
+      if (!alive.current) return;
+      if (got) setMedals(got);
+      setPhase(got ? 'ready' : 'failed');
+    });
+  const retry = () => {
+    setPhase('loading');
+    load();
+  };
+  // Once per visit.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, []);
+
+  const open = (medal: Medal) => {
+    const lines = medalRuleLines(medal.rule);
+    if (lines.length) setShown({ url: medal.url, lines });
+  };
+
+  return (
+    <YornSafeAreaView backgroundColor={GREEN}>
+      <StatusBar backgroundColor={GREEN} barStyle="light-content" />
+      <View style={styles.page} testID="badge-screen">
+        <NavigationBar title={outUserId ? 'TA的徽章' : '徽章'} titleColor="#fff" tintColor="#fff" backgroundColor="transparent" borderWidth={0} delayPress={300} />
+        {phase === 'failed' ? (
+          <View style={styles.failed}>
+            <NetErrorView onReload={retry} />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <View style={styles.card}>
+              <Text style={styles.heading}>成就徽章</Text>
+              <View style={styles.grid}>
+                {medals.map((medal, i) => (
+                  <Touchable key={`${medal.name}-${i}`} style={styles.medal} accessibilityRole="button" onPress={() => open(medal)} testID="badge-item">
+                    <AvatarImage source={{ uri: medal.url }} style={styles.picture} />
+                    <Text style={styles.name} numberOfLines={2}>
+                      {medal.name}
+                    </Text>
+                  </Touchable>
+                ))}
+              </View>
+            </View>
+          </ScrollView>
+        )}
+        {phase === 'loading' ? <BusyCover background="#F2F2F2" testID="badge-cover" /> : null}
+      </View>
+      <AppModal visible={!!shown} transparent animationType="fade" onRequestClose={() => setShown(null)}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="badge-rule">
+            <View style={styles.dialogPicture}>
+              <AvatarImage source={{ uri: shown?.url }} style={styles.picture} />
+            </View>
+            {(shown?.lines ?? []).map((line, i) => (
+              <Text key={i} style={styles.line}>
+                {ruleLineText(line, i)}
+              </Text>
+            ))}
+          </View>
+          <Touchable style={styles.close} accessibilityRole="button" accessibilityLabel="关闭" onPress={() => setShown(null)}>
+            <CloseGlyph size={px(28)} color="#999" />
+          </Touchable>
+        </View>
+      </AppModal>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GREEN },
+  failed: { flex: 1, backgroundColor: '#fff' },
+  scroll: { padding: px(30), paddingBottom: px(60) },
+  card: { backgroundColor: '#fff', borderRadius: px(20), paddingVertical: px(30), paddingHorizontal: px(15) },
+  heading: { fontSize: px(34), fontWeight: 'bold', color: '#333', marginLeft: px(15), marginBottom: px(10) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  medal: { width: '33.33%', alignItems: 'center', marginTop: px(30) },
+  picture: { width: px(180), height: px(180), borderRadius: px(90) },
+  name: { fontSize: px(26), color: '#333', marginTop: px(14), textAlign: 'center', paddingHorizontal: px(6) },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: px(590), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(110), paddingBottom: px(40), paddingHorizontal: px(40), marginTop: px(90) },
+  dialogPicture: { position: 'absolute', top: px(-90), left: 0, right: 0, alignItems: 'center' },
+  line: { fontSize: px(28), color: '#333', lineHeight: px(44) },
+  close: { marginTop: px(40), width: px(72), height: px(72), borderRadius: px(36), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

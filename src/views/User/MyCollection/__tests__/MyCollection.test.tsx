@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
+import MyCollection from '..';
+
+jest.mock('@/core/api/userAPI', () => ({ userAPI: { listCollectionGet: jest.fn() } }));
+
+const { userAPI } = jest.requireMock('@/core/api/userAPI') as { userAPI: { listCollectionGet: jest.Mock } };
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
+  });
+
+const FIVE = 'https://p.test/1.png,https://p.test/2.png,https://p.test/3.png,https://p.test/4.png,https://p.test/5.png';
+const ROWS: Record<string, object[]> = {
+  article: [{ info: { articleid: 7, articleTitle: '控糖早餐怎么吃', articleImg: 'https://p.test/a.png', viewingCount: 10 } }],
+  video: [{ info: { id: 9, title: '十分钟燃脂操', coverImg: 'https://p.test/v.png', playNum: 3 } }],
+  question: [{ info: { id: 31, questionContent: '晚饭不吃会瘦吗', pic: FIVE, labelName: '饮食,减脂', labelId: '1,2', parentLabelId: '10,20', clickNum: 5, replyNum: 1 } }],
+};
+
+beforeEach(() => {
+  userAPI.listCollectionGet.mockReset().mockImplementation(async (q: { productType: string }) => ({ code: 200, data: { rows: ROWS[q.productType] } }));
+});
+
+it('loads each tab when first shown and opens a collected question by push', async () => {
+  const { top } = renderScreen('User/MyCollection', MyCollection, undefined, ['QA/Details', 'Kepu/KepuVideo']);
+  await settle();
+  expect(userAPI.listCollectionGet.mock.calls.map((c) => c[0])).toEqual([{ page: 1, pageSize: 20, productType: 'article' }]);
+  expect(screen.getByText('控糖早餐怎么吃')).toBeTruthy();
+  fireEvent.press(screen.getByText('问答'));
+  await settle();
+  expect(userAPI.listCollectionGet.mock.calls.map((c) => c[0].productType)).toEqual(['article', 'question']);
+  fireEvent.press(screen.getByText('晚饭不吃会瘦吗'));
+  expect(top()).toMatchObject({ name: 'QA/Details', params: { id: 31 } });
+});

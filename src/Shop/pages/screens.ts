@@ -23,3 +23,6 @@ export { default as MyOrderDetail } from './MyOrderDetail';
 export { default as Recommand } from './Recommand';
 export { default as Seckill } from './Seckill';
 export { default as SpecialOfferDetail } from './SpecialOfferDetail';
+export { default as MyOrderRefund } from './MyOrderRefund';
+export { default as RefundChoose } from './MyOrderRefundChoose';
+export { default as RefundBatch } from './MyOrderRefundBatch';

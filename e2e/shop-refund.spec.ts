@@ -23,6 +23,7 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
     const path = new URL(r.url()).pathname;
     if (path.includes('/mall/refund/') || path.includes('/newMall/refund/')) bodies[path.replace(/^.*\/(newMall|mall)\//, '')] = JSON.parse(r.postData() || '{}');
   });
+  const sent = (name: string): Record<string, unknown> | undefined => bodies[name];
   await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
   await navigateTo(page, 'Shop/MyOrderDetail', SHIPPED);
   const detail = page.getByTestId('my-order-detail');
@@ -39,12 +40,12 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   await waitForRoute(page, 'Shop/MyOrderRefund');
   const form = page.getByTestId('my-order-refund');
   await form.getByText(/^金额不可修改，最多可退¥[1-9]\d*\.\d\d，含发货运费¥0\.00$/).waitFor({ timeout: 30000 });
-  assert.deepEqual(Object.keys(bodies['refund/queryRefundPrice']), ['orderCode', 'products']);
-  assert.equal(bodies['refund/queryRefundDetail'], undefined);
+  assert.deepEqual(Object.keys(sent('refund/queryRefundPrice') ?? {}), ['orderCode', 'products']);
+  assert.equal(sent('refund/queryRefundDetail'), undefined);
 
   await form.getByLabel('确认', { exact: true }).click();
   await page.getByText('请选择退货退款原因').waitFor();
-  assert.equal(bodies['refund/saveRefund'], undefined);
+  assert.equal(sent('refund/saveRefund'), undefined);
 
   await form.getByLabel('退货退款原因').click();
   const sheet = page.getByTestId('refund-modal');
@@ -68,7 +69,7 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
 
   await form.getByLabel('确认', { exact: true }).click();
   await waitForRoute(page, 'Shop/MyOrderRefundDetail');
-  const saved = bodies['refund/saveRefund'];
+  const saved = sent('refund/saveRefund') ?? {};
   assert.deepEqual(Object.keys(saved), ['description', 'images', 'orderCode', 'products', 'reason', 'reasonId', 'refundCode', 'refundType']);
   assert.equal(saved.description, '收到时瓶盖松动，里面的粉末洒了一半。');
   assert.equal((saved.images as string[]).length, 1);

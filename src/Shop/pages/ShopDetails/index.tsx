@@ -21,6 +21,7 @@ import { EvenStatistics, JumpShopHome, OnEventShare, ValidLoginStatus } from '@/
 import type { ShopProductDetail } from '@/Shop/api/types';
 import { detailsImg } from '@/Shop/asset/details';
 import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { BuyModal } from '@/Shop/components/details/BuyModal';
 import { ProductHtmlView } from '@/Shop/components/details/ProductHtmlView';
@@ -127,16 +128,12 @@ export default function ShopDetails() {
   const images = product.detailImages ?? [];
 
   const shareIcon = (
-    <Touchable
-      style={styles.share}
-      accessibilityRole="button"
-      accessibilityLabel="分享"
+    <ShareButton
       onPress={() => {
         setSharing(true);
         OnEventShare('Product_details_share', { productName: product.productName, productId: product.productId });
-      }}>
-      <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-    </Touchable>
+      }}
+    />
   );
 
   const bar =
@@ -302,6 +299,4 @@ const styles = StyleSheet.create({
   balanceUnit: { fontSize: px(24), fontWeight: 'normal' },
   zumiButton: { width: px(260), height: px(80), borderRadius: px(40), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  share: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
 });

@@ -111,3 +111,35 @@ test('批量退款 keeps its marks, refuses an empty choice and hands the marked
   await page.getByTestId('my-order-refund').getByText('退款原因').waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
 });
+
+test('a rejected line applies again with the earlier reason and code', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  let saved: Record<string, unknown> | undefined;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/mall/refund/saveRefund')) saved = JSON.parse(r.postData() || '{}');
+  });
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/MyOrderDetail', SHIPPED);
+  const detail = page.getByTestId('my-order-detail');
+  await detail.waitFor({ timeout: 30000 });
+  await detail.getByRole('button', { name: '退款驳回', exact: true }).click();
+  await waitForRoute(page, 'Shop/MyOrderRefund');
+  const form = page.getByTestId('my-order-refund');
+  await form.getByTestId('refund-reject-reason').getByText('商品已发货，请收货后申请退货退款').waitFor({ timeout: 30000 });
+  assert.equal(await form.getByText('退款金额').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'refund-form-again');
+  await form.getByLabel('确认', { exact: true }).click();
+  await waitForRoute(page, 'Shop/MyOrderRefundDetail');
+  assert.deepEqual(saved, {
+    description: '',
+    images: [],
+    orderCode: '202612250003',
+    products: [{ productId: '1007', quantity: 1, type: 1 }],
+    reason: '拍错/多拍/不想要',
+    reasonId: 1,
+    refundCode: 'RF202612270001',
+    refundType: 1,
+  });
+  assert.deepEqual(errors, []);
+});

@@ -25,7 +25,9 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   });
   const sent = (name: string): Record<string, unknown> | undefined => bodies[name];
   await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
-  await navigateTo(page, 'Shop/MyOrderDetail', SHIPPED);
+  await navigateTo(page, 'Shop/MyOrderList');
+  await page.getByTestId('my-order-list').getByLabel(`订单${SHIPPED.paramsId}`).click({ timeout: 30000 });
+  await waitForRoute(page, 'Shop/MyOrderDetail');
   const detail = page.getByTestId('my-order-detail');
   await detail.waitFor({ timeout: 30000 });
   await detail.getByRole('button', { name: '退款', exact: true }).first().click();

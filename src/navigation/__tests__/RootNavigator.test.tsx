@@ -138,6 +138,7 @@ jest.mock('@/views/User/Active', () => require('../Placeholder'));
 jest.mock('@/views/User/ActiveDetail', () => require('../Placeholder'));
 jest.mock('@/views/User/Badge', () => require('../Placeholder'));
 jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
+jest.mock('@/views/User/MyJoin', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
 

@@ -433,11 +433,11 @@ function picture(key, holeAt = 0.3, override = undefined) {
       paint = (u, v) => {
         const x = u * 750;
         const y = v * 1116;
-        for (let i = shapes.length - 1; i >= 0; i--) {
-          const [x0, y0, x1, y1, r, color] = shapes[i];
-          if (box(x0, y0, x1, y1, r)(x, y)) return hex(color).concat(1);
-        }
-        return [gr, gg, gb, 1];
+        const hit = shapes.findLast(([x0, y0, x1, y1, r]) => box(x0, y0, x1, y1, r)(x, y));
+        if (!hit) return [gr, gg, gb, 1];
+        // The rows fade into the page over the last 240 units, so the picture has no hard lower edge.
+        const fade = Math.min(1, Math.max(0, (y - 876) / 240));
+        return hex(hit[5]).map((c, i) => c + ([gr, gg, gb][i] - c) * fade).concat(1);
       };
       break;
     }

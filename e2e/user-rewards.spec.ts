@@ -119,5 +119,11 @@ test('signed in, 我的参与 from the Me tab loads both lists at once and a rep
   assert.equal(route?.params?.oneLevelId, reply.formId);
   assert.equal(called.id, reply.formId);
   assert.equal(typeof route?.params?.replyName, 'string');
+  // The green name has its own tap: the personal page of the one replied to, not the thread.
+  await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
+  await waitForRoute(page, 'User/MyJoin');
+  await page.getByText(`${String(route?.params?.replyName)}：`).click();
+  await waitForRoute(page, 'User/MyMoment');
+  assert.equal((await currentRoute(page))?.params?.userId, called.userid);
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
+import { userListImg } from '@/assets/user-lists';
+
 import MyJoin from '..';
 
 jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { myJoinReplyList: jest.fn(), myJoinQuestionList: jest.fn() } }));
@@ -94,4 +96,17 @@ it("builds the asked questions' cards without parent label ids", async () => {
   fireEvent.press(screen.getByText('减脂'));
   await settle();
   expect(top()).toMatchObject({ name: 'QA/List', params: { labelId: '5', params: { parentLabelId: '' } } });
+});
+
+it("shows each tab's placeholder until its first page, and the empty state, not the placeholder, after a lost one", async () => {
+  let lose: (e: Error) => void = () => {};
+  qaAPI.myJoinReplyList.mockReturnValue(new Promise((_, reject) => (lose = reject)));
+  qaAPI.myJoinQuestionList.mockReturnValue(new Promise(() => {}));
+  open();
+  await settle();
+  expect(screen.getAllByTestId('page-list-placeholder').map((p) => p.props.source)).toEqual([userListImg.replySkeleton, userListImg.flatQuestionSkeleton]);
+  await act(async () => lose(new Error('socket hang up')));
+  await settle();
+  expect(screen.getAllByTestId('page-list-placeholder').map((p) => p.props.source)).toEqual([userListImg.flatQuestionSkeleton]);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
 });

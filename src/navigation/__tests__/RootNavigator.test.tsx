@@ -140,6 +140,9 @@ jest.mock('@/views/User/Badge', () => require('../Placeholder'));
 jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderRefundDetail', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Express', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ExpressDetail', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

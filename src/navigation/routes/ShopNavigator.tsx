@@ -21,6 +21,9 @@ const Classify = lazyScreen(() => shopScreens().then((m) => ({ default: m.Classi
 const ClassifyQueryList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ClassifyQueryList })));
 const MyOrderList = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderList })));
 const MyOrderDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderDetail })));
+const MyOrderRefundDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderRefundDetail })));
+const Express = lazyScreen(() => shopScreens().then((m) => ({ default: m.Express })));
+const ExpressDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.ExpressDetail })));
 const Recommand = lazyScreen(() => shopScreens().then((m) => ({ default: m.Recommand })));
 const Seckill = lazyScreen(() => shopScreens().then((m) => ({ default: m.Seckill })));
 const SpecialOfferDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.SpecialOfferDetail })));
@@ -45,9 +48,9 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/MyOrderList', component: MyOrderList },
   { name: 'Shop/MyOrderDetail', component: MyOrderDetail },
   { name: 'Shop/MyOrderRefund', component: Placeholder },
-  { name: 'Shop/MyOrderRefundDetail', component: Placeholder },
-  { name: 'Shop/Express', component: Placeholder },
-  { name: 'Shop/ExpressDetail', component: Placeholder },
+  { name: 'Shop/MyOrderRefundDetail', component: MyOrderRefundDetail },
+  { name: 'Shop/Express', component: Express },
+  { name: 'Shop/ExpressDetail', component: ExpressDetail },
   { name: 'Shop/MyOrderRefundChoose', component: Placeholder },
   { name: 'Shop/MyOrderRefundBatch', component: Placeholder },
   { name: 'Shop/ActByGift', component: ActByGift },

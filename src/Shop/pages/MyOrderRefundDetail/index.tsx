@@ -54,7 +54,7 @@ export interface RefundDetailParams {
 
 /** 退款详情: one refund's money, steps, lines and facts, and the return parcel of an agreed return. */
 export default function MyOrderRefundDetail() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
   const { paramsRefundCode, pageSource } = (useRoute().params ?? {}) as RefundDetailParams;
   const alive = useAlive();
   const [phase, setPhase] = useState<Phase>('loading');
@@ -115,8 +115,13 @@ export default function MyOrderRefundDetail() {
     if ((await clipboard.setText(addressLine)) && alive.current) showToast('复制成功', TOAST_MS, 0);
   };
 
-  // After a new application the title bar leads on to the order list, which reloads its rows.
-  const backToList = () => {
+  // After a new application the title bar leads on to the order list, which reloads its rows; the
+  // system back key keeps its one step back to the form.
+  const leave = () => {
+    if (pageSource !== 'refund') {
+      navigation.goBack();
+      return;
+    }
     navigateTo(navigation, 'Shop/MyOrderList');
     emit('RefoundListReload');
   };
@@ -128,7 +133,7 @@ export default function MyOrderRefundDetail() {
       titleColor="#333"
       tintColor="#333"
       delayPress={BACK_PRESS_LOCK_MS}
-      onBack={pageSource === 'refund' ? backToList : undefined}
+      onBack={leave}
     />
   );
 

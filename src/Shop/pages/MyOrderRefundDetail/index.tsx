@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
   linesTitle: { paddingHorizontal: CARD_PADDING },
   sectionTitle: { fontSize: px(30), color: '#333', fontWeight: '600', marginBottom: px(8) },
   fact: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: px(14) },
-  factLabel: { fontSize: px(26), color: '#999', marginRight: px(40) },
+  factLabel: { fontSize: px(26), lineHeight: px(36), color: '#999', marginRight: px(40) },
   factValue: { flex: 1, fontSize: px(26), lineHeight: px(36), color: '#333', textAlign: 'right' },
   factRed: { color: SHOP_RED },
   description: { marginTop: px(12), minHeight: px(200), padding: px(20), borderRadius: px(12), backgroundColor: '#F7F7F7' },

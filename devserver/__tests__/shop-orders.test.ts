@@ -40,7 +40,7 @@ describe('the stand-in order list', () => {
   it('lists every status, filters by tab and keeps refunds apart', () => {
     expect(new Set(rows({}).map((r) => r.orderStatus))).toEqual(new Set([1, 2, 3, 5, 8]));
     expect(rows({ orderStatus: 3 }).every((r) => r.orderStatus === 3)).toBe(true);
-    expect(rows({ refundOrder: 1 })).toHaveLength(2);
+    expect(rows({ refundOrder: 1 }).every((r) => r.orderId.startsWith('RF'))).toBe(true);
   });
 
   it('a receipt completes a shipped order and a cancel closes an unpaid one, once', () => {

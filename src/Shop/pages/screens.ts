@@ -26,3 +26,6 @@ export { default as ExpressDetail } from './ExpressDetail';
 export { default as Recommand } from './Recommand';
 export { default as Seckill } from './Seckill';
 export { default as SpecialOfferDetail } from './SpecialOfferDetail';
+export { default as MyOrderRefund } from './MyOrderRefund';
+export { default as RefundChoose } from './MyOrderRefundChoose';
+export { default as RefundBatch } from './MyOrderRefundBatch';

@@ -1,57 +1,13 @@
-import type { Money, OrderLine } from '@/Shop/api/types';
+import type { ExpressCompany, OrderLine, RefundStep, refundDetail, refundOrder } from '@/Shop/api/types';
 
 import { lineView } from '../MyOrderDetail/detailRules';
-import type { DetailLine } from '../MyOrderList/myOrderRules';
 
-/** One step of a refund as the server lists it. */
-export interface RefundStep {
-  statusDesc?: string;
-  reachTime?: string;
-  reached?: boolean;
-}
-
-/** The refund record of the refund detail reply. */
-export interface refundOrder {
-  paymentMethod?: string;
-  refundReason?: string;
-  refundReasonId?: number | string;
-  rejectReason?: string;
-  refundCode?: string;
-  createTime?: string;
-  /** The screen tests 1 (the buyer's proof shows) and 4 (the merchant agreed). */
-  status?: number | string;
-  /** 1 waits for the buyer's parcel; 5 has no return section. */
-  deliveryStatus?: number | string;
-  description?: string;
-  refundPrice?: Money;
-  totalPrice?: Money;
-  refundType?: number | string;
-  refundTrackNumber?: string;
-  refundTrackName?: string;
-  orderCode?: string;
-}
+export type { ExpressCompany, RefundStep, refundOrder };
 
 /** Where the goods go back to. */
-export interface ReturnAddress {
-  address?: string;
-  name?: string;
-  phone?: string;
-}
+export type ReturnAddress = NonNullable<refundDetail['address']>;
 
-/** The `data` of the refund detail reply. */
-export interface RefundDetailData {
-  status?: RefundStep[];
-  refundOrder?: refundOrder;
-  address?: ReturnAddress;
-  images?: string[];
-  details?: DetailLine[];
-}
-
-/** An express company of the return list. */
-export interface ExpressCompany {
-  code?: string;
-  name?: string;
-}
+export type RefundDetailData = refundDetail;
 
 /** What the screen holds until the first reply. */
 export const EMPTY_REFUND: refundOrder = {
@@ -102,7 +58,7 @@ export function returnAddressLine(a: ReturnAddress | null | undefined): string {
 }
 
 /** A refunded line as the order line view shows it: one plain tier of its units at the paid price. */
-export const refundLines = (details: readonly DetailLine[] | null | undefined): OrderLine[] => (details ?? []).map(lineView);
+export const refundLines = (details: refundDetail['details'] | null): OrderLine[] => (details ?? []).map(lineView);
 
 /**
  * What "提交" sends, or the toast that stops it. The number goes without its surrounding blanks,

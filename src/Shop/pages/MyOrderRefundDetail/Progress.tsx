@@ -5,7 +5,7 @@ import { px } from '@/core/utils/size';
 import { progressSteps, type RefundStep } from './refundDetailRules';
 
 const REACHED_BLUE = '#2F7CF6';
-const REACHED_LIGHT = '#D5E5FE';
+const REACHED_LIGHT = '#C7DBFD';
 const GREY = '#DCDCDC';
 const CIRCLE = px(32);
 const GAP = px(10);

@@ -356,7 +356,7 @@ const styles = StyleSheet.create({
   entryValue: { fontSize: px(28), color: '#333' },
   entryPlaceholder: { fontSize: px(28), color: '#BBB' },
   arrow: { width: px(28), height: px(28), marginLeft: px(8) },
-  input: { flex: 1, marginLeft: px(40), paddingVertical: px(16), fontSize: px(28), color: '#333' },
+  input: { flex: 1, height: px(92), marginLeft: px(40), paddingVertical: 0, fontSize: px(28), color: '#333', textAlign: 'right' },
   saved: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16) },
   savedNumber: { fontSize: px(28), color: '#333' },
   savedName: { fontSize: px(28), color: '#666' },

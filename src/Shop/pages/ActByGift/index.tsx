@@ -17,7 +17,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { GetUserId, JumpShopHome, ValidLoginStatus } from '@/Shop/api/shopUtils';
 import type { ActivityCouponGroup, DiscountCoupon, ShopProduct } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
-import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { couponFace } from '@/Shop/components/Banner';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
 import { ListItem, SHOP_RED } from '@/Shop/components/ListItem';
@@ -128,9 +128,7 @@ export default function ActByGift() {
         title="新人限时礼包"
         delayPress={BACK_GUARD_MS}
         rightContent={
-          <Touchable onPress={() => setSharing(true)} accessibilityRole="button" accessibilityLabel="分享" style={styles.shareButton}>
-            <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-          </Touchable>
+          <ShareButton onPress={() => setSharing(true)} />
         }
       />
       <View style={styles.screen} testID="act-by-gift">
@@ -186,6 +184,4 @@ const styles = StyleSheet.create({
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginBottom: px(20) },
   ruleTab: { position: 'absolute', right: 0, top: px(60), paddingHorizontal: px(16), paddingVertical: px(10), borderTopLeftRadius: px(24), borderBottomLeftRadius: px(24), backgroundColor: '#3B7CFF' },
   ruleTabText: { color: '#fff', fontSize: px(24) },
-  shareButton: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
 });

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
-import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -18,12 +17,12 @@ import type { ShopCategory } from '@/Shop/api/types';
 import { commonImg } from '@/Shop/asset/commonImg';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 
 export const RECOMMENDED: ShopCategory = { categoryId: '', categoryName: '推荐专区', categoryImg: '', level: '' };
 const TAB_LOCK_MS = 300;
 
-type Phase = 'loading' | 'failed' | 'shown';
 
 /** The category page's top bar: back and the search pill. */
 export function Header() {
@@ -47,7 +46,7 @@ export default function Classify() {
   const nav = useAppNavigation();
   const type = ((useRoute().params ?? {}) as { type?: unknown }).type;
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [selected, setSelected] = useState('');
   const [level1, setLevel1] = useState<ShopCategory[]>([]);
   const [level2, setLevel2] = useState<ShopCategory[]>([]);
@@ -98,24 +97,20 @@ export default function Classify() {
     else EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryName, productId: c.categoryId });
   };
 
-  if (phase === 'loading') {
-    return (
-      <View style={styles.skeleton} testID="classify-skeleton">
-        <Image source={loadingImg.loadingByClassify} style={styles.skeletonPicture} />
-      </View>
+  if (phase !== 'shown') {
+    const first = (
+      <FirstLoad
+        failed={phase === 'failed'}
+        picture={loadingImg.loadingByClassify}
+        height={px(1582)}
+        testID="classify-skeleton"
+        onReload={() => {
+          setPhase('loading');
+          loadFirst();
+        }}
+      />
     );
-  }
-  if (phase === 'failed') {
-    return (
-      <YornSafeAreaView>
-        <NetErrorView
-          onReload={() => {
-            setPhase('loading');
-            loadFirst();
-          }}
-        />
-      </YornSafeAreaView>
-    );
+    return phase === 'failed' ? <YornSafeAreaView>{first}</YornSafeAreaView> : first;
   }
 
   return (
@@ -165,8 +160,6 @@ export default function Classify() {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: px(1582) },
   header: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingRight: px(30), backgroundColor: '#fff' },
   back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
   backIcon: { width: px(40), height: px(40) },

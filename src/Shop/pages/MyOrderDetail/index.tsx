@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
-import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -18,6 +17,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { getOrderStatus } from '@/Shop/api/shopUtils';
 import type { Money } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/ListItem';
@@ -65,14 +65,13 @@ export interface DetailOrder {
   productList?: DetailLine[];
 }
 
-type Phase = 'loading' | 'failed' | 'shown';
 
 /** 订单详情: one shop order with what its status allows. */
 export default function MyOrderDetail() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { paramsId, paramsStatus } = (useRoute().params ?? {}) as { paramsId: string | number; paramsStatus?: number };
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<DetailOrder>({});
   const [minutes, setMinutes] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
@@ -162,18 +161,16 @@ export default function MyOrderDetail() {
     return (
       <YornSafeAreaView>
         {header}
-        {phase === 'failed' ? (
-          <NetErrorView
-            onReload={() => {
-              setPhase('loading');
-              void load();
-            }}
-          />
-        ) : (
-          <View style={styles.skeleton} testID="my-order-detail-skeleton">
-            <Image source={loadingImg.loadingByMyOrderDetail} style={styles.skeletonPicture} />
-          </View>
-        )}
+        <FirstLoad
+          failed={phase === 'failed'}
+          picture={loadingImg.loadingByMyOrderDetail}
+          height={(windowWidth * 700) / 375}
+          testID="my-order-detail-skeleton"
+          onReload={() => {
+            setPhase('loading');
+            void load();
+          }}
+        />
       </YornSafeAreaView>
     );
   }
@@ -304,8 +301,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
   top: { height: TOP_HEIGHT, paddingHorizontal: px(40), paddingTop: px(40) },
   topBg: { position: 'absolute', left: 0, top: 0, width: windowWidth, height: TOP_HEIGHT },
   statusRow: { flexDirection: 'row', alignItems: 'center' },

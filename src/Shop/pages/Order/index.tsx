@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
-import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -19,6 +18,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import type { ShopAddress } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { payImg } from '@/Shop/asset/pay';
@@ -45,7 +45,6 @@ const TOAST_MS = 2000;
 const NO_COUPON: OrderCoupon = { id: 0 };
 const paying = payingStates.order;
 
-type Phase = 'loading' | 'failed' | 'shown';
 
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
@@ -56,7 +55,7 @@ export default function Order() {
   const type = params.type ?? 1;
   const products = params.products ?? [];
 
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [address, setAddress] = useState<ShopAddress>(() => noAddress(params.addressId ?? 0));
   const [summary, setSummary] = useState<OrderSummary>(EMPTY_SUMMARY);
   const [folded, setFolded] = useState(false);
@@ -213,17 +212,17 @@ export default function Order() {
   const shownLines = folded ? lines.slice(0, LINE_FOLD) : lines;
 
   const body =
-    phase === 'failed' ? (
-      <NetErrorView
+    phase !== 'shown' ? (
+      <FirstLoad
+        failed={phase === 'failed'}
+        picture={loadingImg.loadingByOrder}
+        height={(windowWidth * 700) / 375}
+        testID="order-skeleton"
         onReload={() => {
           setPhase('loading');
           load();
         }}
       />
-    ) : phase === 'loading' ? (
-      <View style={styles.skeleton} testID="order-skeleton">
-        <Image source={loadingImg.loadingByOrder} style={styles.skeletonPicture} />
-      </View>
     ) : (
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="order">
         <Touchable
@@ -365,8 +364,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
   content: { paddingBottom: px(30) },
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
   address: { flexDirection: 'row', alignItems: 'center', minHeight: px(150), paddingHorizontal: px(30), backgroundColor: '#fff' },
   addressIcon: { width: px(40), height: px(40), marginRight: px(20) },
   addressTexts: { flex: 1 },

@@ -1,16 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
-import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { ShopProduct, ShopRecommend } from '@/Shop/api/types';
-import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { ListItem } from '@/Shop/components/ListItem';
@@ -40,16 +39,12 @@ export default function Recommand() {
       <NavigationBar
         title={name}
         rightContent={
-          <Touchable
-            style={styles.share}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
+          <ShareButton
             onPress={() => {
               setSharing(true);
               OnEventShare('Recommended_share', { productName: name, productId: id });
-            }}>
-            <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-          </Touchable>
+            }}
+          />
         }
       />
       <BusPageList<ShopProduct, { recommendId: number | string }>
@@ -82,6 +77,4 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: px(30) },
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
-  share: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
 });

@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
-import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { width as windowWidth } from '@/core/utils';
 import { useCountdown } from '@/core/utils/countdown';
@@ -11,7 +10,7 @@ import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopProduct } from '@/Shop/api/types';
-import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { ListItem } from '@/Shop/components/ListItem';
@@ -79,16 +78,12 @@ export default function Seckill() {
       <NavigationBar
         title={name}
         rightContent={
-          <Touchable
-            style={styles.share}
-            accessibilityRole="button"
-            accessibilityLabel="分享"
+          <ShareButton
             onPress={() => {
               setSharing(true);
               OnEventShare('Activity_share', { productName: name, productId: id });
-            }}>
-            <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-          </Touchable>
+            }}
+          />
         }
       />
       <BusPageList<ShopProduct, { activityId: number | string }>
@@ -122,8 +117,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: px(30) },
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
-  share: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
   banner: { width: windowWidth, height: px(250) },
   clock: { height: px(100), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clockLead: { fontSize: px(28), color: '#333', marginRight: px(12) },

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
-import { NetErrorView } from '@/components/NetErrorView';
 import { ScrollableTabBar } from '@/components/ScrollableTabView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -21,6 +20,7 @@ import { EvenStatistics, JumpWebView, OnEventShare, ValidLoginStatus } from '@/S
 import type { ShopActivity, ShopBanner, ShopCategoryIcon, ShopFloor, ShopProduct, ShopReply } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
 import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
@@ -56,7 +56,6 @@ export const SHARE_DESCRIPTION = '【你的好友推荐】上千种特惠商品�
 const CONTENT_WIDTH = windowWidth - px(40);
 const BANNER_PRESS_LOCK_MS = 300;
 
-type Phase = 'loading' | 'failed' | 'shown';
 
 const CartButton = observer(function CartButton({ onPress }: { onPress: () => void }) {
   const cart = useShopCart();
@@ -80,7 +79,7 @@ function Shop() {
   const cart = useShopCart();
   const alive = useAlive();
 
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const shown = useRef(false);
   const [banners, setBanners] = useState<ShopBanner[]>([]);
   const [categories, setCategories] = useState<ShopCategoryIcon[]>([]);
@@ -293,24 +292,20 @@ function Shop() {
     [banners, categories, gift, seckill, offers, recommend, floors, tabIndex, floorPicture, chooseFloor, follow, nav, scrollValue],
   );
 
-  if (phase === 'loading') {
-    return (
-      <View style={styles.skeleton} testID="shop-home-skeleton">
-        <Image source={loadingImg.loadingByHome} style={styles.skeletonPicture} />
-      </View>
+  if (phase !== 'shown') {
+    const first = (
+      <FirstLoad
+        failed={phase === 'failed'}
+        picture={loadingImg.loadingByHome}
+        height={px(1582)}
+        testID="shop-home-skeleton"
+        onReload={() => {
+          setPhase('loading');
+          loadAll();
+        }}
+      />
     );
-  }
-  if (phase === 'failed') {
-    return (
-      <YornSafeAreaView>
-        <NetErrorView
-          onReload={() => {
-            setPhase('loading');
-            loadAll();
-          }}
-        />
-      </YornSafeAreaView>
-    );
+    return phase === 'failed' ? <YornSafeAreaView>{first}</YornSafeAreaView> : first;
   }
 
   const openCart = () => {
@@ -393,8 +388,6 @@ function Shop() {
 export default observer(Shop);
 
 const styles = StyleSheet.create({
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: px(1582) },
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   topBar: { height: px(85), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20), backgroundColor: '#fff' },
   logo: { width: px(160), height: px(56) },

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
-import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -18,6 +17,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import type { CarProductDto, ShopReply } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
 import { InfoItem } from '@/Shop/components/InfoItem';
 import { InvalidItem } from '@/Shop/components/InvalidItem';
@@ -38,7 +38,6 @@ import {
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
 
-type Phase = 'loading' | 'failed' | 'shown';
 type Section = { key: 'valid' | 'invalid'; data: CarProductDto[] };
 
 /** The signed-in user's cart: choose lines, change counts, delete, clear the invalid ones and settle. */
@@ -46,7 +45,7 @@ export default function ShopCar() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const cartStore = useShopCart();
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [cart, setCart] = useState<CartView>(EMPTY_CART);
   const [openId, setOpenId] = useState<CarProductDto['id'] | null>(null);
 
@@ -153,18 +152,16 @@ export default function ShopCar() {
     return (
       <YornSafeAreaView>
         {header}
-        {phase === 'failed' ? (
-          <NetErrorView
-            onReload={() => {
-              setPhase('loading');
-              void load();
-            }}
-          />
-        ) : (
-          <View style={styles.skeleton} testID="shop-car-skeleton">
-            <Image source={loadingImg.loadingByShopCar} style={styles.skeletonPicture} />
-          </View>
-        )}
+        <FirstLoad
+          failed={phase === 'failed'}
+          picture={loadingImg.loadingByShopCar}
+          height={(windowWidth * 700) / 375}
+          testID="shop-car-skeleton"
+          onReload={() => {
+            setPhase('loading');
+            void load();
+          }}
+        />
       </YornSafeAreaView>
     );
   }
@@ -256,8 +253,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: (windowWidth * 700) / 375 },
   content: { paddingTop: px(20), paddingBottom: px(40) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: px(200) },

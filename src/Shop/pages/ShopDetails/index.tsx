@@ -5,7 +5,6 @@ import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-na
 
 import FitImage from '@/components/FitImage';
 import NavigationBar from '@/components/Navigation';
-import { NetErrorView } from '@/components/NetErrorView';
 import { isAndroid } from '@/components/platform';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
@@ -21,7 +20,9 @@ import { EvenStatistics, JumpShopHome, OnEventShare, ValidLoginStatus } from '@/
 import type { ShopProductDetail } from '@/Shop/api/types';
 import { detailsImg } from '@/Shop/asset/details';
 import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { BuyModal } from '@/Shop/components/details/BuyModal';
 import { ProductHtmlView } from '@/Shop/components/details/ProductHtmlView';
 import { SpecsSelect } from '@/Shop/components/details/SpecsSelect';
@@ -37,7 +38,6 @@ export const DESCRIPTION_DELAY_MS = 1000;
 export const LEAVE_DELAY_MS = 200;
 const BACK_GUARD_MS = 300;
 
-type Phase = 'loading' | 'failed' | 'shown';
 
 const CartEntry = observer(function CartEntry({ onPress }: { onPress: () => void }) {
   const count = useShopCart().list.length;
@@ -63,7 +63,7 @@ export default function ShopDetails() {
   const id = params.id;
   const type = productTypeOf(params.type);
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [product, setProduct] = useState<ShopProductDetail>({});
   const [sharing, setSharing] = useState(false);
   const [webShown, setWebShown] = useState(false);
@@ -127,16 +127,12 @@ export default function ShopDetails() {
   const images = product.detailImages ?? [];
 
   const shareIcon = (
-    <Touchable
-      style={styles.share}
-      accessibilityRole="button"
-      accessibilityLabel="分享"
+    <ShareButton
       onPress={() => {
         setSharing(true);
         OnEventShare('Product_details_share', { productName: product.productName, productId: product.productId });
-      }}>
-      <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-    </Touchable>
+      }}
+    />
   );
 
   const bar =
@@ -203,12 +199,12 @@ export default function ShopDetails() {
   return (
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar title="商品详情" delayPress={BACK_GUARD_MS} onBack={leave} rightContent={shareIcon} />
-      {phase === 'loading' ? (
-        <View style={styles.skeleton} testID="details-skeleton">
-          <Image source={loadingImg.loadingByDetail} style={styles.skeletonPicture} />
-        </View>
-      ) : phase === 'failed' ? (
-        <NetErrorView
+      {phase !== 'shown' ? (
+        <FirstLoad
+          failed={phase === 'failed'}
+          picture={loadingImg.loadingByDetail}
+          height={px(1465)}
+          testID="details-skeleton"
           onReload={() => {
             setPhase('loading');
             loadProduct();
@@ -276,8 +272,6 @@ export default function ShopDetails() {
 }
 
 const styles = StyleSheet.create({
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
-  skeletonPicture: { width: windowWidth, height: px(1465) },
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   picture: { width: windowWidth, height: px(750) },
   dots: { position: 'absolute', top: px(680), left: 0, right: 0 },
@@ -302,6 +296,4 @@ const styles = StyleSheet.create({
   balanceUnit: { fontSize: px(24), fontWeight: 'normal' },
   zumiButton: { width: px(260), height: px(80), borderRadius: px(40), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  share: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
 });

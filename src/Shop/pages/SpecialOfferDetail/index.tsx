@@ -24,7 +24,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { GetUserId } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopActivity, ShopProduct } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
-import { homeImg } from '@/Shop/asset/home';
+import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { ListItem } from '@/Shop/components/ListItem';
@@ -140,9 +140,7 @@ export default function SpecialOfferDetail() {
   };
 
   const shareButton = (
-    <Touchable style={styles.share} accessibilityRole="button" accessibilityLabel="分享" onPress={() => setSharing(true)}>
-      <Image source={homeImg.shareIcon} style={styles.shareIcon} />
-    </Touchable>
+    <ShareButton onPress={() => setSharing(true)} />
   );
 
   const skeleton = <Image source={loadingImg.loadingByRecommand} style={styles.skeleton} testID="special-offer-skeleton" />;
@@ -238,8 +236,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: px(30) },
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
-  share: { paddingHorizontal: px(24) },
-  shareIcon: { width: px(40), height: px(40) },
   skeleton: { width: windowWidth, height: px(1402) },
   banner: { width: windowWidth, height: px(720) },
   strip: { flexGrow: 0, backgroundColor: '#fff' },

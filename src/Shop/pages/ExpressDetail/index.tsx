@@ -14,13 +14,12 @@ import { showToast } from '@/core/utils/toast';
 import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { myOrderImg } from '@/Shop/asset/myOrder';
+import type { LoadPhase } from '@/Shop/components/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
 
 const BACK_PRESS_LOCK_MS = 300;
 const COPY_TOAST_MS = 3000;
-
-type Phase = 'loading' | 'failed' | 'shown';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -28,7 +27,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export default function ExpressDetail() {
   const { paramsId } = (useRoute().params ?? {}) as { paramsId: string | number };
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<ExpressOrder>({});
 
   const load = useCallback(

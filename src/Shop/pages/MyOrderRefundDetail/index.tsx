@@ -5,7 +5,6 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import FitImage from '@/components/FitImage';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import NavigationBar from '@/components/Navigation';
-import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -20,6 +19,7 @@ import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { loadingImg } from '@/Shop/asset/loading';
 import { myOrderImg } from '@/Shop/asset/myOrder';
+import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
@@ -44,8 +44,6 @@ const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 3000;
 const DESCRIPTION_LIMIT = 200;
 
-type Phase = 'loading' | 'failed' | 'shown';
-
 export interface RefundDetailParams {
   paramsRefundCode: string;
   /** "refund" when a new application opened it: leaving goes on to the order list. */
@@ -57,7 +55,7 @@ export default function MyOrderRefundDetail() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
   const { paramsRefundCode, pageSource } = (useRoute().params ?? {}) as RefundDetailParams;
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
+  const [phase, setPhase] = useState<LoadPhase>('loading');
   const [data, setData] = useState<RefundDetailData>({});
   const [company, setCompany] = useState<ExpressCompany>({ code: '', name: NO_COMPANY_TEXT });
   const [number, setNumber] = useState('');
@@ -141,18 +139,16 @@ export default function MyOrderRefundDetail() {
     return (
       <YornSafeAreaView>
         {header}
-        {phase === 'failed' ? (
-          <NetErrorView
-            onReload={() => {
-              setPhase('loading');
-              void load();
-            }}
-          />
-        ) : (
-          <ScrollView style={styles.skeleton} scrollEnabled={false} testID="refund-detail-skeleton">
-            <Image source={loadingImg.loadingByMyOrderRefundDetail} style={styles.skeletonPicture} />
-          </ScrollView>
-        )}
+        <FirstLoad
+          failed={phase === 'failed'}
+          picture={loadingImg.loadingByMyOrderRefundDetail}
+          height={px(1497)}
+          testID="refund-detail-skeleton"
+          onReload={() => {
+            setPhase('loading');
+            void load();
+          }}
+        />
       </YornSafeAreaView>
     );
   }
@@ -307,8 +303,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
-  skeleton: { flex: 1, backgroundColor: '#fff' },
-  skeletonPicture: { width: windowWidth, height: px(1497) },
   card: {
     marginTop: px(20),
     marginHorizontal: CARD_MARGIN,

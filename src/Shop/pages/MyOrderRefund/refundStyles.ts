@@ -12,7 +12,7 @@ export const refundStyles = StyleSheet.create({
   card: { marginHorizontal: px(24), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#fff' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: px(112), paddingHorizontal: px(30), paddingVertical: px(24) },
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
-  label: { fontSize: px(28), color: '#333' },
+  label: { fontSize: px(28), lineHeight: px(40), color: '#333' },
   hint: { marginTop: px(10), fontSize: px(24), color: '#999' },
   star: { color: SHOP_RED, fontSize: px(28) },
   arrow: { width: px(28), height: px(28), marginLeft: px(12) },

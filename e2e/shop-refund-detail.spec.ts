@@ -66,6 +66,34 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   assert.deepEqual(errors, []);
 });
 
+test('a refund under review shows its description and pictures, a picture opens the viewer; a refund only has no return section', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF202612200001' });
+  const detail = page.getByTestId('refund-detail');
+  await detail.getByTestId('refund-proof').waitFor({ timeout: 30000 });
+  await detail.getByText('退回微信零钱').waitFor();
+  assert.equal(await detail.getByTestId('refund-return').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'refund-detail-under-review');
+  await detail.getByLabel('凭证2').click();
+  await page.getByTestId('zoom-index').getByText('2/2').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'refund-detail-viewer');
+  // A single tap closes the viewer once the double-tap time has passed.
+  await page.getByTestId('zoom-picture').last().click();
+  await page.getByTestId('zoom-index').waitFor({ state: 'detached' });
+
+  await navigateTo(page, 'Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF202612150002' });
+  await detail.getByText('退回支付宝余额').waitFor({ timeout: 30000 });
+  await detail.getByTestId('refund-facts').waitFor();
+  assert.equal(await detail.getByTestId('refund-return').count(), 0);
+  assert.equal(await detail.getByLabel('提交').count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'refund-detail-refund-only');
+  assert.deepEqual(errors, []);
+});
+
 test("an order's 查看物流 shows the route, both parties and the trace; an order without a trace says so", async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   const bodies: unknown[] = [];

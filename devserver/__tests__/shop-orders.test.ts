@@ -40,7 +40,7 @@ describe('the stand-in order list', () => {
   it('lists every status, filters by tab and keeps refunds apart', () => {
     expect(new Set(rows({}).map((r) => r.orderStatus))).toEqual(new Set([1, 2, 3, 5, 8]));
     expect(rows({ orderStatus: 3 }).every((r) => r.orderStatus === 3)).toBe(true);
-    expect(rows({ refundOrder: 1 })).toHaveLength(2);
+    expect(rows({ refundOrder: 1 }).every((r) => r.orderId.startsWith('RF'))).toBe(true);
   });
 
   it('a receipt completes a shipped order and a cancel closes an unpaid one, once', () => {
@@ -57,5 +57,15 @@ describe('the stand-in order list', () => {
   it('details carry the address, the lines and the refund rule', () => {
     const dto = call('/newMall/shopOrder/orderDetail', { orderId: rows({ orderStatus: 3 })[0].orderId }).data.orderDto as Record<string, unknown>;
     expect(dto).toMatchObject({ canRefund: true, consigneeName: expect.any(String), productList: expect.any(Array) });
+  });
+
+  it('a shipped order carries its tracking number, a three-entry trace and the sender; an unshipped one none of them', () => {
+    const detail = (orderId: string) => call('/newMall/shopOrder/orderDetail', { orderId }).data.orderDto as Record<string, unknown>;
+    const shipped = detail('202612250003');
+    expect(shipped.shipOrderNumber).toEqual(expect.any(String));
+    expect(shipped.shippingData).toHaveLength(3);
+    expect(shipped.shopInfo).toMatchObject({ address: expect.stringMatching(/^[^,]+,[^,]+,[^,]+$/), contactNumber: expect.any(String) });
+    expect(detail('202612180004').shippingData).toEqual([]);
+    expect(detail('202612280002')).not.toHaveProperty('shippingData');
   });
 });

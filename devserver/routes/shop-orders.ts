@@ -3,13 +3,13 @@ import { productById } from '../data/shop';
 import {
   CANCEL_REASONS,
   DEMO_ORDERS,
-  DEMO_REFUND_ROWS,
   DEMO_ZUMI_BALANCE,
   type DemoOrder,
   FREE_SHIPPING_FROM,
   ORDER_COUPONS,
   POSTAGE,
   REFUND_REASONS,
+  SHOP_SENDER,
   ZUMI_PER_UNIT,
 } from '../data/shop-orders';
 import { fail, ok } from '../envelope';
@@ -18,6 +18,7 @@ import type { Route, StandinRequest } from '../types';
 import { addressesOf } from './shop-address';
 import { productOut, tiersOf } from './shop';
 import { loggedOut, signedIn } from './session';
+import { refundRowsOf } from './shop-refunds';
 
 /** The shop server's order confirmation, order creation, continued payment and the order query. */
 
@@ -106,6 +107,7 @@ function detailOf(req: StandinRequest, o: DemoOrder) {
     paymentMethod: o.paymentMethod,
     canRefund: o.canRefund,
     productList: lines,
+    ...(o.shipping ? { shipOrderNumber: o.shipping.shipOrderNumber, shippingData: o.shipping.trace, shopInfo: SHOP_SENDER } : {}),
   };
 }
 
@@ -272,7 +274,7 @@ export const routes: Route[] = [
       const index = Math.max(1, Number(page.pageIndex) || 1);
       const size = Math.max(1, Number(page.pageSize) || 20);
       const status = Number(body.orderStatus);
-      const all = Number(body.refundOrder) === 1 ? DEMO_REFUND_ROWS : pastOrdersOf(req.token ?? '');
+      const all = Number(body.refundOrder) === 1 ? refundRowsOf(req.token ?? '') : pastOrdersOf(req.token ?? '');
       // The "已完成" tab (5) also holds status 4, and "已取消" (8) every cancelled code.
       const matches = (s: number) => !status || s === status || (status === 5 && s === 4) || (status === 8 && s >= 6 && s <= 10);
       const rows = all.filter((o) => matches(o.orderStatus)).slice((index - 1) * size, index * size);

@@ -141,6 +141,12 @@ jest.mock('@/views/User/MyCollection', () => require('../Placeholder'));
 jest.mock('@/views/User/MyJoin', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderList', () => require('../Placeholder'));
 jest.mock('@/Shop/pages/MyOrderDetail', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderRefundDetail', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/Express', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/ExpressDetail', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderRefund', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderRefundChoose', () => require('../Placeholder'));
+jest.mock('@/Shop/pages/MyOrderRefundBatch', () => require('../Placeholder'));
 
 // The route vocabulary servers and stored links rely on, table by table in registration order.
 const TABLES = {

@@ -1,0 +1,96 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useReducer } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import NavigationBar from '@/components/Navigation';
+import { Touchable } from '@/components/Touchable';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { px } from '@/core/utils/size';
+import { showToast } from '@/core/utils/toast';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
+import { orderImg } from '@/Shop/asset/order';
+import { OrderItem } from '@/Shop/components/OrderItem';
+
+import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '../MyOrderRefund/refundRules';
+import { refundStyles } from '../MyOrderRefund/refundStyles';
+
+const BACK_PRESS_LOCK_MS = 300;
+const NONE_TOAST_MS = 2000;
+
+/**
+ * 批量退款: ticks lines of a shipped order. The marks live on the received line records, so the
+ * order detail that handed them over starts the next visit with the same selection.
+ */
+export default function RefundBatch() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = (useRoute().params ?? {}) as RefundParams;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { selected, all } = selectionOf(paramsItems);
+
+  const flip = (i: number) => {
+    paramsItems[i].isSelected = !paramsItems[i].isSelected;
+    redraw();
+  };
+
+  const confirm = () => {
+    if (!selected.length) {
+      showToast('请选择一项要退款的商品', NONE_TOAST_MS, 0);
+      return;
+    }
+    pushTo(navigation, 'Shop/MyOrderRefundChoose', { paramsItems: selected, paramsType, paramsOrderId, paramsOrderInfo });
+  };
+
+  return (
+    <YornSafeAreaView>
+      <View style={refundStyles.screen} testID="refund-batch">
+        <NavigationBar title="批量退款" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+        <ScrollView style={refundStyles.fill} contentContainerStyle={styles.content}>
+          <View style={refundStyles.card}>
+            {paramsItems.map((line, i) => (
+              <View key={`${line.productId}-${i}`} style={[styles.row, i > 0 && refundStyles.rowLine]} testID="refund-batch-row">
+                <Touchable
+                  style={styles.markArea}
+                  onPress={() => flip(i)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: !!line.isSelected }}
+                  accessibilityLabel={`选择${asOrderLine(line).productName ?? ''}`}>
+                  <Image source={line.isSelected ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
+                </Touchable>
+                <View style={refundStyles.fill}>
+                  <OrderItem item={asOrderLine(line)} type={paramsType} orderInfo={paramsOrderInfo} />
+                </View>
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+        <View style={[refundStyles.bar, styles.bar]}>
+          <Touchable
+            style={styles.all}
+            onPress={() => {
+              toggleAll(paramsItems);
+              redraw();
+            }}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: all }}
+            accessibilityLabel="全选">
+            <Image source={all ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
+            <Text style={styles.allText}>全选</Text>
+          </Touchable>
+          <Touchable style={refundStyles.redButton} onPress={confirm} accessibilityRole="button" accessibilityLabel="确定">
+            <Text style={refundStyles.redButtonText}>确定</Text>
+          </Touchable>
+        </View>
+      </View>
+    </YornSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: px(20), paddingBottom: px(40) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  markArea: { paddingLeft: px(24), paddingVertical: px(40), justifyContent: 'center' },
+  mark: { width: px(40), height: px(40) },
+  bar: { justifyContent: 'space-between' },
+  all: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) },
+  allText: { marginLeft: px(14), fontSize: px(28), color: '#333' },
+});

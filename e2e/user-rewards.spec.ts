@@ -5,6 +5,8 @@ import type { Browser } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { CASE_VIDEOS } from '../devserver/data/kepu';
+import { COMMENT_SEEDS } from '../devserver/data/moment';
+import { JOIN_REPLY_SEEDS } from '../devserver/data/user-rewards';
 import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
@@ -75,5 +77,53 @@ test('signed in, 我的收藏 from the Me tab loads the video tab on first view 
   await page.getByText(CASE_VIDEOS[0].title).first().click();
   await waitForRoute(page, 'Kepu/KepuVideo');
   assert.equal((await currentRoute(page))?.params?.videoID, CASE_VIDEOS[0].id);
+  assert.deepEqual(errors, []);
+});
+
+test('signed in, 我的参与 from the Me tab loads both lists at once and a reply opens its thread', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.includes('/api/myJoin/')) asked.push(`${path.replace(/.*\/api\/myJoin\//, '')}?${new URL(r.url()).search.slice(1)}`);
+  });
+  // The replies come late, so the tab's placeholder is seen first.
+  let release: () => void = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/myJoin/replyList*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('tab', { name: '我的' }).click({ timeout: 30000 });
+  await page.getByText('我的参与').first().click({ timeout: 30000 });
+  await waitForRoute(page, 'User/MyJoin');
+  await page.getByTestId('page-list-placeholder').first().waitFor({ timeout: 30000 });
+  await screenshot(page, 'my-join-loading');
+  release();
+  const reply = JOIN_REPLY_SEEDS.find((r) => r.replyWay === 2)!;
+  await page.getByText(reply.content).waitFor({ timeout: 30000 });
+  assert.deepEqual(asked.sort(), ['questionList?page=1&pageSize=20', 'replyList?page=1&pageSize=20']);
+  await page.getByText('刚刚').first().waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'my-join-replies');
+  await page.getByText('提问', { exact: true }).click();
+  await page.getByTestId('qa-card').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'my-join-questions');
+  await page.getByText('评论／回复', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await page.getByText(reply.content).click();
+  await waitForRoute(page, 'Moment/ReplyList');
+  const route = await currentRoute(page);
+  const called = COMMENT_SEEDS.find((c) => c.id === reply.formId)!;
+  assert.equal(route?.params?.oneLevelId, reply.formId);
+  assert.equal(called.id, reply.formId);
+  assert.equal(typeof route?.params?.replyName, 'string');
+  // The green name has its own tap: the personal page of the one replied to, not the thread.
+  await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
+  await waitForRoute(page, 'User/MyJoin');
+  await page.getByText(`${String(route?.params?.replyName)}：`).click();
+  await waitForRoute(page, 'User/MyMoment');
+  assert.equal((await currentRoute(page))?.params?.userId, called.userid);
   assert.deepEqual(errors, []);
 });

@@ -337,6 +337,62 @@ function square(w, h, f) {
   return (u, v) => f(((u - 0.5) * w) / s + 0.5, ((v - 0.5) * h) / s + 0.5);
 }
 
+// ---------- list skeletons: [x0, y0, x1, y1, corner, colour] in design units, later shapes on top ----------
+const LIST_GROUND = '#F5F6F8';
+const BAR = '#E9EBEF';
+const BAR_ON_WHITE = '#EFF1F4';
+const WHITE = '#FFFFFF';
+const circle = (cx, cy, r, color) => [cx - r, cy - r, cx + r, cy + r, r, color];
+/** Rows of `height` from `top` down the page, each drawn by `row(y)`. */
+const rowsDown = (top, height, row) => Array.from({ length: Math.ceil((1116 - top) / height) }, (_, i) => row(top + i * height)).flat();
+const LIST_SKELETONS = {
+  // Cover on the left, two title lines, then the time and the count: the article rows.
+  articles: () => rowsDown(0, 230, (y) => [
+    [40, y + 30, 280, y + 200, 10, BAR],
+    [304, y + 38, 710, y + 64, 6, BAR],
+    [304, y + 82, 560, y + 108, 6, BAR],
+    [304, y + 170, 420, y + 194, 6, BAR],
+    [600, y + 170, 710, y + 194, 6, BAR],
+    [40, y + 229, 710, y + 230, 0, '#E5E5E5'],
+  ]),
+  // A wide cover, its title and the time and count: the video rows.
+  videos: () => rowsDown(0, 430, (y) => [
+    [40, y + 30, 710, y + 310, 12, BAR],
+    circle(375, y + 170, 32, '#DDE0E5'),
+    [40, y + 332, 560, y + 360, 6, BAR],
+    [40, y + 384, 160, y + 408, 6, BAR],
+    [600, y + 384, 710, y + 408, 6, BAR],
+    [40, y + 429, 710, y + 430, 0, '#E5E5E5'],
+  ]),
+  // White question cards on the grey page: title, three pictures, label chips and the counts.
+  questions: () => rowsDown(20, 476, (y) => questionCard(y, 24, 726, 16)),
+  // The same cards flat, edge to edge.
+  flatQuestions: () => rowsDown(0, 472, (y) => questionCard(y, 0, 750, 0)),
+  // Participation rows: the avatar, the kind and the time, the text and the item's grey box.
+  replies: () => rowsDown(0, 372, (y) => [
+    [0, y, 750, y + 356, 0, WHITE],
+    circle(62, y + 62, 32, BAR_ON_WHITE),
+    [110, y + 48, 260, y + 76, 6, BAR_ON_WHITE],
+    [600, y + 50, 720, y + 74, 6, BAR_ON_WHITE],
+    [30, y + 120, 560, y + 148, 6, BAR_ON_WHITE],
+    [30, y + 176, 720, y + 326, 12, LIST_GROUND],
+    [50, y + 206, 520, y + 232, 6, BAR],
+    [50, y + 254, 400, y + 280, 6, BAR],
+    [600, y + 201, 700, y + 301, 8, BAR],
+  ]),
+};
+function questionCard(y, x0, x1, corner) {
+  const left = x0 + 30;
+  return [
+    [x0, y, x1, y + 456, corner, WHITE],
+    [left, y + 30, left + 560, y + 60, 6, BAR_ON_WHITE],
+    ...[0, 1, 2].map((i) => [left + i * 214, y + 88, left + i * 214 + 200, y + 288, 8, BAR_ON_WHITE]),
+    [left, y + 316, left + 120, y + 360, 22, BAR_ON_WHITE],
+    [left + 136, y + 316, left + 256, y + 360, 22, BAR_ON_WHITE],
+    [x1 - 230, y + 396, x1 - 30, y + 422, 6, BAR_ON_WHITE],
+  ];
+}
+
 function picture(key, holeAt = 0.3, override = undefined) {
   const d = drawing(key, override);
   const w = d.w ?? 96;
@@ -368,6 +424,21 @@ function picture(key, holeAt = 0.3, override = undefined) {
         any(box(0.05, y, 0.22, y + 0.1, 0.02), box(0.27, y + 0.01, 0.95, y + 0.035, 0.01), box(0.27, y + 0.06, 0.7, y + 0.085, 0.01)),
       );
       paint = (u, v) => (bars.some((f) => f(u, v)) ? [238, 240, 243, 1] : [255, 255, 255, 1]);
+      break;
+    }
+    case 'listSkeleton': {
+      // Grey stand-ins of a list's rows, laid out in design units of a 750 × 1116 page.
+      const shapes = LIST_SKELETONS[d.layout]();
+      const [gr, gg, gb] = hex(LIST_GROUND);
+      paint = (u, v) => {
+        const x = u * 750;
+        const y = v * 1116;
+        const hit = shapes.findLast(([x0, y0, x1, y1, r]) => box(x0, y0, x1, y1, r)(x, y));
+        if (!hit) return [gr, gg, gb, 1];
+        // The rows fade into the page over the last 240 units, so the picture has no hard lower edge.
+        const fade = Math.min(1, Math.max(0, (y - 876) / 240));
+        return hex(hit[5]).map((c, i) => c + ([gr, gg, gb][i] - c) * fade).concat(1);
+      };
       break;
     }
     case 'banner': {
@@ -620,6 +691,17 @@ const TABLES = [
       heatIcon: { kind: 'glyph', glyph: 'flame', color: '#FF6F3C' },
       stepsIcon: { kind: 'glyph', glyph: 'footprint', color: GREEN },
       consumeIcon: { kind: 'glyph', glyph: 'flame', color: '#FF9F43' },
+    },
+  },
+  {
+    folder: 'src/assets/user-lists', name: 'userListImg', about: 'The collection and participation tabs\' pictures, shown while a tab\'s first page loads.',
+    files: area('articleSkeleton videoSkeleton questionSkeleton replySkeleton flatQuestionSkeleton'),
+    draw: {
+      articleSkeleton: { kind: 'listSkeleton', layout: 'articles', w: 375, h: 558 },
+      videoSkeleton: { kind: 'listSkeleton', layout: 'videos', w: 375, h: 558 },
+      questionSkeleton: { kind: 'listSkeleton', layout: 'questions', w: 375, h: 558 },
+      replySkeleton: { kind: 'listSkeleton', layout: 'replies', w: 375, h: 558 },
+      flatQuestionSkeleton: { kind: 'listSkeleton', layout: 'flatQuestions', w: 375, h: 558 },
     },
   },
 ];

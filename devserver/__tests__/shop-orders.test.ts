@@ -58,4 +58,14 @@ describe('the stand-in order list', () => {
     const dto = call('/newMall/shopOrder/orderDetail', { orderId: rows({ orderStatus: 3 })[0].orderId }).data.orderDto as Record<string, unknown>;
     expect(dto).toMatchObject({ canRefund: true, consigneeName: expect.any(String), productList: expect.any(Array) });
   });
+
+  it('a shipped order carries its tracking number, a three-entry trace and the sender; an unshipped one none of them', () => {
+    const detail = (orderId: string) => call('/newMall/shopOrder/orderDetail', { orderId }).data.orderDto as Record<string, unknown>;
+    const shipped = detail('202612250003');
+    expect(shipped.shipOrderNumber).toEqual(expect.any(String));
+    expect(shipped.shippingData).toHaveLength(3);
+    expect(shipped.shopInfo).toMatchObject({ address: expect.stringMatching(/^[^,]+,[^,]+,[^,]+$/), contactNumber: expect.any(String) });
+    expect(detail('202612180004').shippingData).toEqual([]);
+    expect(detail('202612280002')).not.toHaveProperty('shippingData');
+  });
 });

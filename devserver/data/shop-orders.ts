@@ -54,7 +54,17 @@ export interface DemoOrder {
   userPostage: number;
   /** Refund tab rows carry their step. */
   refundStep?: string;
+  /** Shipped orders: the tracking number and the trace, newest entry first. */
+  shipping?: { shipOrderNumber: string; trace: { context: string; time: string }[] };
 }
+
+/** The shop's sender of every parcel; its region is "province,city,district" as the server writes it. */
+export const SHOP_SENDER = {
+  name: 'Quenvo健康商城',
+  address: '广东省,深圳市,南山区',
+  addressDetail: '科技园南区粤海街道 8 号 2 栋',
+  contactNumber: '0755-86601234',
+};
 
 export const DEMO_ORDERS: DemoOrder[] = [
   { orderId: '202612300001', orderStatus: 1, orderType: 1, lines: [{ productId: '1001', number: 2 }, { productId: '1003', number: 1 }], createdAt: '2026-12-31 20:12:05', payWithinMinutes: 30, paymentMethod: 'wx_app', canRefund: false, couponPrice: 10, userPostage: 0 },
@@ -69,6 +79,14 @@ export const DEMO_ORDERS: DemoOrder[] = [
     canRefund: true,
     couponPrice: 0,
     userPostage: 0,
+    shipping: {
+      shipOrderNumber: 'QX2612260387154',
+      trace: [
+        { context: '【杭州市】快件已到达【西湖区文三路营业点】，快递员正在派送途中，请保持电话畅通', time: '2026-12-27 09:12:30' },
+        { context: '【杭州市】快件已到达【杭州转运中心】，正发往下一站', time: '2026-12-26 21:40:08' },
+        { context: '【深圳市】商家已发货，快递员已揽收', time: '2026-12-26 10:02:15' },
+      ],
+    },
   },
   {
     orderId: '202612180004',
@@ -80,6 +98,8 @@ export const DEMO_ORDERS: DemoOrder[] = [
     canRefund: true,
     couponPrice: 20,
     userPostage: 0,
+    // Shipped before the carrier reported anything: a number and no trace.
+    shipping: { shipOrderNumber: 'QX2612190021688', trace: [] },
   },
   { orderId: '202612100005', orderStatus: 8, orderType: 1, lines: [{ productId: '1011', number: 1 }], createdAt: '2026-12-10 08:15:27', paymentMethod: 'wx_app', canRefund: false, couponPrice: 0, userPostage: 0 },
 ];

@@ -1,3 +1,7 @@
+import { CASE_VIDEOS, NEWS_ARTICLES } from './kepu';
+import { COMMENT_SEEDS, MOMENT_SEEDS, postPicture } from './moment';
+import { QUESTIONS } from './qa';
+
 /** The demo user's activity points: the level table, the earning tasks and the history. */
 
 export const USER_GRADE = {
@@ -65,3 +69,49 @@ export const OTHER_USER_MEDALS = USER_MEDALS.slice(0, 2);
 
 /** The collections: a few articles and videos of the knowledge pages, and questions (one with five pictures). */
 export const COLLECTION_SIZES = { article: 6, video: 4, question: 5 } as const;
+
+/** One of the demo user's comments, replies and answers; the route dates it `minutesAgo` before the request. */
+export interface JoinReplySeed {
+  /** 2 a reply to someone's comment, 1 a comment on an item or an answer. */
+  replyWay: 1 | 2;
+  /** What it belongs to: 1 article, 2 video, 3 post, 8 question. */
+  formType: 1 | 2 | 3 | 8;
+  formId: number;
+  /** The item's own text and picture paths, as the item holds them. */
+  formContent: string;
+  formPic: string[];
+  content: string;
+  minutesAgo: number;
+  callUserId?: number;
+  agreeNum?: number;
+  noAgreeNum?: number;
+}
+
+const postOf = (id: number) => MOMENT_SEEDS.find((p) => p.id === id)!;
+const commentOf = (id: number) => COMMENT_SEEDS.find((c) => c.id === id)!;
+const FIVE_PICTURE_QUESTION = QUESTIONS.find((q) => q.pic.split(',').length === 5)!;
+const postSeed = (id: number) => ({ formId: id, formContent: postOf(id).content, formPic: postOf(id).pictures.map(postPicture) });
+
+/** Every kind of participation row, newest first: each names an item of the community and knowledge demo data. */
+export const JOIN_REPLY_SEEDS: JoinReplySeed[] = [
+  {
+    replyWay: 2, formType: 3, formId: 7001, formContent: commentOf(7001).content, formPic: [],
+    callUserId: commentOf(7001).userid, content: '我也是定了闹钟，坚持一周就习惯了', minutesAgo: 0,
+  },
+  { replyWay: 1, formType: 3, ...postSeed(9001), content: commentOf(7005).content, minutesAgo: commentOf(7005).minutesAgo },
+  {
+    replyWay: 1, formType: 8, formId: FIVE_PICTURE_QUESTION.id, formContent: FIVE_PICTURE_QUESTION.questionContent,
+    formPic: FIVE_PICTURE_QUESTION.pic.split(','), content: '晚饭七分饱，主食换成杂粮，多吃蔬菜和优质蛋白，坚持两周就能看到变化。',
+    agreeNum: 18, noAgreeNum: 3, minutesAgo: 40,
+  },
+  {
+    replyWay: 1, formType: 2, formId: CASE_VIDEOS[0].id, formContent: CASE_VIDEOS[0].title, formPic: [CASE_VIDEOS[0].coverImg],
+    content: '跟着她的方法练了一周，腰围小了两厘米！', minutesAgo: 95,
+  },
+  {
+    replyWay: 1, formType: 1, formId: NEWS_ARTICLES[0].articleid, formContent: NEWS_ARTICLES[0].articleTitle,
+    formPic: [NEWS_ARTICLES[0].articleImg], content: '照着这个搭配吃了三天，下午不再犯困了', minutesAgo: 60 * 5,
+  },
+  { replyWay: 1, formType: 3, ...postSeed(9006), content: '补一张今天的晚餐', minutesAgo: 60 * 30 },
+  { replyWay: 1, formType: 3, ...postSeed(9002), content: '主食减半这条太实用了，已转给家人', minutesAgo: 60 * 52 },
+];

@@ -9,6 +9,7 @@ import {
   ORDER_COUPONS,
   POSTAGE,
   REFUND_REASONS,
+  SHOP_SENDER,
   ZUMI_PER_UNIT,
 } from '../data/shop-orders';
 import { fail, ok } from '../envelope';
@@ -106,6 +107,7 @@ function detailOf(req: StandinRequest, o: DemoOrder) {
     paymentMethod: o.paymentMethod,
     canRefund: o.canRefund,
     productList: lines,
+    ...(o.shipping ? { shipOrderNumber: o.shipping.shipOrderNumber, shippingData: o.shipping.trace, shopInfo: SHOP_SENDER } : {}),
   };
 }
 

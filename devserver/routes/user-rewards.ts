@@ -1,7 +1,10 @@
-import { COLLECTION_SIZES, medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { DEMO_ACCOUNT } from '../data/account';
+import { dateTimeText, MOMENT_USERS } from '../data/moment';
+import { COLLECTION_SIZES, JOIN_REPLY_SEEDS, medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
 import { CASE_VIDEOS, NEWS_ARTICLES } from '../data/kepu';
 import { QUESTIONS } from '../data/qa';
 import { ok, raw } from '../envelope';
+import { pageOf } from '../request';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
@@ -90,5 +93,29 @@ routes.push({
     const size = Math.max(1, Number(req.query.pageSize) || 20);
     const rows = collected(req, String(req.query.productType ?? ''));
     return ok({ count: rows.length, rows: rows.slice((n - 1) * size, n * size).map((info, i) => ({ id: `${String(req.query.productType)}-${i}`, info })) });
+  },
+});
+
+/** The demo user's comments, replies and answers, dated at each request so their relative times stay as seeded. */
+function joinReplies(req: StandinRequest) {
+  const now = Date.now();
+  return JOIN_REPLY_SEEDS.map(({ minutesAgo, formPic, callUserId, ...seed }, i) => ({
+    ...seed,
+    id: 6100 + i,
+    userId: DEMO_ACCOUNT.userid,
+    userHeadImg: pictureAddress(req, DEMO_ACCOUNT.Img),
+    formPic: formPic.map((p) => pictureAddress(req, p)).join(','),
+    createdAt: dateTimeText(new Date(now - minutesAgo * 60_000)),
+    ...(callUserId ? { callUserId, callUserName: MOMENT_USERS.find((u) => u.userId === callUserId)?.userName ?? '' } : {}),
+  }));
+}
+
+routes.push({
+  method: 'GET',
+  path: '/qvoapi/api/myJoin/replyList',
+  handler: (req) => {
+    if (!signedIn(req)) return loggedOut();
+    const rows = joinReplies(req);
+    return ok({ count: rows.length, rows: pageOf(req, rows, 20) });
   },
 });

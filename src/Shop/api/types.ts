@@ -206,8 +206,61 @@ export type doPayResult = ShopExtra;
 export type orderDto = ShopExtra & { orderId?: number | string; orderStatus?: number };
 export type RefundReason = ShopExtra & { id?: number | string };
 export type RefundApply = ShopExtra;
-export type refundDetail = ShopExtra;
-export type ExpressCompany = ShopExtra;
+/** One step of a refund as the server lists it, in display order. */
+export interface RefundStep extends ShopExtra {
+  statusDesc?: string;
+  reachTime?: string;
+  reached?: boolean;
+}
+
+/** The refund record of the refund detail reply. */
+export interface refundOrder extends ShopExtra {
+  paymentMethod?: string;
+  refundReason?: string;
+  refundReasonId?: number | string;
+  rejectReason?: string;
+  refundCode?: string;
+  createTime?: string;
+  /** The refund's state; 1 under review, 4 agreed by the merchant. */
+  status?: number | string;
+  /** The return parcel's state; 1 waits for the buyer's parcel, 5 needs no return. */
+  deliveryStatus?: number | string;
+  description?: string;
+  refundPrice?: Money;
+  totalPrice?: Money;
+  refundType?: number | string;
+  refundTrackNumber?: string;
+  refundTrackName?: string;
+  orderCode?: string;
+}
+
+/** A refunded line as the refund detail lists it. */
+export interface RefundedLine extends ShopExtra {
+  productId: number | string;
+  imageUrl?: string;
+  productName?: string;
+  specification?: string;
+  finalTotalPrice?: Money;
+  number?: number | string;
+  paidPrice?: Money;
+}
+
+/** The `data` of the refund detail reply. */
+export interface refundDetail extends ShopExtra {
+  status?: RefundStep[];
+  refundOrder?: refundOrder;
+  /** Where the goods go back to. */
+  address?: { address?: string; name?: string; phone?: string };
+  images?: string[];
+  /** The refunded lines, in the order detail's product-list form. */
+  details?: RefundedLine[];
+}
+
+/** An express company a return can be sent by. */
+export interface ExpressCompany extends ShopExtra {
+  code?: string;
+  name?: string;
+}
 
 /** A product and its count, as settlement, pricing and coupon requests carry them. */
 export interface OrderProductRef {

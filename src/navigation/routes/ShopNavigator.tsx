@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 const shopScreens = () => import('@/Shop/pages/screens');
@@ -21,6 +20,9 @@ const Classify = lazyScreen(() => shopScreens().then((m) => ({ default: m.Classi
 const ClassifyQueryList = lazyScreen(() => shopScreens().then((m) => ({ default: m.ClassifyQueryList })));
 const MyOrderList = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderList })));
 const MyOrderDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderDetail })));
+const MyOrderRefundDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.MyOrderRefundDetail })));
+const Express = lazyScreen(() => shopScreens().then((m) => ({ default: m.Express })));
+const ExpressDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.ExpressDetail })));
 const Recommand = lazyScreen(() => shopScreens().then((m) => ({ default: m.Recommand })));
 const Seckill = lazyScreen(() => shopScreens().then((m) => ({ default: m.Seckill })));
 const SpecialOfferDetail = lazyScreen(() => shopScreens().then((m) => ({ default: m.SpecialOfferDetail })));
@@ -48,9 +50,9 @@ export const shopRoutes: readonly RouteEntry[] = [
   { name: 'Shop/MyOrderList', component: MyOrderList },
   { name: 'Shop/MyOrderDetail', component: MyOrderDetail },
   { name: 'Shop/MyOrderRefund', component: MyOrderRefund },
-  { name: 'Shop/MyOrderRefundDetail', component: Placeholder },
-  { name: 'Shop/Express', component: Placeholder },
-  { name: 'Shop/ExpressDetail', component: Placeholder },
+  { name: 'Shop/MyOrderRefundDetail', component: MyOrderRefundDetail },
+  { name: 'Shop/Express', component: Express },
+  { name: 'Shop/ExpressDetail', component: ExpressDetail },
   { name: 'Shop/MyOrderRefundChoose', component: RefundChoose },
   { name: 'Shop/MyOrderRefundBatch', component: RefundBatch },
   { name: 'Shop/ActByGift', component: ActByGift },

@@ -1,5 +1,4 @@
 import { lazyScreen } from '../lazyScreen';
-import Placeholder from '../Placeholder';
 import { type RouteEntry, renderRoutes } from './routeEntries';
 
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
@@ -47,6 +46,7 @@ const Active = lazyScreen(() => import('@/views/User/Active'));
 const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
 const Badge = lazyScreen(() => import('@/views/User/Badge'));
 const MyCollection = lazyScreen(() => import('@/views/User/MyCollection'));
+const MyJoin = lazyScreen(() => import('@/views/User/MyJoin'));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [
@@ -74,7 +74,7 @@ export const userRoutes: readonly RouteEntry[] = [
   { name: 'User/MyFans', component: MyFans },
   { name: 'User/MyLike', component: MyLike },
   { name: 'User/MyCollection', component: MyCollection },
-  { name: 'User/MyJoin', component: Placeholder },
+  { name: 'User/MyJoin', component: MyJoin },
   { name: 'User/EditSign', component: EditSign },
   { name: 'User/PointsMall', component: PointsMall },
   { name: 'User/ExchangeRecord', component: ExchangeRecord },

@@ -1,5 +1,6 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { userListImg } from '@/assets/user-lists';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { ArticleItem } from '@/components/Card/ArticleItem';
 import { VideoItem } from '@/components/Card/VideoItem';
@@ -17,6 +18,9 @@ const GREEN = '#00CDA2';
 type Row = { info?: Record<string, any> };
 type Kind = 'article' | 'video' | 'question';
 
+/** Each tab's picture while its first page loads, drawn 750 × 1116 design units. */
+const PLACEHOLDERS = { article: userListImg.articleSkeleton, video: userListImg.videoSkeleton, question: userListImg.questionSkeleton };
+
 function CollectionRow({ kind, info }: { kind: Kind; info: Record<string, any> }) {
   if (kind === 'article') return <ArticleItem item={info as never} />;
   if (kind === 'video') return <VideoItem item={info as never} />;
@@ -33,7 +37,9 @@ function CollectionList({ kind }: { kind: Kind; tabLabel: string }) {
   return (
     <BusPageList<Row>
       reqApi={(query: { page: number; pageSize: number }) => userAPI.listCollectionGet({ ...query, productType: kind })}
-      headRefresh
+      placeholderImage={PLACEHOLDERS[kind]}
+      placeholderImageWidth={px(750)}
+      placeholderImageHeight={px(1116)}
       emptyContainStyle={styles.empty}
       renderItem={({ item }) => (item.info ? <CollectionRow kind={kind} info={item.info} /> : null)}
       keyExtractor={(item, i) => `${String(item.info?.id ?? '')}-${i}`}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
+import { userListImg } from '@/assets/user-lists';
+
 import MyCollection from '..';
 
 jest.mock('@/core/api/userAPI', () => ({ userAPI: { listCollectionGet: jest.fn() } }));
@@ -9,6 +11,8 @@ const { userAPI } = jest.requireMock('@/core/api/userAPI') as { userAPI: { listC
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
+    // The lists render their cells in batches on a timer: let those land here too.
+    await new Promise((done) => jest.requireActual('timers').setTimeout(done, 60));
   });
 
 const FIVE = 'https://p.test/1.png,https://p.test/2.png,https://p.test/3.png,https://p.test/4.png,https://p.test/5.png';
@@ -32,4 +36,16 @@ it('loads each tab when first shown and opens a collected question by push', asy
   expect(userAPI.listCollectionGet.mock.calls.map((c) => c[0].productType)).toEqual(['article', 'question']);
   fireEvent.press(screen.getByText('晚饭不吃会瘦吗'));
   expect(top()).toMatchObject({ name: 'QA/Details', params: { id: 31 } });
+});
+
+it("shows the tab's own placeholder while its first page loads", async () => {
+  let answer: (reply: object) => void = () => {};
+  userAPI.listCollectionGet.mockReturnValueOnce(new Promise((done) => (answer = done)));
+  renderScreen('User/MyCollection', MyCollection);
+  await settle();
+  expect(screen.getByTestId('page-list-placeholder').props.source).toBe(userListImg.articleSkeleton);
+  await act(async () => answer({ code: 200, data: { rows: ROWS.article } }));
+  await settle();
+  expect(screen.queryByTestId('page-list-placeholder')).toBeNull();
+  expect(screen.getByText('控糖早餐怎么吃')).toBeTruthy();
 });

@@ -19,8 +19,10 @@ const SHIPPED = { paramsId: '202612250003', paramsStatus: 3 };
 test('a return from a shipped line: reason, a picture from the album, and the new refund opens', async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   const bodies: Record<string, Record<string, unknown>> = {};
+  let lists = 0;
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
+    if (path.endsWith('/newMall/shopOrder/getOrderList')) lists += 1;
     if (path.includes('/mall/refund/') || path.includes('/newMall/refund/')) bodies[path.replace(/^.*\/(newMall|mall)\//, '')] = JSON.parse(r.postData() || '{}');
   });
   const sent = (name: string): Record<string, unknown> | undefined => bodies[name];
@@ -83,8 +85,22 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   assert.equal(saved.refundCode, '');
   assert.equal(saved.refundType, 2);
   const route = await currentRoute(page);
-  assert.match(String(route?.params?.paramsRefundCode), /^RF\d+$/);
+  const code = String(route?.params?.paramsRefundCode);
+  assert.match(code, /^RF\d+$/);
   assert.equal(route?.params?.pageSource, 'refund');
+
+  // The new refund under review, with what the form sent; its back arrow leads to the order list, reloaded.
+  const refund = page.getByTestId('refund-detail');
+  await refund.getByText('收到时瓶盖松动，里面的粉末洒了一半。').waitFor({ timeout: 30000 });
+  await refund.getByText(code).waitFor();
+  const listsBefore = lists;
+  await refund.getByLabel('返回').click();
+  await waitForRoute(page, 'Shop/MyOrderList');
+  for (let i = 0; i < 50 && lists === listsBefore; i++) await page.waitForTimeout(100);
+  assert.ok(lists > listsBefore, 'the order list reloads on the way back');
+  const list = page.getByTestId('my-order-list');
+  await list.getByLabel('退款/售后').click();
+  await list.getByLabel(`订单${code}`).waitFor({ timeout: 30000 });
   assert.deepEqual(errors, []);
 });
 

@@ -32,7 +32,8 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   await waitForRoute(page, 'Shop/MyOrderDetail');
   const detail = page.getByTestId('my-order-detail');
   await detail.waitFor({ timeout: 30000 });
-  await detail.getByRole('button', { name: '退款', exact: true }).first().click();
+  // "退款" while shipped, "申请售后" once another spec of this run has confirmed the receipt.
+  await detail.getByRole('button', { name: /^(退款|申请售后)$/ }).first().click();
 
   await waitForRoute(page, 'Shop/MyOrderRefundChoose');
   const choose = page.getByTestId('refund-choose');

@@ -268,6 +268,11 @@ GLYPHS.cart = any(
   seg(0.1, 0.2, 0.22, 0.3, 0.07), seg(0.3, 0.62, 0.26, 0.72, 0.06), seg(0.26, 0.72, 0.78, 0.72, 0.06),
   disc(0.34, 0.84, 0.065), disc(0.7, 0.84, 0.065),
 );
+// A delivery lorry: cargo box, cab with its window, two wheels.
+GLYPHS.lorry = cut(
+  any(box(0.1, 0.28, 0.6, 0.66, 0.03), poly([[0.6, 0.4], [0.76, 0.4], [0.9, 0.54], [0.9, 0.66], [0.6, 0.66]]), disc(0.28, 0.72, 0.1), disc(0.74, 0.72, 0.1)),
+  any(poly([[0.65, 0.45], [0.74, 0.45], [0.83, 0.54], [0.65, 0.54]]), disc(0.28, 0.72, 0.04), disc(0.74, 0.72, 0.04)),
+);
 GLYPHS.house = cut(any(poly([[0.5, 0.14], [0.88, 0.48], [0.12, 0.48]]), box(0.22, 0.44, 0.78, 0.84, 0.03)), box(0.42, 0.6, 0.58, 0.84));
 GLYPHS.grid = any(box(0.18, 0.18, 0.45, 0.45, 0.06), box(0.55, 0.18, 0.82, 0.45, 0.06), box(0.18, 0.55, 0.45, 0.82, 0.06), disc(0.685, 0.685, 0.14));
 
@@ -787,7 +792,7 @@ const SHOP_GROUPS = [
       orderPackageIcon: { kind: 'glyph', glyph: 'gift', color: '#FFFFFF', w: 64, h: 64 },
       orderSuccessIcon: { kind: 'glyph', glyph: 'check', color: '#FFFFFF', w: 64, h: 64 },
       expressArrow: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
-      expressCar: { kind: 'tile', glyph: 'cart', color: SHOP_RED, w: 48, h: 48, round: 0.5 },
+      expressCar: { kind: 'tile', glyph: 'lorry', color: SHOP_RED, w: 48, h: 48, round: 0.5 },
       expressDeliver: { kind: 'tile', glyph: 'person', color: '#FF9F43', w: 48, h: 48, round: 0.5 },
       expressProcessLogo: { kind: 'glyph', glyph: 'dot', color: '#CCCCCC', w: 32, h: 32 },
       expressProcessLogoCurrent: { kind: 'glyph', glyph: 'dot', color: SHOP_RED, w: 32, h: 32 },

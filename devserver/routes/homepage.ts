@@ -115,7 +115,8 @@ export const routes: Route[] = [
       const userId = askedUser(req);
       const count = QUESTION_COUNTS[userId] ?? 0;
       const start = userId % 7;
-      const all = Array.from({ length: count }, (_, i) => QUESTIONS[(start + i) % QUESTIONS.length]).map((q, i) => ({ ...q, id: userId * 100 + i }));
+      // Real question records, so a card opens a question the stand-in knows.
+      const all = Array.from({ length: Math.min(count, QUESTIONS.length) }, (_, i) => QUESTIONS[(start + i) % QUESTIONS.length]);
       const rows = pageOf(req, all, 10).map((q) => ({ ...q, pic: q.pic ? q.pic.split(',').map((p) => pictureAddress(req, p)).join(',') : '' }));
       return ok({ count: all.length, rows });
     },

@@ -40,12 +40,12 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   await detail.getByLabel('物流公司').click();
   await waitForRoute(page, 'Shop/Express');
   const companies = page.getByTestId('express-companies');
-  await companies.getByText('中通快递').waitFor({ timeout: 30000 });
+  await companies.getByText('安途快递').waitFor({ timeout: 30000 });
   await page.waitForTimeout(300);
   await screenshot(page, 'express-companies');
-  await companies.getByText('中通快递').click();
+  await companies.getByText('安途快递').click();
   await waitForRoute(page, 'Shop/MyOrderRefundDetail');
-  await detail.getByText('中通快递').waitFor();
+  await detail.getByText('安途快递').waitFor();
   await detail.getByLabel('物流单号').fill('   ');
   await detail.getByLabel('提交').click();
   await page.getByText('请填写物流单号').last().waitFor();
@@ -53,8 +53,8 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   await detail.getByLabel('物流单号').fill(' ZT7788123456 ');
   await detail.getByLabel('提交').click();
   await detail.getByTestId('refund-saved-track').getByText('ZT7788123456').waitFor();
-  assert.deepEqual(saves, [{ refundCode: 'RF202612220003', tickNumber: 'ZT7788123456', trackCode: 'ZTO' }]);
-  await detail.getByTestId('refund-saved-track').getByText('中通快递').waitFor();
+  assert.deepEqual(saves, [{ refundCode: 'RF202612220003', tickNumber: 'ZT7788123456', trackCode: 'AT' }]);
+  await detail.getByTestId('refund-saved-track').getByText('安途快递').waitFor();
   await page.waitForTimeout(300);
   await screenshot(page, 'refund-detail-parcel-sent');
 

@@ -59,9 +59,9 @@ describe('the stand-in refunds', () => {
   it('saves the return parcel once, trimmed, on a return waiting for it', () => {
     expect(call('/mall/refund/queryTracks').data.ticks[0]).toEqual({ code: expect.any(String), name: expect.any(String) });
     const waiting = 'RF202612220003';
-    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: '   ', trackCode: 'SF' }).code).not.toBe(200);
-    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: ' SF123 ', trackCode: 'SF' }).code).toBe(200);
-    expect(detail(waiting).data.refundOrder).toMatchObject({ deliveryStatus: 2, refundTrackNumber: 'SF123', refundTrackName: '顺丰速运' });
-    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: 'SF124', trackCode: 'SF' }).code).not.toBe(200);
+    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: '   ', trackCode: 'XD' }).code).not.toBe(200);
+    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: ' SF123 ', trackCode: 'XD' }).code).toBe(200);
+    expect(detail(waiting).data.refundOrder).toMatchObject({ deliveryStatus: 2, refundTrackNumber: 'SF123', refundTrackName: '迅达速运' });
+    expect(call('/mall/refund/saveTrackNumber', { refundCode: waiting, tickNumber: 'SF124', trackCode: 'XD' }).code).not.toBe(200);
   });
 });

@@ -35,13 +35,13 @@ export interface DemoRefund {
 export const RETURN_ADDRESS = { address: '湖南省长沙市岳麓区麓谷大道658号 售后仓3号门', name: '售后服务中心', phone: '0731-88662020' };
 
 export const EXPRESS_COMPANIES = [
-  { code: 'SF', name: '顺丰速运' },
-  { code: 'ZTO', name: '中通快递' },
-  { code: 'YTO', name: '圆通速递' },
-  { code: 'YD', name: '韵达快递' },
-  { code: 'STO', name: '申通快递' },
-  { code: 'JD', name: '京东物流' },
-  { code: 'EMS', name: 'EMS' },
+  { code: 'XD', name: '迅达速运' },
+  { code: 'AT', name: '安途快递' },
+  { code: 'HY', name: '鸿运速递' },
+  { code: 'JF', name: '捷风快递' },
+  { code: 'LX', name: '鹿行快递' },
+  { code: 'BC', name: '百川物流' },
+  { code: 'QH', name: '青禾邮递' },
 ];
 
 const step = (statusDesc: string, reachTime = '') => ({ statusDesc, reachTime, reached: reachTime !== '' });
@@ -145,8 +145,8 @@ export const DEMO_REFUNDS: DemoRefund[] = [
     description: '',
     images: [],
     createTime: '2026-12-21 08:50:12',
-    refundTrackNumber: 'SF1402837746512',
-    refundTrackName: '顺丰速运',
+    refundTrackNumber: 'XD1402837746512',
+    refundTrackName: '迅达速运',
     lines: [{ productId: '1012', number: 2 }],
     postage: 8,
     steps: [step('受理中', '12-21 08:50'), step('退货中', '12-21 11:20'), step('退款中'), step('退款完成')],

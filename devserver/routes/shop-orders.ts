@@ -17,7 +17,7 @@ import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
 import { addressesOf } from './shop-address';
 import { productOut, tiersOf } from './shop';
-import { loggedOut, signedIn } from './session';
+import { signedInOnly } from './session';
 import { refundRowsOf } from './shop-refunds';
 
 /** The shop server's order confirmation, order creation, continued payment and the order query. */
@@ -176,15 +176,11 @@ function payRecord(orderId: string, method: unknown) {
   return { partnerid: '1900000109', prepayid: `wx${orderId}`, noncestr: 'demo-nonce', timestamp: String(Math.floor(Date.now() / 1000)), package: 'Sign=WXPay', paySign: 'demo-sign' };
 }
 
-function guarded(handler: (req: StandinRequest) => unknown) {
-  return (req: StandinRequest) => (signedIn(req) ? handler(req) : loggedOut());
-}
-
 export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/order/product/price',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const refs = refsOf(body.products);
       if (!refs.length) return fail(500, '请选择要购买的商品');
@@ -194,7 +190,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/coupon/order/count',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const goods = summaryOf(req, refsOf(bodyOf(req).products), 1).goodsFen;
       return ok({ count: ORDER_COUPONS.filter((c) => usable(c, goods)).length });
     }),
@@ -202,7 +198,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/coupon/order/query',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const goods = summaryOf(req, refsOf(bodyOf(req).products), 1).goodsFen;
       return ok({ coupons: ORDER_COUPONS.map((c) => ({ ...c, availableFlag: usable(c, goods) ? 1 : 0 })) });
     }),
@@ -210,7 +206,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/coupon/order/price',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const goods = summaryOf(req, refsOf(body.products), 1).goodsFen;
       const off = couponFen(body.couponId, goods);
@@ -220,12 +216,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/order/postage/query',
-    handler: guarded((req) => ok({ postage: yuanText(postageFen(fen(Number(bodyOf(req).orderMoney) || 0))) })),
+    handler: signedInOnly((req) => ok({ postage: yuanText(postageFen(fen(Number(bodyOf(req).orderMoney) || 0))) })),
   },
   {
     method: 'POST',
     path: '/shopHost/newMall/order/buy/create',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const refs = refsOf(body.products);
       if (!refs.length) return fail(500, '请选择要购买的商品');
@@ -244,7 +240,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/mall/order/pay',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const past = pastOrderOf(req, body.orderId);
       if (past) return past.orderStatus === 1 ? ok({ orderPay: { pay: payRecord(past.orderId, body.paymentMethod) } }) : fail(500, '订单无需支付');
@@ -257,7 +253,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/shopOrder/orderDetail',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const past = pastOrderOf(req, bodyOf(req).orderId);
       if (past) return ok({ orderDto: detailOf(req, past) });
       const order = orderOf(bodyOf(req).orderId);
@@ -268,7 +264,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/shopOrder/getOrderList',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const page = (body.page ?? {}) as { pageIndex?: number; pageSize?: number };
       const index = Math.max(1, Number(page.pageIndex) || 1);
@@ -284,17 +280,17 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/mall/shopOrder/getReservationReason',
-    handler: guarded(() => ok({ reservationReasons: CANCEL_REASONS })),
+    handler: signedInOnly(() => ok({ reservationReasons: CANCEL_REASONS })),
   },
   {
     method: 'POST',
     path: '/shopHost/mall/refund/queryReasons',
-    handler: guarded((req) => ok({ resons: REFUND_REASONS[Number(bodyOf(req).refundType) === 2 ? 2 : 1] })),
+    handler: signedInOnly((req) => ok({ resons: REFUND_REASONS[Number(bodyOf(req).refundType) === 2 ? 2 : 1] })),
   },
   {
     method: 'POST',
     path: '/shopHost/mall/order/cancel',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const past = pastOrderOf(req, body.orderId);
       if (!past) return fail(500, '订单不存在');
@@ -307,7 +303,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/shopOrder/enterReceipt',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const past = pastOrderOf(req, bodyOf(req).orderId);
       if (!past) return fail(500, '订单不存在');
       if (past.orderStatus !== 3) return fail(500, '订单当前状态不可确认收货');

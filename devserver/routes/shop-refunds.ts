@@ -5,7 +5,7 @@ import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
 import { productOut } from './shop';
-import { loggedOut, signedIn } from './session';
+import { signedInOnly } from './session';
 
 /** The shop server's refunds: the price a refund may take, applications, details and the return parcel. */
 
@@ -116,15 +116,11 @@ export function refundRowsOf(token: string): DemoOrder[] {
   return [...fresh, ...DEMO_REFUND_ROWS, ...MORE_REFUND_ROWS];
 }
 
-function guarded(handler: (req: StandinRequest) => unknown) {
-  return (req: StandinRequest) => (signedIn(req) ? handler(req) : loggedOut());
-}
-
 export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/mall/refund/queryRefundPrice',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const items = itemsOf(body.products);
       if (!items.length) return fail(500, '请选择要退款的商品');
@@ -136,7 +132,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/mall/refund/saveRefund',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const items = itemsOf(body.products);
       if (!items.length) return fail(500, '请选择要退款的商品');
@@ -172,7 +168,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/refund/queryRefundDetail',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const r = refundOf(req, bodyOf(req).refundCode);
       return r ? ok(detailOf(req, r)) : fail(500, '退款记录不存在');
     }),
@@ -180,12 +176,12 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/mall/refund/queryTracks',
-    handler: guarded(() => ok({ ticks: EXPRESS_COMPANIES })),
+    handler: signedInOnly(() => ok({ ticks: EXPRESS_COMPANIES })),
   },
   {
     method: 'POST',
     path: '/shopHost/mall/refund/saveTrackNumber',
-    handler: guarded((req) => {
+    handler: signedInOnly((req) => {
       const body = bodyOf(req);
       const r = refundOf(req, body.refundCode);
       if (!r) return fail(500, '退款记录不存在');

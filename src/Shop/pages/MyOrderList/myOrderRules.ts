@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { Money } from '@/Shop/api/types';
+import type { Money, RefundedLine } from '@/Shop/api/types';
 
 /** The order list's tabs, in order; -1 is the refund tab. */
 export const ORDER_TABS = [
@@ -105,14 +105,8 @@ export interface LineRefund {
   refundCode?: string;
 }
 
-export interface DetailLine {
-  productId: number | string;
-  imageUrl?: string;
-  productName?: string;
-  specification?: string;
-  finalTotalPrice?: Money;
-  number?: number | string;
-  paidPrice?: Money;
+/** An order detail's line: the refunded line's fields, its points and its refund. */
+export interface DetailLine extends RefundedLine {
   points?: number | string;
   refundDetail?: LineRefund | null;
 }

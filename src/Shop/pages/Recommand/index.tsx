@@ -1,18 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
-import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { ShopProduct, ShopRecommend } from '@/Shop/api/types';
 import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
-import { BusPageList } from '@/Shop/components/business/BusPageList';
-import { ListItem } from '@/Shop/components/ListItem';
+import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 interface ShareCard {
@@ -47,19 +44,13 @@ export default function Recommand() {
           />
         }
       />
-      <BusPageList<ShopProduct, { recommendId: number | string }>
+      <ProductGrid<{ recommendId: number | string }>
         testID="recommend-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        columnWrapperStyle={styles.columns}
-        numColumns={2}
         reqApi={shopAPI.recommandMoreGet}
         reqParams={{ recommendId: id }}
         dataProcess={rowsOf}
         placeholderImage={loadingImg.loadingByRecommand}
-        placeholderImageWidth={windowWidth}
         placeholderImageHeight={px(1402)}
-        renderItem={({ item }) => <ListItem item={item} />}
       />
       <ShareModal
         visible={sharing}
@@ -72,9 +63,3 @@ export default function Recommand() {
     </YornSafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: px(30) },
-  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
-});

@@ -12,8 +12,7 @@ import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopProduct } from '@/Shop/api/types';
 import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
-import { BusPageList } from '@/Shop/components/business/BusPageList';
-import { ListItem } from '@/Shop/components/ListItem';
+import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 interface SaleCard {
@@ -86,20 +85,15 @@ export default function Seckill() {
           />
         }
       />
-      <BusPageList<ShopProduct, { activityId: number | string }>
+      <ProductGrid<{ activityId: number | string }>
         testID="seckill-list"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        columnWrapperStyle={styles.columns}
-        numColumns={2}
         reqApi={shopAPI.seckillListGet}
         reqParams={{ activityId: id }}
         dataProcess={rowsOf}
         ListHeaderComponent={header}
         placeholderImage={loadingImg.loadingBySeckill}
-        placeholderImageWidth={windowWidth}
         placeholderImageHeight={px(1540)}
-        renderItem={({ item }) => <ListItem item={item} eventId="Activity_buttons" />}
+        eventId="Activity_buttons"
       />
       <ShareModal
         visible={sharing}
@@ -114,9 +108,6 @@ export default function Seckill() {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: px(30) },
-  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
   banner: { width: windowWidth, height: px(250) },
   clock: { height: px(100), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   clockLead: { fontSize: px(28), color: '#333', marginRight: px(12) },

@@ -8,8 +8,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopProduct } from '@/Shop/api/types';
 import { commonImg } from '@/Shop/asset/commonImg';
 import { homeImg } from '@/Shop/asset/home';
-import { BusPageList } from '@/Shop/components/business/BusPageList';
-import { ListItem } from '@/Shop/components/ListItem';
+import { ProductGrid } from '@/Shop/components/ProductGrid';
 
 import { SEARCH_PLACEHOLDER } from '../ShopSearch';
 
@@ -33,16 +32,11 @@ export default function ShopSearchList() {
           </Text>
         </Touchable>
       </View>
-      <BusPageList<ShopProduct, { inKey: string }>
+      <ProductGrid<{ inKey: string }>
         testID="search-results"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        columnWrapperStyle={styles.columns}
-        numColumns={2}
         reqApi={shopAPI.searchGet}
         reqParams={{ inKey: keyword }}
         dataProcess={rowsOf}
-        renderItem={({ item }) => <ListItem item={item} />}
       />
     </YornSafeAreaView>
   );
@@ -56,7 +50,4 @@ const styles = StyleSheet.create({
   searchIcon: { width: px(32), height: px(32), marginRight: px(12) },
   text: { flex: 1, fontSize: px(28), color: '#222' },
   placeholder: { color: '#999' },
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: px(30) },
-  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
 });

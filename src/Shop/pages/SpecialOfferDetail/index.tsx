@@ -26,8 +26,7 @@ import type { marketingActivity, ShopActivity, ShopProduct } from '@/Shop/api/ty
 import { shopCommonImg } from '@/Shop/asset/common';
 import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
-import { BusPageList } from '@/Shop/components/business/BusPageList';
-import { ListItem } from '@/Shop/components/ListItem';
+import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { isStripPinned, pickActivity } from './pinnedStrip';
@@ -178,12 +177,8 @@ export default function SpecialOfferDetail() {
     );
     body = (
       <View style={styles.body}>
-        <BusPageList<ShopProduct, { activityId: number | string }>
+        <ProductGrid<{ activityId: number | string }>
           testID="special-offer-list"
-          style={styles.list}
-          contentContainerStyle={styles.content}
-          columnWrapperStyle={styles.columns}
-          numColumns={2}
           reqApi={shopAPI.seckillListGet}
           reqParams={{ activityId: selected.id }}
           dataProcess={rowsOf}
@@ -193,9 +188,8 @@ export default function SpecialOfferDetail() {
           onScroll={onListScroll}
           scrollEventThrottle={16}
           placeholderImage={loadingImg.loadingByRecommand}
-          placeholderImageWidth={windowWidth}
           placeholderImageHeight={px(1402)}
-          renderItem={({ item }) => <ListItem item={item} eventId="SpecialOffer" />}
+          eventId="SpecialOffer"
         />
         {pinned ? (
           <View style={styles.pinned}>
@@ -233,9 +227,6 @@ export default function SpecialOfferDetail() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: px(30) },
-  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
   skeleton: { width: windowWidth, height: px(1402) },
   banner: { width: windowWidth, height: px(720) },
   strip: { flexGrow: 0, backgroundColor: '#fff' },

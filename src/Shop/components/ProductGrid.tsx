@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { px } from '@/core/utils/size';
+import type { ShopProduct } from '@/Shop/api/types';
+
+import { BusPageList, type ShopBusPageListProps } from './business/BusPageList';
+import { ListItem } from './ListItem';
+
+export type ProductGridProps<P extends object> = Omit<
+  ShopBusPageListProps<ShopProduct, P>,
+  'renderItem' | 'numColumns' | 'style' | 'contentContainerStyle' | 'columnWrapperStyle'
+> & {
+  /** The statistics event a product press sends. */
+  eventId?: string;
+};
+
+/** A paged list of product cards, two to a row, as the shop's product list screens show them. */
+export function ProductGrid<P extends object = object>({ eventId, ...list }: ProductGridProps<P>) {
+  return (
+    <BusPageList<ShopProduct, P>
+      {...list}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.columns}
+      numColumns={2}
+      renderItem={({ item }) => <ListItem item={item} eventId={eventId} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: px(30) },
+  columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
+});

@@ -1,22 +1,13 @@
 // Draws the stand-in's pop-up advert pictures (flat shapes and text, PNG) with the browser the
 // e2e tests use. Run again after changing a card below:
 //   npx tsx scripts/make-advert-pictures.ts
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launch } from '../e2e/harness';
+import { drawPictures, type HtmlPicture } from './htmlPictures';
 
 const OUT = join(__dirname, '..', 'devserver', 'public', 'oss', 'adv');
-const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 
-interface Card {
-  file: string;
-  width: number;
-  height: number;
-  html: string;
-}
-
-const CARDS: Card[] = [
+const CARDS: HtmlPicture[] = [
   {
     file: 'welcome.png',
     width: 570,
@@ -74,21 +65,4 @@ const CARDS: Card[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  mkdirSync(OUT, { recursive: true });
-  const browser = await launch();
-  try {
-    for (const card of CARDS) {
-      const page = await browser.newPage({ viewport: { width: card.width, height: card.height }, deviceScaleFactor: 1 });
-      await page.setContent(
-        `<html><body style="margin:0;font-family:${FONT};background:transparent">${card.html}</body></html>`,
-      );
-      await page.screenshot({ path: join(OUT, card.file), omitBackground: true });
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(OUT, CARDS);

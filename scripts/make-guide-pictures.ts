@@ -2,27 +2,12 @@
 // the scale screen's one-time guides, the home's prompt bubble, and the stand-in's home banners.
 // Guides and bubble are palette PNGs (they have large flat areas); run again after changing one:
 //   npx tsx scripts/make-guide-pictures.ts
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
-import { launch } from '../e2e/harness';
-import { decodePng, encodeIndexedPng } from './png.mjs';
+import { drawPictures, type HtmlPicture, PICTURE_FONT } from './htmlPictures';
 
 const ROOT = join(__dirname, '..');
-const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 const GREEN = '#02CDA3';
-
-interface Picture {
-  /** Path under the project. */
-  file: string;
-  width: number;
-  height: number;
-  html: string;
-  /** Screenshot pixels per CSS pixel. */
-  scale?: number;
-  /** Palette PNG (flat pictures) or a full-colour one (gradients). */
-  indexed?: boolean;
-}
 
 /**
  * A guide over a 750×1624 screen: dark everywhere but a rounded window on the thing it explains,
@@ -38,7 +23,7 @@ function guide(hole: { top: number; height: number }, title: string, lines: stri
         <path d="M35 4 L62 48 L8 48 Z" fill="#FFFFFF"/>
       </svg>
       <div style="position:absolute;left:70px;right:70px;top:${noteTop}px;background:#fff;border-radius:28px;
-                  padding:34px 40px 38px;box-sizing:border-box;font-family:${FONT}">
+                  padding:34px 40px 38px;box-sizing:border-box;font-family:${PICTURE_FONT}">
         <div style="font-size:38px;font-weight:700;color:#222;text-align:center">${title}</div>
         ${lines.map((l) => `<div style="margin-top:16px;font-size:28px;line-height:44px;color:#555;text-align:center">${l}</div>`).join('')}
       </div>
@@ -49,7 +34,7 @@ function guide(hole: { top: number; height: number }, title: string, lines: stri
 function banner(from: string, to: string, tag: string, title: string, line: string, badge: string): string {
   return `
     <div style="position:relative;width:690px;height:240px;border-radius:0;overflow:hidden;
-                background:linear-gradient(120deg,${from},${to});font-family:${FONT};color:#fff">
+                background:linear-gradient(120deg,${from},${to});font-family:${PICTURE_FONT};color:#fff">
       <div style="position:absolute;width:300px;height:300px;border-radius:50%;background:rgba(255,255,255,.14);right:-60px;top:-90px"></div>
       <div style="position:absolute;width:180px;height:180px;border-radius:50%;background:rgba(255,255,255,.12);right:120px;bottom:-110px"></div>
       <div style="position:absolute;left:44px;top:38px;padding:4px 18px;border-radius:20px;background:rgba(255,255,255,.25);font-size:22px">${tag}</div>
@@ -60,7 +45,7 @@ function banner(from: string, to: string, tag: string, title: string, line: stri
     </div>`;
 }
 
-const PICTURES: Picture[] = [
+const PICTURES: HtmlPicture[] = [
   {
     file: 'src/assets/common/home-mask.png',
     width: 750,
@@ -91,7 +76,7 @@ const PICTURES: Picture[] = [
     scale: 2,
     indexed: true,
     html: `
-      <div style="position:relative;width:220px;height:84px;font-family:${FONT}">
+      <div style="position:relative;width:220px;height:84px;font-family:${PICTURE_FONT}">
         <div style="position:absolute;left:0;right:0;top:0;height:64px;border-radius:32px;background:#FF7A45;color:#fff;
                     display:flex;align-items:center;justify-content:center;font-size:26px;font-weight:700">社区有新动态</div>
         <svg style="position:absolute;left:94px;top:60px" width="32" height="24" viewBox="0 0 32 24"><path d="M0 0 L32 0 L16 22 Z" fill="#FF7A45"/></svg>
@@ -117,27 +102,4 @@ const PICTURES: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await launch();
-  try {
-    for (const pic of PICTURES) {
-      const scale = pic.scale ?? 1;
-      const page = await browser.newPage({ viewport: { width: pic.width, height: pic.height }, deviceScaleFactor: scale });
-      await page.setContent(`<html><body style="margin:0;font-family:${FONT};background:transparent">${pic.html}</body></html>`);
-      await page.evaluate(() => document.fonts.ready);
-      const shot = await page.screenshot({ omitBackground: true });
-      const out = join(ROOT, pic.file);
-      mkdirSync(dirname(out), { recursive: true });
-      if (pic.indexed) {
-        const decoded = decodePng(shot);
-        writeFileSync(out, encodeIndexedPng(decoded.width, decoded.height, decoded.rgba));
-      } else writeFileSync(out, shot);
-      console.log(`${pic.file}: ${Math.round((pic.indexed ? 0 : shot.length) / 1024)} KB`);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(ROOT, PICTURES);

@@ -2,30 +2,19 @@
 // e2e tests use, so that the Chinese gets real glyphs; the other shop pictures come from
 // scripts/make-pictures.mjs. Sizes are in design units (750 wide); files are palette PNGs.
 //   npx tsx scripts/make-shop-pictures.ts
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launch } from '../e2e/harness';
-import { decodePng, encodeIndexedPng } from './png.mjs';
+import { drawPictures, type HtmlPicture } from './htmlPictures';
 
 const ASSET = join(__dirname, '..', 'src', 'Shop', 'asset');
-const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 const RED = '#FE2C55';
 const GREEN = '#02CDA3';
-
-interface Picture {
-  /** The group folder and file name. */
-  file: string;
-  width: number;
-  height: number;
-  html: string;
-}
 
 const check = (size: number) =>
   `<svg width="${size}" height="${size}" viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${GREEN}"/>` +
   `<path d="M6.5 12.5l3.5 3.5 7-8" stroke="#fff" stroke-width="2.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/></svg>`;
 
-const slogan = (file: string, text: string): Picture => ({
+const slogan = (file: string, text: string): HtmlPicture => ({
   file,
   width: 200,
   height: 44,
@@ -33,7 +22,7 @@ const slogan = (file: string, text: string): Picture => ({
     <span style="font-size:24px;color:#555;font-weight:500">${text}</span></div>`,
 });
 
-const PICTURES: Picture[] = [
+const PICTURES: HtmlPicture[] = [
   {
     file: 'home/logo-icon.png',
     width: 160,
@@ -87,21 +76,4 @@ const PICTURES: Picture[] = [
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await launch();
-  try {
-    for (const pic of PICTURES) {
-      const page = await browser.newPage({ viewport: { width: pic.width, height: pic.height } });
-      await page.setContent(`<html><body style="margin:0;font-family:${FONT};background:transparent">${pic.html}</body></html>`);
-      await page.evaluate(() => document.fonts.ready);
-      const shot = decodePng(await page.screenshot({ omitBackground: true }));
-      writeFileSync(join(ASSET, pic.file), encodeIndexedPng(shot.width, shot.height, shot.rgba));
-      console.log(`${pic.file}: ${shot.width}x${shot.height}`);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(ASSET, PICTURES.map((pic) => ({ ...pic, indexed: true })));

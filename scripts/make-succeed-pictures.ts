@@ -3,26 +3,16 @@
 // the page's own at a 390-wide window; the files are palette PNGs to stay small. Run again after
 // changing a picture below:
 //   npx tsx scripts/make-succeed-pictures.ts
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launch } from '../e2e/harness';
-import { decodePng, encodeIndexedPng } from './png.mjs';
+import { drawPictures, type HtmlPicture, PICTURE_FONT } from './htmlPictures';
 
 const OUT = join(__dirname, '..', 'src', 'views', 'Diary', 'assets');
-const FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 const SCALE = 2;
 
 const GREEN = '#02CDA3';
 const DEEP = '#00B894';
 const GOLD = '#FFC93C';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  html: string;
-}
 
 /** Little paper bits, each at [x, y, rotation, colour, kind] in the picture's own units. */
 type Bit = [number, number, number, string, 'bar' | 'dot' | 'star'];
@@ -146,7 +136,7 @@ function balloon(x: number, y: number, colour: string, tilt: number): string {
     </g>`;
 }
 
-const PICTURES: Picture[] = [
+const PICTURES: HtmlPicture[] = [
   {
     file: 'succeed-bg.png',
     width: 390,
@@ -235,29 +225,9 @@ const PICTURES: Picture[] = [
         ${balloon(300, 104, '#FF8FB0', 14)}
         <path d="M0,133 C40,109 80,111 120,125 C160,139 200,107 250,111 C300,115 330,129 360,121 L360,166 L0,166 Z" fill="url(#hill)" opacity=".55"/>
         <path d="M0,147 C50,129 100,133 150,143 C210,155 260,127 360,139 L360,166 L0,166 Z" fill="url(#front)"/>
-        <text x="180" y="160" text-anchor="middle" font-family="${FONT}" font-size="11" fill="#FFFFFF" letter-spacing="3">健康享瘦 · 一路同行</text>
+        <text x="180" y="160" text-anchor="middle" font-family="${PICTURE_FONT}" font-size="11" fill="#FFFFFF" letter-spacing="3">健康享瘦 · 一路同行</text>
       </svg>`,
   },
 ];
 
-async function main(): Promise<void> {
-  const browser = await launch();
-  try {
-    for (const pic of PICTURES) {
-      const page = await browser.newPage({ viewport: { width: pic.width, height: pic.height }, deviceScaleFactor: SCALE });
-      await page.setContent(
-        `<html><body style="margin:0;position:relative;font-family:${FONT};background:transparent">${pic.html}</body></html>`,
-      );
-      await page.evaluate(() => document.fonts.ready);
-      const shot = decodePng(await page.screenshot({ omitBackground: true }));
-      const png = encodeIndexedPng(shot.width, shot.height, shot.rgba);
-      writeFileSync(join(OUT, pic.file), png);
-      console.log(`${pic.file}: ${shot.width}x${shot.height}, ${Math.round(png.length / 1024)} KB`);
-      await page.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-void main();
+void drawPictures(OUT, PICTURES.map((pic) => ({ ...pic, scale: SCALE, indexed: true })), 'position:relative;');

@@ -11,7 +11,9 @@ export interface OrderMoney {
   payableFen: number;
   /** The payable with two decimals. */
   payable: string;
-  /** 0 fen or less: the order needs no payment. */
+  /** False until the price summary has arrived: there is nothing to show, create or pay yet. */
+  priced: boolean;
+  /** A priced order of 0 fen or less: it needs no payment. */
   nothingToPay: boolean;
   /** The goods' money after discounts and the coupon, in yuan rounded to fen: the postage request's `orderMoney`. */
   orderMoney: number;
@@ -27,12 +29,12 @@ export function toFen(amount: Money | null | undefined): number {
 
 /** The confirmation's arithmetic: goods less discounts less the coupon, plus the postage. */
 export function orderMoneyOf(summary: SummaryAmounts, couponAmount: Money, postage: Money | null | undefined): OrderMoney {
-  if (!given(summary.retailAll)) return { payableFen: 0, payable: '0.00', nothingToPay: true, orderMoney: 0 };
+  if (!given(summary.retailAll)) return { payableFen: 0, payable: '0.00', priced: false, nothingToPay: false, orderMoney: 0 };
   let goods = toFen(summary.retailAll);
   if (given(summary.discounts)) goods -= toFen(summary.discounts);
   const coupon = toFen(couponAmount);
   if (coupon > 0) goods -= coupon;
   const total = goods + (given(postage) ? toFen(postage) : 0);
   const payableFen = Math.max(0, total);
-  return { payableFen, payable: (payableFen / 100).toFixed(2), nothingToPay: payableFen <= 0, orderMoney: goods / 100 };
+  return { payableFen, payable: (payableFen / 100).toFixed(2), priced: true, nothingToPay: payableFen <= 0, orderMoney: goods / 100 };
 }

@@ -30,9 +30,10 @@ describe('orderMoneyOf', () => {
     ['the example', { retailAll: '100.00', discounts: '10.00' }, 5, '8.00', '93.00', 85, false],
     ['decimals that doubles miss', { retailAll: '0.30', discounts: '0.10' }, 0.2, '', '0.00', 0, true],
     ['a coupon above the rest', { retailAll: '20.00', discounts: '' }, 30, '0', '0.00', -10, true],
-    ['no summary yet', { retailAll: '' }, 0, '8.00', '0.00', 0, true],
+    // Unpriced is not free: nothing may be created or paid on it.
+    ['no summary yet', { retailAll: '' }, 0, '8.00', '0.00', 0, false],
   ])('%s', (_, summary, coupon, postage, payable, orderMoney, nothing) => {
-    expect(orderMoneyOf(summary, coupon, postage)).toMatchObject({ payable, orderMoney, nothingToPay: nothing });
+    expect(orderMoneyOf(summary, coupon, postage)).toMatchObject({ payable, orderMoney, nothingToPay: nothing, priced: summary.retailAll !== '' });
   });
 });
 

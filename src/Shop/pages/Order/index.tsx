@@ -29,34 +29,42 @@ import { yuan } from '@/Shop/components/price';
 import { ZumiShortageModal } from '@/Shop/components/ZumiShortageModal';
 
 import {
+  addressPrompt,
+  type AddressState,
   createBody,
-  defaultAddressOf,
   EMPTY_SUMMARY,
   LINE_FOLD,
-  noAddress,
+  listAddressState,
+  openedOrder,
   type OrderParams,
   type OrderSummary,
   payMethodName,
+  payRefusal,
+  shownAddress,
   usableCoupons,
 } from './orderRules';
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
 const NO_COUPON: OrderCoupon = { id: 0 };
+const UNPRICED = '￥--';
+const postageKey = (address: ShopAddress, orderMoney: number) => `${address.area}|${orderMoney}`;
+const LOCKED_TEXT = '订单已提交，地址和优惠券不能再改';
 const paying = payingStates.order;
 
 
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? { paymentType: 1, products: [] }) as OrderParams;
+  const routeParams = useRoute().params as Partial<OrderParams> | undefined;
+  // What this screen loads, shows and creates comes from the parameters it opened with.
+  const [opened] = useState(() => openedOrder(routeParams));
+  const { type, products } = opened;
   const cartStore = useShopCart();
   const alive = useAlive();
-  const type = params.type ?? 1;
-  const products = params.products ?? [];
 
   const [phase, setPhase] = useState<LoadPhase>('loading');
-  const [address, setAddress] = useState<ShopAddress>(() => noAddress(params.addressId ?? 0));
+  const [addressState, setAddressState] = useState<AddressState>({ kind: 'loading' });
   const [summary, setSummary] = useState<OrderSummary>(EMPTY_SUMMARY);
   const [folded, setFolded] = useState(false);
   const [method, setMethod] = useState<PayMethod>(1);
@@ -66,36 +74,49 @@ export default function Order() {
   const [coupon, setCoupon] = useState<OrderCoupon>(NO_COUPON);
   const chosenCoupon = useRef<OrderCoupon>(NO_COUPON);
   const [couponAmount, setCouponAmount] = useState(0);
+  // The coupon whose amount is still being asked, and whether the postage question is out.
+  const [couponAsked, setCouponAsked] = useState<OrderCoupon | null>(null);
+  const [postageAnswered, setPostageAnswered] = useState<string | null>(null);
   const [sheet, setSheet] = useState(false);
   const [postage, setPostage] = useState('0');
   const [zumiShort, setZumiShort] = useState(false);
-  // The order this visit created: paying again pays it rather than making another.
+  // The order this visit created: paying again pays it rather than making another, and its terms
+  // (address and coupon) are fixed from then on.
   const created = useRef<string | number | undefined>(undefined);
+  const [locked, setLocked] = useState(false);
+  // Only the newest address load or pick applies: a slow default-address reply never replaces a pick.
+  const addressTurn = useRef(0);
 
   usePayingForeground(paying, navigation);
 
+  const loadAddress = useCallback(() => {
+    const turn = ++addressTurn.current;
+    const current = () => alive.current && turn === addressTurn.current;
+    const fromList = () =>
+      void shopReply(() => shopAPI.addressListGet()).then((reply) => {
+        if (current()) setAddressState(listAddressState(isOk(reply), reply.data?.addresses));
+      });
+    if (opened.addressId > 0) {
+      void shopReply(() => shopAPI.addressDetailGet({ id: opened.addressId })).then((reply) => {
+        if (!current()) return;
+        const found = isOk(reply) ? reply.data?.address : undefined;
+        // An address the server no longer knows (deleted meanwhile) falls back to the default one.
+        if (found && Number(found.id) > 0) setAddressState({ kind: 'shown', address: found });
+        else fromList();
+      });
+    } else {
+      fromList();
+    }
+  }, [alive, opened]);
+
   const load = useCallback(() => {
-    const addressId = params.addressId ?? 0;
     const apply = <D,>(call: Parameters<typeof shopReply<D>>[0], use: (data: D | undefined) => void, failed?: () => void) =>
       void shopReply(call).then((reply) => {
         if (!alive.current) return;
         if (isOk(reply)) use(reply.data);
         else failed?.();
       });
-    if (addressId > 0) {
-      apply(
-        () => shopAPI.addressDetailGet({ id: addressId }),
-        (data) => data?.address && setAddress(data.address),
-      );
-    } else {
-      apply(
-        () => shopAPI.addressListGet(),
-        (data) => {
-          const found = defaultAddressOf(data?.addresses);
-          if (found) setAddress(found);
-        },
-      );
-    }
+    loadAddress();
     apply(
       () => shopAPI.orderPriceSet({ type, products }),
       (data) => {
@@ -114,18 +135,19 @@ export default function Order() {
       () => shopAPI.orderCouponListGet({ products }),
       (data) => setCoupons(usableCoupons(data?.coupons as OrderCoupon[] | undefined)),
     );
-    // The route's records stay the same for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [alive]);
+  }, [alive, loadAddress, products, type]);
 
   useEffect(load, [load]);
+
+  const address = shownAddress(addressState);
 
   // The postage follows the address, the summary and the coupon; the payment method alone does not move it.
   const postageAsked = useRef(0);
   useEffect(() => {
-    if (!address.area || summary.retailAll === '' || summary.retailAll === undefined) return;
+    if (!address?.area || summary.retailAll === '' || summary.retailAll === undefined) return;
     const asked = ++postageAsked.current;
     const money = orderMoneyOf(summary, couponAmount, '0');
+    const key = postageKey(address, money.orderMoney);
     void shopReply(() =>
       shopAPI.orderPostageGet({
         area: address.area,
@@ -136,25 +158,36 @@ export default function Order() {
       }),
     ).then((reply) => {
       // Only the newest question's answer counts.
-      if (!alive.current || asked !== postageAsked.current || !isOk(reply)) return;
+      if (!alive.current || asked !== postageAsked.current) return;
+      setPostageAnswered(key);
+      if (!isOk(reply)) return;
       const next = reply.data?.postage;
       if (next !== undefined && next !== null && next !== '') setPostage(String(next));
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, summary, couponAmount]);
 
+  const sayLocked = () => showToast(LOCKED_TEXT, TOAST_MS, 0);
+
   const chooseCoupon = (next: OrderCoupon) => {
+    setSheet(false);
+    if (created.current !== undefined) {
+      sayLocked();
+      return;
+    }
     chosenCoupon.current = next;
     setCoupon(next);
-    setSheet(false);
     if (!(Number(next.id) > 0)) {
+      setCouponAsked(null);
       setCouponAmount(0);
       return;
     }
+    setCouponAsked(next);
     void shopReply(() => shopAPI.orderCouponPriceSet({ couponId: next.id!, products })).then((reply) => {
       // A late answer for a coupon no longer chosen changes nothing.
-      if (!alive.current || !isOk(reply) || chosenCoupon.current !== next) return;
-      const amount = Number(reply.data?.couponPrice);
+      if (!alive.current || chosenCoupon.current !== next) return;
+      setCouponAsked(null);
+      const amount = isOk(reply) ? Number(reply.data?.couponPrice) : 0;
       if (amount) setCouponAmount(amount);
     });
   };
@@ -164,13 +197,32 @@ export default function Order() {
     setMethod(next);
   };
 
+  const pickAddress = () => {
+    if (created.current !== undefined) {
+      sayLocked();
+      return;
+    }
+    navigateTo(navigation, 'Shop/AddressList', {
+      selectedCallBack: (picked: ShopAddress) => {
+        // A pick outranks any address load still out.
+        addressTurn.current += 1;
+        setAddressState({ kind: 'shown', address: picked });
+        navigateTo(navigation, 'Shop/Order');
+      },
+    });
+  };
+
   const money = orderMoneyOf(summary, couponAmount, postage);
-  const hasAddress = Number(address.id) > 0;
+  // The postage question for what is shown, when one is due; its answer (or failure) settles it.
+  const postageDue = address?.area && money.priced ? postageKey(address, orderMoneyOf(summary, couponAmount, '0').orderMoney) : null;
+  const pricing = couponAsked !== null || (postageDue !== null && postageDue !== postageAnswered);
 
   const pay = useSubmit(
     async () => {
-      if (!hasAddress) {
-        showToast('请填写收货人信息', TOAST_MS, 0);
+      // Only what the screen shows may be ordered: a priced summary, settled extras and a shown address.
+      const refusal = payRefusal({ phase, priced: money.priced, pricing, address: addressState.kind, hasAddress: !!address });
+      if (refusal) {
+        showToast(refusal, TOAST_MS, 0);
         return undefined;
       }
       const orderId = created.current;
@@ -187,7 +239,7 @@ export default function Order() {
         if (isOk(again) && alive.current) await payShopOrder(paying, navigation, orderId, method, again.data?.orderPay?.pay);
         return again;
       }
-      const reply = await shopActionReply(() => shopAPI.orderCreatSet(createBody(params, Number(address.id), method, coupon.id ?? 0)));
+      const reply = await shopActionReply(() => shopAPI.orderCreatSet(createBody(opened, Number(address!.id), method, coupon.id ?? 0)));
       if (Number(reply.code) === 203) {
         if (alive.current) setZumiShort(true);
         return reply;
@@ -196,7 +248,10 @@ export default function Order() {
       void cartStore.initList();
       const newId = reply.data?.orderId;
       if (newId === undefined || newId === null) return reply;
+      // The order stays on the server, payable from the order list; a screen already left starts nothing.
+      if (!alive.current) return reply;
       created.current = newId;
+      setLocked(true);
       if (money.nothingToPay) {
         paying.begin(newId);
         paying.openCheck(navigation);
@@ -225,19 +280,9 @@ export default function Order() {
       />
     ) : (
       <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="order">
-        <Touchable
-          style={styles.address}
-          onPress={() =>
-            navigateTo(navigation, 'Shop/AddressList', {
-              selectedCallBack: (picked: ShopAddress) => {
-                setAddress(picked);
-                navigateTo(navigation, 'Shop/Order');
-              },
-            })
-          }
-          accessibilityLabel="收货地址">
+        <Touchable style={styles.address} onPress={pickAddress} accessibilityLabel="收货地址">
           <Image source={myOrderImg.orderAddressIcon} style={styles.addressIcon} />
-          {hasAddress ? (
+          {address ? (
             <View style={styles.addressTexts}>
               <Text style={styles.receiver}>{`${address.name} ${address.phone}`}</Text>
               <View style={styles.addressLine}>
@@ -246,7 +291,7 @@ export default function Order() {
               </View>
             </View>
           ) : (
-            <Text style={[styles.addressTexts, styles.receiver]}>请填写收货人信息</Text>
+            <Text style={[styles.addressTexts, styles.receiver]}>{addressPrompt(addressState.kind)}</Text>
           )}
           <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
         </Touchable>
@@ -299,7 +344,10 @@ export default function Order() {
             <Row title="商品优惠" value={`￥${yuan(summary.discounts)}`} red />
           ) : null}
           {couponCount > 0 ? (
-            <Touchable style={styles.row} onPress={() => coupons?.length && setSheet(true)} accessibilityLabel="优惠券">
+            <Touchable
+              style={styles.row}
+              onPress={() => (locked ? sayLocked() : coupons?.length && setSheet(true))}
+              accessibilityLabel="优惠券">
               <View style={styles.couponTitle}>
                 <Text style={styles.rowTitle}>优惠券</Text>
                 <Text style={styles.couponBadge}>{`${couponCount}张可用`}</Text>
@@ -320,12 +368,15 @@ export default function Order() {
     <YornSafeAreaView>
       <View style={styles.screen}>
         <NavigationBar title="确认订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
-        {body}
+        {/* The body takes the height left, whatever its placeholder does, so the bar stays at the foot. */}
+        <View style={styles.fill}>{body}</View>
         <View style={styles.bar}>
           <Text style={styles.barLabel}>待支付：</Text>
-          <Text style={styles.barValue} testID="order-payable">{`￥${money.payable}`}</Text>
+          <Text style={styles.barValue} testID="order-payable">
+            {money.priced ? `￥${money.payable}` : UNPRICED}
+          </Text>
           <Touchable
-            style={[styles.payButton, pay.busy && styles.busy]}
+            style={[styles.payButton, (pay.busy || !money.priced || pricing) && styles.busy]}
             disabled={pay.busy}
             onPress={() => void pay.run()}
             accessibilityRole="button">

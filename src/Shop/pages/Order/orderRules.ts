@@ -19,6 +19,29 @@ export const EMPTY_SUMMARY: OrderSummary = { retailAll: '', discounts: '', quant
 
 export const noAddress = (id = 0): ShopAddress => ({ id, name: '', phone: '', area: '', detail: '', isDefault: 0 });
 
+/** The address block: only a shown address is one an order may go to. */
+export type AddressState = { kind: 'loading' } | { kind: 'none' } | { kind: 'failed' } | { kind: 'shown'; address: ShopAddress };
+
+export const shownAddress = (state: AddressState): ShopAddress | undefined =>
+  state.kind === 'shown' && Number(state.address.id) > 0 ? state.address : undefined;
+
+/** A fresh address list's answer: its default, or none (a list that failed is not "no address"). */
+export function listAddressState(ok: boolean, list: readonly ShopAddress[] | undefined): AddressState {
+  if (!ok) return { kind: 'failed' };
+  const found = defaultAddressOf(list);
+  return found ? { kind: 'shown', address: found } : { kind: 'none' };
+}
+
+/** The route's records as the screen opened with them; parameters merged in later change nothing. */
+export function openedOrder(params: Partial<OrderParams> | undefined): Required<Omit<OrderParams, 'addressId'>> & { addressId: number } {
+  return {
+    paymentType: params?.paymentType ?? 1,
+    addressId: Number(params?.addressId) || 0,
+    products: params?.products ?? [],
+    type: params?.type ?? 1,
+  };
+}
+
 /** The address an order starts with: of those marked default, the last in the list. */
 export function defaultAddressOf(list: readonly ShopAddress[] | undefined): ShopAddress | undefined {
   return [...(list ?? [])].reverse().find(isDefaultAddress);
@@ -51,3 +74,27 @@ export function createBody(params: OrderParams, addressId: number, method: PayMe
 }
 
 export const payMethodName = (method: PayMethod): 'wx_app' | 'ali_app' => (method === 2 ? 'ali_app' : 'wx_app');
+
+export const NO_ADDRESS_TEXT = '请填写收货人信息';
+
+/** The address block's text while no address is shown. */
+export const addressPrompt = (kind: AddressState['kind']): string =>
+  kind === 'loading' ? '正在读取收货地址…' : kind === 'failed' ? '收货地址加载失败，点击选择' : NO_ADDRESS_TEXT;
+
+export interface PayReadiness {
+  phase: 'loading' | 'failed' | 'shown';
+  priced: boolean;
+  /** A coupon amount or the postage is still being asked. */
+  pricing: boolean;
+  address: AddressState['kind'];
+  hasAddress: boolean;
+}
+
+/** Why 去支付 may not create an order yet, or undefined when it may. */
+export function payRefusal({ phase, priced, pricing, address, hasAddress }: PayReadiness): string | undefined {
+  if (phase === 'failed') return '订单金额加载失败，请重新加载';
+  if (!priced || pricing) return '正在计算金额，请稍候';
+  if (address === 'loading') return '正在读取收货地址，请稍候';
+  if (!hasAddress) return NO_ADDRESS_TEXT;
+  return undefined;
+}

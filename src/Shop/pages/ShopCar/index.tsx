@@ -11,7 +11,7 @@ import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
@@ -142,7 +142,7 @@ export default function ShopCar() {
     }
     void change(
       () => shopAPI.shopCarSubmitSet(),
-      () => void navigateTo(navigation, 'Shop/Order', { paymentType: 1, products }),
+      () => void pushTo(navigation, 'Shop/Order', { paymentType: 1, products }),
     );
   };
 

@@ -23,6 +23,10 @@ export function defaultAddress(list: ShopAddress[], current: CurrentAddress): Cu
   return found;
 }
 
+/** Whether the shown address is still one of the member's (no address counts as listed). */
+export const stillListed = (list: ShopAddress[], current: CurrentAddress): boolean =>
+  current.id <= 0 || list.some((a) => Number(a.id ?? 0) === current.id);
+
 export const stockOf = (product: ShopProductDetail) => {
   const n = Number(product.stock ?? 1);
   return Number.isFinite(n) ? n : 0;

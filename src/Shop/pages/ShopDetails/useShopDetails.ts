@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
 import { isOk } from '@/core/http';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { shopCartStore } from '@/Shop/api/ShopCartStore';
 import { EvenStatistics, ValidLoginStatus } from '@/Shop/api/shopUtils';
 import type { ShopAddress, ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 
-import { type CurrentAddress, addressText, decreased, defaultAddress, increased, NO_ADDRESS } from './detailsRules';
+import { type CurrentAddress, addressText, decreased, defaultAddress, increased, NO_ADDRESS, stillListed } from './detailsRules';
 
 export const TIP_MS = 2000;
 
@@ -33,7 +33,12 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       if (!alive.current || !isOk(reply)) return;
       const list = reply.data?.addresses ?? [];
       setAddressList(list);
-      if (!picked.current) setCurrent((now) => defaultAddress(list, now));
+      // A picked address deleted meanwhile is no longer the member's choice: the default rule applies again.
+      setCurrent((now) => {
+        if (picked.current && stillListed(list, now)) return now;
+        picked.current = false;
+        return defaultAddress(list, stillListed(list, now) ? now : NO_ADDRESS);
+      });
     });
   }, [alive]);
 
@@ -99,7 +104,8 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       setSettling(false);
       setBuyVisible(false);
       if (isOk(reply)) {
-        navigateTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId, quantity }], type });
+        // A confirmation of its own: one lower in the stack keeps the goods it shows.
+        pushTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId, quantity }], type });
       }
     });
   };

@@ -196,4 +196,91 @@ describe('Order', () => {
     fireEvent.press(screen.getByText('共5件/显示全部'));
     expect(screen.getAllByTestId('order-item')).toHaveLength(5);
   });
+
+  it('creates the goods it opened with and shows, whatever parameters are merged into its route later', async () => {
+    const view = render(<Order />);
+    await settle();
+    mockParams = { paymentType: 2, products: [{ productId: '1003', quantity: 1 }] };
+    view.rerender(<Order />);
+    await settle();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(sent('/newMall/order/buy/create')).toEqual([expect.objectContaining({ paymentType: 1, products: PRODUCTS })]);
+    expect(sent('/newMall/order/product/price')).toEqual([{ type: 1, products: PRODUCTS }]);
+  });
+
+  it('once an order exists, address and coupon stay its own: a press says why and the next 去支付 pays those terms', async () => {
+    replies['/newMall/order/buy/create'] = () => ({ code: 200, data: { orderId: 'O1' } });
+    await show();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    const shown = payable();
+    jest.mocked(showToast).mockReset();
+    fireEvent.press(screen.getByLabelText('收货地址'));
+    fireEvent.press(screen.getByLabelText('优惠券'));
+    expect(toasts()).toEqual(['订单已提交，地址和优惠券不能再改', '订单已提交，地址和优惠券不能再改']);
+    expect(mockNavigate).not.toHaveBeenCalledWith('Shop/AddressList', expect.anything());
+    expect(screen.queryByText('满50减5')).toBeNull();
+    expect(payable()).toBe(shown);
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(sent('/newMall/order/buy/create')).toHaveLength(1);
+    expect(sent('/mall/order/pay')).toEqual([{ orderId: 'O1', orderSource: 'APP', paymentMethod: 'wx_app' }]);
+  });
+
+  it.each([
+    ['the summary still out', { '/newMall/order/product/price': () => new Promise<ShopReply>(() => undefined) }, '正在计算金额，请稍候'],
+    ['the summary failed', { '/newMall/order/product/price': () => ({ code: 500 }) }, '订单金额加载失败，请重新加载'],
+    ['the postage still out', { '/newMall/order/postage/query': () => new Promise<ShopReply>(() => undefined) }, '正在计算金额，请稍候'],
+    ['the address still out', { '/newMall/Address/list': () => new Promise<ShopReply>(() => undefined) }, '正在读取收货地址，请稍候'],
+    ['the address failed', { '/newMall/Address/list': () => ({ code: 500 }) }, '请填写收货人信息'],
+  ])('refuses 去支付 with %s, and creates nothing', async (_, changed, toast) => {
+    Object.assign(replies, changed);
+    await show();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(toasts()).toEqual([toast]);
+    expect(sent('/newMall/order/buy/create')).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalledWith('Shop/PaymentStatus', expect.anything());
+  });
+
+  it('an address id the server no longer knows falls back to the default address', async () => {
+    mockParams = { paymentType: 2, products: PRODUCTS, addressId: 2, type: 1 };
+    replies['/newMall/Address/detail'] = () => ({ code: 500, mes: '地址不存在' });
+    await show();
+    expect(screen.getByText('末位默认 13800138000')).toBeTruthy();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(sent('/newMall/order/buy/create')).toEqual([expect.objectContaining({ addressId: 3 })]);
+  });
+
+  it('a slow default-address reply never replaces the address picked meanwhile', async () => {
+    let answer!: (r: ShopReply) => void;
+    replies['/newMall/Address/list'] = () => new Promise((resolve) => (answer = resolve));
+    await show();
+    fireEvent.press(screen.getByLabelText('收货地址'));
+    const [, params] = mockNavigate.mock.calls.find((c) => c[0] === 'Shop/AddressList') as [string, { selectedCallBack: (a: object) => void }];
+    act(() => params.selectedCallBack(WORK));
+    answer({ code: 200, data: { addresses: [HOME] } });
+    await settle();
+    expect(screen.getByText('王大力 13800138000')).toBeTruthy();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(sent('/newMall/order/buy/create')).toEqual([expect.objectContaining({ addressId: 2 })]);
+  });
+
+  it('a create reply that comes after the member left starts no payment and opens nothing', async () => {
+    let answer!: (r: ShopReply) => void;
+    replies['/newMall/order/buy/create'] = () => new Promise((resolve) => (answer = resolve));
+    const view = render(<Order />);
+    await settle();
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    view.unmount();
+    answer({ code: 200, data: { orderId: 'O1', doPayResult: { partnerid: 'p' } } });
+    await settle();
+    expect(fakeModule('WeChat').isWXAppSupportApi).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalledWith('Shop/PaymentStatus', expect.anything());
+    expect(payingStates.order.paying).toBe(false);
+  });
 });

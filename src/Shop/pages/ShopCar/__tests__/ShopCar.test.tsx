@@ -187,7 +187,8 @@ describe('ShopCar', () => {
     fireEvent.press(screen.getByText('去结算(2)'));
     await settle();
     expect(sent('/newMall/car/settlement')).toEqual([{}]);
-    expect(mockNavigate).toHaveBeenCalledWith('Shop/Order', { paymentType: 1, products: [{ productId: '1', quantity: 2 }] });
+    // Pushed: a confirmation lower in the stack keeps what it shows.
+    expect(mockPush).toHaveBeenCalledWith('Shop/Order', { paymentType: 1, products: [{ productId: '1', quantity: 2 }] });
     screen.unmount();
 
     post.mockClear();

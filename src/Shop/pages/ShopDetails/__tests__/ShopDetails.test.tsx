@@ -21,6 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   navigateTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
+  pushTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
   useAppNavigation: () => ({ push: mockNavigate, navigate: mockNavigate }),
 }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -155,4 +156,30 @@ it('shows sold out in place of the two buttons', async () => {
   await settle();
   expect(screen.getByText('商品已售罄')).toBeTruthy();
   expect(screen.queryByText('加入购物车')).toBeNull();
+});
+
+it('a picked address deleted on the address list gives way to the default again, and buy-now sends that one', async () => {
+  CommonState.qvoLoginStatus = 1;
+  render(<ShopDetails />);
+  await settle();
+  fireEvent.press(screen.getByLabelText('送至'));
+  await settle();
+  const [name, params] = mockNavigate.mock.calls.at(-1) as [string, { selectedCallBack: (a: object) => void; reloadAddress: () => void }];
+  expect(name).toBe('Shop/AddressList');
+  act(() => params.selectedCallBack(ADDRESSES[1]));
+  await settle();
+  expect(screen.getByText('上海市 上海市 徐汇区漕溪路2号')).toBeTruthy();
+  // A reload that still lists the pick keeps it; one without it falls back.
+  act(() => params.reloadAddress());
+  await settle();
+  expect(screen.getByText('上海市 上海市 徐汇区漕溪路2号')).toBeTruthy();
+  replies['/newMall/Address/list'] = () => ({ code: 200, data: { addresses: [ADDRESSES[0]] } });
+  act(() => params.reloadAddress());
+  await settle();
+  expect(screen.getByText('浙江省 杭州市 西湖区文三路1号')).toBeTruthy();
+  fireEvent.press(screen.getAllByText('立即购买')[0]);
+  await settle();
+  fireEvent.press(screen.getAllByText('立即购买').at(-1)!);
+  await settle();
+  expect(mockNavigate).toHaveBeenLastCalledWith('Shop/Order', expect.objectContaining({ addressId: 7 }));
 });

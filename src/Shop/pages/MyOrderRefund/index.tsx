@@ -42,6 +42,7 @@ import { refundStyles } from './refundStyles';
 const BACK_PRESS_LOCK_MS = 300;
 const REASON_TOAST_MS = 3000;
 const UPLOAD_COVER_MS = 1500;
+const FILED_TEXT = '申请已提交，请勿重复提交';
 
 interface EarlierRefund {
   rejectReason?: string;
@@ -101,14 +102,22 @@ export default function MyOrderRefund() {
     }, UPLOAD_COVER_MS);
   };
 
+  // The application this form filed: the form is done, Back to it files nothing more.
+  const filed = useRef<string | number | undefined>(undefined);
+
   const submit = useSubmit(
     async () => {
+      if (filed.current !== undefined) {
+        showToast(FILED_TEXT, REASON_TOAST_MS, 0);
+        return undefined;
+      }
       if (!reasonId) {
         showToast(`请选择${title}原因`, REASON_TOAST_MS, 0);
         return undefined;
       }
       const body = applicationBody(params, { description, images, reason, reasonId });
       const reply = await shopActionReply(() => shopAPI.orderSaveRefund(body));
+      if (isOk(reply)) filed.current = reply.data?.refundCode ?? '';
       if (isOk(reply) && alive.current) {
         pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: reply.data?.refundCode, pageSource: 'refund' });
       }

@@ -43,6 +43,7 @@ import {
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 3000;
 const DESCRIPTION_LIMIT = 200;
+const SAVED_TEXT = '物流信息已提交';
 
 export interface RefundDetailParams {
   paramsRefundCode: string;
@@ -88,14 +89,22 @@ export default function MyOrderRefundDetail() {
   const addressLine = useMemo(() => returnAddressLine(data.address), [data.address]);
   const section = returnSection(refund);
 
+  // A saved shipment is saved once, even while the reload that hides the form is out or has failed.
+  const saved = useRef(false);
+
   const save = useSubmit(
     async () => {
+      if (saved.current) {
+        showToast(SAVED_TEXT, TOAST_MS, 0);
+        return undefined;
+      }
       const sending = trackSubmission(company, number);
       if ('toast' in sending) {
         showToast(sending.toast, TOAST_MS, 0);
         return undefined;
       }
       const reply = await shopActionReply(() => shopAPI.orderSaveTrackNumber({ refundCode: paramsRefundCode, ...sending }));
+      if (isOk(reply)) saved.current = true;
       if (isOk(reply) && alive.current) await load();
       return reply;
     },

@@ -114,6 +114,11 @@ describe('MyOrderRefund', () => {
     expect(mockGo).not.toHaveBeenCalled();
     await act(async () => answer({ code: 200, data: { refundCode: 'RF77' } }));
     expect(mockGo).toHaveBeenCalledWith('Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF77', pageSource: 'refund' });
+    // Back on the filled form after the success: 确认 files nothing more and says why.
+    fireEvent.press(screen.getByLabelText('确认'));
+    await settle();
+    expect(sent('/mall/refund/saveRefund')).toHaveLength(1);
+    expect(showToast).toHaveBeenLastCalledWith('申请已提交，请勿重复提交', 3000, 0);
   });
 
   it('a refused or offline application keeps the form for another try', async () => {

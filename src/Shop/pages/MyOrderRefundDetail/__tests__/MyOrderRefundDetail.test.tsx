@@ -174,6 +174,19 @@ describe('MyOrderRefundDetail', () => {
     expect(screen.getByTestId('refund-saved-track')).toBeTruthy();
   });
 
+  it('a saved shipment whose reload failed still shows the form, and a second 提交 saves nothing', async () => {
+    await show();
+    pickCompany({ code: 'QX', name: '青讯快递' });
+    fireEvent.changeText(screen.getByLabelText('物流单号'), 'QX2612');
+    detail = () => ({ code: 290, msg: '请检查网络' });
+    fireEvent.press(screen.getByLabelText('提交'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('提交'));
+    await settle();
+    expect(sent(SAVE)).toHaveLength(1);
+    expect(showToast).toHaveBeenLastCalledWith('物流信息已提交', 3000, 0);
+  });
+
   it('sends one save while its reply is out, and keeps the number when it ends offline', async () => {
     let answer: (r: ShopReply) => void = () => undefined;
     save = () => new Promise((resolve) => (answer = resolve));

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { alipayPay } from '@/core/native/alipay';
 import { wechat } from '@/core/native/wechat';
 import { showToast } from '@/core/utils/toast';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, popIfTop, topRouteKey, topRouteName } from '@/core/navigation/handle';
 
 import type { doPayResult } from './types';
 
@@ -17,13 +17,16 @@ export type PayMethod = 1 | 2;
 
 /**
  * A payment under way for one kind of paying screen: shared by every instance of that screen and
- * kept in memory only. Each payment is an attempt; the payment check opens at most once per attempt.
+ * kept in memory only. Each payment is an attempt; the payment check opens once per attempt, and
+ * once more when the payment app reports success after an earlier check (the return to the
+ * foreground can come before the server has heard of the payment).
  */
 export class PayingState {
   paying = false;
   orderId: string | number | undefined;
   private attempt = 0;
   private checkedAttempt = -1;
+  private confirmedAttempt = -1;
 
   begin(orderId: string | number): void {
     this.orderId = orderId;
@@ -35,11 +38,19 @@ export class PayingState {
     this.paying = false;
   }
 
-  /** Opens the payment check for the order being paid, once for this attempt. */
-  openCheck(handle: NavigationLike): void {
+  /**
+   * Opens the payment check for the order being paid, once for this attempt; `paid` (the payment
+   * app said success) may open it once more, in place of an earlier check's result.
+   */
+  openCheck(handle: NavigationLike, paid = false): void {
     this.paying = false;
-    if (this.checkedAttempt === this.attempt || this.orderId === undefined) return;
+    if (this.orderId === undefined) return;
+    const again = this.checkedAttempt === this.attempt;
+    if (again && (!paid || this.confirmedAttempt === this.attempt)) return;
     this.checkedAttempt = this.attempt;
+    if (paid) this.confirmedAttempt = this.attempt;
+    // The earlier check's result gives way, so Back still leads to the paying screen.
+    if (again && topRouteName(handle) === 'Shop/PayResult') popIfTop(handle, topRouteKey(handle), 1);
     navigateTo(handle, 'Shop/PaymentStatus', { orderId: this.orderId, bizServer: 'shops' });
   }
 }
@@ -65,8 +76,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * Hands the server's pay record to WeChat Pay or Alipay. Whether the order was paid is for the
- * payment check to find out; WeChat's own outcome is not read, the app's return to the foreground
- * opens the check.
+ * payment check to find out: the app's return to the foreground opens it, and a success reported by
+ * the payment app opens it (again, if the return came first).
  */
 export async function payShopOrder(
   state: PayingState,
@@ -85,7 +96,7 @@ export async function payShopOrder(
     }
     try {
       const result = await alipayPay(text(pay.value));
-      if (result?.resultStatus === '9000') state.openCheck(handle);
+      if (result?.resultStatus === '9000') state.openCheck(handle, true);
       else state.end();
     } catch {
       state.end();
@@ -102,7 +113,7 @@ export async function payShopOrder(
     state.end();
     return;
   }
-  // The flag stays set: coming back from WeChat opens the check.
+  // The flag stays set: coming back from WeChat opens the check; WeChat's own success checks again.
   void wechat
     .pay({
       partnerId: text(pay.partnerid),
@@ -111,6 +122,9 @@ export async function payShopOrder(
       timeStamp: text(pay.timestamp),
       package: text(pay.package),
       sign: text(pay.paySign),
+    })
+    .then((answer) => {
+      if (answer?.errCode === 0) state.openCheck(handle, true);
     })
     .catch(() => undefined);
 }

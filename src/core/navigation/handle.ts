@@ -71,6 +71,12 @@ export function pushTo(handle: NavigationLike, name: string, params?: Params): b
   return true;
 }
 
+/** The name of the route on top of the root stack. */
+export function topRouteName(handle: NavigationLike): string | undefined {
+  const root = rootState(handle);
+  return root?.routes[root.index ?? root.routes.length - 1]?.name;
+}
+
 /** The key of the route on top of the root stack. */
 export function topRouteKey(handle: NavigationLike): string | undefined {
   const root = rootState(handle);

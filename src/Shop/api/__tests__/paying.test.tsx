@@ -48,6 +48,8 @@ describe('payShopOrder', () => {
     ['Alipay answering nothing', 2, { value: 'order' }, false, null, undefined, false],
   ])('%s', async (_, method, record, wechatAble, alipayAnswer, toast, stillPaying) => {
     fakeModule('WeChat').isWXAppSupportApi.mockResolvedValueOnce(wechatAble);
+    // WeChat's answer comes back later: until then the flag waits for the return to the foreground.
+    fakeModule('WeChat').pay.mockImplementationOnce(() => new Promise(() => undefined));
     fakeModule('Alipay').pay.mockResolvedValueOnce(alipayAnswer);
     const state = new PayingState();
     await payShopOrder(state, handle, 'O1', method as 1 | 2, record);
@@ -70,7 +72,56 @@ describe('payShopOrder', () => {
     fakeModule('Alipay').pay.mockResolvedValueOnce([{ resultStatus: '9000' }]);
     await payShopOrder(new PayingState(), handle, 'O2', 2, { value: 'signed-order' });
     expect(fakeModule('Alipay').pay.mock.calls.at(-1)![0]).toBe('signed-order');
-    expect(opened()).toEqual([{ orderId: 'O2', bizServer: 'shops' }]);
+    // WeChat's success (the fake's answer) opened O1's check, Alipay's O2's.
+    expect(opened()).toEqual([
+      { orderId: 'O1', bizServer: 'shops' },
+      { orderId: 'O2', bizServer: 'shops' },
+    ]);
+  });
+});
+
+describe('the check again on the payment app\'s success', () => {
+  const onResult = { dispatch: jest.fn(), getState: () => ({ index: 1, routes: [{ name: 'Shop/Order', key: 'o' }, { name: 'Shop/PayResult', key: 'r' }] }) };
+  beforeEach(() => onResult.dispatch.mockReset());
+
+  it.each([
+    ['Alipay "9000"', 2, { value: 'order' }],
+    ['WeChat success', 1, WX],
+  ])('%s after the return to the foreground already checked opens the check once more, in place of the result', async (_, method, record) => {
+    fakeModule('WeChat').isWXAppSupportApi.mockResolvedValueOnce(true);
+    let wechatAnswer!: (a: { errCode: number }) => void;
+    fakeModule('WeChat').pay.mockImplementationOnce(() => new Promise((resolve) => (wechatAnswer = resolve)));
+    let alipayAnswer!: (a: object) => void;
+    fakeModule('Alipay').pay.mockImplementationOnce(() => new Promise((resolve) => (alipayAnswer = resolve)));
+    const state = new PayingState();
+    const paid = payShopOrder(state, onResult as never, 'O3', method as 1 | 2, record);
+    await act(async () => {});
+    // The app came back first: the check opened and (say) found the order unpaid.
+    state.openCheck(onResult as never);
+    expect(opened()).toHaveLength(1);
+    if (method === 2) alipayAnswer({ resultStatus: '9000' });
+    else wechatAnswer({ errCode: 0 });
+    await paid;
+    await act(async () => {});
+    expect(opened()).toEqual([
+      { orderId: 'O3', bizServer: 'shops' },
+      { orderId: 'O3', bizServer: 'shops' },
+    ]);
+    expect(onResult.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP', payload: { count: 1 } }));
+    // Only once more: later returns and successes of this attempt open nothing.
+    state.openCheck(onResult as never, true);
+    state.openCheck(onResult as never);
+    expect(opened()).toHaveLength(2);
+  });
+
+  it('WeChat cancelled opens nothing of its own', async () => {
+    fakeModule('WeChat').isWXAppSupportApi.mockResolvedValueOnce(true);
+    fakeModule('WeChat').pay.mockResolvedValueOnce({ errCode: -2 });
+    const state = new PayingState();
+    await payShopOrder(state, handle, 'O4', 1, WX);
+    await act(async () => {});
+    expect(opened()).toEqual([]);
+    expect(state.paying).toBe(true);
   });
 });
 

@@ -8,6 +8,7 @@ import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
+import { emit } from '@/core/utils/appEvents';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
@@ -78,7 +79,11 @@ export default function MyOrderDetail() {
   const [reasonSheet, setReasonSheet] = useState(false);
   const [paySheet, setPaySheet] = useState(false);
 
-  const backToList = () => navigateTo(navigation, 'Shop/MyOrderList');
+  // The list below shows this order's old state until it reloads.
+  const backToList = () => {
+    navigateTo(navigation, 'Shop/MyOrderList');
+    emit('RefoundListReload');
+  };
   const { cancel, pay, receipt, askReceipt } = useOrderActions(paying, navigation, backToList);
   usePayingForeground(paying, navigation);
 

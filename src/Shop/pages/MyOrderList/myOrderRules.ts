@@ -55,9 +55,12 @@ function statusButtons(status: number): OrderButton[] {
   return [];
 }
 
-/** A list row's buttons: a refund row leads with "查看详情" in place of "联系客服". */
+/**
+ * A list row's buttons. A refund row carries its refund code, not the order number, which every
+ * status button (物流, 收货, 取消, 支付) needs, so it offers only "查看详情".
+ */
 export function rowButtons(status: unknown, refundRow = false): OrderButton[] {
-  return [refundRow ? 'refundDetail' : 'service', ...statusButtons(Number(status))];
+  return refundRow ? ['refundDetail'] : ['service', ...statusButtons(Number(status))];
 }
 
 const REFUND_HINTS: Record<string, string> = {

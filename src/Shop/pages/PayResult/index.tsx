@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { emit } from '@/core/utils/appEvents';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { payImg } from '@/Shop/asset/pay';
@@ -15,6 +16,11 @@ export default function PayResult() {
   const { type } = (useRoute().params ?? {}) as { type?: string };
   const succeed = type === 'succeed';
   const toShop = () => navigateTo(navigation, 'Shop');
+  // A list already open below shows the order as it was before the payment until it reloads.
+  const toOrders = () => {
+    navigateTo(navigation, 'Shop/MyOrderList');
+    emit('RefoundListReload');
+  };
   return (
     <YornSafeAreaView>
       <View style={styles.screen} testID="pay-result">
@@ -29,7 +35,7 @@ export default function PayResult() {
                 <Text style={styles.filledText}>继续购物</Text>
               </Touchable>
             ) : null}
-            <Touchable style={[styles.button, styles.outlined]} onPress={() => navigateTo(navigation, 'Shop/MyOrderList')} accessibilityRole="button">
+            <Touchable style={[styles.button, styles.outlined]} onPress={toOrders} accessibilityRole="button">
               <Text style={styles.outlinedText}>查看订单</Text>
             </Touchable>
           </View>

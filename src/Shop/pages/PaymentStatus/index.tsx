@@ -6,6 +6,7 @@ import NavigationBar from '@/components/Navigation';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { type ReplaceHandle, replaceTo } from '@/core/navigation/handle';
+import { emit } from '@/core/utils/appEvents';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { httpRequest } from '@/Shop/api/shopUtils';
 import type { orderDto } from '@/Shop/api/types';
@@ -34,6 +35,8 @@ export default function PaymentStatus() {
       .then((reply) => {
         if (!live) return;
         const paid = !!reply && isOk(reply) && isPaidStatus(reply.data?.orderDto?.orderStatus);
+        // An order list in the stack still shows the order unpaid.
+        if (paid) emit('RefoundListReload');
         replaceTo(navigation, 'Shop/PayResult', { type: paid ? 'succeed' : 'fail' });
       });
     return () => {

@@ -1,3 +1,4 @@
+import { on } from '@/core/utils/appEvents';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 
@@ -124,13 +125,17 @@ describe('MyOrderDetail', () => {
     expect(screen.getByTestId('my-order-detail')).toBeTruthy();
   });
 
-  it('goes back to the order list after a confirmed receipt', async () => {
+  it('goes back to the order list after a confirmed receipt, and the list reloads', async () => {
     const { appAlert } = jest.requireMock('@/core/utils/alert') as { appAlert: jest.Mock };
+    const reloads = jest.fn();
+    const off = on('RefoundListReload', reloads);
     await show();
     fireEvent.press(screen.getByLabelText('确认收货'));
     await act(async () => appAlert.mock.calls[0][2][1].onPress());
     expect(post).toHaveBeenCalledWith('/newMall/shopOrder/enterReceipt', { orderId: 'Q100' });
     expect(mockGo).toHaveBeenCalledWith('Shop/MyOrderList', undefined);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    off();
   });
 });
 jest.mock('@/core/utils/alert', () => ({ appAlert: jest.fn() }));

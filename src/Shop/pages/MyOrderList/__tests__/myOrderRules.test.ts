@@ -25,7 +25,8 @@ describe('order rules', () => {
     [99, ['service']],
   ])('a row in status %p offers %p', (status, buttons) => {
     expect(rowButtons(status)).toEqual(buttons);
-    expect(rowButtons(status, true)).toEqual(['refundDetail', ...buttons.slice(1)]);
+    // The refund code is no order number: nothing on a refund row may ask the order by it.
+    expect(rowButtons(status, true)).toEqual(['refundDetail']);
   });
 
   it.each([

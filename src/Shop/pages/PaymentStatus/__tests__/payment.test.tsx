@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { on } from '@/core/utils/appEvents';
 import * as shopUtils from '@/Shop/api/shopUtils';
 
 import PaymentStatus, { isPaidStatus } from '..';
@@ -41,12 +42,17 @@ describe('PaymentStatus', () => {
     ['offline', { code: 290, msg: '请检查网络' }, 'fail'],
   ])('an order %s gives way to %p', async (_, reply, type) => {
     httpRequest.mockReset().mockResolvedValue(reply as never);
+    const reloads = jest.fn();
+    const off = on('RefoundListReload', reloads);
     render(<PaymentStatus />);
     expect(screen.getByText('支付处理中')).toBeTruthy();
     expect(screen.getByText('正在处理中，请勿关闭该页面')).toBeTruthy();
     await act(async () => {});
     expect(httpRequest.mock.calls).toEqual([[{ url: '/newMall/shopOrder/orderDetail', params: { orderId: 'O1' }, coupon: true }]]);
     expect(mockReplace.mock.calls).toEqual([['Shop/PayResult', { type }]]);
+    // A paid order makes an order list in the stack reload its rows.
+    expect(reloads).toHaveBeenCalledTimes(type === 'succeed' ? 1 : 0);
+    off();
   });
 
   it('a rejected query is a failure too', async () => {
@@ -64,12 +70,16 @@ describe('PaymentStatus', () => {
 describe('PayResult', () => {
   it('a success offers 继续购物 to the shop tab and 查看订单 to all orders; the back arrow leads to the shop', () => {
     mockParams = { type: 'succeed' };
+    const reloads = jest.fn();
+    const off = on('RefoundListReload', reloads);
     render(<PayResult />);
     expect(screen.getByText('你可以随时在“我的订单”中查看卖家的 发货物流信息')).toBeTruthy();
     fireEvent.press(screen.getByText('继续购物'));
     fireEvent.press(screen.getByText('查看订单'));
     fireEvent.press(screen.getByLabelText('返回'));
     expect(mockNavigate.mock.calls).toEqual([['Shop', undefined], ['Shop/MyOrderList', undefined], ['Shop', undefined]]);
+    expect(reloads).toHaveBeenCalledTimes(1);
+    off();
   });
 
   it('a failure offers only 查看订单', () => {

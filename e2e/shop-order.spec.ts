@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { DEMO_CART, productById } from '../devserver/data/shop';
 import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
@@ -73,5 +74,148 @@ test('a covering coupon leaves ￥0.00: 去支付 goes straight to the check and
   await screenshot(page, 'shop-pay-result');
   await page.getByText('查看订单').click();
   await waitForRoute(page, 'Shop/MyOrderList');
+  assert.deepEqual(errors, []);
+});
+
+const CREATE = '/newMall/order/buy/create';
+const CONTINUE_PAY = '/mall/order/pay';
+
+/** The bodies the page posts to the shop paths named. */
+function bodiesOf(page: Page, ...paths: string[]) {
+  const sent: Record<string, Record<string, unknown>[]> = Object.fromEntries(paths.map((p) => [p, []]));
+  page.on('request', (r: Request) => {
+    const path = paths.find((p) => new URL(r.url()).pathname.endsWith(p));
+    if (path) sent[path].push(JSON.parse(r.postData() || '{}') as Record<string, unknown>);
+  });
+  return sent;
+}
+
+/** The confirmation on top: screens under it stay in the page, hidden. */
+const shownOrder = (page: Page) => page.locator('[data-testid="order"]:visible');
+const goBack = (page: Page) => page.evaluate(() => (globalThis.navigation as unknown as { goBack(): void }).goBack());
+
+test('cart → confirmation → a line → its product page → buy-now: the new confirmation creates exactly the order it shows, the old one its own', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const sent = bodiesOf(page, CREATE);
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/ShopCar');
+  await page.getByTestId('shop-car').waitFor({ timeout: 30000 });
+  await page.getByText('去结算', { exact: false }).click();
+  await waitForRoute(page, 'Shop/Order');
+  const chosen = DEMO_CART.filter((l) => l.buy !== false);
+  await shownOrder(page).getByText(`共${chosen.length}件/显示全部`).waitFor({ timeout: 30000 });
+  const cartPayable = await page.locator('[data-testid="order-payable"]:visible').innerText();
+
+  const other = productById('1003')!;
+  await shownOrder(page).getByText(`共${chosen.length}件/显示全部`).click();
+  await shownOrder(page).getByLabel(other.productName).click();
+  await waitForRoute(page, 'Shop/Details');
+  await page.getByRole('button', { name: '立即购买' }).first().click({ timeout: 30000 });
+  await page.getByRole('button', { name: '立即购买' }).last().click();
+  await waitForRoute(page, 'Shop/Order');
+  const single = shownOrder(page);
+  await single.getByText(other.productName).waitFor({ timeout: 30000 });
+  await single.getByText('林小满 13800138000').waitFor();
+  assert.equal(await single.getByTestId('order-item').count(), 1);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shop-order-buy-now');
+  await page.locator('[data-testid="order-payable"]:visible').getByText(/^￥\d+\.\d\d$/).waitFor();
+  await page.getByText('去支付').filter({ visible: true }).click();
+  await page.getByText('未安装微信或当前微信版本较低').waitFor();
+  assert.equal(sent[CREATE].length, 1);
+  const { addressId, ...buyNow } = sent[CREATE][0];
+  assert.ok(Number(addressId) > 0);
+  assert.deepEqual(buyNow, {
+    isPickUp: 1,
+    orderSource: 'APP',
+    paymentMethod: 'wx_app',
+    paymentType: 2,
+    type: 1,
+    products: [{ productId: '1003', quantity: 1 }],
+    couponId: 0,
+  });
+
+  // Back to the first confirmation: still the cart's goods and money, and it creates exactly those.
+  await goBack(page);
+  await waitForRoute(page, 'Shop/Details');
+  await goBack(page);
+  await waitForRoute(page, 'Shop/Order');
+  const cart = shownOrder(page);
+  assert.equal(await cart.getByTestId('order-item').count(), chosen.length);
+  assert.equal(await page.locator('[data-testid="order-payable"]:visible').innerText(), cartPayable);
+  await page.getByText('去支付').filter({ visible: true }).click();
+  for (let i = 0; i < 50 && sent[CREATE].length < 2; i++) await page.waitForTimeout(100);
+  assert.equal(sent[CREATE].length, 2);
+  assert.equal(sent[CREATE][1].paymentType, 1);
+  assert.deepEqual(
+    sent[CREATE][1].products,
+    chosen.map(({ productId, quantity }) => ({ productId, quantity })),
+  );
+  assert.deepEqual(errors, []);
+});
+
+test('after the first 去支付 address and coupon stay the order\'s: a press says so, and the next 去支付 pays that order as shown', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const sent = bodiesOf(page, CREATE, CONTINUE_PAY);
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/Order', { paymentType: 2, products: [{ productId: '1001', quantity: 1 }], type: 1 });
+  const order = page.getByTestId('order');
+  await order.getByText('林小满 13800138000').waitFor({ timeout: 30000 });
+  await page.getByTestId('order-payable').getByText(/^￥\d+\.\d\d$/).waitFor();
+  const shown = await page.getByTestId('order-payable').innerText();
+  await page.getByText('去支付').click();
+  await page.getByText('未安装微信或当前微信版本较低').waitFor();
+  assert.equal(sent[CREATE].length, 1);
+  assert.equal(sent[CREATE][0].couponId, 0);
+
+  await page.getByLabel('收货地址').click();
+  await page.getByText('订单已提交，地址和优惠券不能再改').waitFor();
+  await page.getByLabel('优惠券').click();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shop-order-locked');
+  assert.equal(await page.getByText('新人专享无忧券').count(), 0);
+  assert.equal(await page.getByTestId('order-payable').innerText(), shown);
+
+  await page.getByLabel('支付宝支付').click();
+  await page.getByText('去支付').click();
+  for (let i = 0; i < 50 && sent[CONTINUE_PAY].length < 1; i++) await page.waitForTimeout(100);
+  assert.equal(sent[CREATE].length, 1);
+  assert.equal(sent[CONTINUE_PAY].length, 1);
+  assert.equal(sent[CONTINUE_PAY][0].paymentMethod, 'ali_app');
+  assert.match(String(sent[CONTINUE_PAY][0].orderId), /^QV\d+$/);
+  assert.equal(await page.getByTestId('order-payable').innerText(), shown);
+  assert.deepEqual(errors, []);
+});
+
+test('去支付 is refused without a summary (the failure view, the bar at the foot) and without an address that loaded', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const sent = bodiesOf(page, CREATE);
+  const refuse = (path: string) =>
+    page.route(`**/shopHost${path}`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { code: 500, mes: '服务繁忙' } });
+    });
+  await refuse('/newMall/order/product/price');
+  await refuse('/newMall/Address/list');
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/Order', { paymentType: 1, products: [{ productId: '1001', quantity: 1 }] });
+  await page.getByText('重新加载').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('order-payable').innerText(), '￥--');
+  const bar = (await page.getByText('去支付').boundingBox())!;
+  assert.ok(bar.y > 844 - 90, `the bar sits at the foot (y ${bar.y})`);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'shop-order-failed');
+  await page.getByText('去支付').click();
+  await page.getByText('订单金额加载失败，请重新加载').waitFor();
+
+  // The summary comes; the address list still fails: no address is shown, and none is sent.
+  await page.unroute('**/shopHost/newMall/order/product/price');
+  await page.getByRole('button', { name: '重新加载' }).click();
+  await page.getByTestId('order').getByText('收货地址加载失败，点击选择').waitFor({ timeout: 30000 });
+  await page.getByTestId('order-payable').getByText(/^￥\d+\.\d\d$/).waitFor();
+  await page.getByText('去支付').click();
+  await page.getByText('请填写收货人信息').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(sent[CREATE].length, 0);
   assert.deepEqual(errors, []);
 });

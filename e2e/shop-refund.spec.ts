@@ -20,9 +20,11 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   const bodies: Record<string, Record<string, unknown>> = {};
   let lists = 0;
+  let applications = 0;
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     if (path.endsWith('/newMall/shopOrder/getOrderList')) lists += 1;
+    if (path.endsWith('/refund/saveRefund')) applications += 1;
     if (path.includes('/mall/refund/') || path.includes('/newMall/refund/')) bodies[path.replace(/^.*\/(newMall|mall)\//, '')] = JSON.parse(r.postData() || '{}');
   });
   const sent = (name: string): Record<string, unknown> | undefined => bodies[name];
@@ -89,6 +91,16 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   const code = String(route?.params?.paramsRefundCode);
   assert.match(code, /^RF\d+$/);
   assert.equal(route?.params?.pageSource, 'refund');
+  await page.getByTestId('refund-detail').getByText(code).waitFor({ timeout: 30000 });
+
+  // The system back returns to the filled form: its 确认 files no second application and shows the first.
+  await page.evaluate(() => (globalThis.navigation as unknown as { goBack(): void }).goBack());
+  await waitForRoute(page, 'Shop/MyOrderRefund');
+  await form.getByLabel('确认', { exact: true }).click();
+  await page.getByText('申请已提交，请勿重复提交').waitFor();
+  await waitForRoute(page, 'Shop/MyOrderRefundDetail');
+  assert.equal((await currentRoute(page))?.params?.paramsRefundCode, code);
+  assert.equal(applications, 1);
 
   // The new refund under review, with what the form sent; its back arrow leads to the order list, reloaded.
   const refund = page.getByTestId('refund-detail');

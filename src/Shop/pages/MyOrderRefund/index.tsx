@@ -102,13 +102,14 @@ export default function MyOrderRefund() {
     }, UPLOAD_COVER_MS);
   };
 
-  // The application this form filed: the form is done, Back to it files nothing more.
+  // The application this form filed: the form is done, and 确认 on the way back leads to it again.
   const filed = useRef<string | number | undefined>(undefined);
 
   const submit = useSubmit(
     async () => {
       if (filed.current !== undefined) {
         showToast(FILED_TEXT, REASON_TOAST_MS, 0);
+        pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: filed.current, pageSource: 'refund' });
         return undefined;
       }
       if (!reasonId) {

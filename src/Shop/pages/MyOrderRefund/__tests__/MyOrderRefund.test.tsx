@@ -114,11 +114,15 @@ describe('MyOrderRefund', () => {
     expect(mockGo).not.toHaveBeenCalled();
     await act(async () => answer({ code: 200, data: { refundCode: 'RF77' } }));
     expect(mockGo).toHaveBeenCalledWith('Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF77', pageSource: 'refund' });
-    // Back on the filled form after the success: 确认 files nothing more and says why.
+    // Back on the filled form after the success: 确认 files nothing more, says why and shows the one filed.
     fireEvent.press(screen.getByLabelText('确认'));
     await settle();
     expect(sent('/mall/refund/saveRefund')).toHaveLength(1);
     expect(showToast).toHaveBeenLastCalledWith('申请已提交，请勿重复提交', 3000, 0);
+    expect(mockGo.mock.calls.filter((c) => c[0] === 'Shop/MyOrderRefundDetail')).toEqual([
+      ['Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF77', pageSource: 'refund' }],
+      ['Shop/MyOrderRefundDetail', { paramsRefundCode: 'RF77', pageSource: 'refund' }],
+    ]);
   });
 
   it('a refused or offline application keeps the form for another try', async () => {

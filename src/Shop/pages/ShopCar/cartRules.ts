@@ -8,18 +8,23 @@ export interface CartView {
   invalid: CarProductDto[];
   /** While set the invalid section shows only its first lines; no load clears it. */
   folded: boolean;
+  /** The member opened the whole invalid section: no later reply folds it again. */
+  unfolded: boolean;
   price: Money;
   quantity: number;
 }
 
-export const EMPTY_CART: CartView = { valid: [], invalid: [], folded: false, price: '', quantity: 0 };
+export const EMPTY_CART: CartView = { valid: [], invalid: [], folded: false, unfolded: false, price: '', quantity: 0 };
+
+/** 查看全部商品: the member's choice, kept across replies. */
+export const unfold = (view: CartView): CartView => ({ ...view, folded: false, unfolded: true });
 
 /** A cart reply applied: a list missing from it keeps the one shown; the totals are the server's. */
 export function applyCart(view: CartView, data: ShopCartList | null | undefined): CartView {
   const next = { ...view };
   if (data?.yesCarProductDto) next.valid = data.yesCarProductDto;
   if (data?.notCarProductDto) {
-    if (data.notCarProductDto.length > FOLD_LIMIT) next.folded = true;
+    if (data.notCarProductDto.length > FOLD_LIMIT && !view.unfolded) next.folded = true;
     next.invalid = data.notCarProductDto;
   }
   next.price = data?.price ?? '';

@@ -33,6 +33,7 @@ import {
   settlementProducts,
   shownInvalid,
   steppedQuantity,
+  unfold,
 } from './cartRules';
 
 const BACK_PRESS_LOCK_MS = 300;
@@ -71,7 +72,7 @@ export default function ShopCar() {
   }, [load]);
 
   /** One change at a time: the write, then, on its success, the cart read again. */
-  const { run: change } = useSubmit(
+  const { run: change, busy } = useSubmit(
     async (write: () => Promise<ShopReply>, after?: () => Promise<unknown> | void) => {
       const reply = await shopActionReply(write);
       if (isOk(reply) && alive.current) await (after ? after() : load());
@@ -214,7 +215,7 @@ export default function ShopCar() {
             }
             renderSectionFooter={({ section }) =>
               section.key === 'invalid' && cart.folded ? (
-                <Touchable style={styles.unfold} onPress={() => setCart((now) => ({ ...now, folded: false }))} accessibilityRole="button">
+                <Touchable style={styles.unfold} onPress={() => setCart(unfold)} accessibilityRole="button">
                   <Text style={styles.unfoldText}>查看全部商品</Text>
                   <Image source={orderImg.moreIcon} style={styles.unfoldIcon} />
                 </Touchable>
@@ -225,7 +226,8 @@ export default function ShopCar() {
         {cart.valid.length ? (
           <View style={styles.bar}>
             <Touchable
-              style={styles.all}
+              style={[styles.all, busy && styles.busy]}
+              disabled={busy}
               onPress={selectAll}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: everyChosen }}
@@ -237,7 +239,13 @@ export default function ShopCar() {
               <Text style={styles.totalLabel}>合计：</Text>
               <Text style={styles.totalValue}>{`￥${yuan(cart.price)}`}</Text>
             </View>
-            <Touchable style={styles.settle} onPress={settle} accessibilityRole="button">
+            {/* While a change is out the bar says so: a press then does nothing. */}
+            <Touchable
+              style={[styles.settle, busy && styles.busy]}
+              disabled={busy}
+              onPress={settle}
+              accessibilityRole="button"
+              accessibilityState={{ busy, disabled: busy }}>
               <Text style={styles.settleText}>{`去结算(${cart.quantity})`}</Text>
             </Touchable>
           </View>
@@ -292,4 +300,5 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: px(34), fontWeight: '700', color: SHOP_RED },
   settle: { height: px(76), paddingHorizontal: px(36), borderRadius: px(38), backgroundColor: SHOP_RED, justifyContent: 'center' },
   settleText: { fontSize: px(28), color: '#fff', fontWeight: '600' },
+  busy: { opacity: 0.6 },
 });

@@ -7,7 +7,7 @@ import { shopCartStore } from '@/Shop/api/ShopCartStore';
 import type { CarProductDto, ShopReply } from '@/Shop/api/types';
 
 import ShopCar from '..';
-import { applyCart, EMPTY_CART, settlementProducts, steppedQuantity } from '../cartRules';
+import { applyCart, EMPTY_CART, settlementProducts, steppedQuantity, unfold } from '../cartRules';
 
 const mockNav = { goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -66,6 +66,9 @@ describe('the cart rules', () => {
     expect(later.valid).toEqual([line(1)]);
     expect(later.invalid).toHaveLength(1);
     expect(later.folded).toBe(true);
+    // Once the member opened the section, replies keep it open.
+    const opened = unfold(folded);
+    expect(applyCart(opened, { notCarProductDto: [1, 2, 3, 4, 5].map((i) => line(10 + i)) }).folded).toBe(false);
   });
 
   it.each([
@@ -180,6 +183,22 @@ describe('ShopCar', () => {
     expect(sent('/newMall/car/deleteCarList')).toEqual([{ productIds: ['2'] }]);
     expect(sent('/newMall/car/getCarList')).toHaveLength(3);
     expect(initList).toHaveBeenCalledTimes(1);
+  });
+
+  it('while a change is out the bar shows itself busy, and 查看全部商品 stays open after it', async () => {
+    const invalid = [1, 2, 3, 4].map((i) => line(10 + i));
+    cartReply = cartOf([line(1)], invalid);
+    let answer!: (r: ShopReply) => void;
+    changeReply = () => new Promise((resolve) => (answer = resolve));
+    await show();
+    fireEvent.press(screen.getByText('查看全部商品'));
+    fireEvent.press(screen.getByLabelText('全选'));
+    await settle();
+    const settleButton = () => screen.getByRole('button', { name: '去结算(2)' });
+    expect(settleButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    await act(async () => answer({ code: 200 }));
+    expect(settleButton().props.accessibilityState).toMatchObject({ busy: false });
+    expect(screen.getAllByTestId('cart-invalid-line')).toHaveLength(4);
   });
 
   it('settles the chosen lines into the order confirmation; with none chosen it says so and sends nothing', async () => {

@@ -1,7 +1,8 @@
 import { callRoute } from '../callRoute';
 import { DEMO_ACCOUNT } from '../data/account';
 import { DEMO_ADDRESSES } from '../data/shop-address';
-import { resetShopOrders, routes } from '../routes/shop-orders';
+import { orderOf, resetShopOrders, routes } from '../routes/shop-orders';
+import { orderMoneyOf } from '../../src/Shop/api/orderMoney';
 
 const token = DEMO_ACCOUNT.token;
 type Reply = { code: number; data: Record<string, unknown> };
@@ -31,6 +32,25 @@ describe('the stand-in orders', () => {
     expect(call('/newMall/order/postage/query', { orderMoney: 29 }).data).toEqual({ postage: '8.00' });
     expect(call('/newMall/order/postage/query', { orderMoney: 120 }).data).toEqual({ postage: '0.00' });
     expect(create({ type: 2, products: [{ productId: '1001', quantity: 3 }] }).code).toBe(203);
+  });
+});
+
+describe('the confirmation sum is what the order charges', () => {
+  it.each([
+    ['money goods below free shipping', 1, cheap, 0],
+    ['money goods with a coupon', 1, [{ productId: '1003', quantity: 2 }], 402],
+    ['Zumi goods: the cash part only, shipped free', 2, [{ productId: '1001', quantity: 1 }], 0],
+  ])('%s', (_, type, products, couponId) => {
+    const summary = call('/newMall/order/product/price', { type, products }).data.buyProduct as { retailAll: string; discounts: string; pointsPrice: string };
+    const coupon = couponId ? String(call('/newMall/coupon/order/price', { couponId, products }).data.couponPrice) : '0';
+    if (couponId) expect(Number(coupon)).toBeGreaterThan(0);
+    const goods = orderMoneyOf(summary, coupon, '0').orderMoney;
+    const postage = String(call('/newMall/order/postage/query', { orderMoney: goods, type }).data.postage);
+    const shown = orderMoneyOf(summary, coupon, postage).payableFen;
+    const made = create({ type, products, couponId });
+    expect(made.code).toBe(200);
+    expect(orderOf(made.data.orderId)?.payable).toBe(shown);
+    if (type === 2) expect(summary.retailAll).toBe(summary.pointsPrice);
   });
 });
 

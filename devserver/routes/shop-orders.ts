@@ -123,22 +123,31 @@ function refsOf(v: unknown): Ref[] {
 const fen = (yuan: number) => Math.round(yuan * 100);
 const yuanText = (f: number) => (f / 100).toFixed(2);
 
-/** The server's price summary of some products; Zumi goods (type 2) cost Zumi plus a cash part. */
+/** The cash part of one unit of Zumi goods; the rest is paid in Zumi. */
+const ZUMI_CASH_FEN = 990;
+
+/**
+ * The server's price summary of some products. Zumi goods (type 2) cost Zumi plus a cash part: their
+ * summary's money is that cash part alone, so the confirmation's sum (goods − discounts − coupon +
+ * postage) comes to what the order charges.
+ */
 function summaryOf(req: StandinRequest, refs: Ref[], type: number) {
+  const zumiGoods = type === 2;
   const lines = refs.map((r) => {
     const p = productById(r.productId)!;
     const tiers = tiersOf(p, r.quantity);
-    const paid = tiers.reduce((sum, t) => sum + fen(Number(t.vipPrice)) * t.quantity, 0);
+    const paid = zumiGoods ? ZUMI_CASH_FEN * r.quantity : tiers.reduce((sum, t) => sum + fen(Number(t.vipPrice)) * t.quantity, 0);
+    const list = zumiGoods ? paid : fen(Number(p.retailp)) * r.quantity;
     return {
       productId: p.productId,
       url: productOut(req, p).imageUrl,
       productName: p.productName,
       specification: '1盒',
       priceDto: tiers,
-      totalPrice: yuanText(fen(Number(p.retailp)) * r.quantity),
+      totalPrice: yuanText(list),
       finalTotalPrice: yuanText(paid),
       paidFen: paid,
-      listFen: fen(Number(p.retailp)) * r.quantity,
+      listFen: list,
     };
   });
   const retail = lines.reduce((sum, l) => sum + l.listFen, 0);
@@ -146,14 +155,14 @@ function summaryOf(req: StandinRequest, refs: Ref[], type: number) {
   const units = refs.reduce((n, r) => n + r.quantity, 0);
   return {
     goodsFen: paid,
-    zumi: type === 2 ? units * ZUMI_PER_UNIT : 0,
+    zumi: zumiGoods ? units * ZUMI_PER_UNIT : 0,
     buyProduct: {
       retailAll: yuanText(retail),
       discounts: retail > paid ? yuanText(retail - paid) : '',
       quantityAll: units,
       productPrices: lines.map(({ paidFen: _p, listFen: _l, ...l }) => l),
-      points: type === 2 ? units * ZUMI_PER_UNIT : 0,
-      pointsPrice: type === 2 ? '9.90' : '',
+      points: zumiGoods ? units * ZUMI_PER_UNIT : 0,
+      pointsPrice: zumiGoods ? yuanText(paid) : '',
     },
   };
 }
@@ -168,7 +177,9 @@ function couponFen(couponId: unknown, goodsFen: number): number {
   return Math.min(off, goodsFen);
 }
 
-const postageFen = (moneyFen: number) => (moneyFen > 0 && moneyFen < fen(FREE_SHIPPING_FROM) ? fen(Number(POSTAGE)) : 0);
+/** Zumi goods ship free; other orders below the free-shipping amount pay the postage. */
+const postageFen = (moneyFen: number, type: number) =>
+  type !== 2 && moneyFen > 0 && moneyFen < fen(FREE_SHIPPING_FROM) ? fen(Number(POSTAGE)) : 0;
 
 /** A pay record of the kind the chosen method needs; the texts are demo values, signed by nobody. */
 function payRecord(orderId: string, method: unknown) {
@@ -216,7 +227,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/shopHost/newMall/order/postage/query',
-    handler: signedInOnly((req) => ok({ postage: yuanText(postageFen(fen(Number(bodyOf(req).orderMoney) || 0))) })),
+    handler: signedInOnly((req) => {
+      const body = bodyOf(req);
+      return ok({ postage: yuanText(postageFen(fen(Number(body.orderMoney) || 0), Number(body.type) || 1)) });
+    }),
   },
   {
     method: 'POST',
@@ -230,8 +244,10 @@ export const routes: Route[] = [
       const summary = summaryOf(req, refs, type);
       const balance = req.token === DEMO_ACCOUNT.token ? DEMO_ZUMI_BALANCE : 0;
       if (type === 2 && summary.zumi > balance) return fail(203, 'Zumi不足');
-      const goods = summary.goodsFen - couponFen(body.couponId, summary.goodsFen);
-      const payable = type === 2 ? fen(9.9) : goods + postageFen(goods);
+      // The sum the confirmation shows: the coupon as its price request gives it (on the goods' money price).
+      const listed = summaryOf(req, refs, 1).goodsFen;
+      const goods = summary.goodsFen - Math.min(couponFen(body.couponId, listed), summary.goodsFen);
+      const payable = goods + postageFen(goods, type);
       const orderId = `QV${String(nextOrder++).padStart(6, '0')}`;
       orders.set(orderId, { orderId, token: req.token, orderStatus: payable > 0 ? 1 : 2, payable });
       return ok({ orderId, doPayResult: payable > 0 ? payRecord(orderId, body.paymentMethod) : null });

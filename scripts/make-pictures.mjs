@@ -776,7 +776,8 @@ const SHOP_GROUPS = [
       empty: { kind: 'glyph', glyph: 'tray', color: '#CFD6DD', w: 240, h: 240 },
       down: { kind: 'glyph', glyph: 'arrowDown', color: '#999999', w: 32, h: 32 },
       up: { kind: 'glyph', glyph: 'arrowUp', color: '#999999', w: 32, h: 32 },
-      payStatus: { kind: 'gradient', color: SHOP_RED, w: 750, h: 300 },
+      // The payment check: a clock on a red disc, in the middle of the screen's width.
+      payStatus: { kind: 'tile', glyph: 'clock', color: SHOP_RED, w: 750, h: 300, round: 0.5, glyphScale: 0.62 },
     }],
   ['myOrder', 'Orders, refunds and express tracking.',
     'camer orderArrowRight orderAddressIcon orderDetailBg orderTimeIcon orderCarIcon orderCloseIcon orderPackageIcon orderSuccessIcon ' +

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
@@ -33,10 +33,16 @@ export default function Express() {
     });
   }, [alive]);
 
-  const pick = (company: ExpressCompany) => {
-    selectedItemBack?.(company);
-    navigation.goBack();
-  };
+  // A stable handler for the memo rows, calling the newest route parameters.
+  const latest = useRef({ selectedItemBack, navigation });
+  useLayoutEffect(() => {
+    latest.current = { selectedItemBack, navigation };
+  });
+  const pick = useCallback((company: ExpressCompany) => {
+    latest.current.selectedItemBack?.(company);
+    latest.current.navigation.goBack();
+  }, []);
+  const renderItem = useCallback(({ item }: { item: ExpressCompany }) => <CompanyRow company={item} onPick={pick} />, [pick]);
 
   return (
     <YornSafeAreaView>
@@ -48,16 +54,20 @@ export default function Express() {
           data={ticks}
           keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <Touchable style={styles.row} onPress={() => pick(item)} accessibilityLabel={item.name}>
-              <Text style={styles.name}>{item.name}</Text>
-            </Touchable>
-          )}
+          renderItem={renderItem}
         />
       </View>
     </YornSafeAreaView>
   );
 }
+
+const CompanyRow = memo(function CompanyRow({ company, onPick }: { company: ExpressCompany; onPick: (company: ExpressCompany) => void }) {
+  return (
+    <Touchable style={styles.row} onPress={() => onPick(company)} accessibilityLabel={company.name}>
+      <Text style={styles.name}>{company.name}</Text>
+    </Touchable>
+  );
+});
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
@@ -81,43 +81,30 @@ export default function MyOrderList() {
       ? pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: row.orderId })
       : pushTo(navigation, 'Shop/MyOrderDetail', { paramsId: row.orderId, paramsStatus: row.orderStatus });
 
-  const renderItem = ({ item }: { item: OrderRow }) => {
-    const desc = item.nowStatus?.statusDesc ?? '';
-    const hint = refundHint(desc);
-    return (
-      <Touchable style={styles.card} onPress={() => open(item)} testID="my-order-row" accessibilityLabel={`订单${item.orderId}`}>
-        <View style={styles.head}>
-          <Text style={styles.number} numberOfLines={1}>{`${refundTab ? '退款' : '订单'}编号：${item.orderId}`}</Text>
-          <Text style={styles.status}>{refundTab ? desc : getOrderStatus(item.orderStatus)}</Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.pictures}>
-            {(item.listImages ?? []).slice(0, 2).map((uri, i) => (
-              <FitImage key={i} placeHolderImage source={{ uri }} style={styles.picture} />
-            ))}
-          </View>
-          <View style={styles.sum}>
-            <View style={styles.count}>
-              <Text style={styles.grey}>{`共${item.quantity ?? 0}件`}</Text>
-              <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
-            </View>
-            <Text style={styles.money}>{`￥${money2(item.orderMoney)}`}</Text>
-          </View>
-        </View>
-        {refundTab && desc ? (
-          <View style={styles.panel}>
-            <Text style={styles.panelStatus}>{desc}</Text>
-            {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-          </View>
-        ) : null}
-        <OrderButtons
-          buttons={rowButtons(item.orderStatus, refundTab)}
-          onPress={(b) => press(item, b)}
-          busy={{ cancel: cancel.busy, pay: pay.busy, receipt: receipt.busy }}
-        />
-      </Touchable>
-    );
-  };
+  // Rows are memo rows: they get stable handlers that call the newest ones.
+  const handlers = useRef({ open, press });
+  useLayoutEffect(() => {
+    handlers.current = { open, press };
+  });
+  const onOpen = useCallback((row: OrderRow) => handlers.current.open(row), []);
+  const onButton = useCallback((row: OrderRow, button: OrderButton) => handlers.current.press(row, button), []);
+  const busyCancel = cancel.busy;
+  const busyPay = pay.busy;
+  const busyReceipt = receipt.busy;
+  const renderItem = useCallback(
+    ({ item }: { item: OrderRow }) => (
+      <OrderCard
+        row={item}
+        refundRow={refundTab}
+        busyCancel={busyCancel}
+        busyPay={busyPay}
+        busyReceipt={busyReceipt}
+        onOpen={onOpen}
+        onButton={onButton}
+      />
+    ),
+    [refundTab, busyCancel, busyPay, busyReceipt, onOpen, onButton],
+  );
 
   return (
     <YornSafeAreaView>
@@ -173,6 +160,55 @@ export default function MyOrderList() {
     </YornSafeAreaView>
   );
 }
+
+interface OrderCardProps {
+  row: OrderRow;
+  refundRow: boolean;
+  busyCancel: boolean;
+  busyPay: boolean;
+  busyReceipt: boolean;
+  onOpen: (row: OrderRow) => void;
+  onButton: (row: OrderRow, button: OrderButton) => void;
+}
+
+/** One order (or, in the refund tab, one refund) of the list. */
+const OrderCard = memo(function OrderCard({ row, refundRow, busyCancel, busyPay, busyReceipt, onOpen, onButton }: OrderCardProps) {
+  const desc = row.nowStatus?.statusDesc ?? '';
+  const hint = refundHint(desc);
+  return (
+    <Touchable style={styles.card} onPress={() => onOpen(row)} testID="my-order-row" accessibilityLabel={`订单${row.orderId}`}>
+      <View style={styles.head}>
+        <Text style={styles.number} numberOfLines={1}>{`${refundRow ? '退款' : '订单'}编号：${row.orderId}`}</Text>
+        <Text style={styles.status}>{refundRow ? desc : getOrderStatus(row.orderStatus)}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.pictures}>
+          {(row.listImages ?? []).slice(0, 2).map((uri, i) => (
+            <FitImage key={i} placeHolderImage source={{ uri }} style={styles.picture} />
+          ))}
+        </View>
+        <View style={styles.sum}>
+          <View style={styles.count}>
+            <Text style={styles.grey}>{`共${row.quantity ?? 0}件`}</Text>
+            <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
+          </View>
+          <Text style={styles.money}>{`￥${money2(row.orderMoney)}`}</Text>
+        </View>
+      </View>
+      {refundRow && desc ? (
+        <View style={styles.panel}>
+          <Text style={styles.panelStatus}>{desc}</Text>
+          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        </View>
+      ) : null}
+      <OrderButtons
+        buttons={rowButtons(row.orderStatus, refundRow)}
+        onPress={(b) => onButton(row, b)}
+        busy={{ cancel: busyCancel, pay: busyPay, receipt: busyReceipt }}
+      />
+    </Touchable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },

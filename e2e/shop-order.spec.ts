@@ -4,8 +4,8 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { DEMO_CART, productById } from '../devserver/data/shop';
-import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+import { productById } from '../devserver/data/shop';
+import { launch, navigateTo, openApp, screenshot, STANDIN_URL, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -90,6 +90,18 @@ function bodiesOf(page: Page, ...paths: string[]) {
   return sent;
 }
 
+/** The demo account's chosen cart lines as the server holds them now (other specs change the cart). */
+async function chosenCartLines(): Promise<{ productId: string; quantity: number }[]> {
+  const res = await fetch(`${STANDIN_URL}/shopHost/newMall/car/getCarList`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${DEMO_ACCOUNT.token}` },
+    body: '{}',
+  });
+  const lines = ((await res.json()) as { data: { yesCarProductDto: { buy?: boolean; quantity: number; productDetail: { productId: string } }[] } }).data
+    .yesCarProductDto;
+  return lines.filter((l) => l.buy).map((l) => ({ productId: String(l.productDetail.productId), quantity: l.quantity }));
+}
+
 /** The confirmation on top: screens under it stay in the page, hidden. */
 const shownOrder = (page: Page) => page.locator('[data-testid="order"]:visible');
 const goBack = (page: Page) => page.evaluate(() => (globalThis.navigation as unknown as { goBack(): void }).goBack());
@@ -100,14 +112,17 @@ test('cart → confirmation → a line → its product page → buy-now: the new
   await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
   await navigateTo(page, 'Shop/ShopCar');
   await page.getByTestId('shop-car').waitFor({ timeout: 30000 });
+  const chosen = await chosenCartLines();
+  assert.ok(chosen.length >= 2, 'the demo cart has lines to settle');
   await page.getByText('去结算', { exact: false }).click();
   await waitForRoute(page, 'Shop/Order');
-  const chosen = DEMO_CART.filter((l) => l.buy !== false);
-  await shownOrder(page).getByText(`共${chosen.length}件/显示全部`).waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="order-payable"]:visible').getByText(/^￥\d+\.\d\d$/).waitFor({ timeout: 30000 });
   const cartPayable = await page.locator('[data-testid="order-payable"]:visible').innerText();
+  if (chosen.length > 3) await shownOrder(page).getByText(`共${chosen.length}件/显示全部`).click();
+  assert.equal(await shownOrder(page).getByTestId('order-item').count(), chosen.length);
 
-  const other = productById('1003')!;
-  await shownOrder(page).getByText(`共${chosen.length}件/显示全部`).click();
+  // Another product than the cart's first line, opened from its line on the confirmation.
+  const other = productById(chosen[1].productId)!;
   await shownOrder(page).getByLabel(other.productName).click();
   await waitForRoute(page, 'Shop/Details');
   await page.getByRole('button', { name: '立即购买' }).first().click({ timeout: 30000 });
@@ -131,7 +146,7 @@ test('cart → confirmation → a line → its product page → buy-now: the new
     paymentMethod: 'wx_app',
     paymentType: 2,
     type: 1,
-    products: [{ productId: '1003', quantity: 1 }],
+    products: [{ productId: other.productId, quantity: 1 }],
     couponId: 0,
   });
 
@@ -140,17 +155,13 @@ test('cart → confirmation → a line → its product page → buy-now: the new
   await waitForRoute(page, 'Shop/Details');
   await goBack(page);
   await waitForRoute(page, 'Shop/Order');
-  const cart = shownOrder(page);
-  assert.equal(await cart.getByTestId('order-item').count(), chosen.length);
+  assert.equal(await shownOrder(page).getByTestId('order-item').count(), chosen.length);
   assert.equal(await page.locator('[data-testid="order-payable"]:visible').innerText(), cartPayable);
   await page.getByText('去支付').filter({ visible: true }).click();
   for (let i = 0; i < 50 && sent[CREATE].length < 2; i++) await page.waitForTimeout(100);
   assert.equal(sent[CREATE].length, 2);
   assert.equal(sent[CREATE][1].paymentType, 1);
-  assert.deepEqual(
-    sent[CREATE][1].products,
-    chosen.map(({ productId, quantity }) => ({ productId, quantity })),
-  );
+  assert.deepEqual(sent[CREATE][1].products, chosen);
   assert.deepEqual(errors, []);
 });
 

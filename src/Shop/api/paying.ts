@@ -6,6 +6,7 @@ import { wechat } from '@/core/native/wechat';
 import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, navigateTo, popIfTop, topRouteKey, topRouteName } from '@/core/navigation/handle';
 
+import { textOf as text } from './textOf';
 import type { doPayResult } from './types';
 
 const PAY_TOAST_MS = 3000;
@@ -14,6 +15,9 @@ export const NO_WECHAT_TEXT = '未安装微信或当前微信版本较低';
 
 /** 1 WeChat Pay, 2 Alipay. */
 export type PayMethod = 1 | 2;
+
+/** The method as the create and continue-pay requests name it. */
+export const payMethodName = (method: PayMethod): 'wx_app' | 'ali_app' => (method === 2 ? 'ali_app' : 'wx_app');
 
 /**
  * A payment under way for one kind of paying screen: shared by every instance of that screen and
@@ -62,17 +66,6 @@ export const payingStates = {
   orderDetail: new PayingState(),
 };
 
-type PayRecord = doPayResult & {
-  partnerid?: unknown;
-  prepayid?: unknown;
-  noncestr?: unknown;
-  timestamp?: unknown;
-  package?: unknown;
-  paySign?: unknown;
-  value?: unknown;
-};
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /**
  * Hands the server's pay record to WeChat Pay or Alipay. Whether the order was paid is for the
@@ -87,7 +80,7 @@ export async function payShopOrder(
   record: doPayResult | null | undefined,
 ): Promise<void> {
   state.begin(orderId);
-  const pay = (record ?? undefined) as PayRecord | undefined;
+  const pay = record ?? undefined;
   if (method === 2) {
     if (!pay || !text(pay.value)) {
       showToast(PAY_ERROR_TEXT, PAY_TOAST_MS, 0);

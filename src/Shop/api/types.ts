@@ -201,9 +201,80 @@ export interface ShopCartList extends ShopExtra {
   quantity?: number;
 }
 
-export type buyProduct = ShopExtra;
-export type doPayResult = ShopExtra;
-export type orderDto = ShopExtra & { orderId?: number | string; orderStatus?: number };
+/** The price summary of an order being confirmed, as the price reply's `buyProduct`. */
+export interface buyProduct extends ShopExtra {
+  /** The goods total before discounts; empty until the reply. */
+  retailAll?: Money;
+  /** The product discounts; empty for none. */
+  discounts?: Money;
+  quantityAll?: number;
+  productPrices?: OrderLine[];
+  /** A Zumi order's Zumi part and cash part. */
+  points?: number | string;
+  pointsPrice?: Money;
+}
+
+/** An order's pay record: WeChat Pay's signed parameters, or Alipay's signed order text `value`. */
+export interface doPayResult extends ShopExtra {
+  partnerid?: unknown;
+  prepayid?: unknown;
+  noncestr?: unknown;
+  timestamp?: unknown;
+  package?: unknown;
+  paySign?: unknown;
+  value?: unknown;
+}
+
+/** One entry of an order's tracking trace. */
+export interface shippingData {
+  context?: string;
+  time?: string;
+}
+
+/** The sender of a parcel; `address` is the region as comma-separated parts, the city second. */
+export interface shopInfo {
+  name?: string;
+  address?: string;
+  addressDetail?: string;
+  contactNumber?: string;
+}
+
+/**
+ * A shop order as the server sends it: the order list's rows, the order detail, the tracking screen
+ * and the payment check each read their part of it.
+ */
+export interface orderDto extends ShopExtra {
+  /** The order number; in the order list's refund tab, the refund code. */
+  orderId?: number | string;
+  /** 1 unpaid, 2 waiting to ship, 3 shipped, 4 and 5 completed, 6 to 10 cancelled. */
+  orderStatus?: number;
+  orderType?: number;
+  /** List rows: the money, the units and up to two pictures; in the refund tab the refund's step. */
+  orderMoney?: Money;
+  quantity?: number;
+  listImages?: string[];
+  nowStatus?: { statusDesc?: string };
+  /** Detail: the money and its parts. */
+  orderMoneyAll?: Money;
+  payAmt?: Money;
+  number?: number;
+  discountedPrice?: Money;
+  couponPrice?: Money;
+  userPostage?: Money;
+  consigneeName?: string;
+  consigneePhone?: string;
+  consigneeArea?: string;
+  consigneeDetail?: string;
+  createdAt?: string;
+  lastDate?: string;
+  paymentMethod?: string;
+  canRefund?: boolean;
+  productList?: DetailLine[];
+  /** Tracking: the parcel's number, its trace and its sender. */
+  shipOrderNumber?: string;
+  shippingData?: shippingData[] | null;
+  shopInfo?: shopInfo | null;
+}
 export type RefundReason = ShopExtra & { id?: number | string };
 export type RefundApply = ShopExtra;
 /** One step of a refund as the server lists it, in display order. */
@@ -243,6 +314,19 @@ export interface RefundedLine extends ShopExtra {
   finalTotalPrice?: Money;
   number?: number | string;
   paidPrice?: Money;
+}
+
+/** A line's refund summary; absent when the line has none. */
+export interface LineRefund {
+  status?: number | string;
+  statusDesc?: string;
+  refundCode?: string;
+}
+
+/** An order detail's line: the refunded line's fields, its points and its refund. */
+export interface DetailLine extends RefundedLine {
+  points?: number | string;
+  refundDetail?: LineRefund | null;
 }
 
 /** The `data` of the refund detail reply. */

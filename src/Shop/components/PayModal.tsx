@@ -9,7 +9,7 @@ import { commonImg } from '@/Shop/asset/commonImg';
 import { orderImg } from '@/Shop/asset/order';
 import { payImg } from '@/Shop/asset/pay';
 
-import { sheetStyles } from './RefundModal';
+import { sheetStyles } from './sheetStyles';
 
 export interface PayModalProps {
   visible: boolean;

@@ -12,7 +12,7 @@ import type { RefundReason } from '@/Shop/api/types';
 import { commonImg } from '@/Shop/asset/commonImg';
 import { orderImg } from '@/Shop/asset/order';
 
-import { SHOP_RED } from './ListItem';
+import { sheetStyles } from './sheetStyles';
 
 export const OTHER_TEXT_MAX = 200;
 const TOAST_MS = 2000;
@@ -134,17 +134,6 @@ export function RefundModal({ visible, modalTitle, isCancelOrder, refundType, ot
 }
 
 export default RefundModal;
-
-export const sheetStyles = StyleSheet.create({
-  panel: { borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: '#fff', overflow: 'hidden', paddingBottom: px(30) },
-  header: { height: px(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
-  close: { position: 'absolute', right: px(20), top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: px(10) },
-  closeIcon: { width: px(40), height: px(40) },
-  mark: { width: px(36), height: px(36) },
-  button: { marginHorizontal: px(40), marginTop: px(24), height: px(84), borderRadius: px(42), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(30) },
-});
 
 const styles = StyleSheet.create({
   ...sheetStyles,

@@ -1,28 +1,10 @@
-/** One entry of an order's tracking trace. */
-export interface shippingData {
-  context?: string;
-  time?: string;
-}
+import { textOf } from '@/Shop/api/textOf';
+import type { orderDto, shippingData, shopInfo } from '@/Shop/api/types';
 
-/** The sender of a parcel; `address` is the region as comma-separated parts, the city second. */
-export interface shopInfo {
-  name?: string;
-  address?: string;
-  addressDetail?: string;
-  contactNumber?: string;
-}
+export type { shippingData, shopInfo };
 
-/** The order fields the tracking screen reads. */
-export interface ExpressOrder {
-  orderId?: string | number;
-  shipOrderNumber?: string;
-  consigneeArea?: string;
-  consigneeDetail?: string;
-  consigneeName?: string;
-  consigneePhone?: string;
-  shippingData?: shippingData[] | null;
-  shopInfo?: shopInfo | null;
-}
+/** The order record as the tracking screen reads it. */
+export type ExpressOrder = orderDto;
 
 export interface Sender {
   name: string;
@@ -35,8 +17,6 @@ export const EMPTY_SENDER: Sender = { name: '', city: '', address: '', phone: ''
 
 /** Where the route line starts while the sender's city is unknown. */
 export const DEFAULT_START_CITY = '长沙市';
-
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /**
  * The sender as the screen shows it: the city is the region's second part, the address the region

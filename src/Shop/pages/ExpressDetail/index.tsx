@@ -13,6 +13,7 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
+import { textOf as text } from '@/Shop/api/textOf';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import type { LoadPhase } from '@/Shop/components/FirstLoad';
 
@@ -20,8 +21,6 @@ import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLoo
 
 const BACK_PRESS_LOCK_MS = 300;
 const COPY_TOAST_MS = 3000;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** 物流详情: where a shipped order's parcel is, from the sender's city to the buyer's. */
 export default function ExpressDetail() {

@@ -16,55 +16,29 @@ import { payingStates, usePayingForeground } from '@/Shop/api/paying';
 import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { getOrderStatus } from '@/Shop/api/shopUtils';
-import type { Money } from '@/Shop/api/types';
+import { textOf } from '@/Shop/api/textOf';
+import type { DetailLine, orderDto } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 import { OrderItem } from '@/Shop/components/OrderItem';
+import { yuan } from '@/Shop/components/price';
 import { PayModal } from '@/Shop/components/PayModal';
 import { RefundModal } from '@/Shop/components/RefundModal';
+import { OrderButtons } from '@/Shop/orders/OrderButtons';
+import { LINE_FOLD, lineView, nonZero, orderInfoOf } from '@/Shop/orders/orderLines';
+import { detailButtons, headerOf, lineAction, type OrderButton, payMethodText, refundableLines, remainingMinutes } from '@/Shop/orders/orderRules';
+import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
-import { OrderButtons } from '../MyOrderList/OrderButtons';
-import {
-  type DetailLine,
-  detailButtons,
-  headerOf,
-  lineAction,
-  money2,
-  type OrderButton,
-  payMethodText,
-  refundableLines,
-  remainingMinutes,
-} from '../MyOrderList/myOrderRules';
-import { callService, useOrderActions } from '../MyOrderList/useOrderActions';
-import { LINE_FOLD, lineView, nonZero, orderInfoOf, textOf } from './detailRules';
 
 const BACK_PRESS_LOCK_MS = 300;
 const COPY_TOAST_MS = 3000;
 const paying = payingStates.orderDetail;
 
-export interface DetailOrder {
-  orderId?: string | number;
-  orderStatus?: number;
-  orderType?: number;
-  orderMoneyAll?: Money;
-  payAmt?: Money;
-  number?: number;
-  discountedPrice?: Money;
-  couponPrice?: Money;
-  userPostage?: Money;
-  consigneeName?: string;
-  consigneePhone?: string;
-  consigneeArea?: string;
-  consigneeDetail?: string;
-  createdAt?: string;
-  lastDate?: string;
-  paymentMethod?: string;
-  canRefund?: boolean;
-  productList?: DetailLine[];
-}
+/** The order record as this screen reads it. */
+export type DetailOrder = orderDto;
 
 
 /** 订单详情: one shop order with what its status allows. */
@@ -254,29 +228,29 @@ export default function MyOrderDetail() {
             </View>
             <View style={styles.cell}>
               <Text style={styles.label}>商品金额</Text>
-              <Text style={styles.value}>{`￥${money2(order.orderMoneyAll)}`}</Text>
+              <Text style={styles.value}>{`￥${yuan(order.orderMoneyAll)}`}</Text>
             </View>
             {nonZero(order.discountedPrice) ? (
               <View style={styles.cell}>
                 <Text style={styles.label}>商品优惠</Text>
-                <Text style={styles.red}>{`-￥${money2(order.discountedPrice)}`}</Text>
+                <Text style={styles.red}>{`-￥${yuan(order.discountedPrice)}`}</Text>
               </View>
             ) : null}
             {nonZero(order.couponPrice) ? (
               <View style={styles.cell}>
                 <Text style={styles.label}>优惠券</Text>
-                <Text style={styles.red}>{`-￥${money2(order.couponPrice)}`}</Text>
+                <Text style={styles.red}>{`-￥${yuan(order.couponPrice)}`}</Text>
               </View>
             ) : null}
             {nonZero(order.userPostage) ? (
               <View style={styles.cell}>
                 <Text style={styles.label}>运费</Text>
-                <Text style={styles.value}>{`￥${money2(order.userPostage)}`}</Text>
+                <Text style={styles.value}>{`￥${yuan(order.userPostage)}`}</Text>
               </View>
             ) : null}
             <View style={[styles.cell, styles.total]}>
               <Text style={styles.value}>实付金额：</Text>
-              <Text style={styles.totalMoney}>{`￥${money2(order.payAmt)}`}</Text>
+              <Text style={styles.totalMoney}>{`￥${yuan(order.payAmt)}`}</Text>
             </View>
           </View>
         </ScrollView>

@@ -12,28 +12,24 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { payingStates, usePayingForeground } from '@/Shop/api/paying';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { getOrderStatus } from '@/Shop/api/shopUtils';
-import type { Money } from '@/Shop/api/types';
+import type { orderDto } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 import { PayModal } from '@/Shop/components/PayModal';
+import { yuan } from '@/Shop/components/price';
 import { RefundModal } from '@/Shop/components/RefundModal';
+import { OrderButtons } from '@/Shop/orders/OrderButtons';
+import type { OrderButton } from '@/Shop/orders/orderRules';
+import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
-import { OrderButtons } from './OrderButtons';
-import { money2, ORDER_TABS, REFUND_TAB, type OrderButton, refundHint, rowButtons, tabFields, tabOf } from './myOrderRules';
-import { callService, useOrderActions } from './useOrderActions';
+import { ORDER_TABS, REFUND_TAB, refundHint, rowButtons, tabFields, tabOf } from './listRules';
 
 const paying = payingStates.orderList;
 
-export interface OrderRow {
-  orderId: string | number;
-  orderStatus: number;
-  orderMoney?: Money;
-  quantity?: number;
-  listImages?: string[];
-  nowStatus?: { statusDesc?: string };
-}
+/** A list row: an order, or in the refund tab a refund under its code. */
+export type OrderRow = orderDto & { orderId: string | number };
 
 const rowsOf = (data: { orderDtos?: OrderRow[] } | undefined) => data?.orderDtos;
 
@@ -192,7 +188,7 @@ const OrderCard = memo(function OrderCard({ row, refundRow, busyCancel, busyPay,
             <Text style={styles.grey}>{`共${row.quantity ?? 0}件`}</Text>
             <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
           </View>
-          <Text style={styles.money}>{`￥${money2(row.orderMoney)}`}</Text>
+          <Text style={styles.money}>{`￥${yuan(row.orderMoney)}`}</Text>
         </View>
       </View>
       {refundRow && desc ? (

@@ -22,9 +22,9 @@ import type { Money } from '@/Shop/api/types';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 import { OrderItem } from '@/Shop/components/OrderItem';
+import { yuan } from '@/Shop/components/price';
 import { RefundModal } from '@/Shop/components/RefundModal';
 
-import { money2 } from '../MyOrderList/myOrderRules';
 import {
   applicationBody,
   asOrderLine,
@@ -36,8 +36,8 @@ import {
   refundTitleOf,
   refundTypeOf,
   takesDescription,
-} from './refundRules';
-import { refundStyles } from './refundStyles';
+} from '@/Shop/orders/refundRules';
+import { refundStyles } from '@/Shop/orders/refundStyles';
 
 const BACK_PRESS_LOCK_MS = 300;
 const REASON_TOAST_MS = 3000;
@@ -172,10 +172,10 @@ export default function MyOrderRefund() {
                         {star}
                         退款金额
                       </Text>
-                      <Text style={styles.amount} testID="refund-amount">{`¥${money2(price.refundPrice)}`}</Text>
+                      <Text style={styles.amount} testID="refund-amount">{`¥${yuan(price.refundPrice)}`}</Text>
                     </View>
                     <Text style={styles.tip} testID="refund-amount-tip">
-                      {`金额不可修改，最多可退¥${money2(price.refundPrice)}，含发货运费¥${money2(price.postage)}`}
+                      {`金额不可修改，最多可退¥${yuan(price.refundPrice)}，含发货运费¥${yuan(price.postage)}`}
                     </Text>
                   </View>
                 </>

@@ -11,8 +11,8 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { orderImg } from '@/Shop/asset/order';
 import { OrderItem } from '@/Shop/components/OrderItem';
 
-import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '../MyOrderRefund/refundRules';
-import { refundStyles } from '../MyOrderRefund/refundStyles';
+import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '@/Shop/orders/refundRules';
+import { refundStyles } from '@/Shop/orders/refundStyles';
 
 const BACK_PRESS_LOCK_MS = 300;
 const NONE_TOAST_MS = 2000;

@@ -8,8 +8,8 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { OrderItem } from '@/Shop/components/OrderItem';
 
-import { asOrderLine, REFUND_TYPES, type RefundParams, type RefundType } from '../MyOrderRefund/refundRules';
-import { refundStyles as styles } from '../MyOrderRefund/refundStyles';
+import { asOrderLine, REFUND_TYPES, type RefundParams, type RefundType } from '@/Shop/orders/refundRules';
+import { refundStyles as styles } from '@/Shop/orders/refundStyles';
 
 const BACK_PRESS_LOCK_MS = 300;
 const CHOICES: RefundType[] = [1, 2];

@@ -1,6 +1,7 @@
 import type { ExpressCompany, OrderLine, RefundStep, refundDetail, refundOrder } from '@/Shop/api/types';
 
-import { lineView } from '../MyOrderDetail/detailRules';
+import { textOf } from '@/Shop/api/textOf';
+import { lineView } from '@/Shop/orders/orderLines';
 
 export type { ExpressCompany, RefundStep, refundOrder };
 
@@ -29,7 +30,6 @@ export const EMPTY_REFUND: refundOrder = {
 export const NO_COMPANY_TEXT = '请选择物流公司';
 export const NO_NUMBER_TEXT = '请填写物流单号';
 
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const is = (v: unknown, n: number) => Number(v) === n;
 
 /** The head's "退回…": Alipay money goes back to the balance, every other method's to the purse. */

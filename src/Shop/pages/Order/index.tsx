@@ -12,7 +12,7 @@ import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { orderMoneyOf } from '@/Shop/api/orderMoney';
-import { type PayMethod, payingStates, payShopOrder, usePayingForeground } from '@/Shop/api/paying';
+import { type PayMethod, payingStates, payMethodName, payShopOrder, usePayingForeground } from '@/Shop/api/paying';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
@@ -27,18 +27,17 @@ import { SHOP_RED } from '@/Shop/components/ListItem';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
 import { ZumiShortageModal } from '@/Shop/components/ZumiShortageModal';
+import { LINE_FOLD } from '@/Shop/orders/orderLines';
 
 import {
   addressPrompt,
   type AddressState,
   createBody,
   EMPTY_SUMMARY,
-  LINE_FOLD,
   listAddressState,
   openedOrder,
   type OrderParams,
   type OrderSummary,
-  payMethodName,
   payRefusal,
   shownAddress,
   usableCoupons,

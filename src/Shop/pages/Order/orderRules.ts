@@ -1,19 +1,10 @@
 import { isDefaultAddress } from '@/Shop/api/address';
-import type { PayMethod } from '@/Shop/api/paying';
-import type { Money, OrderLine, OrderProductRef, ShopAddress, ShopProductType } from '@/Shop/api/types';
+import { type PayMethod, payMethodName } from '@/Shop/api/paying';
+import type { buyProduct, OrderProductRef, ShopAddress, ShopProductType } from '@/Shop/api/types';
 import type { OrderCoupon } from '@/Shop/components/CouponModal';
 
-/** More lines than this fold behind "显示全部". */
-export const LINE_FOLD = 3;
-
-export interface OrderSummary {
-  retailAll: Money;
-  discounts: Money;
-  quantityAll: number;
-  productPrices: OrderLine[];
-  points: number | string;
-  pointsPrice: Money;
-}
+/** The price summary as the screen holds it: every field there, empty until the reply. */
+export type OrderSummary = Required<Pick<buyProduct, 'retailAll' | 'discounts' | 'quantityAll' | 'productPrices' | 'points' | 'pointsPrice'>>;
 
 export const EMPTY_SUMMARY: OrderSummary = { retailAll: '', discounts: '', quantityAll: 0, productPrices: [], points: 0, pointsPrice: '' };
 
@@ -72,8 +63,6 @@ export function createBody(params: OrderParams, addressId: number, method: PayMe
     couponId,
   };
 }
-
-export const payMethodName = (method: PayMethod): 'wx_app' | 'ali_app' => (method === 2 ? 'ali_app' : 'wx_app');
 
 export const NO_ADDRESS_TEXT = '请填写收货人信息';
 

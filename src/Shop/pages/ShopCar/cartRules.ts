@@ -1,7 +1,5 @@
 import type { CarProductDto, Money, OrderProductRef, ShopCartList } from '@/Shop/api/types';
-
-/** A folded invalid section shows this many lines. */
-export const FOLD_LIMIT = 3;
+import { LINE_FOLD } from '@/Shop/orders/orderLines';
 
 export interface CartView {
   valid: CarProductDto[];
@@ -24,7 +22,7 @@ export function applyCart(view: CartView, data: ShopCartList | null | undefined)
   const next = { ...view };
   if (data?.yesCarProductDto) next.valid = data.yesCarProductDto;
   if (data?.notCarProductDto) {
-    if (data.notCarProductDto.length > FOLD_LIMIT && !view.unfolded) next.folded = true;
+    if (data.notCarProductDto.length > LINE_FOLD && !view.unfolded) next.folded = true;
     next.invalid = data.notCarProductDto;
   }
   next.price = data?.price ?? '';
@@ -34,7 +32,7 @@ export function applyCart(view: CartView, data: ShopCartList | null | undefined)
 
 /** The invalid lines on show. */
 export function shownInvalid(view: CartView): CarProductDto[] {
-  return view.folded ? view.invalid.slice(0, FOLD_LIMIT) : view.invalid;
+  return view.folded ? view.invalid.slice(0, LINE_FOLD) : view.invalid;
 }
 
 /** Every valid line is chosen (so also when there is none). */

@@ -1,7 +1,6 @@
-import type { OrderLine, ZumiPrice } from '@/Shop/api/types';
+import type { DetailLine, OrderLine, ZumiPrice } from '@/Shop/api/types';
 
-import type { DetailLine } from '../MyOrderList/myOrderRules';
-
+/** More lines than this fold behind a pill (the confirmation, the order detail, the cart's invalid lines). */
 export const LINE_FOLD = 3;
 
 /** The order summary the line view and the refund screens read, from the order's first line. */
@@ -35,9 +34,6 @@ export function lineView(line: DetailLine): OrderLine {
     priceDto: [{ quantity: Number(line.number) || 0, vipPrice: line.paidPrice }],
   };
 }
-
-/** Texts kept as given; a number shown as is; nothing as empty. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** Shown only when the amount is not 0. */
 export const nonZero = (v: unknown): boolean => Number(v) !== 0 && Number.isFinite(Number(v));

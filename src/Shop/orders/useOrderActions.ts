@@ -5,7 +5,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { type NavigationLike } from '@/navigation/navigate';
-import { type PayingState, type PayMethod, payShopOrder } from '@/Shop/api/paying';
+import { type PayingState, type PayMethod, payMethodName, payShopOrder } from '@/Shop/api/paying';
 import { shopActionReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { servicePhone } from '@/Shop/api/shopUtils';
@@ -37,7 +37,7 @@ export function useOrderActions(paying: PayingState, handle: NavigationLike, don
   const pay = useSubmit(
     async (orderId: Id, method: PayMethod, checkId: Id = orderId) => {
       const reply = await shopActionReply(() =>
-        shopAPI.orderContinuePay({ orderId, orderSource: 'APP', paymentMethod: method === 2 ? 'ali_app' : 'wx_app' }),
+        shopAPI.orderContinuePay({ orderId, orderSource: 'APP', paymentMethod: payMethodName(method) }),
       );
       if (isOk(reply) && alive.current) await payShopOrder(paying, handle, checkId, method, reply.data?.orderPay?.pay);
       return reply;

@@ -4,7 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { SHOP_RED } from '@/Shop/components/ListItem';
 
-import { BUTTON_TEXT, buttonLook, type OrderButton } from './myOrderRules';
+import { BUTTON_TEXT, buttonLook, type OrderButton } from './orderRules';
 
 export interface OrderButtonsProps {
   buttons: readonly OrderButton[];

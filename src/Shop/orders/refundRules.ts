@@ -1,7 +1,6 @@
-import type { OrderLine, ZumiPrice } from '@/Shop/api/types';
+import type { DetailLine, OrderLine, ZumiPrice } from '@/Shop/api/types';
 
-import { lineView } from '../MyOrderDetail/detailRules';
-import type { DetailLine } from '../MyOrderList/myOrderRules';
+import { lineView } from './orderLines';
 
 type Id = number | string;
 

@@ -88,3 +88,26 @@ test('a completed order of five lines shows three until the pill is pressed', as
   await screenshot(page, 'my-order-detail-money');
   assert.deepEqual(errors, []);
 });
+
+test('a cancel on the order detail leads back to the list, which shows the order cancelled, not 待付款', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/MyOrderList');
+  const list = page.getByTestId('my-order-list');
+  const row = list.getByLabel('订单202612300001');
+  await row.getByText('待付款').waitFor({ timeout: 30000 });
+  await row.click();
+  await waitForRoute(page, 'Shop/MyOrderDetail');
+  const detail = page.getByTestId('my-order-detail');
+  await detail.getByLabel('取消订单').click({ timeout: 30000 });
+  const sheet = page.getByTestId('refund-modal');
+  await sheet.getByLabel('我不想买了').click();
+  await sheet.getByLabel('确定').click();
+  await waitForRoute(page, 'Shop/MyOrderList');
+  await row.getByText('已取消').waitFor({ timeout: 30000 });
+  assert.equal(await row.getByLabel('取消订单').count(), 0);
+  assert.equal(await row.getByLabel('立即支付').count(), 0);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'my-orders-after-cancel');
+  assert.deepEqual(errors, []);
+});

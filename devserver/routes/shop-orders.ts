@@ -144,7 +144,8 @@ function summaryOf(req: StandinRequest, refs: Ref[], type: number) {
       productName: p.productName,
       specification: '1盒',
       priceDto: tiers,
-      totalPrice: yuanText(list),
+      // Zumi goods have no list price to strike through.
+      totalPrice: zumiGoods ? '' : yuanText(list),
       finalTotalPrice: yuanText(paid),
       paidFen: paid,
       listFen: list,

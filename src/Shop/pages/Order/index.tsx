@@ -174,6 +174,7 @@ export default function Order() {
       sayLocked();
       return;
     }
+    const before = chosenCoupon.current;
     chosenCoupon.current = next;
     setCoupon(next);
     if (!(Number(next.id) > 0)) {
@@ -187,7 +188,13 @@ export default function Order() {
       if (!alive.current || chosenCoupon.current !== next) return;
       setCouponAsked(null);
       const amount = isOk(reply) ? Number(reply.data?.couponPrice) : 0;
-      if (amount) setCouponAmount(amount);
+      if (amount) {
+        setCouponAmount(amount);
+        return;
+      }
+      // No amount for it (refused, or none): the coupon whose amount is shown stays the chosen one.
+      chosenCoupon.current = before;
+      setCoupon(before);
     });
   };
 

@@ -283,4 +283,18 @@ describe('Order', () => {
     expect(mockNavigate).not.toHaveBeenCalledWith('Shop/PaymentStatus', expect.anything());
     expect(payingStates.order.paying).toBe(false);
   });
+
+  it('a coupon the server prices at nothing (or refuses) is not kept chosen, so the order is created without it', async () => {
+    replies['/newMall/coupon/order/price'] = () => ({ code: 500, mes: '该优惠券不可用' });
+    await show();
+    const shown = payable();
+    fireEvent.press(screen.getByLabelText('优惠券'));
+    fireEvent.press(screen.getByLabelText('满50减5'));
+    await settle();
+    expect(screen.queryByText(/^-￥/)).toBeNull();
+    expect(payable()).toBe(shown);
+    fireEvent.press(screen.getByText('去支付'));
+    await settle();
+    expect(sent('/newMall/order/buy/create')).toEqual([expect.objectContaining({ couponId: 0 })]);
+  });
 });

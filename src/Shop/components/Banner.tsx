@@ -6,7 +6,7 @@ import { px } from '@/core/utils/size';
 import type { DiscountCoupon } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 
 export interface BannerProps {
   applyType?: string | number;

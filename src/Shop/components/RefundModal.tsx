@@ -12,7 +12,7 @@ import type { RefundReason } from '@/Shop/api/types';
 import { commonImg } from '@/Shop/asset/commonImg';
 import { orderImg } from '@/Shop/asset/order';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 
 export const OTHER_TEXT_MAX = 200;
 const TOAST_MS = 2000;

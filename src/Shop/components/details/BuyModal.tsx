@@ -9,7 +9,7 @@ import { px } from '@/core/utils/size';
 import type { ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 import { mainButton, showsRetail, stockOf } from '@/Shop/pages/ShopDetails/detailsRules';
 
-import { SHOP_RED } from '../ListItem';
+import { SHOP_RED } from '../shopLook';
 import { yuan } from '../price';
 
 export interface BuyModalProps {

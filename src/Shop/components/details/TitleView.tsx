@@ -8,7 +8,7 @@ import type { ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 import { detailsImg } from '@/Shop/asset/details';
 import { priceForm, showsRetail } from '@/Shop/pages/ShopDetails/detailsRules';
 
-import { SHOP_RED } from '../ListItem';
+import { SHOP_RED } from '../shopLook';
 import { yuan } from '../price';
 
 export interface TitleViewProps {

@@ -20,7 +20,8 @@ import { actImg } from '@/Shop/asset/act';
 import { ShareButton } from '@/Shop/components/ShareButton';
 import { couponFace } from '@/Shop/components/Banner';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
-import { ListItem, SHOP_RED } from '@/Shop/components/ListItem';
+import { ListItem } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
+import { HomeSearch } from '@/components/HomeSearch';
 import { ScrollableTabBar } from '@/components/ScrollableTabView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -25,7 +26,8 @@ import { orderImg } from '@/Shop/asset/order';
 import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { InvitationModal } from '@/Shop/components/InvitationModal';
-import { ListItem, SHOP_RED } from '@/Shop/components/ListItem';
+import { ListItem } from '@/Shop/components/ListItem';
+import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 import { QVOCarousel } from '@/Shop/components/QVOCarousel';
 import { Recomand } from '@/Shop/components/Recomand';
 import { Seckill, type SeckillRecord } from '@/Shop/components/Seckill';
@@ -329,10 +331,14 @@ function Shop() {
       <View style={styles.screen} testID="shop-home">
         <View style={styles.topBar}>
           <Image source={homeImg.logoIcon} style={styles.logo} />
-          <Touchable style={styles.search} onPress={() => nav.navigate('Shop/Search')} accessibilityRole="search">
-            <Image source={homeImg.searchIcon} style={styles.searchIcon} />
-            <Text style={styles.searchText}>搜索你需要的商品</Text>
-          </Touchable>
+          <HomeSearch
+            text={SHOP_SEARCH_HINT}
+            icon={homeImg.searchIcon}
+            onPress={() => nav.navigate('Shop/Search')}
+            style={styles.search}
+            textStyle={styles.searchText}
+            imgStyle={styles.searchIcon}
+          />
           <CartButton onPress={openCart} />
           <Touchable
             style={styles.barIcon}
@@ -393,18 +399,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   topBar: { height: px(85), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20), backgroundColor: '#fff' },
   logo: { width: px(160), height: px(56) },
-  search: {
-    flex: 1,
-    height: px(60),
-    marginHorizontal: px(16),
-    paddingHorizontal: px(20),
-    borderRadius: px(30),
-    backgroundColor: '#F3F3F3',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { width: px(32), height: px(32) },
-  searchText: { marginLeft: px(10), fontSize: px(26), color: '#999' },
+  search: { height: px(60), marginHorizontal: px(16), paddingHorizontal: px(20), borderRadius: px(30), backgroundColor: '#F3F3F3' },
+  searchIcon: { width: px(32), height: px(32), marginRight: px(10) },
+  searchText: { color: '#999' },
   barIcon: { width: px(60), height: px(60), alignItems: 'center', justifyContent: 'center' },
   barPicture: { width: px(44), height: px(44) },
   badge: {

@@ -27,7 +27,7 @@ import { BuyModal } from '@/Shop/components/details/BuyModal';
 import { ProductHtmlView } from '@/Shop/components/details/ProductHtmlView';
 import { SpecsSelect } from '@/Shop/components/details/SpecsSelect';
 import { TitleView } from '@/Shop/components/details/TitleView';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { QVOCarousel } from '@/Shop/components/QVOCarousel';
 import { ShareModal } from '@/Shop/components/ShareModal';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
 import { isOk } from '@/core/http';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { shopCartStore } from '@/Shop/api/ShopCartStore';
@@ -127,6 +127,6 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     buyNowFunc,
     reduceFunc,
     addFunc,
-    selectCouponFunc: (productId: ShopProductDetail['productId']) => navigateTo(navigation, 'Shop/CouponCenter', { productId, bizServer: 'goodsdetails' }),
+    selectCouponFunc: (productId: ShopProductDetail['productId']) => pushTo(navigation, 'Shop/CouponCenter', { productId, bizServer: 'goodsdetails' }),
   };
 }

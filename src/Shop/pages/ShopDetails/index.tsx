@@ -31,7 +31,7 @@ import { SHOP_RED } from '@/Shop/components/shopLook';
 import { QVOCarousel } from '@/Shop/components/QVOCarousel';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
-import { lacksZumi, productTypeOf, stockOf } from './detailsRules';
+import { lacksZumi, productTypeOf, stockOf } from '@/Shop/components/details/detailsRules';
 import { useShopDetails } from './useShopDetails';
 
 export const DESCRIPTION_DELAY_MS = 1000;

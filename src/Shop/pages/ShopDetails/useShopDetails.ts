@@ -9,7 +9,7 @@ import { shopCartStore } from '@/Shop/api/ShopCartStore';
 import { EvenStatistics, ValidLoginStatus } from '@/Shop/api/shopUtils';
 import type { ShopAddress, ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 
-import { type CurrentAddress, addressText, decreased, defaultAddress, increased, NO_ADDRESS } from './detailsRules';
+import { type CurrentAddress, currentAddressOf, decreased, defaultAddress, increased, NO_ADDRESS } from '@/Shop/components/details/detailsRules';
 
 export const TIP_MS = 2000;
 
@@ -56,7 +56,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
           selectedCallBack: (a: ShopAddress) => {
             (navigation as { goBack?: () => void }).goBack?.();
             picked.current = true;
-            setCurrent({ id: Number(a.id ?? 0), text: addressText(a) });
+            setCurrent(currentAddressOf(a));
           },
         }),
       () => {

@@ -10,6 +10,7 @@ import type { ShopReply } from '@/Shop/api/types';
 import ShopDetails from '..';
 
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: object;
 jest.mock('@react-navigation/native', () => ({
@@ -21,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   navigateTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
+  pushTo: (_: unknown, name: string, params?: object) => mockPush(name, params),
   useAppNavigation: () => ({ push: mockNavigate, navigate: mockNavigate }),
 }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -48,6 +50,7 @@ beforeEach(async () => {
   };
   post.mockReset().mockImplementation(async (path: string, body?: object) => (replies[path] ?? (() => ({ code: 500 })))(body ?? {}) as never);
   mockNavigate.mockClear();
+  mockPush.mockClear();
   (showToast as jest.Mock).mockClear();
   shopCartStore.reset();
   await $storageSet('token', 'T1');
@@ -155,4 +158,20 @@ it('shows sold out in place of the two buttons', async () => {
   await settle();
   expect(screen.getByText('商品已售罄')).toBeTruthy();
   expect(screen.queryByText('加入购物车')).toBeNull();
+});
+
+it('the sheet strikes the list price with two decimals, and the coupon cell pushes the coupon centre', async () => {
+  replies['/newMall/product/detail/query'] = () => ({
+    code: 200,
+    data: { product: { ...PRODUCT, retailp: '196.0', coupons: [{ id: 1, couponType: 1, discount: 8.5 }] } },
+  });
+  render(<ShopDetails />);
+  await settle();
+  fireEvent.press(screen.getByLabelText('优惠'));
+  await settle();
+  expect(mockPush).toHaveBeenCalledWith('Shop/CouponCenter', { productId: 'P1', bizServer: 'goodsdetails' });
+  expect(mockNavigate).not.toHaveBeenCalledWith('Shop/CouponCenter', expect.anything());
+  fireEvent.press(screen.getByText('加入购物车'));
+  await settle();
+  expect(within(screen.getByTestId('buy-sheet')).getByText('¥196.00')).toBeTruthy();
 });

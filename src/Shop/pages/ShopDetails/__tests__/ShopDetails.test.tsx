@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
+import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { request } from '@/Shop/api/request';
 import { shopCartStore } from '@/Shop/api/ShopCartStore';
@@ -174,4 +176,13 @@ it('the sheet strikes the list price with two decimals, and the coupon cell push
   fireEvent.press(screen.getByText('加入购物车'));
   await settle();
   expect(within(screen.getByTestId('buy-sheet')).getByText('¥196.00')).toBeTruthy();
+});
+
+it("the pictures' dots are 10 units: dark for the picture shown, light grey for the others", async () => {
+  replies['/newMall/product/detail/query'] = () => ({ code: 200, data: { product: { ...PRODUCT, detailImages: ['a.png', 'b.png'] } } });
+  render(<ShopDetails />);
+  await settle();
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(style('carousel-dot-active')).toMatchObject({ width: px(10), height: px(10), backgroundColor: '#333' });
+  expect(style('carousel-dot')).toMatchObject({ width: px(10), height: px(10), backgroundColor: '#D8D8D8' });
 });

@@ -2,6 +2,12 @@ import dayjs from 'dayjs';
 
 import type { DiscountCoupon } from '@/Shop/api/types';
 
+/** A coupon tile's large figure and its unit: a discount reads "8.5折", a sum off "¥10". */
+export function couponFace(coupon: DiscountCoupon): { prefix: string; value: string; suffix: string } {
+  if (String(coupon.couponType) === '1') return { prefix: '', value: String(coupon.discount ?? ''), suffix: '折' };
+  return { prefix: '¥', value: String(coupon.lessAmount ?? ''), suffix: '' };
+}
+
 /** How the amount block of a coupon card is drawn; sizes in design units. */
 export interface AmountLayout {
   /** "money": "¥" and figures; "discount": figures then "折"; "consult": the free-consultation text. */

@@ -18,7 +18,7 @@ import { GetUserId, JumpShopHome, ValidLoginStatus } from '@/Shop/api/shopUtils'
 import type { ActivityCouponGroup, DiscountCoupon, ShopProduct } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
 import { ShareButton } from '@/Shop/components/ShareButton';
-import { couponFace } from '@/Shop/components/Banner';
+import { couponFace } from '@/Shop/components/coupon/couponRules';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
 import { ListItem } from '@/Shop/components/ListItem';
 import { SHOP_RED } from '@/Shop/components/shopLook';

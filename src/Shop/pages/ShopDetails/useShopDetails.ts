@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
 import { isOk } from '@/core/http';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
@@ -22,10 +23,8 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
   const [isAddShopCar, setIsAddShopCar] = useState(false);
   const [isShowTip, setIsShowTip] = useState(false);
   const [buyVisible, setBuyVisible] = useState(false);
-  const [settling, setSettling] = useState(false);
   // Once the user picks an address here, list reloads no longer move it.
   const picked = useRef(false);
-  const settlingRef = useRef(false);
   const tipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getAddress = useCallback(() => {
@@ -80,6 +79,14 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     }, TIP_MS);
   };
 
+  // One settlement at a time: a second press while one is out would open a second confirmation.
+  // The shop's action reply has said an offline or lost outcome, and the layer a refusal's text.
+  const settle = useSubmit(
+    (productId: ShopProductDetail['productId'], quantity: number, type: ShopProductType) =>
+      shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })),
+    { silent: true },
+  );
+
   const buyNowFunc = (productId: ShopProductDetail['productId'], productName: string | undefined, type: ShopProductType) => {
     if (isAddShopCar) {
       void shopCartStore.addItem(productId ?? '', count);
@@ -87,18 +94,14 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       setBuyVisible(false);
       return;
     }
-    // One settlement at a time: a second press while one is out would open a second confirmation.
-    if (settlingRef.current) return;
-    settlingRef.current = true;
-    setSettling(true);
     const quantity = count;
-    void shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })).then((reply) => {
-      settlingRef.current = false;
+    void settle.run(productId, quantity, type).then((outcome) => {
+      // Nothing comes back for a press made while the settlement was out.
+      if (outcome === undefined) return;
       EvenStatistics('Buy_now_button', { productName, productId });
       if (!alive.current) return;
-      setSettling(false);
       setBuyVisible(false);
-      if (isOk(reply)) {
+      if (isOk(outcome as { code?: unknown })) {
         navigateTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId, quantity }], type });
       }
     });
@@ -112,7 +115,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     isAddShopCar,
     isShowTip,
     buyVisible,
-    settling,
+    settling: settle.busy,
     getAddress,
     selectAddressFunc,
     selectSpecsModalFunc: () => {

@@ -27,6 +27,7 @@ import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { InvitationModal } from '@/Shop/components/InvitationModal';
 import { ListItem } from '@/Shop/components/ListItem';
+import { productKey } from '@/Shop/components/ProductGrid';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 import { QVOCarousel } from '@/Shop/components/QVOCarousel';
 import { Recomand } from '@/Shop/components/Recomand';
@@ -65,7 +66,6 @@ function floorPage(fields: { floorId: number | string } & ShopPageRequest): Prom
 }
 
 const renderProduct = ({ item }: { item: ShopProduct }) => <ListItem item={item} eventId="Main_floor_plan" />;
-const productKey = (item: ShopProduct, index: number) => `${item.id ?? ''}-${index}`;
 
 const CartButton = observer(function CartButton({ onPress }: { onPress: () => void }) {
   const cart = useShopCart();

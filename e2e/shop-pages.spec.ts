@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { launch, navigateTo, openApp, screenshot, waitForRoute, waitForRouteLeft } from './harness';
 
 let browser: Browser;
@@ -103,6 +104,19 @@ test('a flash-sale product: two-decimal list price, a readable clock and dark an
   assert.equal(dot, 'rgb(51, 51, 51)');
   await page.waitForTimeout(800);
   await screenshot(page, 'shop-pages-seckill-product');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('规则须知 opens the coupon rules in Chinese', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await navigateTo(page, 'Shop/CouponList');
+  await page.getByText('规则须知').click({ timeout: 30000 });
+  await waitForRoute(page, 'Home/Ad');
+  await page.frameLocator('iframe').first().getByText('优惠券使用规则').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(400);
+  await screenshot(page, 'shop-pages-coupon-rules');
   assert.deepEqual(errors, []);
   await page.close();
 });

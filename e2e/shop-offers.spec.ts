@@ -25,8 +25,8 @@ test('the flash sale opens from the shop home with its picture and a running clo
   await shopHome(page);
   await page.getByLabel('更多秒杀').click();
   await waitForRoute(page, 'Shop/Seckill');
-  // Reaching the home block's corner scrolls the page sideways; the screen itself has no such width.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // The document is no wider than the window, so nothing scrolled into view shifts the app sideways.
+  assert.equal(await page.evaluate(() => [document.documentElement.scrollWidth, window.scrollX].join()), '390,0');
   await page.getByTestId('seckill-list').getByRole('button').first().waitFor({ timeout: 30000 });
   const clock = page.getByTestId('seckill-clock');
   await clock.waitFor();

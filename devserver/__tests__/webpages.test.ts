@@ -25,6 +25,12 @@ describe('web pages', () => {
     expect(html.match(/<h2>/g)?.length).toBeGreaterThanOrEqual(5);
   });
 
+  it("the coupon list's rules page is there in Chinese", () => {
+    const html = readFileSync(join(__dirname, '..', 'public', 'tavRin', 'shop', 'couponRule.html'), 'utf8');
+    expect(html).toMatch(/<html lang="zh-CN">/);
+    expect(html).toContain('<title>活动通用规则</title>');
+  });
+
   it('the activity page posts the app page messages from its buttons', () => {
     const html = readFileSync(join(__dirname, '..', 'public', 'tavRin', 'activity.html'), 'utf8');
     for (const key of ['isShowLogin: 1', 'inject_url', 'inject_title', 'shareVisible: true', "url: 'Shop/Details'", 'isHideNavBar', "singnal: 'backlast'", "singnal: 'backlastRefresh'"]) {

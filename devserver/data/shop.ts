@@ -88,6 +88,25 @@ export const SHOP_GIFT_COUPONS = [
 ];
 
 /** The flash sale ends a day after the stand-in is asked. */
+/** Local "YYYY-MM-DD HH:mm:ss", as the shop server writes times. */
+export function localTime(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+/** A flash sale runs 2 days 5 hours; the next one starts as it ends. */
+export const SECKILL_PERIOD_MS = (2 * 86400 + 5 * 3600) * 1000;
+const SECKILL_FROM = Date.now();
+
+/**
+ * The flash sale's one end, the same on the home block, its list and its products' pages: 2 days
+ * 5 hours after the stand-in started, then the next sale's, so the clock always runs.
+ */
+export function seckillEnd(now = Date.now()): number {
+  return SECKILL_FROM + SECKILL_PERIOD_MS * (Math.floor((now - SECKILL_FROM) / SECKILL_PERIOD_MS) + 1);
+}
+
 export const SECKILL_ACTIVITY = { id: 31, activitiesName: '限时秒杀', productIds: ['1002', '1004', '1005', '1008', '1012', '1016'] };
 
 export const SPECIAL_OFFERS = [

@@ -1,4 +1,4 @@
-import { productById } from '../data/shop';
+import { localTime, productById } from '../data/shop';
 import { CENTRE_COUPONS, GIFT_DETAIL, INVITATION_DAYS, INVITED_USERS, PRODUCT_COUPONS, SOLD_OUT_CODE } from '../data/shop-coupons';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
@@ -19,12 +19,6 @@ function avatarPng(tint: [number, number, number]): Buffer {
     if (Math.hypot(x - 48, y - 38) < 16 || (y > 62 && Math.hypot(x - 48, y - 92) < 34)) return [255, 255, 255, 255];
     return [...tint, 255];
   });
-}
-
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
 export const routes: Route[] = [

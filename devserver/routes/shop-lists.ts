@@ -1,12 +1,10 @@
 import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
-import { SECKILL_ACTIVITY, SHOP_PRODUCTS, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../data/shop';
+import { localTime, SECKILL_ACTIVITY, seckillEnd, SHOP_PRODUCTS, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../data/shop';
 import { ok, raw } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
 import { productOut, shopPageOf, shopPng } from './shop';
 
-const two = (n: number) => String(n).padStart(2, '0');
-const localTime = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 /** The shop's product lists: search by name and the category tree. */
 
@@ -75,14 +73,14 @@ export const routes: Route[] = [
       const id = Number(bodyOf(req).activityId);
       const offer = SPECIAL_OFFERS.findIndex((o) => o.id === id);
       if (id === SECKILL_ACTIVITY.id) {
-        // The sale ends 2 days, 5 hours after it is asked, so the clock always runs.
+        // The sale's one end, as the home block shows it.
         return ok({
           marketingActivity: {
             id,
             title: `${SECKILL_ACTIVITY.activitiesName} | 低至5折`,
             activitiesIntroduction: '代餐、零食、运动好物限时抢购，先到先得',
             imgUrl: picture(req, 'shop/seckill-banner.png'),
-            activitiesEndTime: localTime(new Date(Date.now() + (2 * 86400 + 5 * 3600) * 1000)),
+            activitiesEndTime: localTime(seckillEnd()),
             products: shopPageOf(req, SHOP_PRODUCTS.slice(0, 26)).map((p) => productOut(req, p)),
           },
         });

@@ -1,3 +1,4 @@
+import { localTime, seckillEnd } from '../data/shop';
 import { DETAIL_PICTURES, productDetail } from '../data/shop-product';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
@@ -9,13 +10,6 @@ import { shopPng } from './shop';
 const PNG = { 'Content-Type': 'image/png' };
 const picture = (req: StandinRequest) => (path: string) => `http://${req.headers.host}/oss/${path}`;
 
-/** Local "YYYY-MM-DD HH:mm:ss", as the shop server writes times. */
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
 export const routes: Route[] = [
   { method: 'GET', path: `/oss/${DETAIL_PICTURES[0]}`, handler: () => raw(200, shopPng([0x7f, 0xdc, 0xcb, 255], 750, 420), PNG) },
   { method: 'GET', path: `/oss/${DETAIL_PICTURES[1]}`, handler: () => raw(200, shopPng([0xff, 0xc0, 0x9f, 255], 750, 520), PNG) },
@@ -26,9 +20,9 @@ export const routes: Route[] = [
       const body = bodyOf(req);
       const product = productDetail(body.productId, Number(body.type) === 2 ? 2 : 1, picture(req));
       if (!product) return fail(500, '商品不存在或已下架');
-      // A flash-sale price runs for two more days from the moment it is asked for.
+      // A flash-sale price runs until the sale ends.
       const info = product.activitiesInfo as Record<string, unknown> | undefined;
-      if (product.priceType === 'activity' && info) info.activitiesEndTime = localTime(Date.now() + 2 * 86400000 + 3 * 3600000);
+      if (product.priceType === 'activity' && info) info.activitiesEndTime = localTime(seckillEnd());
       return ok({ product });
     },
   },

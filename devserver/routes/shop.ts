@@ -2,8 +2,11 @@ import {
   DEMO_CART,
   DEMO_CART_INVALID,
   type DemoProduct,
+  localTime,
   productById,
   SECKILL_ACTIVITY,
+  SECKILL_PERIOD_MS,
+  seckillEnd,
   SHOP_BANNERS,
   SHOP_CATEGORIES,
   SHOP_FLOORS,
@@ -99,13 +102,6 @@ const TINTS: Rgba[] = [
   [0xff, 0x7a, 0x45, 255],
   [0x5b, 0x8d, 0xef, 255],
 ];
-
-/** A local date-time text, as the shop server writes times. */
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
 
 /** A product as the shop server lists it, its picture address made whole. */
 export const productOut = (req: StandinRequest, p: DemoProduct) => ({ ...p, imageUrl: picture(req, p.imageUrl) });
@@ -277,8 +273,8 @@ export const routes: Route[] = [
           {
             id: SECKILL_ACTIVITY.id,
             activitiesName: SECKILL_ACTIVITY.activitiesName,
-            activitiesStartTime: localTime(now - 3600000),
-            activitiesEndTime: localTime(now + 86400000),
+            activitiesStartTime: localTime(seckillEnd(now) - SECKILL_PERIOD_MS),
+            activitiesEndTime: localTime(seckillEnd(now)),
             products: SECKILL_ACTIVITY.productIds.map((id) => productOut(req, productById(id)!)),
           },
         ],

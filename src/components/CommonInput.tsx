@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { KeyboardAvoidingView, type StyleProp, TextInput, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { inputModeOf, keepNumeric } from './numericText';
+import { fitNumeric, inputModeOf, isNumberKeyboard } from './numericText';
 import { isAndroid } from './platform';
 
 export interface CommonInputProps extends TextInputProps {
@@ -9,17 +9,23 @@ export interface CommonInputProps extends TextInputProps {
   keyboardStyle?: StyleProp<ViewStyle>;
 }
 
-/** A text input that, on iOS, makes room for the keyboard by padding; number fields keep to numbers. */
+/**
+ * A text input that, on iOS, makes room for the keyboard by padding; number fields keep to numbers.
+ * A number field applies its `maxLength` itself, after the cleaning: the platform's would cut a
+ * pasted "138 0013 8000" before its blanks are gone.
+ */
 export const CommonInput = forwardRef<TextInput, CommonInputProps>(function CommonInput(
-  { keyboardStyle, style, onChangeText, ...rest },
+  { keyboardStyle, style, onChangeText, maxLength, ...rest },
   ref,
 ) {
+  const numeric = isNumberKeyboard(rest.keyboardType);
   const input = (
     <TextInput
       ref={ref}
       inputMode={inputModeOf(rest.keyboardType)}
       {...rest}
-      onChangeText={onChangeText ? (text) => onChangeText(keepNumeric(text, rest.keyboardType)) : undefined}
+      maxLength={numeric ? undefined : maxLength}
+      onChangeText={onChangeText ? (text) => onChangeText(numeric ? fitNumeric(text, rest.keyboardType, maxLength) : text) : undefined}
       style={style}
     />
   );

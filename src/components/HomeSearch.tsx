@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
@@ -11,19 +11,21 @@ export interface HomeSearchProps {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   imgStyle?: StyleProp<ImageStyle>;
+  /** The magnifier picture, when a screen draws its own. */
+  icon?: ImageSourcePropType;
 }
 
 export const SEARCH_HINT = '搜索食物、动态、文章、视频、问答、用户';
 
-/** The search pill of the home's sticky bar and the community tab's header. */
-export function HomeSearch({ text = SEARCH_HINT, onPress, style, textStyle, imgStyle }: HomeSearchProps) {
+/** The search pill of the home's sticky bar, the community tab's header and the shop's top bars. */
+export function HomeSearch({ text = SEARCH_HINT, onPress, style, textStyle, imgStyle, icon = kitImg.searchIcon }: HomeSearchProps) {
   const press = () => {
     if (onPress) onPress();
     else globalThis.navigation?.navigate?.('FullSearch');
   };
   return (
     <Touchable accessibilityRole="search" delayPress={300} activeOpacity={0.8} onPress={press} style={[styles.pill, style]} testID="home-search">
-      <Image source={kitImg.searchIcon} style={[styles.icon, imgStyle]} />
+      <Image source={icon} style={[styles.icon, imgStyle]} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]}>
         {text}
       </Text>

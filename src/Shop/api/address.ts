@@ -11,6 +11,11 @@ export function isDefaultAddress(address: Pick<ShopAddress, 'isDefault'>): boole
   return !!flag && flag !== '0' && flag !== 'false';
 }
 
+/** Of the addresses marked default, the last in the list. */
+export function lastDefaultAddress<A extends Pick<ShopAddress, 'isDefault'>>(list: readonly A[] | undefined): A | undefined {
+  return [...(list ?? [])].reverse().find(isDefaultAddress);
+}
+
 /** The list with only the address of `id` marked as the default. */
 export function withDefault(list: readonly ShopAddress[], id: ShopAddress['id']): ShopAddress[] {
   return list.map((address) => ({ ...address, isDefault: address.id === id ? 1 : 0 }));

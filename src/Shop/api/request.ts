@@ -3,6 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConf
 import { currentConfig } from '@/core/config';
 import { type FileReply, isNetworkConnected, loginRouter, offlineReply, REQUEST_TIMEOUT_MS, request as appRequest } from '@/core/http';
 import { bearer, connectionHeader } from '@/core/http/headers';
+import { isCode } from '@/core/http/isOk';
 import { toastFailure } from '@/core/http/replyEffects';
 
 import type { ShopReply } from './types';
@@ -34,10 +35,6 @@ export async function requestHandler(config: SentConfig): Promise<InternalAxiosR
   config.headers.set('Authorization', authorization);
   config.carriedToken = authorization !== 'Bearer ';
   return config;
-}
-
-function isCode(code: unknown, n: number): boolean {
-  return code === n || code === String(n);
 }
 
 /**

@@ -6,18 +6,13 @@ import { px } from '@/core/utils/size';
 import type { DiscountCoupon } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
 
-import { SHOP_RED } from './ListItem';
+import { couponFace } from './coupon/couponRules';
+import { SHOP_RED } from './shopLook';
 
 export interface BannerProps {
   applyType?: string | number;
   couponList: DiscountCoupon[];
   jumpToFunc: () => void;
-}
-
-/** A coupon tile's large figure and its unit: a discount reads "8.5折", a sum off "¥10". */
-export function couponFace(coupon: DiscountCoupon): { prefix: string; value: string; suffix: string } {
-  if (String(coupon.couponType) === '1') return { prefix: '', value: String(coupon.discount ?? ''), suffix: '折' };
-  return { prefix: '¥', value: String(coupon.lessAmount ?? ''), suffix: '' };
 }
 
 /** "立即使用" for an activity whose coupons are already the user's, else "立即领取". */

@@ -8,7 +8,7 @@ import type { DiscountCoupon } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
 import { commonImg } from '@/Shop/asset/commonImg';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 
 /** A coupon as the order's coupon query sends it. */
 export type OrderCoupon = DiscountCoupon;

@@ -8,7 +8,7 @@ import { px } from '@/core/utils/size';
 import type { CarProductDto } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 
-import { PRES_GREEN, SHOP_RED } from './ListItem';
+import { PRES_GREEN, SHOP_RED } from './shopLook';
 import { tiersForDisplay, yuan } from './price';
 import { TierBadge } from './TierBadge';
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
 import { Touchable } from '@/components/Touchable';
@@ -7,35 +7,17 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import { EvenStatistics } from '@/Shop/api/shopUtils';
 import type { ShopProduct } from '@/Shop/api/types';
-import { homeImg } from '@/Shop/asset/home';
 
 import { isSoldOut, priceBadge, showsListPrice, yuan } from './price';
 
-export const SHOP_RED = '#FE2C55';
-export const PRES_GREEN = '#19C897';
+import { PresLabel, SHOP_RED, SoldOutVeil } from './shopLook';
+
+// The order screens still take the shop's look from here.
 
 export interface ListItemProps {
   item: ShopProduct;
   /** The statistics id a press reports; "Recommend" when none is given. */
   eventId?: string;
-}
-
-/** The prescription label over a picture's top left corner. */
-export function PresLabel() {
-  return (
-    <View style={styles.pres}>
-      <Text style={styles.presText}>处方药</Text>
-    </View>
-  );
-}
-
-/** The white veil with the sold-out stamp over a picture. */
-export function SoldOutVeil({ size }: { size: number }) {
-  return (
-    <View style={styles.veil} testID="sold-out-veil">
-      <Image source={homeImg.homeSellOutMin} style={{ width: size, height: size }} />
-    </View>
-  );
 }
 
 /** A product card of the shop's two-column lists. */
@@ -83,26 +65,6 @@ export default ListItem;
 const styles = StyleSheet.create({
   card: { width: px(345), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
   picture: { width: px(345), height: px(345) },
-  pres: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    paddingHorizontal: px(12),
-    paddingVertical: px(4),
-    borderBottomRightRadius: px(12),
-    backgroundColor: PRES_GREEN,
-  },
-  presText: { color: '#fff', fontSize: px(20) },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   body: { paddingHorizontal: px(18), paddingTop: px(16), paddingBottom: px(20) },
   name: { fontSize: px(28), color: '#222' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(10) },

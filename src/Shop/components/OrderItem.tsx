@@ -6,7 +6,7 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { OrderLine, ShopProductType, ZumiPrice } from '@/Shop/api/types';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 import { showsListPrice, tiersForDisplay, yuan } from './price';
 import { TierBadge } from './TierBadge';
 

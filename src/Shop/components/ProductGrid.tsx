@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { px } from '@/core/utils/size';
@@ -14,8 +15,12 @@ export type ProductGridProps<P extends object> = Omit<
   eventId?: string;
 };
 
+/** A product row's key: its id, with the position for a list that brings one twice. */
+export const productKey = (item: ShopProduct, index: number) => `${item.productId ?? ''}-${index}`;
+
 /** A paged list of product cards, two to a row, as the shop's product list screens show them. */
 export function ProductGrid<P extends object = object>({ eventId, ...list }: ProductGridProps<P>) {
+  const renderItem = useCallback(({ item }: { item: ShopProduct }) => <ListItem item={item} eventId={eventId} />, [eventId]);
   return (
     <BusPageList<ShopProduct, P>
       {...list}
@@ -23,7 +28,8 @@ export function ProductGrid<P extends object = object>({ eventId, ...list }: Pro
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.columns}
       numColumns={2}
-      renderItem={({ item }) => <ListItem item={item} eventId={eventId} />}
+      keyExtractor={productKey}
+      renderItem={renderItem}
     />
   );
 }

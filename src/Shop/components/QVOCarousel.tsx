@@ -7,6 +7,12 @@ import { width as windowWidth } from '@/core/utils';
 export interface QVOCarouselPagination {
   /** The dots' container: full width and centred unless given. */
   viewStyle?: StyleProp<ViewStyle>;
+  /** The other pictures' dots: side in design units and colour (white 9 × 9 unless given). */
+  dotSize?: number;
+  dotColor?: string;
+  /** The current picture's mark: width in design units and colour (a white bar 22 wide unless given). */
+  activeDotWidth?: number;
+  activeDotColor?: string;
 }
 
 export interface QVOCarouselProps<T> {
@@ -26,8 +32,9 @@ export interface QVOCarouselProps<T> {
 // White pagination: the current slide a 22 × 9 bar, the others 9 × 9 dots.
 const DOT_SIZE = 9;
 const ACTIVE_DOT_WIDTH = 22;
+const DOT_COLOR = '#fff';
 
-/** The shop's looping carousel with its white pagination; autoplay is the caller's choice. */
+/** The shop's looping carousel with its pagination (white unless the caller says); autoplay is the caller's choice. */
 export function QVOCarousel<T>({
   data,
   renderItem,
@@ -52,8 +59,10 @@ export function QVOCarousel<T>({
       onIndexChanged={onSnapToItem}
       style={style}
       dotsStyle={pagination.viewStyle}
-      dotSize={DOT_SIZE}
-      activeDotWidth={ACTIVE_DOT_WIDTH}
+      dotSize={pagination.dotSize ?? DOT_SIZE}
+      activeDotWidth={pagination.activeDotWidth ?? ACTIVE_DOT_WIDTH}
+      dotColor={pagination.dotColor ?? DOT_COLOR}
+      activeDotColor={pagination.activeDotColor ?? DOT_COLOR}
       testID={testID}
     />
   );

@@ -9,7 +9,7 @@ import { EvenStatistics } from '@/Shop/api/shopUtils';
 import type { ShopProduct } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 
-import { SHOP_RED, SoldOutVeil } from './ListItem';
+import { SHOP_RED, SoldOutVeil } from './shopLook';
 import { isSoldOut, yuan } from './price';
 
 export interface RecomandProps {

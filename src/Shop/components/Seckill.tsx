@@ -10,7 +10,7 @@ import { EvenStatistics } from '@/Shop/api/shopUtils';
 import type { ShopProduct } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 
-import { PresLabel, SHOP_RED, SoldOutVeil } from './ListItem';
+import { PresLabel, SHOP_RED, SoldOutVeil } from './shopLook';
 import { isSoldOut, yuan } from './price';
 
 /** The flash sale the home shows: the first activity of its list. */

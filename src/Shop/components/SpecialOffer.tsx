@@ -7,7 +7,7 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import { homeImg } from '@/Shop/asset/home';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 
 export interface SpecialOfferCover {
   id: number | string;

@@ -9,6 +9,7 @@ export { AndroidHeadView } from './AndroidHeadView';
 export { ShareModal, type ShopShareModalProps } from './ShareModal';
 export { BusPageList, type ShopBusPageListProps } from './business/BusPageList';
 export { ListItem, type ListItemProps } from './ListItem';
+export { PRES_GREEN, PresLabel, SHOP_RED, SHOP_SEARCH_HINT, SoldOutVeil } from './shopLook';
 export { Recomand, type RecomandProps } from './Recomand';
 export { Seckill, type SeckillRecord } from './Seckill';
 export { SpecialOffer, type SpecialOfferCover } from './SpecialOffer';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { px } from '@/core/utils/size';
 
-import { SHOP_RED } from './ListItem';
+import { SHOP_RED } from './shopLook';
 
 /** The frame the order sheets share (the reason sheet, the payment choice): head, close, marks, the red button. */
 export const sheetStyles = StyleSheet.create({

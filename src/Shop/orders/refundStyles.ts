@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { px } from '@/core/utils/size';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 
 /** What the three refund screens share: the grey page, white cards under a section title, the bottom bar. */
 export const refundStyles = StyleSheet.create({

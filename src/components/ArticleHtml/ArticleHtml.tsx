@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { isAndroid } from '../platform';
 import { AppWebView } from '../WebView/AppWebView';
 import { type ArticleFields, articleDocument, heightFromMessage } from './articleDocument';
+import { keepsTemplate } from './serverMarkup';
 
 /** The height the web view takes until the page reports its own. */
 export const INITIAL_HEIGHT = 100;
@@ -26,6 +27,8 @@ export function ArticleHtml({ articleTitle, name, postTime, articleContent }: Ar
       javaScriptEnabled
       scalesPageToFit={false}
       scrollEnabled={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={keepsTemplate}
       startInLoadingState={isAndroid()}
       style={[styles.web, { height }]}
       onMessage={(e) => {

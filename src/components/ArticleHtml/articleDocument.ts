@@ -1,3 +1,5 @@
+import { fencedMarkup, NAVIGATION_GUARD } from './serverMarkup';
+
 export interface ArticleFields {
   articleTitle?: string;
   name?: string;
@@ -24,6 +26,9 @@ export const HEIGHT_SCRIPT = [
   // A frame laid out late (or reflowed) reports again, so the view never stays at its first guess.
   "if(window.ResizeObserver){new ResizeObserver(function(){if(window.innerWidth>0&&document.readyState==='complete'){qvoPostHeight();}}).observe(document.body);}",
 ].join('');
+
+/** The script of a page around server markup: it reports its height and keeps taps on the page. */
+export const TEMPLATE_SCRIPT = HEIGHT_SCRIPT + NAVIGATION_GUARD;
 
 /**
  * The article as one page. Title, author and date are the app's text; only the body is the
@@ -53,10 +58,10 @@ export function articleDocument({ articleTitle = '', name = 'Quenvo', postTime =
 <div class="outer"><div class="inner">
 <div class="title">${escapeHtml(articleTitle)}</div>
 <div class="byline"><span class="name">${escapeHtml(name)}</span><span class="time">${escapeHtml(postTime)}</span></div>
-<div class="content">${articleContent}</div>
+<div class="content">${fencedMarkup(articleContent)}</div>
 <div class="end"></div>
 </div></div>
-<script>${HEIGHT_SCRIPT}</script>
+<script>${TEMPLATE_SCRIPT}</script>
 </body>
 </html>`;
 }

@@ -1,8 +1,13 @@
 import type { ReplyEnvelope } from './types';
 
+/** A reply code is `n` whether sent as a number or as its text. */
+export function isCode(code: unknown, n: number): boolean {
+  return code === n || code === String(n);
+}
+
 /** A code sent as the text "200" is a success too. */
 export function isSuccessCode(code: unknown): boolean {
-  return code === 200 || code === '200';
+  return isCode(code, 200);
 }
 
 /**

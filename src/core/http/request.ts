@@ -13,7 +13,7 @@ import { devConfig, qvoapi } from '@/core/config';
 import { bearer, connectionHeader, identityHeaders } from './headers';
 import { isNetworkConnected } from './netMonitor';
 import { withQuery } from './query';
-import { isSuccessCode } from './isOk';
+import { isCode, isSuccessCode } from './isOk';
 import { loginRouter } from './loginGate';
 import { passTaskTip, toastFailure } from './replyEffects';
 import { type FileReply, offlineReply, type QueryFields, type ReplyEnvelope, type RequestOptions } from './types';
@@ -48,10 +48,6 @@ async function addToken(config: TokenConfig): Promise<InternalAxiosRequestConfig
 
 function tokenConfig(token?: string): AxiosRequestConfig | undefined {
   return token ? ({ tokenOf: token } as AxiosRequestConfig) : undefined;
-}
-
-function isCode(code: unknown, n: number): boolean {
-  return code === n || code === String(n);
 }
 
 /** Reads every 2xx answer; only a 200 is looked into, 201 to 299 pass straight through. */

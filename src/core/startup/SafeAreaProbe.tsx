@@ -21,8 +21,10 @@ export function insetsFromLayout(
 }
 
 /**
- * An invisible full-window safe-area frame off the right edge of the screen; its inner view's
- * layout tells the insets of the status bar and the home indicator.
+ * An invisible full-window safe-area frame; its inner view's layout tells the insets of the status
+ * bar and the home indicator. It sits in a holder of no size that clips it, so it adds nothing to
+ * the page's width (in the browser a frame off the edge would widen the document and let any
+ * scroll into view shift the app sideways) and covers nothing.
  */
 export function SafeAreaProbe({ os, onInsets, onDone }: SafeAreaProbeProps) {
   const { width, height } = useWindowDimensions();
@@ -33,15 +35,18 @@ export function SafeAreaProbe({ os, onInsets, onDone }: SafeAreaProbeProps) {
     if (os === 'android') onDone();
   };
   return (
-    <SafeAreaView style={[styles.frame, { width, height }]} pointerEvents="none" testID="safe-area-probe">
-      <View style={styles.fill} onLayout={onLayout} />
-    </SafeAreaView>
+    <View style={styles.holder} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+      <SafeAreaView style={[styles.frame, { width, height }]} testID="safe-area-probe">
+        <View style={styles.fill} onLayout={onLayout} />
+      </SafeAreaView>
+    </View>
   );
 }
 
 export default SafeAreaProbe;
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 5000, opacity: 0 },
+  holder: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   fill: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
 export const TICK_MS = 1000;
 
@@ -34,27 +34,42 @@ export function endTimeOf(end: string | number | null | undefined): number | nul
   return at.isValid() ? at.valueOf() : null;
 }
 
+/** The countdown's own clock and the end it counts towards. */
+interface Run {
+  at: number | null;
+  end: number | null;
+}
+
 /**
- * A one-second countdown to `end`. It reads the phone's clock once, when a readable end first
- * arrives, and then adds exactly 1000 ms per tick, so a late tick makes the countdown late rather
- * than skip. It stops at zero; an empty or unreadable end shows zeros and never ticks. A new end
- * keeps the clock and counts towards it.
+ * The clock a new end is counted from: a running countdown keeps its own; one that has stopped (or
+ * never ran) reads the phone's clock again, since its clock stood still while time went on.
+ */
+export function clockForNewEnd(run: Run, now: number): number {
+  const running = run.at !== null && run.end !== null && run.at < run.end;
+  return running ? (run.at as number) : now;
+}
+
+/**
+ * A one-second countdown to `end`. It reads the phone's clock when a readable end first arrives,
+ * and then adds exactly 1000 ms per tick, so a late tick makes the countdown late rather than skip.
+ * It stops at zero; an empty or unreadable end shows zeros and never ticks. A new end while it runs
+ * keeps the clock and counts towards it; after it stopped, a new end reads the clock again.
  */
 export function useCountdown(end: string | number | null | undefined): RemainingParts {
   const endMs = endTimeOf(end);
-  // The countdown's own clock: the phone's time when a readable end first came, plus 1000 per tick.
-  const [clock, setClock] = useState<number | null>(() => (endTimeOf(end) === null ? null : Date.now()));
-  const needsClock = endMs !== null && clock === null;
+  const [run, setRun] = useState<Run>(() => ({ at: endMs === null ? null : Date.now(), end: endMs }));
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the clock is read once, when an end first arrives
-    if (needsClock) setClock(Date.now());
-  }, [needsClock]);
+  useLayoutEffect(() => {
+    if (endMs === run.end) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the clock is read when a new end arrives, before it is drawn
+    setRun((previous) => ({ end: endMs, at: endMs === null ? previous.at : clockForNewEnd(previous, Date.now()) }));
+  }, [endMs, run.end]);
 
+  const clock = run.end === endMs ? run.at : null;
   const running = endMs !== null && clock !== null && endMs - clock > 0;
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => setClock((at) => (at ?? 0) + TICK_MS), TICK_MS);
+    const timer = setInterval(() => setRun((r) => ({ ...r, at: (r.at ?? 0) + TICK_MS })), TICK_MS);
     return () => clearInterval(timer);
   }, [running, endMs]);
 

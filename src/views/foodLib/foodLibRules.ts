@@ -2,32 +2,6 @@ import type { FoodItem } from '@/core/api/types';
 
 /** Storage key of the recent food searches. */
 export const HISTORY_KEY = 'foodHotSearch';
-export const HISTORY_MAX = 6;
-
-export interface HistoryEntry {
-  name: string;
-}
-
-/** The stored history; anything but a list of entries with a text `name` reads as empty. */
-export function readHistory(raw: unknown): HistoryEntry[] {
-  let value = raw;
-  if (typeof raw === 'string') {
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      return [];
-    }
-  }
-  if (!Array.isArray(value)) return [];
-  if (!value.every((e) => !!e && typeof e === 'object' && typeof (e as HistoryEntry).name === 'string')) return [];
-  return value.map((e: HistoryEntry) => ({ name: e.name }));
-}
-
-/** The history with `text` at its head: no second entry of it, at most six. */
-export function pushHistory(list: readonly HistoryEntry[], text: string): HistoryEntry[] {
-  if (!text) return [...list];
-  return [{ name: text }, ...list.filter((e) => e.name !== text)].slice(0, HISTORY_MAX);
-}
 
 /** Footer: more rows may follow, or none. */
 export const FOOTER_MORE = 1;

@@ -7,7 +7,9 @@ import { qvoapi } from '@/core/config';
 import { $get, isOk, type ReplyEnvelope } from '@/core/http';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 
-import { FULL_PAGE_ABOVE, HISTORY_KEY, type HistoryEntry, pushHistory, readHistory } from './foodLibRules';
+import { readSearchHistory, type SearchEntry, withSearch } from '@/core/utils/searchHistory';
+
+import { FULL_PAGE_ABOVE, HISTORY_KEY } from './foodLibRules';
 
 /** The class list waits this long after each change of its box; the search after the last one. */
 export const SEARCH_WAIT_MS = 1000;
@@ -21,7 +23,7 @@ export interface FoodLibState {
   foodList: FoodItem[];
   pagefooter: FooterState;
   searchContent: string;
-  localSearch: HistoryEntry[];
+  localSearch: SearchEntry[];
   hotSearch: { search: string }[];
   /** The latest first page failed: the list shows its empty state. */
   loadFailed: boolean;
@@ -42,7 +44,7 @@ export function saveLocalSearch(text: string): Promise<void> {
   const run = historyChain.then(async () => {
     if (!text) return;
     const raw = await $storageGet(HISTORY_KEY);
-    await $storageSet(HISTORY_KEY, JSON.stringify(pushHistory(readHistory(raw), text)));
+    await $storageSet(HISTORY_KEY, JSON.stringify(withSearch(readSearchHistory(raw), text)));
   });
   historyChain = run.catch(() => undefined);
   return run.catch(() => undefined);
@@ -67,7 +69,7 @@ const FOOD_LIB_END = { fewerThan: FULL_PAGE_ABOVE + 1 };
  * text, the search history and the hot words. Each screen holds its own copy.
  */
 export function useFoodLibBase(options: FoodLibOptions = {}) {
-  const [own, setOwn] = useState({ searchContent: '', localSearch: [] as HistoryEntry[], hotSearch: [] as { search: string }[] });
+  const [own, setOwn] = useState({ searchContent: '', localSearch: [] as SearchEntry[], hotSearch: [] as { search: string }[] });
   /** A first page of the current text is waiting for its wait or out. */
   const [firstPending, setFirstPending] = useState(false);
   const type = options.type;
@@ -188,7 +190,7 @@ export function useFoodLibBase(options: FoodLibOptions = {}) {
 
   const getLocalSearch = useCallback(async () => {
     const raw = await $storageGet(HISTORY_KEY);
-    update({ localSearch: readHistory(raw) });
+    update({ localSearch: readSearchHistory(raw) });
   }, [update]);
 
   const getHotSearch = useCallback(async () => {

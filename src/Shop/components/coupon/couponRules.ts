@@ -2,6 +2,12 @@ import dayjs from 'dayjs';
 
 import type { DiscountCoupon } from '@/Shop/api/types';
 
+/** A coupon tile's large figure and its unit: a discount reads "8.5折", a sum off "¥10". */
+export function couponFace(coupon: DiscountCoupon): { prefix: string; value: string; suffix: string } {
+  if (String(coupon.couponType) === '1') return { prefix: '', value: String(coupon.discount ?? ''), suffix: '折' };
+  return { prefix: '¥', value: String(coupon.lessAmount ?? ''), suffix: '' };
+}
+
 /** How the amount block of a coupon card is drawn; sizes in design units. */
 export interface AmountLayout {
   /** "money": "¥" and figures; "discount": figures then "折"; "consult": the free-consultation text. */
@@ -83,9 +89,12 @@ export function nameLines(name: string | undefined): [string, string] {
   return [chars.slice(0, NAME_FIRST_LINE).join(''), chars.slice(NAME_FIRST_LINE).join('')];
 }
 
-/** "有效期至 " and the end in local time; an open-ended coupon reads ": 无限制" after it. */
+/**
+ * "有效期至 " and the end in local time; a coupon without an end reads ": 无限制" after it. An end
+ * that can't be read is shown as the server sent it: it is an end all the same, never "unlimited".
+ */
 export function validityText(end: unknown): string {
   if (end === undefined || end === null || end === '') return '有效期至 : 无限制';
   const at = dayjs(typeof end === 'number' ? end : String(end));
-  return at.isValid() ? `有效期至 ${at.format('YYYY-MM-DD HH:mm:ss')}` : '有效期至 : 无限制';
+  return `有效期至 ${at.isValid() ? at.format('YYYY-MM-DD HH:mm:ss') : String(end).trim()}`;
 }

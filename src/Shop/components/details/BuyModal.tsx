@@ -7,10 +7,10 @@ import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import type { ShopProductDetail, ShopProductType } from '@/Shop/api/types';
-import { mainButton, showsRetail, stockOf } from '@/Shop/pages/ShopDetails/detailsRules';
 
-import { SHOP_RED } from '../ListItem';
-import { yuan } from '../price';
+import { SHOP_RED } from '../shopLook';
+import { priceBadge, showsListPrice, yuan } from '../price';
+import { mainButton, stockOf } from './detailsRules';
 
 export interface BuyModalProps {
   visible: boolean;
@@ -51,7 +51,7 @@ export function BuyModal(props: BuyModalProps) {
   const { visible, product, type, count, isAddShopCar, isShowTip, closeBuyModalFunc, buyNowFunc, reduceFunc, addFunc, zumiJump, busy = false } = props;
   const cover = product.detailImages?.[0];
   const activity = product.priceType === 'activity';
-  const badge = activity ? '活动价' : product.priceType === 'vip' ? '会员价' : '';
+  const badge = priceBadge(product.priceType);
   const button = mainButton(product, type, isAddShopCar);
   return (
     <SlideUpSheet visible={visible} testID="buy-sheet" panelStyle={styles.panel}>
@@ -78,7 +78,7 @@ export function BuyModal(props: BuyModalProps) {
                   {badge ? <Text style={styles.badge}>{badge}</Text> : null}
                 </>
               )}
-              {showsRetail(product.retailp) ? <Text style={styles.retail}>{`¥${String(product.retailp)}`}</Text> : null}
+              {showsListPrice(product.retailp) ? <Text style={styles.retail}>{`¥${yuan(product.retailp)}`}</Text> : null}
             </View>
           </View>
         </View>

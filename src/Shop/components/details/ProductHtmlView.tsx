@@ -2,9 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { heightFromMessage } from '@/components/ArticleHtml/articleDocument';
+import { keepsTemplate } from '@/components/ArticleHtml/serverMarkup';
 import { AppWebView } from '@/components/WebView/AppWebView';
 
-import { productDocument, staysOnTemplate } from './productDocument';
+import { productDocument } from './productDocument';
 
 export const INITIAL_HEIGHT = 100;
 
@@ -22,7 +23,7 @@ export function ProductHtmlView({ introduce }: { introduce?: string }) {
       scalesPageToFit={false}
       scrollEnabled={false}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(r) => staysOnTemplate(r.url)}
+      onShouldStartLoadWithRequest={keepsTemplate}
       style={[styles.web, { height }]}
       onMessage={(e) => {
         const next = heightFromMessage(e.nativeEvent.data);

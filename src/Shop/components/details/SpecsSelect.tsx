@@ -7,9 +7,9 @@ import { px } from '@/core/utils/size';
 import { EvenStatistics } from '@/Shop/api/shopUtils';
 import type { ShopAddress, ShopProductDetail } from '@/Shop/api/types';
 import { detailsImg } from '@/Shop/asset/details';
-import { couponChip } from '@/Shop/pages/ShopDetails/detailsRules';
+import { couponChip } from './detailsRules';
 
-import { SHOP_RED } from '../ListItem';
+import { SHOP_RED } from '../shopLook';
 
 export interface SpecsSelectProps {
   product: ShopProductDetail;

@@ -4,12 +4,12 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { width as windowWidth } from '@/core/utils';
 import { useCountdown } from '@/core/utils/countdown';
 import { px } from '@/core/utils/size';
-import type { ShopProductDetail, ShopProductType } from '@/Shop/api/types';
+import type { Money, ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 import { detailsImg } from '@/Shop/asset/details';
-import { priceForm, showsRetail } from '@/Shop/pages/ShopDetails/detailsRules';
 
-import { SHOP_RED } from '../ListItem';
-import { yuan } from '../price';
+import { SHOP_RED } from '../shopLook';
+import { showsListPrice, yuan } from '../price';
+import { priceForm } from './detailsRules';
 
 export interface TitleViewProps {
   productDetail: ShopProductDetail;
@@ -17,10 +17,11 @@ export interface TitleViewProps {
 }
 
 const SECKILL_RED = '#FC375C';
+const SECKILL_PANEL = '#FFF0F3';
 
-function Retail({ retailp, light }: { retailp: unknown; light?: boolean }) {
-  if (!showsRetail(retailp)) return null;
-  return <Text style={[styles.retail, light && styles.retailLight]}>{`￥${String(retailp)}`}</Text>;
+function Retail({ retailp, light }: { retailp: Money | undefined; light?: boolean }) {
+  if (!showsListPrice(retailp)) return null;
+  return <Text style={[styles.retail, light && styles.retailLight]}>{`￥${yuan(retailp)}`}</Text>;
 }
 
 function SeckillBand({ product }: { product: ShopProductDetail }) {
@@ -101,12 +102,13 @@ export default TitleView;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: '#fff' },
-  band: { width: windowWidth, height: px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(24) },
+  band: { width: windowWidth, height: px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: px(24) },
   bandLeft: { flexDirection: 'row', alignItems: 'baseline' },
   bandLabel: { color: '#fff', fontSize: px(22), marginRight: px(8) },
   bandYen: { fontSize: px(26) },
   bandPrice: { color: '#fff', fontSize: px(48), fontWeight: 'bold' },
-  bandRight: { alignItems: 'center' },
+  // The red texts of the clock sit on a pale panel at the band's right end, not on the red picture.
+  bandRight: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(20), backgroundColor: SECKILL_PANEL },
   bandEnds: { color: SECKILL_RED, fontSize: px(22), marginBottom: px(6) },
   boxes: { flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center' },

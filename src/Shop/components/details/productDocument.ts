@@ -1,14 +1,11 @@
-import { HEIGHT_SCRIPT } from '@/components/ArticleHtml/articleDocument';
-
-/** Links in a merchant's description open nothing: the page never leaves its template. */
-const LINK_GUARD =
-  "document.addEventListener('click',function(e){var t=e.target;var a=t&&t.closest?t.closest('a'):null;if(a)e.preventDefault();},true);";
+import { TEMPLATE_SCRIPT } from '@/components/ArticleHtml/articleDocument';
+import { fencedMarkup } from '@/components/ArticleHtml/serverMarkup';
 
 /** The template's one script; the page's policy lets only this exact text run. */
-export const PRODUCT_SCRIPT = HEIGHT_SCRIPT + LINK_GUARD;
+export const PRODUCT_SCRIPT = TEMPLATE_SCRIPT;
 
 /** sha256 of PRODUCT_SCRIPT, base64; a test keeps it in step with the script. */
-export const PRODUCT_SCRIPT_HASH = 'sha256-I9NaD2zQ9CdgCB9t6C1Asj+UjZ18NjslB/bobaT+RdI=';
+export const PRODUCT_SCRIPT_HASH = 'sha256-NjC1zAgb8IDUjChUvSB2dJrts6Zn+wAFM5Go6Lo06cY=';
 
 /**
  * Merchant markup, styles and pictures render; its scripts, frames, forms and a base address do not.
@@ -44,14 +41,9 @@ export function productDocument(introduce: string): string {
 </style>
 </head>
 <body>
-<div class="content">${introduce}</div>
+<div class="content">${fencedMarkup(introduce)}</div>
 <div class="end"></div>
 <script>${PRODUCT_SCRIPT}</script>
 </body>
 </html>`;
-}
-
-/** The only page the view may show is its own; every navigation away is refused. */
-export function staysOnTemplate(url: string): boolean {
-  return url === 'about:blank' || url.startsWith('about:srcdoc') || url.startsWith('data:');
 }

@@ -18,9 +18,11 @@ import { GetUserId, JumpShopHome, ValidLoginStatus } from '@/Shop/api/shopUtils'
 import type { ActivityCouponGroup, DiscountCoupon, ShopProduct } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
 import { ShareButton } from '@/Shop/components/ShareButton';
-import { couponFace } from '@/Shop/components/Banner';
+import { couponFace } from '@/Shop/components/coupon/couponRules';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
-import { ListItem, SHOP_RED } from '@/Shop/components/ListItem';
+import { ListItem } from '@/Shop/components/ListItem';
+import { productKey } from '@/Shop/components/ProductGrid';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';
@@ -28,6 +30,8 @@ import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsO
 const TAKEN_TEXT = '已领取';
 const TAKEN_TOAST_MS = 2000;
 const BACK_GUARD_MS = 300;
+
+const renderProduct = ({ item }: { item: ShopProduct }) => <ListItem item={item} />;
 const GIFT_RED = '#E8322E';
 const HEADER_HEIGHT = px(778);
 const CARD_OVERLAP = px(180);
@@ -135,11 +139,11 @@ export default function ActByGift() {
         <FlatList
           data={products}
           numColumns={2}
-          keyExtractor={(p) => String(p.productId)}
+          keyExtractor={productKey}
           columnWrapperStyle={styles.columns}
           contentContainerStyle={styles.content}
           ListHeaderComponent={header}
-          renderItem={({ item }) => <ListItem item={item} />}
+          renderItem={renderProduct}
         />
         <Touchable style={styles.ruleTab} onPress={() => setRuleShown(true)} accessibilityRole="button">
           <Text style={styles.ruleTabText}>规则</Text>

@@ -17,7 +17,7 @@ import { GetUserId } from '@/Shop/api/shopUtils';
 import type { InvitationDetail, mallActivityCoupon } from '@/Shop/api/types';
 import { actImg } from '@/Shop/asset/act';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 const BACK_GUARD_MS = 300;

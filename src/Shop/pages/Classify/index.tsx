@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
+import { HomeSearch } from '@/components/HomeSearch';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -18,7 +19,7 @@ import { commonImg } from '@/Shop/asset/commonImg';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 
 export const RECOMMENDED: ShopCategory = { categoryId: '', categoryName: '推荐专区', categoryImg: '', level: '' };
 const TAB_LOCK_MS = 300;
@@ -33,10 +34,13 @@ export function Header() {
       <Touchable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
         <Image source={commonImg.backIcon} style={styles.backIcon} tintColor="#333" />
       </Touchable>
-      <Touchable style={styles.pill} onPress={() => nav.navigate('Shop/Search')} accessibilityRole="search">
-        <Image source={homeImg.searchIcon} style={styles.searchIcon} />
-        <Text style={styles.pillText}>搜索你需要的商品</Text>
-      </Touchable>
+      <HomeSearch
+        text={SHOP_SEARCH_HINT}
+        icon={homeImg.searchIcon}
+        onPress={() => nav.navigate('Shop/Search')}
+        style={styles.pill}
+        textStyle={styles.pillText}
+      />
     </View>
   );
 }
@@ -92,7 +96,7 @@ export default function Classify() {
   };
 
   const open = (c: ShopCategory) => {
-    nav.navigate('Shop/ClassifyQueryList', { id: c.categoryId, title: c.categoryName });
+    nav.push('Shop/ClassifyQueryList', { id: c.categoryId, title: c.categoryName });
     if (c.categoryName === '推荐专区') EvenStatistics('Recommended_category', { productName: c.categoryName });
     else EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryName, productId: c.categoryId });
   };
@@ -110,7 +114,15 @@ export default function Classify() {
         }}
       />
     );
-    return phase === 'failed' ? <YornSafeAreaView>{first}</YornSafeAreaView> : first;
+    // A failed first load keeps the top bar, so the way back stays.
+    return phase === 'failed' ? (
+      <YornSafeAreaView backgroundColor="#fff">
+        <Header />
+        {first}
+      </YornSafeAreaView>
+    ) : (
+      first
+    );
   }
 
   return (
@@ -163,9 +175,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingRight: px(30), backgroundColor: '#fff' },
   back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
   backIcon: { width: px(40), height: px(40) },
-  pill: { flex: 1, height: px(68), borderRadius: px(34), backgroundColor: '#F3F3F3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
-  searchIcon: { width: px(30), height: px(30), marginRight: px(12) },
-  pillText: { color: '#999', fontSize: px(26) },
+  pill: { height: px(68), borderRadius: px(34), backgroundColor: '#F3F3F3' },
+  pillText: { color: '#999' },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: px(180), flexGrow: 0, backgroundColor: '#F6F6F6' },
   tab: { height: px(120), alignItems: 'center', justifyContent: 'center' },

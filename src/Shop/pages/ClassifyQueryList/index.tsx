@@ -16,7 +16,9 @@ export default function ClassifyQueryList() {
   return (
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar title={title} titleFontWeight="normal" delayPress={300} />
+      {/* A new category is a new list from its first page. */}
       <ProductGrid<{ categoryId: string }>
+        key={id}
         testID="classify-products"
         reqApi={shopAPI.classifyProductListGet}
         reqParams={{ categoryId: id }}

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
@@ -32,7 +32,9 @@ const BANNER_HEIGHT = (windowWidth * 180) / 690;
 
 const receive = (couponCodes: string[]) => shopReply(() => httpRequest({ url: '/mall/coupon/receive', params: { couponCodes } }));
 
-function CenterRow({ item, onTaken, onUse }: { item: DiscountCoupon; onTaken: (id: DiscountCoupon['id']) => void; onUse: (item: DiscountCoupon) => void }) {
+const couponKey = (c: DiscountCoupon, i: number) => String(c.id ?? i);
+
+const CenterRow = memo(function CenterRow({ item, onTaken, onUse }: { item: DiscountCoupon; onTaken: (id: DiscountCoupon['id']) => void; onUse: (item: DiscountCoupon) => void }) {
   const take = useSubmit(async () => {
     const reply = await receive([item.couponCode ?? '']);
     if (isOk(reply)) onTaken(item.id);
@@ -47,13 +49,13 @@ function CenterRow({ item, onTaken, onUse }: { item: DiscountCoupon; onTaken: (i
       onPress={() => (item.limit ? void take.run() : onUse(item))}
     />
   );
-}
+});
 
 /** The shop's coupon centre: one product's coupons or all of them, taken one by one or at once. */
 export default function CouponCenter() {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as CouponCenterParams;
-  const alive = useAlive();
+  const aliveRef = useAlive();
   const [rows, setRows] = useState<DiscountCoupon[]>([]);
   const [takeAll, setTakeAll] = useState(true);
   // Replies land in the order they arrive, each on the rows as they stand by then.
@@ -66,25 +68,30 @@ export default function CouponCenter() {
       ? httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/product/query', params: { productId } })
       : httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/receive/query' });
     void shopReply(() => call).then((reply) => {
-      if (!alive.current || !isOk(reply)) return;
+      if (!aliveRef.current || !isOk(reply)) return;
       const next = takeableRows(reply.data?.coupons);
       current.current = next;
       setRows(next);
     });
-  }, [alive, productMode, productId]);
+  }, [aliveRef, productMode, productId]);
 
   const put = (next: DiscountCoupon[]) => {
     current.current = next;
     setRows(next);
   };
 
-  const onTaken = (id: DiscountCoupon['id']) => {
-    if (!alive.current) return;
-    showToast(TAKEN_TEXT, TAKEN_TOAST_MS, 0);
-    const next = markTaken(current.current, id);
-    put(next);
-    if (!anyTakeable(next)) setTakeAll(false);
-  };
+  // Stable, so the rows (memo) draw again only when their own coupon changes.
+  const onTaken = useCallback(
+    (id: DiscountCoupon['id']) => {
+      if (!aliveRef.current) return;
+      showToast(TAKEN_TEXT, TAKEN_TOAST_MS, 0);
+      const next = markTaken(current.current, id);
+      current.current = next;
+      setRows(next);
+      if (!anyTakeable(next)) setTakeAll(false);
+    },
+    [aliveRef],
+  );
 
   const onUse = useCallback(
     (item: DiscountCoupon) => {
@@ -95,11 +102,16 @@ export default function CouponCenter() {
     [navigation],
   );
 
+  const renderRow = useCallback(
+    ({ item }: { item: DiscountCoupon }) => <CenterRow item={item} onTaken={onTaken} onUse={onUse} />,
+    [onTaken, onUse],
+  );
+
   const takeEvery = useSubmit(async () => {
     const codes = allCodes(rows);
     if (!codes.length) return undefined;
     const reply = await receive(codes);
-    if (isOk(reply) && alive.current) {
+    if (isOk(reply) && aliveRef.current) {
       showToast(TAKEN_TEXT, TAKEN_TOAST_MS, 0);
       put(current.current.map((r) => ({ ...r, limit: false })));
       setTakeAll(false);
@@ -126,8 +138,8 @@ export default function CouponCenter() {
           contentContainerStyle={rows.length ? styles.content : styles.emptyContent}
           scrollEnabled={rows.length > 0}
           data={rows}
-          keyExtractor={(c, i) => String(c.id ?? i)}
-          renderItem={({ item }) => <CenterRow item={item} onTaken={onTaken} onUse={onUse} />}
+          keyExtractor={couponKey}
+          renderItem={renderRow}
           ListEmptyComponent={
             <View style={styles.empty}>
               <Image source={shopCommonImg.empty} style={styles.emptyPicture} />

@@ -28,6 +28,8 @@ const RULE_GUARD_MS = 300;
 
 export const emptyText = (status: number) => `暂时没有${COUPON_TABS[status]?.word ?? ''}优惠券`;
 
+const couponKey = (c: DiscountCoupon, i: number) => String(c.id ?? i);
+
 /** The user's shop coupons by status: not used, used, expired. */
 export default function CouponList() {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -63,6 +65,12 @@ export default function CouponList() {
 
   useEffect(() => fetchRows(0), [fetchRows]);
 
+  const openShop = useCallback(() => JumpShopHome(navigation), [navigation]);
+  const renderCoupon = useCallback(
+    ({ item }: { item: DiscountCoupon }) => <CouponCard item={item} sourceType={status} onPress={openShop} />,
+    [status, openShop],
+  );
+
   const openRules = () => JumpWebView(navigation, settings.couponRulesHost + COUPON_RULE_PATH, '活动通用规则');
   const openCentre = () => nav.navigate('Shop/CouponCenter', { jumpToBeUsed: () => choose(0) });
 
@@ -80,8 +88,8 @@ export default function CouponList() {
       <View style={styles.screen} testID="coupon-list">
         <FlatList
           data={rows}
-          keyExtractor={(c, i) => String(c.id ?? i)}
-          renderItem={({ item }) => <CouponCard item={item} sourceType={status} onPress={() => JumpShopHome(navigation)} />}
+          keyExtractor={couponKey}
+          renderItem={renderCoupon}
           ListEmptyComponent={<Text style={styles.empty}>{emptyText(status)}</Text>}
           ListFooterComponent={<View style={styles.footer} />}
         />

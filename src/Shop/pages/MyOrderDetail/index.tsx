@@ -22,7 +22,7 @@ import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
 import { PayModal } from '@/Shop/components/PayModal';

@@ -16,7 +16,7 @@ import type { orderDto } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { PayModal } from '@/Shop/components/PayModal';
 import { yuan } from '@/Shop/components/price';
 import { RefundModal } from '@/Shop/components/RefundModal';

@@ -20,7 +20,7 @@ import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import type { Money } from '@/Shop/api/types';
 import { myOrderImg } from '@/Shop/asset/myOrder';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
 import { RefundModal } from '@/Shop/components/RefundModal';

@@ -20,7 +20,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { loadingImg } from '@/Shop/asset/loading';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
 

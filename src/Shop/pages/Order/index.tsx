@@ -23,7 +23,7 @@ import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { payImg } from '@/Shop/asset/pay';
 import { CouponModal, type OrderCoupon } from '@/Shop/components/CouponModal';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
 import { ZumiShortageModal } from '@/Shop/components/ZumiShortageModal';

@@ -8,7 +8,7 @@ import { emit } from '@/core/utils/appEvents';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { payImg } from '@/Shop/asset/pay';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 
 /** 支付成功 or 支付失败, with the way on to the shop or the orders. */
 export default function PayResult() {

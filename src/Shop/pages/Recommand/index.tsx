@@ -7,10 +7,12 @@ import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { ShopProduct, ShopRecommend } from '@/Shop/api/types';
-import { ShareButton } from '@/Shop/components/ShareButton';
+import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
+
+const BACK_LOCK_MS = 300;
 
 interface ShareCard {
   title: string;
@@ -35,8 +37,11 @@ export default function Recommand() {
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar
         title={name}
+        titleFontWeight="normal"
+        delayPress={BACK_LOCK_MS}
         rightContent={
           <ShareButton
+            size={LIST_SHARE_SIZE}
             onPress={() => {
               setSharing(true);
               OnEventShare('Recommended_share', { productName: name, productId: id });

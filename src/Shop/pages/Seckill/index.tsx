@@ -10,7 +10,7 @@ import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopProduct } from '@/Shop/api/types';
-import { ShareButton } from '@/Shop/components/ShareButton';
+import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
@@ -22,6 +22,7 @@ interface SaleCard {
   endTime: string;
 }
 
+const BACK_LOCK_MS = 300;
 const EMPTY: SaleCard = { imgUrl: '', title: '', intro: '', endTime: '' };
 
 function Countdown({ end }: { end: string }) {
@@ -76,8 +77,11 @@ export default function Seckill() {
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar
         title={name}
+        titleFontWeight="normal"
+        delayPress={BACK_LOCK_MS}
         rightContent={
           <ShareButton
+            size={LIST_SHARE_SIZE}
             onPress={() => {
               setSharing(true);
               OnEventShare('Activity_share', { productName: name, productId: id });

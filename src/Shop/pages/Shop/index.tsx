@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
+import { HomeSearch } from '@/components/HomeSearch';
 import { ScrollableTabBar } from '@/components/ScrollableTabView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -17,7 +18,7 @@ import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import { EvenStatistics, JumpWebView, OnEventShare, ValidLoginStatus } from '@/Shop/api/shopUtils';
-import type { ShopActivity, ShopBanner, ShopCategoryIcon, ShopFloor, ShopProduct, ShopReply } from '@/Shop/api/types';
+import type { ShopActivity, ShopBanner, ShopCategoryIcon, ShopFloor, ShopPageRequest, ShopProduct, ShopReply } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
@@ -25,7 +26,9 @@ import { orderImg } from '@/Shop/asset/order';
 import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { InvitationModal } from '@/Shop/components/InvitationModal';
-import { ListItem, SHOP_RED } from '@/Shop/components/ListItem';
+import { ListItem } from '@/Shop/components/ListItem';
+import { productKey } from '@/Shop/components/ProductGrid';
+import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 import { QVOCarousel } from '@/Shop/components/QVOCarousel';
 import { Recomand } from '@/Shop/components/Recomand';
 import { Seckill, type SeckillRecord } from '@/Shop/components/Seckill';
@@ -56,6 +59,13 @@ export const SHARE_DESCRIPTION = '【你的好友推荐】上千种特惠商品�
 const CONTENT_WIDTH = windowWidth - px(40);
 const BANNER_PRESS_LOCK_MS = 300;
 
+/** A floor's page; before the floors are known there is no floor to ask for, and no rows. */
+function floorPage(fields: { floorId: number | string } & ShopPageRequest): Promise<ShopReply<{ floor?: ShopFloor }>> {
+  if (Number(fields.floorId) > 0) return shopAPI.specialProductGet(fields);
+  return Promise.resolve({ code: 200, data: {} });
+}
+
+const renderProduct = ({ item }: { item: ShopProduct }) => <ListItem item={item} eventId="Main_floor_plan" />;
 
 const CartButton = observer(function CartButton({ onPress }: { onPress: () => void }) {
   const cart = useShopCart();
@@ -78,6 +88,7 @@ function Shop() {
   const nav = useAppNavigation();
   const cart = useShopCart();
   const alive = useAlive();
+  const focused = useIsFocused();
 
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const shown = useRef(false);
@@ -139,6 +150,8 @@ function Shop() {
         setFloorId(list[0]?.id ?? 0);
         setTabIndex(0);
         setFloorPicture(list[0] ? { ...floorPictureOf(list[0]), id: list[0].id } : EMPTY_FLOOR_PICTURE);
+        // The one list stays mounted (and scrolled) and loads the first floor's page 1.
+        if (list[0]) setIsTab(true);
       },
     );
   }, [apply]);
@@ -177,13 +190,14 @@ function Shop() {
   const chooseFloor = useCallback(
     (index: number) => {
       const floor = floors[index];
-      if (!floor) return;
+      // The floor already shown keeps its rows and later pages.
+      if (!floor || index === tabIndex) return;
       setFloorId(floor.id);
       setTabIndex(index);
       if (takeFloorReport(floor.name ?? '')) EvenStatistics('floor', { productName: floor.name, productId: floor.id });
       setIsTab(true);
     },
-    [floors],
+    [floors, tabIndex],
   );
 
   const floorRows = useCallback((data: { floor?: ShopFloor } | undefined) => {
@@ -312,17 +326,19 @@ function Shop() {
     EvenStatistics('Home_shop_cart');
     void ValidLoginStatus(navigation, () => nav.navigate('Shop/ShopCar'));
   };
-  const renderProduct = ({ item }: { item: ShopProduct }) => <ListItem item={item} eventId="Main_floor_plan" />;
-
   return (
     <YornSafeAreaView>
       <View style={styles.screen} testID="shop-home">
         <View style={styles.topBar}>
           <Image source={homeImg.logoIcon} style={styles.logo} />
-          <Touchable style={styles.search} onPress={() => nav.navigate('Shop/Search')} accessibilityRole="search">
-            <Image source={homeImg.searchIcon} style={styles.searchIcon} />
-            <Text style={styles.searchText}>搜索你需要的商品</Text>
-          </Touchable>
+          <HomeSearch
+            text={SHOP_SEARCH_HINT}
+            icon={homeImg.searchIcon}
+            onPress={() => nav.navigate('Shop/Search')}
+            style={styles.search}
+            textStyle={styles.searchText}
+            imgStyle={styles.searchIcon}
+          />
           <CartButton onPress={openCart} />
           <Touchable
             style={styles.barIcon}
@@ -335,33 +351,24 @@ function Shop() {
             <Image source={homeImg.shareIcon} style={styles.barPicture} />
           </Touchable>
         </View>
-        {Number(floorId) > 0 ? (
-          <BusPageList<ShopProduct, { floorId: number | string }>
-            testID="shop-floor-list"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            columnWrapperStyle={styles.columns}
-            numColumns={2}
-            reqApi={shopAPI.specialProductGet}
-            reqParams={{ floorId }}
-            dataProcess={floorRows}
-            isTab={isTab}
-            isTabComplete={() => setIsTab(false)}
-            refreshCallback={loadBlocks}
-            ListHeaderComponent={header}
-            renderItem={renderProduct}
-          />
-        ) : (
-          <FlatList
-            testID="shop-floor-list"
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            data={[] as ShopProduct[]}
-            renderItem={renderProduct}
-            ListHeaderComponent={header}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={loadBlocks} />}
-          />
-        )}
+        <BusPageList<ShopProduct, { floorId: number | string }>
+          testID="shop-floor-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          columnWrapperStyle={styles.columns}
+          numColumns={2}
+          reqApi={floorPage}
+          reqParams={{ floorId }}
+          dataProcess={floorRows}
+          isTab={isTab}
+          isTabComplete={() => setIsTab(false)}
+          refreshCallback={loadBlocks}
+          ListHeaderComponent={header}
+          renderItem={renderProduct}
+          keyExtractor={productKey}
+          // Without a floor there is no list to be empty.
+          emptyContainStyle={Number(floorId) > 0 ? undefined : styles.hidden}
+        />
         {couponButton ? (
           <Touchable
             style={styles.couponButton}
@@ -379,7 +386,8 @@ function Shop() {
           webpageUrl={shopAPI.shareByIndex()}
           thumbImageUrl={settings.shopShareThumb}
         />
-        {gift.popup ? <InvitationModal imageUrl={gift.popup} actId={gift.id} visible={popup} closeFunc={() => setPopup(false)} /> : null}
+        {/* Shown only over the shop home: a reply that comes while another tab is in front waits for the next focus. */}
+        {gift.popup ? <InvitationModal imageUrl={gift.popup} actId={gift.id} visible={popup && focused} closeFunc={() => setPopup(false)} /> : null}
       </View>
     </YornSafeAreaView>
   );
@@ -391,18 +399,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   topBar: { height: px(85), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20), backgroundColor: '#fff' },
   logo: { width: px(160), height: px(56) },
-  search: {
-    flex: 1,
-    height: px(60),
-    marginHorizontal: px(16),
-    paddingHorizontal: px(20),
-    borderRadius: px(30),
-    backgroundColor: '#F3F3F3',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  searchIcon: { width: px(32), height: px(32) },
-  searchText: { marginLeft: px(10), fontSize: px(26), color: '#999' },
+  search: { height: px(60), marginHorizontal: px(16), paddingHorizontal: px(20), borderRadius: px(30), backgroundColor: '#F3F3F3' },
+  searchIcon: { width: px(32), height: px(32), marginRight: px(10) },
+  searchText: { color: '#999' },
   barIcon: { width: px(60), height: px(60), alignItems: 'center', justifyContent: 'center' },
   barPicture: { width: px(44), height: px(44) },
   badge: {
@@ -419,6 +418,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: px(18), fontWeight: '700' },
   list: { flex: 1 },
+  hidden: { display: 'none' },
   listContent: { paddingHorizontal: px(20), paddingTop: px(20), paddingBottom: px(40) },
   columns: { justifyContent: 'space-between', marginTop: px(20) },
   carousel: { borderRadius: px(20), overflow: 'hidden' },

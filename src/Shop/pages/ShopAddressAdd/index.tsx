@@ -15,7 +15,7 @@ import { areaNames } from '@/Shop/api/address';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { Picker } from '@/Shop/components/Picker';
 
 import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';

@@ -10,13 +10,13 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isLost, isOffline, isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { addressText, isDefaultAddress, withDefault } from '@/Shop/api/address';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 
 const BACK_PRESS_LOCK_MS = 300;
 
@@ -149,7 +149,7 @@ export default function ShopAddressList() {
           />
         )}
         <View style={styles.footer}>
-          <Touchable style={styles.addButton} onPress={() => navigateTo(navigation, 'Shop/AddressAdd')} accessibilityRole="button">
+          <Touchable style={styles.addButton} onPress={() => pushTo(navigation, 'Shop/AddressAdd')} accessibilityRole="button">
             <Text style={styles.addText}>新建地址</Text>
           </Touchable>
         </View>

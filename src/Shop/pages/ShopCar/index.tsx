@@ -21,7 +21,7 @@ import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
 import { InfoItem } from '@/Shop/components/InfoItem';
 import { InvalidItem } from '@/Shop/components/InvalidItem';
-import { SHOP_RED } from '@/Shop/components/ListItem';
+import { SHOP_RED } from '@/Shop/components/shopLook';
 import { yuan } from '@/Shop/components/price';
 
 import {

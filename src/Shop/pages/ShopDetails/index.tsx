@@ -27,11 +27,11 @@ import { BuyModal } from '@/Shop/components/details/BuyModal';
 import { ProductHtmlView } from '@/Shop/components/details/ProductHtmlView';
 import { SpecsSelect } from '@/Shop/components/details/SpecsSelect';
 import { TitleView } from '@/Shop/components/details/TitleView';
-import { SHOP_RED } from '@/Shop/components/ListItem';
-import { QVOCarousel } from '@/Shop/components/QVOCarousel';
+import { SHOP_RED } from '@/Shop/components/shopLook';
+import { QVOCarousel, type QVOCarouselPagination } from '@/Shop/components/QVOCarousel';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
-import { lacksZumi, productTypeOf, stockOf } from './detailsRules';
+import { lacksZumi, productTypeOf, stockOf } from '@/Shop/components/details/detailsRules';
 import { useShopDetails } from './useShopDetails';
 
 export const DESCRIPTION_DELAY_MS = 1000;
@@ -220,7 +220,7 @@ export default function ShopDetails() {
               sliderWidth={windowWidth}
               itemWidth={windowWidth}
               height={px(750)}
-              pagination={{ viewStyle: styles.dots }}
+              pagination={PICTURE_DOTS}
               renderItem={(uri) => <FitImage placeHolderImage source={{ uri }} style={styles.picture} />}
             />
             <TitleView productDetail={product} type={type} />
@@ -297,3 +297,12 @@ const styles = StyleSheet.create({
   zumiButton: { width: px(260), height: px(80), borderRadius: px(40), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
 });
+
+// Round dots of 10 units over the pictures: dark for the picture shown, light grey for the others.
+const PICTURE_DOTS: QVOCarouselPagination = {
+  viewStyle: styles.dots,
+  dotSize: 10,
+  activeDotWidth: 10,
+  dotColor: '#D8D8D8',
+  activeDotColor: '#333',
+};

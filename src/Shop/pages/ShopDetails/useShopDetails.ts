@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
 import { isOk } from '@/core/http';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
@@ -9,7 +10,7 @@ import { shopCartStore } from '@/Shop/api/ShopCartStore';
 import { EvenStatistics, ValidLoginStatus } from '@/Shop/api/shopUtils';
 import type { ShopAddress, ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 
-import { type CurrentAddress, addressText, decreased, defaultAddress, increased, NO_ADDRESS, stillListed } from './detailsRules';
+import { type CurrentAddress, currentAddressOf, decreased, defaultAddress, increased, NO_ADDRESS, stillListed } from '@/Shop/components/details/detailsRules';
 
 export const TIP_MS = 2000;
 
@@ -22,10 +23,8 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
   const [isAddShopCar, setIsAddShopCar] = useState(false);
   const [isShowTip, setIsShowTip] = useState(false);
   const [buyVisible, setBuyVisible] = useState(false);
-  const [settling, setSettling] = useState(false);
   // Once the user picks an address here, list reloads no longer move it.
   const picked = useRef(false);
-  const settlingRef = useRef(false);
   const tipTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getAddress = useCallback(() => {
@@ -61,7 +60,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
           selectedCallBack: (a: ShopAddress) => {
             (navigation as { goBack?: () => void }).goBack?.();
             picked.current = true;
-            setCurrent({ id: Number(a.id ?? 0), text: addressText(a) });
+            setCurrent(currentAddressOf(a));
           },
         }),
       () => {
@@ -85,6 +84,14 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     }, TIP_MS);
   };
 
+  // One settlement at a time: a second press while one is out would open a second confirmation.
+  // The shop's action reply has said an offline or lost outcome, and the layer a refusal's text.
+  const settle = useSubmit(
+    (productId: ShopProductDetail['productId'], quantity: number, type: ShopProductType) =>
+      shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })),
+    { silent: true },
+  );
+
   const buyNowFunc = (productId: ShopProductDetail['productId'], productName: string | undefined, type: ShopProductType) => {
     if (isAddShopCar) {
       void shopCartStore.addItem(productId ?? '', count);
@@ -92,18 +99,14 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       setBuyVisible(false);
       return;
     }
-    // One settlement at a time: a second press while one is out would open a second confirmation.
-    if (settlingRef.current) return;
-    settlingRef.current = true;
-    setSettling(true);
     const quantity = count;
-    void shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })).then((reply) => {
-      settlingRef.current = false;
+    void settle.run(productId, quantity, type).then((outcome) => {
+      // Nothing comes back for a press made while the settlement was out.
+      if (outcome === undefined) return;
       EvenStatistics('Buy_now_button', { productName, productId });
       if (!alive.current) return;
-      setSettling(false);
       setBuyVisible(false);
-      if (isOk(reply)) {
+      if (isOk(outcome as { code?: unknown })) {
         // A confirmation of its own: one lower in the stack keeps the goods it shows.
         pushTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId, quantity }], type });
       }
@@ -118,7 +121,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     isAddShopCar,
     isShowTip,
     buyVisible,
-    settling,
+    settling: settle.busy,
     getAddress,
     selectAddressFunc,
     selectSpecsModalFunc: () => {
@@ -133,6 +136,6 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     buyNowFunc,
     reduceFunc,
     addFunc,
-    selectCouponFunc: (productId: ShopProductDetail['productId']) => navigateTo(navigation, 'Shop/CouponCenter', { productId, bizServer: 'goodsdetails' }),
+    selectCouponFunc: (productId: ShopProductDetail['productId']) => pushTo(navigation, 'Shop/CouponCenter', { productId, bizServer: 'goodsdetails' }),
   };
 }

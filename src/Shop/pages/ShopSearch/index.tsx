@@ -10,7 +10,7 @@ import { EvenStatistics } from '@/Shop/api/shopUtils';
 import { homeImg } from '@/Shop/asset/home';
 import { orderImg } from '@/Shop/asset/order';
 
-import type { SearchRecord } from './searchHistory';
+import type { SearchEntry } from '@/core/utils/searchHistory';
 import { useShopSearch } from './useShopSearch';
 
 export const SEARCH_PLACEHOLDER = '搜索药品、症状、品牌';
@@ -52,7 +52,7 @@ export function Search({ value, onChangeSearch, saveLocalSearch, subSearch }: Se
 }
 
 export interface SearchHistoryProps {
-  localSearchData: SearchRecord[];
+  localSearchData: SearchEntry[];
   delLocalSearch: () => void;
   selectedHistory: (name: string) => void;
 }

@@ -3,18 +3,20 @@ import { useCallback, useRef, useState } from 'react';
 import { useAlive } from '@/components/useAlive';
 import { commonStorage } from '@/Shop/api/commonStorage';
 
-import { HISTORY_KEY, historyOf, type SearchRecord, withSearch } from './searchHistory';
+import { readSearchHistory, type SearchEntry, withSearch } from '@/core/utils/searchHistory';
+
+export const HISTORY_KEY = 'shopHotSearch';
 
 /** The search page's text and its history, kept under `shopHotSearch`. */
 export function useShopSearch() {
   const alive = useAlive();
   const [value, setValue] = useState('');
-  const [localSearchData, setLocalSearchData] = useState<SearchRecord[]>([]);
+  const [localSearchData, setLocalSearchData] = useState<SearchEntry[]>([]);
   const latest = useRef('');
 
   const getLocalSearch = useCallback(() => {
     commonStorage.load(HISTORY_KEY).then(
-      (stored) => alive.current && setLocalSearchData(historyOf(stored)),
+      (stored) => alive.current && setLocalSearchData(readSearchHistory(stored)),
       () => undefined,
     );
   }, [alive]);
@@ -29,7 +31,7 @@ export function useShopSearch() {
     if (!text.trim()) return;
     commonStorage.load(HISTORY_KEY).then(
       (stored) => {
-        const next = withSearch(historyOf(stored), text);
+        const next = withSearch(readSearchHistory(stored), text);
         commonStorage.save(HISTORY_KEY, next);
         if (alive.current) setLocalSearchData(next);
       },

@@ -24,7 +24,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { GetUserId } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopActivity, ShopProduct } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
-import { ShareButton } from '@/Shop/components/ShareButton';
+import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
@@ -32,6 +32,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 import { isStripPinned, pickActivity } from './pinnedStrip';
 
 const TITLE = '特价专区';
+const BACK_LOCK_MS = 300;
 type Phase = 'loading' | 'failed' | 'none' | 'shown';
 
 interface StripProps {
@@ -139,7 +140,7 @@ export default function SpecialOfferDetail() {
   };
 
   const shareButton = (
-    <ShareButton onPress={() => setSharing(true)} />
+    <ShareButton size={LIST_SHARE_SIZE} onPress={() => setSharing(true)} />
   );
 
   const skeleton = <Image source={loadingImg.loadingByRecommand} style={styles.skeleton} testID="special-offer-skeleton" />;
@@ -211,7 +212,7 @@ export default function SpecialOfferDetail() {
 
   return (
     <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title={TITLE} rightContent={shareButton} />
+      <NavigationBar title={TITLE} titleFontWeight="normal" delayPress={BACK_LOCK_MS} rightContent={shareButton} />
       {body}
       <ShareModal
         visible={sharing}

@@ -1,4 +1,4 @@
-import { isOk } from '../isOk';
+import { isCode, isOk } from '../isOk';
 import { SUCCESS_CODES } from '../testing/successCodes';
 
 describe('isOk', () => {
@@ -10,3 +10,11 @@ describe('isOk', () => {
     expect(isOk(reply)).toBe(false);
   });
 });
+
+it.each([
+  [401, 401, true],
+  ['401', 401, true],
+  [' 401', 401, false],
+  [4010, 401, false],
+  [undefined, 401, false],
+])('code %p is %p: %p', (code, n, same) => expect(isCode(code, n)).toBe(same));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { insetsFromLayout, SafeAreaProbe } from '../SafeAreaProbe';
 
@@ -19,9 +19,16 @@ describe('safe-area probe', () => {
     const onInsets = jest.fn();
     const onDone = jest.fn();
     render(<SafeAreaProbe os={os} onInsets={onInsets} onDone={onDone} />);
-    const inner = screen.getByTestId('safe-area-probe').findByType(View);
+    // Hidden from screen readers, so the query has to look at hidden elements too.
+    const inner = screen.getByTestId('safe-area-probe', { includeHiddenElements: true }).findByType(View);
     fireEvent(inner, 'layout', { nativeEvent: { layout: { x: 0, y: 47, width: 390, height: 763 } } });
     expect(onInsets).toHaveBeenCalledWith(...(os === 'ios' ? [47, Dimensions.get('window').height - 47 - 763] : [0, 0]));
     expect(onDone).toHaveBeenCalledTimes(doneCalls);
+  });
+
+  it('adds nothing to the width of the page: its holder has no size and clips it', () => {
+    render(<SafeAreaProbe os="ios" onInsets={jest.fn()} onDone={jest.fn()} />);
+    const holder = screen.UNSAFE_getByProps({ importantForAccessibility: 'no-hide-descendants' });
+    expect(StyleSheet.flatten(holder.props.style)).toMatchObject({ position: 'absolute', left: 0, width: 0, height: 0, overflow: 'hidden' });
   });
 });

@@ -91,4 +91,16 @@ describe('useCountdown', () => {
     view.rerender(<Clock end={textAt(NOW + 3 * H)} />);
     expect(left()).toBe('0,1,59,57');
   });
+
+  it('after it stopped, a new end is counted from the clock read again', () => {
+    const view = render(<Clock end={textAt(NOW + 2000)} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(left()).toBe('0,0,0,0');
+    // A refresh ten minutes later brings the sale's next end, 9 min 54 s away.
+    jest.setSystemTime(NOW + 10 * M);
+    view.rerender(<Clock end={textAt(NOW + 19 * M + 54000)} />);
+    expect(left()).toBe('0,0,9,54');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(left()).toBe('0,0,9,53');
+  });
 });

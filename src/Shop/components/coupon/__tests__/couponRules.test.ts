@@ -44,4 +44,6 @@ it.each([
   [new Date(2027, 0, 2, 3, 4, 5).getTime(), '有效期至 2027-01-02 03:04:05'],
   [undefined, '有效期至 : 无限制'],
   ['', '有效期至 : 无限制'],
+  ['2027年3月1日前', '有效期至 2027年3月1日前'],
+  [' 下月底 ', '有效期至 下月底'],
 ])('validity of %j', (end, text) => expect(validityText(end)).toBe(text));

@@ -28,11 +28,13 @@ it.each([
   expect(boxes()).toEqual(later);
 });
 
-it('shows money goods with the member badge, and the list price only for a non-empty text', () => {
+it('shows money goods with the member badge, and the list price with two decimals only when there is one', () => {
   const { rerender } = render(<TitleView type={1} productDetail={{ priceType: 'vip', finalPrice: '59', retailp: '88' }} />);
   expect(screen.getByText('59.00')).toBeTruthy();
   expect(screen.getByText('会员价')).toBeTruthy();
-  expect(screen.getByText('￥88')).toBeTruthy();
+  expect(screen.getByText('￥88.00')).toBeTruthy();
+  rerender(<TitleView type={1} productDetail={{ priceType: 'activity', activitiesInfo: { activitiesPrice: '30' }, retailp: '40.6' }} />);
+  expect(screen.getByText('￥40.60')).toBeTruthy();
   rerender(<TitleView type={2} productDetail={{ points: 500, pointsTitle: 'Zumi', pointsPrice: '9.9', retailp: '' }} />);
   expect(screen.getByText(' Zumi+￥9.90')).toBeTruthy();
   expect(screen.queryByText(/￥88/)).toBeNull();

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { PRODUCT_POLICY, PRODUCT_SCRIPT, PRODUCT_SCRIPT_HASH, productDocument, staysOnTemplate } from '../productDocument';
+import { PRODUCT_POLICY, PRODUCT_SCRIPT, PRODUCT_SCRIPT_HASH, productDocument } from '../productDocument';
 
 it('lets exactly the template script run', () => {
   expect(PRODUCT_SCRIPT_HASH).toBe(`sha256-${createHash('sha256').update(PRODUCT_SCRIPT, 'utf8').digest('base64')}`);
@@ -17,10 +17,3 @@ it('puts the policy ahead of the merchant markup and the script after it', () =>
   expect(body).toBeGreaterThan(policy);
   expect(page.indexOf(`<script>${PRODUCT_SCRIPT}</script>`)).toBeGreaterThan(body);
 });
-
-it.each([
-  ['about:blank', true],
-  ['about:srcdoc', true],
-  ['https://evil.example/x', false],
-  ['http://127.0.0.1/', false],
-])('%s stays on the template: %s', (url, stays) => expect(staysOnTemplate(url)).toBe(stays));

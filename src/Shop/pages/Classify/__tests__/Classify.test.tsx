@@ -7,15 +7,17 @@ import type { ShopReply } from '@/Shop/api/types';
 import Classify from '..';
 
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
+const mockBack = jest.fn();
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
+  useNavigation: () => ({ goBack: mockBack }),
   useRoute: () => ({ params: mockParams }),
 }));
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
-  useAppNavigation: () => ({ push: mockNavigate, navigate: mockNavigate }),
+  useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }),
 }));
 
 const LEVEL1 = [
@@ -40,6 +42,8 @@ beforeEach(() => {
   mockParams = undefined;
   pending = [];
   mockNavigate.mockClear();
+  mockPush.mockClear();
+  mockBack.mockClear();
   report.mockReset().mockImplementation(() => undefined);
   post.mockReset().mockImplementation((_path: string, body?: object) => new Promise((resolve) => pending.push({ body: body as never, resolve })) as never);
 });
@@ -68,7 +72,7 @@ it('opens on 推荐专区, drops a grid reply of a tab no longer chosen, and the
   expect(report).toHaveBeenLastCalledWith('Home_refined_steel_drawing', { productName: '膳食补充', productId: '2' });
 
   fireEvent.press(screen.getByLabelText('格2'));
-  expect(mockNavigate).toHaveBeenCalledWith('Shop/ClassifyQueryList', { id: '21', title: '格2' });
+  expect(mockPush).toHaveBeenCalledWith('Shop/ClassifyQueryList', { id: '21', title: '格2' });
 });
 
 it.each([
@@ -90,4 +94,15 @@ it('a failed first reply offers a reload', async () => {
   fireEvent.press(screen.getByText('重新加载'));
   await answer(1);
   expect(screen.getByTestId('classify')).toBeTruthy();
+});
+
+it('a failed first load keeps the top bar: back leaves, 重新加载 asks again', async () => {
+  render(<Classify />);
+  await answer(0, false);
+  expect(screen.getByText('重新加载')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('返回'));
+  expect(mockBack).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByText('重新加载'));
+  await answer(1);
+  expect(screen.getByText('格荐')).toBeTruthy();
 });

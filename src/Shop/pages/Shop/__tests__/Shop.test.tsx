@@ -13,9 +13,23 @@ import { resetFloorReports } from '../homeRules';
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
 const mockFocus: (() => void)[] = [];
+/** The tab's focus, as the navigator would change it: subscribers re-render. */
+const mockFocus$ = { focused: true, listeners: new Set<() => void>() };
+function setFocused(focused: boolean) {
+  mockFocus$.focused = focused;
+  mockFocus$.listeners.forEach((l) => l());
+}
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({}),
+  useIsFocused: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (l: () => void) => {
+        mockFocus$.listeners.add(l);
+        return () => mockFocus$.listeners.delete(l);
+      },
+      () => mockFocus$.focused,
+    ),
   useFocusEffect: (run: () => void) => {
     const { useEffect } = jest.requireActual('react');
     mockFocus.push(run);
@@ -61,6 +75,7 @@ beforeEach(async () => {
   mockNavigate.mockClear();
   mockPush.mockClear();
   mockFocus.length = 0;
+  mockFocus$.focused = true;
   shopCartStore.reset();
   resetFloorReports();
   await $storageSet('token', 'T1');
@@ -147,4 +162,31 @@ it('with no floors the header blocks still show and no floor page is asked for',
   await settle();
   expect(screen.getByText('营养代餐')).toBeTruthy();
   expect(paths()).not.toContain('/newMall/floor/getFloorMoreProductList');
+});
+
+it('a gift reply that comes while another tab is in front keeps its pop-up for the next focus', async () => {
+  let answerGift: (r: ShopReply) => void = () => {};
+  replies['/newMall/activityCoupon/getActivityCouponHome'] = () => new Promise((r) => (answerGift = r));
+  render(<Shop />);
+  await settle();
+  act(() => setFocused(false));
+  await act(async () => answerGift(REPLIES['/newMall/activityCoupon/getActivityCouponHome']() as ShopReply));
+  expect(screen.queryByLabelText('邀请活动')).toBeNull();
+  act(() => setFocused(true));
+  expect(screen.getByLabelText('邀请活动')).toBeTruthy();
+});
+
+it('floors that come late fill the same list, and the floor already chosen is not asked again', async () => {
+  let answerFloors: (r: ShopReply) => void = () => {};
+  replies['/newMall/floor/getFloorList'] = () => new Promise((r) => (answerFloors = r));
+  render(<Shop />);
+  await settle();
+  const list = screen.getByTestId('shop-floor-list');
+  expect(screen.queryByTestId('empty-contain')).toBeNull();
+  await act(async () => answerFloors(REPLIES['/newMall/floor/getFloorList']() as ShopReply));
+  expect(screen.getByTestId('shop-floor-list')).toBe(list);
+  expect(screen.getByText('商品1')).toBeTruthy();
+  post.mockClear();
+  await act(async () => fireEvent.press(screen.getAllByLabelText('A')[0]));
+  expect(paths()).toEqual([]);
 });

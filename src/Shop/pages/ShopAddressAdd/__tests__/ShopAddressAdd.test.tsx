@@ -80,7 +80,9 @@ describe('ShopAddressAdd', () => {
     await save();
     expect(toasts()).toEqual(['请填写收件人姓名']);
     expect(sent('/newMall/Address/add')).toEqual([]);
-    expect(screen.getByLabelText('手机号').props.maxLength).toBe(11);
+    // Eleven digits at most, counted once a pasted number has lost its blanks and country code.
+    fireEvent.changeText(screen.getByLabelText('手机号'), '+86 138 0013 8000 9');
+    expect(screen.getByLabelText('手机号').props.value).toBe('13800138000');
   });
 
   it('editing shows the area run together and saves it untouched with single spaces and the id', async () => {

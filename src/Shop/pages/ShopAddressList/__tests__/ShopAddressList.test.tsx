@@ -107,7 +107,8 @@ describe('ShopAddressList', () => {
     fireEvent.press(screen.getAllByLabelText('编辑')[1]);
     expect(mockPush).toHaveBeenCalledWith('Shop/AddressAdd', { item: WORK });
     fireEvent.press(screen.getByText('新建地址'));
-    expect(mockNavigate).toHaveBeenCalledWith('Shop/AddressAdd', undefined);
+    expect(mockPush).toHaveBeenLastCalledWith('Shop/AddressAdd', undefined);
+    expect(mockNavigate).not.toHaveBeenCalledWith('Shop/AddressAdd', undefined);
   });
 
   it('in select mode hands the tapped address over; from the Me tab a tap does nothing', async () => {

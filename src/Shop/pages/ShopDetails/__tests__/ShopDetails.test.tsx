@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { $storageRemove, $storageSet } from '@/core/storage';
 import CommonState from '@/core/stores/CommonState';
+import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { request } from '@/Shop/api/request';
 import { shopCartStore } from '@/Shop/api/ShopCartStore';
@@ -10,6 +12,7 @@ import type { ShopReply } from '@/Shop/api/types';
 import ShopDetails from '..';
 
 const mockNavigate = jest.fn();
+const mockPush = jest.fn();
 const mockGoBack = jest.fn();
 let mockParams: object;
 jest.mock('@react-navigation/native', () => ({
@@ -21,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   navigateTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
-  pushTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
+  pushTo: (_: unknown, name: string, params?: object) => mockPush(name, params),
   useAppNavigation: () => ({ push: mockNavigate, navigate: mockNavigate }),
 }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -49,6 +52,7 @@ beforeEach(async () => {
   };
   post.mockReset().mockImplementation(async (path: string, body?: object) => (replies[path] ?? (() => ({ code: 500 })))(body ?? {}) as never);
   mockNavigate.mockClear();
+  mockPush.mockClear();
   (showToast as jest.Mock).mockClear();
   shopCartStore.reset();
   await $storageSet('token', 'T1');
@@ -108,7 +112,7 @@ it('buys now with the default address, the count it reached and the type, once w
   expect(sent('/newMall/car/settlement')).toEqual([{ productId: 'P1', quantity: 3, type: 1 }]);
   answer({ code: 200 });
   await settle();
-  expect(mockNavigate).toHaveBeenLastCalledWith('Shop/Order', { paymentType: 2, addressId: 7, products: [{ productId: 'P1', quantity: 3 }], type: 1 });
+  expect(mockPush).toHaveBeenLastCalledWith('Shop/Order', { paymentType: 2, addressId: 7, products: [{ productId: 'P1', quantity: 3 }], type: 1 });
 });
 
 it('adds to the cart at once and closes the sheet; a guest gets the login page', async () => {
@@ -181,5 +185,30 @@ it('a picked address deleted on the address list gives way to the default again,
   await settle();
   fireEvent.press(screen.getAllByText('立即购买').at(-1)!);
   await settle();
-  expect(mockNavigate).toHaveBeenLastCalledWith('Shop/Order', expect.objectContaining({ addressId: 7 }));
+  expect(mockPush).toHaveBeenLastCalledWith('Shop/Order', expect.objectContaining({ addressId: 7 }));
+});
+
+it('the sheet strikes the list price with two decimals, and the coupon cell pushes the coupon centre', async () => {
+  replies['/newMall/product/detail/query'] = () => ({
+    code: 200,
+    data: { product: { ...PRODUCT, retailp: '196.0', coupons: [{ id: 1, couponType: 1, discount: 8.5 }] } },
+  });
+  render(<ShopDetails />);
+  await settle();
+  fireEvent.press(screen.getByLabelText('优惠'));
+  await settle();
+  expect(mockPush).toHaveBeenCalledWith('Shop/CouponCenter', { productId: 'P1', bizServer: 'goodsdetails' });
+  expect(mockNavigate).not.toHaveBeenCalledWith('Shop/CouponCenter', expect.anything());
+  fireEvent.press(screen.getByText('加入购物车'));
+  await settle();
+  expect(within(screen.getByTestId('buy-sheet')).getByText('¥196.00')).toBeTruthy();
+});
+
+it("the pictures' dots are 10 units: dark for the picture shown, light grey for the others", async () => {
+  replies['/newMall/product/detail/query'] = () => ({ code: 200, data: { product: { ...PRODUCT, detailImages: ['a.png', 'b.png'] } } });
+  render(<ShopDetails />);
+  await settle();
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(style('carousel-dot-active')).toMatchObject({ width: px(10), height: px(10), backgroundColor: '#333' });
+  expect(style('carousel-dot')).toMatchObject({ width: px(10), height: px(10), backgroundColor: '#D8D8D8' });
 });

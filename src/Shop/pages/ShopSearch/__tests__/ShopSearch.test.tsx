@@ -5,7 +5,6 @@ import { commonStorage } from '@/Shop/api/commonStorage';
 import * as shopUtils from '@/Shop/api/shopUtils';
 
 import ShopSearch from '..';
-import { withSearch } from '../searchHistory';
 
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -18,13 +17,6 @@ jest.mock('@/navigation/navigate', () => ({
 }));
 
 const names = (...n: string[]) => n.map((name) => ({ name }));
-
-it.each([
-  ['a new text goes first', names('b', 'a', 'c'), 'a', names('a', 'b', 'c')],
-  ['six stored keep the six newest', names('1', '2', '3', '4', '5', '6'), '7', names('7', '1', '2', '3', '4', '5')],
-  ['a text with blanks is its own entry', names('a'), ' a ', names(' a ', 'a')],
-  ['a blank text changes nothing', names('a'), '   ', names('a')],
-])('%s', (_, history, value, expected) => expect(withSearch(history, value)).toEqual(expected));
 
 const settle = () => act(async () => {});
 

@@ -1,3 +1,4 @@
+import { addressText, lastDefaultAddress } from '@/Shop/api/address';
 import type { DiscountCoupon, ShopAddress, ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 
 export const NO_ADDRESS_TEXT = '请选择收货地址';
@@ -14,13 +15,13 @@ export interface CurrentAddress {
 
 export const NO_ADDRESS: CurrentAddress = { id: 0, text: NO_ADDRESS_TEXT };
 
-export const addressText = (a: ShopAddress) => `${a.area ?? ''}${a.detail ?? ''}`;
+/** The current address as the page holds it. */
+export const currentAddressOf = (a: ShopAddress): CurrentAddress => ({ id: Number(a.id ?? 0), text: addressText(a) });
 
 /** The last default of a fresh list, or the current one when none is marked. */
-export function defaultAddress(list: ShopAddress[], current: CurrentAddress): CurrentAddress {
-  let found = current;
-  for (const a of list) if (a.isDefault === true || Number(a.isDefault) === 1) found = { id: Number(a.id ?? 0), text: addressText(a) };
-  return found;
+export function defaultAddress(list: readonly ShopAddress[], current: CurrentAddress): CurrentAddress {
+  const found = lastDefaultAddress(list);
+  return found ? currentAddressOf(found) : current;
 }
 
 /** Whether the shown address is still one of the member's (no address counts as listed). */
@@ -62,9 +63,6 @@ export function priceForm(product: ShopProductDetail, type: ShopProductType): Pr
   return type === 2 ? 'zumi' : 'money';
 }
 
-
-/** The struck list price shows only for a non-empty text. */
-export const showsRetail = (retailp: unknown) => typeof retailp === 'string' && retailp !== '';
 
 /** "8.5折劵" for a discount, "满100减20" for a sum off. */
 export function couponChip(c: DiscountCoupon): string {

@@ -1,4 +1,4 @@
-import { couponChip, decreased, defaultAddress, increased, mainButton, NO_ADDRESS, priceForm, productTypeOf, showsRetail } from '../detailsRules';
+import { couponChip, decreased, defaultAddress, increased, mainButton, NO_ADDRESS, priceForm, productTypeOf } from '../detailsRules';
 
 it.each([
   [undefined, 1],
@@ -9,10 +9,12 @@ it.each([
 ])('route type %j is %s', (type, expected) => expect(productTypeOf(type)).toBe(expected));
 
 describe('defaultAddress', () => {
-  const a = (id: number, isDefault: number | boolean) => ({ id, name: 'n', phone: 'p', area: `区${id}`, detail: `路${id}号`, isDefault });
+  // The server sends the flag as a number, a boolean or a text.
+  const a = (id: number, isDefault: number | boolean | string) => ({ id, name: 'n', phone: 'p', area: `区${id}`, detail: `路${id}号`, isDefault: isDefault as number });
   it.each([
     ['the last of two defaults', [a(1, 1), a(2, 0), a(3, true)], { id: 3, text: '区3路3号' }],
-    ['none marked keeps the current one', [a(1, 0)], NO_ADDRESS],
+    ['none marked keeps the current one', [a(1, 0), a(2, '0'), a(3, 'false')], NO_ADDRESS],
+    ['a flag sent as a text counts as any true value', [a(1, 1), a(2, '1'), a(4, 'Y')], { id: 4, text: '区4路4号' }],
     ['an empty list keeps the current one', [], NO_ADDRESS],
   ])('%s', (_, list, expected) => expect(defaultAddress(list, NO_ADDRESS)).toEqual(expected));
 });
@@ -44,12 +46,6 @@ it.each([
   [{ priceType: 'vip' }, 1, 'money'],
 ] as const)('price of %j, type %s, is %s', (product, type, form) => expect(priceForm(product, type)).toBe(form));
 
-it.each([
-  ['', false],
-  ['0', true],
-  [12, false],
-  [undefined, false],
-])('retail %j struck: %s', (retailp, shown) => expect(showsRetail(retailp)).toBe(shown));
 
 it.each([
   [{ couponType: 1, discount: 8.5 }, '8.5折劵'],

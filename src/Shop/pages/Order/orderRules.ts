@@ -1,4 +1,4 @@
-import { isDefaultAddress } from '@/Shop/api/address';
+import { lastDefaultAddress } from '@/Shop/api/address';
 import { type PayMethod, payMethodName } from '@/Shop/api/paying';
 import type { buyProduct, OrderProductRef, ShopAddress, ShopProductType } from '@/Shop/api/types';
 import type { OrderCoupon } from '@/Shop/components/CouponModal';
@@ -19,7 +19,7 @@ export const shownAddress = (state: AddressState): ShopAddress | undefined =>
 /** A fresh address list's answer: its default, or none (a list that failed is not "no address"). */
 export function listAddressState(ok: boolean, list: readonly ShopAddress[] | undefined): AddressState {
   if (!ok) return { kind: 'failed' };
-  const found = defaultAddressOf(list);
+  const found = lastDefaultAddress(list);
   return found ? { kind: 'shown', address: found } : { kind: 'none' };
 }
 
@@ -31,11 +31,6 @@ export function openedOrder(params: Partial<OrderParams> | undefined): Required<
     products: params?.products ?? [],
     type: params?.type ?? 1,
   };
-}
-
-/** The address an order starts with: of those marked default, the last in the list. */
-export function defaultAddressOf(list: readonly ShopAddress[] | undefined): ShopAddress | undefined {
-  return [...(list ?? [])].reverse().find(isDefaultAddress);
 }
 
 /** The coupons the sheet offers: those the server marks usable for this order, in its order. */

@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   RefreshControl,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -115,7 +114,7 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     onRows: (rows) => latest.current.callbackData?.(rows),
     pullOnMount: headRefreshInput,
   });
-  const { reload, setRows, setPage, isLoading } = pager;
+  const { reload, setRows, setPage } = pager;
 
   useEffect(() => {
     if (refreshing) reload('refresh', () => latest.current.onRefreshComplete?.());
@@ -147,25 +146,20 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     setPage(pageIndex);
   }, [pageIndex, setPage]);
 
-  const empty = isLoading ? (
-    placeholderImage ? (
-      <Image
-        testID="page-list-placeholder"
-        source={placeholderImage}
-        style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-      />
-    ) : null
-  ) : (
-    <EmptyContain style={emptyContainStyle} title={initEmptyText} emptyTextStyle={initEmptyTextStyle} />
-  );
+  const loading = placeholderImage ? (
+    <Image
+      testID="page-list-placeholder"
+      source={placeholderImage}
+      style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
+    />
+  ) : undefined;
 
   return (
     <PageFlatList<T>
       {...listProps}
       pager={pager}
-      ListEmptyComponent={empty}
-      // Without rows the empty view gets the list's whole height, so it stands centred.
-      contentContainerStyle={pager.rows.length ? listProps.contentContainerStyle : [styles.grow, listProps.contentContainerStyle]}
+      ListLoadingComponent={loading}
+      ListEmptyComponent={<EmptyContain style={emptyContainStyle} title={initEmptyText} emptyTextStyle={initEmptyTextStyle} />}
       refreshControl={
         <RefreshControl
           refreshing={pager.pulling}
@@ -181,7 +175,3 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
 }
 
 export default BusPageList;
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

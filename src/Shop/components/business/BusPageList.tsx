@@ -78,6 +78,8 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     pageSize,
     // The shop's lists end on a page shorter than the page size.
     endRule: 'short',
+    // A pull or tab reload that comes back empty shows the empty view, not the rows before it.
+    emptyPageClears: true,
     // A success without rows ends the list rather than failing the page.
     dataProcess: (data) => {
       const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : data?.rows;
@@ -97,23 +99,20 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     latest.current.refreshCallback?.();
   };
 
-  const empty = pager.isLoading ? (
-    placeholderImage ? (
-      <Image
-        testID="shop-list-placeholder"
-        source={placeholderImage}
-        style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-      />
-    ) : null
-  ) : (
-    <EmptyContain imagePath={shopCommonImg.empty} style={[styles.empty, emptyContainStyle]} />
-  );
+  const loading = placeholderImage ? (
+    <Image
+      testID="shop-list-placeholder"
+      source={placeholderImage}
+      style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
+    />
+  ) : undefined;
 
   return (
     <PageFlatList<T>
       {...listProps}
       pager={pager}
-      ListEmptyComponent={empty}
+      ListLoadingComponent={loading}
+      ListEmptyComponent={<EmptyContain imagePath={shopCommonImg.empty} style={[styles.empty, emptyContainStyle]} />}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
         <RefreshControl
@@ -132,5 +131,6 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
 export default BusPageList;
 
 const styles = StyleSheet.create({
-  empty: { flex: 0, height: px(500) },
+  // A fixed block: `flex: 0` is a zero basis in the browser, which would fold the view to nothing.
+  empty: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: px(500) },
 });

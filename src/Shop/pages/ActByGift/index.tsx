@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
@@ -65,8 +67,11 @@ export default function ActByGift() {
 
   useEffect(() => {
     void GetUserId().then((u) => alive.current && setUserId(u));
-    void shopReply(() => shopAPI.actByGiftDetail({ activityId: id })).then((reply) => {
-      if (!alive.current || !isOk(reply)) return;
+  }, [alive]);
+  // A failed pack shows the failure view, not a pack with no coupons and no products.
+  const first = useFirstLoad({
+    load: () => shopReply(() => shopAPI.actByGiftDetail({ activityId: id })),
+    apply: (reply) => {
       setProducts(reply.data?.couponProductList ?? []);
       setGroups(reply.data?.activityCouponList ?? []);
       const activity = reply.data?.mallActivityCoupon;
@@ -74,8 +79,8 @@ export default function ActByGift() {
         setTaken(isTaken(activity));
         setShare(giftShareOf(activity));
       }
-    });
-  }, [alive, id]);
+    },
+  });
 
   const receive = useSubmit(async () => {
     const reply = await shopReply(() => shopAPI.actByGiftGetCoupon({ activityId: id, templateIds: templateIdsOf(groups) }));
@@ -132,15 +137,19 @@ export default function ActByGift() {
         }
       />
       <View style={styles.screen} testID="act-by-gift">
-        <FlatList
-          data={products}
-          numColumns={2}
-          keyExtractor={(p) => String(p.productId)}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <ListItem item={item} />}
-        />
+        {first.phase !== 'ready' ? (
+          <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-gift-loading" />
+        ) : (
+          <FlatList
+            data={products}
+            numColumns={2}
+            keyExtractor={(p) => String(p.productId)}
+            columnWrapperStyle={styles.columns}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={header}
+            renderItem={({ item }) => <ListItem item={item} />}
+          />
+        )}
         <Touchable style={styles.ruleTab} onPress={() => setRuleShown(true)} accessibilityRole="button">
           <Text style={styles.ruleTabText}>规则</Text>
         </Touchable>

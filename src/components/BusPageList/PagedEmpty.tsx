@@ -24,10 +24,12 @@ export interface PagedEmptyInputs {
  */
 export function pagedEmpty(pager: PagedRequest<unknown>, { empty = null, loading, failureMessage, failure }: PagedEmptyInputs) {
   if (pager.rows.length) return empty;
-  if (pager.isLoading || pager.pageLoading) {
+  if (pager.pageLoading) {
     if (pager.pulling && Platform.OS !== 'web') return null;
     return loading === undefined ? <LoadingPlaceholder /> : loading;
   }
+  // Nothing asked yet (a list that loads when the screen says so): neither empty nor failed.
+  if (pager.isLoading) return null;
   if (pager.firstPageFailed) {
     if (failure !== undefined) return failure;
     return (

@@ -104,3 +104,30 @@ test('the Me tab after a failed page load shows 重新加载, not a default name
   await page.getByText('重新加载').click();
   await page.getByTestId('me-header').waitFor({ timeout: 30000 });
 });
+
+test('an empty first floor of the shop home keeps its size and leaves the next floor tab tappable', async () => {
+  const { page, errors } = await openApp(browser, signedIn);
+  const floorsAsked: unknown[] = [];
+  await page.route('**/newMall/floor/getFloorMoreProductList', async (route) => {
+    const floorId = JSON.parse(route.request().postData() ?? '{}').floorId;
+    floorsAsked.push(floorId);
+    if (String(floorId) === '61') await json(route, { code: 200, data: { floor: { id: 61, products: [] } } });
+    else await route.continue();
+  });
+  await page.getByRole('tab', { name: '商城' }).click({ timeout: 30000 });
+  await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
+  await page.getByLabel('邀请活动').waitFor();
+  await page.getByLabel('关闭').click();
+  await page.getByLabel('邀请活动').waitFor({ state: 'hidden' });
+  const empty = page.getByTestId('shop-floor-list').getByTestId('empty-contain');
+  await empty.waitFor({ timeout: 30000 });
+  await empty.scrollIntoViewIfNeeded();
+  const box = await empty.boundingBox();
+  assert.ok(box && Math.abs(box.height - 260) < 2, `empty floor ${box?.height} px tall`);
+  await empty.locator('img').first().evaluate((img: HTMLImageElement) => img.decode());
+  await screenshot(page, 'failed-loads-shop-empty-floor');
+  await page.getByText('运动健身').click();
+  await page.getByText('瑜伽垫').first().waitFor({ timeout: 30000 });
+  assert.deepEqual(floorsAsked.map(String), ['61', '62']);
+  assert.deepEqual(errors, []);
+});

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   RefreshControl,
   type StyleProp,
@@ -12,6 +11,7 @@ import EmptyContain from '@/components/EmptyContain';
 import { request, type ReplyEnvelope } from '@/core/http';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
 
+import { placeholderPicture } from './PagedEmpty';
 import { PageFlatList, type PageFlatListProps } from './PageFlatList';
 import { pageQuery } from './paging';
 import { usePagedRequest } from './usePagedRequest';
@@ -146,13 +146,7 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     setPage(pageIndex);
   }, [pageIndex, setPage]);
 
-  const loading = placeholderImage ? (
-    <Image
-      testID="page-list-placeholder"
-      source={placeholderImage}
-      style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-    />
-  ) : undefined;
+  const loading = placeholderPicture(placeholderImage, placeholderImageWidth, placeholderImageHeight, 'page-list-placeholder');
 
   return (
     <PageFlatList<T>

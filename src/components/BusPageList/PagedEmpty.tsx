@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 
 import { NetErrorView } from '@/components/NetErrorView';
 
@@ -39,6 +39,11 @@ export function pagedEmpty(pager: PagedRequest<unknown>, { empty = null, loading
     );
   }
   return empty;
+}
+
+/** A list's skeleton picture while its page 1 is out; nothing without a picture (the kit's spinner then). */
+export function placeholderPicture(source: ImageSourcePropType | undefined, width: number, height: number, testID: string) {
+  return source ? <Image testID={testID} source={source} style={{ width, height }} /> : undefined;
 }
 
 const styles = StyleSheet.create({

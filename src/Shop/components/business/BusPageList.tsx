@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import EmptyContain from '@/components/EmptyContain';
+import { placeholderPicture } from '@/components/BusPageList/PagedEmpty';
 import { PageFlatList, type PageFlatListProps } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
@@ -99,13 +100,7 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     latest.current.refreshCallback?.();
   };
 
-  const loading = placeholderImage ? (
-    <Image
-      testID="shop-list-placeholder"
-      source={placeholderImage}
-      style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-    />
-  ) : undefined;
+  const loading = placeholderPicture(placeholderImage, placeholderImageWidth, placeholderImageHeight, 'shop-list-placeholder');
 
   return (
     <PageFlatList<T>

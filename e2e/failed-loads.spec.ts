@@ -131,3 +131,30 @@ test('an empty first floor of the shop home keeps its size and leaves the next f
   assert.deepEqual(floorsAsked.map(String), ['61', '62']);
   assert.deepEqual(errors, []);
 });
+
+// Screens of the sweep whose first load is refused in the browser: each shows 重新加载, never its empty text.
+const REFUSED_SITES: [string, object | undefined, string, string][] = [
+  ['User/ExchangeRecord', undefined, '**/mall/getGoodsRecord*', '暂无数据'],
+  ['User/PointsMall', undefined, '**/mall/getInSellingGoods*', '暂无数据'],
+  ['User/MyCollection', undefined, '**/api/collection/listCollection*', '暂无数据'],
+  ['User/MyJoin', undefined, '**/api/myJoin/replyList*', '暂无数据'],
+  ['User/MyFollows', undefined, '**/member/getAttentionList*', '还没有关注任何用户哦'],
+  ['Shop/CouponCenter', {}, '**/mall/coupon/receive/query', '暂时没有可用的优惠券'],
+  ['Shop/AddressList', undefined, '**/newMall/Address/list', '暂时没有收货地址哦～'],
+  ['Kepu/KepuClassList', { id: 1001 }, '**/tg/getVedioPage*', '暂无数据'],
+  ['FoodLib/list', { classId: 11, kindName: '主食类' }, '**/food/findWebFood*', '暂无相关食物'],
+];
+
+test('every swept screen shows the failure view for a refused first load in the browser', async () => {
+  const { page } = await openApp(browser, signedIn);
+  await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 30000 });
+  for (const [name, params, pattern, emptyText] of REFUSED_SITES) {
+    await page.route(pattern, (route) => json(route, { code: 500, mes: '服务繁忙' }));
+    await navigateTo(page, name, params);
+    await waitForRoute(page, name);
+    await page.getByText('重新加载').last().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText(emptyText, { exact: true }).count(), 0, `${name} says ${emptyText}`);
+    await screenshot(page, `failed-loads-${name.replace('/', '-')}`);
+    await page.unroute(pattern);
+  }
+});

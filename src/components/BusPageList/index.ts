@@ -4,4 +4,4 @@ export { PageFlatList, type PageFlatListProps } from './PageFlatList';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './usePagedRequest';
 export { FirstLoad, type FirstLoadProps, LoadingPlaceholder } from './FirstLoad';
 export { type IsNewest, NewestLoad, useNewestLoad } from './newestLoad';
-export { type FirstLoad as FirstLoadState, type FirstLoadOptions, type LoadPhase, sayLoadFailure, useFirstLoad } from './useFirstLoad';
+export { type FirstLoadOptions, type FirstLoadState, type LoadPhase, sayLoadFailure, useFirstLoad } from './useFirstLoad';

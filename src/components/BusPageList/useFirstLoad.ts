@@ -19,7 +19,7 @@ export interface FirstLoadOptions<R> {
   loadOnMount?: boolean;
 }
 
-export interface FirstLoad {
+export interface FirstLoadState {
   phase: LoadPhase;
   /** Asks again; before the first good reply the placeholder shows meanwhile. */
   reload: () => void;
@@ -35,7 +35,7 @@ export function sayLoadFailure(outcome: unknown): void {
  * newest load applies, and nothing after the screen has gone. A failure after the first good reply
  * keeps what is shown and is only said.
  */
-export function useFirstLoad<R>(options: FirstLoadOptions<R>): FirstLoad {
+export function useFirstLoad<R>(options: FirstLoadOptions<R>): FirstLoadState {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const loads = useNewestLoad();
   const ready = useRef(false);

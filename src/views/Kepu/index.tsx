@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { PageFlatList } from '@/components/BusPageList';
+import { LoadingPlaceholder, PageFlatList } from '@/components/BusPageList';
 import { FOOTER_END } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import EmptyContain from '@/components/EmptyContain';
@@ -58,6 +58,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const [classVideos, setClassVideos] = useState<VideoRecord[]>([]);
   /** The chosen class's videos failed: "正在制作中" would say there are none. */
   const [stripFailed, setStripFailed] = useState(false);
+  const [stripLoading, setStripLoading] = useState(false);
   const [anliObj, setAnliObj] = useState<VideoRecord | null>(null);
   const [columns, setColumns] = useState<ArticleColumn[]>([LATEST_COLUMN]);
   const [newsTypeID, setNewsTypeID] = useState<Id>(LATEST_COLUMN.secondaryColumnId);
@@ -113,6 +114,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const loadStrip = async (id: Id) => {
     stripClass.current = id;
     setStripFailed(false);
+    setStripLoading(true);
     let rows: VideoRecord[] | undefined;
     try {
       const reply = await kepuRequests.getVedioPage(id, 1);
@@ -122,6 +124,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     }
     // A chip chosen since then owns the strip; a failure keeps what it shows.
     if (!alive.current || stripClass.current !== id) return;
+    setStripLoading(false);
     if (rows) setClassVideos(rows);
     else setStripFailed(true);
   };
@@ -269,6 +272,9 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
                 <ExpertVideoCard key={v.id} item={v} />
               ))}
             </View>
+          ) : stripLoading ? (
+            // A class still loading is not a class without videos.
+            <LoadingPlaceholder testID="kepu-strip-loading" />
           ) : stripFailed ? (
             <Touchable onPress={() => void loadStrip(classID)} accessibilityRole="button" style={styles.stripFailed} testID="kepu-strip-failed">
               <Text style={styles.stripFailedText}>加载失败，点击重试</Text>

@@ -123,6 +123,17 @@ it.each([
   expect(screen.queryByTestId('kepu-strip-failed')).toBeNull();
 });
 
+it('shows the spinner, not "正在制作中", while the chosen class is loading', async () => {
+  serve();
+  let answer: (v: unknown) => void = () => {};
+  req.getVedioPage.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  await open();
+  await screen.findByTestId('kepu-strip-loading');
+  expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
+  await act(async () => answer(ok([])));
+  expect(screen.getByText('该分类视频正在制作中～')).toBeTruthy();
+});
+
 it('says so when a class has no videos', async () => {
   serve({ classes: [] });
   await open();

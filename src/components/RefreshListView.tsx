@@ -12,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ReactElement } from 'react';
+
+import { pagedEmpty } from './BusPageList/PagedEmpty';
 import { FOOTER_END, FOOTER_FAILED } from './BusPageList/paging';
 import type { PagedRequest } from './BusPageList/usePagedRequest';
 
@@ -48,6 +51,12 @@ export interface RefreshListViewProps<T> extends Omit<FlatListProps<T>, 'refresh
   refreshTintColor?: string;
   /** A failed page is asked for again when the end is reached, not only by a press on its footer. */
   retryOnEndReached?: boolean;
+  /** With a pager: drawn while page 1 is out (the kit's spinner unless given). */
+  ListLoadingComponent?: ReactElement | null;
+  /** With a pager: drawn for a failed page 1 instead of the kit's failure view (null: the screen draws its own). */
+  ListFailureComponent?: ReactElement | null;
+  /** With a pager: the failure view's line, where the screen has its own. */
+  failureMessage?: string;
 }
 
 /**
@@ -75,7 +84,7 @@ export function RefreshListView<T>({
   onHeaderRefresh: givenPull,
   onFooterRefresh: givenMore,
   footerRefreshingText = '数据加载中…',
-  footerFailureText = '加载失败，点击重试',
+  footerFailureText: givenFailureText,
   footerNoMoreDataText = '已加载全部数据',
   footerEmptyDataText = '暂时没有相关数据',
   footerContainerStyle,
@@ -83,8 +92,12 @@ export function RefreshListView<T>({
   refreshTitle,
   refreshTintColor,
   retryOnEndReached: givenRetryAtEnd = false,
+  ListLoadingComponent,
+  ListFailureComponent,
+  failureMessage,
   ...rest
 }: RefreshListViewProps<T>) {
+  const footerFailureText = givenFailureText ?? '加载失败，点击重试';
   const refreshState = pager ? refreshStateOf(pager as PagedRequest<unknown>) : givenState;
   const data = pager ? pager.rows : givenData;
   // A screen may give its own pull (a reload from empty, say) for the pager's.
@@ -94,8 +107,10 @@ export function RefreshListView<T>({
   const retryOnEndReached = pager ? pager.retryOnEndReached : givenRetryAtEnd;
   const footerText = (text: string) => <Text style={[styles.footerText, footerTextStyle]}>{text}</Text>;
 
+  // A failed page 1 without rows shows the failure view in the list's body, not a footer under nothing.
+  const bodySays = !!pager && !pager.rows.length && pager.firstPageFailed && refreshState === RefreshState.Failure;
   let footer = null;
-  switch (refreshState) {
+  switch (bodySays ? RefreshState.Idle : refreshState) {
     case RefreshState.FooterRefreshing:
       footer = (
         <View style={[styles.footer, footerContainerStyle]}>
@@ -125,6 +140,17 @@ export function RefreshListView<T>({
   return (
     <FlatList<T>
       {...rest}
+      {...(pager && {
+        ListEmptyComponent: pagedEmpty(pager as PagedRequest<unknown>, {
+          empty: rest.ListEmptyComponent as ReactElement | null | undefined,
+          // The footer's spinner says a page is out; a pull's indicator the browser does not draw.
+          loading: ListLoadingComponent ?? (refreshState === RefreshState.FooterRefreshing ? null : undefined),
+          failure: ListFailureComponent,
+          // A screen's own failure line says it in the failure view too.
+          failureMessage: failureMessage ?? givenFailureText,
+        }),
+        contentContainerStyle: pager.rows.length ? rest.contentContainerStyle : [styles.grow, rest.contentContainerStyle],
+      })}
       data={data}
       onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.1}
       onEndReached={() => {
@@ -149,6 +175,7 @@ export function RefreshListView<T>({
 export default RefreshListView;
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
   footer: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: 14, color: '#555' },
   gap: { width: 8 },

@@ -48,6 +48,18 @@ export { appAlert } from '@/core/utils/alert';
 export { CloseGlyph, type CloseGlyphProps } from './CloseGlyph';
 export { NetErrorView, type NetErrorViewProps } from './NetErrorView';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './BusPageList';
+export {
+  FirstLoad,
+  type FirstLoadOptions,
+  type FirstLoadProps,
+  type IsNewest,
+  LoadingPlaceholder,
+  type LoadPhase,
+  NewestLoad,
+  sayLoadFailure,
+  useFirstLoad,
+  useNewestLoad,
+} from './BusPageList';
 export { DiaryProcess, type DiaryProcessProps, processShare } from './DiaryProcess';
 export { DatePickerModal, type DatePickerModalProps, type DateMode } from './DatePickerModal';
 export { default as RingProgress, type RingProgressProps } from './RingProgress';

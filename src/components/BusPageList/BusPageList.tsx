@@ -1,10 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   RefreshControl,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -13,6 +11,7 @@ import EmptyContain from '@/components/EmptyContain';
 import { request, type ReplyEnvelope } from '@/core/http';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
 
+import { placeholderPicture } from './PagedEmpty';
 import { PageFlatList, type PageFlatListProps } from './PageFlatList';
 import { pageQuery } from './paging';
 import { usePagedRequest } from './usePagedRequest';
@@ -115,7 +114,7 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     onRows: (rows) => latest.current.callbackData?.(rows),
     pullOnMount: headRefreshInput,
   });
-  const { reload, setRows, setPage, isLoading } = pager;
+  const { reload, setRows, setPage } = pager;
 
   useEffect(() => {
     if (refreshing) reload('refresh', () => latest.current.onRefreshComplete?.());
@@ -147,25 +146,14 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     setPage(pageIndex);
   }, [pageIndex, setPage]);
 
-  const empty = isLoading ? (
-    placeholderImage ? (
-      <Image
-        testID="page-list-placeholder"
-        source={placeholderImage}
-        style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-      />
-    ) : null
-  ) : (
-    <EmptyContain style={emptyContainStyle} title={initEmptyText} emptyTextStyle={initEmptyTextStyle} />
-  );
+  const loading = placeholderPicture(placeholderImage, placeholderImageWidth, placeholderImageHeight, 'page-list-placeholder');
 
   return (
     <PageFlatList<T>
       {...listProps}
       pager={pager}
-      ListEmptyComponent={empty}
-      // Without rows the empty view gets the list's whole height, so it stands centred.
-      contentContainerStyle={pager.rows.length ? listProps.contentContainerStyle : [styles.grow, listProps.contentContainerStyle]}
+      ListLoadingComponent={loading}
+      ListEmptyComponent={<EmptyContain style={emptyContainStyle} title={initEmptyText} emptyTextStyle={initEmptyTextStyle} />}
       refreshControl={
         <RefreshControl
           refreshing={pager.pulling}
@@ -181,7 +169,3 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
 }
 
 export default BusPageList;
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

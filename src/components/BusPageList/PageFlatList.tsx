@@ -1,4 +1,4 @@
-import { memo, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactElement, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -12,6 +12,7 @@ import {
 
 import { px } from '@/core/utils';
 
+import { pagedEmpty } from './PagedEmpty';
 import { FOOTER_END, FOOTER_FAILED, type FooterState } from './paging';
 import type { PagedRequest } from './usePagedRequest';
 
@@ -38,6 +39,12 @@ export interface PageFlatListProps<T> extends Omit<FlatListProps<T>, 'data' | 'r
   emptyText?: string;
   isShowSeparator?: boolean;
   listRef?: Ref<FlatList<T>>;
+  /** With a pager: drawn while page 1 is out (the kit's spinner unless given). */
+  ListLoadingComponent?: ReactElement | null;
+  /** With a pager: drawn for a failed page 1 instead of the kit's failure view (null: the screen draws its own). */
+  ListFailureComponent?: ReactElement | null;
+  /** With a pager: the failure view's line, where the screen has its own. */
+  failureMessage?: string;
 }
 
 function Separator() {
@@ -81,6 +88,9 @@ function PageFlatListInner<T>({
   emptyText,
   isShowSeparator = false,
   listRef,
+  ListLoadingComponent,
+  ListFailureComponent,
+  failureMessage,
   ...rest
 }: PageFlatListProps<T>) {
   const data = pager ? pager.rows : (givenData ?? []);
@@ -110,6 +120,16 @@ function PageFlatListInner<T>({
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
       {...rest}
+      {...(pager && {
+        ListEmptyComponent: pagedEmpty(pager as PagedRequest<unknown>, {
+          empty: rest.ListEmptyComponent as ReactElement | null | undefined,
+          loading: ListLoadingComponent,
+          failure: ListFailureComponent,
+          failureMessage,
+        }),
+        // Without rows the empty, loading or failure view gets the list's whole height.
+        contentContainerStyle: data.length ? rest.contentContainerStyle : [styles.grow, rest.contentContainerStyle],
+      })}
       ref={listRef}
       data={data}
       renderItem={renderItem}
@@ -126,6 +146,7 @@ export const PageFlatList = memo(PageFlatListInner) as typeof PageFlatListInner;
 export default PageFlatList;
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(24) },
   footerText: { fontSize: px(24), color: '#999' },

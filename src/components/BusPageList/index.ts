@@ -2,3 +2,6 @@
 export { BusPageList, type BusPageListProps, default } from './BusPageList';
 export { PageFlatList, type PageFlatListProps } from './PageFlatList';
 export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './usePagedRequest';
+export { FirstLoad, type FirstLoadProps, LoadingPlaceholder } from './FirstLoad';
+export { type IsNewest, NewestLoad, useNewestLoad } from './newestLoad';
+export { type FirstLoadOptions, type FirstLoadState, type LoadPhase, sayLoadFailure, useFirstLoad } from './useFirstLoad';

@@ -62,7 +62,9 @@ export function mergePage<T>(
   data?: unknown,
 ): ListState<T> {
   if (rows.length === 0) {
-    return { ...state, dataList: mode === 'cover' ? [] : state.dataList, pagefooter: FOOTER_END };
+    // A cover reload that comes back empty shows the empty view, without the end-of-list footer.
+    if (mode === 'cover') return { dataList: [], pagefooter: FOOTER_END, ispaging: false };
+    return { ...state, pagefooter: FOOTER_END };
   }
   const dataList = mode === 'append' ? [...state.dataList, ...rows] : rows;
   return {

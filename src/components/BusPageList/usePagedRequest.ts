@@ -2,6 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { ReplyEnvelope } from '@/core/http';
 
+import { NewestLoad } from './newestLoad';
+
+import { sayLoadFailure } from './useFirstLoad';
 import {
   DEFAULT_PAGE_SIZE,
   FOOTER_END,
@@ -29,10 +32,15 @@ export interface PagedRequestOptions<T> {
   /** When the list has ended (default 'short': a page shorter than the page size). */
   endRule?: PageEndRule;
   /**
-   * A failed page 1 with no rows shown is kept as a failure: `firstPageFailed` is set and `retry`
-   * (or `loadMore`) asks for page 1 again. By default the next load-more simply asks for it.
+   * A failed page 1 with no rows shown is kept as a failure (the default): `firstPageFailed` is set,
+   * the list shows its failure view, and `retry` asks for page 1 again. With false the next
+   * load-more simply asks for it.
    */
   reportFirstFailure?: boolean;
+  /** Offline and lost pages are said by a toast (default true); refusals the request layer has shown. */
+  sayFailures?: boolean;
+  /** A pull or reload whose page 1 arrives empty empties the list (by default it keeps the rows). */
+  emptyPageClears?: boolean;
   /** Reaching the end of the list again asks for a failed page, not only a tap on its footer. */
   retryOnEndReached?: boolean;
 }
@@ -48,7 +56,7 @@ export interface PagedRequest<T> {
   pageLoading: boolean;
   /** A pull refresh is under way. */
   pulling: boolean;
-  /** Page 1 failed and no rows are shown: the screen may show its failure view. */
+  /** Page 1 failed and no rows are shown: the list shows its failure view. */
   firstPageFailed: boolean;
   /** Whether reaching the end asks for a failed page again. */
   retryOnEndReached: boolean;
@@ -99,7 +107,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const listNow = useRef(list);
   const pullingNow = useRef(!!options.pullOnMount);
   const loadedPage = useRef(0);
-  const generation = useRef(0);
+  const [loads] = useState(() => new NewestLoad());
   const inFlight = useRef(false);
   const failed = useRef<Attempt | null>(null);
 
@@ -115,7 +123,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
   const load = useCallback(
     async (page: number, mode: MergeMode, done?: () => void) => {
       const size = latest.current.pageSize ?? DEFAULT_PAGE_SIZE;
-      const mine = ++generation.current;
+      const isNewest = loads.begin();
       inFlight.current = true;
       setPageLoading(true);
       let reply: ReplyEnvelope | undefined;
@@ -125,7 +133,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
         // A time-out or transport error counts as a failed page; the request layer has said so.
         reply = undefined;
       }
-      if (mine !== generation.current) {
+      if (!isNewest()) {
         // Overtaken by a reload; its own reply decides the list.
         done?.();
         return;
@@ -134,10 +142,15 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       setPageLoading(false);
       setIsLoading(false);
       const rows = pageRows<T>(reply, latest.current.dataProcess);
-      setFirstPageFailed(!rows && page === 1 && !listNow.current.dataList.length && !!latest.current.reportFirstFailure);
+      const reporting = latest.current.reportFirstFailure !== false;
+      // A failed pull over rows shown keeps them and pages on from them: only an empty list has failed.
+      const firstFailed = !rows && page === 1 && !listNow.current.dataList.length;
+      setFirstPageFailed(firstFailed && reporting);
+      if (!rows && latest.current.sayFailures !== false) sayLoadFailure(reply);
       if (rows) {
         failed.current = null;
-        const next = mergePage(listNow.current, rows, mode, size, latest.current.endRule, reply?.data);
+        const clears = mode === 'replace' && !!latest.current.emptyPageClears;
+        const next = mergePage(listNow.current, rows, clears ? 'cover' : mode, size, latest.current.endRule, reply?.data);
         commit(next);
         if (rows.length > 0) {
           loadedPage.current = page;
@@ -150,13 +163,13 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
         // The rows shown belong to the old query: the footer offers page 1 of the new one again.
         failed.current = { page, mode };
         commit({ ...listNow.current, pagefooter: FOOTER_FAILED, ispaging: true });
-      } else if (page === 1 && latest.current.reportFirstFailure) {
+      } else if (firstFailed && reporting) {
         failed.current = { page, mode };
       }
       setPulling(false);
       done?.();
     },
-    [commit, setPulling],
+    [commit, loads, setPulling],
   );
 
   const retry = useCallback(() => {
@@ -203,11 +216,11 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
 
   const setRows = useCallback((rows: T[]) => commit({ ...listNow.current, dataList: rows }), [commit]);
   const cancel = useCallback(() => {
-    generation.current += 1;
+    loads.drop();
     inFlight.current = false;
     setPageLoading(false);
     setPulling(false);
-  }, [setPulling]);
+  }, [loads, setPulling]);
   const setPage = useCallback((page: number) => {
     loadedPage.current = page;
   }, []);

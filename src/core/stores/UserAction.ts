@@ -7,6 +7,7 @@ import { type NavigationLike, popIfTop, topRouteKey } from '@/core/navigation/ha
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
+import { NewestLoad } from '@/core/utils/newestLoad';
 
 import CommonFun from './CommonFun';
 import { clearSession, resetAfterSessionEnd } from './InitSocketFun';
@@ -78,6 +79,8 @@ export class UserActionStore {
   /** Nickname and avatar chosen at the wizard's avatar step. */
   dataInfo = initialDataInfo();
   couponNum = 0;
+  /** The user page's loads: only the newest applies, and none begun before a reset. */
+  readonly pageLoads = new NewestLoad();
 
   constructor() {
     makeObservable(this, {
@@ -101,7 +104,8 @@ export class UserActionStore {
 
   /** Forgets the signed-in user's copy of the page and the wizard's choices. */
   reset(): void {
-    resetStore(this, new UserActionStore());
+    this.pageLoads.drop();
+    resetStore(this, new UserActionStore(), ['pageLoads']);
   }
 
   loading(): void {
@@ -117,12 +121,15 @@ export class UserActionStore {
   }
 
   async getUserPageData(): Promise<void> {
+    // Asked on every return to the tab: a reply overtaken by a later ask is dropped.
+    const isNewest = this.pageLoads.begin();
     let reply: unknown;
     try {
       reply = await $post(`${qvoapi()}/qvoHome/getUser`);
     } catch {
       reply = undefined;
     }
+    if (!isNewest()) return;
     const page = isOk<UserPageReply>(reply) ? reply : undefined;
     const data = page?.homedata?.data;
     const info = data?.userinfo;
@@ -144,8 +151,14 @@ export class UserActionStore {
         s.followNumber = page.followNumber ?? 0;
         s.isBind = Boolean(page.isBind);
         s.weight = latest;
+        s.pageShown = true;
+        s.pageFailed = false;
       });
       await $setWebViewCookie();
+    } else {
+      runInAction(() => {
+        UserState.pageFailed = !UserState.pageShown;
+      });
     }
     this.endLoading();
   }

@@ -44,6 +44,10 @@ export class UserStateStore {
   dynamic: number | undefined = undefined;
   fanNumber = 0;
   followNumber = 0;
+  /** A user page has arrived since the last reset. */
+  pageShown = false;
+  /** The user page failed and none has arrived: the Me tab shows its failure view, not empty figures. */
+  pageFailed = false;
 
   constructor() {
     makeObservable(this, {
@@ -60,6 +64,8 @@ export class UserStateStore {
       dynamic: observable,
       fanNumber: observable,
       followNumber: observable,
+      pageShown: observable,
+      pageFailed: observable,
       reset: action,
     });
   }

@@ -4,6 +4,8 @@ import { Animated } from 'react-native';
 import { commonAPI, userAPI } from '@/core/api';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
+import { sayLoadFailure } from '@/components/BusPageList/useFirstLoad';
+import { NewestLoad } from '@/core/utils/newestLoad';
 
 import {
   buildWholeData,
@@ -42,8 +44,8 @@ type GroupReply = ReplyEnvelope<{ count?: number; dataList?: Row[] }>;
 const rowsOf = (reply: GroupReply): Row[] => (Array.isArray(reply.data?.dataList) ? reply.data.dataList : []);
 
 /**
- * One opening of the full search: its state and the actions over it. Each list request carries a
- * generation; a reply whose generation has moved on (another query, tab, tag or page) is dropped.
+ * One opening of the full search: its state and the actions over it. Only the newest load of each
+ * kind applies: a reply of another query, tab, tag or page is dropped.
  */
 export class FullSearchStore {
   loading = true;
@@ -56,6 +58,8 @@ export class FullSearchStore {
   count = 0;
   data: Row[] = [];
   wholeData: WholeData = emptyWholeData(true);
+  /** The grouped result of the typed text failed: 综合 shows the failure view, not the default blocks. */
+  wholeFailed = false;
   cacheWholeData: WholeData = emptyWholeData(undefined);
   food: { refreshState: RefreshStateValue; foodData: FoodItem[]; count: number; params: FoodParams } = {
     refreshState: RefreshState.Idle,
@@ -66,24 +70,21 @@ export class FullSearchStore {
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
-  private wholeGen = 0;
-  private listGen = 0;
-  private foodGen = 0;
+  /** Keys: 'whole' (综合), 'cache' (the default blocks), 'list' (the shared tab list), 'food'. */
+  private loads = new NewestLoad();
   /** The failed request was a first page: asking again means page 1, not the next one. */
   private listFailedFirst = false;
   private foodFailedFirst = false;
 
   constructor() {
-    makeAutoObservable<FullSearchStore, 'timer' | 'closed' | 'wholeGen' | 'listGen' | 'foodGen' | 'listFailedFirst' | 'foodFailedFirst'>(
+    makeAutoObservable<FullSearchStore, 'timer' | 'closed' | 'loads' | 'listFailedFirst' | 'foodFailedFirst'>(
       this,
       {
         routes: false,
         animatedValue: false,
         timer: false,
         closed: false,
-        wholeGen: false,
-        listGen: false,
-        foodGen: false,
+        loads: false,
         listFailedFirst: false,
         foodFailedFirst: false,
       },
@@ -94,6 +95,7 @@ export class FullSearchStore {
   /** The screen has gone: nothing pending fires and no late reply is applied. */
   close() {
     this.closed = true;
+    this.loads.dispose();
     this.cancelTimer();
   }
 
@@ -107,6 +109,10 @@ export class FullSearchStore {
     this.value = query;
     this.params.searchContent = query;
     this.food.params.searchContent = query;
+    // Replies still out belong to the text before; none may land under the new one.
+    this.loads.drop('whole');
+    this.loads.drop('list');
+    this.loads.drop('food');
     this.cancelTimer();
     if (!query) {
       this.clear();
@@ -147,9 +153,10 @@ export class FullSearchStore {
   clear() {
     this.cancelTimer();
     // Replies still out belong to the query just cleared.
-    this.listGen++;
-    this.foodGen++;
-    this.wholeGen++;
+    this.loads.drop('whole');
+    this.loads.drop('list');
+    this.loads.drop('food');
+    this.wholeFailed = false;
     this.value = '';
     this.params.searchContent = '';
     this.data = [];
@@ -175,6 +182,8 @@ export class FullSearchStore {
 
   private moveTo(i: number) {
     Animated.timing(this.animatedValue, { toValue: underlineOffset(i), duration: LINE_MOVE_MS, useNativeDriver: false }).start();
+    // The tabs share one list: a page still out for the tab left is not this tab's.
+    this.loads.drop('list');
     this.index = i;
     this.params.type = SEARCH_TABS[i].type;
     this.tabChangeCommon();
@@ -213,7 +222,11 @@ export class FullSearchStore {
   }
 
   async getWholeData(marker?: unknown) {
-    const gen = ++this.wholeGen;
+    const isNewest = this.loads.begin('whole');
+    // The opening's load also fills the default blocks, whatever was typed meanwhile.
+    const isNewestCache = marker !== undefined ? this.loads.begin('cache') : () => false;
+    const searched = !!this.params.searchContent;
+    if (isNewest()) this.wholeFailed = false;
     const asked = { type: 'all', searchContent: this.params.searchContent, page: 1, pageSize: GROUPED_PAGE_SIZE };
     let reply: ReplyEnvelope | undefined;
     try {
@@ -221,12 +234,17 @@ export class FullSearchStore {
     } catch {
       reply = undefined;
     }
-    if (this.closed || gen !== this.wholeGen) return reply;
+    runInAction(() => {
+      if (reply && isOk(reply) && isNewestCache()) this.cacheWholeData = buildWholeData(reply.data);
+    });
+    if (!isNewest()) return reply;
     runInAction(() => {
       if (reply && isOk(reply)) {
-        const whole = buildWholeData(reply.data);
-        this.wholeData = whole;
-        if (marker !== undefined) this.cacheWholeData = buildWholeData(reply.data);
+        this.wholeData = buildWholeData(reply.data);
+      } else if (searched) {
+        // A failed search is said as such, never as the default blocks of an empty one.
+        this.wholeFailed = true;
+        sayLoadFailure(reply);
       } else if (this.loading) {
         // The loading line gives way to the default blocks rather than spinning on.
         this.wholeData = restoreWholeData(this.cacheWholeData);
@@ -234,6 +252,14 @@ export class FullSearchStore {
       this.loading = false;
     });
     return reply;
+  }
+
+  /** 重新加载 of 综合's failure view. */
+  retryWhole() {
+    if (!this.params.searchContent) return;
+    this.loading = true;
+    this.clearWholeData();
+    void this.getWholeData();
   }
 
   onHeaderRefresh() {
@@ -251,7 +277,7 @@ export class FullSearchStore {
 
   async getList(first: boolean) {
     if (this.index === 0) return;
-    const gen = ++this.listGen;
+    const isNewest = this.loads.begin('list');
     const page = first ? 1 : this.params.page + 1;
     const asked = { ...this.params, page };
     const userTab = this.index === 6;
@@ -261,13 +287,14 @@ export class FullSearchStore {
     } catch {
       reply = undefined;
     }
-    if (this.closed || gen !== this.listGen) return;
+    if (!isNewest()) return;
     runInAction(() => {
       this.listFailedFirst = !!first && !(reply && isOk(reply));
       if (!reply || !isOk(reply)) {
-        // The rows and the page number stay; a pull or the footer asks again.
+        // The rows, the count and the page number stay: a failure never reads "搜不到". A pull or
+        // the footer asks again.
         this.refreshState = RefreshState.Failure;
-        if (first) this.count = this.data.length;
+        sayLoadFailure(reply);
         return;
       }
       this.loading = false;
@@ -300,7 +327,7 @@ export class FullSearchStore {
   }
 
   async getFoodList(first: boolean) {
-    const gen = ++this.foodGen;
+    const isNewest = this.loads.begin('food');
     const page = first ? 1 : this.food.params.page + 1;
     const asked = { ...this.food.params, page };
     let reply: GroupReply | undefined;
@@ -309,13 +336,13 @@ export class FullSearchStore {
     } catch {
       reply = undefined;
     }
-    if (this.closed || gen !== this.foodGen) return;
+    if (!isNewest()) return;
     runInAction(() => {
       const food = this.food;
       this.foodFailedFirst = !!first && !(reply && isOk(reply));
       if (!reply || !isOk(reply)) {
         food.refreshState = RefreshState.Failure;
-        if (first) food.count = food.foodData.length;
+        sayLoadFailure(reply);
         return;
       }
       const rows = rowsOf(reply) as unknown as FoodItem[];

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NetErrorView } from '@/components/NetErrorView';
 import { RefreshListView, RefreshState } from '@/components/RefreshListView';
 import type { ArticleRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
@@ -45,12 +46,19 @@ const Blocks = observer(function Blocks({ whole, titled }: { whole: WholeData; t
 
 /** 综合: the grouped result, or the empty view and the default blocks when nothing was found. */
 export const DefaultView = observer(function DefaultView() {
-  const { liteState } = useFullSearch();
+  const { liteState, action } = useFullSearch();
   if (liteState.loading) {
     return (
       <View style={styles.loading} testID="search-loading">
         <ActivityIndicator size="small" color="#999" />
         <Text style={styles.loadingText}>加载中...</Text>
+      </View>
+    );
+  }
+  if (liteState.wholeFailed) {
+    return (
+      <View style={styles.page} testID="search-all-failed">
+        <NetErrorView message="加载失败了" onReload={action.retryWhole} />
       </View>
     );
   }

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleHtml } from '@/components/ArticleHtml';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { ArticleItem } from '@/components/Card';
 import { BRAND_GREEN } from '@/components/colors';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import ShareModal from '@/components/modal/ShareModal';
-import { useAlive } from '@/components/useAlive';
+import { NetErrorView } from '@/components/NetErrorView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { kePuAPI, recordAPI } from '@/core/api';
 import type { ArticleDetail } from '@/core/api/kePuAPI';
 import { shareUrl } from '@/core/config';
-import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import CommentPanel from '@/views/Moment/components/CommentPanel';
@@ -34,8 +34,6 @@ export function articleDate(time: unknown): string {
 /** One popular-science article with its recommendations and comments. */
 export default function KepuDetail({ route }: Props) {
   const articleId = route.params?.articleId ?? '';
-  const alive = useAlive();
-  const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState<Partial<ArticleDetail>>({});
   const [sharing, setSharing] = useState(false);
 
@@ -53,25 +51,30 @@ export default function KepuDetail({ route }: Props) {
     }, [start, stop]),
   );
 
-  useEffect(() => {
-    let reply: unknown = null;
-    void (async () => {
-      try {
-        reply = await kePuAPI.articleDetail2Get({ articleId });
-      } catch {
-        // A lost request shows the page as another code would, so there is a header to go back with.
-      }
-      if (!alive.current) return;
-      if (isOk<{ data: ArticleDetail }>(reply) && reply.data) setDetail(reply.data);
-      setLoading(false);
-    })();
-  }, [articleId, alive]);
+  // A refused, offline or lost read is the video page's failure view, never an empty article with a live comment bar.
+  const { phase, reload } = useFirstLoad({
+    load: () => kePuAPI.articleDetail2Get({ articleId }),
+    apply: (reply: { data?: ArticleDetail }) => {
+      if (!reply.data) return false;
+      setDetail(reply.data);
+    },
+  });
 
-  if (loading) {
+  if (phase === 'loading') {
     return (
       <View style={styles.spinner} testID="article-loading">
         <ActivityIndicator size="large" color={BRAND_GREEN} />
       </View>
+    );
+  }
+  if (phase === 'failed') {
+    return (
+      <YornSafeAreaView backgroundColor="#FFF">
+        <HeaderNavBar Title="" Left noBorder />
+        <View style={styles.failed} testID="article-failed">
+          <NetErrorView message="加载失败" onReload={reload} />
+        </View>
+      </YornSafeAreaView>
     );
   }
 
@@ -127,6 +130,7 @@ export default function KepuDetail({ route }: Props) {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   white: { backgroundColor: '#FFF' },
+  failed: { flex: 1, backgroundColor: '#FFF', alignItems: 'center' },
   separator: { height: px(20), backgroundColor: '#F5F5F5' },
   block: { paddingTop: px(30) },
   blockHeading: { paddingHorizontal: px(30) },

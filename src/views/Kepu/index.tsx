@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { PageFlatList } from '@/components/BusPageList';
+import { LoadingPlaceholder, PageFlatList } from '@/components/BusPageList';
 import { FOOTER_END } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import EmptyContain from '@/components/EmptyContain';
@@ -56,6 +56,9 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const [classList, setClassList] = useState<VideoClass[]>([]);
   const [classID, setClassID] = useState<Id>('');
   const [classVideos, setClassVideos] = useState<VideoRecord[]>([]);
+  /** The chosen class's videos failed: "正在制作中" would say there are none. */
+  const [stripFailed, setStripFailed] = useState(false);
+  const [stripLoading, setStripLoading] = useState(false);
   const [anliObj, setAnliObj] = useState<VideoRecord | null>(null);
   const [columns, setColumns] = useState<ArticleColumn[]>([LATEST_COLUMN]);
   const [newsTypeID, setNewsTypeID] = useState<Id>(LATEST_COLUMN.secondaryColumnId);
@@ -110,14 +113,20 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
 
   const loadStrip = async (id: Id) => {
     stripClass.current = id;
+    setStripFailed(false);
+    setStripLoading(true);
+    let rows: VideoRecord[] | undefined;
     try {
       const reply = await kepuRequests.getVedioPage(id, 1);
-      const rows = videoRows(reply.data);
-      // A chip chosen since then owns the strip.
-      if (alive.current && stripClass.current === id && isOk(reply) && rows) setClassVideos(rows);
+      rows = isOk(reply) ? videoRows(reply.data) : undefined;
     } catch {
-      // The strip keeps what it shows.
+      rows = undefined;
     }
+    // A chip chosen since then owns the strip; a failure keeps what it shows.
+    if (!alive.current || stripClass.current !== id) return;
+    setStripLoading(false);
+    if (rows) setClassVideos(rows);
+    else setStripFailed(true);
   };
 
   const loadClasses = async (groupId: Id) => {
@@ -263,6 +272,13 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
                 <ExpertVideoCard key={v.id} item={v} />
               ))}
             </View>
+          ) : stripLoading ? (
+            // A class still loading is not a class without videos.
+            <LoadingPlaceholder testID="kepu-strip-loading" />
+          ) : stripFailed ? (
+            <Touchable onPress={() => void loadStrip(classID)} accessibilityRole="button" style={styles.stripFailed} testID="kepu-strip-failed">
+              <Text style={styles.stripFailedText}>加载失败，点击重试</Text>
+            </Touchable>
           ) : (
             <EmptyContain title="该分类视频正在制作中～" style={styles.empty} />
           )}
@@ -381,6 +397,8 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(40), paddingBottom: px(10) },
   inset: { paddingHorizontal: px(40) },
   empty: { paddingVertical: px(30) },
+  stripFailed: { alignItems: 'center', paddingVertical: px(60) },
+  stripFailedText: { fontSize: px(26), color: '#999' },
   noMore: { paddingVertical: px(40), textAlign: 'center', fontSize: px(24), color: '#999' },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#fff' },
   stickyShown: { height: px(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },

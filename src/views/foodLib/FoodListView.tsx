@@ -32,8 +32,9 @@ const keyOf = (food: FoodItem, index: number) => `${String(food.id)}-${index}`;
 export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (food: FoodItem) => void }) {
   const { state, pager } = base;
   const renderItem = useCallback(({ item }: { item: FoodItem }) => <FoodListRow food={item} onPress={onOpen} />, [onOpen]);
-  // Only an answer of the current text can say there is nothing: not a wait, not an older reply.
-  const empty = !state.firstPending && (state.pagefooter === 2 || state.loadFailed) ? <EmptyContain title="暂无相关食物" /> : null;
+  // Only an answer of the current text can say there is nothing: not a wait, not an older reply, and
+  // never a failure (the kit's failure view says that one).
+  const empty = !state.firstPending && state.pagefooter === 2 && !state.loadFailed ? <EmptyContain title="暂无相关食物" /> : null;
   return (
     <PageFlatList<FoodItem>
       testID="food-list"
@@ -44,6 +45,7 @@ export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (foo
       isShowSeparator
       keyboardShouldPersistTaps="handled"
       ListEmptyComponent={empty}
+      ListFailureComponent={state.firstPending ? null : undefined}
       contentContainerStyle={state.foodList.length ? undefined : styles.grow}
     />
   );

@@ -5,6 +5,7 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, Vie
 
 import { type ActionSheetHandle, ActionSheet } from '@/components/ActionSheet';
 import AvatarImage from '@/components/AvatarImage';
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import ShareModal from '@/components/modal/ShareModal';
 import NavigationBar from '@/components/Navigation';
@@ -72,6 +73,7 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
   const input = useRef<TextInput>(null);
   const sheet = useRef<ActionSheetHandle>(null);
 
+  const loads = useNewestLoad();
   const pager = usePagedRequest<AnswerRecord>({
     pageSize: ANSWER_PAGE_SIZE,
     endRule: { total: answerTotal },
@@ -79,8 +81,10 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
     retryOnEndReached: true,
     dataProcess: answersOf,
     fetchPage: async (page, pageSize) => {
+      // A reload overtakes the page on its way; the card and total of that page are not the newest.
+      const isNewest = loads.begin();
       const reply = await qaAPI.qaAppListDetailsGet({ page, pageSize, id });
-      if (isOk(reply) && reply.data && alive.current) {
+      if (isOk(reply) && reply.data && isNewest()) {
         setCard(buildDetailsCard(reply.data as QuestionRecord));
         setTotal(answerTotal(reply.data));
       }

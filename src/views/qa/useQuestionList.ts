@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
 import { buildQACard, type QACardData } from '@/components/QACard/qaCardRules';
@@ -39,6 +40,7 @@ export function useQuestionList(initial: Filter) {
   const [answered, setAnswered] = useState(false);
   // A code-200 list has come: the placeholder is gone for good.
   const [listed, setListed] = useState(false);
+  const loads = useNewestLoad();
   const pager = usePagedRequest<QACardData>({
     loadOnMount: false,
     pageSize: QUESTION_PAGE_SIZE,
@@ -47,11 +49,13 @@ export function useQuestionList(initial: Filter) {
     retryOnEndReached: true,
     dataProcess: questionCards,
     fetchPage: async (page, pageSize) => {
+      // The pager drops an overtaken page; its count must go with it.
+      const isNewest = loads.begin();
       pending.current += 1;
       setFetching(true);
       try {
         const reply = await qaAPI.qaAppListGet({ page, pageSize, ...filter.current });
-        if (isOk(reply) && reply.data) {
+        if (isNewest() && isOk(reply) && reply.data) {
           setCount(Number(reply.data.count) || 0);
           setListed(true);
         }

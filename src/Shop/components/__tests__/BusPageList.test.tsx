@@ -101,10 +101,24 @@ describe('empty pages', () => {
     ['offline', { code: 290, msg: '请检查网络' }],
     ['refused', { code: 500, mes: '服务繁忙' }],
     ['rejected', new Error('timeout')],
-  ])('a first load %s shows the empty view', async (_, reply) => {
-    const { last } = show({ placeholderImage: PICTURE });
+    ['lost (no envelope)', { data: '<html>' }],
+  ])('a first load %s shows the failure view, not the empty view, and "重新加载" asks page 1 again', async (_, reply) => {
+    const { calls, last } = show({ placeholderImage: PICTURE });
     await last().answer(reply as ShopReply);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('net-error-view')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(calls).toHaveLength(2);
+    expect(screen.getByTestId('shop-list-placeholder')).toBeTruthy();
+    await last().answer(ok([]));
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('keeps its 500-unit block in the browser too: no zero flex basis under the height', async () => {
+    const { last } = show();
+    await last().answer(ok([]));
+    const style = StyleSheet.flatten(screen.getByTestId('empty-contain').props.style);
+    expect(style).toMatchObject({ height: 500, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
   });
 
   it('a later empty page keeps the rows and ends the list', async () => {
@@ -155,6 +169,15 @@ describe('pull to refresh', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(shownIds()).toEqual([1, 2, 3, 4, 5]);
   });
+
+  it('a pull whose page 1 comes back empty shows the empty view, not the rows before it', async () => {
+    const { last } = show();
+    await last().answer(ok(rows(5)));
+    await pull();
+    await last().answer(ok([]));
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
 });
 
 describe('isTab reloads', () => {
@@ -184,6 +207,8 @@ describe('isTab reloads', () => {
     rerender({ isTab: false });
     rerender({ isTab: true, isTabClear: true });
     expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('shop-list-placeholder')).toBeTruthy();
+    await last().answer(ok([]));
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import EmptyContain from '@/components/EmptyContain';
+import { placeholderPicture } from '@/components/BusPageList/PagedEmpty';
 import { PageFlatList, type PageFlatListProps } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
@@ -78,6 +79,8 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     pageSize,
     // The shop's lists end on a page shorter than the page size.
     endRule: 'short',
+    // A pull or tab reload that comes back empty shows the empty view, not the rows before it.
+    emptyPageClears: true,
     // A success without rows ends the list rather than failing the page.
     dataProcess: (data) => {
       const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : data?.rows;
@@ -97,23 +100,14 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     latest.current.refreshCallback?.();
   };
 
-  const empty = pager.isLoading ? (
-    placeholderImage ? (
-      <Image
-        testID="shop-list-placeholder"
-        source={placeholderImage}
-        style={{ width: placeholderImageWidth, height: placeholderImageHeight }}
-      />
-    ) : null
-  ) : (
-    <EmptyContain imagePath={shopCommonImg.empty} style={[styles.empty, emptyContainStyle]} />
-  );
+  const loading = placeholderPicture(placeholderImage, placeholderImageWidth, placeholderImageHeight, 'shop-list-placeholder');
 
   return (
     <PageFlatList<T>
       {...listProps}
       pager={pager}
-      ListEmptyComponent={empty}
+      ListLoadingComponent={loading}
+      ListEmptyComponent={<EmptyContain imagePath={shopCommonImg.empty} style={[styles.empty, emptyContainStyle]} />}
       contentContainerStyle={contentContainerStyle}
       refreshControl={
         <RefreshControl
@@ -132,5 +126,6 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
 export default BusPageList;
 
 const styles = StyleSheet.create({
-  empty: { flex: 0, height: px(500) },
+  // A fixed block: `flex: 0` is a zero basis in the browser, which would fold the view to nothing.
+  empty: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: px(500) },
 });

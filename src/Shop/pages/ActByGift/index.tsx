@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
@@ -69,8 +71,11 @@ export default function ActByGift() {
 
   useEffect(() => {
     void GetUserId().then((u) => alive.current && setUserId(u));
-    void shopReply(() => shopAPI.actByGiftDetail({ activityId: id })).then((reply) => {
-      if (!alive.current || !isOk(reply)) return;
+  }, [alive]);
+  // A failed pack shows the failure view, not a pack with no coupons and no products.
+  const first = useFirstLoad({
+    load: () => shopReply(() => shopAPI.actByGiftDetail({ activityId: id })),
+    apply: (reply) => {
       setProducts(reply.data?.couponProductList ?? []);
       setGroups(reply.data?.activityCouponList ?? []);
       const activity = reply.data?.mallActivityCoupon;
@@ -78,8 +83,8 @@ export default function ActByGift() {
         setTaken(isTaken(activity));
         setShare(giftShareOf(activity));
       }
-    });
-  }, [alive, id]);
+    },
+  });
 
   const receive = useSubmit(async () => {
     const reply = await shopReply(() => shopAPI.actByGiftGetCoupon({ activityId: id, templateIds: templateIdsOf(groups) }));
@@ -136,15 +141,19 @@ export default function ActByGift() {
         }
       />
       <View style={styles.screen} testID="act-by-gift">
-        <FlatList
-          data={products}
-          numColumns={2}
-          keyExtractor={productKey}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.content}
-          ListHeaderComponent={header}
-          renderItem={renderProduct}
-        />
+        {first.phase !== 'ready' ? (
+          <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-gift-loading" />
+        ) : (
+          <FlatList
+            data={products}
+            numColumns={2}
+            keyExtractor={productKey}
+            columnWrapperStyle={styles.columns}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={header}
+            renderItem={renderProduct}
+          />
+        )}
         <Touchable style={styles.ruleTab} onPress={() => setRuleShown(true)} accessibilityRole="button">
           <Text style={styles.ruleTabText}>规则</Text>
         </Touchable>

@@ -1,5 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
@@ -55,10 +58,15 @@ export default function ActByInvitation() {
       const found = isOk(reply) ? reply.data?.mallActivityCoupon : undefined;
       if (alive.current && found) setActivity(found);
     });
-    void shopReply(() => shopAPI.actByInvitationDetail({ activityId: id })).then((reply) => {
-      if (alive.current && isOk(reply) && reply.data) setDetail(reply.data);
-    });
   }, [alive, id]);
+  // Totals of 0 and "暂无邀请信息" are what the server said, never a failed read.
+  const first = useFirstLoad({
+    load: () => shopReply(() => shopAPI.actByInvitationDetail({ activityId: id })),
+    apply: (reply) => {
+      if (!reply.data) return false;
+      setDetail(reply.data);
+    },
+  });
 
   const users = detail.shareUserList ?? [];
   const sumAmount = String(detail.shareSum?.sumAmount ?? 0);
@@ -68,6 +76,9 @@ export default function ActByInvitation() {
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar title="邀请有礼" delayPress={BACK_GUARD_MS} />
       <View style={styles.screen} testID="act-by-invitation">
+        {first.phase !== 'ready' ? (
+          <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-invitation-loading" />
+        ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <ImageBackground source={actImg.actByInvitationBg} style={styles.background}>
             <View style={styles.redCard}>
@@ -135,6 +146,7 @@ export default function ActByInvitation() {
           </View>
           <Image source={actImg.actByInvitationBottomBg} style={styles.bottom} />
         </ScrollView>
+        )}
         <Touchable style={styles.ruleTab} onPress={() => setRuleShown(true)} accessibilityRole="button">
           <Text style={styles.ruleTabText}>规则说明</Text>
         </Touchable>

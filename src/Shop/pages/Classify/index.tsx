@@ -18,7 +18,7 @@ import type { ShopCategory } from '@/Shop/api/types';
 import { commonImg } from '@/Shop/asset/commonImg';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 
 export const RECOMMENDED: ShopCategory = { categoryId: '', categoryName: '推荐专区', categoryImg: '', level: '' };
@@ -76,7 +76,7 @@ export default function Classify() {
       }
       setLevel1([RECOMMENDED, ...(reply.data?.level1Categories ?? [])]);
       setLevel2(reply.data?.level2Categories ?? []);
-      setPhase('shown');
+      setPhase('ready');
       const wantedType = type === undefined || type === null ? '' : String(type);
       if (wantedType) {
         setSelected(wantedType);
@@ -101,7 +101,7 @@ export default function Classify() {
     else EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryName, productId: c.categoryId });
   };
 
-  if (phase !== 'shown') {
+  if (phase !== 'ready') {
     const first = (
       <FirstLoad
         failed={phase === 'failed'}

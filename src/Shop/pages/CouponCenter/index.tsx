@@ -1,7 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -63,17 +65,20 @@ export default function CouponCenter() {
 
   const productMode = params.bizServer === PRODUCT_MODE;
   const productId = params.productId ?? '';
-  useEffect(() => {
-    const call = productMode
-      ? httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/product/query', params: { productId } })
-      : httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/receive/query' });
-    void shopReply(() => call).then((reply) => {
-      if (!aliveRef.current || !isOk(reply)) return;
+  // A failed list is said as such: "暂时没有可用的优惠券" only when the server said so.
+  const first = useFirstLoad({
+    load: () =>
+      shopReply(() =>
+        productMode
+          ? httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/product/query', params: { productId } })
+          : httpRequest<{ coupons?: DiscountCoupon[] }>({ url: '/mall/coupon/receive/query' }),
+      ),
+    apply: (reply) => {
       const next = takeableRows(reply.data?.coupons);
       current.current = next;
       setRows(next);
-    });
-  }, [aliveRef, productMode, productId]);
+    },
+  });
 
   const put = (next: DiscountCoupon[]) => {
     current.current = next;
@@ -133,21 +138,27 @@ export default function CouponCenter() {
       <NavigationBar title="商城领券中心" delayPress={BACK_GUARD_MS} />
       <View style={styles.screen} testID="coupon-center">
         <Image source={shopCommonImg.coupon_bg} style={styles.banner} />
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={rows.length ? styles.content : styles.emptyContent}
-          scrollEnabled={rows.length > 0}
-          data={rows}
-          keyExtractor={couponKey}
-          renderItem={renderRow}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Image source={shopCommonImg.empty} style={styles.emptyPicture} />
-              <Text style={styles.emptyText}>暂时没有可用的优惠券</Text>
-            </View>
-          }
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        {first.phase !== 'ready' ? (
+          <View style={styles.firstLoad}>
+            <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="coupon-center-loading" />
+          </View>
+        ) : (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={rows.length ? styles.content : styles.emptyContent}
+            scrollEnabled={rows.length > 0}
+            data={rows}
+            keyExtractor={couponKey}
+            renderItem={renderRow}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Image source={shopCommonImg.empty} style={styles.emptyPicture} />
+                <Text style={styles.emptyText}>暂时没有可用的优惠券</Text>
+              </View>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        )}
         <CouponBottomButton title={takeAll ? '一键领取优惠券' : '查看我的优惠券'} onPress={onBottom} busy={takeEvery.busy} />
       </View>
     </YornSafeAreaView>
@@ -158,6 +169,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F7' },
   banner: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: BANNER_HEIGHT },
   list: { flex: 1 },
+  firstLoad: { flex: 1, marginTop: BANNER_HEIGHT * 0.55 },
   content: { paddingTop: BANNER_HEIGHT * 0.55 },
   emptyContent: { flexGrow: 1, paddingTop: BANNER_HEIGHT * 0.55 },
   empty: { marginHorizontal: px(24), marginTop: px(20), paddingVertical: px(80), backgroundColor: '#fff', borderRadius: px(16), alignItems: 'center' },

@@ -15,7 +15,7 @@ import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { textOf as text } from '@/Shop/api/textOf';
 import { myOrderImg } from '@/Shop/asset/myOrder';
-import type { LoadPhase } from '@/Shop/components/FirstLoad';
+import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
 
@@ -36,7 +36,7 @@ export default function ExpressDetail() {
         const dto = reply.data?.orderDto as ExpressOrder | undefined;
         if (isOk(reply) && dto) {
           setOrder(dto);
-          setPhase('shown');
+          setPhase('ready');
         } else {
           setPhase('failed');
         }

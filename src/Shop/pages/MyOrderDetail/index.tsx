@@ -19,7 +19,7 @@ import { getOrderStatus } from '@/Shop/api/shopUtils';
 import { textOf } from '@/Shop/api/textOf';
 import type { DetailLine, orderDto } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
@@ -72,7 +72,7 @@ export default function MyOrderDetail() {
         }
         setOrder(dto);
         setMinutes(dto.createdAt && dto.lastDate ? remainingMinutes(dto.lastDate) : 0);
-        setPhase('shown');
+        setPhase('ready');
       }),
     [alive, paramsId, paramsStatus],
   );
@@ -136,7 +136,7 @@ export default function MyOrderDetail() {
 
   const header = <NavigationBar title="订单详情" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
 
-  if (phase !== 'shown') {
+  if (phase !== 'ready') {
     return (
       <YornSafeAreaView>
         {header}

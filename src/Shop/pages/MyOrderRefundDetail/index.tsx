@@ -19,7 +19,7 @@ import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { loadingImg } from '@/Shop/asset/loading';
 import { myOrderImg } from '@/Shop/asset/myOrder';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { OrderItem } from '@/Shop/components/OrderItem';
 import { yuan } from '@/Shop/components/price';
@@ -71,7 +71,7 @@ export default function MyOrderRefundDetail() {
         if (isOk(reply) && got) {
           shownOnce.current = true;
           setData(got);
-          setPhase('shown');
+          setPhase('ready');
         } else if (!shownOnce.current) {
           setPhase('failed');
         }
@@ -144,7 +144,7 @@ export default function MyOrderRefundDetail() {
     />
   );
 
-  if (phase !== 'shown') {
+  if (phase !== 'ready') {
     return (
       <YornSafeAreaView>
         {header}

@@ -18,7 +18,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import type { ShopAddress } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { orderImg } from '@/Shop/asset/order';
 import { payImg } from '@/Shop/asset/pay';
@@ -122,7 +122,7 @@ export default function Order() {
         const next = { ...EMPTY_SUMMARY, ...(data?.buyProduct as Partial<OrderSummary> | undefined) };
         setSummary(next);
         setFolded((next.productPrices ?? []).length > LINE_FOLD);
-        setPhase('shown');
+        setPhase('ready');
       },
       () => setPhase('failed'),
     );
@@ -273,7 +273,7 @@ export default function Order() {
   const shownLines = folded ? lines.slice(0, LINE_FOLD) : lines;
 
   const body =
-    phase !== 'shown' ? (
+    phase !== 'ready' ? (
       <FirstLoad
         failed={phase === 'failed'}
         picture={loadingImg.loadingByOrder}

@@ -1,4 +1,5 @@
 import { lastDefaultAddress } from '@/Shop/api/address';
+import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { type PayMethod, payMethodName } from '@/Shop/api/paying';
 import type { buyProduct, OrderProductRef, ShopAddress, ShopProductType } from '@/Shop/api/types';
 import type { OrderCoupon } from '@/Shop/components/CouponModal';
@@ -66,7 +67,7 @@ export const addressPrompt = (kind: AddressState['kind']): string =>
   kind === 'loading' ? '正在读取收货地址…' : kind === 'failed' ? '收货地址加载失败，点击选择' : NO_ADDRESS_TEXT;
 
 export interface PayReadiness {
-  phase: 'loading' | 'failed' | 'shown';
+  phase: LoadPhase;
   priced: boolean;
   /** A coupon amount or the postage is still being asked. */
   pricing: boolean;

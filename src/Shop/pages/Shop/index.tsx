@@ -21,7 +21,7 @@ import { EvenStatistics, JumpWebView, OnEventShare, ValidLoginStatus } from '@/S
 import type { ShopActivity, ShopBanner, ShopCategoryIcon, ShopFloor, ShopPageRequest, ShopProduct, ShopReply } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
 import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
@@ -127,7 +127,7 @@ function Shop() {
       (data) => {
         setBanners(data?.banners ?? []);
         shown.current = true;
-        setPhase('shown');
+        setPhase('ready');
       },
       () => {
         if (!shown.current) setPhase('failed');
@@ -306,7 +306,7 @@ function Shop() {
     [banners, categories, gift, seckill, offers, recommend, floors, tabIndex, floorPicture, chooseFloor, follow, nav, scrollValue],
   );
 
-  if (phase !== 'shown') {
+  if (phase !== 'ready') {
     const first = (
       <FirstLoad
         failed={phase === 'failed'}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
@@ -40,19 +41,27 @@ export default function ShopAddressAdd() {
   const [picking, setPicking] = useState(false);
 
   const itemId = item?.id;
+  const loads = useNewestLoad();
+  /** Fields the user has changed: a slow detail reply never overwrites what was typed. */
+  const [touched] = useState(() => new Set<keyof AddressDraft>());
   useFocusEffect(
     useCallback(() => {
       if (itemId === undefined) return;
+      const isNewest = loads.begin();
       void shopReply(() => shopAPI.addressDetailGet({ id: itemId })).then((reply) => {
-        if (!alive.current || !isOk(reply) || !reply.data?.address) return;
+        if (!isNewest() || !isOk(reply) || !reply.data?.address) return;
         // The chosen area stays the one the list handed over.
         const { area: _area, ...fields } = reply.data.address;
-        setDraft((now) => ({ ...now, ...fields }));
+        const untouched = Object.fromEntries(Object.entries(fields).filter(([k]) => !touched.has(k as keyof AddressDraft)));
+        setDraft((now) => ({ ...now, ...untouched }));
       });
-    }, [alive, itemId]),
+    }, [loads, itemId, touched]),
   );
 
-  const change = (field: 'name' | 'phone' | 'detail') => (text: string) => setDraft((now) => ({ ...now, [field]: text }));
+  const change = (field: 'name' | 'phone' | 'detail') => (text: string) => {
+    touched.add(field);
+    setDraft((now) => ({ ...now, [field]: text }));
+  };
 
   const save = useSubmit(
     async () => {
@@ -101,7 +110,10 @@ export default function ShopAddressAdd() {
               text="设为默认地址"
               type="click"
               value={!!draft.isDefault}
-              handleClick={() => setDraft((now) => ({ ...now, isDefault: now.isDefault ? 0 : 1 }))}
+              handleClick={() => {
+                touched.add('isDefault');
+                setDraft((now) => ({ ...now, isDefault: now.isDefault ? 0 : 1 }));
+              }}
             />
           </View>
         </ScrollView>

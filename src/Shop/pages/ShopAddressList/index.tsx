@@ -1,13 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
-import { isLost, isOffline, isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -28,31 +27,21 @@ export interface ShopAddressListParams {
   callback?: () => void;
 }
 
-type Phase = 'loading' | 'failed' | 'shown';
-
 /** The user's shipping addresses: pick one, mark the default, edit, delete or add. */
 export default function ShopAddressList() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
   const params = (useRoute().params ?? {}) as ShopAddressListParams;
-  const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
   const [list, setList] = useState<ShopAddress[]>([]);
 
-  const load = useCallback(() => {
-    void shopReply(() => shopAPI.addressListGet()).then((reply) => {
-      if (!alive.current) return;
-      if (isOk(reply)) {
-        setList(reply.data?.addresses ?? []);
-        setPhase('shown');
-      } else if (isOffline(reply) || isLost(reply)) {
-        // A refusal keeps what was shown; a list never shown offers to load again.
-        setPhase((now) => (now === 'shown' ? now : 'failed'));
-      }
-    });
-  }, [alive]);
+  // A failure of a list never shown (refused too) offers to load again; a later one keeps the list.
+  const { phase, reload } = useFirstLoad({
+    load: () => shopReply(() => shopAPI.addressListGet()),
+    apply: (reply) => setList(reply.data?.addresses ?? []),
+    loadOnMount: false,
+  });
 
   // Every focus: the first showing and each return from the form.
-  useFocusEffect(load);
+  useFocusEffect(reload);
 
   const back = () => {
     params.reloadAddress?.();
@@ -126,12 +115,7 @@ export default function ShopAddressList() {
       <View style={styles.screen} testID="address-list">
         <NavigationBar title="地址列表" delayPress={BACK_PRESS_LOCK_MS} onBack={back} />
         {phase === 'failed' ? (
-          <NetErrorView
-            onReload={() => {
-              setPhase('loading');
-              load();
-            }}
-          />
+          <NetErrorView onReload={reload} />
         ) : (
           <FlatList
             data={list}
@@ -139,7 +123,7 @@ export default function ShopAddressList() {
             renderItem={renderItem}
             contentContainerStyle={styles.content}
             ListEmptyComponent={
-              phase === 'shown' ? (
+              phase === 'ready' ? (
                 <View style={styles.empty} testID="address-empty">
                   <Image source={orderImg.shopCarEmpty} style={styles.emptyPicture} />
                   <Text style={styles.emptyText}>暂时没有收货地址哦～</Text>

@@ -17,7 +17,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import type { CarProductDto, ShopReply } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
 import { InfoItem } from '@/Shop/components/InfoItem';
 import { InvalidItem } from '@/Shop/components/InvalidItem';
@@ -57,9 +57,9 @@ export default function ShopCar() {
         if (!alive.current) return reply;
         if (isOk(reply)) {
           setCart((now) => applyCart(now, reply.data));
-          setPhase('shown');
+          setPhase('ready');
         } else {
-          setPhase((now) => (now === 'shown' ? now : 'failed'));
+          setPhase((now) => (now === 'ready' ? now : 'failed'));
         }
         return reply;
       }),
@@ -149,7 +149,7 @@ export default function ShopCar() {
 
   const header = <NavigationBar title="购物车" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
 
-  if (phase !== 'shown') {
+  if (phase !== 'ready') {
     return (
       <YornSafeAreaView>
         {header}

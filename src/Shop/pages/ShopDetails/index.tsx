@@ -22,7 +22,7 @@ import { detailsImg } from '@/Shop/asset/details';
 import { homeImg } from '@/Shop/asset/home';
 import { ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/Shop/components/FirstLoad';
+import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { BuyModal } from '@/Shop/components/details/BuyModal';
 import { ProductHtmlView } from '@/Shop/components/details/ProductHtmlView';
 import { SpecsSelect } from '@/Shop/components/details/SpecsSelect';
@@ -76,7 +76,7 @@ export default function ShopDetails() {
       if (isOk(reply) && reply.data?.product) {
         setProduct(reply.data.product);
         shown.current = true;
-        setPhase('shown');
+        setPhase('ready');
       } else if (!shown.current) setPhase('failed');
     });
   }, [alive, id, type]);
@@ -199,7 +199,7 @@ export default function ShopDetails() {
   return (
     <YornSafeAreaView backgroundColor="#fff">
       <NavigationBar title="商品详情" delayPress={BACK_GUARD_MS} onBack={leave} rightContent={shareIcon} />
-      {phase !== 'shown' ? (
+      {phase !== 'ready' ? (
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByDetail}

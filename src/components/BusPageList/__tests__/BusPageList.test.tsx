@@ -3,7 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { request, type ReplyEnvelope } from '@/core/http';
 
+import { showToast } from '@/core/utils/toast';
+
 import { BusPageList, type BusPageListProps } from '../BusPageList';
+
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 type Row = { id: number };
 
@@ -45,7 +49,10 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 const shownIds = () => screen.queryAllByText(/^行\d+$/).map((n) => Number(String(n.props.children).slice(1)));
 
 // The list renders rows past the first screen in batches on a timer, which would land outside act.
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showToast).mockClear();
+});
 
 describe('BusPageList requests', () => {
   it('asks for page 1 with the screen fields, page and pageSize', () => {
@@ -167,22 +174,38 @@ describe('BusPageList empty and first load', () => {
     expect(screen.queryByText('正在加载更多数据...')).toBeNull();
   });
 
-  it('shows the placeholder picture while the first page is on its way, then the empty view when it fails', async () => {
+  it('shows the placeholder picture while the first page is on its way', async () => {
     const { last } = show({ placeholderImage: { uri: 'https://img.example.com/skeleton.png' } });
     expect(screen.getByTestId('page-list-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('empty-contain')).toBeNull();
-    await last().answer(failed);
+    await last().answer(ok([]));
     expect(screen.queryByTestId('page-list-placeholder')).toBeNull();
     expect(screen.getByTestId('empty-contain')).toBeTruthy();
   });
 
-  it('shows nothing while pending without a placeholder, and survives a request that throws', async () => {
-    const { last } = show({ headRefresh: true });
+  it('draws the spinner while page 1 is out without a placeholder, since the browser draws no pull indicator', () => {
+    show();
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', failed, null],
+    ['offline', { code: 290, msg: '请检查网络' }, '请检查网络'],
+    ['lost (thrown)', new Error('timeout of 30000ms exceeded'), '网络异常，请稍后重试'],
+    ['lost (no envelope)', { data: '<html>' } as unknown as ReplyEnvelope, '网络异常，请稍后重试'],
+  ])('a %s first page shows the failure view, never the empty view, and "重新加载" asks again', async (_, reply, toast) => {
+    const { api, last } = show({ headRefresh: true });
     expect(screen.queryByTestId('empty-contain')).toBeNull();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await last().answer(new Error('timeout of 30000ms exceeded'));
-    expect(screen.getByTestId('empty-contain')).toBeTruthy();
+    await last().answer(reply as ReplyEnvelope | Error);
+    expect(screen.queryByTestId('empty-contain')).toBeNull();
+    expect(screen.getByTestId('net-error-view')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    if (toast) expect(jest.mocked(showToast)).toHaveBeenCalledWith(toast, expect.anything(), expect.anything());
+    else expect(jest.mocked(showToast)).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    expect(api).toHaveBeenCalledTimes(2);
+    await last().answer(ok(rows(2)));
+    expect(shownIds()).toEqual([1, 2]);
   });
 });
 
@@ -239,7 +262,7 @@ describe('BusPageList reloads', () => {
     await last().answer(ok(rows(20)));
     rerender({ refreshing: true });
     expect(shownIds()).toHaveLength(0);
-    expect(screen.getByTestId('empty-contain')).toBeTruthy();
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
     expect(last().query.page).toBe(1);
     expect(onRefreshComplete).not.toHaveBeenCalled();
     await last().answer(reply);

@@ -76,8 +76,8 @@ describe('the wider options', () => {
   });
 
   it.each([
-    ['by default a failed page 1 is no failure, and the next load-more asks page 1', {}, false, [1, 1]],
-    ['reported, it is a failure and retry asks page 1', { reportFirstFailure: true }, true, [1, 1]],
+    ['by default a failed page 1 is a failure and retry asks page 1', {}, true, [1, 1]],
+    ['opted out, it is no failure and the next load-more asks page 1', { reportFirstFailure: false }, false, [1, 1]],
   ])('%s', async (_name, options, reported, pages) => {
     const fetchPage = scripted([refused as ReplyEnvelope, rows('a')]);
     render(<Probe fetchPage={fetchPage} {...options} />);
@@ -100,6 +100,32 @@ describe('the wider options', () => {
     expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
     await flush(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
     expect(fetchPage.mock.calls.map((c) => c[0])).toEqual(pages);
+  });
+
+  it.each([
+    ['without the option', false],
+    ['with retries at the end', true],
+  ])('a failed pull over rows shown is no failed page 1: the end asks the next page (%s)', async (_n, retryOnEndReached) => {
+    // Page 1, then a refused pull, then the end of the list asks page 2 and appends it.
+    const fetchPage = scripted([rows('a', 'b'), refused as ReplyEnvelope, rows('c', 'd')]);
+    render(<Probe fetchPage={fetchPage} retryOnEndReached={retryOnEndReached} />);
+    await flush();
+    await flush(() => pager.pull());
+    expect(pager.firstPageFailed).toBe(false);
+    await flush(() => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached'));
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]);
+    expect(pager.rows.map((r) => r.name)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it.each([
+    ['keeps the rows by default', {}, ['a', 'b']],
+    ['empties the list when asked', { emptyPageClears: true }, []],
+  ])('a pull whose page 1 comes back empty %s', async (_n, options, names) => {
+    render(<Probe fetchPage={scripted([rows('a', 'b'), rows()])} {...options} />);
+    await flush();
+    await flush(() => pager.pull());
+    expect(pager.rows.map((r) => r.name)).toEqual(names);
+    expect(pager.pagefooter).toBe(2);
   });
 
   it('a cancelled page leaves the list as it was, and the next load is sent at once', async () => {

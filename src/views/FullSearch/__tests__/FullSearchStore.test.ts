@@ -124,10 +124,53 @@ it('a failed first page is asked again as page 1; a failed grouped result ends t
   search.mockResolvedValueOnce({ code: 500 });
   store.onChange({ i: 2 });
   await flush();
-  expect([store.refreshState, store.count]).toEqual([RefreshState.Failure, 0]);
+  // The count is not taken to 0: the tab says "加载失败了", never "搜不到" over it.
+  expect(store.refreshState).toBe(RefreshState.Failure);
+  expect(store.count).toBeGreaterThan(0);
   search.mockResolvedValueOnce(group(1));
   store.onFooterRefresh();
   expect(search).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+});
+
+it.each([
+  ['offline', { code: 290, msg: '请检查网络' }],
+  ['refused', { code: 500, mes: '服务繁忙' }],
+  ['lost', new Error('Network Error')],
+])('a %s typed search on 综合 is a failure, not the default blocks; 重新加载 asks again', async (_, reply) => {
+  search.mockResolvedValueOnce({ code: 200, data: { foodResult: { count: 0, dataList: [{ tagName: '鸡蛋' }] } } });
+  await store.getWholeData('init');
+  if (reply instanceof Error) search.mockRejectedValueOnce(reply);
+  else search.mockResolvedValueOnce(reply);
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  await flush();
+  expect([store.loading, store.wholeFailed]).toEqual([false, true]);
+  search.mockResolvedValueOnce({ code: 200, data: { foodResult: { count: 1, dataList: [{ id: 1 }] } } });
+  store.retryWhole();
+  await flush();
+  expect(store.wholeFailed).toBe(false);
+  expect(store.wholeData.foodResult.dataList).toEqual([{ id: 1 }]);
+});
+
+it("drops a late page of the tab left, and of a query before the one typed: neither lands on the tab shown", async () => {
+  const held: ((v: unknown) => void)[] = [];
+  search.mockImplementation(() => new Promise((done) => held.push(done)));
+  store.onChangeText('鸡蛋');
+  jest.advanceTimersByTime(1000);
+  store.onChange({ i: 2 });
+  store.onChange({ i: 3 });
+  // held[0] is 综合's, held[1] the 动态 page, held[2] the 文章 page.
+  held[1](group(5));
+  await flush();
+  expect([store.index, store.data.length, store.refreshState]).toEqual([3, 0, RefreshState.FooterRefreshing]);
+  store.onChangeText('牛奶');
+  held[2](group(4));
+  await flush();
+  expect(store.data).toEqual([]);
+  jest.advanceTimersByTime(1000);
+  held[3](group(2));
+  await flush();
+  expect(store.data).toEqual(rows(2));
 });
 
 it('follows change the rows only after the server accepted, and restore "3" from the arrival code', async () => {

@@ -109,6 +109,31 @@ it.each([
   for (const t of hidden) expect(screen.queryByText(t)).toBeNull();
 });
 
+it.each([
+  ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+  ['lost', () => Promise.reject(new Error('timeout'))],
+])("a %s class strip says it failed, not that the class's videos are being made; a tap asks again", async (_, reply) => {
+  serve();
+  req.getVedioPage.mockImplementationOnce(reply);
+  await open();
+  await screen.findByTestId('kepu-strip-failed');
+  expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
+  await act(async () => void fireEvent.press(screen.getByText('加载失败，点击重试')));
+  expect(req.getVedioPage).toHaveBeenLastCalledWith(11, 1);
+  expect(screen.queryByTestId('kepu-strip-failed')).toBeNull();
+});
+
+it('shows the spinner, not "正在制作中", while the chosen class is loading', async () => {
+  serve();
+  let answer: (v: unknown) => void = () => {};
+  req.getVedioPage.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  await open();
+  await screen.findByTestId('kepu-strip-loading');
+  expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
+  await act(async () => answer(ok([])));
+  expect(screen.getByText('该分类视频正在制作中～')).toBeTruthy();
+});
+
 it('says so when a class has no videos', async () => {
   serve({ classes: [] });
   await open();

@@ -58,6 +58,21 @@ it('pages a class of 45 videos as 20, 40 and 45 rows, ended by an empty page; a 
   expect(req.getVedioPage).toHaveBeenLastCalledWith(13, 2, 20);
 });
 
+it.each([
+  ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+  ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+  ['lost', () => Promise.reject(new Error('timeout'))],
+])("a %s class's first page shows the failure view under the tabs, not a blank list; 重新加载 asks again", async (_, reply) => {
+  req.getClass.mockResolvedValue(ok([{ id: 12, text: '运动燃脂' }]));
+  req.getVedioPage.mockImplementationOnce(reply).mockImplementation(videos(3));
+  await open('Kepu/KepuClassList', { id: 1001 });
+  await screen.findByText('重新加载');
+  expect(screen.getByTestId('kepu-class-tabs')).toBeTruthy();
+  await act(async () => void fireEvent.press(screen.getByText('重新加载')));
+  await screen.findByText('视频1');
+  expect(req.getVedioPage.mock.calls.map((c) => c.slice(0, 2))).toEqual([[12, 1], [12, 1]]);
+});
+
 it('asks the class list with an empty id when opened without one', async () => {
   req.getClass.mockResolvedValue(ok([]));
   await open('Kepu/KepuClassList');

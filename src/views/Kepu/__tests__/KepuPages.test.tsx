@@ -247,11 +247,20 @@ describe('article page', () => {
     expect(mission).toHaveBeenCalledTimes(1);
   });
 
-  it('a lost read still shows the header and an empty article', async () => {
-    api.articleDetail2Get.mockRejectedValue(new Error('timeout'));
+  it.each([
+    ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+    ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+    ['lost', () => Promise.reject(new Error('timeout'))],
+    ['a success without the article', () => Promise.resolve({ code: 200 })],
+  ])('a %s read shows the header and the failure view, no empty article or comment bar; 重新加载 reads again', async (_, reply) => {
+    api.articleDetail2Get.mockImplementation(reply);
     await open('Kepu/KepuDetail', { articleId: 77 });
-    await screen.findByTestId('header-nav-bar');
-    expect(screen.getByTestId('article-html').props.children).toBe('|Quenvo|');
-    expect(commentRequests.list).toHaveBeenCalledWith(77, 1, 1, expect.any(Number));
+    await screen.findByTestId('article-failed');
+    expect(screen.getByTestId('header-nav-bar')).toBeTruthy();
+    expect(screen.queryByTestId('article-html')).toBeNull();
+    expect(commentRequests.list).not.toHaveBeenCalled();
+    api.articleDetail2Get.mockResolvedValue({ code: 200, data: { articleTitle: '喝水', articleContent: '<p>多喝</p>' } });
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await screen.findByTestId('article-html');
   });
 });

@@ -147,7 +147,7 @@ export interface MomentListPageProps {
 /** The list page: bands and blocks, the two columns and the footer, with pull-to-refresh and scroll paging. */
 export function MomentListHtml({ list, kind, header, tipText, scrollRef, handleChange }: MomentListPageProps) {
   const [view, setView] = useState({ offset: 0, visible: 0, headerHeight: 0 });
-  const actions: CardActions = { likeAction: list.likeAction, onDeleted: list._onRefresh };
+  const actions: CardActions = { likeAction: list.likeAction, onDeleted: list.refreshAfterChange };
   return (
     <ScrollView
       ref={scrollRef}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
 import { isOk, type ReplyEnvelope } from '@/core/http';
@@ -52,14 +53,22 @@ export function useWaterfallList(options: WaterfallListOptions) {
     };
   }, []);
 
+  const pageLoads = useNewestLoad();
+  /** The newest page 1 came back: only then may the band say the feed is up to date. */
+  const page1Arrived = useRef(false);
   const pager = usePagedRequest<WaterfallCard>({
     pageSize: PAGE_SIZE,
     loadOnMount: false,
     reportFirstFailure: true,
     retryOnEndReached: true,
     fetchPage: async (page, pageSize) => {
+      const isNewest = pageLoads.begin();
+      if (page === 1) page1Arrived.current = false;
       const reply = await latest.current.fetchPage(page, pageSize);
-      if (alive.current && isOk(reply)) setLoaded(true);
+      if (isNewest() && isOk(reply)) {
+        setLoaded(true);
+        if (page === 1) page1Arrived.current = true;
+      }
       return reply;
     },
     dataProcess: (data: unknown) =>
@@ -94,20 +103,27 @@ export function useWaterfallList(options: WaterfallListOptions) {
     [loadMore],
   );
 
-  const _onRefresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    setRefreshing(true);
-    const host = latest.current;
-    host.getTopicList?.();
-    host.getBannerRequest?.();
-    getData(() => {
-      setRefreshing(false);
-      if (!host.getNumByTime || !alive.current) return;
-      host.getNumByTime();
-      showTip();
-    });
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [getData, showTip, alive]);
+  /** Page 1 again; `withTip` (a pull) shows the band once page 1 has arrived, never after a failure. */
+  const refresh = useCallback(
+    (withTip: boolean) => {
+      if (refreshingNow.current) return;
+      setRefreshing(true);
+      const host = latest.current;
+      host.getTopicList?.();
+      host.getBannerRequest?.();
+      getData(() => {
+        setRefreshing(false);
+        if (!withTip || !page1Arrived.current || !host.getNumByTime || !alive.current) return;
+        host.getNumByTime();
+        showTip();
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [getData, showTip, alive],
+  );
+  const _onRefresh = useCallback(() => refresh(true), [refresh]);
+  /** After the member's own post or delete: the feed again, without the band. */
+  const refreshAfterChange = useCallback(() => refresh(false), [refresh]);
 
   /** Likes or unlikes a card; on an accepted reply every card of the post moves by one. */
   const likeAction = useCallback(
@@ -124,9 +140,9 @@ export function useWaterfallList(options: WaterfallListOptions) {
     (record: FeedPost | undefined) => {
       if (!record?.pic) return;
       latest.current.scrollToTop?.();
-      _onRefresh();
+      refreshAfterChange();
     },
-    [_onRefresh],
+    [refreshAfterChange],
   );
 
   return {
@@ -141,6 +157,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
     getData,
     _onLoadMore,
     _onRefresh,
+    refreshAfterChange,
     likeAction,
     getNewMomentItem,
   };

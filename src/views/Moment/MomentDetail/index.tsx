@@ -79,10 +79,12 @@ function MomentDetail({ navigation, route }: Props) {
       reply = null;
     }
     if (!alive.current) return;
-    if (isOk(reply)) {
+    const data = isOk(reply) ? (reply as { data?: MomentRecord }).data : undefined;
+    // A code-200 reply without the post is a failure too, not a skeleton for good.
+    if (data && typeof data === 'object') {
       shown.current = true;
       setFailed(false);
-      setPost((reply as { data: MomentRecord }).data);
+      setPost(data);
     } else if (isGone(reply)) {
       goneTimer.current = setTimeout(() => backIfTop(navigation), GONE_BACK_MS);
     } else if (!shown.current) {

@@ -107,10 +107,16 @@ export function TopicList({ userId, isFindMyJion, handleChange, route, navigatio
     started.current = true;
     setFailed(false);
     const asked = latestUser.current;
-    const reply = isFindMyJion ? await topicRequests.joined(outUserIdOf(asked)) : await topicRequests.all();
+    let reply: unknown;
+    try {
+      reply = isFindMyJion ? await topicRequests.joined(outUserIdOf(asked)) : await topicRequests.all();
+    } catch {
+      // A body that is not JSON (or no reply at all) is a failure, not an outline for good.
+      reply = undefined;
+    }
     // A reply for a user the homepage has moved away from is not this list's.
     if (!alive.current || asked !== latestUser.current) return;
-    if (isOk(reply)) {
+    if (isOk<{ data?: unknown }>(reply)) {
       setTopicList(topicRows(reply.data));
       setIsLoading(false);
     } else {

@@ -104,8 +104,12 @@ it('a like reads the post again, which brings the likers cell', async () => {
   expect(mockApp.push).toHaveBeenCalledWith('User/MomentLike', { dynamicId: 9001 });
 });
 
-it('a failed read ends the placeholder with the reload view', async () => {
-  read.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockResolvedValueOnce({ code: 200, data: post() });
+it.each([
+  ['refused', { code: 500, mes: '服务繁忙' }],
+  ['offline', { code: 290, msg: '请检查网络' }],
+  ['a code-200 reply without the post', { code: 200 }],
+])('a %s read ends the placeholder with the reload view', async (_, reply) => {
+  read.mockResolvedValueOnce(reply).mockResolvedValueOnce({ code: 200, data: post() });
   open();
   fireEvent.press(await screen.findByText('重新加载'));
   expect(await screen.findByText('晨跑打卡')).toBeTruthy();

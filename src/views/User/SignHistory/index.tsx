@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { monthLabel } from '@/components/MonthCalendar/monthRing';
 import { userAPI } from '@/core/api/userAPI';
@@ -27,9 +27,11 @@ function Arrow({ left }: { left?: boolean }) {
 export default function SignHistory() {
   const [month, setMonth] = useState(() => firstOfMonth(new Date()));
   const [marks, setMarks] = useState<string[]>([]);
-  const alive = useAlive();
+  const loads = useNewestLoad();
 
   useEffect(() => {
+    // Months are stepped faster than they answer: only the month shown may mark its days.
+    const isNewest = loads.begin();
     void (async () => {
       let reply;
       try {
@@ -38,9 +40,9 @@ export default function SignHistory() {
         return;
       }
       // An empty month keeps what is marked: those marks never fall on this month's days.
-      if (alive.current && isOk(reply) && Array.isArray(reply.data) && reply.data.length) setMarks(reply.data);
+      if (isNewest() && isOk(reply) && Array.isArray(reply.data) && reply.data.length) setMarks(reply.data);
     })();
-  }, [month, alive]);
+  }, [month, loads]);
 
   const now = new Date();
   const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };

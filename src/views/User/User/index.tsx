@@ -7,6 +7,7 @@ import { BusyCover } from '@/components/BusyCover';
 import { Loading } from '@/components/Loading';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
+import { NetErrorView } from '@/components/NetErrorView';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 import { setAndroidStatusBar } from '@/views/Home/homeRules';
@@ -95,6 +96,16 @@ export const UserScreen = observer(function UserScreen(props: UserProps) {
         <StatusBar backgroundColor={barColor} barStyle="dark-content" />
         {UserState.loadNum === 0 ? (
           <BusyCover testID="me-loading" />
+        ) : UserState.pageFailed ? (
+          // No figures came: a default name, 0 kg and a code to copy would misinform.
+          <View style={[styles.failed, { paddingTop: CommonState.barTopWeight || 0 }]}>
+            <NetErrorView
+              onReload={() => {
+                UserAction.loading();
+                quiet(UserAction.getUserPageData());
+              }}
+            />
+          </View>
         ) : (
           <>
             <View style={[styles.spacer, { height: CommonState.barTopWeight || 0 }]} />
@@ -140,6 +151,7 @@ export default User;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
+  failed: { flex: 1, backgroundColor: '#fff' },
   spacer: { backgroundColor: ME_BAR_COLOR },
   content: { paddingBottom: px(40) },
   ground: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useAlive } from '@/components/useAlive';
+import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { userAPI, type ZumiSign } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 
@@ -21,9 +21,13 @@ export function signStateOf(data: Partial<ZumiSign> | null | undefined): ZumiSig
 /** The daily sign-in's state and its requests; writes answer their outcome for the caller to say. */
 export function useSign() {
   const [signState, setSignState] = useState<ZumiSign>(INITIAL_SIGN);
-  const alive = useAlive();
+  // A state reply sent before the latest sign or state load would undo what came after it.
+  const loads = useNewestLoad();
+  // While a reminder save is out the switch shows the member's choice, whatever a state load says.
+  const savingSwitch = useRef(false);
 
   const signGetData = useCallback(async (): Promise<void> => {
+    const isNewest = loads.begin('state');
     let reply;
     try {
       reply = await userAPI.userZumiSignGet();
@@ -31,29 +35,41 @@ export function useSign() {
       return;
     }
     const next = isOk(reply) ? signStateOf(reply.data) : null;
-    if (next && alive.current) setSignState(next);
-  }, [alive]);
+    if (!next || !isNewest()) return;
+    setSignState((s) => (savingSwitch.current ? { ...next, isOpenRemind: s.isOpenRemind } : next));
+  }, [loads]);
 
   const signAction = useCallback(
     async (onGain: (coin: number) => void): Promise<unknown> => {
+      loads.begin('state');
+      const isNewest = loads.begin('sign');
       const reply = await userAPI.sign();
-      if (isOk(reply) && alive.current) {
+      if (isOk(reply) && isNewest()) {
         setSignState((s) => ({ ...s, isSign: true }));
         onGain(Number(reply.data) || 0);
       }
       return reply;
     },
-    [alive],
+    [loads],
   );
 
+  /** Shows the choice at once and puts it back when the save fails; the caller keeps one save out at a time. */
   const setSignSwitch = useCallback(
     async (isOpen: boolean): Promise<unknown> => {
+      const isNewest = loads.begin('switch');
+      savingSwitch.current = true;
       setSignState((s) => ({ ...s, isOpenRemind: isOpen }));
-      const reply = await userAPI.signSwitchSet({ isOpen });
-      if (isOk(reply) && alive.current) setSignState((s) => ({ ...s, isOpenRemind: isOpen }));
+      let reply: unknown;
+      try {
+        reply = await userAPI.signSwitchSet({ isOpen });
+      } catch {
+        reply = undefined;
+      }
+      savingSwitch.current = false;
+      if (isNewest() && !isOk(reply)) setSignState((s) => ({ ...s, isOpenRemind: !isOpen }));
       return reply;
     },
-    [alive],
+    [loads],
   );
 
   return { signState, signGetData, signAction, setSignSwitch };

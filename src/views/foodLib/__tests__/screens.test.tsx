@@ -116,9 +116,36 @@ describe('the class list', () => {
   it('keeps the back arrow usable under a failed first page', async () => {
     get.mockResolvedValue({ code: 500, mes: '服务繁忙' });
     renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
-    await screen.findByTestId('empty-contain');
+    await screen.findByTestId('net-error-view');
     expect(screen.queryByTestId('foodlib-list-mask')).toBeNull();
     expect(screen.getByLabelText('返回')).toBeTruthy();
+  });
+});
+
+describe('a failed food list', () => {
+  it.each([
+    ['class list', 'refused', 'FoodLib/list', { code: 500, mes: '服务繁忙' }],
+    ['class list', 'offline', 'FoodLib/list', { code: 290, msg: '请检查网络' }],
+    ['class list', 'lost', 'FoodLib/list', new Error('Network Error')],
+    ['search', 'refused', 'FoodLib/search', { code: 500, mes: '服务繁忙' }],
+    ['search', 'offline', 'FoodLib/search', { code: 290, msg: '请检查网络' }],
+    ['search', 'lost', 'FoodLib/search', new Error('Network Error')],
+  ])('the %s after a %s page shows the failure view, never "暂无相关食物"; 重新加载 asks again', async (_w, _o, route, reply) => {
+    get.mockImplementation(async (address: string) => {
+      if (address.endsWith('/food/findSearch')) return { code: 200, data: [] };
+      if (reply instanceof Error) throw reply;
+      return reply;
+    });
+    renderLibrary(route, { classId: 11, kindName: '主食类' });
+    if (route === 'FoodLib/search') {
+      fireEvent.changeText(await screen.findByTestId('foodlib-search-input'), '苹果');
+      await act(async () => jest.advanceTimersByTime(1000));
+    }
+    await screen.findByText('重新加载');
+    expect(screen.queryByText('暂无相关食物')).toBeNull();
+    get.mockResolvedValue({ code: 200, foods: { count: 0, rows: [] } });
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await screen.findByText('暂无相关食物');
   });
 });
 
@@ -158,11 +185,12 @@ describe('the empty state of a search', () => {
     const later = held();
     get.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockReturnValueOnce(later.promise);
     renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
-    await screen.findByText('暂无相关食物');
+    await screen.findByText('重新加载');
     fireEvent.changeText(screen.getByPlaceholderText('搜索食物名称'), '米');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('暂无相关食物')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
     await act(async () => later.answer({ code: 200, foods: { count: 1, rows: rows(1) } }));
     expect(screen.getByText('苹果1')).toBeTruthy();
   });

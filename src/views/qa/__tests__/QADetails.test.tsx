@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { commonAPI, qaAPI } from '@/core/api';
@@ -157,4 +158,22 @@ it('deletes an own question from its sheet, goes back, then calls the opener', a
   jest.useRealTimers();
   expect(qaAPI.qaDeleteQuestionGet).toHaveBeenCalledWith({ id: 5 });
   expect(callback).toHaveBeenCalledTimes(1);
+});
+
+it('takes the card and the total from the newest read, not from a page a reload overtook', async () => {
+  const held: ((v: unknown) => void)[] = [];
+  const ten = Array.from({ length: 10 }, (_, i) => answer(i + 1, i === 0 ? { agreeFlag: 'agree' } : {}));
+  details.mockResolvedValueOnce(question(ten, { replyNum: 30, questionContent: '晚饭吃什么' }));
+  details.mockImplementation(() => new Promise((done) => held.push(done)));
+  (qaAPI.qaReplyAgreeCancelAgreePost as jest.Mock).mockResolvedValue({ code: 200 });
+  open();
+  await screen.findByText('回答1');
+  // Page 2 is out when the withdrawn agreement reloads page 1.
+  await act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
+  await act(async () => void fireEvent.press(screen.getAllByTestId('star-agree')[0]));
+  expect(held).toHaveLength(2);
+  await act(async () => held[1](question(ten, { replyNum: 31, questionContent: '晚饭吃什么' })));
+  await act(async () => held[0](question(ten, { replyNum: 30, questionContent: '旧的问题' })));
+  expect(screen.getByText(' 31 ')).toBeTruthy();
+  expect(screen.queryByText('旧的问题')).toBeNull();
 });

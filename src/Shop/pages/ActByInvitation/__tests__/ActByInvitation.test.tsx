@@ -53,7 +53,7 @@ it('counts down from 45 days and lists the totals and invited users', async () =
 it('shows zeros while the end is unknown, zeros for a past end, and the empty list', async () => {
   let detail!: (r: ShopReply) => void;
   replies['/newMall/activityCoupon/getActivityCouponDetail'] = () => new Promise((resolve) => (detail = resolve));
-  replies['/newMall/activityCoupon/getActivityCouponShareDetail'] = () => ({ code: 500 });
+  replies['/newMall/activityCoupon/getActivityCouponShareDetail'] = () => ({ code: 200, data: {} });
   render(<ActByInvitation />);
   await settle();
   expect(boxes()).toEqual([0, 0, 0, 0]);

@@ -105,6 +105,16 @@ describe('ShopAddressAdd', () => {
     expect(screen.getByText('湖南省长沙市岳麓区')).toBeTruthy();
   });
 
+  it('a slow detail reply fills only the fields the user has not touched', async () => {
+    let answer: (reply: ShopReply) => void = () => {};
+    replies['/newMall/Address/detail'] = () => new Promise((resolve) => (answer = resolve));
+    await show({ item: ITEM });
+    type('收货人', '王大力');
+    await act(async () => answer({ code: 200, data: { address: { ...ITEM, name: '服务器的名字', detail: '新地址1号' } } }));
+    expect(screen.getByLabelText('收货人').props.value).toBe('王大力');
+    expect(screen.getByLabelText('详细地址').props.value).toBe('新地址1号');
+  });
+
   it('a second 保存 while the save is out sends nothing; a refusal keeps the form and its input', async () => {
     let answer: (reply: ShopReply) => void = () => {};
     replies['/newMall/Address/add'] = () => new Promise((resolve) => (answer = resolve));

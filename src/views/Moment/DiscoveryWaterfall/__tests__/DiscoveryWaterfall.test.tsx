@@ -176,11 +176,17 @@ it('refreshes on a pull, shows the tip once page 1 is in, and ignores a second p
   expect(screen.queryByTestId('feed-tip')).toBeNull();
 });
 
-it('ends the pull when its page fails, keeping the cards, so the next pull works', async () => {
+it.each([
+  ['refused', () => Promise.resolve({ code: 500, mes: '失败' })],
+  ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+  ['lost', () => Promise.reject(new Error('timeout'))],
+])('ends a %s pull without the band, keeping the cards, so the next pull works', async (_, reply) => {
   await show();
-  api.page.mockResolvedValueOnce({ code: 500, mes: '失败' });
+  api.page.mockImplementationOnce(reply);
   await pull();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  expect(screen.queryByTestId('feed-tip')).toBeNull();
+  expect(api.count).not.toHaveBeenCalled();
   expect(cardIds()).toContain(1);
   await pull();
   expect(pagesAsked()).toEqual([1, 1, 1]);
@@ -230,6 +236,9 @@ it('refreshes after a new post with pictures and leaves the feed after a text-on
   fireEvent.press(screen.getByText('发图片'));
   await act(async () => {});
   expect(pagesAsked()).toEqual([1, 1]);
+  // The member's own post is no news: no "已为最新内容" band.
+  expect(screen.queryByTestId('feed-tip')).toBeNull();
+  expect(api.count).not.toHaveBeenCalled();
   expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Moment_post');
 });
 

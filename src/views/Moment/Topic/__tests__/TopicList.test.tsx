@@ -50,10 +50,15 @@ it('an empty reply still shows the count line with 0', async () => {
   expect(screen.getByText('全部话题（0）')).toBeTruthy();
 });
 
-it('a failed first load offers a reload in place of the outline', async () => {
-  all.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockResolvedValueOnce({ code: 200, data: TOPICS });
+it.each([
+  ['a refused first load', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+  ['a body that is not JSON', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ['an offline first load', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+])('%s offers a reload in place of the outline', async (_, reply) => {
+  all.mockImplementationOnce(reply).mockResolvedValueOnce({ code: 200, data: TOPICS });
   render(<TopicList navigation={{ goBack }} route={{}} />);
   await settle();
+  expect(screen.queryByTestId('topic-skeleton')).toBeNull();
   expect(screen.getByText('加载失败')).toBeTruthy();
   await act(async () => {
     fireEvent.press(screen.getByText('重新加载'));

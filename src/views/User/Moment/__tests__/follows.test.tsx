@@ -53,6 +53,18 @@ describe('the follow relation', () => {
 });
 
 describe('the follows list', () => {
+  it.each([
+    ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+    ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
+    ['lost', () => Promise.reject(new Error('timeout'))],
+  ])('a %s first page shows the failure view, not a bare grey area; 重新加载 asks again', async (_, reply) => {
+    list.mockImplementationOnce(reply as never);
+    render(<FollowIndex navigation={nav} route={{}} />);
+    fireEvent.press(await screen.findByText('重新加载'));
+    await screen.findByText('运动类型：跑步');
+    expect(list).toHaveBeenCalledTimes(2);
+  });
+
   it('asks before an unfollow, keeps the question on a failure, and follows back', async () => {
     MyFollowModel.recommendData = [{ userId: 9, nickName: '推荐用户', isAttention: 0 }];
     render(<FollowIndex navigation={nav} route={{}} />);

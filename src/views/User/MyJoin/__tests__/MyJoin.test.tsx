@@ -98,7 +98,7 @@ it("builds the asked questions' cards without parent label ids", async () => {
   expect(top()).toMatchObject({ name: 'QA/List', params: { labelId: '5', params: { parentLabelId: '' } } });
 });
 
-it("shows each tab's placeholder until its first page, and the empty state, not the placeholder, after a lost one", async () => {
+it("shows each tab's placeholder until its first page, and the failure view, never the empty state, after a lost one", async () => {
   let lose: (e: Error) => void = () => {};
   qaAPI.myJoinReplyList.mockReturnValue(new Promise((_, reject) => (lose = reject)));
   qaAPI.myJoinQuestionList.mockReturnValue(new Promise(() => {}));
@@ -108,5 +108,6 @@ it("shows each tab's placeholder until its first page, and the empty state, not 
   await act(async () => lose(new Error('socket hang up')));
   await settle();
   expect(screen.getAllByTestId('page-list-placeholder').map((p) => p.props.source)).toEqual([userListImg.flatQuestionSkeleton]);
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  expect(screen.getByText('重新加载')).toBeTruthy();
 });

@@ -85,4 +85,22 @@ describe('the sign-in history screen', () => {
     await settle();
     expect(marked()).toEqual([2]);
   });
+
+  it("drops a late reply for a month no longer shown, which would wipe the shown month's marks", async () => {
+    const held: Record<string, (v: unknown) => void> = {};
+    answer('/zumiSignIn/getSignHistory', (fields: { time?: string } | undefined) => {
+      if (fields?.time === '2024-04-01') return new Promise((done) => (held.april = done));
+      return { code: 200, data: ['2024-05-02', '2024-05-19'] };
+    });
+    await show();
+    fireEvent.press(screen.getByLabelText('上个月'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('下个月'));
+    await settle();
+    expect(marked()).toEqual([2, 19]);
+    await act(async () => held.april({ code: 200, data: ['2024-04-03'] }));
+    await settle();
+    expect(screen.getByTestId('sign-history-title').props.children).toBe('2024年05月');
+    expect(marked()).toEqual([2, 19]);
+  });
 });

@@ -178,12 +178,51 @@ describe('the sign-in card', () => {
     expect(screen.getByTestId('sign-remind-switch').props.value).toBe(setting === 'Y' ? on : false);
   });
 
-  it('keeps the switch where the user put it after a refused reply', async () => {
-    answer('/zumiSignIn/setSignSwitch', { code: 500, mes: '设置失败' });
+  it.each([
+    ['refused', () => ({ code: 500, mes: '设置失败' })],
+    ['lost', () => Promise.reject(new Error('Network Error'))],
+  ])('a %s reminder save puts the switch back and never says "设置提醒成功"', async (_, reply) => {
+    answer('/zumiSignIn/setSignSwitch', reply);
     await showCard();
     fireEvent(screen.getByTestId('sign-remind-switch'), 'valueChange', true);
     await settle();
+    expect(screen.getByTestId('sign-remind-switch').props.value).toBe(false);
+    expect(screen.queryByText('设置提醒成功')).toBeNull();
+  });
+
+  it('says "设置提醒成功" only once the save has answered, and keeps the switch still while it is out', async () => {
+    let release: (v: unknown) => void = () => {};
+    answer('/zumiSignIn/setSignSwitch', () => new Promise((done) => (release = done)));
+    const { focus } = await showCard();
+    fireEvent(screen.getByTestId('sign-remind-switch'), 'valueChange', true);
+    await settle();
+    expect(screen.queryByText('设置提醒成功')).toBeNull();
+    expect(screen.getByTestId('sign-remind-switch').props.disabled).toBe(true);
+    // A state load on return to the tab does not flip the switch back while the save is out.
+    await focus();
+    await settle();
     expect(screen.getByTestId('sign-remind-switch').props.value).toBe(true);
+    await act(async () => release({ code: 200, data: null }));
+    await settle();
+    expect(screen.getByText('设置提醒成功')).toBeTruthy();
+    expect(screen.getByTestId('sign-remind-switch').props).toMatchObject({ value: true, disabled: false });
+  });
+
+  it('drops a state reply sent before the sign: the balance and the done button stay', async () => {
+    let lateState: (v: unknown) => void = () => {};
+    const { focus } = await showCard();
+    answer('/zumiSignIn/getUserZumiSign', () => new Promise((done) => (lateState = done)));
+    await focus();
+    const early = lateState;
+    answer('/zumiSignIn/sign', { code: 200, data: 5 });
+    answer('/zumiSignIn/getUserZumiSign', { code: 200, data: { ...STATE, isSign: true, coin: 1285 } });
+    fireEvent.press(screen.getByTestId('sign-button'));
+    await settle();
+    expect(screen.getByTestId('sign-coin').props.children).toBe(1285);
+    await act(async () => early({ code: 200, data: STATE }));
+    await settle();
+    expect(screen.getByTestId('sign-coin').props.children).toBe(1285);
+    expect(screen.getByText('已签到')).toBeTruthy();
   });
 
   it.each([

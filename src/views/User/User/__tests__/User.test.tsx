@@ -90,11 +90,47 @@ beforeEach(async () => {
   answer('/changeDiary/indexDiary', { code: 200, data: { id: 3, status: 'open', startTime: '2025-03-01' } });
   runInAction(() => {
     stores.UserState.loadNum = 0;
+    stores.UserState.pageShown = false;
+    stores.UserState.pageFailed = false;
     stores.CommonFun.globalConfig = { ...stores.CommonFun.globalConfig, shopPhone: '400-820-8820', servicePhone: '400-600-1234' };
   });
 });
 
 describe('the Me tab', () => {
+  it.each([
+    ['refused', () => ({ code: 500, mes: '服务繁忙' })],
+    ['offline', () => ({ code: 290, msg: '请检查网络' })],
+    ['lost', () => Promise.reject(new Error('Network Error'))],
+  ])('a %s page load shows the failure view, not a default name, 0 kg and a live copy; 重新加载 loads it', async (_, reply) => {
+    answer('/qvoHome/getUser', reply);
+    await showMe();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    for (const text of ['Quenvo会员', '复制', 'kg']) expect(screen.queryByText(text)).toBeNull();
+    answer('/qvoHome/getUser', pageReply());
+    await act(async () => fireEvent.press(screen.getByText('重新加载')));
+    await settle();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByTestId('me-header')).toBeTruthy();
+  });
+
+  it('keeps the figures shown when a later page load fails, and drops a reply a later load overtook', async () => {
+    const { emit } = await showMe();
+    let slow: (v: unknown) => void = () => {};
+    answer('/qvoHome/getUser', () => new Promise((done) => (slow = done)));
+    await emit('blur');
+    await emit('focus');
+    answer('/qvoHome/getUser', pageReply({ userinfo: { nickName: '新名字' } }));
+    await act(async () => void stores.UserAction.getUserPageData());
+    await act(async () => slow(pageReply({ userinfo: { nickName: '旧名字' } })));
+    await settle();
+    expect(screen.getByText('新名字')).toBeTruthy();
+    answer('/qvoHome/getUser', { code: 290, msg: '请检查网络' });
+    await act(async () => void stores.UserAction.getUserPageData());
+    await settle();
+    expect(screen.getByText('新名字')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('loads the diary, coupons and page data, spins until the page reply, then shows the cards in order', async () => {
     let release: (v: unknown) => void = () => {};
     answer('/qvoHome/getUser', () => new Promise((done) => (release = done)));

@@ -9,6 +9,7 @@ import { SignRemindModal } from '@/components/modal/SignRemindModal';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import type { ZumiSign } from '@/core/api/userAPI';
+import { isOk } from '@/core/http';
 import type { RedDotKey } from '@/core/stores/RedDotModel';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
@@ -70,7 +71,12 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
       if (coin > 0) setGain(coin);
     }),
   );
-  const remind = useSubmit((on: boolean) => setSignSwitch(on));
+  const remind = useSubmit(async (on: boolean) => {
+    const reply = await setSignSwitch(on);
+    // The confirmation follows the server's yes, never a save still out or refused.
+    if (on && isOk(reply)) setRemindShown(true);
+    return reply;
+  });
 
   if (!signState.data.length) return null;
 
@@ -93,7 +99,6 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
       return;
     }
     if (CommonState.isSettingMsg === 'Y') {
-      setRemindShown(true);
       void remind.run(true);
     } else {
       setTipShown(true);
@@ -121,6 +126,8 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
             <Switch
               testID="sign-remind-switch"
               value={signState.isOpenRemind}
+              // One save at a time: a change made while one is out would be dropped unsaid.
+              disabled={remind.busy}
               onValueChange={onSwitch}
               trackColor={{ false: 'rgba(255,255,255,0.4)', true: '#FFDB9F' }}
               thumbColor="#fff"

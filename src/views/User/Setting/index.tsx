@@ -15,7 +15,7 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { plainSizer } from '@/views/User/shared/textSize';
 
-import { LogOutModal } from './LogOutModal';
+import { SignOutSheet } from './SignOutSheet';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
 
 export interface SettingProps {
@@ -114,7 +114,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
           </Touchable>
         </ScrollView>
       </View>
-      <LogOutModal visible={sheet} toggle={() => setSheet((v) => !v)} wxBind={bindWeChat} outLogin={signOut} />
+      <SignOutSheet visible={sheet} toggle={() => setSheet((v) => !v)} wxBind={bindWeChat} outLogin={signOut} />
     </YornSafeAreaView>
   );
 });

@@ -4,7 +4,7 @@ import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
-export interface LogOutModalProps {
+export interface SignOutSheetProps {
   visible: boolean;
   /** Flips the sheet's visibility: the backdrop, the back key and "取消" hide it. */
   toggle: () => void;
@@ -13,7 +13,7 @@ export interface LogOutModalProps {
 }
 
 /** The sign-out sheet: bind WeChat first, or sign out and switch to another account. */
-export function LogOutModal({ visible, toggle, wxBind, outLogin }: LogOutModalProps) {
+export function SignOutSheet({ visible, toggle, wxBind, outLogin }: SignOutSheetProps) {
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle}>
       <View style={styles.fill}>
@@ -36,7 +36,7 @@ export function LogOutModal({ visible, toggle, wxBind, outLogin }: LogOutModalPr
   );
 }
 
-export default LogOutModal;
+export default SignOutSheet;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -41,6 +41,48 @@ module.exports = defineConfig([
     },
   },
   {
+    // The core and the kit sit below the screens and the route tables: nothing of theirs comes up.
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal (or a sheet) from @/components/modal, so toasts show above it.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/views', '@/views/*', '@/Shop', '@/Shop/*', '@/navigation', '@/navigation/*', '@/Others/*'],
+              message: 'The core and the kit import nothing from screens or the route tables; move the shared part down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/modal/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/views', '@/views/*', '@/Shop', '@/Shop/*', '@/navigation', '@/navigation/*', '@/Others/*'],
+              message: 'The core and the kit import nothing from screens or the route tables; move the shared part down.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The start-up benchmark is a plain CommonJS script run by node.
     files: ['scripts/bench/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },

@@ -6,8 +6,8 @@ import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
-import { useAppNavigation } from '@/navigation/navigate';
-import { img } from '@/views/qa/assets';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { kitImg } from '@/assets/kit';
 
 import { labelLink, type QACardData } from './qaCardRules';
 
@@ -50,7 +50,7 @@ function QACardView({
     if (onPress) onPress();
     else nav.push('QA/Details', { id: data.id });
   };
-  const badges = [data.isNew && img.newIcon, data.isHot && img.hotIcon, data.isOfficial && img.guanIcon].filter(Boolean);
+  const badges = [data.isNew && kitImg.newIcon, data.isHot && kitImg.hotIcon, data.isOfficial && kitImg.guanIcon].filter(Boolean);
 
   return (
     <Touchable delayPress={PRESS_LOCK_MS} disabled={disabled} onPress={press} style={[styles.card, style]} testID="qa-card">
@@ -86,7 +86,7 @@ function QACardView({
               onPress={() => nav.push('QA/List', labelLink(data, n))}
               style={styles.chip}
               testID="qa-card-label">
-              <Image source={img.tagIcon} style={styles.tag} />
+              <Image source={kitImg.tagIcon} style={styles.tag} />
               <Text style={styles.chipText}>{name}</Text>
             </Touchable>
           ))}

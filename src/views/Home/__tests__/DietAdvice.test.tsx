@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 
-import { answer, resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { flushReplies } from '../__fixtures__/renderHome';
 import { BUILT_IN_MENU } from '../component/cardRules';
 import DietAdvice from '../component/DietAdvice';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const MENU = { breakfast: '全麦面包', lunch: '糙米饭', dinner: '紫薯', addition: '酸奶' };
 const OTHER = { breakfast: '燕麦粥', lunch: '荞麦面', dinner: '杂粮粥', addition: '苹果' };

@@ -10,10 +10,10 @@ import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import ThemeModel from '@/core/stores/ThemeModel';
 
-import { answer, pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderHome, flushReplies } from '../__fixtures__/renderHome';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const events = () => fakeModule('UMAnalyticsModule').onEvent.mock.calls.map((c) => c[0] as string);
 const statistics = () => sent.filter((r) => r.path === '/clickRecord/add').map((r) => r.fields?.name);

@@ -10,11 +10,11 @@ import DiaryState from '@/core/stores/DiaryState';
 import ThemeModel from '@/core/stores/ThemeModel';
 import UserState from '@/core/stores/UserState';
 
-import { answer, pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderHome, flushReplies } from '../__fixtures__/renderHome';
 import { Mounting } from '../component';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const events = () => fakeModule('UMAnalyticsModule').onEvent.mock.calls.map((c) => c[0] as string);
 const diaryChecks = () => pathsSent().filter((p) => p === '/changeDiary/indexDiary').length;

@@ -9,12 +9,12 @@ import { stores } from '@/core/stores';
 import CommonState from '@/core/stores/CommonState';
 import { initialBodyFat } from '@/core/stores/ConsultationsState';
 
-import { pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { homeNavigation, flushReplies } from '../__fixtures__/renderHome';
 import { Classify, Header, Mounting, News, TitleView, UserCard, Video } from '../component';
 import type { DiaryCardState } from '../homeTypes';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const { CommonFun, ConsultationAction, ConsultationsState, ThemeModel, UserState } = stores;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

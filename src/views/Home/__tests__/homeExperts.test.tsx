@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { homeNavigation, flushReplies } from '../__fixtures__/renderHome';
 import { Doctor, Planner } from '../component';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const statistics = () => sent.filter((r) => r.path === '/clickRecord/add').map((r) => r.fields?.name);
 const supervisor = (id: number, over: object = {}) => ({

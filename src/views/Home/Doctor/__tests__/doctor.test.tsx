@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import CommonState from '@/core/stores/CommonState';
 
-import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { homeNavigation, flushReplies } from '../../__fixtures__/renderHome';
 import DoctorStudio from '..';
 import { ListItem } from '../component';
 import DoctorDetails, { mergeDetail } from '../DoctorDetails';
 import { chipColors, doctorShareTitle, floatingTabShown, labelsOf } from '../doctorRules';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = (el: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{el}</SafeAreaProvider>);

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import UserState from '@/core/stores/UserState';
 import { $toast } from '@/core/utils/text';
 
-import { answer, pathsSent, resetHttp } from '../../__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { flushReplies } from '../../__fixtures__/renderHome';
 import { HealthReport } from '..';
 import { SECTIONS_DELAY_MS } from '../reportRules';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/text', () => ({ ...jest.requireActual('@/core/utils/text'), $toast: jest.fn() }));
 
 const toastSpy = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');

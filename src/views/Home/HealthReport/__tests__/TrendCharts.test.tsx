@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import UserAction from '@/core/stores/UserAction';
 
-import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { flushReplies } from '../../__fixtures__/renderHome';
 import { BodyFatNum, WeightChange } from '../components/TrendCharts';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),

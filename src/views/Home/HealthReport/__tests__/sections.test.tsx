@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { answer, resetHttp } from '../../__fixtures__/fakeHttp';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { flushReplies } from '../../__fixtures__/renderHome';
 import { DietRecord, MotionRecord } from '../components/CountRecords';
 import { WeightMonitor } from '../components/WeightMonitor';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const MONITOR = {
   initialWeight: 70,

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils/size';
 
 export interface ZumiShortageModalProps {
@@ -14,23 +13,31 @@ export interface ZumiShortageModalProps {
 /** Told when the server refuses a Zumi order for want of Zumi. */
 export function ZumiShortageModal({ visible, closeModal, jumpBack }: ZumiShortageModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
-      <Pressable style={styles.dim} onPress={closeModal} testID="zumi-shortage-backdrop">
-        <Pressable style={styles.box} testID="zumi-shortage">
-          <Text style={styles.title}>兑换失败</Text>
-          <Text style={styles.text}>Zumi不足，继续努力哦～</Text>
-          <Touchable
-            style={styles.button}
-            onPress={() => {
-              closeModal();
-              jumpBack();
-            }}
-            accessibilityRole="button">
-            <Text style={styles.buttonText}>去赚Zumi</Text>
-          </Touchable>
-        </Pressable>
-      </Pressable>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={closeModal}
+      shadeStyle={styles.dim}
+      onShadePress={closeModal}
+      shadeTestID="zumi-shortage-backdrop"
+      boxStyle={styles.box}
+      boxTestID="zumi-shortage"
+      title="兑换失败"
+      titleStyle={styles.title}
+      text="Zumi不足，继续努力哦～"
+      textStyle={styles.text}
+      buttons={[
+        {
+          text: '去赚Zumi',
+          onPress: () => {
+            closeModal();
+            jumpBack();
+          },
+          style: styles.button,
+          textStyle: styles.buttonText,
+          accessibilityRole: 'button',
+        },
+      ]}
+    />
   );
 }
 

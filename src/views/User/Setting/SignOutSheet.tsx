@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils/size';
 
 export interface SignOutSheetProps {
@@ -15,32 +14,32 @@ export interface SignOutSheetProps {
 /** The sign-out sheet: bind WeChat first, or sign out and switch to another account. */
 export function SignOutSheet({ visible, toggle, wxBind, outLogin }: SignOutSheetProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle}>
-      <View style={styles.fill}>
-        <Touchable activeOpacity={1} onPress={toggle} style={styles.backdrop} accessibilityLabel="关闭" testID="logout-sheet-backdrop" />
-        <View style={styles.card} testID="logout-sheet">
-          <Text style={styles.title}>退出登录</Text>
-          <Text style={styles.text}>为了避免账号丢失，退出前请先记住密码，或者 绑定第三方账号</Text>
-          <Touchable delayPress={300} onPress={wxBind} style={[styles.button, styles.primary]} accessibilityRole="button">
-            <Text style={styles.primaryText}>绑定微信</Text>
-          </Touchable>
-          <Touchable onPress={outLogin} style={[styles.button, styles.secondary]} accessibilityRole="button">
-            <Text style={styles.secondaryText}>切换到别的账号</Text>
-          </Touchable>
-          <Touchable onPress={toggle} style={styles.cancel} accessibilityRole="button">
-            <Text style={styles.cancelText}>取消</Text>
-          </Touchable>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={toggle}
+      shadeStyle={styles.fill}
+      onShadePress={toggle}
+      shadeLabel="关闭"
+      shadeTestID="logout-sheet-backdrop"
+      boxStyle={styles.card}
+      boxTestID="logout-sheet"
+      title="退出登录"
+      titleStyle={styles.title}
+      text="为了避免账号丢失，退出前请先记住密码，或者 绑定第三方账号"
+      textStyle={styles.text}
+      buttons={[
+        { text: '绑定微信', onPress: wxBind, delayPress: 300, style: [styles.button, styles.primary], textStyle: styles.primaryText, accessibilityRole: 'button' },
+        { text: '切换到别的账号', onPress: outLogin, style: [styles.button, styles.secondary], textStyle: styles.secondaryText, accessibilityRole: 'button' },
+        { text: '取消', onPress: toggle, style: styles.cancel, textStyle: styles.cancelText, accessibilityRole: 'button' },
+      ]}
+    />
   );
 }
 
 export default SignOutSheet;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: px(600), backgroundColor: '#fff', borderRadius: px(24), paddingTop: px(50), paddingHorizontal: px(50), paddingBottom: px(20) },
   title: { fontSize: px(34), fontWeight: '600', color: '#333', textAlign: 'center' },
   text: { marginTop: px(24), marginBottom: px(44), fontSize: px(28), lineHeight: px(42), color: '#666', textAlign: 'center' },

@@ -10,3 +10,11 @@ export {
   topRouteKey,
 } from '@/core/navigation/handle';
 export { useAppNavigation } from '@/core/navigation/useAppNavigation';
+export {
+  dynamicRoute,
+  type DynamicRouteName,
+  type ParamsOf,
+  type RootParamList,
+  type RouteName,
+  type StackRouteName,
+} from '@/core/navigation/routes';

@@ -58,7 +58,7 @@ describe('DialogFrame', () => {
       n.children?.forEach(walk);
     };
     walk(screen.toJSON() as unknown as Node);
-    const flat = (n: Node) => StyleSheet.flatten(n.props.style as never) ?? {};
+    const flat = (n: Node) => (StyleSheet.flatten(n.props.style as never) ?? {}) as Record<string, unknown>;
     const row = all.find((n) => flat(n).flexDirection === 'row')!;
     expect(flat(row)).toMatchObject({ borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' });
     const kids = (row.children ?? []) as Node[];

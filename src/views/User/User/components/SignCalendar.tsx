@@ -11,7 +11,7 @@ import { useSubmit } from '@/components/useSubmit';
 import type { ZumiSign } from '@/core/api/userAPI';
 import type { RedDotKey } from '@/core/stores/RedDotModel';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
 import type { MeStores } from '../meTypes';
 import { useSign } from '../useSign';
@@ -74,7 +74,7 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
 
   if (!signState.data.length) return null;
 
-  const open = (name: string, event: string, dot?: RedDotKey) => {
+  const open = (name: RouteName, event: string, dot?: RedDotKey) => {
     navigateTo(navigation, name);
     CommonFun.MobClickEvent(event);
     if (dot) RedDotModel.redDotAction(dot);

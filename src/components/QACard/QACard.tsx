@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { countText } from '@/components/Card/cardRules';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { Touchable } from '@/components/Touchable';
@@ -11,7 +12,6 @@ import { kitImg } from '@/assets/kit';
 
 import { labelLink, type QACardData } from './qaCardRules';
 
-const GREEN = '#02CDA3';
 const PRESS_LOCK_MS = 300;
 
 export interface QACardProps {
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
     borderRadius: px(16),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#EEEEEE',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: px(30), lineHeight: px(44), color: '#333', fontWeight: '500' },
+  title: { fontSize: px(30), lineHeight: px(44), color: colors.text, fontWeight: '500' },
   badge: { width: px(36), height: px(36), marginRight: px(10) },
-  asker: { color: GREEN },
+  asker: { color: colors.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   tileImage: { width: '100%', height: '100%' },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1FBF8',
   },
   tag: { width: px(22), height: px(22), marginRight: px(6) },
-  chipText: { fontSize: px(22), color: GREEN },
+  chipText: { fontSize: px(22), color: colors.brand },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },
-  footText: { fontSize: px(24), color: '#999' },
+  footText: { fontSize: px(24), color: colors.textFaint },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { px } from '@/core/utils';
 
 import { DialogFrame } from './DialogFrame';
@@ -43,9 +43,9 @@ export default ConfirmModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', paddingHorizontal: px(80) },
-  card: { backgroundColor: '#fff', borderRadius: px(12), overflow: 'hidden' },
-  text: { fontSize: px(32), color: '#333', textAlign: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },
+  card: { backgroundColor: colors.surface, borderRadius: px(12), overflow: 'hidden' },
+  text: { fontSize: px(32), color: colors.text, textAlign: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },
   half: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: px(32), color: '#555' },
-  ok: { fontSize: px(32), color: BRAND_GREEN },
+  ok: { fontSize: px(32), color: colors.brand },
 });

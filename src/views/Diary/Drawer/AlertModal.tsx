@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { tabRecordImg } from '@/assets';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils';
@@ -31,7 +32,7 @@ export default function AlertModal({ visible, onClose }: AlertModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.shade, alignItems: 'center', justifyContent: 'center' },
   card: { width: px(600), paddingHorizontal: px(50), paddingTop: px(70), paddingBottom: px(50), alignItems: 'center' },
   image: { borderRadius: px(24) },
   title: { fontSize: px(36), fontWeight: 'bold', color: '#fff' },
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(32), fontWeight: 'bold', color: '#02CDA3' },
+  buttonText: { fontSize: px(32), fontWeight: 'bold', color: colors.brand },
 });

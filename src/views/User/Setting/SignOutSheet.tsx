@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils/size';
 
@@ -39,15 +40,15 @@ export function SignOutSheet({ visible, toggle, wxBind, outLogin }: SignOutSheet
 export default SignOutSheet;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { width: px(600), backgroundColor: '#fff', borderRadius: px(24), paddingTop: px(50), paddingHorizontal: px(50), paddingBottom: px(20) },
-  title: { fontSize: px(34), fontWeight: '600', color: '#333', textAlign: 'center' },
-  text: { marginTop: px(24), marginBottom: px(44), fontSize: px(28), lineHeight: px(42), color: '#666', textAlign: 'center' },
+  fill: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.shade },
+  card: { width: px(600), backgroundColor: colors.surface, borderRadius: px(24), paddingTop: px(50), paddingHorizontal: px(50), paddingBottom: px(20) },
+  title: { fontSize: px(34), fontWeight: '600', color: colors.text, textAlign: 'center' },
+  text: { marginTop: px(24), marginBottom: px(44), fontSize: px(28), lineHeight: px(42), color: colors.textDim, textAlign: 'center' },
   button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center', marginBottom: px(24) },
-  primary: { backgroundColor: '#02CDA3' },
-  primaryText: { fontSize: px(30), color: '#fff', fontWeight: '500' },
-  secondary: { borderWidth: 1, borderColor: '#02CDA3' },
-  secondaryText: { fontSize: px(30), color: '#02CDA3' },
+  primary: { backgroundColor: colors.brand },
+  primaryText: { fontSize: px(30), color: colors.onBrand, fontWeight: '500' },
+  secondary: { borderWidth: 1, borderColor: colors.brand },
+  secondaryText: { fontSize: px(30), color: colors.brand },
   cancel: { height: px(80), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px(28), color: '#999' },
+  cancelText: { fontSize: px(28), color: colors.textFaint },
 });

@@ -7,6 +7,9 @@ export {
   popIfTop,
   pushTo,
   replaceTo,
+  type ResetHandle,
+  resetTo,
+  type ResetRoute,
   topRouteKey,
 } from '@/core/navigation/handle';
 export { useAppNavigation } from '@/core/navigation/useAppNavigation';

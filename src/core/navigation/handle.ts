@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
 
-import type { DynamicRouteName, ParamArgs, RouteName } from './routes';
+import type { DynamicRouteName, ParamArgs, RootParamList, RouteName, StackRouteName } from './routes';
 import { isTabName } from './tabNames';
 
 export type Params = object | undefined;
@@ -118,4 +118,17 @@ export function replaceTo(handle: ReplaceHandle, name: string, params?: Params):
   if (!isRegistered(handle, name)) return false;
   handle.dispatch(StackActions.replace(name, params));
   return true;
+}
+
+/** One route of a stack handed to `resetTo`, with the parameters its screen takes. */
+export type ResetRoute = { [N in StackRouteName]: { name: N; params?: RootParamList[N] } }[StackRouteName];
+
+/** A handle that takes the reset action, as every screen's and the container's does. */
+export interface ResetHandle {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+/** Replaces the whole stack with `routes`, the last on top; nothing of the old stack stays. */
+export function resetTo(handle: ResetHandle, routes: [ResetRoute, ...ResetRoute[]]): void {
+  handle.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }

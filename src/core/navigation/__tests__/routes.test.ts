@@ -10,7 +10,7 @@ import { shopRoutes } from '@/navigation/routes/ShopNavigator';
 import { tabRecordRoutes } from '@/navigation/routes/TabRecordNavigator';
 import { userRoutes } from '@/navigation/routes/UserNavigator';
 
-import { navigateTo, type NavigationLike, pushTo, replaceTo, type ReplaceHandle } from '../handle';
+import { navigateTo, type NavigationLike, pushTo, replaceTo, type ReplaceHandle, type ResetHandle, resetTo } from '../handle';
 import { dynamicRoute, type UnlistedParamRoutes } from '../routes';
 import type { AppNavigation } from '../useAppNavigation';
 
@@ -18,7 +18,7 @@ import type { AppNavigation } from '../useAppNavigation';
  * Compiled by `tsc`, never run: every line under a `@ts-expect-error` must fail to compile, so an
  * unknown route name or a missing parameter is refused before the app runs.
  */
-export function refusedByTsc(handle: NavigationLike & ReplaceHandle, app: AppNavigation) {
+export function refusedByTsc(handle: NavigationLike & ReplaceHandle & ResetHandle, app: AppNavigation) {
   // @ts-expect-error a misspelt route name
   navigateTo(handle, 'Home/Fod');
   // @ts-expect-error a name no table registers
@@ -27,6 +27,8 @@ export function refusedByTsc(handle: NavigationLike & ReplaceHandle, app: AppNav
   replaceTo(handle, 'Diary/Calendar');
   // @ts-expect-error the screen's own hook
   app.push('Kepu/KepuVedio');
+  // @ts-expect-error a reset to an unknown route
+  resetTo(handle, [{ name: 'Index' }, { name: 'User/Logn' }]);
   // @ts-expect-error the global handle
   globalThis.navigation.navigate?.('Moment/Detail');
   // @ts-expect-error the in-app web page needs its address
@@ -42,6 +44,7 @@ export function refusedByTsc(handle: NavigationLike & ReplaceHandle, app: AppNav
   app.navigate('Home/Ad', { url: 'https://w.test/a', title: '活动' });
   globalThis.navigation.navigate?.('Index', { screen: 'Moment' });
   navigateTo(handle, dynamicRoute('Shop/Details'), { id: 5 });
+  resetTo(handle, [{ name: 'Index' }, { name: 'Home/Ad', params: { url: undefined } }]);
 }
 
 // A screen that declares parameters for a route the list doesn't have fails here.

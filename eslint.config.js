@@ -3,6 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noRawNavigate = require('./scripts/eslint/no-raw-navigate');
 
+const NO_RN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use AppModal (or a sheet) from @/components/modal, so toasts show above it.',
+};
+
+const NO_UPWARD_IMPORTS = {
+  group: ['@/views', '@/views/*', '@/Shop', '@/Shop/*', '@/navigation', '@/navigation/*', '@/Others/*'],
+  message: 'The core and the kit import nothing from screens or the route tables; move the shared part down.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -29,13 +40,33 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: 'Use AppModal (or a sheet) from @/components/modal, so toasts show above it.',
-            },
-          ],
+          paths: [NO_RN_MODAL],
+        },
+      ],
+    },
+  },
+  {
+    // The core and the kit sit below the screens and the route tables: nothing of theirs comes up.
+    files: ['src/core/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [NO_RN_MODAL],
+          patterns: [NO_UPWARD_IMPORTS],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/modal/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [NO_UPWARD_IMPORTS],
         },
       ],
     },

@@ -109,7 +109,8 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
     ([route, given]) => {
       const nav = globalThis.navigation;
       if (!nav.navigate) throw new Error('the app has no navigation handle');
-      nav.navigate(route, given);
+      // A test names any route, registered or not; the app's helpers check it at run time.
+      (nav.navigate as (name: string, params?: object) => void)(route, given);
     },
     [name, params] as const,
   );

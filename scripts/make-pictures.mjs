@@ -543,7 +543,7 @@ const HOME_KEYS = (
 const HOME_FILES = { weightCircularBg: 'weight-circular', bodyAlbumIcon: 'body-album', userCardBg: 'user-card', diaryLineIcon: 'diary-line' };
 
 const QA = {
-  wenIcon: 'wen', guanIcon: 'guan', newIcon: 'new', hotIcon: 'hot', tagIcon: 'tag', menuIcon: 'menu',
+  wenIcon: 'wen', menuIcon: 'menu',
   qaIndexSkeletonImg: 'qa-index-skeleton', medalIcon: 'medal-icon', rulerIcon: 'ruler-icon', starIcon: 'star',
   unStarIcon: 'unstar', shareIcon: 'shareIcon', selectHookIcon: 'select-hook', unselectHookIcon: 'unselect-hook',
   plusIcon: 'plus-icon', closeIcon: 'close-icon', successIcon: 'success-icon', moreIcon: 'more-icon',
@@ -561,7 +561,7 @@ const TABLES = [
   { folder: 'src/views/qa/assets', name: 'img', about: 'The question screens\' pictures.', files: QA },
   {
     folder: 'src/assets/kit', name: 'kitImg', about: 'Marks the shared cards and the search box draw.',
-    files: area('videoPlayIcon newsIcon searchIcon'),
+    files: { ...area('videoPlayIcon newsIcon searchIcon'), newIcon: 'new', hotIcon: 'hot', guanIcon: 'guan', tagIcon: 'tag' },
   },
   {
     folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',

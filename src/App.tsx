@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import type { HotUpdateStatus } from '@/components/common/HotUpdate';
 import { UploadLoading } from '@/components/ImagePicker/UploadLoading';
 import RedDotSetInit from '@/components/RedDot/RedDotSetInit';
+import { ConfirmHost } from '@/components/modal/confirm';
 import { TaskToast } from '@/components/TaskToast';
 import type { AdvertRecord } from '@/core/api/types';
 import { advertPageOf, pickAdvert, routeCountOf, START_PAGE } from '@/core/startup/adverts';
@@ -252,6 +253,7 @@ export default function App({ startup }: AppProps) {
           isGuideStatusFunc={isGuideStatusFunc}
         />
         </RootErrorBoundary>
+        <ConfirmHost />
         <ToastHost />
         <AlertHost />
       </View>

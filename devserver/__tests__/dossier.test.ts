@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../data/account';
 import { DOSSIER_ID } from '../data/dossier';
 import { callRoute } from '../callRoute';
 import { routes } from '../routes/dossier';
-import { demoProfile } from '../routes/stores';
+import { demoProfile } from '../routes/member';
 
 function call(method: string, path: string, token: string, body?: unknown, query: Record<string, string> = {}) {
   return callRoute(routes, method, path, { body, query, token }) as Record<string, any>;

@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../data/account';
 import { callRoute } from '../callRoute';
 import { routes as homepageRoutes } from '../routes/homepage';
 import { resetMoment, routes as momentRoutes } from '../routes/moment';
-import { routes as storeRoutes } from '../routes/stores';
+import { routes as storeRoutes } from '../routes/member';
 
 const routes = [...homepageRoutes, ...momentRoutes, ...storeRoutes];
 function call(method: string, path: string, fields?: Record<string, unknown>, token = DEMO_ACCOUNT.token) {

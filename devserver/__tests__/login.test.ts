@@ -2,7 +2,7 @@ import { DEMO_ACCOUNT } from '../data/account';
 import { DEMO_UNION_ID, LOGIN_ACCOUNTS } from '../data/login';
 import { routes as userRecord } from '../routes/commonfun';
 import { boundNumberOf, resetLogin, routes as login } from '../routes/login';
-import { routes as stores } from '../routes/stores';
+import { routes as stores } from '../routes/member';
 import { callRoute } from '../callRoute';
 
 const all = [...login, ...userRecord, ...stores];

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { callRoute } from '../callRoute';
 import { findPost, resetMoment, routes as momentRoutes, viewPost } from '../routes/moment';
-import { routes as storeRoutes } from '../routes/stores';
+import { routes as storeRoutes } from '../routes/member';
 import type { StandinRequest } from '../types';
 
 const routes = [...momentRoutes, ...storeRoutes];

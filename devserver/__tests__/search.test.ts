@@ -1,7 +1,7 @@
 import { callRoute } from '../callRoute';
 import { DEMO_ACCOUNT } from '../data/account';
 import { routes as search } from '../routes/search';
-import { routes as stores } from '../routes/stores';
+import { routes as stores } from '../routes/member';
 
 type Reply = { code: number; data: any };
 const all = [...search, ...stores];

@@ -1,6 +1,6 @@
 /** The community's discovery feeds: posts, hot topics, banners, hot questions, the count and the hint. */
 
-import type { MomentSeed } from './moment';
+import type { MomentSeed } from './momentSeed';
 
 /** The hot topics; the posts below carry their ids, as do the community's first posts (301, 302). */
 export const DISCOVERY_TOPIC_TITLES = [

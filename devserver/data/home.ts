@@ -1,3 +1,5 @@
+import type { HomeSummaryReply } from '@/core/stores/ConsultationAction';
+
 import { DEMO_ACCOUNT } from './account';
 import { DEMO_USER_INFO } from './commonfun';
 
@@ -32,7 +34,7 @@ export const HOME_SUMMARY = {
   ],
   bmiScore: 82.46,
   down: { img: 'home/download-banner.png', downUrl: '/tavRin/activity.html' },
-};
+} satisfies Omit<HomeSummaryReply, 'code'>;
 
 /** The demo user's user page (POST /qvoHome/getUser). */
 export const USER_PAGE = {

@@ -1,7 +1,10 @@
 import { DEMO_ACCOUNT } from './account';
 import { KEPU_COMMENT_SEEDS } from './kepu';
 import { DISCOVERY_SEEDS } from './discovery';
+import type { MomentSeed } from './momentSeed';
 import { RECOMMEND_USERS } from './stores';
+
+export type { MomentSeed } from './momentSeed';
 
 /** The community's demo source: its users, posts, pictures and who follows whom at start. */
 
@@ -42,27 +45,6 @@ export const POST_PICTURE_TINTS: [number, number, number][] = [
   [0xe0, 0x5d, 0x5d],
 ];
 export const postPicture = (n: number) => `moment/pic-${n}.png`;
-
-export interface MomentSeed {
-  id: number;
-  createuserid: number;
-  content: string;
-  /** Picture numbers of `postPicture`. */
-  pictures: number[];
-  subjectid?: number;
-  title?: string;
-  /** Minutes before the run started. */
-  minutesAgo: number;
-  isPrivate: number | string;
-  weightIsShow: boolean;
-  weight?: number;
-  loseWeight?: number;
-  isrecommend?: boolean;
-  /** Users who liked it at start. */
-  likers: number[];
-  /** The first picture's height over a width of 360, for a waterfall cover (square unless given). */
-  coverHeight?: number;
-}
 
 /** A post the details answer with 205: gone since it was listed. */
 export const REMOVED_POST_ID = 9099;

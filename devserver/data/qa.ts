@@ -1,8 +1,11 @@
+import type { QuestionRecord } from '@/core/api/types';
+
 import { QA_LABEL_CATEGORIES } from './qa-labels';
 
 /** Questions of the demo, by label group: "饮食营养" pages past one page, "心理情绪" has none. */
 
-export type DemoQuestion = {
+/** A seeded question: the app's question record with every field the demo fills in. */
+export interface DemoQuestion extends QuestionRecord {
   id: number;
   questionContent: string;
   pic: string;
@@ -15,7 +18,7 @@ export type DemoQuestion = {
   sendTime: string;
   clickNum: number;
   replyNum: number;
-};
+}
 
 const TEXTS = [
   '晚上饿得睡不着，吃点什么不影响减脂？',

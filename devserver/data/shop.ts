@@ -1,10 +1,11 @@
 /** The shop's demo catalogue. Picture fields hold paths under the stand-in's `/oss/`. */
+import type { ShopBanner, ShopCategoryIcon, ShopProduct } from '@/Shop/api/types';
 
 export const SHOP_BANNERS = [
   { id: 1, url: 'shop/banner-1.png', type: 1, content: '1001', title: '益生菌特惠', productName: '益生菌固体饮料' },
   { id: 2, url: 'shop/banner-2.png', type: 2, content: '2', title: '代餐专区', name: '代餐专区' },
   { id: 3, url: 'shop/banner-3.png', type: 3, content: 'https://www.tavrin.example/shop/spring', title: '春季轻盈计划', name: '春季轻盈计划' },
-];
+] satisfies ShopBanner[];
 
 /** Product names by floor; each becomes a product with its own price, picture and tags. */
 const NAMES = [
@@ -16,7 +17,8 @@ const NAMES = [
   '运动毛巾', '颈部按摩仪', '跑步臂包', '体测卷尺', '冷压榨果汁', '电解质水',
 ];
 
-export interface DemoProduct {
+/** A seeded product: the app's listed product with every field the demo fills in. */
+export interface DemoProduct extends ShopProduct {
   productId: string;
   productName: string;
   imageUrl: string;
@@ -74,7 +76,7 @@ export const SHOP_CATEGORIES = [
   { id: 15, icon: 'shop/category-15.png', categoryShowName: '智能设备', categoryIdOne: 5 },
   { id: 16, icon: 'shop/category-16.png', categoryShowName: '冲调饮品', categoryIdOne: 6 },
   { id: 17, icon: 'shop/category-17.png', categoryShowName: '个护健康', categoryIdOne: 7 },
-];
+] satisfies ShopCategoryIcon[];
 
 export const SHOP_GIFT_ACTIVITY = { id: 21, applyType: '2', popup: 'shop/invitation-popup.png', activitiesName: '新人礼包' };
 

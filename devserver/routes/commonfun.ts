@@ -10,7 +10,8 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { basicInfoFor } from './login';
 import { loggedOut } from './session';
-import { demoProfile, pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
+import { demoProfile } from './member';
 import { png } from '../tools/png';
 import type { Route } from '../types';
 

@@ -4,7 +4,7 @@ import { pageOf } from '../request';
 import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { visiblePosts } from './moment';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** The discovery feeds: pages of the community's posts, hot topics, banners, hot questions, the count and the hint. */
 

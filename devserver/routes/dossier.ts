@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
 import { loggedOut, signedIn } from './session';
-import { saveProfileNames } from './stores';
+import { saveProfileNames } from './member';
 
 /** The health dossier: its record, the base information, the questionnaires with the saved answers, and the saves. */
 export const routes: Route[] = [

@@ -24,7 +24,7 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { type Painter, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
-import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './diaryRoutes';
+import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './dayDiaryRoutes';
 import { loggedOut, signedIn } from './session';
 import { removeSportPhoto } from './sport';
 import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';

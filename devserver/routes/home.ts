@@ -16,7 +16,7 @@ import type { Route, StandinRequest } from '../types';
 import { bodyOf, pageOf } from '../request';
 import { momentBanners } from './discovery';
 import { loggedOut, signedIn } from './session';
-import { avatarPng } from './stores';
+import { avatarPng } from '../tools/pictures';
 
 /** The home's public sections: banners, supervisors, the featured video, news and doctors. */
 

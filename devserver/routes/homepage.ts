@@ -9,7 +9,7 @@ import { png } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { findPost, isFollowing, viewerId, visiblePosts } from './moment';
 import { loggedOut, signedIn } from './session';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** Homepages: the head, a user's questions and likes, a post's likers and a user's fans. */
 

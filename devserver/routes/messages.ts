@@ -7,7 +7,7 @@ import { pageOf } from '../request';
 import type { Route } from '../types';
 import { isFollowing } from './moment';
 import { loggedOut, signedIn } from './session';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** The message centre's four pages for the signed-in user. */
 

@@ -22,7 +22,7 @@ import { bodyOf, pageOf } from '../request';
 import { png, pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
-import { avatarPng, pictureAddress } from './stores';
+import { avatarPng, pictureAddress } from '../tools/pictures';
 
 /** The community's posts and the demo viewer's relations to them, kept for the run. */
 

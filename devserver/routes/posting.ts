@@ -5,7 +5,7 @@ import { bodyOf } from '../request';
 import type { Route, StandinRequest } from '../types';
 import { addPost, viewerId, visiblePosts } from './moment';
 import { loggedOut, signedIn } from './session';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** A topic as the lists and the search show it, its cover drawn by the community routes. */
 export function topicView(req: StandinRequest, seed: (typeof TOPIC_SEEDS)[number]) {

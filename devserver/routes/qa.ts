@@ -17,7 +17,7 @@ import { bodyOf, pageOf } from '../request';
 
 import { loggedOut, signedIn } from './session';
 import type { Route, StandinRequest } from '../types';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** The question lists: by label group for the tab, by label for a label's list. */
 export const routes: Route[] = [

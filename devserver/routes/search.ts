@@ -6,7 +6,7 @@ import { ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
 import { isFollowing, viewerId, visiblePosts } from './moment';
 import { topicView } from './posting';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 /** One group: the total and the asked page of it. */
 function page<T>(rows: T[], req: StandinRequest, size = Number(req.query.pageSize) || 10) {

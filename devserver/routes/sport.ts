@@ -18,7 +18,7 @@ import {
 import { fail, ok, raw } from '../envelope';
 import { png } from '../tools/png';
 import type { Route } from '../types';
-import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './diaryRoutes';
+import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './dayDiaryRoutes';
 import { loggedOut, signedIn } from './session';
 import { bodyOf, dayIn, parseJsonList, removePhotoOfAnyDay } from '../request';
 

@@ -8,7 +8,7 @@ import { pageOf } from '../request';
 import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
-import { pictureAddress } from './stores';
+import { pictureAddress } from '../tools/pictures';
 
 function page(query: Record<string, string>) {
   const n = Math.max(1, Number(query.page) || 1);

@@ -1,6 +1,50 @@
-export const BRAND_GREEN = '#02CDA3';
+/**
+ * The app's colours by meaning. Prefer the name: a screen writes `colors.text`, not "#333". A
+ * colour drawn in one place only stays a literal where it is drawn; one that recurs gets a name
+ * here, by what it means rather than how it looks.
+ */
+export const colors = {
+  /** The brand green: primary buttons, links, chosen tabs. */
+  brand: '#02CDA3',
+  /** The second green most screens draw beside it (charts, figures, the retry button). */
+  brandAlt: '#00CDA2',
+  /** Body text and titles. */
+  text: '#333',
+  /** Secondary text. */
+  textDim: '#666',
+  /** Notes, placeholders, cancel buttons. */
+  textFaint: '#999',
+  /** Text and fills on the brand colour or a dark shade. */
+  onBrand: '#fff',
+  /** Cards, sheets and dialog boxes. */
+  surface: '#fff',
+  /** The grey behind the cards of a page. */
+  page: '#F5F6F8',
+  /** Hairlines and borders. */
+  line: '#E5E5E5',
+  /** Prices and the shop's calls to buy. */
+  shopRed: '#FE2C55',
+  /** The dim layer under a dialog. */
+  shade: 'rgba(0,0,0,0.4)',
+} as const;
+
+/** Text sizes in design units (a 750-wide phone), for `px()`: the steps the screens use. */
+export const fontSizes = {
+  tiny: 20,
+  small: 22,
+  caption: 24,
+  note: 26,
+  body: 28,
+  button: 30,
+  large: 32,
+  title: 34,
+  heading: 36,
+} as const;
+
+// Names kept for the files that used them before the palette had meanings.
+export const BRAND_GREEN = colors.brand;
 /** The green of the network guard's retry button. */
-export const RETRY_GREEN = '#00CDA2';
-export const TEXT_DARK = '#333';
-export const TEXT_GREY = '#666';
+export const RETRY_GREEN = colors.brandAlt;
+export const TEXT_DARK = colors.text;
+export const TEXT_GREY = colors.textDim;
 export const BORDER_GREY = '#F3F3F3';

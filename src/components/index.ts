@@ -1,4 +1,5 @@
 // uiKitIndex: the one import point of the shared kit (the hot-update switch is App's own, on demand).
+export { colors, fontSizes } from './colors';
 export { CommonInput, type CommonInputProps } from './CommonInput';
 export { default as EmptyContain, type EmptyContainProps } from './EmptyContain';
 export { default as FitImage, type FitImageProps } from './FitImage';

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { type ConfigRecord, prodConfig } from '@/core/config';
 
+import type { DynamicRouteName, ParamArgs, RouteName } from './navigation/routes';
 import { pendingNavigationHandle } from './pendingNavigation';
 
 /**
@@ -9,8 +10,15 @@ import { pendingNavigationHandle } from './pendingNavigation';
  * that keeps what it is asked and hands it on when the stack is ready.
  */
 export interface NavigationHandle {
-  navigate?: (name: string, params?: object) => void;
+  navigate?: RootNavigate;
+  push?: RootNavigate;
   [key: string]: unknown;
+}
+
+/** The global handle's navigate and push take the route list's names like the helpers. */
+export interface RootNavigate {
+  <N extends RouteName>(name: N, ...params: ParamArgs<N>): void;
+  (name: DynamicRouteName, params?: object): void;
 }
 
 declare global {

@@ -1,9 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-
-import { navigateTo, type Params, pushTo } from '@/core/navigation/handle';
-
-// The handle-level helpers live in the core, so stores can use them too; screens import them here.
+// The helpers live in the core, so stores and the kit can use them too; screens import them here.
 export {
   backIfTop,
   type BackHandle,
@@ -12,17 +7,17 @@ export {
   popIfTop,
   pushTo,
   replaceTo,
+  type ResetHandle,
+  resetTo,
+  type ResetRoute,
   topRouteKey,
 } from '@/core/navigation/handle';
-
-/** The app's navigate and push bound to the calling screen's own handle. */
-export function useAppNavigation() {
-  const navigation = useNavigation();
-  return useMemo(
-    () => ({
-      navigate: (name: string, params?: Params) => navigateTo(navigation, name, params),
-      push: (name: string, params?: Params) => pushTo(navigation, name, params),
-    }),
-    [navigation],
-  );
-}
+export { useAppNavigation } from '@/core/navigation/useAppNavigation';
+export {
+  dynamicRoute,
+  type DynamicRouteName,
+  type ParamsOf,
+  type RootParamList,
+  type RouteName,
+  type StackRouteName,
+} from '@/core/navigation/routes';

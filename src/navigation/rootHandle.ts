@@ -1,6 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { NavigationHandle } from '@/core/globals';
+import { dynamicRoute } from '@/core/navigation/routes';
 
 import { navigateTo, pushTo } from './navigate';
 
@@ -12,11 +13,12 @@ export type RootRef = NavigationContainerRefWithCurrent<ReactNavigation.RootPara
  */
 export function createRootHandle(ref: RootRef): NavigationHandle {
   const handle: NavigationHandle = Object.create(ref);
+  // The handle's own signature checks the names; here they are passed on as they came.
   handle.navigate = (name: string, params?: object) => {
-    navigateTo(ref, name, params);
+    navigateTo(ref, dynamicRoute(name), params);
   };
   handle.push = (name: string, params?: object) => {
-    pushTo(ref, name, params);
+    pushTo(ref, dynamicRoute(name), params);
   };
   return handle;
 }

@@ -1,19 +1,24 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { ImageViewer, type ZoomImage } from '@/components/ImageZoomViewer';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 
 import { type ImageZoomParams, previewImages } from './previewImages';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'ImageZoom'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'ImageZoom': ImageZoomParams | undefined;
+  }
+}
 
 /** The image preview: one or several pictures in a zoomable viewer, with an optional delete. */
 export default function ImageZoom({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as ImageZoomParams;
+  const params: ImageZoomParams = route.params ?? {};
   const [images, setImages] = useState<ZoomImage[]>([]);
   // The delete removes the picture on screen, not the one the preview opened on.
   const shown = useRef(params.imageIndex ?? 0);

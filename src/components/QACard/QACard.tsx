@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { countText } from '@/components/Card/cardRules';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
-import { useAppNavigation } from '@/navigation/navigate';
-import { img } from '@/views/qa/assets';
+import { useAppNavigation } from '@/core/navigation/useAppNavigation';
+import { kitImg } from '@/assets/kit';
 
 import { labelLink, type QACardData } from './qaCardRules';
 
-const GREEN = '#02CDA3';
 const PRESS_LOCK_MS = 300;
 
 export interface QACardProps {
@@ -50,7 +50,7 @@ function QACardView({
     if (onPress) onPress();
     else nav.push('QA/Details', { id: data.id });
   };
-  const badges = [data.isNew && img.newIcon, data.isHot && img.hotIcon, data.isOfficial && img.guanIcon].filter(Boolean);
+  const badges = [data.isNew && kitImg.newIcon, data.isHot && kitImg.hotIcon, data.isOfficial && kitImg.guanIcon].filter(Boolean);
 
   return (
     <Touchable delayPress={PRESS_LOCK_MS} disabled={disabled} onPress={press} style={[styles.card, style]} testID="qa-card">
@@ -86,7 +86,7 @@ function QACardView({
               onPress={() => nav.push('QA/List', labelLink(data, n))}
               style={styles.chip}
               testID="qa-card-label">
-              <Image source={img.tagIcon} style={styles.tag} />
+              <Image source={kitImg.tagIcon} style={styles.tag} />
               <Text style={styles.chipText}>{name}</Text>
             </Touchable>
           ))}
@@ -123,11 +123,11 @@ const styles = StyleSheet.create({
     borderRadius: px(16),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#EEEEEE',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: px(30), lineHeight: px(44), color: '#333', fontWeight: '500' },
+  title: { fontSize: px(30), lineHeight: px(44), color: colors.text, fontWeight: '500' },
   badge: { width: px(36), height: px(36), marginRight: px(10) },
-  asker: { color: GREEN },
+  asker: { color: colors.brand },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { borderRadius: px(8), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   tileImage: { width: '100%', height: '100%' },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1FBF8',
   },
   tag: { width: px(22), height: px(22), marginRight: px(6) },
-  chipText: { fontSize: px(22), color: GREEN },
+  chipText: { fontSize: px(22), color: colors.brand },
   footer: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },
-  footText: { fontSize: px(24), color: '#999' },
+  footText: { fontSize: px(24), color: colors.textFaint },
 });

@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { BRAND_GREEN } from '@/components/colors';
-import { Touchable } from '@/components/Touchable';
+import { colors } from '@/components/colors';
 import { px } from '@/core/utils';
+
+import { DialogFrame } from './DialogFrame';
 
 /** A second "确认" this soon after the first is a double tap, not a second answer. */
 const CONFIRM_GUARD_MS = 300;
+
+const ignoreBackKey = () => {};
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -18,22 +20,22 @@ export interface ConfirmModalProps {
 /** A yes/no question; it closes only when the caller turns `visible` off. */
 export function ConfirmModal({ visible, text, onOk, onCancel }: ConfirmModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => {}} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.text}>{text}</Text>
-          <View style={styles.footer}>
-            <Touchable style={styles.half} onPress={onCancel}>
-              <Text style={styles.cancel}>取消</Text>
-            </Touchable>
-            <View style={styles.hairline} />
-            <Touchable style={styles.half} onPress={onOk} delayPress={CONFIRM_GUARD_MS}>
-              <Text style={styles.ok}>确认</Text>
-            </Touchable>
-          </View>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={ignoreBackKey}
+      animationType="slide"
+      statusBarTranslucent
+      shadeStyle={styles.backdrop}
+      boxStyle={styles.card}
+      text={text}
+      textStyle={styles.text}
+      buttonLayout="split"
+      lineColor="#DDD"
+      buttons={[
+        { text: '取消', onPress: onCancel, style: styles.half, textStyle: styles.cancel },
+        { text: '确认', onPress: onOk, style: styles.half, textStyle: styles.ok, delayPress: CONFIRM_GUARD_MS },
+      ]}
+    />
   );
 }
 
@@ -41,11 +43,9 @@ export default ConfirmModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', justifyContent: 'center', paddingHorizontal: px(80) },
-  card: { backgroundColor: '#fff', borderRadius: px(12), overflow: 'hidden' },
-  text: { fontSize: px(32), color: '#333', textAlign: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },
-  footer: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD' },
+  card: { backgroundColor: colors.surface, borderRadius: px(12), overflow: 'hidden' },
+  text: { fontSize: px(32), color: colors.text, textAlign: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },
   half: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  hairline: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
   cancel: { fontSize: px(32), color: '#555' },
-  ok: { fontSize: px(32), color: BRAND_GREEN },
+  ok: { fontSize: px(32), color: colors.brand },
 });

@@ -2,6 +2,8 @@
 // The root overlays (update notice, advert, privacy consent, screenshot share) are not here: App
 // loads each on demand from its own file, and a barrel export would put them in the first load.
 export { default as ConfirmModal } from './ConfirmModal';
+export { confirm } from './confirm';
+export { DialogFrame, type DialogButton, type DialogFrameProps } from './DialogFrame';
 export { default as PushTipModal } from './PushTipModal';
 export { default as SignRemindModal } from './SignRemindModal';
 export { default as QALabelModal } from './QALabelModal';

@@ -148,6 +148,7 @@ export interface MomentRecord extends OpenRecord {
 
 export interface FoodItem extends OpenRecord {
   id: number | string;
+  food_name?: string;
 }
 
 export interface SportItem extends OpenRecord {

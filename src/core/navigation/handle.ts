@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
 
+import type { DynamicRouteName, ParamArgs, RootParamList, RouteName, StackRouteName } from './routes';
 import { isTabName } from './tabNames';
 
 export type Params = object | undefined;
@@ -49,6 +50,8 @@ function insideTabBar(handle: NavigationLike): boolean {
  * comes back if it is already on the stack, its parameters merged with the new ones, else opens.
  * An unregistered name opens nothing. Returns whether anything was dispatched.
  */
+export function navigateTo<N extends RouteName>(handle: NavigationLike, name: N, ...params: ParamArgs<N>): boolean;
+export function navigateTo(handle: NavigationLike, name: DynamicRouteName, params?: Params): boolean;
 export function navigateTo(handle: NavigationLike, name: string, params?: Params): boolean {
   if (isTabName(name) && !(name === 'Moment' && !insideTabBar(handle))) {
     handle.dispatch(CommonActions.navigate('Index', { screen: name, params }, { pop: true }));
@@ -65,6 +68,8 @@ export function navigateTo(handle: NavigationLike, name: string, params?: Params
 }
 
 /** Always stacks a new copy of the route, even over one of the same name. */
+export function pushTo<N extends RouteName>(handle: NavigationLike, name: N, ...params: ParamArgs<N>): boolean;
+export function pushTo(handle: NavigationLike, name: DynamicRouteName, params?: Params): boolean;
 export function pushTo(handle: NavigationLike, name: string, params?: Params): boolean {
   if (!isRegistered(handle, name)) return false;
   handle.dispatch(StackActions.push(name, params));
@@ -113,8 +118,23 @@ export function backIfTop(navigation: BackHandle): boolean {
 export type ReplaceHandle = NavigationLike & { dispatch(action: ReturnType<typeof StackActions.replace>): void };
 
 /** Puts the named route in place of the caller's own, so going back skips the caller. */
+export function replaceTo<N extends RouteName>(handle: ReplaceHandle, name: N, ...params: ParamArgs<N>): boolean;
+export function replaceTo(handle: ReplaceHandle, name: DynamicRouteName, params?: Params): boolean;
 export function replaceTo(handle: ReplaceHandle, name: string, params?: Params): boolean {
   if (!isRegistered(handle, name)) return false;
   handle.dispatch(StackActions.replace(name, params));
   return true;
+}
+
+/** One route of a stack handed to `resetTo`, with the parameters its screen takes. */
+export type ResetRoute = { [N in StackRouteName]: { name: N; params?: RootParamList[N] } }[StackRouteName];
+
+/** A handle that takes the reset action, as every screen's and the container's does. */
+export interface ResetHandle {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+/** Replaces the whole stack with `routes`, the last on top; nothing of the old stack stays. */
+export function resetTo(handle: ResetHandle, routes: [ResetRoute, ...ResetRoute[]]): void {
+  handle.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }

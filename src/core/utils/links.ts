@@ -1,3 +1,5 @@
+import { dynamicRoute, type DynamicRouteName } from '@/core/navigation/routes';
+
 /**
  * Every character that may stand in a web address, percent escapes included. Before the address's
  * own "?" an "&" ends it: in a link such as Home/Ad?url=https://h.test/a&title=x the pairs after
@@ -16,9 +18,12 @@ export function findWebAddress(text: string): string | undefined {
 }
 
 /** The route name of an in-app link: the text before its first "?". */
-export function $GetUrlRouteName<T extends string | null | undefined>(link: T): T {
-  if (!link) return link;
-  return link.split('?')[0] as T;
+export function $GetUrlRouteName(link: string): DynamicRouteName;
+export function $GetUrlRouteName(link: string | null | undefined): DynamicRouteName | null | undefined;
+export function $GetUrlRouteName(link: string | null | undefined): DynamicRouteName | null | undefined {
+  if (!link) return link as DynamicRouteName | null | undefined;
+  // A name from a link is known only at run time; the navigate helpers check it is registered.
+  return dynamicRoute(link.split('?')[0]);
 }
 
 /** name=value; a value holding "=" is cut at it. Names and values are never percent-decoded. */

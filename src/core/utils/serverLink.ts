@@ -1,5 +1,5 @@
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { isTabName } from '@/navigation/tabNames';
+import { type NavigationLike, navigateTo } from '@/core/navigation/handle';
+import { isTabName } from '@/core/navigation/tabNames';
 
 import { $GetUrlRouteName, $urlConverObj } from './links';
 

@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import CommonFun from '@/core/stores/CommonFun';
 
 import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
-import { navigateTo, pushTo } from '../navigate';
+import { dynamicRoute, navigateTo, pushTo, type RouteName } from '../navigate';
 import { navigationRef } from '../RootNavigator';
 import { othersRoutes } from '../routes/OthersNavigator';
 
@@ -197,8 +197,9 @@ async function start(props = {}) {
   renderRoot(fakeStores().stores, props);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
-const go = (name: string, params?: object) => act(() => void navigateTo(navigationRef, name, params));
-const push = (name: string, params?: object) => act(() => void pushTo(navigationRef, name, params));
+// Names a test walks through are plain text; the helpers check each at run time like a server link's.
+const go = (name: RouteName | string, params?: object) => act(() => void navigateTo(navigationRef, dynamicRoute(name), params));
+const push = (name: RouteName | string, params?: object) => act(() => void pushTo(navigationRef, dynamicRoute(name), params));
 
 // The tab view settles 32 ms after each change on a timer of its own; on real time that update lands
 // whenever the machine gets to it, outside any act() and often in the next test. Fake time keeps it

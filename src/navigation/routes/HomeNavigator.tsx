@@ -38,7 +38,7 @@ const KepuList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuLi
 const KepuClassList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuClassList })));
 const KepuArticalList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuArticalList })));
 const KepuAnliList = lazyScreen(() => kepuScreens().then((m) => ({ default: m.KepuAnliList })));
-const RecordMore = lazyScreen(() => import('@/views/Home/Record/More'));
+const RecordMore = lazyScreen(() => import('@/views/TabRecord/screens').then((m) => ({ default: m.RecordMore })));
 // The player stays in the video page's own chunk.
 const KepuVideo = lazyScreen(() => import('@/views/Kepu/KepuVideo'));
 

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { StackRouteName } from '@/core/navigation/routes';
+
 import { Stack } from '../Stack';
 
 /** One route of the root stack: its name and the screen it mounts; no options, no initial params. */
 export interface RouteEntry {
-  name: string;
+  name: StackRouteName;
   // Screens take their own route/navigation props; the table only needs something renderable.
   component: ComponentType<any>;
 }

@@ -1,5 +1,6 @@
 import { Platform, StatusBar } from 'react-native';
 
+import type { DynamicRouteName } from '@/core/navigation/routes';
 import { $GetUrlRouteName, $urlConverObj, type RouteParams } from '@/core/utils/links';
 
 /** How long a WeChat launch link waits before it opens, so the app is in front first. */
@@ -18,7 +19,7 @@ export function wechatLinkOf(text: string | undefined | null): string | null {
   return link === '' ? null : link;
 }
 
-export function linkTarget(link: string): { name: string; params: RouteParams } {
+export function linkTarget(link: string): { name: DynamicRouteName; params: RouteParams } {
   return { name: $GetUrlRouteName(link), params: $urlConverObj(link) };
 }
 

@@ -92,7 +92,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     rowsCount.current = pager.rows.length;
   }, [pager.rows.length]);
 
-  const settle = (next: Phase) => {
+  const enterPhase = (next: Phase) => {
     if (!alive.current) return;
     phaseNow.current = next;
     setPhase(next);
@@ -106,8 +106,8 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const loadNews = () => {
     pager.reload('cover', () => {
       endRefresh();
-      if (page1Ok.current) settle('ready');
-      else if (phaseNow.current === 'loading') settle('failed');
+      if (page1Ok.current) enterPhase('ready');
+      else if (phaseNow.current === 'loading') enterPhase('failed');
     });
   };
 
@@ -169,7 +169,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     if (ok) loadNews();
     else {
       endRefresh();
-      if (phaseNow.current === 'loading') settle('failed');
+      if (phaseNow.current === 'loading') enterPhase('failed');
     }
   };
 
@@ -183,7 +183,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     if (!alive.current) return;
     if (!reply || !isOk(reply)) {
       endRefresh();
-      if (phaseNow.current === 'loading') settle('failed');
+      if (phaseNow.current === 'loading') enterPhase('failed');
       return;
     }
     const s = sectionsOf(reply.data);
@@ -195,7 +195,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   };
 
   const retry = () => {
-    settle('loading');
+    enterPhase('loading');
     void firstLoad();
   };
 

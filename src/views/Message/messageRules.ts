@@ -1,3 +1,4 @@
+import type { DynamicRouteName } from '@/core/navigation/routes';
 import type { MessageKind } from '@/core/stores/CommonFun';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { userTags } from '@/views/Moment/userTags';
@@ -109,12 +110,12 @@ export function commentAction(row: Pick<CommentMessage, 'action' | 'type' | 'con
 }
 
 /** What a comment row opens. */
-export function commentTarget(row: Pick<CommentMessage, 'type' | 'momentId'>): { name: string; params: object } {
+export function commentTarget(row: Pick<CommentMessage, 'type' | 'momentId'>): { name: 'QA/Details' | 'Moment/MomentDetail'; params: object } {
   return isQuestion(row.type) ? { name: 'QA/Details', params: { id: row.momentId } } : { name: 'Moment/MomentDetail', params: { momentId: row.momentId } };
 }
 
 /** The route and text parameters of a notice's link, or nothing without one. */
-export function systemTarget(jumpUrl: unknown): { name: string; params: Record<string, string> } | undefined {
+export function systemTarget(jumpUrl: unknown): { name: DynamicRouteName; params: Record<string, string> } | undefined {
   if (typeof jumpUrl !== 'string' || jumpUrl.trim() === '') return undefined;
   return { name: $GetUrlRouteName(jumpUrl.trim()), params: $urlConverObj(jumpUrl.trim()) as Record<string, string> };
 }

@@ -7,3 +7,4 @@ export { default as MenstruationRecord } from './records/MenstruationRecord';
 export { default as SetClockIn } from './SetClockIn';
 export { default as RecordIndex } from '../Home/Record';
 export { default as RecordCalendar } from '../Home/Record/RecordCalendar';
+export { default as RecordMore } from '../Home/Record/More';

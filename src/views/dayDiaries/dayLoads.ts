@@ -1,4 +1,4 @@
-import { isOk, sayFailure } from '@/core/http';
+import { isOk, sayFailure, settle } from '@/core/http';
 import { $toast } from '@/core/utils';
 
 import { today } from './dayRules';
@@ -26,15 +26,6 @@ export class DayLoads {
 
   isLatest(ticket: number): boolean {
     return ticket === this.started;
-  }
-}
-
-/** Sends a request; a rejection (lost connection, time-out) resolves as null. */
-export async function settle<T>(send: () => Promise<T>): Promise<T | null> {
-  try {
-    return await send();
-  } catch {
-    return null;
   }
 }
 
@@ -78,7 +69,7 @@ export function showPhotos(state: PhotoViewerState, urls: string[], index: numbe
 
 /** Sends a deletion: a success reloads the day, after `doneText` when given; a failure is toasted. */
 export async function deleteThenReload(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>, reload: () => Promise<void>, doneText?: string): Promise<void> {
-  const reply = await settle(send);
+  const reply = await settle(send());
   if (!reply || !isOk(reply)) {
     sayFailure(reply);
     return;

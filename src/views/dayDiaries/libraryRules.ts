@@ -32,8 +32,8 @@ type MarkReply = { code?: unknown; mes?: unknown; msg?: unknown };
  */
 export async function flipCommonMark<R extends MarkReply>(
   host: { selectedItem: AmountItem; onHeaderRefresh(): void },
-  send: (id: AmountItem['id'], mark: '1' | '2') => Promise<R | null>,
-  outcome: (reply: R | null) => MarkOutcome,
+  send: (id: AmountItem['id'], mark: '1' | '2') => Promise<R | null | undefined>,
+  outcome: (reply: R | null | undefined) => MarkOutcome,
 ): Promise<void> {
   const item = host.selectedItem;
   const before = item.remark;

@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
 import type { MealType } from '@/core/api/types';
-import { isOk } from '@/core/http';
+import { isOk, settle } from '@/core/http';
 
-import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
 import { num, today } from '@/views/dayDiaries/dayRules';
 import {
   emptySlot,
@@ -46,7 +46,7 @@ export function createFoodDayState(routes: FoodDayRoutes) {
     async getRecordData(): Promise<void> {
       const ticket = loads.start();
       const day = state.time;
-      const reply = await settle(() => foodToDayRecordGet({ recordTime: day }));
+      const reply = await settle(foodToDayRecordGet({ recordTime: day }));
       runInAction(() => {
         if (loads.isLatest(ticket)) state.loading = false;
         if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;

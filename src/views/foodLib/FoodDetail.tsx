@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { BusyCover } from '@/components/BusyCover';
 import { EmptyContain } from '@/components/EmptyContain';
 import { FoodScale } from '@/components/FoodScale';
@@ -28,12 +27,18 @@ export interface FoodDetailParams {
   callback?: () => void;
 }
 
-type Props = NativeStackScreenProps<ParamListBase> & { CommonFun?: { MobClickEvent: (id: string) => void } };
+type Props = ScreenProps<'FoodLib/detail'> & { CommonFun?: { MobClickEvent: (id: string) => void } };
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'FoodLib/detail': FoodDetailParams | undefined;
+  }
+}
 
 const GREEN = '#00CDA2';
 
 function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
-  const params = (route.params ?? {}) as FoodDetailParams;
+  const params: FoodDetailParams = route.params ?? {};
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
@@ -25,8 +24,14 @@ export interface FoodListParams {
 }
 
 /** One class of foods, or the often-eaten ones, with a filter box. */
-export default function FoodList({ route }: NativeStackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as FoodListParams;
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'FoodLib/list': FoodListParams | undefined;
+  }
+}
+
+export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
+  const params: FoodListParams = route.params ?? {};
   const base = useFoodLibBase({ type: params.type });
   const nav = useAppNavigation();
   const [text, setText] = useState('');

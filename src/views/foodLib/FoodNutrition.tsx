@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -11,11 +10,17 @@ import { px } from '@/core/utils/size';
 
 import { NutritionMore } from './NutritionMore';
 
-type Props = NativeStackScreenProps<ParamListBase> & { ConsultationAction?: { $GetHome: () => unknown } };
+type Props = ScreenProps<'FoodLib/nutrition'> & { ConsultationAction?: { $GetHome: () => unknown } };
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'FoodLib/nutrition': { data?: Record<string, unknown> } | undefined;
+  }
+}
 
 /** The food's whole nutrient table; leaving it refreshes the home summary. */
 function FoodNutrition({ route, ConsultationAction }: Props) {
-  const data = (route.params as { data?: Record<string, unknown> } | undefined)?.data;
+  const data = route.params?.data;
   const [isLoading, setLoading] = useState(true);
   const home = useRef(ConsultationAction);
   useEffect(() => {

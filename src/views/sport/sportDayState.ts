@@ -1,9 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { sportAPI } from '@/core/api';
-import { isOk } from '@/core/http';
+import { isOk, settle } from '@/core/http';
 import { $toast } from '@/core/utils';
-import { calendarOrToday, DayLoads, deleteThenReload, settle, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
 import { num, today } from '@/views/dayDiaries/dayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
@@ -32,7 +32,7 @@ export function createSportDayState(routes: SportDayRoutes) {
     async getRecordData(): Promise<void> {
       const ticket = loads.start();
       const day = state.time;
-      const reply = await settle(() => sportAPI.sportToDayRecordGet({ time: day }));
+      const reply = await settle(sportAPI.sportToDayRecordGet({ time: day }));
       runInAction(() => {
         if (loads.isLatest(ticket)) state.loading = false;
         if (!reply || !isOk(reply) || !loads.mayApply(ticket, day, state.time)) return;

@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
 import { actImg } from '@/Shop/asset/act';
@@ -14,19 +14,21 @@ export interface RuleModalProps {
 /** An activity's rules in a white card over a dimmed screen; the backdrop or the back key closes it. */
 export function RuleModal({ visible, content, closeFunc }: RuleModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={closeFunc}>
-      <View style={styles.frame}>
-        <TouchableWithoutFeedback onPress={closeFunc} accessibilityLabel="关闭规则">
-          <View style={StyleSheet.absoluteFill} testID="rule-backdrop" />
-        </TouchableWithoutFeedback>
-        <View style={styles.card} testID="rule-card">
-          <Image source={actImg.actByRuleTitle} style={styles.heading} resizeMode="contain" />
-          <ScrollView style={styles.scroll}>
-            <Text style={styles.text}>{content ?? ''}</Text>
-          </ScrollView>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={closeFunc}
+      shadeStyle={styles.frame}
+      onShadePress={closeFunc}
+      shadeLabel="关闭规则"
+      shadeTestID="rule-backdrop"
+      boxStyle={styles.card}
+      boxTestID="rule-card"
+    >
+      <Image source={actImg.actByRuleTitle} style={styles.heading} resizeMode="contain" />
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.text}>{content ?? ''}</Text>
+      </ScrollView>
+    </DialogFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import { QACard } from '../QACard';
 import { buildDetailsCard, buildQACard, COLLECTION_PLACE, MY_JOIN_PLACE, MY_QUESTIONS_PLACE } from '../qaCardRules';
 
 const mockPush = jest.fn();
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: jest.fn() }) }));
+jest.mock('@/core/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: jest.fn() }) }));
 
 const ROW: QuestionRecord = {
   id: 8,

@@ -306,7 +306,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
       params: { id: state.backAssessId },
       id: 'Diary_FeedbackDetails_headClick',
     },
-  ].filter(Boolean) as { text: string; link: string; route: string; params?: object; id: string }[];
+  ].filter(Boolean) as { text: string; link: string; route: 'Diary/Dossier' | 'Diary/FeedbackList' | 'Diary/FeedbackDetails'; params?: object; id: string }[];
   const { type, time, content } = state.timeRecommend;
   return (
     <View>
@@ -326,7 +326,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
           key={n.route}
           style={[styles.notice, styles.noticeRow]}
           onPress={() => {
-            nav.navigate(n.route, n.params as Record<string, unknown> | undefined);
+            nav.navigate(n.route, n.params);
             event(n.id);
           }}>
           <Text style={styles.noticeRowText}>{n.text}</Text>

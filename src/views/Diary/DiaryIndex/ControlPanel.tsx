@@ -8,7 +8,7 @@ import { $storageGet } from '@/core/storage';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import type { RecordModelStore } from '@/core/stores/RecordModel';
 import { px } from '@/core/utils/size';
-import { useAppNavigation } from '@/navigation/navigate';
+import { type RouteName, useAppNavigation } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
 import { Cell } from '../Drawer';
@@ -51,7 +51,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
     void Promise.resolve().then(handleRefresh);
   }, [handleRefresh]);
 
-  const handlePress = (route: string, event?: string) => {
+  const handlePress = (route: RouteName, event?: string) => {
     if (event) CommonFun?.MobClickEvent(event);
     nav.navigate(route, { returnData: handleRefresh });
   };

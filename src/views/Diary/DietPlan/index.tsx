@@ -43,7 +43,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
 
   useEffect(() => {
     void (async () => {
-      const reply = await settle(diaryRecommendListGet());
+      const reply = await settle<LooseReply>(diaryRecommendListGet());
       if (!alive.current) return;
       if (isOk(reply) && Array.isArray(reply?.data)) {
         const plans = reply.data as DietPlanRecord[];

@@ -1,9 +1,11 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { tabRecordImg } from '@/assets';
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils';
+
+const ignoreBackKey = () => {};
 
 export interface AlertModalProps {
   visible: boolean;
@@ -13,22 +15,24 @@ export interface AlertModalProps {
 /** The no-diary notice: only "确定" closes it. */
 export default function AlertModal({ visible, onClose }: AlertModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <ImageBackground source={tabRecordImg.alertModalBg} resizeMode="stretch" style={styles.card} imageStyle={styles.image}>
-          <Text style={styles.title}>您还没有开通蜕变日记</Text>
-          <Text style={styles.text}>一对一专属瘦身咨询需由体脂规划师为您开通，开通后即可在此切换</Text>
-          <Touchable onPress={onClose} style={styles.button}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Touchable>
-        </ImageBackground>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={ignoreBackKey}
+      statusBarTranslucent
+      shadeStyle={styles.backdrop}
+      boxStyle={styles.card}
+      boxPicture={{ source: tabRecordImg.alertModalBg, resizeMode: 'stretch', imageStyle: styles.image }}
+      title="您还没有开通蜕变日记"
+      titleStyle={styles.title}
+      text="一对一专属瘦身咨询需由体脂规划师为您开通，开通后即可在此切换"
+      textStyle={styles.text}
+      buttons={[{ text: '确定', onPress: onClose, style: styles.button, textStyle: styles.buttonText }]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.shade, alignItems: 'center', justifyContent: 'center' },
   card: { width: px(600), paddingHorizontal: px(50), paddingTop: px(70), paddingBottom: px(50), alignItems: 'center' },
   image: { borderRadius: px(24) },
   title: { fontSize: px(36), fontWeight: 'bold', color: '#fff' },
@@ -42,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(32), fontWeight: 'bold', color: '#02CDA3' },
+  buttonText: { fontSize: px(32), fontWeight: 'bold', color: colors.brand },
 });

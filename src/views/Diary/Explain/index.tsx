@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
@@ -19,6 +19,14 @@ export const EXPLAIN_PAGE = `${qvooss}diary/DiaryExplain.html`;
 export interface ExplainParams {
   diaryId?: number | string;
   handleRefresh?: () => void;
+  /** Called by the header's back arrow, as on every screen with `HeaderNavBar`. */
+  returnData?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Explain': ExplainParams | undefined;
+  }
 }
 
 type Handle = NavigationLike & { goBack: () => void };
@@ -55,9 +63,9 @@ export async function enterDiary(navigation: Handle, params: ExplainParams, stat
 }
 
 /** The diary's introduction, a page on the image host, with the way in under it. */
-function DiaryExplain({ navigation, route }: { navigation: Handle; route: RouteProp<ParamListBase> }) {
+function DiaryExplain({ navigation, route }: { navigation: Handle; route: ScreenProps<'Diary/Explain'>['route'] }) {
   const insets = useSafeAreaInsets();
-  const params = (route.params ?? {}) as ExplainParams;
+  const params: ExplainParams = route.params ?? {};
   const entering = useSubmit((status: string) => enterDiary(navigation, params, status));
   return (
     <View style={styles.screen} testID="diary-explain">

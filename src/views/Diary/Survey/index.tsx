@@ -1,8 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
@@ -23,12 +23,18 @@ interface SurveyParams {
   callback?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Survey': SurveyParams | undefined;
+  }
+}
+
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The member's rating of the coach and a free suggestion; read-only once answered. */
-export default function DiarySurvey({ navigation, route }: { navigation: { goBack: () => void }; route: RouteProp<ParamListBase> }) {
+export default function DiarySurvey({ navigation, route }: { navigation: { goBack: () => void }; route: ScreenProps<'Diary/Survey'>['route'] }) {
   const insets = useSafeAreaInsets();
-  const { data = {}, callback } = (route.params ?? {}) as SurveyParams;
+  const { data = {}, callback }: SurveyParams = route.params ?? {};
   const viewing = isSet(data.plannerAssess);
   const [current, setCurrent] = useState<number | ''>(viewing ? Number(data.plannerAssess) : '');
   const [content, setContent] = useState(viewing ? (data.otherAssess ?? '') : '');

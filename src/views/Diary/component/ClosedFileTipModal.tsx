@@ -1,9 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { deviceInfo } from '@/core/native';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils';
@@ -39,24 +38,27 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
   }, []);
   const phone = CommonFun?.globalConfig?.servicePhone ?? '';
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle} statusBarTranslucent>
-      <View style={[styles.layer, { height: layerHeight(Platform.OS, brand, Dimensions.get('window').height) }]}>
-        <View style={styles.card} testID="closed-file-tip">
-          <Text style={styles.title}>封存档案提醒</Text>
-          <Text style={styles.text}>尊敬的会员您好：</Text>
-          <Text style={styles.text}>
-            体脂规划师已将健康档案进行封存，蜕变日记服务将会从<Text style={styles.date}>{date}</Text>结束服务。请您知晓！
-          </Text>
-          <Text style={styles.text}>
-            如有疑问或是需要继续进行蜕变日记服务，请联系您的体脂规划师或者Quenvo售后服务部
-            {phone ? <Text style={styles.phone}>{phone}</Text> : null}
-          </Text>
-          <Touchable delayPress={300} onPress={toggle} style={styles.button}>
-            <Text style={styles.buttonText}>好的，知道了</Text>
-          </Touchable>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={toggle}
+      statusBarTranslucent
+      shadeStyle={[styles.layer, { height: layerHeight(Platform.OS, brand, Dimensions.get('window').height) }]}
+      boxStyle={styles.card}
+      boxTestID="closed-file-tip"
+      title="封存档案提醒"
+      titleStyle={styles.title}
+      text="尊敬的会员您好："
+      textStyle={styles.text}
+      buttons={[{ text: '好的，知道了', onPress: toggle, delayPress: 300, style: styles.button, textStyle: styles.buttonText }]}
+    >
+      <Text style={styles.text}>
+        体脂规划师已将健康档案进行封存，蜕变日记服务将会从<Text style={styles.date}>{date}</Text>结束服务。请您知晓！
+      </Text>
+      <Text style={styles.text}>
+        如有疑问或是需要继续进行蜕变日记服务，请联系您的体脂规划师或者Quenvo售后服务部
+        {phone ? <Text style={styles.phone}>{phone}</Text> : null}
+      </Text>
+    </DialogFrame>
   );
 }
 

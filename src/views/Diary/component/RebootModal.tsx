@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { diaryRestartDiaryGet } from '@/core/api/diary';
 import { isOffline, sayFailure } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
 import { CREAM, DARK, DIM, GREEN, noticeStyles } from './noticeStyles';
+
+const PILL = { accessibilityRole: 'button', delayPress: 300, activeOpacity: 0.8 } as const;
 
 export interface RebootModalProps {
   /** The caller's wish to show the dialog; it is taken each time the caller draws anew. */
@@ -62,26 +63,29 @@ export function RebootModal(props: RebootModalProps) {
   };
 
   return (
-    <AppModal visible={shown} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-      <View style={styles.layer}>
-        <Pressable testID="reboot-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View style={noticeStyles.card} testID="reboot-modal">
-          <Text style={noticeStyles.title}>重启蜕变申请</Text>
-          <Text style={noticeStyles.greeting}>尊敬的会员您好：</Text>
-          <Text style={noticeStyles.paragraph}>
-            您的会员日记服务已结束，如需要再次开启新一轮蜕变日记服务，需要点击【提交申请】，将有体脂规划师联系您后进行开通
-          </Text>
-          <View style={styles.buttons}>
-            <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={close} style={[styles.button, styles.outlined]}>
-              <Text style={styles.outlinedText}>我在想想</Text>
-            </Touchable>
-            <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={submit} style={[styles.button, styles.dark]}>
-              <Text style={styles.darkText}>提交申请</Text>
-            </Touchable>
-          </View>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={shown}
+      onRequestClose={close}
+      statusBarTranslucent
+      shadeStyle={styles.layer}
+      onShadePress={close}
+      shadeTestID="reboot-backdrop"
+      boxStyle={noticeStyles.card}
+      boxTestID="reboot-modal"
+      title="重启蜕变申请"
+      titleStyle={noticeStyles.title}
+      text="尊敬的会员您好："
+      textStyle={noticeStyles.greeting}
+      buttonRowStyle={styles.buttons}
+      buttons={[
+        { text: '我在想想', onPress: close, ...PILL, style: [styles.button, styles.outlined], textStyle: styles.outlinedText },
+        { text: '提交申请', onPress: submit, ...PILL, style: [styles.button, styles.dark], textStyle: styles.darkText },
+      ]}
+    >
+      <Text style={noticeStyles.paragraph}>
+        您的会员日记服务已结束，如需要再次开启新一轮蜕变日记服务，需要点击【提交申请】，将有体脂规划师联系您后进行开通
+      </Text>
+    </DialogFrame>
   );
 }
 

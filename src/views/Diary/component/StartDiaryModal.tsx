@@ -1,7 +1,7 @@
 import { inject, observer } from 'mobx-react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { Touchable } from '@/components/Touchable';
 import type { UserStateStore } from '@/core/stores/UserState';
 import { px } from '@/core/utils';
@@ -23,30 +23,34 @@ export interface StartDiaryModalProps {
 function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
   const male = isMale(UserState?.userInfo?.sex);
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => toggle(false)} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => toggle(false)} testID="start-diary-backdrop" />
-        <View style={styles.card} testID="start-diary-modal">
-          <Image
-            source={male ? diaryImg.startDiaryMale : diaryImg.startDiaryFemale}
-            style={styles.heading}
-            testID={male ? 'start-diary-male' : 'start-diary-female'}
-          />
-          <ImageBackground source={diaryImg.startDiaryPanel} resizeMode="stretch" style={styles.panel}>
-            <Text style={styles.panelTitle}>你的蜕变日记已准备好</Text>
-            <Text style={styles.panelText}>体脂规划师为你定制了专属方案，开启后每天记录饮食、运动与身体变化，一起见证蜕变。</Text>
-          </ImageBackground>
-          <ImageBackground source={diaryImg.startDiaryFooter} resizeMode="stretch" style={styles.footer}>
-            <Touchable delayPress={300} onPress={onStart} style={styles.start}>
-              <Text style={styles.startText}>开始蜕变</Text>
-            </Touchable>
-            <Touchable onPress={onPress} style={styles.more}>
-              <Text style={styles.moreText}>了解蜕变日记</Text>
-            </Touchable>
-          </ImageBackground>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={() => toggle(false)}
+      statusBarTranslucent
+      shadeStyle={styles.backdrop}
+      onShadePress={() => toggle(false)}
+      shadeTestID="start-diary-backdrop"
+      boxStyle={styles.card}
+      boxTestID="start-diary-modal"
+    >
+      <Image
+        source={male ? diaryImg.startDiaryMale : diaryImg.startDiaryFemale}
+        style={styles.heading}
+        testID={male ? 'start-diary-male' : 'start-diary-female'}
+      />
+      <ImageBackground source={diaryImg.startDiaryPanel} resizeMode="stretch" style={styles.panel}>
+        <Text style={styles.panelTitle}>你的蜕变日记已准备好</Text>
+        <Text style={styles.panelText}>体脂规划师为你定制了专属方案，开启后每天记录饮食、运动与身体变化，一起见证蜕变。</Text>
+      </ImageBackground>
+      <ImageBackground source={diaryImg.startDiaryFooter} resizeMode="stretch" style={styles.footer}>
+        <Touchable delayPress={300} onPress={onStart} style={styles.start}>
+          <Text style={styles.startText}>开始蜕变</Text>
+        </Touchable>
+        <Touchable onPress={onPress} style={styles.more}>
+          <Text style={styles.moreText}>了解蜕变日记</Text>
+        </Touchable>
+      </ImageBackground>
+    </DialogFrame>
   );
 }
 

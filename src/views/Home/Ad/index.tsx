@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +18,7 @@ import { AppWebView, type AppWebViewHandle } from '@/components/WebView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { currentConfig, settings } from '@/core/config';
 import { androidPermissions } from '@/core/native';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { navigateTo } from '@/navigation/navigate';
 
 import { isMakerPage, makerHosts } from '@/core/utils/hosts';
@@ -39,7 +38,16 @@ export interface AdParams {
   returnData?: () => void;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** Every opener names the address, even when it may be empty. */
+export type AdRouteParams = AdParams & { url: string | undefined };
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/Ad': AdRouteParams;
+  }
+}
+
+type Props = ScreenProps<'Home/Ad'>;
 
 const BRAND_GREEN = '#02CDA3';
 export const USER_AGENT_SUFFIX = 'yornapp=QVO';
@@ -54,7 +62,7 @@ type PageMessageEvent = WebViewMessageEvent & { nativeEvent: { origin?: string }
 
 /** The in-app web page: any web address under the app's header, with a share sheet. */
 function Ad({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as AdParams;
+  const params: AdParams = route.params ?? {};
   const [url, setUrl] = useState(() => params.url ?? '');
   const [headerObj, setHeaderObj] = useState<Record<string, string>>({});
   const [isHideNavBar, setHideNavBar] = useState(() => !!params.isHideNavBar);

@@ -1,3 +1,4 @@
+import { dynamicRoute, type DynamicRouteName } from '@/core/navigation/routes';
 import { isMakerPage, isOnHost, isOnHosts, normalisedAddress, schemeOf, trimSlash } from '@/core/utils/hosts';
 
 /** The in-page link that opens another address in the same page. */
@@ -83,7 +84,8 @@ export interface ShareFields {
 }
 
 export interface RouteJump {
-  name: string;
+  /** Named by the page, so known only at run time. */
+  name: DynamicRouteName;
   params?: object;
 }
 
@@ -144,7 +146,7 @@ export function readPageMessage(text: string): PagePlan | null {
   }
   const jump = m.route_jump;
   if (isRecord(jump) && typeof jump.url === 'string' && jump.url) {
-    plan.route = { name: jump.url, ...(isRecord(jump.params) ? { params: jump.params } : {}) };
+    plan.route = { name: dynamicRoute(jump.url), ...(isRecord(jump.params) ? { params: jump.params } : {}) };
   }
   return plan;
 }

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg } from '@/assets/common';
 import { type ActionSheetHandle, ImagePicker } from '@/components/ImagePicker';
 import { AlertView, type AlertViewHandle } from '@/components/modal';
@@ -21,11 +20,17 @@ import { backIfTop, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { addTitle, GREEN, type WheelDate, wheelDateOf, wheelDateText } from './albumRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'BodyAlbum/AddPhoto'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'BodyAlbum/AddPhoto': { callback?: unknown } | undefined;
+  }
+}
 
 /** Adds body photos for a chosen date. */
 export default function AddPhoto({ navigation, route }: Props) {
-  const callback = (route.params as { callback?: unknown } | undefined)?.callback;
+  const callback = route.params?.callback;
   const insets = useSafeAreaInsets();
   const [pictures, setPictures] = useState<string[]>([]);
   const [date, setDate] = useState<WheelDate>(() => wheelDateOf(new Date()));

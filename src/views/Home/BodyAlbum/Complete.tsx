@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { inject, observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg } from '@/assets/common';
 import AvatarImage from '@/components/AvatarImage';
 import { ComparisonShareModal, qvooss } from '@/components/modal';
@@ -19,9 +18,15 @@ import { showToast } from '@/core/utils/toast';
 
 import { comparisonCaption, GREEN, hasWeight, type ShapeImgRecord } from './albumRules';
 
-type Props = NativeStackScreenProps<ParamListBase> & {
+type Props = ScreenProps<'BodyAlbum/Complete'> & {
   UserState: { userInfo: { Img?: string; nickName?: string } };
 };
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'BodyAlbum/Complete': { value?: ShapeImgRecord[] } | undefined;
+  }
+}
 
 type Layout = 'side' | 'stacked';
 
@@ -49,7 +54,7 @@ function Band({ label, photo, style }: { label: string; photo: ShapeImgRecord; s
 
 /** The before-and-after picture of two album photos, saved and shared as one card. */
 function Complete({ navigation, route, UserState }: Props) {
-  const [after, before] = ((route.params as { value?: ShapeImgRecord[] } | undefined)?.value ?? []) as ShapeImgRecord[];
+  const [after, before] = route.params?.value ?? [];
   const insets = useSafeAreaInsets();
   const card = useRef<View>(null);
   const [layout, setLayout] = useState<Layout>('side');

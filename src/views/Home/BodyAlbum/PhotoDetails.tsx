@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg } from '@/assets/common';
 import NavigationBar from '@/components/Navigation';
 import { PanZoomFrame } from '@/components/PanZoomFrame';
@@ -14,7 +13,13 @@ import { showToast } from '@/core/utils/toast';
 
 import { hasWeight, type ShapeImgRecord } from './albumRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'BodyAlbum/PhotoDetails'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'BodyAlbum/PhotoDetails': PhotoDetailsParams;
+  }
+}
 
 export interface PhotoDetailsParams {
   id: ShapeImgRecord['id'];
@@ -34,7 +39,7 @@ export async function downloadPhoto(url: string): Promise<void> {
 
 /** One album photo on black, in a pan-and-zoom frame, with its weight, download and delete. */
 export default function PhotoDetails({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as PhotoDetailsParams;
+  const params = route.params;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 

@@ -53,7 +53,7 @@ export function homeNavigation() {
 }
 
 /** Lets every pending reply and effect run. */
-export const settle = () =>
+export const flushReplies = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
   });
@@ -66,6 +66,6 @@ export async function renderHome(nav = homeNavigation()) {
       </Provider>
     </SafeAreaProvider>,
   );
-  await settle();
+  await flushReplies();
   return { ...nav, view };
 }

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 
-import { answer, resetHttp, sent } from '../__fixtures__/fakeHttp';
-import { settle } from '../__fixtures__/renderHome';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { flushReplies } from '../__fixtures__/renderHome';
 import { BUILT_IN_MENU } from '../component/cardRules';
 import DietAdvice from '../component/DietAdvice';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const MENU = { breakfast: '全麦面包', lunch: '糙米饭', dinner: '紫薯', addition: '酸奶' };
 const OTHER = { breakfast: '燕麦粥', lunch: '荞麦面', dinner: '杂粮粥', addition: '苹果' };
@@ -36,9 +36,9 @@ it('first shows 早餐 with its time and no menu, and asks once', async () => {
 it('a tab shows its time and menu with its statistic; the built-in menu before any answer', async () => {
   answer('/bodyfat/findRomeFood', { code: 500, mes: '服务繁忙' });
   render(<DietAdvice />);
-  await settle();
+  await flushReplies();
   fireEvent.press(screen.getByText('加餐'));
-  await settle();
+  await flushReplies();
   expect(screen.getByText(/食用时间：/)).toHaveTextContent('食用时间：10:00-10:30');
   expect(screen.getByTestId('home-diet-content')).toHaveTextContent(BUILT_IN_MENU.addition);
   expect(events()).toEqual(['home_foodAdviseExtraMeal']);
@@ -50,10 +50,10 @@ it('a tab shows its time and menu with its statistic; the built-in menu before a
 it('"换一换" asks for another suggestion once per second', async () => {
   answer('/bodyfat/findRomeFood', (f: { type?: number } | undefined) => ({ code: 200, data: f?.type === 1 ? OTHER : MENU }));
   render(<DietAdvice />);
-  await settle();
+  await flushReplies();
   fireEvent.press(screen.getByTestId('home-diet-change'));
   fireEvent.press(screen.getByTestId('home-diet-change'));
-  await settle();
+  await flushReplies();
   expect(asks()).toEqual([undefined, { type: 1 }]);
   expect(screen.getByTestId('home-diet-content')).toHaveTextContent('燕麦粥');
   expect(events()).toEqual(['home_foodAdviseUpdate']);
@@ -72,9 +72,9 @@ it('an answer shows the menu of the tab selected when it arrives', async () => {
 it('a failed answer leaves the card as it was', async () => {
   answer('/bodyfat/findRomeFood', { code: 200, data: MENU });
   render(<DietAdvice />);
-  await settle();
+  await flushReplies();
   answer('/bodyfat/findRomeFood', () => Promise.reject(new Error('network')));
   fireEvent.press(screen.getByTestId('home-diet-change'));
-  await settle();
+  await flushReplies();
   expect(screen.getByTestId('home-diet-content')).toHaveTextContent('全麦面包');
 });

@@ -10,10 +10,10 @@ import CommonState from '@/core/stores/CommonState';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import ThemeModel from '@/core/stores/ThemeModel';
 
-import { answer, pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
-import { renderHome, settle } from '../__fixtures__/renderHome';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { renderHome, flushReplies } from '../__fixtures__/renderHome';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const events = () => fakeModule('UMAnalyticsModule').onEvent.mock.calls.map((c) => c[0] as string);
 const statistics = () => sent.filter((r) => r.path === '/clickRecord/add').map((r) => r.fields?.name);
@@ -75,23 +75,23 @@ describe('as a guest', () => {
   it('switches to the member home on the first focus after a sign-in elsewhere, and to the guest home at a session end', async () => {
     const { emit } = await renderHome();
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('home-unlogin')).toBeTruthy();
 
     await $storageSet('token', 'tok-1');
     runInAction(() => (CommonState.qvoLoginStatus = 1));
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('home-login')).toBeTruthy();
     // The focus switch runs none of the start-up's token steps.
     for (const path of TOKEN_STEPS) expect(pathsSent()).not.toContain(path);
 
     // The session ends (a 401, a logout): the home shown is the guest's, without a focus.
     await act(async () => InitSocketFun.loginOut({ tab: true }));
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('home-unlogin')).toBeTruthy();
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('home-unlogin')).toBeTruthy();
   });
 
@@ -106,13 +106,13 @@ describe('as a guest', () => {
     expect(refresh.props.title).toBe('燃烧我的卡路里');
 
     await act(async () => void refresh.props.onRefresh());
-    await settle();
+    await flushReplies();
     order.push(...pathsSent());
     expect(order).toEqual(['/api/advertising/getAdvArea', '/api/planner/indexGet']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
 
     await act(async () => release());
-    await settle();
+    await flushReplies();
     expect(pathsSent()).toEqual([
       '/api/advertising/getAdvArea',
       '/api/planner/indexGet',
@@ -153,7 +153,7 @@ describe('with a stored token', () => {
     resetHttp();
     resetNativeFakes();
     emit('tabPress');
-    await settle();
+    await flushReplies();
     expect(events()).toEqual(['Tabar_Index']);
     expect(statistics()).toEqual(['bottomTab_home']);
     expect(pathsSent().filter((p) => p !== '/clickRecord/add')).toEqual(['/home/home']);
@@ -169,7 +169,7 @@ describe('the version check', () => {
     const { emit } = await renderHome();
     emit('focus');
     emit('tabPress');
-    await settle();
+    await flushReplies();
     const checks = sent.filter((r) => r.path === '/home/getVersionMes');
     expect(checks).toHaveLength(1);
     expect(checks[0].fields).toEqual({ version: globalThis.$config.yornVersion, type });

@@ -10,11 +10,11 @@ import DiaryState from '@/core/stores/DiaryState';
 import ThemeModel from '@/core/stores/ThemeModel';
 import UserState from '@/core/stores/UserState';
 
-import { answer, pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
-import { renderHome, settle } from '../__fixtures__/renderHome';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { renderHome, flushReplies } from '../__fixtures__/renderHome';
 import { Mounting } from '../component';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const events = () => fakeModule('UMAnalyticsModule').onEvent.mock.calls.map((c) => c[0] as string);
 const diaryChecks = () => pathsSent().filter((p) => p === '/changeDiary/indexDiary').length;
@@ -24,7 +24,7 @@ const INVITED = { id: 702, status: 'not_open', startTime: '2025-03-20' };
 async function memberHome(diary: unknown = { code: 200 }) {
   answer('/changeDiary/indexDiary', diary);
   const home = await renderHome();
-  await settle();
+  await flushReplies();
   return home;
 }
 
@@ -67,13 +67,13 @@ describe('the sealed-file notice', () => {
     );
 
     fireEvent.press(screen.getByText('好的，知道了'));
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     expect(await $storageGet('visibleClosed')).toBe('true');
     expect(events()).toContain('Home_Diary_close');
 
     first.emit('focus');
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     first.view.unmount();
     await memberHome({ code: 200, data: SEALED });
@@ -84,7 +84,7 @@ describe('the sealed-file notice', () => {
     await memberHome({ code: 200, data: SEALED });
     expect(screen.getByText(/如有疑问/)).toHaveTextContent(/售后服务部$/);
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('closed-file-tip')).toBeNull();
     expect(await $storageGet('visibleClosed')).toBe('true');
   });
@@ -94,7 +94,7 @@ describe('the sealed-file notice', () => {
     const before = diaryChecks();
     emit('focus');
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(diaryChecks()).toBe(before + 2);
   });
 });
@@ -105,7 +105,7 @@ describe('the diary check', () => {
     expect(screen.getByTestId('home-diary-button')).toBeTruthy();
     answer('/changeDiary/indexDiary', { code: 200 });
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(DiaryState.diaryStatus).toBe('');
     expect(screen.getByTestId('home-diary-button')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('the diary check', () => {
     const { emit } = await memberHome({ code: 200, data: INVITED });
     answer('/changeDiary/indexDiary', reply);
     emit('focus');
-    await settle();
+    await flushReplies();
     expect(DiaryState.diaryStatus).toBe('not_open');
     expect(screen.getByTestId('home-diary-button')).toBeTruthy();
   });
@@ -133,7 +133,7 @@ describe('the invitation', () => {
     answer('/changeDiary/openDiary', open);
     const home = await memberHome({ code: 200, data: INVITED });
     fireEvent.press(screen.getByTestId('home-diary-button'));
-    await settle();
+    await flushReplies();
     expect(events()).toContain('Home_Diary_book');
     expect(screen.getByTestId('start-diary-modal')).toBeTruthy();
     return home;
@@ -148,7 +148,7 @@ describe('the invitation', () => {
   it('"开始蜕变" without base information leads to it, and its save on to the diary', async () => {
     const { top } = await openInvitation({ code: 200, data: { infoFlag: false } });
     fireEvent.press(screen.getByText('开始蜕变'));
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('start-diary-modal')).toBeNull();
     expect(sent.find((r) => r.path === '/changeDiary/openDiary')?.fields).toEqual({ id: 702 });
     expect(top().name).toBe('Diary/BaseMsg');
@@ -164,7 +164,7 @@ describe('the invitation', () => {
     const { top } = await openInvitation(reply);
     const before = diaryChecks();
     fireEvent.press(screen.getByText('开始蜕变'));
-    await settle();
+    await flushReplies();
     expect(diaryChecks()).toBe(before + rechecks);
     expect(events()).toContain('Home_Diary_start');
     expect(top().name).toBe('Index');
@@ -173,7 +173,7 @@ describe('the invitation', () => {
   it('"了解蜕变日记" opens the explanation with a check to run after it', async () => {
     const { top } = await openInvitation({ code: 200 });
     fireEvent.press(screen.getByText('了解蜕变日记'));
-    await settle();
+    await flushReplies();
     expect(top().name).toBe('Diary/Explain');
     expect(top().params).toEqual({ diaryId: 702, handleRefresh: expect.any(Function) });
     expect(screen.queryByTestId('start-diary-modal')).toBeNull();
@@ -201,11 +201,11 @@ describe('scrolling and the page around it', () => {
     act(() => ThemeModel.updateNewYear(true));
     const { emit } = await memberHome();
     scrollTo(30);
-    await settle();
+    await flushReplies();
     expect(screen.UNSAFE_queryAllByType(Mounting)).toHaveLength(1);
     expect(bar).toHaveBeenLastCalledWith('#fff');
     scrollTo(29);
-    await settle();
+    await flushReplies();
     expect(screen.UNSAFE_queryAllByType(Mounting)).toHaveLength(0);
     expect(bar).toHaveBeenLastCalledWith('#FC391E');
     bar.mockClear();
@@ -227,7 +227,7 @@ describe('scrolling and the page around it', () => {
     resetHttp();
     answer('/api/article/indexPage', () => Promise.reject(new Error('network')));
     await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await settle();
+    await flushReplies();
     expect(pathsSent()).toEqual([
       '/weixin/isAuth',
       '/api/advertising/getAdvArea',

@@ -9,12 +9,12 @@ import { stores } from '@/core/stores';
 import CommonState from '@/core/stores/CommonState';
 import { initialBodyFat } from '@/core/stores/ConsultationsState';
 
-import { pathsSent, resetHttp, sent } from '../__fixtures__/fakeHttp';
-import { homeNavigation, settle } from '../__fixtures__/renderHome';
+import { pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { homeNavigation, flushReplies } from '../__fixtures__/renderHome';
 import { Classify, Header, Mounting, News, TitleView, UserCard, Video } from '../component';
 import type { DiaryCardState } from '../homeTypes';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const { CommonFun, ConsultationAction, ConsultationsState, ThemeModel, UserState } = stores;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -101,7 +101,7 @@ describe('UserCard', () => {
     for (const label of ['BMI', '体脂率', '健康评分']) fireEvent.press(screen.getByTestId(`home-cell-${label}`));
     expect(navigation.routes()).toHaveLength(1);
     fireEvent.press(screen.getByText('上秤测量'));
-    await settle();
+    await flushReplies();
     expect(navigation.routes().at(-1)).toEqual({ name: 'BodyFat/BodyFatList', params: undefined });
     expect(events()).toEqual(['Home_survey']);
     expect(statistics()).toEqual(['home_survey']);
@@ -200,7 +200,7 @@ describe('Header and Mounting', () => {
         <Mounting navigation={navigation} CommonFun={CommonFun} />
       </>,
     );
-    await settle();
+    await flushReplies();
     expect(screen.queryAllByTestId('home-unread-badge')).toHaveLength(badges * 2);
     if (badges) screen.getAllByTestId('home-unread-badge').forEach((b) => expect(b).toHaveTextContent('3'));
     // The badges observe the count: resetting it re-renders them, so inside act.
@@ -211,7 +211,7 @@ describe('Header and Mounting', () => {
     runInAction(() => (UserState.userInfo = { ...UserState.userInfo, Img: 'https://oss.test/a.png' }));
     const { navigation, top } = homeNavigation();
     show(<Mounting navigation={navigation} CommonFun={CommonFun} />);
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getByTestId('home-mounting-avatar'));
     expect(top().name).toBe('User/UserInfo');
     expect(screen.getByText('搜索食物、动态、文章、视频、问答、用户')).toBeTruthy();
@@ -253,7 +253,7 @@ describe('Classify', () => {
   ])('a member\'s %s opens %s', async (title, route, event, statistic) => {
     const { top } = tiles(true);
     fireEvent.press(screen.getByText(title));
-    await settle();
+    await flushReplies();
     expect(top()).toEqual({ name: route, params: undefined });
     expect(events()).toEqual(event);
     expect(statistics()).toEqual(statistic);
@@ -272,7 +272,7 @@ describe('Classify', () => {
     globalThis.LoginStatus = status as 0 | 1;
     const { top } = tiles(true, [advert]);
     fireEvent.press(screen.getByTestId(`home-banner-${advert.id}`));
-    await settle();
+    await flushReplies();
     expect(top().name).toBe(route);
     if (params) expect(top().params).toEqual(params);
     expect(pathsSent().includes('/api/advertising/clickAdv')).toBe(counted);
@@ -286,7 +286,7 @@ describe('Classify', () => {
     try {
       const { top } = tiles(true, [banner(6, 3, 'User/PointsMall')]);
       fireEvent.press(screen.getByTestId('home-banner-6'));
-      await settle();
+      await flushReplies();
       expect(top().name).toBe('User/PointsMall');
     } finally {
       runInAction(() => (CommonState.qvoLoginStatus = 0));
@@ -319,7 +319,7 @@ describe('Video and News', () => {
   ])('%s', async (_, data, card, change) => {
     const { navigation } = homeNavigation();
     show(<Video navigation={navigation} videoValue={video(data)} getVideoRequest={jest.fn(async () => {})} />);
-    await settle();
+    await flushReplies();
     expect(!!screen.queryByTestId('home-video')).toBe(card);
     expect(!!screen.queryByTestId('home-video-change')).toBe(change);
     if (card && !('count' in data)) {
@@ -332,7 +332,7 @@ describe('Video and News', () => {
     const getVideoRequest = jest.fn(async () => {});
     const { navigation, top } = homeNavigation();
     show(<Video navigation={navigation} getVideoRequest={getVideoRequest} videoValue={video({ id: 9, count: 3, playNum: 12345, duration: 3725, title: '燃脂操' })} />);
-    await settle();
+    await flushReplies();
     expect(screen.getByText('12.3k人浏览')).toBeTruthy();
     expect(screen.getByText('62:05')).toBeTruthy();
     fireEvent.press(screen.getByText('更多'));
@@ -355,7 +355,7 @@ describe('Video and News', () => {
     ];
     const { navigation, top } = homeNavigation();
     show(<News navigation={navigation} newsValue={{ data: rows, params: { page: 1, pageSize: 20 } }} />);
-    await settle();
+    await flushReplies();
     for (const text of ['9999 阅读', '1万+ 阅读', '10万+ 阅读', '100万+ 阅读', '0 阅读']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByTestId('home-news-new')).toHaveLength(1);
     fireEvent.press(screen.getByText('查看更多'));
@@ -368,7 +368,7 @@ describe('Video and News', () => {
   it('shows its title and "查看更多" without rows', async () => {
     const { navigation } = homeNavigation();
     show(<News navigation={navigation} newsValue={{ data: [], params: { page: 1, pageSize: 20 } }} />);
-    await settle();
+    await flushReplies();
     expect(screen.getByText('最新资讯')).toBeTruthy();
     expect(screen.getByText('查看更多')).toBeTruthy();
   });

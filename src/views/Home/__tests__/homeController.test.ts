@@ -1,7 +1,7 @@
-import { answer, resetHttp, sent } from '../__fixtures__/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { HomeController, runSteps } from '../homeController';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const banner = (id: number) => ({ id, pic: `https://oss.test/${id}.png`, jumpType: 1, jumpUrl: '', jumpTitle: '' });
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { resetHttp, sent } from '../__fixtures__/fakeHttp';
-import { homeNavigation, settle } from '../__fixtures__/renderHome';
+import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { homeNavigation, flushReplies } from '../__fixtures__/renderHome';
 import { Doctor, Planner } from '../component';
 
-jest.mock('@/core/http', () => require('../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const statistics = () => sent.filter((r) => r.path === '/clickRecord/add').map((r) => r.fields?.name);
 const supervisor = (id: number, over: object = {}) => ({
@@ -28,7 +28,7 @@ describe('the supervisor strip', () => {
     const nav = homeNavigation();
     const data = Array.from({ length: n }, (_, i) => supervisor(i + 1));
     render(<Planner navigation={nav.navigation} plannerValue={{ data, count: data.length }} />);
-    await settle();
+    await flushReplies();
     return nav;
   }
 
@@ -56,7 +56,7 @@ describe('the supervisor strip', () => {
     fireEvent.press(screen.getByTestId('home-planner-more'));
     expect(top()).toEqual({ name: 'Home/Planner', params: undefined });
     fireEvent(screen.getByTestId('home-planner-strip'), 'scrollEndDrag');
-    await settle();
+    await flushReplies();
     expect(statistics()).toEqual(['home_plannerDetails', 'home_plannerMore', 'home_plannerSlide']);
   });
 });
@@ -67,7 +67,7 @@ describe('the doctor card', () => {
   it('is hidden without doctors', async () => {
     const { navigation } = homeNavigation();
     render(<Doctor navigation={navigation} doctorValue={{ data: [], autoplay: false }} />);
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('home-doctors')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('the doctor card', () => {
     const doctorChange = jest.fn();
     const { navigation } = homeNavigation();
     render(<Doctor navigation={navigation} doctorValue={{ data: [doctor(1), doctor(2)], autoplay: false, currentIndex: 0 }} doctorChange={doctorChange} />);
-    await settle();
+    await flushReplies();
     expect(screen.getByText('三位一体健康瘦身专家')).toBeTruthy();
     expect(screen.getAllByText('擅长：体质调理')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('home-doctor-2'));

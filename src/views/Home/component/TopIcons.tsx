@@ -6,12 +6,12 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, type RouteName } from '@/navigation/navigate';
 
 import { img } from '../assets';
 
 /** Sign-in and search go through the app-wide handle: they may be pressed before the tab settles. */
-const openApp = (name: string) => globalThis.navigation?.navigate?.(name);
+const openApp = (name: RouteName) => globalThis.navigation?.navigate?.(name);
 
 interface IconButtonProps {
   testID: string;

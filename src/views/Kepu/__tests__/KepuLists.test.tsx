@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 import { kepuRequests } from '../KepuMethods';
@@ -21,7 +21,7 @@ const ok = (data: unknown) => ({ code: 200, data });
 const videos = (total: number) => (id: unknown, p: number, size: number) =>
   Promise.resolve(ok(Array.from({ length: Math.max(0, Math.min(size, total - (p - 1) * size)) }, (_, i) => ({ id: (p - 1) * size + i + 1, title: `视频${(p - 1) * size + i + 1}` }))));
 
-async function open(name: string, params?: object) {
+async function open(name: RouteName, params?: object) {
   renderRoot(fakeStores().stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => void navigateTo(navigationRef, name, params));

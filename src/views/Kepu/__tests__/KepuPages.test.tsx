@@ -6,7 +6,7 @@ import { setConnectionTypeSource } from '@/core/http/useConnectionType';
 import { checkSet } from '@/core/native/checkSet';
 import CommonFun from '@/core/stores/CommonFun';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 import { commentRequests } from '@/views/Moment/comments/commentRequests';
 
@@ -74,7 +74,7 @@ const video = (id: number, extra: object = {}) => ({
   ...extra,
 });
 
-async function open(route: string, params: object) {
+async function open(route: RouteName, params: object) {
   renderRoot(fakeStores().stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => void navigateTo(navigationRef, route, params));
@@ -188,7 +188,7 @@ describe('video page', () => {
   });
 });
 
-it.each([
+it.each<[RouteName, object, string, object, string]>([
   ['Kepu/KepuVideo', { videoID: 123 }, '发布', { title: '视频123', description: '好友给你分享了一条视频', thumbImage: 'http://x/c.png' }, '/videodetails?id=123'],
   ['Kepu/KepuDetail', { articleId: 77 }, '分享', { title: '文章77', description: '好友给你分享了一篇文章', thumbImage: 'http://x/a.png' }, '/shareDetails?articleId=77'],
 ])('%s shares its page', async (route, params, button, fields, tail) => {

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { ConfirmModal } from '@/components/modal/ConfirmModal';
@@ -12,11 +11,17 @@ import { Heading, RecordFrame, RecordRow } from './RecordFrame';
 import { DAY_FORMAT, initialPeriodStart, type LatestRecordParams, periodBody, periodCheck } from './recordRules';
 import { useRecordSave } from './useRecordSave';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TabRecord/MenstruationRecord'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'TabRecord/MenstruationRecord': LatestRecordParams | undefined;
+  }
+}
 
 /** Records a period's days, or completes the open one. */
 export default function MenstruationRecord({ route }: Props) {
-  const params = (route.params ?? {}) as LatestRecordParams;
+  const params: LatestRecordParams = route.params ?? {};
   const [start, setStart] = useState(() => initialPeriodStart(params));
   const [end, setEnd] = useState('');
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);

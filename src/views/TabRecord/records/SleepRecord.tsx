@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { ConfirmModal } from '@/components/modal/ConfirmModal';
@@ -22,11 +21,17 @@ import {
 } from './recordRules';
 import { useRecordSave } from './useRecordSave';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TabRecord/SleepRecord'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'TabRecord/SleepRecord': LatestRecordParams | undefined;
+  }
+}
 
 /** Records a night's sleep, or completes the open one. */
 export default function SleepRecord({ route }: Props) {
-  const params = (route.params ?? {}) as LatestRecordParams;
+  const params: LatestRecordParams = route.params ?? {};
   const [start, setStart] = useState(() => initialSleepStart(params));
   const [end, setEnd] = useState('');
   const [quality, setQuality] = useState(1);

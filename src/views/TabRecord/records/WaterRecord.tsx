@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { px } from '@/core/utils';
@@ -12,12 +11,18 @@ import { Heading, RecordFrame, RecordRow } from './RecordFrame';
 import { TIME_FORMAT, WATER_MAX_CHARS, waterBlocked, waterBody, waterInput, waterLine } from './recordRules';
 import { useRecordSave } from './useRecordSave';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TabRecord/WaterRecord'>;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'TabRecord/WaterRecord': Params | undefined;
+  }
+}
 type Params = { value?: string | number | null; target?: string | number | null };
 
 /** Records a glass of water: its time and its millilitres. */
 export default function WaterRecord({ route }: Props) {
-  const { value, target } = (route.params ?? {}) as Params;
+  const { value, target }: Params = route.params ?? {};
   const [time, setTime] = useState(() => dayjs().format(TIME_FORMAT));
   const [amount, setAmount] = useState('0');
   // The wheel always opens at the present moment, taken as it opens.

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { keepNumeric } from '@/components/numericText';
 import { userAPI } from '@/core/api/userAPI';
 import { loginRegisterBase, qvoapi } from '@/core/config';
-import { $get, $post, isOk, type ReplyEnvelope } from '@/core/http';
+import { $get, $post, isOk, type ReplyEnvelope, settle } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { oneLogin, type OneLoginResult } from '@/core/native/oneLogin';
 import { wechat } from '@/core/native/wechat';
@@ -101,11 +101,6 @@ export function initialLoginState() {
 }
 
 export type LoginState = ReturnType<typeof initialLoginState>;
-
-/** A 200 reply that is not JSON makes the fetch helpers reject; here it counts as any other failure. */
-function settled<T>(sent: Promise<T>): Promise<T | unknown> {
-  return sent.catch((error: unknown) => error);
-}
 
 const loginServer = loginRegisterBase;
 
@@ -274,7 +269,7 @@ export class LoginLogic {
   async submitStep(): Promise<void> {
     await this.storeDeviceId();
     const { type, phone, pwd, messageCode } = this.state;
-    const reply = await settled($post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode)));
+    const reply = await settle($post(`${loginServer()}/register/hospitalLogin`, loginBody(type, phone, pwd, messageCode)));
     await this.afterSignIn(reply);
   }
 
@@ -287,7 +282,7 @@ export class LoginLogic {
     }
     this.set('loadNum', 0);
     const { phone, messageCode, unionID } = this.state;
-    const reply = await settled($post(`${loginServer()}/login/appbindPhone`, bindBody(phone, messageCode, unionID)));
+    const reply = await settle($post(`${loginServer()}/login/appbindPhone`, bindBody(phone, messageCode, unionID)));
     await this.afterSignIn(reply);
   }
 
@@ -364,7 +359,7 @@ export class LoginLogic {
 
   async getUserInfo(auth: { code?: string }): Promise<void> {
     await this.storeDeviceId();
-    const reply = await settled($post(`${loginServer()}/login/appWeiLogin`, { code: auth.code, origin: 'QVO', source: 'app' }));
+    const reply = await settle<unknown>($post(`${loginServer()}/login/appWeiLogin`, { code: auth.code, origin: 'QVO', source: 'app' }));
     if (!isOk(reply)) {
       this.dropHeldToken();
       return;
@@ -409,7 +404,7 @@ export class LoginLogic {
     const { CommonFun, VersionAction } = this.host.stores;
     RecordModel.modeSwitch('1');
     this.set('token', token);
-    const answer = await settled($get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, { token }));
+    const answer = await settle($get(`${qvoapi()}/weixin/findBasicinfo`, { deviceId: '' }, { token }));
     const reply = (answer ?? {}) as ReplyEnvelope;
     const code = codeOf(answer);
     if (isOk(answer)) {

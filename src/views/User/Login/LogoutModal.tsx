@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal } from '@/components/modal/AppModal';
-import { Touchable } from '@/components/Touchable';
+import { DialogFrame } from '@/components/modal/DialogFrame';
 import { px } from '@/core/utils/size';
 
 export interface LogoutModalProps {
@@ -15,23 +14,23 @@ export interface LogoutModalProps {
 /** Offered when the account that just signed in is inside its deletion period. */
 export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal }: LogoutModalProps) {
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCloseLogoutModal}>
-      <View style={styles.shade}>
-        <View style={styles.box} testID="logout-modal">
-          <Text style={styles.title}>用户账号已注销</Text>
-          <Text style={styles.line}>如需使用请重新激活？</Text>
-          <View style={styles.buttons}>
-            <Touchable delayPress={300} onPress={onCloseLogoutModal} style={styles.button} accessibilityRole="button">
-              <Text style={styles.cancel}>取消</Text>
-            </Touchable>
-            <View style={styles.split} />
-            <Touchable delayPress={300} onPress={actionActivateAccount} style={styles.button} accessibilityRole="button">
-              <Text style={styles.ok}>确定</Text>
-            </Touchable>
-          </View>
-        </View>
-      </View>
-    </AppModal>
+    <DialogFrame
+      visible={visible}
+      onRequestClose={onCloseLogoutModal}
+      shadeStyle={styles.shade}
+      boxStyle={styles.box}
+      boxTestID="logout-modal"
+      title="用户账号已注销"
+      titleStyle={styles.title}
+      text="如需使用请重新激活？"
+      textStyle={styles.line}
+      buttonLayout="split"
+      lineColor="#E5E5E5"
+      buttons={[
+        { text: '取消', onPress: onCloseLogoutModal, delayPress: 300, style: styles.button, textStyle: styles.cancel, accessibilityRole: 'button' },
+        { text: '确定', onPress: actionActivateAccount, delayPress: 300, style: styles.button, textStyle: styles.ok, accessibilityRole: 'button' },
+      ]}
+    />
   );
 }
 
@@ -42,9 +41,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: px(20), overflow: 'hidden' },
   title: { marginTop: px(50), fontSize: px(34), fontWeight: '600', color: '#333', textAlign: 'center' },
   line: { marginTop: px(20), marginBottom: px(50), fontSize: px(28), color: '#999', textAlign: 'center' },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  split: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   cancel: { fontSize: px(32), color: '#666' },
   ok: { fontSize: px(32), color: '#02CDA3', fontWeight: '600' },
 });

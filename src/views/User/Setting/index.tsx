@@ -12,10 +12,10 @@ import { cacheManager } from '@/core/native/cache';
 import { $storageGet } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 import { plainSizer } from '@/views/User/shared/textSize';
 
-import { LogOutModal } from './LogOutModal';
+import { SignOutSheet } from './SignOutSheet';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
 
 export interface SettingProps {
@@ -69,7 +69,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
     void UserAction.weChatLogin();
   };
 
-  const open = (name: string, params?: object) => navigateTo(navigation, name, params);
+  const open = (name: RouteName, params?: object) => navigateTo(navigation, name, params);
   const value = (text: string, testID?: string) => (
     <Text style={[styles.value, { fontSize: size(28) }]} testID={testID}>
       {text}
@@ -114,7 +114,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
           </Touchable>
         </ScrollView>
       </View>
-      <LogOutModal visible={sheet} toggle={() => setSheet((v) => !v)} wxBind={bindWeChat} outLogin={signOut} />
+      <SignOutSheet visible={sheet} toggle={() => setSheet((v) => !v)} wxBind={bindWeChat} outLogin={signOut} />
     </YornSafeAreaView>
   );
 });

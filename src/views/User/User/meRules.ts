@@ -1,4 +1,5 @@
 import { hostTable } from '@/core/config';
+import type { RouteName } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 
 import { healthyWeightRange } from '../UserInfoMsgList/userInfoMsg';
@@ -72,7 +73,7 @@ export interface Entry {
   icon: EntryIcon;
   /** The statistics event name. */
   click: string;
-  url?: string;
+  url?: RouteName;
   status?: number;
   /** The analytics event, where it differs from `click` (the service card's). */
   event?: string;
@@ -103,7 +104,7 @@ export const orderParams = (entry: Entry): { status: number } | undefined =>
 
 
 /** The web page of complaints; its right text opens the history in a page of its own. */
-export function complaintPage(openHistory: (params: object) => void) {
+export function complaintPage(openHistory: (params: { url: string; title: string; isHideRight: boolean }) => void) {
   const tavRin = hostTable().tavRin;
   return {
     url: `${tavRin}/qvoSuggest`,

@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { inject, observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type ResetHandle, resetTo } from '@/navigation/navigate';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -12,7 +12,7 @@ import { fontSizer } from '@/views/User/shared/textSize';
 import { DoneArt } from './wizardGlyphs';
 
 export interface UserInfoMsg4Props {
-  navigation: { goBack: () => void; isFocused?: () => boolean; dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  navigation: { goBack: () => void; isFocused?: () => boolean } & ResetHandle;
   route: { params?: object };
   CommonState: { FontScale: number };
   CommonFun: { tempToken: string; setTempToken(token: string): void };
@@ -30,7 +30,7 @@ export async function finishWizard({ CommonFun, navigation }: Pick<UserInfoMsg4P
     CommonFun.setTempToken('');
   }
   await $setWebViewCookie();
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
+  resetTo(navigation, [{ name: 'Index' }]);
 }
 
 /** The wizard's last page. */

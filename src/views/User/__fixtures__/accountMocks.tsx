@@ -6,6 +6,7 @@
 export function accountHttp(replies: { $get?: jest.Mock; $post?: jest.Mock } = {}) {
   return {
     ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
+    settle: jest.requireActual('@/core/http/settle').settle,
     $get: replies.$get ?? jest.fn(),
     $post: replies.$post ?? jest.fn(),
     request: { get: jest.fn(), post: jest.fn() },

@@ -18,4 +18,4 @@ export function screenNavigation(routes: string[], opened: { name: string; param
 }
 
 /** Lets the pending replies and effects run once. */
-export const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
+export const flushReplies = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));

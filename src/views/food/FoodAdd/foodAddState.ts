@@ -3,8 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AmountItem, UnitVariant } from '@/components/FoodScale';
 import type { ListPager } from '@/components/BusPageList/paging';
 import { foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
-import { isOk } from '@/core/http';
-import { settle } from '@/views/dayDiaries/dayLoads';
+import { isOk, settle } from '@/core/http';
 
 import { flipCommonMark, foodsPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
@@ -31,7 +30,7 @@ export function createFoodAddState() {
     foodListVisible: false,
 
     async getTypeList(): Promise<void> {
-      const reply = await settle(() => foodTypeListGet());
+      const reply = await settle(foodTypeListGet());
       runInAction(() => {
         if (reply && isOk(reply) && Array.isArray(reply.data)) state.typeList = [...FIXED_TABS, ...(reply.data as unknown as FoodTab[])];
       });
@@ -52,7 +51,7 @@ export function createFoodAddState() {
     /** One page of the list as the tab and search stand now. */
     async fetchPage(page: number, pageSize: number) {
       const query = foodQuery({ ...state.params, pageindex: page, pagesize: pageSize }, state.isDiy);
-      return foodsPage(await settle(() => foodAllListGet(query)));
+      return foodsPage(await settle(foodAllListGet(query)));
     },
 
     /** Page 1 afresh over the rows shown; a page still on its way is overtaken. */
@@ -100,7 +99,7 @@ export function createFoodAddState() {
     async setCommonUsed(): Promise<void> {
       await flipCommonMark(
         state,
-        (id, mark) => settle(() => setOften(mark === '1' ? { wx_foodId: id } : { modification: id })),
+        (id, mark) => settle(setOften(mark === '1' ? { wx_foodId: id } : { modification: id })),
         (reply) => (reply && isOk(reply) ? 'reload' : markTaken(reply) ? 'keep' : 'undo'),
       );
     },

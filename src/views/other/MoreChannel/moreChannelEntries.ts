@@ -1,12 +1,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RouteName } from '@/core/navigation/routes';
+
 import { moreChannelImg } from '../assets';
 
 /** One shortcut of the quick-add page. */
 export interface QuickAddEntry {
   title: string;
   icon: ImageSourcePropType;
-  url: string;
+  url: RouteName;
   params?: object;
   /** The server statistic posted on a tap. */
   click: string;

@@ -10,6 +10,8 @@ import QADetails from '../QADetails';
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }) }));
+// The question cards take the same hook from the core.
+jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
 jest.mock('@/core/stores/session', () => ({ isSignedIn: jest.fn(() => true) }));
 jest.mock('@/core/api', () => ({
   qaAPI: {

@@ -8,6 +8,8 @@ import QAIndex from '../QAIndex';
 
 const mockPush = jest.fn();
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: jest.fn() }) }));
+// The question cards take the same hook from the core.
+jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
 jest.mock('@/core/stores/session', () => ({ hasSession: jest.fn(async () => true), isSignedIn: jest.fn(() => true) }));
 jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaAppLabelGet: jest.fn(), qaHotQuestionGet: jest.fn(), qaAppListGet: jest.fn() } }));
 

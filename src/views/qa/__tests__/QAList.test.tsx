@@ -10,6 +10,8 @@ import QAMore from '../QAMore';
 
 const mockPush = jest.fn();
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: jest.fn() }) }));
+// The question cards take the same hook from the core.
+jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
 jest.mock('@/core/stores/session', () => ({ hasSession: jest.fn(async () => true), isSignedIn: jest.fn(() => true) }));
 jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaAppListGet: jest.fn() } }));
 jest.mock('@/components/QALabelSelect', () => ({ __esModule: true, default: jest.fn(() => null) }));

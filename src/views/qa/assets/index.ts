@@ -4,10 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 /** The question screens' pictures. */
 export const img = {
   wenIcon: require('./wen.png'),
-  guanIcon: require('./guan.png'),
-  newIcon: require('./new.png'),
-  hotIcon: require('./hot.png'),
-  tagIcon: require('./tag.png'),
   menuIcon: require('./menu.png'),
   qaIndexSkeletonImg: require('./qa-index-skeleton.png'),
   medalIcon: require('./medal-icon.png'),

@@ -4,7 +4,7 @@ import { Touchable, type TouchableProps } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
-import { img } from '../assets';
+import { kitImg } from '@/assets/kit';
 
 export type QAButtonProps = Omit<TouchableProps, 'style'> & { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -21,7 +21,7 @@ export function QAButton({ onPress, style, ...rest }: QAButtonProps) {
       style={[styles.button, style]}
       accessibilityRole="button"
       testID="qa-button">
-      <Image source={img.tagIcon} style={styles.icon} tintColor="#fff" />
+      <Image source={kitImg.tagIcon} style={styles.icon} tintColor="#fff" />
       <Text style={styles.text}>我要提问</Text>
     </Touchable>
   );

@@ -3,8 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { AmountItem } from '@/components/FoodScale';
 import type { ListPager } from '@/components/BusPageList/paging';
 import { sportAPI } from '@/core/api';
-import { isOk } from '@/core/http';
-import { settle } from '@/views/dayDiaries/dayLoads';
+import { isOk, settle } from '@/core/http';
 import { flipCommonMark, foodsPage, markTaken } from '@/views/dayDiaries/libraryRules';
 
 import { fixedTabParams, type SportParams, sportQuery } from './sportAddRules';
@@ -30,7 +29,7 @@ export function createSportAddState(initialParams: SportParams) {
     sportListVisible: false,
 
     async getTypeList(): Promise<void> {
-      const reply = await settle(() => sportAPI.sportTypeListGet());
+      const reply = await settle(sportAPI.sportTypeListGet());
       runInAction(() => {
         if (reply && isOk(reply) && Array.isArray(reply.exercis)) {
           state.typeList = [...FIXED_TABS, ...reply.exercis.map(String)].map((name) => ({ name }));
@@ -46,7 +45,7 @@ export function createSportAddState(initialParams: SportParams) {
     async fetchPage(page: number, pageSize: number) {
       const params = { ...state.params, pageindex: page, pagesize: pageSize };
       const query = sportQuery(params, state.isDiy, state.typeList[state.tabIndex]?.name);
-      return foodsPage(await settle(() => sportAPI.sportAllListGet(query)));
+      return foodsPage(await settle(sportAPI.sportAllListGet(query)));
     },
 
     /** Page 1 afresh over the rows shown; a page still on its way is overtaken. */
@@ -85,7 +84,7 @@ export function createSportAddState(initialParams: SportParams) {
     async setCommonUsed(): Promise<void> {
       await flipCommonMark(
         state,
-        (id, mark) => settle(() => sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
+        (id, mark) => settle(sportAPI.setOften(mark === '1' ? { wx_exerciseId: id } : { modification: id })),
         (reply) => (markTaken(reply) ? 'reload' : 'undo'),
       );
     },

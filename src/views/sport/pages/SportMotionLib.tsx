@@ -7,11 +7,10 @@ import { commonImg } from '@/assets';
 import { NavigationBar, Touchable } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { sportAPI } from '@/core/api';
-import { isOk } from '@/core/http';
+import { isOk, settle } from '@/core/http';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
-import { settle } from '@/views/dayDiaries/dayLoads';
 
 import { img } from '../assets';
 
@@ -30,7 +29,7 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
 
   useEffect(() => {
     let live = true;
-    void settle(() => sportAPI.getSysConfigExeClass()).then((reply) => {
+    void settle(sportAPI.getSysConfigExeClass()).then((reply) => {
       if (!live) return;
       if (reply && isOk(reply) && Array.isArray(reply.data)) setClasses(reply.data as unknown as SportClass[]);
       // A failed load shows the library with "常用" alone rather than a spinner for good.

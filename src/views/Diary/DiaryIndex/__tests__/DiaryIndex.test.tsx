@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { diaryGetAxle } from '@/core/api/diary';
 import { RecordModelStore } from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 import ControlPanel from '../ControlPanel';
@@ -98,7 +98,7 @@ function drag(testID: string, from: number, to: number) {
 const W = Dimensions.get('window').width;
 const drawerOpen = () => screen.getByTestId('side-drawer-panel').props.pointerEvents === 'auto';
 
-async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = false, below = [] as string[] } = {}) {
+async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = false, below = [] as RouteName[] } = {}) {
   const fake = fakeStores();
   const events: string[] = [];
   const CommonFun = observable({

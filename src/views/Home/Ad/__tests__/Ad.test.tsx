@@ -6,6 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, PermissionsAndroid, Platform, Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -65,7 +66,8 @@ async function openPage(params: AdParams) {
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Start" component={Start} />
-          <Stack.Screen name="Home/Ad" component={Ad} />
+          {/* The page as the app registers it; this stack types its routes loosely. */}
+          <Stack.Screen name="Home/Ad" component={Ad as ComponentType} />
           <Stack.Screen name="Shop/Details" component={ShowParams} />
           <Stack.Screen name="User/Login" component={Login} />
         </Stack.Navigator>

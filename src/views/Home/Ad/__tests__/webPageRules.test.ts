@@ -70,7 +70,7 @@ describe('decideLoad', () => {
 });
 
 describe('readPageMessage', () => {
-  it.each<[string, ReturnType<typeof readPageMessage>]>([
+  it.each<[string, object | null]>([
     ['{"singnal":"backlast"}', { back: 'plain', share: {} }],
     ['{"singnal":"backlastRefresh"}', { back: 'refresh', share: {} }],
     ['{"singnal":"other"}', { share: {} }],

@@ -37,7 +37,7 @@ const ONE: ShapeImgGroup[] = [{ title: '2024年5月', data: [{ text: '2024-05-05
 function show(Screen: typeof BodyAlbum | typeof AddPhoto, name: string, params?: object) {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name, params }]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
-  const props = { navigation: nav, route: { key: name, name, params } } as unknown as ComponentProps<typeof BodyAlbum>;
+  const props = { navigation: nav, route: { key: name, name, params } } as unknown as ComponentProps<typeof BodyAlbum> & ComponentProps<typeof AddPhoto>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Screen {...props} />

@@ -6,14 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import CommonState from '@/core/stores/CommonState';
 
-import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
-import { homeNavigation, settle } from '../../__fixtures__/renderHome';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { homeNavigation, flushReplies } from '../../__fixtures__/renderHome';
 import DoctorStudio from '..';
 import { ListItem } from '../component';
 import DoctorDetails, { mergeDetail } from '../DoctorDetails';
 import { chipColors, doctorShareTitle, floatingTabShown, labelsOf } from '../doctorRules';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const show = (el: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{el}</SafeAreaProvider>);
@@ -79,11 +79,11 @@ describe('the studio', () => {
     }));
     const { navigation } = homeNavigation();
     show(<DoctorStudio navigation={navigation as never} route={{ key: 'd', name: 'Doctor/Index' } as never} />);
-    await settle();
+    await flushReplies();
     const lists = () => sent.filter((r) => r.path === '/doctor/getDoctorList').map((r) => r.fields);
     expect(lists()[0]).toMatchObject({ classify: 4, page: 1, pageSize: 20 });
     fireEvent.press(screen.getAllByText('作息指导')[0]);
-    await settle();
+    await flushReplies();
     expect(lists().at(-1)).toMatchObject({ classify: 5, page: 1 });
     expect(screen.getByTestId('doctor-row-2')).toBeTruthy();
     expect(screen.queryByTestId('doctor-row-1')).toBeNull();
@@ -99,15 +99,15 @@ describe('the studio', () => {
     });
     const { navigation } = homeNavigation();
     show(<DoctorStudio navigation={navigation as never} route={{ key: 'd', name: 'Doctor/Index' } as never} />);
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getAllByText('作息指导')[0]);
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getAllByText('体重管理')[0]);
-    await settle();
+    await flushReplies();
     const lists = () => sent.filter((r) => r.path === '/doctor/getDoctorList').map((r) => r.fields?.classify);
     expect(lists()).toEqual([4, 5, 6]);
     await act(async () => held[5]());
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('doctor-row-6')).toBeTruthy();
     expect(screen.queryByTestId('doctor-row-5')).toBeNull();
     expect(screen.getAllByRole('tab', { name: '体重管理' })[0]).toBeDisabled();
@@ -117,7 +117,7 @@ describe('the studio', () => {
     answer('/doctor/getDoctorList', { code: 200, data: { rows: [], count: 0 } });
     const { navigation } = homeNavigation();
     show(<DoctorStudio navigation={navigation as never} route={{ key: 'd', name: 'Doctor/Index' } as never} />);
-    await settle();
+    await flushReplies();
     const scroll = (y: number) => act(() => screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
     scroll(650);
     expect(screen.getByTestId('doctor-floating-tab')).toBeTruthy();
@@ -147,7 +147,7 @@ describe('the details', () => {
   async function open() {
     const nav = homeNavigation();
     show(<DoctorDetails navigation={Object.assign(nav.navigation, { goBack: jest.fn() }) as never} route={{ params: { id: 7 } }} />);
-    await settle();
+    await flushReplies();
     return nav;
   }
 
@@ -164,7 +164,7 @@ describe('the details', () => {
     answer('/doctor/getDoctorDetail', detail(false, null));
     const { top } = await open();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(top().name).toBe('User/Login');
     expect(sent.filter((r) => r.path === '/doctor/setLike')).toHaveLength(0);
   });
@@ -177,7 +177,7 @@ describe('the details', () => {
       answer('/doctor/setLike', { code: 200 });
       const { top } = await open();
       fireEvent.press(screen.getByTestId('doctor-like'));
-      await settle();
+      await flushReplies();
       expect(top().name).not.toBe('User/Login');
       expect(sent.filter((r) => r.path === '/doctor/setLike')).toHaveLength(1);
     } finally {
@@ -198,16 +198,16 @@ describe('the details', () => {
     // The like is still under way: this press is ignored.
     fireEvent.press(screen.getByTestId('doctor-like'));
     await act(async () => release());
-    await settle();
+    await flushReplies();
     const likes = () => sent.filter((r) => r.path === '/doctor/setLike').map((r) => r.fields);
     expect(likes()).toEqual([{ attitude: true, doctorId: 7, id: null }]);
     expect(screen.getByTestId('doctor-liked')).toBeTruthy();
 
     await pastGuard();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     await act(async () => release());
-    await settle();
+    await flushReplies();
     expect(likes()[1]).toEqual({ attitude: false, doctorId: 7, id: 9001 });
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
   });
@@ -226,20 +226,20 @@ describe('the details', () => {
     const likes = () => sent.filter((r) => r.path === '/doctor/setLike').map((r) => r.fields);
     const pastGuard = () => act(() => new Promise((done) => setTimeout(done, 350)));
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(likes()).toEqual([]);
     await act(async () => release());
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('doctor-liked')).toBeTruthy();
 
     await pastGuard();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(likes()).toEqual([{ attitude: false, doctorId: 7, id: 9001 }]);
     // Its reload failed: the next press asks for the details and likes nothing.
     await pastGuard();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(likes()).toHaveLength(1);
     expect(detailCalls).toBe(3);
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
@@ -250,7 +250,7 @@ describe('the details', () => {
     answer('/doctor/setLike', { code: 500, mes: '操作失败' });
     await open();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
     expect(sent.filter((r) => r.path === '/doctor/getDoctorDetail')).toHaveLength(1);
   });
@@ -261,7 +261,7 @@ describe('the details', () => {
     answer('/doctor/setLike', failure);
     await open();
     fireEvent.press(screen.getByTestId('doctor-like'));
-    await settle();
+    await flushReplies();
     expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
     expect(screen.getByTestId('doctor-unliked')).toBeTruthy();
     toast.mockRestore();

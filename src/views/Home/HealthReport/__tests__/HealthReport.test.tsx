@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import UserState from '@/core/stores/UserState';
 import { $toast } from '@/core/utils/text';
 
-import { answer, pathsSent, resetHttp } from '../../__fixtures__/fakeHttp';
-import { settle } from '../../__fixtures__/renderHome';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
+import { flushReplies } from '../../__fixtures__/renderHome';
 import { HealthReport } from '..';
 import { SECTIONS_DELAY_MS } from '../reportRules';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/text', () => ({ ...jest.requireActual('@/core/utils/text'), $toast: jest.fn() }));
 
 const toastSpy = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
@@ -54,17 +54,17 @@ it('shows the loading box until the rating, then the sections 300 ms later with 
   open();
   expect(screen.getByText('健康评级')).toBeTruthy();
   expect(screen.getByTestId('loading')).toBeTruthy();
-  await settle();
+  await flushReplies();
   expect(pathsSent()).toEqual(['/bodyfat/healthRepor']);
 
   await act(async () => release({ code: 200, data: RATING }));
-  await settle();
+  await flushReplies();
   act(() => jest.advanceTimersByTime(SECTIONS_DELAY_MS - 1));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(sectionRequests()).toEqual([]);
 
   act(() => jest.advanceTimersByTime(1));
-  await settle();
+  await flushReplies();
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(sectionRequests().sort()).toEqual([...SECTION_PATHS].sort());
 
@@ -83,7 +83,7 @@ it('shows the loading box until the rating, then the sections 300 ms later with 
 
   // Read once per opening: nothing more goes out later.
   act(() => jest.advanceTimersByTime(5000));
-  await settle();
+  await flushReplies();
   expect(pathsSent().filter((p) => p === '/bodyfat/healthRepor')).toHaveLength(1);
   expect(sectionRequests()).toHaveLength(SECTION_PATHS.length);
 });
@@ -95,7 +95,7 @@ it.each([
 ])('after %s the box gives way to a retry, and no section asks', async (_name, reply, toasts) => {
   answer('/bodyfat/healthRepor', reply);
   const navigation = open();
-  await settle();
+  await flushReplies();
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
@@ -105,9 +105,9 @@ it.each([
   answer('/bodyfat/healthRepor', { code: 200, data: RATING });
   fireEvent.press(screen.getByTestId('report-retry'));
   expect(screen.getByTestId('loading')).toBeTruthy();
-  await settle();
+  await flushReplies();
   act(() => jest.advanceTimersByTime(SECTIONS_DELAY_MS));
-  await settle();
+  await flushReplies();
   expect(within(screen.getByTestId('report-health-level')).getByText('比较健康')).toBeTruthy();
   expect(pathsSent().filter((p) => p === '/bodyfat/healthRepor')).toHaveLength(2);
 
@@ -118,7 +118,7 @@ it.each([
 it('the back arrow calls the callback just before leaving', async () => {
   const order: string[] = [];
   const navigation = open({ callback: () => order.push('callback') });
-  await settle();
+  await flushReplies();
   navigation.pop.mockImplementation(() => order.push('pop'));
   fireEvent.press(screen.getByLabelText('返回'));
   expect(order).toEqual(['callback', 'pop']);
@@ -126,7 +126,7 @@ it('the back arrow calls the callback just before leaving', async () => {
 
 it('opened without a callback the back arrow simply leaves', async () => {
   const navigation = open();
-  await settle();
+  await flushReplies();
   fireEvent.press(screen.getByLabelText('返回'));
   expect(navigation.pop).toHaveBeenCalledTimes(1);
 });
@@ -134,9 +134,9 @@ it('opened without a callback the back arrow simply leaves', async () => {
 async function shown(rating: object) {
   answer('/bodyfat/healthRepor', { code: 200, data: rating });
   open();
-  await settle();
+  await flushReplies();
   act(() => jest.advanceTimersByTime(SECTIONS_DELAY_MS));
-  await settle();
+  await flushReplies();
 }
 
 const selectedBands = (bar: ReturnType<typeof screen.getByTestId>) =>

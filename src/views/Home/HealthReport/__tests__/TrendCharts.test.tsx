@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import UserAction from '@/core/stores/UserAction';
 
-import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
-import { settle } from '../../__fixtures__/renderHome';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { flushReplies } from '../../__fixtures__/renderHome';
 import { BodyFatNum, WeightChange } from '../components/TrendCharts';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
@@ -61,14 +61,14 @@ describe('WeightChange', () => {
   it('asks for the recent days first, then the tab pressed; the current tab sends nothing', async () => {
     answer('/bodyfat/weightChange', (f: { dateRange: string }) => WEIGHT(f.dateRange === 'year' ? MONTHS : DAYS));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     expect(asked('/bodyfat/weightChange')).toEqual([{ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' }]);
     expect(datesShown()).toEqual(['2026/12/25', '2026/12/31']);
     fireEvent.press(screen.getByRole('tab', { name: '近期' }));
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
-    await settle();
+    await flushReplies();
     expect(weightRanges()).toEqual(['day', 'mouth', 'year']);
     expect(datesShown()).toEqual(['2026/01', '2026/12']);
     expect((lastChartOption() as { xAxis: { data: string[] } }).xAxis.data).toEqual(['2026/01', '2026/12']);
@@ -78,7 +78,7 @@ describe('WeightChange', () => {
   it('shows the figures in order, dated "MM/DD", with "修改" in place of the target date', async () => {
     answer('/bodyfat/weightChange', WEIGHT(DAYS, { maxWeight: null, minWeightTime: '' }));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     const titles = screen.getAllByTestId(/^item-/).map((n) => n.props.testID);
     expect(titles).toEqual(['item-recordCount', 'item-minWeight', 'item-diffWeight', 'item-diffToTargetWeight']);
     expect(within(screen.getByTestId('item-recordCount')).getByText('记录次数(次)')).toBeTruthy();
@@ -100,9 +100,9 @@ describe('WeightChange', () => {
   it('an empty list shows the hint, not the dates of the range before', async () => {
     answer('/bodyfat/weightChange', (f: { dateRange: string }) => WEIGHT(f.dateRange === 'mouth' ? [] : DAYS));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('trend-dates')).toBeNull();
     expect(screen.getByText('数据不足，就不能分析您的体重变化情况啦～')).toBeTruthy();
     expect(chartSeries().data).toEqual([]);
@@ -114,12 +114,12 @@ describe('WeightChange', () => {
   ])('a reply for a range left behind is dropped (%s)', async (_name, order) => {
     answer('/bodyfat/weightChange', WEIGHT(DAYS));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     const held = heldReplies('/bodyfat/weightChange');
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
     for (const range of order) await act(async () => held(range).release(WEIGHT(range === 'year' ? MONTHS : ['2026-12-02', '2026-12-30'])));
-    await settle();
+    await flushReplies();
     expect(datesShown()).toEqual(['2026/01', '2026/12']);
   });
 
@@ -130,11 +130,11 @@ describe('WeightChange', () => {
   ])('after %s figures, chart and dates stay as they were', async (_name, failure) => {
     answer('/bodyfat/weightChange', WEIGHT(DAYS));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     const before = lastChartOption();
     answer('/bodyfat/weightChange', failure);
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
-    await settle();
+    await flushReplies();
     expect(datesShown()).toEqual(['2026/12/25', '2026/12/31']);
     expect(lastChartOption()).toBe(before);
     expect(within(screen.getByTestId('item-maxWeight')).getByText('63.4')).toBeTruthy();
@@ -145,9 +145,9 @@ describe('WeightChange', () => {
     let saved: () => void = () => {};
     const resetTarget = jest.spyOn(UserAction, 'resetTarget').mockImplementation(() => new Promise<void>((done) => (saved = done)));
     render(<WeightChange />);
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
-    await settle();
+    await flushReplies();
     fireEvent.press(screen.getByText('修改'));
     fireEvent.press(screen.getByText('修改'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -156,14 +156,14 @@ describe('WeightChange', () => {
     expect(params).toMatchObject({ from: 'User/UserInfo' });
 
     const done = params.callback();
-    await settle();
+    await flushReplies();
     expect(resetTarget).toHaveBeenCalledWith(2);
     expect(weightRanges()).toEqual(['day', 'year']);
     await act(async () => {
       saved();
       await done;
     });
-    await settle();
+    await flushReplies();
     expect(weightRanges()).toEqual(['day', 'year', 'year']);
     expect(datesShown()).toEqual(['2026/01', '2026/12']);
   });
@@ -178,7 +178,7 @@ describe('BodyFatNum', () => {
   it('puts the BMI over its band and charts it; a tab asks for its range', async () => {
     answer('/bodyfat/bmiData', BMI());
     render(<BodyFatNum />);
-    await settle();
+    await flushReplies();
     expect(asked('/bodyfat/bmiData')).toEqual([{ type: 'bmi', dateRange: 'day' }]);
     const selected = screen.getAllByTestId(/^level-\d$/).filter((n) => n.props.accessibilityState?.selected);
     expect(selected.map((n) => n.props.testID)).toEqual(['level-2']);
@@ -188,7 +188,7 @@ describe('BodyFatNum', () => {
     expect(datesShown()).toEqual(['2026/12/01', '2026/12/31']);
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
-    await settle();
+    await flushReplies();
     expect(asked('/bodyfat/bmiData').map((f) => f?.dateRange)).toEqual(['day', 'mouth', 'year']);
     expect(datesShown()).toEqual(['2026/12', '2026/12']);
   });
@@ -201,7 +201,7 @@ describe('BodyFatNum', () => {
     answer('/bodyfat/bmiData', reply);
     render(<BodyFatNum />);
     expect(screen.queryByTestId('level-bar')).toBeNull();
-    await settle();
+    await flushReplies();
     expect(screen.queryByTestId('level-bar')).toBeNull();
     expect(screen.getByText('BMI体质指数')).toBeTruthy();
     expect(screen.getByText(/体重\(kg\) ÷ 身高\(m\)²/)).toBeTruthy();
@@ -212,20 +212,20 @@ describe('BodyFatNum', () => {
   it('an empty list shows the hint in place of the dates', async () => {
     answer('/bodyfat/bmiData', BMI({ dataList: [] }));
     render(<BodyFatNum />);
-    await settle();
+    await flushReplies();
     expect(screen.getByText('数据不足，就不能分析您的体重变化情况啦～')).toBeTruthy();
   });
 
   it('drops a reply for a range left behind', async () => {
     answer('/bodyfat/bmiData', BMI());
     render(<BodyFatNum />);
-    await settle();
+    await flushReplies();
     const held = heldReplies('/bodyfat/bmiData');
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
     await act(async () => held('year').release(BMI({ bmi: 24.5, bmiState: '偏胖' })));
     await act(async () => held('mouth').release(BMI({ bmi: 18, bmiState: '偏瘦' })));
-    await settle();
+    await flushReplies();
     const selected = screen.getAllByTestId(/^level-\d$/).filter((n) => n.props.accessibilityState?.selected);
     expect(selected.map((n) => n.props.testID)).toEqual(['level-3']);
     expect(datesShown()).toEqual(['2026/12', '2026/12']);

@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 
-import { answer, resetHttp } from '../../__fixtures__/fakeHttp';
-import { settle } from '../../__fixtures__/renderHome';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
+import { flushReplies } from '../../__fixtures__/renderHome';
 import { DietRecord, MotionRecord } from '../components/CountRecords';
 import { WeightMonitor } from '../components/WeightMonitor';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const MONITOR = {
   initialWeight: 70,
@@ -30,7 +30,7 @@ const HINT = '您的体重太神秘了，我们没有找到它的数据～';
 async function monitor(reply: unknown) {
   answer('/bodyfat/weightMonitoring', reply);
   render(<WeightMonitor />);
-  await settle();
+  await flushReplies();
 }
 
 describe('WeightMonitor', () => {
@@ -109,7 +109,7 @@ describe('DietRecord and MotionRecord', () => {
       resetHttp();
       answer(path, reply);
       const view = render(<Section />);
-      await settle();
+      await flushReplies();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByText('记录次数')).toBeTruthy();
       expect(screen.getByText('0', { exact: false })).toHaveTextContent('0次');
@@ -126,7 +126,7 @@ describe('DietRecord and MotionRecord', () => {
       data: { count: 3, lastDateTime: '2026-12-31 19:20:00', max: DAY(), min: DAY({ time: '2026-12-18', value: 1120, mark: 3, number: 280, details: undefined }) },
     });
     render(<DietRecord />);
-    await settle();
+    await flushReplies();
     expect(screen.getByText('2026/12/31')).toBeTruthy();
     const max = screen.getByTestId('count-card-最高摄入');
     expect(within(max).getByText('2380', { exact: false })).toHaveTextContent('2380kcal');
@@ -148,7 +148,7 @@ describe('DietRecord and MotionRecord', () => {
   ])('a diet day %p shows icon %p and figure %p', async (over, icon, figure) => {
     answer('/eatRecord/countEatRecord', { code: 200, data: { count: 3, max: DAY(over), min: DAY() } });
     render(<DietRecord />);
-    await settle();
+    await flushReplies();
     const max = screen.getByTestId('count-card-最高摄入');
     expect(within(max).queryByTestId(/^mark-(rise|decline)$/)?.props.testID ?? null).toBe(icon);
     expect(within(max).queryByTestId('mark-number')?.props.children ?? null).toBe(figure);
@@ -162,7 +162,7 @@ describe('DietRecord and MotionRecord', () => {
   ])('an exercise day with number %p reads %p', async (number, line) => {
     answer('/exercise/countExeRecord', { code: 200, data: { count: 3, max: DAY({ number, mark: undefined }), min: DAY() } });
     render(<MotionRecord />);
-    await settle();
+    await flushReplies();
     const max = screen.getByTestId('count-card-最高消耗');
     expect(within(max).getByText(line)).toBeTruthy();
     expect(screen.getByTestId('count-card-最低消耗')).toBeTruthy();

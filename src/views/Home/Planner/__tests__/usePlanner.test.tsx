@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { answer, resetHttp, sent } from '../../__fixtures__/fakeHttp';
-import { homeNavigation, settle } from '../../__fixtures__/renderHome';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { homeNavigation, flushReplies } from '../../__fixtures__/renderHome';
 import HomePlanner from '..';
 
-jest.mock('@/core/http', () => require('../../__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `督导员${from + i}` }));
 
@@ -29,7 +29,7 @@ describe('the supervisor list', () => {
         <HomePlanner navigation={navigation as never} route={{ key: 'p', name: 'Home/Planner' } as never} />
       </SafeAreaProvider>,
     );
-    await settle();
+    await flushReplies();
   }
 
   beforeEach(() => {
@@ -44,7 +44,7 @@ describe('the supervisor list', () => {
     expect(screen.getByText('金牌督导员')).toBeTruthy();
     expect(pages()).toEqual([{ page: 1, pageSize: 10 }]);
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(foot('没有更多数据了')).toBeTruthy();
     expect(pages()).toHaveLength(1);
   });
@@ -52,11 +52,11 @@ describe('the supervisor list', () => {
   it('with eleven the end loads page 2, and the next end is the last', async () => {
     await open(11);
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(pages()).toEqual([{ page: 1, pageSize: 10 }, { page: 2, pageSize: 10 }]);
     expect(shownRows()).toEqual(rows(1, 11).map((r) => r.id));
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(foot('没有更多数据了')).toBeTruthy();
     expect(pages()).toHaveLength(2);
   });
@@ -70,12 +70,12 @@ describe('the supervisor list', () => {
     let failing = true;
     await open(11, (page) => page === 2 && failing);
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(foot('加载失败了')).toBeTruthy();
     expect(shownRows()).toHaveLength(10);
     failing = false;
     fireEvent.press(screen.getByText('加载失败了'));
-    await settle();
+    await flushReplies();
     expect(pages().map((p) => p?.page)).toEqual([1, 2, 2]);
     expect(shownRows()).toHaveLength(11);
   });
@@ -84,11 +84,11 @@ describe('the supervisor list', () => {
     let failing = true;
     await open(11, (page) => page === 2 && failing);
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(foot('加载失败了')).toBeTruthy();
     failing = false;
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(pages().map((p) => p?.page)).toEqual([1, 2, 2]);
     expect(shownRows()).toHaveLength(11);
   });
@@ -106,12 +106,12 @@ describe('the supervisor list', () => {
     });
     reachEnd();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    await settle();
+    await flushReplies();
     release();
-    await settle();
+    await flushReplies();
     expect(shownRows()).toEqual(rows(1, 10).map((r) => r.id));
     reachEnd();
-    await settle();
+    await flushReplies();
     expect(pages().map((p) => p?.page)).toEqual([1, 2, 1, 2]);
     expect(shownRows()).toEqual(rows(1, 20).map((r) => r.id));
   });

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import * as text from '@/core/utils/text';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null), $storageSet: jest.fn(async () => {}) }));
@@ -29,7 +29,7 @@ const turn = (column: number, label: string) =>
 // The submit button's press guard and the tab view's settling run on fake time, moved on inside act.
 const pastGuard = () => act(async () => void jest.advanceTimersByTime(320));
 
-async function open(route: string, params?: object) {
+async function open(route: RouteName, params?: object) {
   renderRoot(fakeStores().stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, route, params));

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, pathsSent, resetHttp } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import Active from '..';
 
-jest.mock('@/core/http', () => require('../../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const OTHERS = ['Index', 'User/ActiveDetail', 'Home/Ad', 'QA/List'];
 const settle = () =>

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet } from '@/core/storage';
 
-import { answer, pathsSent, resetHttp } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import IntegralTask from '..';
 
-jest.mock('@/core/http', () => require('../../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null), $storageSet: jest.fn(async () => undefined) }));
 

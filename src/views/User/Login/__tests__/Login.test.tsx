@@ -5,7 +5,7 @@ import { diyUrl } from '@/core/config';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import CommonFun from '@/core/stores/CommonFun';
 import VersionAction from '@/core/stores/VersionAction';
-import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
+import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginScreen } from '../Login';
 import type { LoginParams } from '../LoginLogic';
@@ -39,7 +39,7 @@ beforeEach(() => {
 
 it('opened with "notFastLogin": no one-key page, the code form first, and no WeChat block', async () => {
   show();
-  await settle();
+  await flushReplies();
   expect(fakeModule('OneLogin').oneLoginAction).not.toHaveBeenCalled();
   for (const text of ['登录', '验证码登录', '密码登录', '获取验证码', '初次使用将自动注册账号', '登录/注册']) {
     expect(screen.getByText(text)).toBeTruthy();
@@ -85,7 +85,7 @@ it('a full number enables the code button; the captcha verdict sends the code re
   fireEvent.changeText(screen.getByTestId('sms-phone'), '138 0013 8000');
   fireEvent.press(button());
   fireEvent.press(screen.getByTestId('captcha-pass'));
-  await settle();
+  await flushReplies();
   expect(screen.queryByTestId('captcha-pass')).toBeNull();
   expect(post.mock.calls[0][0]).toBe(`${globalThis.$config.loginRegister}/register/setAppCode`);
   expect(post.mock.calls[0][1]).toMatchObject({ phone: '13800138000', randStr: '@x', ticket: 'tk' });
@@ -99,10 +99,10 @@ it('the code login covers the screen while it runs and a 203 offers reactivation
   fireEvent.press(screen.getByTestId('agreement-tick'));
   post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
   fireEvent.press(screen.getByTestId('sms-submit'));
-  await settle();
+  await flushReplies();
   expect(screen.getByTestId('login-loading')).toBeTruthy();
   await act(async () => answer({ code: 200, token: 'tok' }));
-  await settle();
+  await flushReplies();
   expect(screen.queryByTestId('login-loading')).toBeNull();
   expect(screen.getByText('用户账号已注销')).toBeTruthy();
   expect(screen.getByText('如需使用请重新激活？')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { $get, $post } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import VersionAction from '@/core/stores/VersionAction';
-import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
+import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginWxScreen, type LoginWxParams } from '../LoginWx';
 
@@ -29,7 +29,7 @@ async function fillAndSubmit(tick = true) {
   fireEvent.changeText(screen.getByTestId('bind-code'), '2468');
   if (tick) fireEvent.press(screen.getByTestId('agreement-tick'));
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
-  await settle();
+  await flushReplies();
 }
 
 const bindCalls = () => post.mock.calls.filter((c) => c[0] === BIND());
@@ -92,7 +92,7 @@ it('a refusal lifts the cover and keeps the fields; without a union id none is s
   expect(screen.getByTestId('bind-phone').props.value).toBe('138 0013 8000');
   post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
-  await settle();
+  await flushReplies();
   expect(names().at(-1)).toBe('NetError');
 });
 

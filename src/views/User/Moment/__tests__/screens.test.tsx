@@ -22,6 +22,8 @@ jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: je
 jest.mock('@/views/Moment/momentActions', () => ({ ...jest.requireActual('@/views/Moment/momentActions'), followAction: jest.fn() }));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
+// The question cards take the same hook from the core.
+jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (run: () => void) => require('react').useEffect(() => run(), [run]),

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 
-import { answer, pathsSent, resetHttp, sent } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import PointsMall from '..';
 
-jest.mock('@/core/http', () => require('../../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const OTHERS = ['Home/Ad', 'Shop/Details', 'User/IntegralTask', 'User/ExchangeRecord', 'User/IntegralTaskDetailsList'];
 const settle = () =>

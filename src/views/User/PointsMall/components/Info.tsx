@@ -4,7 +4,7 @@ import { pointsMallImg } from '@/assets/points-mall';
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
 function Entry({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -17,7 +17,7 @@ function Entry({ title, onPress }: { title: string; onPress: () => void }) {
 
 /** The balance with the ways to earn more and to see past exchanges. */
 export function Info({ balance, navigation }: { balance: unknown; navigation: NavigationLike }) {
-  const open = (name: string, event: string) => {
+  const open = (name: RouteName, event: string) => {
     navigateTo(navigation, name);
     CommonFun.MobClickEvent(event);
   };

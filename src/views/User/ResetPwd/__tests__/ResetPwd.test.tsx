@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
-import { renderOnPhone, screenNavigation, settle } from '@/views/User/__fixtures__/renderAccount';
+import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { ResetPwdScreen } from '..';
 import { meetsResetRule, passwordHint, resetCodeReady, resetCountdownText, resetNextReady } from '../resetRules';
@@ -23,7 +23,7 @@ async function show(params: { isFix?: boolean } = {}) {
   renderOnPhone(
     <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
   );
-  await settle();
+  await flushReplies();
   return { goBack: nav.goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
@@ -80,7 +80,7 @@ describe('ResetPwd', () => {
     expect(screen.getByTestId('reset-phone').props.value).toBe('13800138000');
     expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('reset-next'));
-    await settle();
+    await flushReplies();
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -90,7 +90,7 @@ describe('ResetPwd', () => {
     fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
     fireEvent.press(codeButton());
     await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
-    await settle();
+    await flushReplies();
     expect(post.mock.calls[0]).toEqual([`${LR()}/register/setAppCode`, { phone: '13800138000', randStr: '@x', ticket: 'tk', sign: 'S' }]);
     expect(toasts()).toContain('发送成功，请注意查收');
     act(() => jest.advanceTimersByTime(1000));
@@ -98,7 +98,7 @@ describe('ResetPwd', () => {
 
     fireEvent.changeText(screen.getByTestId('reset-code'), '2468');
     await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
-    await settle();
+    await flushReplies();
     expect(post.mock.calls[1]).toEqual([`${LR()}/common/verifyingCode`, { phone: '13800138000', messageCode: '2468' }]);
     expect(screen.getByTestId('reset-step-1', { includeHiddenElements: true }).props.style).toEqual({ display: 'none' });
 
@@ -115,7 +115,7 @@ describe('ResetPwd', () => {
 
     fireEvent.changeText(screen.getByTestId('reset-password-again'), 'abc12345');
     await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
-    await settle();
+    await flushReplies();
     expect(post.mock.calls[2]).toEqual([`${LR()}/common/updatePassword`, { phone: '13800138000', password: 'abc12345', messageCode: '2468' }]);
     expect(toasts()).toContain('成功');
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('ResetPwd', () => {
     post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
     fireEvent.press(codeButton());
     await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
-    await settle();
+    await flushReplies();
     expect(top()).toBe('NetError');
     expect(codeButton().props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138001');

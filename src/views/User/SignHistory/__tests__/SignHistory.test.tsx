@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { answer, resetHttp, sent } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import SignHistory from '..';
 import { historyCells, stepMonth, WEEK_NAMES } from '../signHistoryRules';
 
-jest.mock('@/core/http', () => require('../../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const settle = () =>

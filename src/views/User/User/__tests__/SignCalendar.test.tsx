@@ -7,10 +7,10 @@ import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet } from '@/core/storage';
 import { stores } from '@/core/stores';
 
-import { answer, pathsSent, resetHttp, sent } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import SignCalendar from '../components/SignCalendar';
 
-jest.mock('@/core/http', () => require('../../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('lottie-react-native', () => {
   const { View } = require('react-native');

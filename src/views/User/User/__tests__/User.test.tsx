@@ -12,10 +12,10 @@ import { syanImagePicker } from '@/core/upload';
 import { showToast } from '@/core/utils/toast';
 import { USER_PAGE } from '@devserver/data/home';
 
-import { answer, pathsSent, resetHttp, sent } from '../../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { UserScreen } from '..';
 
-jest.mock('@/core/http', () => ({ ...require('../../../Home/__fixtures__/fakeHttp').fakeHttp, sayFailure: jest.fn() }));
+jest.mock('@/core/http', () => ({ ...require('@/core/http/testing/fakeHttp').fakeHttp, sayFailure: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/upload', () => ({
   syanImagePicker: { asyncOpenCamera: jest.fn(), asyncShowImagePicker: jest.fn(), removeAllPhoto: jest.fn() },

@@ -13,7 +13,7 @@ export interface OrderCardProps extends Pick<MeStores, 'CommonFun'> {
 /** Shortcuts into the shop's order list. */
 export default function OrderCard({ navigation, CommonFun }: OrderCardProps) {
   const onPress = (entry: Entry) => {
-    navigateTo(navigation, entry.url ?? '', orderParams(entry));
+    if (entry.url) navigateTo(navigation, entry.url, orderParams(entry));
     commonStatistics({ name: entry.click });
     CommonFun.MobClickEvent(entry.click);
     setAndroidStatusBar('#fff');

@@ -12,7 +12,7 @@ import type { ZumiSign } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import type { RedDotKey } from '@/core/stores/RedDotModel';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
 import type { MeStores } from '../meTypes';
 import { useSign } from '../useSign';
@@ -80,7 +80,7 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
 
   if (!signState.data.length) return null;
 
-  const open = (name: string, event: string, dot?: RedDotKey) => {
+  const open = (name: RouteName, event: string, dot?: RedDotKey) => {
     navigateTo(navigation, name);
     CommonFun.MobClickEvent(event);
     if (dot) RedDotModel.redDotAction(dot);

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { $get } from '@/core/http';
+import { answer, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import FoodCalendar from '..';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = $get as jest.Mock;
+const CALENDAR = '/home/calendarFood';
 const W = 750; // the test window's width
 
-const queries = () => get.mock.calls.map(([address, fields]) => `${address.replace(globalThis.$config.qvoapi, '')} ${fields.start}~${fields.endtime}`);
+const queries = () => sent.map(({ path, fields }) => `${path} ${fields?.start}~${fields?.endtime}`);
 
+/** `null` leaves the calendar's answer as the test set it. */
 function show(today: string, reply: unknown = { code: 200, data: {} }) {
-  get.mockResolvedValue(reply);
+  if (reply !== null) answer(CALENDAR, reply);
   const navigation = { goBack: jest.fn() };
   const returnDataFun = jest.fn();
   const dispatch = jest.fn();
@@ -38,7 +39,7 @@ const colorOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatte
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
+  resetHttp();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -87,7 +88,7 @@ it('writes the figures in the colour of their mark and nothing for another mark'
 it('moves a month each way and asks for the month beyond only; the labels stay in order', async () => {
   show('2024-06-12');
   await flush();
-  get.mockResolvedValueOnce({ code: 200, data: { '2024-08': [{ recordtime: '2024-08-08', heat: 1234, mark: 1 }] } });
+  answer(CALENDAR, { code: 200, data: { '2024-08': [{ recordtime: '2024-08-08', heat: 1234, mark: 1 }] } });
   await restOn(4); // forward onto the copy of page 0
   expect(months()).toEqual(['2024年06月', '2024年07月', '2024年08月']);
   expect(queries().slice(1)).toEqual(['/home/calendarFood 2024-08-01~2024-08-31']);
@@ -96,16 +97,18 @@ it('moves a month each way and asks for the month beyond only; the labels stay i
   expect(months()).toEqual(['2024年05月', '2024年06月', '2024年07月']);
   expect(queries().slice(2)).toEqual(['/home/calendarFood 2024-05-01~2024-05-31']);
   fireEvent.press(screen.getByTestId('calendar-month-shown'));
-  expect(get).toHaveBeenCalledTimes(3);
+  expect(sent).toHaveLength(3);
 });
 
 it('keeps moving month by month when every request fails, each asking for its own month', async () => {
-  show('2025-01-15', { code: 290, msg: '请检查网络' });
+  answerOffline(CALENDAR);
+  show('2025-01-15', null);
   await flush();
   expect(queries()).toEqual(['/home/calendarFood 2024-12-01~2025-02-28']);
   expect(page('2025年01月').getByText('14')).toBeTruthy();
-  get.mockRejectedValueOnce(new SyntaxError('not JSON'));
+  answer(CALENDAR, () => Promise.reject(new SyntaxError('not JSON')));
   await restOn(2); // back onto page 1
+  answerOffline(CALENDAR);
   await restOn(1); // and again onto page 0
   expect(months()).toEqual(['2024年10月', '2024年11月', '2024年12月']);
   expect(queries().slice(1)).toEqual(['/home/calendarFood 2024-11-01~2024-11-30', '/home/calendarFood 2024-10-01~2024-10-31']);

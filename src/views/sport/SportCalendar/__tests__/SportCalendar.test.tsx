@@ -2,21 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonState from '@/core/stores/CommonState';
-import { $get } from '@/core/http';
 
 import { SportCalendar } from '..';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
-
-const get = $get as jest.Mock;
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const flush = () => act(async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 });
 
 function show(reply: unknown) {
-  get.mockResolvedValue(reply);
+  answer('/home/calendarExce', reply);
   const navigation = { goBack: jest.fn() };
   const callback = jest.fn();
   const route = { name: 'Sport/SportCalendar', params: { callback } };
@@ -24,7 +22,7 @@ function show(reply: unknown) {
   return { navigation, callback };
 }
 
-beforeEach(() => get.mockReset());
+beforeEach(resetHttp);
 
 it('asks the exercise calendar, writes burned calories in green unless 0 or empty, with no legend', async () => {
   show({
@@ -41,8 +39,7 @@ it('asks the exercise calendar, writes burned calories in green unless 0 or empt
   });
   await flush();
   expect(screen.getByText('运动记录')).toBeTruthy();
-  const [address, fields] = get.mock.calls[0];
-  expect([address, fields]).toEqual([`${globalThis.$config.qvoapi}/home/calendarExce`, { start: '2024-05-01', endtime: '2024-07-31' }]);
+  expect(sent).toEqual([{ method: 'GET', path: '/home/calendarExce', fields: { start: '2024-05-01', endtime: '2024-07-31' } }]);
   const june = within(screen.getByTestId('calendar-grid-2024年06月'));
   expect(StyleSheet.flatten(june.getByText('320').props.style).color).toBe('#00CDA2');
   expect(june.queryAllByText(/^0?$/)).toHaveLength(0);

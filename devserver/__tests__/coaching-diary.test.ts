@@ -1,6 +1,6 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { deletedPhotoIds, diaryAxle, localDay } from '../data/diary';
-import { routes } from '../routes/diary';
+import { routes } from '../routes/coaching-diary';
 import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, token = DEMO_ACCOUNT.token, body?: unknown, query: Record<string, string> = {}) {

@@ -1,7 +1,7 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { HOME_SUMMARY } from '../data/home';
 import { demoDiary, RECOMMEND_USERS } from '../data/stores';
-import { routes } from '../routes/stores';
+import { routes } from '../routes/member';
 import { callRoute } from '../callRoute';
 
 function call(method: string, path: string, body?: unknown, token = DEMO_ACCOUNT.token, query = {}) {

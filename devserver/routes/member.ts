@@ -4,18 +4,17 @@ import { HOME_PROMPT, HOME_SUMMARY, USER_PAGE } from '../data/home';
 import { demoDiary, RECOMMEND_USERS, USER_COUPONS } from '../data/stores';
 import { fail, ok, raw } from '../envelope';
 import { png, type Rgba } from '../tools/png';
-import type { Route, StandinRequest } from '../types';
+import { avatarPng, pictureAddress } from '../tools/pictures';
+import type { Route } from '../types';
 import { saveAccountProfile } from './login';
 import { setFollowed } from './moment';
 import { loggedOut, signedIn } from './session';
 import { bodyOf } from '../request';
 
-/** Requests of the app-wide stores: home summary, user page, follows, coupons, diary. */
+/** The signed-in member's own requests: the home summary, the Me page and profile, coupons, follows, the diary's opening. */
 
 // Every account the login stand-in signed in shares the demo user's data.
 
-/** Picture paths of the demo data are served by the stand-in's picture host. */
-const picture = (req: StandinRequest, path: string) => `http://${req.headers.host}/oss/${path}`;
 
 /** Follow states and the profile change as the demo user acts; a restart brings the seed back. */
 const recommendations = RECOMMEND_USERS.map((u) => ({ ...u }));
@@ -35,24 +34,9 @@ export function saveProfileNames(token: string, fields: { Img?: unknown; nickNam
   }
 }
 
-/** A stored picture path on the stand-in's picture host; a whole address (an upload) stays as it is. */
-export function pictureAddress(req: StandinRequest, path: unknown): string {
-  const text = String(path ?? '');
-  return /^https?:\/\//.test(text) ? text : `http://${req.headers.host}/oss/${text}`;
-}
 // Opening turns a set-up diary open for the rest of the run.
 const diary = demoDiary();
 
-/** A head and shoulders in white on a round tint: the demo users' avatars, drawn rather than shipped. */
-export function avatarPng(tint: Rgba, size = 96): Buffer {
-  const c = size / 2;
-  return png(size, (x, y) => {
-    if (Math.hypot(x + 0.5 - c, y + 0.5 - c) > c) return [0, 0, 0, 0];
-    const head = Math.hypot(x + 0.5 - c, y + 0.5 - size * 0.4) < size * 0.17;
-    const shoulders = Math.hypot(x + 0.5 - c, y + 0.5 - size * 0.98) < size * 0.36;
-    return head || shoulders ? [255, 255, 255, 255] : tint;
-  });
-}
 
 /** The home tab's download banner: a phone outline on the brand green. */
 export function bannerPng(size = 160): Buffer {
@@ -107,7 +91,7 @@ export const routes: Route[] = [
             mes: '操作成功',
             ...HOME_SUMMARY,
             weight: { ...HOME_SUMMARY.weight, current: profile.current, target: profile.target },
-            down: { img: picture(req, HOME_SUMMARY.down.img), downUrl: `http://${req.headers.host}${HOME_SUMMARY.down.downUrl}` },
+            down: { img: pictureAddress(req, HOME_SUMMARY.down.img), downUrl: `http://${req.headers.host}${HOME_SUMMARY.down.downUrl}` },
           }
         : loggedOut(),
   },
@@ -180,7 +164,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/qvoapi/member/getRecommendUser',
     handler: (req) =>
-      signedIn(req) ? ok(recommendations.map((u) => ({ ...u, headImg: picture(req, u.headImg) }))) : loggedOut(),
+      signedIn(req) ? ok(recommendations.map((u) => ({ ...u, headImg: pictureAddress(req, u.headImg) }))) : loggedOut(),
   },
   {
     method: 'POST',

@@ -1,14 +1,14 @@
 import { calendarMonths, calendarSpan } from '../data/calendar';
 import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
+import { pictureAddress } from '../tools/pictures';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
 /** What the diet and the exercise diaries' stand-ins do alike: pictures, marks, deletes, calendars. */
 
 /** A stored path is served by the picture host; an uploaded picture keeps its own address. */
-export const pictureOf = (req: StandinRequest) => (path: string) =>
-  /^https?:\/\//.test(path) ? path : `http://${req.headers.host}/oss/${path}`;
+export const pictureOf = (req: StandinRequest) => (path: string) => pictureAddress(req, path);
 
 /** The "YYYY-MM-DD" day asked for in the query field `field`, or null when it is not one. */
 export function askedDay(req: StandinRequest, field: string): string | null {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { answer, pathsSent, resetHttp } from '../../Home/__fixtures__/fakeHttp';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { renderScreen } from '../../Diary/__fixtures__/renderScreen';
 import ExchangeRecord from '../ExchangeRecord';
 import IntegralTaskDetailsList from '../IntegralTaskDetailsList';
@@ -9,7 +9,7 @@ import MyCollection from '../MyCollection';
 import MyJoin from '../MyJoin';
 import PointsMall from '../PointsMall';
 
-jest.mock('@/core/http', () => require('../../Home/__fixtures__/fakeHttp').fakeHttp);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const { showToast } = jest.requireMock('@/core/utils/toast') as { showToast: jest.Mock };

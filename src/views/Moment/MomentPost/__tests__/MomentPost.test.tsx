@@ -160,7 +160,7 @@ it('the add tile asks first; "确认" below the limit opens the picture sheet', 
 });
 
 it('the back key does nothing while a post is out and after it was taken; the form closes once', async () => {
-  let answer = (_: object) => {};
+  let answer: (reply: { code: number }) => void = () => {};
   add.mockReturnValue(new Promise((r) => (answer = r)));
   const callBack = jest.fn();
   await open({ callBack });

@@ -229,5 +229,5 @@ it('opened as a route it has a way back to where it was opened from', async () =
   expect(screen.getByTestId('yorn-safe-area')).toBeTruthy();
   await act(async () => void fireEvent.press(screen.getByLabelText('返回')));
   await waitFor(() => expect(screen.queryByTestId('kepu-home')).toBeNull());
-  expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Index']);
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Index']);
 });

@@ -26,7 +26,7 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { showToast } from '@/core/utils/toast';
-import { useAppNavigation } from '@/navigation/navigate';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 import { KEEP_FOCUS } from '@/views/Moment/components/CommentPanel';
 
 import { img } from './assets';
@@ -143,10 +143,11 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
     },
   );
 
+  // The opener hears of a deletion even when the member has already left.
   const remove = useSubmit(async () => {
     const reply = await qaAPI.qaDeleteQuestionGet({ id });
-    if (isOk(reply) && alive.current) {
-      navigation.goBack();
+    if (isOk(reply)) {
+      if (alive.current) backIfTop(navigation);
       callback?.();
     }
     return reply;

@@ -191,3 +191,23 @@ describe('comment and reply screens', () => {
     expect(await screen.findByText('评论1')).toBeTruthy();
   });
 });
+
+it.each([
+  ['the comment panel', () => render(<CommentPanel formId={9001} momentType={3} />), 'comment'],
+  ['the comment screen', () => render(<CommentScreen navigation={{ goBack: jest.fn() }} route={{ params: { formId: 9001, type: 3 } }} />), 'comment-screen'],
+])('%s: "发送" pressed again while a send is out sends nothing more', async (_, open, id) => {
+  req.list.mockResolvedValue({ code: 200, data: [rec(7001)] } as never);
+  let answer: (reply: object) => void = () => {};
+  req.addCommon.mockReturnValue(new Promise((r) => (answer = r)) as never);
+  open();
+  const input = await screen.findByTestId(`${id}-input`);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '打卡第一天');
+  await act(async () => fireEvent.press(screen.getByTestId(`${id}-send`)));
+  // Past the press lock, the send itself still out.
+  later();
+  await act(async () => fireEvent.press(screen.getByTestId(`${id}-send`)));
+  expect(req.addCommon).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 200 }));
+  expect(req.addCommon).toHaveBeenCalledTimes(1);
+});

@@ -1,5 +1,3 @@
-import { Platform, StatusBar } from 'react-native';
-
 import { $GetUrlRouteName, $urlConverObj, type RouteParams } from '@/core/utils/links';
 
 /** How long a WeChat launch link waits before it opens, so the app is in front first. */
@@ -34,11 +32,6 @@ export function scrolledStatusBarColor(offset: number, isNewYear: boolean): stri
 
 export function isMountingShown(offset: number): boolean {
   return offset >= MOUNTING_OFFSET;
-}
-
-/** Only Android lets an app colour its status bar. */
-export function setAndroidStatusBar(color: string): void {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
 }
 
 /** A figure as received, as text; absent or null is empty. */

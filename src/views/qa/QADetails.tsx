@@ -13,6 +13,7 @@ import { QACard } from '@/components/QACard/QACard';
 import { buildDetailsCard, type QACardData } from '@/components/QACard/qaCardRules';
 import { RefreshListView } from '@/components/RefreshListView';
 import { Star } from '@/components/Star/Star';
+import { KEEP_FOCUS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -27,7 +28,6 @@ import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { showToast } from '@/core/utils/toast';
 import { backIfTop, useAppNavigation } from '@/navigation/navigate';
-import { KEEP_FOCUS } from '@/views/Moment/components/CommentPanel';
 
 import { img } from './assets';
 import {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BusyCover } from '@/components/BusyCover';
@@ -20,6 +20,7 @@ import { $get } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import type { TopicRecord } from '../DiscoveryShared/feedTypes';
@@ -39,12 +40,6 @@ type Id = number | string;
 interface Props {
   navigation: { goBack: () => void };
   route: { params?: { subjectsId?: Id; subjectsTitle?: string; type?: unknown } };
-}
-
-function setAndroidStatusBar(translucent: boolean, color: string) {
-  if (Platform.OS !== 'android') return;
-  StatusBar.setTranslucent(translucent);
-  StatusBar.setBackgroundColor(color);
 }
 
 /** One topic with its posts: a plain header for an ordinary topic, a cover with its prize for a prize topic. */
@@ -124,27 +119,27 @@ export default function TopicDetail({ navigation, route }: Props) {
   const joinable = takesPosts(topicValue);
 
   // Leaving the screen leaves an opaque status bar behind.
-  useFocusEffect(useCallback(() => () => setAndroidStatusBar(false, '#FFFFFF'), []));
+  useFocusEffect(useCallback(() => () => setAndroidStatusBar('#FFFFFF', false), []));
   useEffect(() => {
-    if (prize) setAndroidStatusBar(true, 'transparent');
+    if (prize) setAndroidStatusBar('transparent', true);
   }, [prize]);
 
   const onScrolled = () => setFloatVisible(true);
   const onTop = () => setFloatVisible(false);
   const setTranslucent = (translucent: boolean) => {
     if (!prize) return;
-    setAndroidStatusBar(translucent, translucent ? 'transparent' : '#FFFFFF');
+    setAndroidStatusBar(translucent ? 'transparent' : '#FFFFFF', translucent);
     setAndroidPadding(translucent ? TRANSLUCENT_PADDING : OPAQUE_PADDING);
   };
 
   const openRules = () => {
     CommonFun.MobClickEvent('Moment_MyMomentList_rule-modal');
     setRuleVisible(true);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+    setAndroidStatusBar('#FFFFFF');
   };
   const closeRules = () => {
     setRuleVisible(false);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
+    setAndroidStatusBar('transparent');
   };
 
   const join = () => {

@@ -12,6 +12,7 @@ import { Loading } from '@/components/Loading';
 import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Theme } from '@/components/Theme';
+import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -23,7 +24,6 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { CommentItem } from '../components';
-import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '../components/CommentPanel';
 import { COMMENT_PAGE_SIZE, commentRequests } from './commentRequests';
 import { type CommentRecord, type CommentRow, commentRow, ownRow, rowTime, screenKeyboardOffset, sendKind } from './commentRules';
 

@@ -16,6 +16,7 @@ import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { openRoute } from '@/components/Card/cardRules';
 import { Theme } from '@/components/Theme';
+import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import { commonImg } from '@/assets/common';
@@ -29,8 +30,6 @@ import { COMMENT_PAGE_SIZE, commentRequests } from '../comments/commentRequests'
 import { type CommentRecord, type CommentRow, commentRow, panelKeyboardOffset, rowTime } from '../comments/commentRules';
 import { Collection, Comment, Like } from './CommentButtons';
 import CommentItem from './CommentItem';
-
-export const SEND_PRESS_LOCK_MS = 500;
 
 export interface CommentPanelProps {
   formId: number | string;
@@ -50,10 +49,6 @@ interface Target {
 }
 
 const NO_TARGET: Target = { id: 0, name: '' };
-
-/** Keeps the input focused through a mouse press in the browser. */
-export const KEEP_FOCUS =
-  Platform.OS === 'web' ? ({ onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } as object) : {};
 
 function pageOf(data: unknown): CommentRow[] {
   return (Array.isArray(data) ? (data as CommentRecord[]) : []).map(commentRow);

@@ -9,7 +9,7 @@ import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
-import { setAndroidStatusBar } from '@/views/Home/homeRules';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 
 import AfterSalesModal from './components/AfterSalesModal';
 import Header from './components/Header';

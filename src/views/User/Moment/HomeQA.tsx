@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
+import { commonImg } from '@/assets/common';
 import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import EmptyContain from '@/components/EmptyContain';
 import { buildQACard, QACard, type QACardData } from '@/components/QACard';
 import { MY_QUESTIONS_PLACE } from '@/components/QACard/qaCardRules';
 import { RefreshListView, RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
@@ -14,7 +16,6 @@ import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import { dragEndChange } from '@/views/Moment/MomentList/MomentListViews';
-import { Empty } from '@/views/Moment/Topic/TopicList';
 
 import type { DragChange } from './UserHomeViews';
 
@@ -86,7 +87,7 @@ export function QA({ userId, handleChange }: QAProps) {
   if (!loading && !failed && pager.pagefooter === FOOTER_END && pager.rows.length === 0) {
     return (
       <View style={styles.page} testID="home-qa">
-        <Empty text="暂无问答" />
+        <EmptyContain imagePath={commonImg.zanWuIcon} title="暂无问答" style={styles.empty} />
       </View>
     );
   }
@@ -122,4 +123,5 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#FFF', marginBottom: px(2) },
   headingText: { fontSize: px(30), color: '#333', fontWeight: '600' },
   card: { marginBottom: px(2) },
+  empty: { flex: 0, paddingTop: px(120) },
 });

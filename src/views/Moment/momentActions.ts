@@ -7,6 +7,8 @@ import { $post, isOk, sayFailure } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { showToast } from '@/core/utils/toast';
 
+import { postPictures } from './DiscoveryShared/feedRules';
+
 /**
  * What a viewer can do to a post. Each action resolves with what the server accepted, or with
  * undefined after saying why not (a refusal's `mes` is the request layer's; offline and lost
@@ -111,13 +113,6 @@ export interface MomentShareFields {
   /** The first picture; absent when the post has none, so the sheet takes its own thumbnail. */
   shareThumbImage?: string;
   shareWebpageUrl: string;
-}
-
-/** The post's picture addresses in order; none for an empty or absent `pic`. */
-export function postPictures(pic: unknown): string[] {
-  if (Array.isArray(pic)) return pic.filter((p): p is string => typeof p === 'string' && p !== '');
-  if (typeof pic !== 'string' || pic === '') return [];
-  return pic.split(',').filter((p) => p !== '');
 }
 
 /** What the share sheet shares of a post. */

@@ -12,7 +12,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import { picList } from '../DiscoveryShared/feedRules';
+import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost, HotTopicRecord } from '../DiscoveryShared/feedTypes';
 import { SectionTitle } from '../DiscoveryShared/SectionTitle';
 
@@ -49,7 +49,7 @@ function TopicLike({ post, onPress }: { post: FeedPost; onPress: () => void }) {
 
 function SmallCard({ post, getTopicList, topicLike }: { post: FeedPost } & Omit<MomentTopicProps, 'data'>) {
   const navigation = useAppNavigation();
-  const cover = picList(post.pic)[0];
+  const cover = postPictures(post.pic)[0];
   return (
     <Touchable
       testID={`topic-post-${post.id}`}

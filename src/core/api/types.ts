@@ -171,8 +171,8 @@ export interface TopicRecord extends OpenRecord {
   title: string;
   img?: string;
   type?: number | string;
-  /** 1: the topic takes new posts. */
-  state?: number;
+  /** 1 (a number or its text): the topic takes new posts. */
+  state?: number | string;
   joincount?: number;
   viewcount?: number;
   prizeName?: string;

@@ -15,6 +15,7 @@ import { isIOSLike } from '@/components/platform';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import type { TopicRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -23,7 +24,6 @@ import { px } from '@/core/utils/size';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import type { TopicRecord } from '../DiscoveryShared/feedTypes';
 import { useMomentListMethods } from '../MomentList/MomentListMethods';
 import { hotTopicDetailHtml, JOIN_BAR_HEIGHT, topicEmptyDataHtml } from '../MomentList/MomentListViews';
 import IHeaderComponent from './IHeaderComponent';

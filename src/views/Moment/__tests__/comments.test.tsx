@@ -122,6 +122,17 @@ describe('CommentPanel', () => {
     expect(screen.getByTestId('comment-badge')).toHaveTextContent('42');
   });
 
+  it('a refused delete says so and keeps the row', async () => {
+    req.remove.mockResolvedValueOnce({ code: 500, msg: '删除失败' } as never);
+    render(<CommentPanel formId={9001} momentType={3} />);
+    fireEvent.press(await screen.findByText('评论7005'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('评论7005')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('删除失败', expect.any(Number), 0);
+    expect(toast).not.toHaveBeenCalledWith('删除成功');
+  });
+
   it('sends a signed-out user to the login page from the input and the buttons', async () => {
     signIn(false);
     render(<CommentPanel formId={12} momentType={1} />);

@@ -32,7 +32,7 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
       return;
     }
     const reply = (await follow.run(row)) as { code?: unknown } | undefined;
-    if (alive.current && isOk(reply)) setRows(withRelation(rowsNow.current, row.userId, look.next));
+    if (alive.current && isOk(reply) && look.next !== undefined) setRows(withRelation(rowsNow.current, row.userId, look.next));
   };
 
   const confirm = async () => {
@@ -40,7 +40,8 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
     if (!row) return;
     const reply = (await unfollow.run(row)) as { code?: unknown } | undefined;
     if (!alive.current || !isOk(reply)) return;
-    setRows(withRelation(rowsNow.current, row.userId, relationLook(row.isAttention).next));
+    const next = relationLook(row.isAttention).next;
+    if (next !== undefined) setRows(withRelation(rowsNow.current, row.userId, next));
     waiting.current = null;
     setVisible(false);
   };

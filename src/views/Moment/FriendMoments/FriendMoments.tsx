@@ -18,7 +18,7 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
-import type { FollowUserRecord } from '@/views/User/Moment/followRules';
+import type { FollowUserRecord } from '@/core/api/types';
 
 import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
 import { delMoment, likeAction, setPrivate } from '../momentActions';

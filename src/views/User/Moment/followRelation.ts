@@ -1,6 +1,5 @@
+import type { FollowUserRecord } from '@/core/api/types';
 import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
-
-import type { FollowUserRecord } from './followRules';
 
 export { type RelationLook, relationLook } from '@/core/stores/followRelation';
 

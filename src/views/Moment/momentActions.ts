@@ -60,14 +60,16 @@ export function nextPrivacy(isPrivate: unknown): 0 | 1 {
   return isPrivateOne(isPrivate) ? 0 : 1;
 }
 
-/** Turns an own post private or public; resolves with the new `isPrivate`. */
-export async function setPrivate(post: Post): Promise<0 | 1 | undefined> {
-  const isPrivate = nextPrivacy(post.isPrivate);
+/** Makes an own post private (1) or public (0), as the sheet chose; resolves with that value once taken. */
+export async function setPrivacy(post: Pick<Post, 'id' | 'createuserid'>, isPrivate: 0 | 1): Promise<0 | 1 | undefined> {
   const reply = await accepted(() =>
     $post(`${qvoapi()}/dynamic/setPrivate`, { id: post.id, isPrivate, privateUser: post.createuserid }),
   );
   return reply ? isPrivate : undefined;
 }
+
+/** Turns an own post private or public, whichever it is not; resolves with the new `isPrivate`. */
+export const setPrivate = (post: Post): Promise<0 | 1 | undefined> => setPrivacy(post, nextPrivacy(post.isPrivate));
 
 /** Deletes an own post (the sheet has asked first); resolves with true once it is gone. */
 export async function delMoment(post: Post): Promise<true | undefined> {

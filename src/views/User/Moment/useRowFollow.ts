@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { useSubmit } from '@/components/useSubmit';
 import { userAPI } from '@/core/api';
 import { isOk } from '@/core/http';
@@ -16,10 +17,7 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
   const alive = useAlive();
   const [visible, setVisible] = useState(false);
   const waiting = useRef<RecommendUserRecord | null>(null);
-  const rowsNow = useRef(rows);
-  useLayoutEffect(() => {
-    rowsNow.current = rows;
-  });
+  const rowsNow = useLatest(rows);
 
   const follow = useSubmit((row: RecommendUserRecord) => userAPI.userFollow({ followid: row.userId }));
   const unfollow = useSubmit((row: RecommendUserRecord) => userAPI.userUnFollow({ followid: row.userId }));

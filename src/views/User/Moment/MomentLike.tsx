@@ -5,7 +5,7 @@ import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 
 import { useMomentLike } from './FollowListMethods';
-import { momentLikeHtml } from './FollowListViews';
+import { MomentLikeList } from './FollowListViews';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -21,7 +21,7 @@ export default function MomentLike({ navigation, route }: Props) {
       <View style={styles.page} testID="moment-like">
         <Network GetData={methods.getMomentLike} HeaderComponent={() => header}>
           {header}
-          <View style={styles.body}>{momentLikeHtml(methods)}</View>
+          <View style={styles.body}><MomentLikeList methods={methods} /></View>
         </Network>
       </View>
     </YornSafeAreaView>

@@ -5,7 +5,7 @@ import { Network } from '@/components/Network';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 
 import { useMyFans } from './FollowListMethods';
-import { momentFansHtml } from './FollowListViews';
+import { MomentFansList } from './FollowListViews';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -24,7 +24,7 @@ export default function MyFans({ navigation, route }: Props) {
         <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
         <Network GetData={methods.getMyFans} HeaderComponent={() => header}>
           {header}
-          <View style={styles.body}>{momentFansHtml(methods)}</View>
+          <View style={styles.body}><MomentFansList methods={methods} /></View>
         </Network>
       </View>
     </YornSafeAreaView>

@@ -167,17 +167,18 @@ export default function MomentPost({ navigation, route }: Props) {
         userInfo && typeof userInfo === 'object' ? userInfo.userid : undefined,
       );
       const reply = await sendPost(body);
-      if (!alive.current) return reply;
       if (!isOk(reply)) {
-        sayPostFailure(reply);
+        if (alive.current) sayPostFailure(reply);
         return reply;
       }
-      setPosted(true);
-      // The post exists: an opener's failing refresh must not hold the form open.
+      // The post exists. A form already gone (the browser's Back is not held) still tells its
+      // opener and drops the draft, so the post shows and its text is not offered again.
+      if (alive.current) setPosted(true);
+      // An opener's failing refresh must not hold the form open.
       if (typeof params.callback === 'function') await Promise.resolve(params.callback()).catch(() => undefined);
       sayPosted();
       void $storageRemove(DRAFT_KEY);
-      closeTimer.current = setTimeout(() => backIfTop(navigation), CLOSE_AFTER_POST_MS);
+      if (alive.current) closeTimer.current = setTimeout(() => backIfTop(navigation), CLOSE_AFTER_POST_MS);
       params.callBack?.(rebackWithTopic(reply.rebackDynamic, topic));
       return reply;
     },

@@ -201,3 +201,18 @@ it('with nine pictures the add tile says the limit and opens no sheet', async ()
   expect(toast).toHaveBeenCalledWith('图片最多上传9张', 2000, 0);
   expect(screen.queryByText('拍照')).toBeNull();
 });
+
+it('a post taken after the form has gone still tells the opener and drops the draft', async () => {
+  let answer: (reply: { code: number; rebackDynamic: { id: number } }) => void = () => {};
+  add.mockReturnValue(new Promise((r) => (answer = r)));
+  const callBack = jest.fn();
+  await open({ callBack });
+  fireEvent.changeText(input(), '晚餐打卡');
+  await press('发布');
+  screen.unmount();
+  await act(async () => answer({ code: 200, rebackDynamic: { id: 9 } }));
+  expect(callBack).toHaveBeenCalledWith({ id: 9 });
+  expect($storageRemove).toHaveBeenCalledWith('MomentDraft');
+  act(() => jest.advanceTimersByTime(1500));
+  expect(goBack).not.toHaveBeenCalled();
+});

@@ -30,6 +30,17 @@ test('the share-after-record page posts once and takes no press after "发布成
     beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  // Answered here, so no post is left in the stand-in's feeds for the specs after this one.
+  await page.route('**/dynamic/add', (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.continue();
+    return route.fulfill({
+      status: 200,
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*', 'access-control-allow-credentials': 'true' },
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 200, mes: '', message: '' }),
+    });
+  });
   await navigateTo(page, 'ShareMoment', { score: 5, content: '午餐：糙米饭、清炒西兰花，共计420千卡。' });
   await page.getByText('分享记录').waitFor();
   await page.getByText('分享到动态').click();

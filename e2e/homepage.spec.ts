@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { MOMENT_SEEDS } from '../devserver/data/moment';
 import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
@@ -64,8 +65,10 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
   await page.getByText('全部问答（11）').waitFor();
   await page.waitForTimeout(500);
   await screenshot(page, 'homepage-qa');
+  // The likes tab shows the newest post this user liked.
+  const liked = MOMENT_SEEDS.filter((p) => p.likers.includes(20011)).sort((a, b) => a.minutesAgo - b.minutesAgo)[0];
   await page.getByText('点赞', { exact: true }).last().click();
-  await page.waitForTimeout(800);
+  await page.getByTestId('my-like').getByText(liked.content.slice(0, 12)).first().waitFor({ state: 'visible' });
   await screenshot(page, 'homepage-likes');
   assert.deepEqual(errors, []);
 });

@@ -115,9 +115,10 @@ test('signed in, 我的参与 from the Me tab loads both lists at once and a rep
   await page.getByText(reply.content).click();
   await waitForRoute(page, 'Moment/ReplyList');
   const route = await currentRoute(page);
-  const called = COMMENT_SEEDS.find((c) => c.id === reply.formId)!;
+  const called = COMMENT_SEEDS.find((c) => c.id === reply.formId);
   assert.equal(route?.params?.oneLevelId, reply.formId);
-  assert.equal(called.id, reply.formId);
+  // The thread opened is a comment the stand-in holds.
+  assert.ok(called, `no comment ${String(reply.formId)}`);
   assert.equal(typeof route?.params?.replyName, 'string');
   // The green name has its own tap: the personal page of the one replied to, not the thread.
   await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());

@@ -118,11 +118,6 @@ export const routes: Route[] = [
   { method: 'GET', path: '/qvoapi/zumiSignIn/finishMission', handler: () => ok() },
   {
     method: 'POST',
-    path: '/qvoapi/api/collection/operation',
-    handler: (req) => (signedIn(req) ? ok() : loggedOut()),
-  },
-  {
-    method: 'POST',
     path: '/qvoapi/api/article/setLike',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();

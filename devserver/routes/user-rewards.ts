@@ -5,25 +5,11 @@ import { CASE_VIDEOS, NEWS_ARTICLES } from '../data/kepu';
 import { QUESTIONS } from '../data/qa';
 import { ok, raw } from '../envelope';
 import { pageOf } from '../request';
-import { png, type Rgba } from '../tools/png';
+import { PICTURE_TINTS, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { pictureAddress } from '../tools/pictures';
 
-function page(query: Record<string, string>) {
-  const n = Math.max(1, Number(query.page) || 1);
-  const size = Math.max(1, Number(query.pageSize) || 20);
-  return SCORE_HISTORY.slice((n - 1) * size, n * size);
-}
-
-const oss = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
-const TINTS: Rgba[] = [
-  [0xff, 0xb7, 0x3b, 255],
-  [0x00, 0xcd, 0xa2, 255],
-  [0x5b, 0x8d, 0xef, 255],
-  [0xf5, 0x6c, 0x8a, 255],
-  [0x9b, 0x6b, 0xe0, 255],
-];
 
 /** A round medal: a tinted disc, a pale ring and a white star-like centre. */
 function medalPng(tint: Rgba, size = 180): Buffer {
@@ -39,13 +25,13 @@ function medalPng(tint: Rgba, size = 180): Buffer {
   });
 }
 
-const withPictures = (req: StandinRequest, medals: typeof USER_MEDALS) => medals.map((m) => ({ ...m, url: oss(req) + m.url }));
+const withPictures = (req: StandinRequest, medals: typeof USER_MEDALS) => medals.map((m) => ({ ...m, url: pictureAddress(req, '') + m.url }));
 
 export const routes: Route[] = [
   ...USER_MEDALS.map((_, n): Route => ({
     method: 'GET',
     path: `/oss/${medalPicturePath(n)}`,
-    handler: () => raw(200, medalPng(TINTS[n % TINTS.length]), { 'Content-Type': 'image/png' }),
+    handler: () => raw(200, medalPng(PICTURE_TINTS[n % PICTURE_TINTS.length]), { 'Content-Type': 'image/png' }),
   })),
   {
     method: 'GET',
@@ -70,12 +56,12 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/qvoapi/medal/getScore',
-    handler: (req) => (signedIn(req) ? ok({ rows: page(req.query) }) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok({ rows: pageOf(req, SCORE_HISTORY, 20) }) : loggedOut()),
   },
 ];
 
 function collected(req: StandinRequest, kind: string) {
-  const at = oss(req);
+  const at = pictureAddress(req, '');
   if (kind === 'article') return NEWS_ARTICLES.slice(0, COLLECTION_SIZES.article).map((a) => ({ ...a, articleId: a.articleid, articleImg: at + a.articleImg }));
   if (kind === 'video') return CASE_VIDEOS.slice(0, COLLECTION_SIZES.video).map((v) => ({ ...v, coverImg: at + v.coverImg }));
   if (kind !== 'question') return [];

@@ -17,10 +17,11 @@ import {
   ZUMI_LEDGER,
 } from '../data/zumi';
 import { fail, ok, raw } from '../envelope';
-import { bodyOf } from '../request';
-import { png, pngRect, type Rgba } from '../tools/png';
+import { bodyOf, pageOf } from '../request';
+import { PICTURE_TINTS, png, pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
+import { pictureAddress } from '../tools/pictures';
 
 /** Sign-in records changed in this run, by token; a token not here starts from the demo record. */
 const kept = new Map<string, SignRecord>();
@@ -83,25 +84,14 @@ export const routes: Route[] = [
   },
 ];
 
-const oss = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
 const tavRin = (req: StandinRequest, path: string) => `http://${req.headers.host}/tavRin${path}`;
 
-function pageOf<T>(req: StandinRequest, all: readonly T[]) {
-  const page = Math.max(1, Number(req.query.page) || 1);
-  const size = Math.max(1, Number(req.query.pageSize) || 20);
-  return { rows: all.slice((page - 1) * size, page * size), count: all.length };
-}
+const pageWithCount = <T>(req: StandinRequest, all: readonly T[]) => ({ rows: pageOf(req, all, 20), count: all.length });
 
 /** Clicks of the mall's banners in this run, by banner id. */
 export const bannerClicks = new Map<string, number>();
 
-const TINTS: Rgba[] = [
-  [0x02, 0xcd, 0xa3, 255],
-  [0xff, 0x9f, 0x43, 255],
-  [0x5b, 0x8d, 0xef, 255],
-  [0xf5, 0x6c, 0x8a, 255],
-  [0x9b, 0x6b, 0xe0, 255],
-];
+const TINTS = PICTURE_TINTS;
 const PNG = { 'Content-Type': 'image/png' };
 const mix = (tint: Rgba, t: number): Rgba => [
   Math.round(tint[0] + (255 - tint[0]) * t),
@@ -173,8 +163,8 @@ routes.push(
     path: '/qvoapi/mall/getBannerList',
     handler: (req) =>
       signedIn(req)
-        ? ok(mallSections(new Date(), (path) => oss(req) + path, (path) => tavRin(req, path)).map((s) =>
-            s.type === 'goods' ? { ...s, data: s.data.map((g) => ({ ...g, imageUrl: oss(req) })) } : s,
+        ? ok(mallSections(new Date(), (path) => pictureAddress(req, path), (path) => tavRin(req, path)).map((s) =>
+            s.type === 'goods' ? { ...s, data: s.data.map((g) => ({ ...g, imageUrl: pictureAddress(req, '') })) } : s,
           ))
         : loggedOut(),
   },
@@ -183,8 +173,8 @@ routes.push(
     path: '/qvoapi/mall/getInSellingGoods',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const page = pageOf(req, SELLING_GOODS);
-      return ok({ ...page, rows: page.rows.map((g) => ({ ...g, imageUrl: oss(req) })) });
+      const page = pageWithCount(req, SELLING_GOODS);
+      return ok({ ...page, rows: page.rows.map((g) => ({ ...g, imageUrl: pictureAddress(req, '') })) });
     },
   },
   {
@@ -201,8 +191,8 @@ routes.push(
     path: '/qvoapi/mall/getGoodsRecord',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const page = pageOf(req, GOODS_RECORDS);
-      return ok({ ...page, rows: page.rows.map((r) => ({ ...r, imageUrl: oss(req) + r.imageUrl })) });
+      const page = pageWithCount(req, GOODS_RECORDS);
+      return ok({ ...page, rows: page.rows.map((r) => ({ ...r, imageUrl: pictureAddress(req, r.imageUrl) })) });
     },
   },
   {
@@ -210,7 +200,7 @@ routes.push(
     path: '/qvoapi/zumiSignIn/getMissionList',
     handler: (req) => {
       if (!signedIn(req)) return loggedOut();
-      const icon = (path: string) => oss(req) + path;
+      const icon = (path: string) => pictureAddress(req, path);
       const data = MISSION_GROUPS.map((g) => ({ ...g, data: g.data.map((t) => ({ ...t, icon: icon(t.icon) })) }));
       return ok({ count: recordOf(req.token).coin, data });
     },
@@ -218,7 +208,7 @@ routes.push(
   {
     method: 'GET',
     path: '/qvoapi/zumiSignIn/getZumiDetail',
-    handler: (req) => (signedIn(req) ? ok(pageOf(req, ZUMI_LEDGER)) : loggedOut()),
+    handler: (req) => (signedIn(req) ? ok(pageWithCount(req, ZUMI_LEDGER)) : loggedOut()),
   },
   ...mallPictures,
 );

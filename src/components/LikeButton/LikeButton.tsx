@@ -15,11 +15,16 @@ export interface LikeButtonProps {
   /** Glyph size in design units. */
   likeSize?: number;
   likeClick?: () => void;
+  /** Shows a count of 0 too (the topic strip's small cards do). */
+  showZero?: boolean;
+  /** Text size of the count in design units. */
+  numSize?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The thumbs-up button: tips back and swells once on every press, like or unlike. */
-function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, style }: LikeButtonProps) {
+function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, showZero, numSize, style, testID = 'like-button' }: LikeButtonProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [size] = useState(() => new Animated.Value(1));
   const running = useRef<Animated.CompositeAnimation | null>(null);
@@ -43,16 +48,16 @@ function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, style }: Li
   const rotate = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '-30deg', '0deg'] });
   const scale = size.interpolate({ inputRange: [1, 1.5, 2], outputRange: [1, 1.5, 1] });
   const color = isLike ? LIKED_COLOR : UNLIKED_COLOR;
-  const showNum = likeNum !== undefined && likeNum !== null && likeNum !== '' && Number(likeNum) !== 0;
+  const showNum = likeNum !== undefined && likeNum !== null && likeNum !== '' && (showZero || Number(likeNum) !== 0);
 
   return (
-    <Touchable testID="like-button" onPress={press} style={[styles.row, style]}>
+    <Touchable testID={testID} onPress={press} style={[styles.row, style]}>
       <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
         <Ionicons testID="like-glyph" name={isLike ? 'thumbs-up' : 'thumbs-up-outline'} size={px(likeSize)} color={color} />
       </Animated.View>
       {showNum ? (
         <View style={styles.numBox}>
-          <Text style={[styles.num, { color }]}>{String(likeNum)}</Text>
+          <Text style={[styles.num, numSize !== undefined && { fontSize: px(numSize) }, { color }]}>{String(likeNum)}</Text>
         </View>
       ) : null}
     </Touchable>

@@ -5,6 +5,7 @@ import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils';
 
 import { ageText, CARD_PRESS_LOCK_MS } from '../Card/cardRules';
+import { FollowButton } from './FollowButton';
 import { usePostSheet } from './postSheet';
 import type { MomentItemProps } from './types';
 
@@ -48,17 +49,7 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
           <Image source={momentImg.more_icon} style={styles.more} />
         </Touchable>
       ) : null}
-      {h.isFollowShow ? (
-        h.isFollow ? (
-          <Touchable delayPress={CARD_PRESS_LOCK_MS} style={[styles.follow, styles.followed]} onPress={() => h.followAction?.(false)}>
-            <Text style={styles.followedText}>{isFollowText || '已关注'}</Text>
-          </Touchable>
-        ) : (
-          <Touchable delayPress={CARD_PRESS_LOCK_MS} style={[styles.follow, styles.unfollowed]} onPress={() => h.followAction?.(true)}>
-            <Text style={styles.unfollowedText}>关注</Text>
-          </Touchable>
-        )
-      ) : null}
+      {h.isFollowShow ? <FollowButton testID="moment-follow" isFollow={!!h.isFollow} isFollowText={isFollowText} followAction={h.followAction} /> : null}
       {sheets(!!h.isMore)}
     </View>
   );
@@ -76,9 +67,4 @@ const styles = StyleSheet.create({
   sub: { fontSize: px(22), color: '#999' },
   lock: { width: px(22), height: px(22), marginRight: px(6) },
   more: { width: px(48), height: px(48) },
-  follow: { width: px(120), height: px(52), borderRadius: px(26), alignItems: 'center', justifyContent: 'center', marginLeft: px(16) },
-  followed: { borderWidth: 1, borderColor: '#CCCCCC' },
-  unfollowed: { backgroundColor: '#02CDA3' },
-  followedText: { fontSize: px(24), color: '#999' },
-  unfollowedText: { fontSize: px(24), color: '#FFF' },
 });

@@ -115,6 +115,24 @@ export interface VideoRecord extends OpenRecord {
 }
 
 /** One post as the feeds, lists and the details request return it. */
+/** One user as the fan, follow, follow-message and recommendation endpoints send it. */
+export interface FollowUserRecord {
+  /** The user the row shows: the fan, or the followed user. */
+  followid: number;
+  userName?: string;
+  userHeadImg?: string;
+  userSex?: string;
+  userBirthday?: string;
+  userCity?: string;
+  /** The two users follow each other (fans, follows, follow messages). */
+  isMutual?: boolean;
+  /** The viewer follows the row's user (friend recommendations). */
+  isFollow?: boolean;
+  createdAt?: string;
+  exeType?: string;
+  wxExercise?: string;
+}
+
 export interface MomentRecord extends OpenRecord {
   id: number;
   content?: string;
@@ -172,8 +190,8 @@ export interface TopicRecord extends OpenRecord {
   title: string;
   img?: string;
   type?: number | string;
-  /** 1: the topic takes new posts. */
-  state?: number;
+  /** 1 (a number or its text): the topic takes new posts. */
+  state?: number | string;
   joincount?: number;
   viewcount?: number;
   prizeName?: string;

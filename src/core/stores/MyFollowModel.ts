@@ -3,6 +3,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { memberDelRecommendUserPost, memberGetRecommendUser, userFollow, userUnFollow } from '@/core/api';
 import { isOk, sayFailure } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
+import { relationLook } from './followRelation';
 import { resetStore } from './resetStore';
 
 /** Follow relation: 0 not followed, 1 followed, 2 mutual, 3 the user follows me. */
@@ -19,11 +20,6 @@ export interface RecommendUserRecord {
 }
 
 export const NOT_RECOMMENDED_TOAST = '收到，不再推荐该用户～';
-
-/** Relation after a follow (0 → 1, 3 → 2) and after an unfollow (1 → 0, 2 → 3). */
-const AFTER_FOLLOW: Readonly<Record<number, number>> = { 0: 1, 3: 2 };
-const AFTER_UNFOLLOW: Readonly<Record<number, number>> = { 1: 0, 2: 3 };
-
 
 async function settle(pending: () => Promise<unknown>): Promise<unknown> {
   try {
@@ -85,8 +81,8 @@ export class MyFollowAction extends MyFollowState {
   }
 
   async followAction(row: RecommendUserRecord): Promise<void> {
-    const was = row.isAttention;
-    if (!(was in AFTER_FOLLOW)) {
+    const look = relationLook(row.isAttention);
+    if (!look.follows) {
       runInAction(() => {
         this.recommendTempData = this.recommendData.find((r) => r.userId === row.userId) ?? row;
         this.unFollowVisible = true;
@@ -96,7 +92,7 @@ export class MyFollowAction extends MyFollowState {
     const reply = await settle(() => userFollow({ followid: row.userId }));
     if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
-      for (const r of this.recommendData) if (r.userId === row.userId) r.isAttention = AFTER_FOLLOW[was];
+      for (const r of this.recommendData) if (r.userId === row.userId) r.isAttention = look.next ?? r.isAttention;
     });
   }
 
@@ -115,7 +111,8 @@ export class MyFollowAction extends MyFollowState {
     if (!isOk(reply)) return sayFailure(reply);
     runInAction(() => {
       for (const r of this.recommendData) {
-        if (r.userId === userId && r.isAttention in AFTER_UNFOLLOW) r.isAttention = AFTER_UNFOLLOW[r.isAttention];
+        const look = relationLook(r.isAttention);
+        if (r.userId === userId && !look.follows && look.next !== undefined) r.isAttention = look.next;
       }
       this.unFollowVisible = false;
     });

@@ -8,6 +8,7 @@ import { deviceInfo } from '@/core/native/deviceInfo';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import { NewestLoad } from '@/core/utils/newestLoad';
+import { toNumber } from '@/core/utils/number';
 
 import CommonFun from './CommonFun';
 import { clearSession, resetAfterSessionEnd } from './InitSocketFun';
@@ -43,10 +44,6 @@ interface UserInfoMsg {
   target?: number | string;
   wx_exercise?: number | string;
   [field: string]: unknown;
-}
-
-function toNumber(v: number | string | undefined | null): number {
-  return v === '' || v === undefined || v === null ? 0 : Number(v);
 }
 
 /**

@@ -3,6 +3,13 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+/** A number from a field that may come as text; anything else (absent, empty, not a number) is 0. */
+export function toNumber(value: unknown): number {
+  if (!hasValue(value)) return 0;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /**
  * The number rounded to `digits` places. `Number#toFixed` works on the exact double value and
  * takes the larger magnitude on a tie: 56.25 gives "56.3", while 1.005 (just under in binary)

@@ -1,5 +1,3 @@
-import { Platform, StatusBar } from 'react-native';
-
 import type { DynamicRouteName } from '@/core/navigation/routes';
 import { $GetUrlRouteName, $urlConverObj, type RouteParams } from '@/core/utils/links';
 
@@ -35,11 +33,6 @@ export function scrolledStatusBarColor(offset: number, isNewYear: boolean): stri
 
 export function isMountingShown(offset: number): boolean {
   return offset >= MOUNTING_OFFSET;
-}
-
-/** Only Android lets an app colour its status bar. */
-export function setAndroidStatusBar(color: string): void {
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(color);
 }
 
 /** A figure as received, as text; absent or null is empty. */

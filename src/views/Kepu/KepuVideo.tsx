@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { barTopWeight } from '@/components/kitState';
@@ -64,6 +66,7 @@ export default function KepuVideo({ route }: Props) {
 
 function VideoPage({ videoID }: { videoID: number | string }) {
   const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const [phase, setPhase] = useState<Phase>('loading');
   const [video, setVideo] = useState<VideoRecord | null>(null);
   const [isPlay, setIsPlay] = useState(false);
@@ -174,7 +177,8 @@ function VideoPage({ videoID }: { videoID: number | string }) {
       {isShowNavBar ? (
         <>
           <View style={{ height: barTopWeight(), backgroundColor: '#FFF' }} />
-          <HeaderNavBar Title={video?.title ?? ''} Left noBorder RightPost RightPress={() => setSharing(true)} />
+          {/* A press before the video is there would open the sheet by itself once it arrives. */}
+          <HeaderNavBar Title={video?.title ?? ''} Left noBorder RightPost RightPress={() => video && setSharing(true)} />
         </>
       ) : null}
       <View style={styles.body}>
@@ -198,6 +202,7 @@ function VideoPage({ videoID }: { videoID: number | string }) {
           </View>
         ) : null}
       </View>
+      <View style={{ height: insets.bottom }} testID="video-bottom-spacer" />
       {video ? (
         <ShareModal
           isShowShareModal={sharing}

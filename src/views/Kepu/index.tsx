@@ -11,6 +11,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { type ArticleColumn, kePuAPI } from '@/core/api/kePuAPI';
 import type { ArticleRecord, VideoRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -328,6 +329,8 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     </View>
   );
 
+  const asRoute = route?.name === 'Kepu';
+
   const body = () => {
     if (phase === 'failed') return <NetErrorView message="加载失败" onReload={retry} />;
     if (phase === 'loading') return <KepuSkeleton />;
@@ -351,11 +354,11 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
     );
   };
 
-  return (
+  const page = (
     <View style={styles.page} testID="kepu-home">
       <Network
         GetData={() => void firstLoad()}
-        HeaderComponent={() => <HeaderNavBar Title="科普" Left={route?.name === 'Kepu'} />}>
+        HeaderComponent={asRoute ? undefined : () => <HeaderNavBar Title="科普" />}>
         {body()}
         <View style={[styles.sticky, sticky ? styles.stickyShown : styles.stickyHidden]} testID="kepu-sticky">
           <ChipRow
@@ -387,6 +390,15 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
         }}
       />
     </View>
+  );
+  // Opened as a route (an in-app link) the screen frames itself and offers the way back; as the
+  // community tab's scene the tab's frame holds it.
+  if (!asRoute) return page;
+  return (
+    <YornSafeAreaView>
+      <HeaderNavBar Title="科普" Left />
+      {page}
+    </YornSafeAreaView>
   );
 }
 

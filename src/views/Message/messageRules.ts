@@ -2,7 +2,7 @@ import type { DynamicRouteName } from '@/core/navigation/routes';
 import type { MessageKind } from '@/core/stores/CommonFun';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { userTags } from '@/views/Moment/userTags';
-import type { FollowUserRecord } from '@/views/User/Moment/followRules';
+import type { FollowUserRecord } from '@/core/api/types';
 
 export type UnreadFlag = 'unreadMessageLike' | 'unreadMessageFollow' | 'unreadMessageComment' | 'unreadMessageSys';
 

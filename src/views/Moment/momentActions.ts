@@ -7,6 +7,8 @@ import { $post, isOk, sayFailure } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { showToast } from '@/core/utils/toast';
 
+import { postPictures } from './DiscoveryShared/feedRules';
+
 /**
  * What a viewer can do to a post. Each action resolves with what the server accepted, or with
  * undefined after saying why not (a refusal's `mes` is the request layer's; offline and lost
@@ -58,14 +60,16 @@ export function nextPrivacy(isPrivate: unknown): 0 | 1 {
   return isPrivateOne(isPrivate) ? 0 : 1;
 }
 
-/** Turns an own post private or public; resolves with the new `isPrivate`. */
-export async function setPrivate(post: Post): Promise<0 | 1 | undefined> {
-  const isPrivate = nextPrivacy(post.isPrivate);
+/** Makes an own post private (1) or public (0), as the sheet chose; resolves with that value once taken. */
+export async function setPrivacy(post: Pick<Post, 'id' | 'createuserid'>, isPrivate: 0 | 1): Promise<0 | 1 | undefined> {
   const reply = await accepted(() =>
     $post(`${qvoapi()}/dynamic/setPrivate`, { id: post.id, isPrivate, privateUser: post.createuserid }),
   );
   return reply ? isPrivate : undefined;
 }
+
+/** Turns an own post private or public, whichever it is not; resolves with the new `isPrivate`. */
+export const setPrivate = (post: Post): Promise<0 | 1 | undefined> => setPrivacy(post, nextPrivacy(post.isPrivate));
 
 /** Deletes an own post (the sheet has asked first); resolves with true once it is gone. */
 export async function delMoment(post: Post): Promise<true | undefined> {
@@ -111,13 +115,6 @@ export interface MomentShareFields {
   /** The first picture; absent when the post has none, so the sheet takes its own thumbnail. */
   shareThumbImage?: string;
   shareWebpageUrl: string;
-}
-
-/** The post's picture addresses in order; none for an empty or absent `pic`. */
-export function postPictures(pic: unknown): string[] {
-  if (Array.isArray(pic)) return pic.filter((p): p is string => typeof p === 'string' && p !== '');
-  if (typeof pic !== 'string' || pic === '') return [];
-  return pic.split(',').filter((p) => p !== '');
 }
 
 /** What the share sheet shares of a post. */

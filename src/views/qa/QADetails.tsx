@@ -14,6 +14,7 @@ import { QACard } from '@/components/QACard/QACard';
 import { buildDetailsCard, type QACardData } from '@/components/QACard/qaCardRules';
 import { RefreshListView } from '@/components/RefreshListView';
 import { Star } from '@/components/Star/Star';
+import { KEEP_FOCUS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -27,8 +28,7 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { showToast } from '@/core/utils/toast';
-import { useAppNavigation } from '@/navigation/navigate';
-import { KEEP_FOCUS } from '@/views/Moment/components/CommentPanel';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from './assets';
 import {
@@ -147,10 +147,11 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
     },
   );
 
+  // The opener hears of a deletion even when the member has already left.
   const remove = useSubmit(async () => {
     const reply = await qaAPI.qaDeleteQuestionGet({ id });
-    if (isOk(reply) && alive.current) {
-      navigation.goBack();
+    if (isOk(reply)) {
+      if (alive.current) backIfTop(navigation);
       callback?.();
     }
     return reply;

@@ -20,7 +20,7 @@ import QAModel from '@/core/stores/QAModel';
 import { syanImagePicker, type UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { useAppNavigation } from '@/navigation/navigate';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from './assets';
 import {
@@ -76,14 +76,23 @@ export default function QAPublish({ navigation, route }: NativeStackScreenProps<
 
   const close = () => navigation.goBack();
 
+  // A question saved after the member went back (the browser's Back is not held) still reloads the
+  // opener's list and shows "提问成功", so nobody asks it twice.
   const save = useSubmit(async () => {
     const reply = await qaAPI.qaAppSavePost(saveBody(value, anonymous, pictures, labels));
-    if (!isOk(reply) || !alive.current) return reply;
+    if (!isOk(reply)) return reply;
     callback?.();
     QAModel.publish({ score: Number(reply.data?.score) || 0 });
-    close();
+    if (alive.current) backIfTop(navigation);
     return reply;
   });
+
+  // The Android key waits for the save; the cover holds the form's own buttons.
+  useEffect(() => {
+    if (!save.busy) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [save.busy]);
 
   const publish = () => {
     CommonFun.MobClickEvent('QA_post');

@@ -80,6 +80,17 @@ describe('unfollowing', () => {
     expect(m.unFollowVisible).toBe(false);
   });
 
+  it('a row without a relation asks first too, and keeps its code after the unfollow', async () => {
+    const m = await withRows([{ ...row(1, 0), isAttention: null as never }]);
+    await m.followAction(m.recommendData[0]);
+    expect(post).not.toHaveBeenCalled();
+    expect(m.unFollowVisible).toBe(true);
+    post.mockResolvedValue({ code: 200 });
+    await m.unFollowConfirmAction();
+    expect(relations(m)).toEqual([[1, null]]);
+    expect(m.unFollowVisible).toBe(false);
+  });
+
   it('keeps the sheet open and the row as it was when the unfollow fails', async () => {
     const m = await withRows([row(1, 2)]);
     await m.followAction(m.recommendData[0]);

@@ -153,15 +153,22 @@ export class BodyFatLogic {
     const { getTime, id } = this.state;
     if (!getTime) return;
     this.loading = true;
-    const reply = await $get<BodyFatRecord>(`${qvoapi()}/bodyfat/fatDil`, {
-      recordtime: getTime,
-      isFat: 2,
-      id: id === '' ? undefined : id,
-    });
-    this.loading = false;
+    let reply: Awaited<ReturnType<typeof $get<BodyFatRecord>>> | undefined;
+    try {
+      reply = await $get<BodyFatRecord>(`${qvoapi()}/bodyfat/fatDil`, {
+        recordtime: getTime,
+        isFat: 2,
+        id: id === '' ? undefined : id,
+      });
+    } catch {
+      // A body that is not JSON: no answer, so the guard's next reload asks again.
+      reply = undefined;
+    } finally {
+      this.loading = false;
+    }
     if (this.closed) return;
     this.answered = !!reply && typeof reply === 'object' && 'code' in reply && Number(reply.code) !== OFFLINE_CODE;
-    if (isOk(reply) && reply.data && typeof reply.data === 'object') this.changeListState(reply.data);
+    if (reply && isOk(reply) && reply.data && typeof reply.data === 'object') this.changeListState(reply.data);
   }
 
   /**

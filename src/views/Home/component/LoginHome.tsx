@@ -16,12 +16,13 @@ import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { lazyPart } from '@/navigation/lazyScreen';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import { canStartDiary, readDiary, SEALED_NOTICE_KEY } from '../diaryCheck';
-import { isMountingShown, scrolledStatusBarColor, setAndroidStatusBar } from '../homeRules';
+import { isMountingShown, scrolledStatusBarColor } from '../homeRules';
 import type { DiaryCardState, HomeBodyProps } from '../homeTypes';
 import Classify from './Classify';
 import Header from './Header';

@@ -5,10 +5,11 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { navigateTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
-import { bandStatusBarColor, setAndroidStatusBar } from '../homeRules';
+import { bandStatusBarColor } from '../homeRules';
 import type { HomeBodyProps } from '../homeTypes';
 import Classify from './Classify';
 import Header from './Header';

@@ -246,3 +246,13 @@ it('runs the whole first load again on a pull, keeps the column, and ignores a s
   expect(req.getArticlePage).toHaveBeenLastCalledWith(7, 2, 1, 20);
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
+
+it('opened as a route it has a way back to where it was opened from', async () => {
+  serve();
+  await open();
+  await screen.findByTestId('kepu-list');
+  expect(screen.getByTestId('yorn-safe-area')).toBeTruthy();
+  await act(async () => void fireEvent.press(screen.getByLabelText('返回')));
+  await waitFor(() => expect(screen.queryByTestId('kepu-home')).toBeNull());
+  expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Index']);
+});

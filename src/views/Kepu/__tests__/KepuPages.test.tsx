@@ -201,6 +201,18 @@ it.each<[RouteName, object, string, object, string]>([
   expect(last.webpageUrl?.endsWith(tail)).toBe(true);
 });
 
+it('a share press before the video is there opens nothing, then or later', async () => {
+  mockShares.length = 0;
+  let answer: (reply: object) => void = () => {};
+  api.videoDetailGet.mockReturnValueOnce(new Promise((r) => (answer = r)));
+  network('cellular');
+  await open('Kepu/KepuVideo', { videoID: 5 });
+  fireEvent.press(screen.getByLabelText('发布'));
+  await act(async () => answer(ok(video(5))));
+  await screen.findByText('12.3k人浏览');
+  expect(mockShares.some((p) => p.isShowShareModal)).toBe(false);
+});
+
 describe('article page', () => {
   const detail = {
     articleTitle: '减脂怎么吃',

@@ -9,10 +9,9 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { commonAPI } from '@/core/api/commonAPI';
 import { momentAPI } from '@/core/api/momentAPI';
 import { qaAPI } from '@/core/api/qaAPI';
-import type { AdvertRecord, QuestionRecord } from '@/core/api/types';
+import type { QuestionRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
@@ -23,10 +22,11 @@ import { on } from '@/core/utils/appEvents';
 import { likeAction } from '../momentActions';
 
 import { ListBannerCarousel } from '../components/ICarousel';
-import { feedBannersGet, hotTopicsGet, newPostCount } from '../DiscoveryShared/feedRequests';
-import { HINT_MS, TIP_MS, tipText } from '../DiscoveryShared/feedRules';
-import type { FeedPost, HotTopicRecord } from '../DiscoveryShared/feedTypes';
+import { newPostCount } from '../DiscoveryShared/feedRequests';
+import { TIP_MS, tipText } from '../DiscoveryShared/feedRules';
+import type { FeedPost } from '../DiscoveryShared/feedTypes';
 import { TipBand } from '../DiscoveryShared/TipBand';
+import { useFeedExtras } from '../DiscoveryShared/useFeedExtras';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { HotQA } from './HotQA';
 import { HotTopic } from './HotTopic';
@@ -54,12 +54,9 @@ const FeedRow = memo(function FeedRow({ row, actions }: { row: ListRow; actions:
 export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscovery }: DiscoveryListProps) {
   const navigation = useAppNavigation();
   const [qaData, setQaData] = useState<QuestionRecord[]>([]);
-  const [topicList, setTopicList] = useState<HotTopicRecord[]>([]);
-  const [banner, setBanner] = useState<AdvertRecord[]>([]);
+  const { topics: topicList, banners: banner, askTopics, askBanners, hintVisible, hintText } = useFeedExtras(LIST_TOPICS);
   const [newMsg, setNewMsg] = useState<unknown>('');
   const [tipVisible, showTip] = useTimedFlag(TIP_MS);
-  const [hintVisible, showHint] = useTimedFlag(HINT_MS);
-  const [hintText, setHintText] = useState('');
   const [loaded, setLoaded] = useState(false);
   const alive = useAlive();
 
@@ -88,41 +85,13 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       () => {},
     );
   }, [alive]);
-  const askTopics = useCallback(() => {
-    void hotTopicsGet(LIST_TOPICS).then(
-      (reply) => {
-        const rows = reply?.data?.rows;
-        if (alive.current && isOk(reply) && Array.isArray(rows)) setTopicList(rows);
-      },
-      () => {},
-    );
-  }, [alive]);
-  const askBanners = useCallback(() => {
-    void feedBannersGet().then(
-      (reply) => {
-        if (alive.current && isOk(reply) && Array.isArray(reply.data)) setBanner(reply.data);
-      },
-      () => {},
-    );
-  }, [alive]);
 
   const { reload } = pager;
   const reloadFirst = useCallback(() => reload('cover'), [reload]);
 
   useEffect(() => {
     askQuestions();
-    askTopics();
-    askBanners();
-    // The daily hint is asked at first show only.
-    void commonAPI.dynamicHintGet().then(
-      (reply) => {
-        if (!alive.current || !isOk(reply) || !reply.data?.isHint) return;
-        setHintText(String(reply.data.content ?? ''));
-        showHint();
-      },
-      () => {},
-    );
-  }, [askQuestions, askTopics, askBanners, showHint, alive]);
+  }, [askQuestions]);
 
   useEffect(() => onDiscovery?.(reloadFirst), [onDiscovery, reloadFirst]);
 

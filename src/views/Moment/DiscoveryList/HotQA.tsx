@@ -32,7 +32,7 @@ function HotQABlock({ data = [], tabPress }: HotQAProps) {
               testID={`hot-qa-${q.id}`}
               delayPress={300}
               style={[styles.card, i > 0 && styles.gap]}
-              onPress={() => navigation.navigate('QA/Details', { id: q.id })}>
+              onPress={() => navigation.push('QA/Details', { id: q.id })}>
               <ImageBackground source={picture ? { uri: picture } : undefined} style={styles.cover} imageStyle={styles.round}>
                 <View style={styles.veil}>
                   <Text style={styles.question} numberOfLines={2}>

@@ -2,7 +2,7 @@ import { countText } from '@/components/Card/cardRules';
 import type { MomentItemProps } from '@/components/MomentItem/types';
 import type { QuestionRecord } from '@/core/api/types';
 
-import { picList } from '../DiscoveryShared/feedRules';
+import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
 
 /** A post as the list feed shows it: three likers, three pictures and the number of all pictures. */
@@ -17,7 +17,7 @@ export const SHOWN_PICTURES = 3;
 export const TOPIC_CHIP_CHARS = 9;
 
 export function listRow(post: FeedPost): ListRow {
-  const pictures = picList(post.pic);
+  const pictures = postPictures(post.pic);
   return {
     ...post,
     likeImg: Array.isArray(post.likeImg) ? post.likeImg.slice(0, SHOWN_LIKERS) : [],
@@ -38,7 +38,7 @@ export function hotQaLine(q: Pick<QuestionRecord, 'replyNum' | 'clickNum'>): str
 
 /** The first picture of a question's comma list, or none. */
 export function hotQaPicture(q: Pick<QuestionRecord, 'pic'>): string | undefined {
-  return picList(q.pic)[0];
+  return postPictures(q.pic)[0];
 }
 
 export function topicChipTitle(title: unknown): string {

@@ -22,8 +22,9 @@ export function countWindow(stored: unknown, now: Date): { startTime: string; en
   return { startTime: typeof stored === 'string' && stored !== '' ? stored : endTime, endTime };
 }
 
-/** The picture addresses of a comma list, in order; none for an empty or missing list. */
-export function picList(pic: unknown): string[] {
-  if (typeof pic !== 'string' || !pic) return [];
+/** A post's picture addresses in order, from its comma list (or a list); none for an empty or missing `pic`. */
+export function postPictures(pic: unknown): string[] {
+  if (Array.isArray(pic)) return pic.filter((p): p is string => typeof p === 'string' && p !== '');
+  if (typeof pic !== 'string' || pic === '') return [];
   return pic.split(',').filter((p) => p !== '');
 }

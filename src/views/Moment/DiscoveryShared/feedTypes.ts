@@ -11,16 +11,3 @@ export interface HotTopicRecord extends OpenRecord {
   type?: number | string;
   dynaList?: FeedPost[];
 }
-
-/** A topic as its details return it; the hot topics carry a part of these fields. */
-export interface TopicRecord extends HotTopicRecord {
-  img?: string;
-  /** 1 while the topic takes posts. */
-  state?: number | string;
-  joincount?: number;
-  viewcount?: number;
-  prizeName?: string;
-  prizeNum?: number;
-  rule?: string;
-  trendscount?: number;
-}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -7,9 +7,6 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { commonAPI } from '@/core/api/commonAPI';
-import type { AdvertRecord } from '@/core/api/types';
-import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { isSignedIn } from '@/core/stores/session';
@@ -18,11 +15,10 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { WaterfallBannerCarousel } from '../components/ICarousel';
-import { feedBannersGet, hotTopicsGet, newPostCount, newPostCountGet, waterfallPageGet } from '../DiscoveryShared/feedRequests';
-import { HINT_MS, tipText } from '../DiscoveryShared/feedRules';
-import type { HotTopicRecord } from '../DiscoveryShared/feedTypes';
+import { newPostCount, newPostCountGet, waterfallPageGet } from '../DiscoveryShared/feedRequests';
+import { tipText } from '../DiscoveryShared/feedRules';
 import { TipBand } from '../DiscoveryShared/TipBand';
-import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
+import { useFeedExtras } from '../DiscoveryShared/useFeedExtras';
 import { likeAction } from '../momentActions';
 import { MomentTopic } from './MomentTopic';
 import { useWaterfallList } from './useWaterfallList';
@@ -40,31 +36,12 @@ const onDynamicDiscovery = (reload: () => void) => on('DynamicDiscovery', reload
 /** The discovery feed as cards of uneven height in two columns, under the banners and the topic strip. */
 export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }: DiscoveryWaterfallProps) {
   const navigation = useAppNavigation();
-  const [topicList, setTopicList] = useState<HotTopicRecord[]>([]);
-  const [banner, setBanner] = useState<{ data: AdvertRecord[]; autoplay: boolean }>({ data: [], autoplay: false });
+  const { topics: topicList, banners, askTopics: getTopicList, askBanners: getBannerRequest, hintVisible, hintText } = useFeedExtras(WATERFALL_TOPICS);
+  const banner = useMemo(() => ({ data: banners, autoplay: banners.length > 1 }), [banners]);
   const [newMsg, setNewMsg] = useState<unknown>(0);
-  const [hintVisible, showHint] = useTimedFlag(HINT_MS);
-  const [hintText, setHintText] = useState('');
   const alive = useAlive();
   const scrollRef = useRef<ScrollView | null>(null);
 
-  const getTopicList = useCallback(() => {
-    void hotTopicsGet(WATERFALL_TOPICS).then(
-      (reply) => {
-        const rows = reply?.data?.rows;
-        if (alive.current && isOk(reply) && Array.isArray(rows)) setTopicList(rows);
-      },
-      () => {},
-    );
-  }, [alive]);
-  const getBannerRequest = useCallback(() => {
-    void feedBannersGet().then(
-      (reply) => {
-        if (alive.current && isOk(reply) && Array.isArray(reply.data)) setBanner({ data: reply.data, autoplay: reply.data.length > 1 });
-      },
-      () => {},
-    );
-  }, [alive]);
   const getNumByTime = useCallback(() => {
     void newPostCount(newPostCountGet).then((count) => {
       if (count !== undefined && alive.current) setNewMsg(count);
@@ -74,20 +51,6 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
   const scrollToTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: true }), []);
   const list = useWaterfallList({ fetchPage: waterfallPageGet, getTopicList, getBannerRequest, getNumByTime, scrollToTop });
   const { getData } = list;
-
-  useEffect(() => {
-    getTopicList();
-    getBannerRequest();
-    // The daily hint is asked at first show only.
-    void commonAPI.dynamicHintGet().then(
-      (reply) => {
-        if (!alive.current || !isOk(reply) || !reply.data?.isHint) return;
-        setHintText(String(reply.data.content ?? ''));
-        showHint();
-      },
-      () => {},
-    );
-  }, [getTopicList, getBannerRequest, showHint, alive]);
 
   useEffect(() => onDiscovery(() => getData()), [onDiscovery, getData]);
 

@@ -1,18 +1,16 @@
-import { useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
 import AvatarImage from '@/components/AvatarImage';
 import { BannerCarousel } from '@/components/BannerCarousel';
 import { FitImage } from '@/components/FitImage';
-import { Ionicons } from '@/components/FontGlyph';
-import { LIKE_ANIMATION_MS, LIKED_COLOR, UNLIKED_COLOR } from '@/components/LikeButton/LikeButton';
+import LikeButton from '@/components/LikeButton';
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import { picList } from '../DiscoveryShared/feedRules';
+import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost, HotTopicRecord } from '../DiscoveryShared/feedTypes';
 import { SectionTitle } from '../DiscoveryShared/SectionTitle';
 
@@ -27,29 +25,9 @@ export interface MomentTopicProps {
 const SMALL_CARD = 328;
 
 /** The like control of a small card: the thumb plays the like animation and calls on. */
-function TopicLike({ post, onPress }: { post: FeedPost; onPress: () => void }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  const press = () => {
-    turn.setValue(0);
-    Animated.timing(turn, { toValue: 1, duration: LIKE_ANIMATION_MS, easing: Easing.linear, useNativeDriver: true }).start();
-    onPress();
-  };
-  const rotate = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '-30deg', '0deg'] });
-  const scale = turn.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.5, 1] });
-  const color = post.isLike ? LIKED_COLOR : UNLIKED_COLOR;
-  return (
-    <Touchable testID={`topic-like-${post.id}`} onPress={press} style={styles.like}>
-      <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
-        <Ionicons name={post.isLike ? 'thumbs-up' : 'thumbs-up-outline'} size={px(30)} color={color} />
-      </Animated.View>
-      <Text style={[styles.likeNum, { color }]}>{String(post.likecount ?? 0)}</Text>
-    </Touchable>
-  );
-}
-
 function SmallCard({ post, getTopicList, topicLike }: { post: FeedPost } & Omit<MomentTopicProps, 'data'>) {
   const navigation = useAppNavigation();
-  const cover = picList(post.pic)[0];
+  const cover = postPictures(post.pic)[0];
   return (
     <Touchable
       testID={`topic-post-${post.id}`}
@@ -67,7 +45,15 @@ function SmallCard({ post, getTopicList, topicLike }: { post: FeedPost } & Omit<
             {post.userName ?? ''}
           </Text>
         </Touchable>
-        <TopicLike post={post} onPress={() => topicLike({ momentId: post.id, isLike: !!post.isLike })} />
+        <LikeButton
+          testID={`topic-like-${post.id}`}
+          isLike={!!post.isLike}
+          likeNum={post.likecount ?? 0}
+          showZero
+          numSize={22}
+          style={styles.like}
+          likeClick={() => topicLike({ momentId: post.id, isLike: !!post.isLike })}
+        />
       </View>
     </Touchable>
   );
@@ -144,6 +130,5 @@ const styles = StyleSheet.create({
   smallAvatar: { width: px(39), height: px(39), borderRadius: px(19.5) },
   smallName: { flexShrink: 1, marginLeft: px(8), fontSize: px(22), color: '#666' },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(10) },
-  likeNum: { marginLeft: px(6), fontSize: px(22) },
   dots: { bottom: px(24) },
 });

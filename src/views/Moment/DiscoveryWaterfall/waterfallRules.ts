@@ -1,4 +1,4 @@
-import { picList } from '../DiscoveryShared/feedRules';
+import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
 
 /** One card of the waterfall, built from a post of a page. */
@@ -35,7 +35,7 @@ export const PAGING_DELAY_MS = 200;
  * picture's height over its width, at least 300, read as design units.
  */
 export function coverOf(picContent: unknown, pic: unknown, windowWidth: number): { picPath: string; picHeight: number } {
-  let picPath = picList(pic)[0] ?? '';
+  let picPath = postPictures(pic)[0] ?? '';
   let picHeight = MIN_COVER;
   let parsed: unknown;
   try {
@@ -54,7 +54,7 @@ export function coverOf(picContent: unknown, pic: unknown, windowWidth: number):
 }
 
 export function waterfallCard(post: FeedPost, windowWidth: number, isOwn = false): WaterfallCard {
-  const pictures = picList(post.pic);
+  const pictures = postPictures(post.pic);
   return {
     id: post.id,
     image: coverOf(post.picContent, post.pic, windowWidth),

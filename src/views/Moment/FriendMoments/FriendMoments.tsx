@@ -18,10 +18,10 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
-import type { FollowUserRecord } from '@/views/User/Moment/followRules';
+import type { FollowUserRecord } from '@/core/api/types';
 
 import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
-import { delMoment, likeAction, setPrivate } from '../momentActions';
+import { delMoment, likeAction, setPrivacy } from '../momentActions';
 import FriendRecommend from './FriendRecommend';
 import {
   afterLike,
@@ -95,7 +95,7 @@ export default function FriendMoments() {
     return undefined;
   });
   const privacy = useSubmit(async (value: 0 | 1, card: FriendCard) => {
-    const sent = await setPrivate({ id: card.id, isPrivate: value === 0 ? 1 : 0, createuserid: card.userid });
+    const sent = await setPrivacy({ id: card.id, createuserid: card.userid }, value);
     if (sent !== undefined && alive.current) setRows(afterPrivacy(cardsNow.current, card.id, sent));
     return undefined;
   });

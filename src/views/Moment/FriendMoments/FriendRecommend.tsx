@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { followAction } from '../momentActions';
 import { userTags } from '../userTags';
-import type { FollowUserRecord } from '@/views/User/Moment/followRules';
+import type { FollowUserRecord } from '@/core/api/types';
 
 const BRAND = '#02CDA3';
 const PRESS_LOCK_MS = 300;

@@ -1,6 +1,7 @@
 import type { MomentRecord } from '@/core/api/types';
 
-import { type MomentShareFields, momentShareFields, postPictures } from '../momentActions';
+import { postPictures } from '../DiscoveryShared/feedRules';
+import { type MomentShareFields, momentShareFields } from '../momentActions';
 
 /** A post of the friends feed as its card reads it; the topic is not kept, so no topic line shows. */
 export interface FriendCard extends MomentShareFields {

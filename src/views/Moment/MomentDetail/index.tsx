@@ -15,7 +15,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import type { MomentRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
-import CommonState from '@/core/stores/CommonState';
+import { isSignedIn } from '@/core/stores/session';
 import MomentAction from '@/core/stores/MomentAction';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
@@ -95,7 +95,7 @@ function MomentDetail({ navigation, route }: Props) {
   const like = useSubmit(async () => {
     CommonFun.MobClickEvent('Moment_detail_like');
     if (!post) return undefined;
-    if (CommonState.qvoLoginStatus !== 1 && globalThis.LoginStatus !== 1) {
+    if (!isSignedIn()) {
       app.navigate('User/Login', { from: 'Moment' });
       return undefined;
     }
@@ -117,7 +117,8 @@ function MomentDetail({ navigation, route }: Props) {
 
   const remove = useSubmit(async () => {
     if (!post || !(await delMoment(post))) return undefined;
-    navigation.goBack();
+    // The opener hears of the deletion even when the member has moved on.
+    if (alive.current) backIfTop(navigation);
     backFun?.();
     return undefined;
   });
@@ -145,7 +146,7 @@ function MomentDetail({ navigation, route }: Props) {
 
   let body;
   if (post) {
-    const signedIn = CommonState.qvoLoginStatus === 1 || globalThis.LoginStatus === 1;
+    const signedIn = isSignedIn();
     const likeCount = Number(post.likecount ?? 0) || 0;
     const block = (
       <View style={community.block}>

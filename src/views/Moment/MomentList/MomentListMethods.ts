@@ -10,7 +10,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import { delMoment as deletePost, followAction as followUser, likeAction as likePost, setPrivate as setPostPrivate } from '../momentActions';
+import { delMoment as deletePost, followAction as followUser, likeAction as likePost, setPrivacy } from '../momentActions';
 import {
   afterFollow,
   afterLike,
@@ -117,8 +117,8 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     return undefined;
   });
   const privacy = useSubmit(async (value: 0 | 1, row: MomentListRow) => {
-    // The sheet offers the opposite of the post's state: that is what is sent.
-    const sent = await setPostPrivate({ id: row.id, isPrivate: value === 0 ? 1 : 0, createuserid: row.userid });
+    // The sheet hands over the state it offered: that is what is sent.
+    const sent = await setPrivacy({ id: row.id, createuserid: row.userid }, value);
     if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
     return undefined;
   });

@@ -1,7 +1,8 @@
 import type { MomentItemProps } from '@/components/MomentItem/types';
 import type { MomentRecord } from '@/core/api/types';
 
-import { momentShareFields, postPictures } from '../momentActions';
+import { postPictures } from '../DiscoveryShared/feedRules';
+import { momentShareFields } from '../momentActions';
 
 /** Which posts a list shows: one user's, one topic's, else the signed-in user's own. */
 export interface MomentListSelector {

@@ -13,6 +13,10 @@ export const composerRequests = {
   add: (body: MomentAddRequest | Record<string, unknown>) => $post(`${qvoapi()}/dynamic/add`, body) as Promise<MomentAddReply>,
 };
 
+/** The post request, a rejection (a 200 that is not JSON, a transport error) answered as its error. */
+export const sendPost = (body: MomentAddRequest | Record<string, unknown>): Promise<MomentAddReply | Error | null> =>
+  composerRequests.add(body).catch((error: unknown) => (error instanceof Error ? error : null));
+
 const POST_TOAST_MS = 2500;
 
 /** The server's own `message` when a refusal carries one, else the app's failure text. */

@@ -1,4 +1,5 @@
 import type { MomentRecord } from '@/core/api/types';
+import { toNumber } from '@/core/utils/number';
 
 /** The storage key of the unsent post text. */
 export const DRAFT_KEY = 'MomentDraft';
@@ -66,15 +67,9 @@ export function addRequest(form: ComposerForm, userid: unknown): MomentAddReques
 export const mergePictures = (held: readonly string[], added: readonly string[], max = MAX_UPLOAD): string[] =>
   [...held, ...added.filter(Boolean)].slice(0, max);
 
-/** A number from a reply field that may come as text; anything else is 0. */
-const numberOf = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 export function weightObjOf(data: unknown): WeightObj {
   const d = (data ?? {}) as { loseWeight?: unknown; weight?: unknown };
-  return { loseWeight: numberOf(d.loseWeight), weight: numberOf(d.weight) };
+  return { loseWeight: toNumber(d.loseWeight), weight: toNumber(d.weight) };
 }
 
 export const weightText = (w: WeightObj): string => `${w.weight}kg 已减重${w.loseWeight}kg`;

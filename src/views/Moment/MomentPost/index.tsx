@@ -25,10 +25,10 @@ import CommonFun from '@/core/stores/CommonFun';
 import { syanImagePicker, type UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { useAppNavigation } from '@/navigation/navigate';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import type { TopicListRow } from '../Topic/topicRules';
-import { composerRequests, sayPosted, sayPostFailure } from './composerRequests';
+import { composerRequests, sayPosted, sayPostFailure, sendPost } from './composerRequests';
 import {
   addRequest,
   canSend,
@@ -166,18 +166,19 @@ export default function MomentPost({ navigation, route }: Props) {
         { momentContent, imgArr, picContent, topic, optionValue, weightObj, weightIsShow },
         userInfo && typeof userInfo === 'object' ? userInfo.userid : undefined,
       );
-      const reply = await composerRequests.add(body);
-      if (!alive.current) return reply;
+      const reply = await sendPost(body);
       if (!isOk(reply)) {
-        sayPostFailure(reply);
+        if (alive.current) sayPostFailure(reply);
         return reply;
       }
-      setPosted(true);
-      // The post exists: an opener's failing refresh must not hold the form open.
+      // The post exists. A form already gone (the browser's Back is not held) still tells its
+      // opener and drops the draft, so the post shows and its text is not offered again.
+      if (alive.current) setPosted(true);
+      // An opener's failing refresh must not hold the form open.
       if (typeof params.callback === 'function') await Promise.resolve(params.callback()).catch(() => undefined);
       sayPosted();
       void $storageRemove(DRAFT_KEY);
-      closeTimer.current = setTimeout(() => navigation.goBack(), CLOSE_AFTER_POST_MS);
+      if (alive.current) closeTimer.current = setTimeout(() => backIfTop(navigation), CLOSE_AFTER_POST_MS);
       params.callBack?.(rebackWithTopic(reply.rebackDynamic, topic));
       return reply;
     },
@@ -194,7 +195,10 @@ export default function MomentPost({ navigation, route }: Props) {
     void send.run();
   };
 
+  // While a post is out or after it was taken, leaving (arrow or key) would store the sent text as
+  // a draft, or close the form before the opener hears of the post: the close timer leaves instead.
   const back = () => {
+    if (send.busy || posted) return;
     if (momentContent.length > 0) draftSheet.current?.show();
     else navigation.goBack();
   };

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,9 +16,9 @@ import { useSubmit } from '@/components/useSubmit';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
-import { useAppNavigation } from '@/navigation/navigate';
+import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
-import { composerRequests, sayPosted, sayPostFailure } from '../MomentPost/composerRequests';
+import { sayPosted, sayPostFailure, sendPost } from '../MomentPost/composerRequests';
 import { CLOSE_AFTER_POST_MS } from '../MomentPost/composerRules';
 import { composerParams, shareBody, type ShareMomentRouteParams, shareValues } from './shareMomentRules';
 
@@ -35,6 +35,8 @@ export default function ShareMoment({ navigation, route }: Props) {
   const alive = useAlive();
   const insets = useSafeAreaInsets();
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Set by an accepted post: the cover stays and the page takes no press until it closes.
+  const [posted, setPosted] = useState(false);
 
   useEffect(
     () => () => {
@@ -52,21 +54,26 @@ export default function ShareMoment({ navigation, route }: Props) {
   const release = useSubmit(
     async () => {
       CommonFun.MobClickEvent('Moment_ShareMoment_release');
-      const reply = await composerRequests.add(shareBody(values));
+      const reply = await sendPost(shareBody(values));
       if (!alive.current) return reply;
       if (!isOk(reply)) {
         sayPostFailure(reply);
         return reply;
       }
+      setPosted(true);
       sayPosted();
+      // `returnData` pops counted from the top, so it runs only while this page is still there.
       timer.current = setTimeout(() => {
+        if (navigation.isFocused() === false) return;
         if (params?.returnData) params.returnData(1);
-        else navigation.goBack();
+        else backIfTop(navigation);
       }, CLOSE_AFTER_POST_MS);
       return reply;
     },
     { silent: true },
   );
+
+  const busy = release.busy || posted;
 
   return (
     <View style={styles.page} testID="share-moment-screen">
@@ -85,7 +92,7 @@ export default function ShareMoment({ navigation, route }: Props) {
           </View>
           <Text style={styles.tip}>{values.tip}</Text>
         </View>
-        <Touchable style={styles.recordCard} onPress={() => app.navigate('Moment/MomentPost', forComposer)} accessibilityRole="button" testID="share-moment-card">
+        <Touchable style={styles.recordCard} disabled={busy} onPress={() => app.push('Moment/MomentPost', forComposer)} accessibilityRole="button" testID="share-moment-card">
           <Text style={styles.recordTitle}>分享记录</Text>
           <Text style={styles.recordText} numberOfLines={3}>
             {values.content}
@@ -101,15 +108,15 @@ export default function ShareMoment({ navigation, route }: Props) {
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, px(20)) }]}>
         <Touchable
-          style={[styles.release, release.busy && styles.releaseBusy]}
-          disabled={release.busy}
+          style={[styles.release, busy && styles.releaseBusy]}
+          disabled={busy}
           onPress={() => void release.run()}
           accessibilityRole="button"
           testID="share-moment-release">
           <Text style={styles.releaseText}>分享到动态</Text>
         </Touchable>
       </View>
-      <Loading isShow={release.busy} />
+      <Loading isShow={busy} />
     </View>
   );
 }

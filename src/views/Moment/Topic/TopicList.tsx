@@ -5,6 +5,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { commonImg } from '@/assets/common';
 import { fullSearchImg } from '@/assets/full-search';
 import { momentImg } from '@/assets/moment';
+import EmptyContain from '@/components/EmptyContain';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
@@ -29,13 +30,8 @@ export interface TopicListProps {
 }
 
 /** The empty-state picture with a line under it. */
-export function Empty({ text }: { text?: string }) {
-  return (
-    <View style={styles.empty} testID="topic-empty">
-      <Image source={commonImg.zanWuIcon} style={styles.emptyPicture} contentFit="contain" />
-      <Text style={styles.emptyText}>{text || '暂无问答'}</Text>
-    </View>
-  );
+function Empty({ text }: { text: string }) {
+  return <EmptyContain imagePath={commonImg.zanWuIcon} title={text} style={styles.empty} />;
 }
 
 /** The list's outline while the first load is out. */
@@ -200,9 +196,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   separator: { height: StyleSheet.hairlineWidth, marginLeft: px(30), backgroundColor: '#EEE' },
-  empty: { alignItems: 'center', paddingTop: px(120) },
-  emptyPicture: { width: px(335), height: px(278) },
-  emptyText: { marginTop: px(24), fontSize: px(28), color: GREY },
+  empty: { flex: 0, paddingTop: px(120) },
   skeleton: { width: px(750), minHeight: px(1045), paddingHorizontal: px(30), paddingTop: px(30) },
   bone: { backgroundColor: '#F2F2F2', borderRadius: px(8) },
   boneHead: { width: px(220), height: px(34), marginBottom: px(20) },

@@ -4,9 +4,9 @@ import { momentImg } from '@/assets/moment';
 import { Touchable } from '@/components/Touchable';
 import { Theme } from '@/components/Theme';
 import { isAndroid } from '@/components/platform';
+import type { TopicRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 
-import type { TopicRecord } from '../DiscoveryShared/feedTypes';
 import { ChevronGlyph } from '../glyphs';
 import { isPrizeTopic } from './topicRules';
 

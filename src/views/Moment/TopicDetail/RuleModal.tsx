@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
+import type { TopicRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 
-import type { TopicRecord } from '../DiscoveryShared/feedTypes';
 import { PrizeCard } from './IHeaderComponent';
 
 const CLOSE_GUARD_MS = 300;

@@ -1,28 +1,31 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ShareGlyph } from '@/components/HeaderNavBar/Img/glyphs';
 import ShareModal from '@/components/modal/ShareModal';
 import { BackArrow } from '@/components/Navigation/img/BackArrow';
+import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
+import { barTopWeight } from '@/components/kitState';
 import { isIOSLike } from '@/components/platform';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import type { TopicRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import type { TopicRecord } from '../DiscoveryShared/feedTypes';
 import { useMomentListMethods } from '../MomentList/MomentListMethods';
-import { firstPageFailedHtml, hotTopicDetailHtml, JOIN_BAR_HEIGHT, topicEmptyDataHtml } from '../MomentList/MomentListViews';
+import { hotTopicDetailHtml, JOIN_BAR_HEIGHT, topicEmptyDataHtml } from '../MomentList/MomentListViews';
 import IHeaderComponent from './IHeaderComponent';
 import RuleModal from './RuleModal';
 import { isPrizeTopic, takesPosts, TOPIC_EMPTY_TEXT, topicBody, type TopicShareType, topicShareFields } from './topicRules';
@@ -39,17 +42,12 @@ interface Props {
   route: { params?: { subjectsId?: Id; subjectsTitle?: string; type?: unknown } };
 }
 
-function setAndroidStatusBar(translucent: boolean, color: string) {
-  if (Platform.OS !== 'android') return;
-  StatusBar.setTranslucent(translucent);
-  StatusBar.setBackgroundColor(color);
-}
-
 /** One topic with its posts: a plain header for an ordinary topic, a cover with its prize for a prize topic. */
 export default function TopicDetail({ navigation, route }: Props) {
   const subjectsId = route.params?.subjectsId ?? 0;
   const app = useAppNavigation();
   const alive = useAlive();
+  const insets = useContext(SafeAreaInsetsContext) ?? Theme.screenInset;
   const [topicValue, setTopicValue] = useState<Partial<TopicRecord>>({});
   const [subjectsTitle, setSubjectsTitle] = useState('');
   const [floatVisible, setFloatVisible] = useState(false);
@@ -60,18 +58,26 @@ export default function TopicDetail({ navigation, route }: Props) {
   const methods = useMomentListMethods({ host: 'topic', subjectsId, loadOnMount: false });
   // The topic whose details may fill the header: a late reply for another is dropped.
   const current = useRef<Id>(subjectsId);
+  // Whether the shown topic's details are out, in, or ended without data (asked again by a retry).
+  const details = useRef<'out' | 'in' | 'missing'>('out');
 
   const readTopic = useCallback(
     (id: Id) => {
-      void $get<TopicRecord>(`${qvoapi()}/api/subject/getDetail`, { id }).then(
-        (reply) => {
-          const data = reply?.data;
-          if (!alive.current || String(current.current) !== String(id) || !data || typeof data !== 'object') return;
-          setTopicValue({ ...data });
-          setSubjectsTitle(String(data.title ?? ''));
-        },
-        () => {},
-      );
+      details.current = 'out';
+      const missing = () => {
+        if (String(current.current) === String(id)) details.current = 'missing';
+      };
+      void $get<TopicRecord>(`${qvoapi()}/api/subject/getDetail`, { id }).then((reply) => {
+        const data = reply?.data;
+        if (!alive.current || String(current.current) !== String(id)) return;
+        if (!data || typeof data !== 'object') {
+          missing();
+          return;
+        }
+        details.current = 'in';
+        setTopicValue({ ...data });
+        setSubjectsTitle(String(data.title ?? ''));
+      }, missing);
     },
     [alive],
   );
@@ -91,36 +97,49 @@ export default function TopicDetail({ navigation, route }: Props) {
     readTopic(subjectsId);
   }, [subjectsId, route.params?.subjectsTitle, reloadDataForSub, readTopic]);
 
+  // Details that have not arrived (offline at the start, a failed read) are asked again with the
+  // posts, so a retry brings the title, the prize header and the join bar too.
+  const readMissingTopic = () => {
+    if (details.current === 'missing') readTopic(current.current);
+  };
+  // The guard's first call comes with the opening read; its retries (offline at first) ask again.
+  const guardStarted = useRef(false);
   const start = () => {
     setSubject(current.current);
+    if (guardStarted.current) readMissingTopic();
+    guardStarted.current = true;
     getData();
+  };
+  const retryFirstPage = () => {
+    readMissingTopic();
+    getData(true);
   };
 
   const prize = isPrizeTopic(topicValue);
   const joinable = takesPosts(topicValue);
 
   // Leaving the screen leaves an opaque status bar behind.
-  useFocusEffect(useCallback(() => () => setAndroidStatusBar(false, '#FFFFFF'), []));
+  useFocusEffect(useCallback(() => () => setAndroidStatusBar('#FFFFFF', false), []));
   useEffect(() => {
-    if (prize) setAndroidStatusBar(true, 'transparent');
+    if (prize) setAndroidStatusBar('transparent', true);
   }, [prize]);
 
   const onScrolled = () => setFloatVisible(true);
   const onTop = () => setFloatVisible(false);
   const setTranslucent = (translucent: boolean) => {
     if (!prize) return;
-    setAndroidStatusBar(translucent, translucent ? 'transparent' : '#FFFFFF');
+    setAndroidStatusBar(translucent ? 'transparent' : '#FFFFFF', translucent);
     setAndroidPadding(translucent ? TRANSLUCENT_PADDING : OPAQUE_PADDING);
   };
 
   const openRules = () => {
     CommonFun.MobClickEvent('Moment_MyMomentList_rule-modal');
     setRuleVisible(true);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('#FFFFFF');
+    setAndroidStatusBar('#FFFFFF');
   };
   const closeRules = () => {
     setRuleVisible(false);
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor('transparent');
+    setAndroidStatusBar('transparent');
   };
 
   const join = () => {
@@ -141,7 +160,7 @@ export default function TopicDetail({ navigation, route }: Props) {
 
   const header = prize ? <IHeaderComponent topicValue={topicValue} onRules={openRules} /> : null;
   let body;
-  if (methods.firstPageFailed) body = firstPageFailedHtml(methods);
+  if (methods.firstPageFailed) body = <NetErrorView message="加载失败" onReload={retryFirstPage} />;
   else {
     const kind = methods.isLoading ? 'list' : topicBody(topicValue, methods.rows.length > 0);
     if (kind === 'prizeEmpty') {
@@ -181,44 +200,40 @@ export default function TopicDetail({ navigation, route }: Props) {
 
   const offlineHeader = () => <HeaderNavBar Left noBorder navigation={navigation} />;
 
-  if (prize) {
-    const top = isIOSLike() ? Theme.screenInset.top : px(androidPadding);
-    const iconColor = floatVisible ? '#333' : '#FFF';
-    return (
-      <View style={styles.page} testID="topic-detail">
-        <Network GetData={start} HeaderComponent={offlineHeader}>
-          {content}
-          <View testID="topic-float-bar" style={[styles.floatBar, { paddingTop: top }, floatVisible ? styles.floatSolid : null]}>
-            <Touchable delayPress={BAR_GUARD_MS} style={styles.barButton} accessibilityLabel="返回" onPress={() => navigation.goBack()}>
-              <BackArrow width={px(22)} height={px(38)} color={iconColor} />
-            </Touchable>
-            <Text style={styles.floatTitle} numberOfLines={1}>
-              {floatVisible ? subjectsTitle : ''}
-            </Text>
-            <Touchable delayPress={BAR_GUARD_MS} style={[styles.barButton, styles.barRight]} accessibilityLabel="分享" onPress={() => openShare(1)}>
-              <ShareGlyph size={px(40)} color={iconColor} />
-            </Touchable>
-          </View>
-        </Network>
-        {sheets}
-      </View>
-    );
-  }
-
+  // One tree for both layouts: the details may turn the screen into a prize topic after page 1,
+  // and a new tree would restart the network guard and the list (asking a page by itself).
+  const iconColor = floatVisible ? '#333' : '#FFF';
+  const frameTop = isIOSLike() ? insets.top : barTopWeight();
   return (
-    <YornSafeAreaView>
+    <View style={[styles.frame, prize ? null : { paddingTop: frameTop, paddingBottom: isIOSLike() ? insets.bottom : 0 }]}>
       <View style={styles.page} testID="topic-detail">
         <Network GetData={start} HeaderComponent={offlineHeader}>
-          <HeaderNavBar Title={subjectsTitle} Left noBorder navigation={navigation} RightShare RightPress={() => openShare(2)} />
+          {prize ? null : <HeaderNavBar Title={subjectsTitle} Left noBorder navigation={navigation} RightShare RightPress={() => openShare(2)} />}
           <View style={styles.fill}>{content}</View>
+          {prize ? (
+            <View
+              testID="topic-float-bar"
+              style={[styles.floatBar, { paddingTop: isIOSLike() ? Theme.screenInset.top : px(androidPadding) }, floatVisible ? styles.floatSolid : null]}>
+              <Touchable delayPress={BAR_GUARD_MS} style={styles.barButton} accessibilityLabel="返回" onPress={() => navigation.goBack()}>
+                <BackArrow width={px(22)} height={px(38)} color={iconColor} />
+              </Touchable>
+              <Text style={styles.floatTitle} numberOfLines={1}>
+                {floatVisible ? subjectsTitle : ''}
+              </Text>
+              <Touchable delayPress={BAR_GUARD_MS} style={[styles.barButton, styles.barRight]} accessibilityLabel="分享" onPress={() => openShare(1)}>
+                <ShareGlyph size={px(40)} color={iconColor} />
+              </Touchable>
+            </View>
+          ) : null}
         </Network>
         {sheets}
       </View>
-    </YornSafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#FFF' },
   page: { flex: 1, backgroundColor: '#F8F8FB' },
   fill: { flex: 1 },
   joinRoom: { paddingBottom: px(JOIN_BAR_HEIGHT) },

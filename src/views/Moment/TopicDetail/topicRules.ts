@@ -1,6 +1,5 @@
+import type { TopicRecord } from '@/core/api/types';
 import { shareUrl } from '@/core/config';
-
-import type { TopicRecord } from '../DiscoveryShared/feedTypes';
 
 export const ORDINARY_SHARE_TITLE = '有意思的话题就要分享给我在乎的人';
 export const TOPIC_EMPTY_TEXT = '暂无记录，快来参加吧～';

@@ -1,4 +1,4 @@
-import { badgeText, commentRow, panelKeyboardOffset, rowTime, screenKeyboardOffset, sendKind } from '../comments/commentRules';
+import { badgeText, commentRow, panelKeyboardOffset, rowTime, sendKind } from '../comments/commentRules';
 import { defaultTarget, rowTarget } from '../comments/CommentScreen';
 
 it('names both authors on an answer to a reply, without a blank after the colon', () => {
@@ -34,10 +34,6 @@ it.each([
   [false, 110, 110],
   [false, undefined, 120],
 ])('panel offset on a notched phone %p with %p is %p', (notch, given, units) => expect(panelKeyboardOffset(notch, given)).toBe(units));
-
-it('screen offsets are 80 with a notch and 60 without', () => {
-  expect([screenKeyboardOffset(true), screenKeyboardOffset(false)]).toEqual([80, 60]);
-});
 
 it.each([
   [0, ''],

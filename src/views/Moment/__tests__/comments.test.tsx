@@ -122,6 +122,17 @@ describe('CommentPanel', () => {
     expect(screen.getByTestId('comment-badge')).toHaveTextContent('42');
   });
 
+  it('a refused delete says so and keeps the row', async () => {
+    req.remove.mockResolvedValueOnce({ code: 500, msg: '删除失败' } as never);
+    render(<CommentPanel formId={9001} momentType={3} />);
+    fireEvent.press(await screen.findByText('评论7005'));
+    fireEvent.press(screen.getByText('删除'));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.getByText('评论7005')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('删除失败', expect.any(Number), 0);
+    expect(toast).not.toHaveBeenCalledWith('删除成功');
+  });
+
   it('sends a signed-out user to the login page from the input and the buttons', async () => {
     signIn(false);
     render(<CommentPanel formId={12} momentType={1} />);
@@ -190,4 +201,24 @@ describe('comment and reply screens', () => {
     fireEvent.press(await screen.findByText('重新加载'));
     expect(await screen.findByText('评论1')).toBeTruthy();
   });
+});
+
+it.each([
+  ['the comment panel', () => render(<CommentPanel formId={9001} momentType={3} />), 'comment'],
+  ['the comment screen', () => render(<CommentScreen navigation={{ goBack: jest.fn() }} route={{ params: { formId: 9001, type: 3 } }} />), 'comment-screen'],
+])('%s: "发送" pressed again while a send is out sends nothing more', async (_, open, id) => {
+  req.list.mockResolvedValue({ code: 200, data: [rec(7001)] } as never);
+  let answer: (reply: object) => void = () => {};
+  req.addCommon.mockReturnValue(new Promise((r) => (answer = r)) as never);
+  open();
+  const input = await screen.findByTestId(`${id}-input`);
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, '打卡第一天');
+  await act(async () => fireEvent.press(screen.getByTestId(`${id}-send`)));
+  // Past the press lock, the send itself still out.
+  later();
+  await act(async () => fireEvent.press(screen.getByTestId(`${id}-send`)));
+  expect(req.addCommon).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 200 }));
+  expect(req.addCommon).toHaveBeenCalledTimes(1);
 });

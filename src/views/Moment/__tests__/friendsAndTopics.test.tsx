@@ -182,7 +182,7 @@ describe('topic details', () => {
 
   it('takes another topic while shown: its details and posts', async () => {
     serve({
-      '/api/subject/getDetail': [ok(topic()), ok(topic({ id: 302, title: '减脂餐打卡' }))],
+      '/api/subject/getDetail': [ok(topic()), ok(topic({ id: 302, title: '减脂餐打卡·七日' }))],
       '/api/dynamic/subjectdynamic': [ok({ count: 1, rows: posts(1) }), ok({ count: 1, rows: [post(50, { content: '减脂午餐' })] })],
     });
     const view = openTopic();
@@ -193,6 +193,38 @@ describe('topic details', () => {
     expect(asked('/api/subject/getDetail')).toEqual([{ id: 301 }, { id: 302 }]);
     expect(asked('/api/dynamic/subjectdynamic')[1]).toMatchObject({ page: 1, subjectsId: 302 });
     await settle();
-    expect(screen.getAllByText('减脂餐打卡').length).toBeGreaterThan(0);
+    // The details' own title, not the opener's.
+    expect(screen.getAllByText('减脂餐打卡·七日').length).toBeGreaterThan(0);
+  });
+
+  it('a reload after a failed first load reads the details too: title, prize header and join bar', async () => {
+    serve({
+      '/api/subject/getDetail': [{ code: 500, mes: '出错' }, ok(topic({ type: 2, prizeName: '体脂秤', prizeNum: 3 }))],
+      '/api/dynamic/subjectdynamic': [{ code: 500, mes: '出错' }, ok({ count: 1, rows: posts(1) })],
+    });
+    openTopic();
+    await screen.findByText('加载失败');
+    expect(asked('/api/subject/getDetail')).toHaveLength(1);
+    fireEvent.press(screen.getByText('重新加载'));
+    await screen.findByText('第1条动态');
+    await screen.findByTestId('topic-prize-header');
+    expect(screen.getByText('体脂秤')).toBeTruthy();
+    expect(screen.getByText('参加话题')).toBeTruthy();
+    expect(asked('/api/subject/getDetail')).toHaveLength(2);
+  });
+
+  it('details that turn it into a prize topic after page 1 keep the list and ask no page again', async () => {
+    let details: (reply: unknown) => void = () => {};
+    get.mockImplementation(async (address: string) => {
+      if (address.endsWith('/api/subject/getDetail')) return new Promise((r) => (details = r));
+      return ok({ count: 30, rows: posts(20) });
+    });
+    openTopic();
+    await screen.findByText('第1条动态');
+    const list = screen.getByTestId('topic-moment-list');
+    await act(async () => details(ok(topic({ type: 2, prizeName: '体脂秤' }))));
+    await screen.findByTestId('topic-prize-header');
+    expect(screen.getByTestId('topic-moment-list')).toBe(list);
+    expect(asked('/api/dynamic/subjectdynamic').map((f) => f.page)).toEqual([1]);
   });
 });

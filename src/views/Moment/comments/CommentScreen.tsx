@@ -12,6 +12,7 @@ import { Loading } from '@/components/Loading';
 import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Theme } from '@/components/Theme';
+import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -23,9 +24,9 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { CommentItem } from '../components';
-import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '../components/CommentPanel';
 import { COMMENT_PAGE_SIZE, commentRequests } from './commentRequests';
-import { type CommentRecord, type CommentRow, commentRow, ownRow, rowTime, screenKeyboardOffset, sendKind } from './commentRules';
+import { commentRows, deleteComment, sendComment } from './commentActions';
+import { type CommentRow, ownRow, rowTime, screenKeyboardOffset } from './commentRules';
 
 /** Who a send answers: a comment, a reply within a thread (`replyToReplyId` the top), or nobody. */
 export interface ReplyTarget {
@@ -80,7 +81,7 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
       if (isOk(reply) && alive.current) setAnswered(true);
       return reply;
     },
-    dataProcess: (data: unknown) => (Array.isArray(data) ? (data as CommentRecord[]) : []).map(commentRow),
+    dataProcess: commentRows,
     // Every page that brings rows hands the keyboard back, to answer straight away.
     onRows: () => setTimeout(() => input.current?.focus(), 0),
   });
@@ -100,22 +101,14 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
   }, [isThread, reset]);
 
   const send = useSubmit(async (to: ReplyTarget, content: string) => {
-    const kind = sendKind(to.replyToCommentId, to.replyToReplyId);
-    const reply =
-      kind === 'replyToReply'
-        ? await commentRequests.addReplyUser(to.replyToReplyId, to.replyToCommentId, content)
-        : kind === 'reply'
-          ? await commentRequests.addReply(to.replyToCommentId, content)
-          : await commentRequests.addCommon(formId, type, content);
+    const { kind, reply } = await sendComment({ formId, type, commentId: to.replyToCommentId, replyId: to.replyToReplyId }, content);
     if (!isOk(reply) || !alive.current) return reply;
     const user = UserState.userInfo as { Img?: string; nickName?: string };
     if (kind === 'comment' || isThread) {
-      showToast(kind === 'comment' ? '发布成功' : '回复成功');
       pager.setRows([ownRow(user, content), ...pager.rows]);
       setPostContent('');
       return reply;
     }
-    showToast('回复成功');
     setPostContent('');
     pager.setRows(
       pager.rows.map((row) =>
@@ -137,10 +130,7 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
   };
 
   const delComment = async (id: number) => {
-    const reply = await commentRequests.remove(id);
-    if (!isOk(reply) || !alive.current) return;
-    showToast('删除成功');
-    pager.setRows(pager.rows.filter((r) => r.id !== id));
+    if ((await deleteComment(id)) && alive.current) pager.setRows(pager.rows.filter((r) => r.id !== id));
   };
 
   const title = isThread ? '回复' : '评论';

@@ -16,6 +16,7 @@ import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { openRoute } from '@/components/Card/cardRules';
 import { Theme } from '@/components/Theme';
+import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import { commonImg } from '@/assets/common';
@@ -26,11 +27,10 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { COMMENT_PAGE_SIZE, commentRequests } from '../comments/commentRequests';
-import { type CommentRecord, type CommentRow, commentRow, panelKeyboardOffset, rowTime } from '../comments/commentRules';
+import { commentRows, deleteComment, sendComment } from '../comments/commentActions';
+import { type CommentRow, panelKeyboardOffset, rowTime } from '../comments/commentRules';
 import { Collection, Comment, Like } from './CommentButtons';
 import CommentItem from './CommentItem';
-
-export const SEND_PRESS_LOCK_MS = 500;
 
 export interface CommentPanelProps {
   formId: number | string;
@@ -50,14 +50,6 @@ interface Target {
 }
 
 const NO_TARGET: Target = { id: 0, name: '' };
-
-/** Keeps the input focused through a mouse press in the browser. */
-export const KEEP_FOCUS =
-  Platform.OS === 'web' ? ({ onMouseDown: (e: { preventDefault: () => void }) => e.preventDefault() } as object) : {};
-
-function pageOf(data: unknown): CommentRow[] {
-  return (Array.isArray(data) ? (data as CommentRecord[]) : []).map(commentRow);
-}
 
 /**
  * The comments of a post, article or video under the host's own content, with the bar to comment,
@@ -89,7 +81,7 @@ export default function CommentPanel({
       if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0) setReplyCount(Number(reply.count ?? 0) || 0);
       return reply;
     },
-    dataProcess: pageOf,
+    dataProcess: commentRows,
   });
   const { reload } = pager;
 
@@ -99,9 +91,8 @@ export default function CommentPanel({
   }, [navigation, reload]);
 
   const send = useSubmit(async (to: Target) => {
-    const reply = to.id > 0 ? await commentRequests.addReply(to.id, postContent) : await commentRequests.addCommon(formId, momentType, postContent);
+    const { reply } = await sendComment({ formId, type: Number(momentType), commentId: to.id, replyId: 0 }, postContent);
     if (isOk(reply)) {
-      showToast(to.id > 0 ? '回复成功' : '发布成功');
       setTarget(NO_TARGET);
       setPostContent('');
       reload('refresh');
@@ -126,10 +117,7 @@ export default function CommentPanel({
 
   const delComment = useCallback(
     async (id: number) => {
-      const reply = await commentRequests.remove(id);
-      if (!isOk(reply)) return;
-      showToast('删除成功');
-      pager.setRows(pager.rows.filter((r) => r.id !== id));
+      if (await deleteComment(id)) pager.setRows(pager.rows.filter((r) => r.id !== id));
     },
     [pager],
   );

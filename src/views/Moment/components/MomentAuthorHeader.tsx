@@ -5,11 +5,12 @@ import { ShareGlyph } from '@/components/HeaderNavBar/Img/glyphs';
 import { isPrivateOne, usePostSheet } from '@/components/MomentItem/postSheet';
 import { BackArrow } from '@/components/Navigation/img/BackArrow';
 import { routeFunction, type ScreenNavigation, type ScreenRoute, useScreenNavigation } from '@/components/navTypes';
+import { FollowButton } from '@/components/MomentItem/FollowButton';
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils/size';
 
-import { type AuthorRowProps, FollowButton, ROW_PRESS_LOCK_MS } from './headerParts';
+import { type AuthorRowProps, ROW_PRESS_LOCK_MS } from './headerParts';
 
 export interface MomentAuthorHeaderProps extends AuthorRowProps {
   /** Adds the row under the name that holds the lock of a private post. */

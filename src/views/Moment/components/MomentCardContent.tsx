@@ -9,7 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils/size';
 
-import { postPictures } from '../momentActions';
+import { postPictures } from '../DiscoveryShared/feedRules';
 import { ROW_PRESS_LOCK_MS } from './headerParts';
 
 export const CONTENT_FOLD_AT = 500;

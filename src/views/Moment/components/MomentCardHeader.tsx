@@ -2,11 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { isPrivateOne, usePostSheet } from '@/components/MomentItem/postSheet';
+import { FollowButton } from '@/components/MomentItem/FollowButton';
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils/size';
 
-import { type AuthorRowProps, FollowButton, ROW_PRESS_LOCK_MS } from './headerParts';
+import { type AuthorRowProps, ROW_PRESS_LOCK_MS } from './headerParts';
 
 export type MomentCardHeaderProps = AuthorRowProps;
 

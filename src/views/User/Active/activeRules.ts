@@ -1,3 +1,5 @@
+import { hasValue, toNumber } from '@/core/utils/number';
+
 /** One level of the server's table; figures may come as numbers or numeric text. */
 export interface GradeLevel {
   value2?: number | string | null;
@@ -31,12 +33,6 @@ export const INITIAL_LEVEL: LevelView = {
   progress: 0,
 };
 
-function num(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-const blank = (value: unknown) => value === undefined || value === null || value === '';
 const clamp = (n: number) => Math.min(1, Math.max(0, n));
 
 /**
@@ -46,23 +42,23 @@ const clamp = (n: number) => Math.min(1, Math.max(0, n));
  */
 export function computeLevel(grade: UserGrade | null | undefined, shown: LevelView): LevelView {
   if (!grade) return shown;
-  const score = num(grade.score);
+  const score = toNumber(grade.score);
   const levels = Array.isArray(grade.list) ? grade.list : [];
   let level: GradeLevel | undefined;
   for (const entry of levels) {
-    if (entry && !blank(entry.value2) && num(entry.value2) <= score) level = entry;
+    if (entry && hasValue(entry.value2) && toNumber(entry.value2) <= score) level = entry;
   }
   const gradeName = grade.gradeName ? String(grade.gradeName) : shown.gradeName;
   if (!level) return { ...shown, score, gradeName };
-  const low = num(level.value2);
-  const bounded = !blank(level.value3) && num(level.value3) !== 0;
-  const high = num(level.value3);
+  const low = toNumber(level.value2);
+  const bounded = hasValue(level.value3) && toNumber(level.value3) !== 0;
+  const high = toNumber(level.value3);
   let progress = 1;
   if (bounded) progress = high === low ? (score >= high ? 1 : 0) : (score - low) / (high - low);
   return {
     score,
     gradeName,
-    nextGradeName: `L${num(level.value7) + 1}`,
+    nextGradeName: `L${toNumber(level.value7) + 1}`,
     gradeScore: String(level.value2),
     nextGradeScore: bounded ? String(level.value3) : '',
     progress: clamp(progress),
@@ -80,7 +76,7 @@ export interface ScoreRule {
   path?: string | null;
 }
 
-export const isFirstRule = (rule: ScoreRule) => num(rule.isFrist) === 1;
+export const isFirstRule = (rule: ScoreRule) => toNumber(rule.isFrist) === 1;
 
 /** One-time tasks and recurring ones, each in the server's order. */
 export function splitRules(rules: ScoreRule[] | null | undefined): { firstRules: ScoreRule[]; everyDayRules: ScoreRule[] } {
@@ -94,13 +90,13 @@ const PERIOD: Record<number, string> = { 1: '每天', 2: '每月', 3: '每年', 
 export function ruleLines(rule: ScoreRule): { title: string; gain: string | null } {
   const name = rule.name ?? '';
   if (isFirstRule(rule)) return { title: name, gain: null };
-  const max = num(rule.maxCount);
-  const add = num(rule.addScore);
-  const gain = `${add > 0 ? '+' : ''}${blank(rule.addScore) ? 0 : String(rule.addScore)}活跃值/次`;
+  const max = toNumber(rule.maxCount);
+  const add = toNumber(rule.addScore);
+  const gain = `${add > 0 ? '+' : ''}${!hasValue(rule.addScore) ? 0 : String(rule.addScore)}活跃值/次`;
   if (max <= 0) return { title: name, gain };
-  const period = PERIOD[num(rule.limitType)] ?? '每天';
+  const period = PERIOD[toNumber(rule.limitType)] ?? '每天';
   return {
-    title: `${name}(${num(rule.currentCount)}/${max})`,
+    title: `${name}(${toNumber(rule.currentCount)}/${max})`,
     gain: `${gain}(${period}最多获取${add * max}活跃值)`,
   };
 }
@@ -109,9 +105,9 @@ export const VIP_TASK = '绑定VIP码成功';
 
 /** The button of a task row. */
 export function ruleButton(rule: ScoreRule): { text: string; done: boolean } {
-  const status = num(rule.status);
+  const status = toNumber(rule.status);
   if (status === 9) return { text: '已完成', done: true };
-  if (rule.name === VIP_TASK && status === 1) return { text: `+${blank(rule.addScore) ? 0 : String(rule.addScore)}`, done: false };
+  if (rule.name === VIP_TASK && status === 1) return { text: `+${!hasValue(rule.addScore) ? 0 : String(rule.addScore)}`, done: false };
   return { text: '去完成', done: false };
 }
 
@@ -129,6 +125,6 @@ export interface ScoreRecordGroup {
 
 /** A history entry's figure: a gain with its "+", anything else as it came. */
 export function entryScore(score: ScoreEntry['score']): string {
-  if (blank(score)) return '';
-  return num(score) > 0 ? `+${String(score)}` : String(score);
+  if (!hasValue(score)) return '';
+  return toNumber(score) > 0 ? `+${String(score)}` : String(score);
 }

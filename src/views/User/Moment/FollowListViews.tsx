@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { BusyCover } from '@/components/BusyCover';
 import { EmptyDataPicture } from '@/components/img/pictures';
 import { NetErrorView } from '@/components/NetErrorView';
+import { useLatest } from '@/components/useLatest';
 import { px } from '@/core/utils/size';
 import { MomentCardHeader } from '@/views/Moment/components';
 
@@ -21,30 +22,39 @@ export function emptyDataHtml(text: string): ReactElement {
   );
 }
 
-export function renderLikeItem(methods: MomentLikeMethods, row: LikerRow): ReactElement {
+/** One liker: avatar, name and when. */
+const LikerItem = memo(function LikerItem({ row, onUser }: { row: LikerRow; onUser: (userId: unknown) => void }) {
   return (
     <View style={styles.row} testID={`liker-${row.userId}`}>
-      <MomentCardHeader headImg={row.headImg} name={row.name} rightTime={likeTime(row.time)} headImgClick={() => methods.openUser(row.userId)} />
+      <MomentCardHeader headImg={row.headImg} name={row.name} rightTime={likeTime(row.time)} headImgClick={() => onUser(row.userId)} />
     </View>
   );
+});
+
+interface FanItemProps {
+  row: FanRow;
+  own: boolean;
+  onUser: (userId: unknown) => void;
+  onFollow: (follow: boolean, followid: number) => void;
 }
 
-export function renderItem(methods: MyFansMethods, row: FanRow): ReactElement {
+/** One fan: avatar, name and tags, and on one's own list the follow button. */
+const FanItem = memo(function FanItem({ row, own, onUser, onFollow }: FanItemProps) {
   return (
     <View style={styles.row} testID={`fan-${row.followid}`}>
       <MomentCardHeader
         headImg={row.headImg}
         name={row.name}
         attr={row.attr}
-        headImgClick={() => methods.openUser(row.followid)}
-        isFollowShow={methods.own}
+        headImgClick={() => onUser(row.followid)}
+        isFollowShow={own}
         isFollow={row.isFollow}
         isFollowText="相互关注"
-        followAction={(follow) => methods.followAction(follow, row.followid)}
+        followAction={(follow) => onFollow(follow, row.followid)}
       />
     </View>
   );
-}
+});
 
 /** What stands under the header: the failure view, the cover, the empty view or the rows. */
 function listBody(pager: MomentLikeMethods['pager'] | MyFansMethods['pager'], retry: () => void, emptyText: string, list: () => ReactElement) {
@@ -54,27 +64,34 @@ function listBody(pager: MomentLikeMethods['pager'] | MyFansMethods['pager'], re
   return list();
 }
 
-export function momentLikeHtml(methods: MomentLikeMethods): ReactElement {
+const likerKey = (row: LikerRow, i: number) => `${row.userId}-${i}`;
+const fanKey = (row: FanRow, i: number) => `${row.followid}-${i}`;
+
+// The rows take one set of handlers for the list's life (reading the newest methods), so a new
+// page or a changed row redraws only the rows that changed.
+
+/** The likers of a post. */
+export function MomentLikeList({ methods }: { methods: MomentLikeMethods }): ReactElement {
+  const latest = useLatest(methods);
+  const onUser = useCallback((userId: unknown) => latest.current.openUser(userId), [latest]);
+  const renderRow = useCallback(({ item }: { item: LikerRow }) => <LikerItem row={item} onUser={onUser} />, [onUser]);
   return listBody(methods.pager, methods.getMomentLike, '还没人点赞哦', () => (
-    <PageFlatList<LikerRow>
-      testID="liker-list"
-      pager={methods.pager}
-      isShowSeparator
-      keyExtractor={(row, i) => `${row.userId}-${i}`}
-      renderItem={({ item }) => renderLikeItem(methods, item)}
-    />
+    <PageFlatList<LikerRow> testID="liker-list" pager={methods.pager} isShowSeparator keyExtractor={likerKey} renderItem={renderRow} />
   ));
 }
 
-export function momentFansHtml(methods: MyFansMethods): ReactElement {
+/** A user's fans. */
+export function MomentFansList({ methods }: { methods: MyFansMethods }): ReactElement {
+  const latest = useLatest(methods);
+  const onUser = useCallback((userId: unknown) => latest.current.openUser(userId), [latest]);
+  const onFollow = useCallback((follow: boolean, followid: number) => latest.current.followAction(follow, followid), [latest]);
+  const { own } = methods;
+  const renderRow = useCallback(
+    ({ item }: { item: FanRow }) => <FanItem row={item} own={own} onUser={onUser} onFollow={onFollow} />,
+    [own, onUser, onFollow],
+  );
   return listBody(methods.pager, methods.getMyFans, '还没人关注你哦', () => (
-    <PageFlatList<FanRow>
-      testID="fan-list"
-      pager={methods.pager}
-      isShowSeparator
-      keyExtractor={(row, i) => `${row.followid}-${i}`}
-      renderItem={({ item }) => renderItem(methods, item)}
-    />
+    <PageFlatList<FanRow> testID="fan-list" pager={methods.pager} isShowSeparator keyExtractor={fanKey} renderItem={renderRow} />
   ));
 }
 

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { NavigationBar } from '@/components/Navigation';
+import { useLatest } from '@/components/useLatest';
 import { userAPI } from '@/core/api';
 import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
 
@@ -32,6 +33,11 @@ export default function FollowSearch({ navigation, route }: Props) {
     fetchPage: (page, pageSize) => userAPI.memberSearchUserGet({ searchContent: content.current, page, pageSize }) as never,
   });
   const rows = useRowFollow(pager.rows, pager.setRows);
+  // One press handler for the list's life, so a new page redraws only its new rows.
+  const followNow = useLatest(rows.followClick);
+  const onFollow = useCallback((row: RecommendUserRecord) => void followNow.current(row), [followNow]);
+  const { busy } = rows;
+  const renderItem = useCallback(({ item }: { item: RecommendUserRecord }) => <UserRow item={item} busy={busy} followClick={onFollow} />, [busy, onFollow]);
 
   const onChangeText = (text: string) => {
     setSearch(text);
@@ -55,8 +61,8 @@ export default function FollowSearch({ navigation, route }: Props) {
           testID="follow-search-list"
           pager={pager}
           keyboardShouldPersistTaps="handled"
-          keyExtractor={(row, i) => `${row.userId}-${i}`}
-          renderItem={({ item }) => <ListItem item={item} busy={rows.busy} followClick={(row) => void rows.followClick(row)} />}
+          keyExtractor={userKey}
+          renderItem={renderItem}
           ListEmptyComponent={ended ? emptyDataHtml('没找到相关用户，换个关键词吧～') : null}
         />
       )}
@@ -64,6 +70,9 @@ export default function FollowSearch({ navigation, route }: Props) {
     </View>
   );
 }
+
+const UserRow = memo(ListItem);
+const userKey = (row: RecommendUserRecord, i: number) => `${row.userId}-${i}`;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -1,12 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
 
+import { commonImg } from '@/assets/common';
 import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import EmptyContain from '@/components/EmptyContain';
 import { buildQACard, QACard, type QACardData } from '@/components/QACard';
 import { MY_QUESTIONS_PLACE } from '@/components/QACard/qaCardRules';
 import { RefreshListView, RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { qaAPI } from '@/core/api';
 import type { QuestionRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -14,7 +17,6 @@ import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 import { dragEndChange } from '@/views/Moment/MomentList/MomentListViews';
-import { Empty } from '@/views/Moment/Topic/TopicList';
 
 import type { DragChange } from './UserHomeViews';
 
@@ -82,11 +84,15 @@ export function QA({ userId, handleChange }: QAProps) {
     CommonFun.MobClickEvent('QA_jumpDetail');
     navigation.push('QA/Details', { id: card.id, callback: refresh });
   };
+  // One press handler and one row renderer for the list's life, so a new page redraws new rows only.
+  const openNow = useLatest(open);
+  const onOpen = useCallback((card: QACardData) => openNow.current(card), [openNow]);
+  const renderItem = useCallback(({ item }: { item: QACardData }) => <QARow card={item} onOpen={onOpen} />, [onOpen]);
 
   if (!loading && !failed && pager.pagefooter === FOOTER_END && pager.rows.length === 0) {
     return (
       <View style={styles.page} testID="home-qa">
-        <Empty text="暂无问答" />
+        <EmptyContain imagePath={commonImg.zanWuIcon} title="暂无问答" style={styles.empty} />
       </View>
     );
   }
@@ -95,8 +101,8 @@ export function QA({ userId, handleChange }: QAProps) {
       <RefreshListView<QACardData>
         testID="home-qa-list"
         data={pager.rows}
-        keyExtractor={(card) => String(card.id)}
-        renderItem={({ item }) => <QACard data={item} onPress={() => open(item)} style={styles.card} />}
+        keyExtractor={cardKey}
+        renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.heading}>
             <Text style={styles.headingText}>{`全部问答（${count}）`}</Text>
@@ -117,9 +123,17 @@ export function QA({ userId, handleChange }: QAProps) {
   );
 }
 
+const cardKey = (card: QACardData) => String(card.id);
+
+/** One question card of the tab. */
+const QARow = memo(function QARow({ card, onOpen }: { card: QACardData; onOpen: (card: QACardData) => void }) {
+  return <QACard data={card} onPress={() => onOpen(card)} style={styles.card} />;
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   heading: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#FFF', marginBottom: px(2) },
   headingText: { fontSize: px(30), color: '#333', fontWeight: '600' },
   card: { marginBottom: px(2) },
+  empty: { flex: 0, paddingTop: px(120) },
 });

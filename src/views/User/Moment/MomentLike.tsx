@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 
 import { useMomentLike } from './FollowListMethods';
-import { momentLikeHtml } from './FollowListViews';
+import { MomentLikeList } from './FollowListViews';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -16,12 +17,14 @@ export default function MomentLike({ navigation, route }: Props) {
   const methods = useMomentLike(route.params?.dynamicId ?? 0);
   const header = <HeaderNavBar Title="查看点赞" Left navigation={navigation as never} route={route as never} />;
   return (
-    <View style={styles.page} testID="moment-like">
-      <Network GetData={methods.getMomentLike} HeaderComponent={() => header}>
-        {header}
-        <View style={styles.body}>{momentLikeHtml(methods)}</View>
-      </Network>
-    </View>
+    <YornSafeAreaView>
+      <View style={styles.page} testID="moment-like">
+        <Network GetData={methods.getMomentLike} HeaderComponent={() => header}>
+          {header}
+          <View style={styles.body}><MomentLikeList methods={methods} /></View>
+        </Network>
+      </View>
+    </YornSafeAreaView>
   );
 }
 

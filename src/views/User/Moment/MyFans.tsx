@@ -2,9 +2,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
+import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 
 import { useMyFans } from './FollowListMethods';
-import { momentFansHtml } from './FollowListViews';
+import { MomentFansList } from './FollowListViews';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -18,13 +19,15 @@ export default function MyFans({ navigation, route }: Props) {
   const title = outUserId !== undefined && outUserId !== null && outUserId !== '' ? 'TA的粉丝' : '我的粉丝';
   const header = <HeaderNavBar Title={title} Left navigation={navigation as never} route={route as never} />;
   return (
-    <View style={styles.page} testID="my-fans">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <Network GetData={methods.getMyFans} HeaderComponent={() => header}>
-        {header}
-        <View style={styles.body}>{momentFansHtml(methods)}</View>
-      </Network>
-    </View>
+    <YornSafeAreaView>
+      <View style={styles.page} testID="my-fans">
+        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+        <Network GetData={methods.getMyFans} HeaderComponent={() => header}>
+          {header}
+          <View style={styles.body}><MomentFansList methods={methods} /></View>
+        </Network>
+      </View>
+    </YornSafeAreaView>
   );
 }
 

@@ -5,11 +5,11 @@ import { momentImg } from '@/assets/moment';
 import AvatarImage from '@/components/AvatarImage';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ShareGlyph } from '@/components/HeaderNavBar/Img/glyphs';
+import { FollowButton } from '@/components/MomentItem/FollowButton';
 import { ArrowGlyph } from '@/components/ListRow';
 import { BackArrow } from '@/components/Navigation/img/BackArrow';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
-import { FollowButton } from '@/views/Moment/components/headerParts';
 
 import { EMPTY_SIGN, type HeadState } from './homeRules';
 

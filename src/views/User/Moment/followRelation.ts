@@ -1,30 +1,7 @@
-import type { FollowRelation, RecommendUserRecord } from '@/core/stores/MyFollowModel';
+import type { FollowUserRecord } from '@/core/api/types';
+import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
 
-import type { FollowUserRecord } from './followRules';
-
-export interface RelationLook {
-  text: string;
-  /** Filled (an invitation to follow) or the grey outline. */
-  filled: boolean;
-  /** A tap follows at once; otherwise it asks first and unfollows. */
-  follows: boolean;
-  /** The code once the server has accepted the tap's request. */
-  next: number;
-}
-
-const RELATIONS: Readonly<Record<FollowRelation, RelationLook>> = {
-  0: { text: '关注', filled: true, follows: true, next: 1 },
-  1: { text: '已关注', filled: false, follows: false, next: 0 },
-  2: { text: '相互关注', filled: false, follows: false, next: 3 },
-  3: { text: '回关', filled: true, follows: true, next: 2 },
-};
-
-/** How a row's button looks and what its tap leads to; an unknown code asks and then stays. */
-export function relationLook(code: unknown): RelationLook {
-  const known = RELATIONS[Number(code) as FollowRelation];
-  if (known && String(code).trim() !== '') return known;
-  return { text: '回关', filled: false, follows: false, next: Number(code) };
-}
+export { type RelationLook, relationLook } from '@/core/stores/followRelation';
 
 /** A followed user as the follow rows read it. */
 export function attentionRow(record: FollowUserRecord): RecommendUserRecord {

@@ -1,23 +1,6 @@
+import type { FollowUserRecord } from '@/core/api/types';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { userTags } from '@/views/Moment/userTags';
-
-/** One user as the fan, follow, follow-message and recommendation endpoints send it. */
-export interface FollowUserRecord {
-  /** The user the row shows: the fan, or the followed user. */
-  followid: number;
-  userName?: string;
-  userHeadImg?: string;
-  userSex?: string;
-  userBirthday?: string;
-  userCity?: string;
-  /** The two users follow each other (fans, follows, follow messages). */
-  isMutual?: boolean;
-  /** The viewer follows the row's user (friend recommendations). */
-  isFollow?: boolean;
-  createdAt?: string;
-  exeType?: string;
-  wxExercise?: string;
-}
 
 /** A user who liked a post, as the likers list keeps it. */
 export interface LikerRow {

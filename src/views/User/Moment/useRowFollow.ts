@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { useSubmit } from '@/components/useSubmit';
 import { userAPI } from '@/core/api';
 import { isOk } from '@/core/http';
@@ -16,10 +17,7 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
   const alive = useAlive();
   const [visible, setVisible] = useState(false);
   const waiting = useRef<RecommendUserRecord | null>(null);
-  const rowsNow = useRef(rows);
-  useLayoutEffect(() => {
-    rowsNow.current = rows;
-  });
+  const rowsNow = useLatest(rows);
 
   const follow = useSubmit((row: RecommendUserRecord) => userAPI.userFollow({ followid: row.userId }));
   const unfollow = useSubmit((row: RecommendUserRecord) => userAPI.userUnFollow({ followid: row.userId }));
@@ -32,7 +30,7 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
       return;
     }
     const reply = (await follow.run(row)) as { code?: unknown } | undefined;
-    if (alive.current && isOk(reply)) setRows(withRelation(rowsNow.current, row.userId, look.next));
+    if (alive.current && isOk(reply) && look.next !== undefined) setRows(withRelation(rowsNow.current, row.userId, look.next));
   };
 
   const confirm = async () => {
@@ -40,7 +38,8 @@ export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: Recomm
     if (!row) return;
     const reply = (await unfollow.run(row)) as { code?: unknown } | undefined;
     if (!alive.current || !isOk(reply)) return;
-    setRows(withRelation(rowsNow.current, row.userId, relationLook(row.isAttention).next));
+    const next = relationLook(row.isAttention).next;
+    if (next !== undefined) setRows(withRelation(rowsNow.current, row.userId, next));
     waiting.current = null;
     setVisible(false);
   };

@@ -1,3 +1,5 @@
+import { hasValue } from '@/core/utils/number';
+
 /** One of the user's comments, replies and answers, as the participation list sends it. */
 export interface JoinReplyRow {
   id?: number | string;
@@ -25,7 +27,6 @@ const REPLY = 2;
 const COMMENT = 1;
 
 const is = (value: unknown, code: number) => Number(value) === code;
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The row's kind as its head reads it. */
 export function replyKind(row: JoinReplyRow): '回复' | '回答问题' | '评论' {
@@ -36,13 +37,13 @@ export function replyKind(row: JoinReplyRow): '回复' | '回答问题' | '评�
 
 /** The green name after the kind, with the user it opens; none without `callUserId`. */
 export function calledUser(row: JoinReplyRow): { text: string; userId: number | string } | null {
-  if (!present(row.callUserId)) return null;
+  if (!hasValue(row.callUserId)) return null;
   return { text: `${row.callUserName ?? ''}：`, userId: row.callUserId as number | string };
 }
 
 /** The item's pictures; empty entries of the list are dropped. */
 export function formPictures(row: JoinReplyRow): string[] {
-  if (!present(row.formPic)) return [];
+  if (!hasValue(row.formPic)) return [];
   return String(row.formPic)
     .split(',')
     .map((p) => p.trim())

@@ -10,7 +10,7 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
-import { setAndroidStatusBar } from '@/views/Home/homeRules';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 
 import AfterSalesModal from './components/AfterSalesModal';
 import Header from './components/Header';

@@ -1,12 +1,12 @@
 import { hostTable } from '@/core/config';
 import type { RouteName } from '@/core/navigation/routes';
+import { toNumber } from '@/core/utils/number';
 import { px } from '@/core/utils/size';
 
 import { healthyWeightRange } from '../UserInfoMsgList/userInfoMsg';
 
 type Weight = number | string | undefined | null;
 
-const toNumber = (v: Weight): number => (v === '' || v === undefined || v === null ? 0 : Number(v) || 0);
 
 export interface GoalFigures {
   isEnd: boolean;

@@ -1,5 +1,6 @@
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
+import { isMale } from '@/core/utils/sex';
 
 /**
  * The profile while a wizard step edits it. The steps hand results back through callbacks without
@@ -51,13 +52,6 @@ export async function removeUserInfoMsg(): Promise<void> {
  */
 export function heldToken(): string | undefined {
   return CommonFun.tempToken || undefined;
-}
-
-/** Male for 0 under loose comparison (the number 0, the text "0", an empty or blank text). */
-export function isMale(sex: unknown): boolean {
-  if (typeof sex === 'number') return sex === 0;
-  if (typeof sex === 'string' || typeof sex === 'boolean') return Number(sex) === 0;
-  return false;
 }
 
 export interface WizardRange {

@@ -9,9 +9,12 @@ import QADetails from '../QADetails';
 
 const mockPush = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }) }));
+jest.mock('@/navigation/navigate', () => ({
+  ...jest.requireActual('@/navigation/navigate'),
+  useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }),
+}));
 // The question cards take the same hook from the core.
-jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
+jest.mock('@/core/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }) }));
 jest.mock('@/core/stores/session', () => ({ isSignedIn: jest.fn(() => true) }));
 jest.mock('@/core/api', () => ({
   qaAPI: {
@@ -147,7 +150,9 @@ it.each([
 });
 
 it('deletes an own question from its sheet, goes back, then calls the opener', async () => {
-  const callback = jest.fn(() => expect(nav.goBack).toHaveBeenCalled());
+  const order: string[] = [];
+  nav.goBack.mockImplementation(() => order.push('back'));
+  const callback = jest.fn(() => order.push('callback'));
   details.mockResolvedValue(question([], { isSelf: true }));
   (qaAPI.qaDeleteQuestionGet as jest.Mock).mockResolvedValue({ code: 200 });
   open({ id: 5, callback } as never);
@@ -159,7 +164,7 @@ it('deletes an own question from its sheet, goes back, then calls the opener', a
   await act(async () => void jest.advanceTimersByTime(1000));
   jest.useRealTimers();
   expect(qaAPI.qaDeleteQuestionGet).toHaveBeenCalledWith({ id: 5 });
-  expect(callback).toHaveBeenCalledTimes(1);
+  expect(order).toEqual(['back', 'callback']);
 });
 
 it('takes the card and the total from the newest read, not from a page a reload overtook', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { qaAPI } from '@/core/api';
@@ -8,7 +9,10 @@ import { sayFailure } from '@/core/http/outcome';
 
 import QAPublish from '../QAPublish';
 
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@/navigation/navigate', () => ({
+  ...jest.requireActual('@/navigation/navigate'),
+  useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
+}));
 jest.mock('@/core/api', () => ({ qaAPI: { qaAppSavePost: jest.fn() } }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/http/outcome', () => ({ ...jest.requireActual('@/core/http/outcome'), sayFailure: jest.fn() }));
@@ -88,4 +92,29 @@ it('drops a label chip', () => {
   open();
   fireEvent.press(screen.getByLabelText('移除平台期'));
   expect(screen.queryByTestId('qa-publish-label-301')).toBeNull();
+});
+
+it('a member who leaves while the save is out still gets the reload and "提问成功"; the key waits meanwhile', async () => {
+  jest.useFakeTimers();
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const keys = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, fn) => {
+    listeners.push(fn);
+    return { remove: () => listeners.splice(listeners.indexOf(fn), 1) };
+  });
+  let answer: (reply: object) => void = () => {};
+  save.mockReturnValue(new Promise((r) => (answer = r)));
+  const callback = jest.fn();
+  QAModel.successVisible = false;
+  open({ more: true, params: LABELS, callback });
+  fireEvent.changeText(screen.getByTestId('qa-publish-input'), '平台期怎么办');
+  await act(async () => void fireEvent.press(screen.getByTestId('qa-publish-send')));
+  expect(listeners.some((l) => l())).toBe(true);
+  screen.unmount();
+  await act(async () => answer({ code: 200, data: { score: 2 } }));
+  expect(callback).toHaveBeenCalledTimes(1);
+  expect(QAModel.successVisible).toBe(true);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  act(() => void jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  keys.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { countText } from '@/components/Card/cardRules';
@@ -43,11 +43,6 @@ export function QAIndexHeader({ hotData, onOpen }: { hotData: QuestionRecord[]; 
   );
 }
 
-/** The menu mark at the right end of the label-group bar. */
-export function MenuMark({ source }: { source: number }) {
-  return <Image source={source} style={styles.menu} />;
-}
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingBottom: px(24) },
   title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(34), fontWeight: 'bold', color: '#222' },
@@ -62,5 +57,4 @@ const styles = StyleSheet.create({
   avatarRing: { width: px(41), height: px(41), borderRadius: px(21), borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   avatar: { width: px(39), height: px(39), borderRadius: px(20) },
   count: { fontSize: px(22), color: '#fff' },
-  menu: { width: px(40), height: px(40) },
 });

@@ -170,6 +170,18 @@ it('offline at opening, the guard\'s reload asks for the stored record again', a
   expect(screen.getByTestId('report-weight')).toHaveTextContent('65.0');
 });
 
+it('a reply that is not JSON counts as no answer: the guard\'s reload asks again', async () => {
+  const fetchState = NetInfo.fetch as jest.Mock;
+  fetchState.mockResolvedValueOnce({ isConnected: false });
+  get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+  show({ time: '2024-05-01', id: 88 });
+  await settle();
+  fireEvent.press(screen.getByText('重新加载网络'));
+  await act(() => new Promise((done) => setTimeout(done, 350)));
+  expect(get).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('report-weight')).toHaveTextContent('65.0');
+});
+
 it('every opening starts with closed rows', async () => {
   show({ time: '2024-05-01', id: 88 });
   await settle();

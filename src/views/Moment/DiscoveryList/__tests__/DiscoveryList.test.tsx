@@ -254,6 +254,11 @@ it('sends a guest to the login page and a member to the composer, whose post sho
 it('opens the comments, the question and the "问答" tab', async () => {
   api.page.mockResolvedValueOnce(ok([post(1, { discusscount: 3 })]));
   await show();
+  fireEvent.press(screen.getByTestId('moment-comment'));
+  await act(async () => {});
+  expect(screen.getByTestId('opened').props.children).toBe('Moment/CommentList {"formId":1,"type":3}');
+  act(() => nav.current?.goBack());
+  await wait(300);
   fireEvent.press(screen.getByText('更多问答'));
   await wait(300);
   expect(tabPress).toHaveBeenCalledWith(2);

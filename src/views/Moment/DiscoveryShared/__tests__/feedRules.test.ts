@@ -1,7 +1,7 @@
 import { $storageGet, $storageSet } from '@/core/storage';
 
 import { newPostCount } from '../feedRequests';
-import { countWindow, picList, tipText } from '../feedRules';
+import { countWindow, postPictures, tipText } from '../feedRules';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(), $storageSet: jest.fn(() => Promise.resolve(undefined)) }));
 const stored = $storageGet as jest.Mock;
@@ -32,9 +32,9 @@ it('counts from the stored time, or from now when none is stored, in local time'
 });
 
 it('splits a comma list of pictures in order', () => {
-  expect(picList('a,b,c')).toEqual(['a', 'b', 'c']);
-  expect(picList('')).toEqual([]);
-  expect(picList(undefined)).toEqual([]);
+  expect(postPictures('a,b,c')).toEqual(['a', 'b', 'c']);
+  expect(postPictures('')).toEqual([]);
+  expect(postPictures(undefined)).toEqual([]);
 });
 
 describe('the new-post count', () => {

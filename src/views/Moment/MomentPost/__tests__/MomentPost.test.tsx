@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { momentAPI } from '@/core/api';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
+import { syanImagePicker } from '@/core/upload';
 import { showToast } from '@/core/utils/toast';
 
 import { composerRequests } from '../composerRequests';
@@ -11,14 +13,11 @@ import MomentPost from '..';
 
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(), $storageSet: jest.fn(), $storageRemove: jest.fn() }));
-jest.mock('../composerRequests', () => ({
-  ...jest.requireActual('../composerRequests'),
-  composerRequests: { add: jest.fn(), picConfig: jest.fn() },
-}));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
+jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), useAppNavigation: () => mockApp }));
 
-const add = composerRequests.add as jest.Mock;
+const add = jest.spyOn(composerRequests, 'add');
+jest.spyOn(composerRequests, 'picConfig');
 const stored = $storageGet as jest.Mock;
 const toast = showToast as jest.Mock;
 const goBack = jest.fn();
@@ -42,7 +41,16 @@ const press = async (label: string) => {
   await act(async () => jest.advanceTimersByTime(500));
 };
 
+// The system back key: newest listener first, until one takes it.
+let backListeners: (() => boolean | null | undefined)[] = [];
+const pressBackKey = () => act(() => void [...backListeners].reverse().some((l) => l()));
+
 beforeEach(() => {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, fn) => {
+    backListeners.push(fn);
+    return { remove: () => (backListeners = backListeners.filter((l) => l !== fn)) };
+  });
   jest.useFakeTimers();
   jest.clearAllMocks();
   stored.mockImplementation(async (key: string) => (key === 'userInfo' ? { userid: 10001 } : null));
@@ -149,4 +157,62 @@ it('the add tile asks first; "确认" below the limit opens the picture sheet', 
   await press('确认');
   expect(toast).not.toHaveBeenCalledWith('图片最多上传9张', expect.anything(), expect.anything());
   expect(screen.getByText('拍照')).toBeTruthy();
+});
+
+it('the back key does nothing while a post is out and after it was taken; the form closes once', async () => {
+  let answer: (reply: { code: number }) => void = () => {};
+  add.mockReturnValue(new Promise((r) => (answer = r)));
+  const callBack = jest.fn();
+  await open({ callBack });
+  fireEvent.changeText(input(), '晚餐打卡');
+  await press('发布');
+  pressBackKey();
+  expect(screen.queryByText('保存草稿')).toBeNull();
+  await act(async () => answer({ code: 200 }));
+  pressBackKey();
+  fireEvent.press(screen.getByLabelText('返回'));
+  expect(screen.queryByText('保存草稿')).toBeNull();
+  expect($storageSet).not.toHaveBeenCalled();
+  expect(callBack).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(1500));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('a 200 that is not JSON says the lost text and keeps the form', async () => {
+  add.mockRejectedValue(new SyntaxError('Unexpected token <'));
+  await open();
+  fireEvent.changeText(input(), '午餐');
+  await press('发布');
+  expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试', expect.any(Number), 0);
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(input().props.value).toBe('午餐');
+});
+
+it('with nine pictures the add tile says the limit and opens no sheet', async () => {
+  const eight = Array.from({ length: 8 }, (_, i) => ({ uri: `http://x/${i}.png` }));
+  jest.spyOn(syanImagePicker, 'asyncShowImagePicker').mockResolvedValue(eight as never);
+  await open({ imagePath: 'http://x/a.png' });
+  fireEvent.press(screen.getByTestId('moment-post-add-picture'));
+  await press('确认');
+  await press('选择照片');
+  expect(screen.getAllByTestId('moment-post-picture')).toHaveLength(9);
+  fireEvent.press(screen.getByTestId('moment-post-add-picture'));
+  await press('确认');
+  expect(toast).toHaveBeenCalledWith('图片最多上传9张', 2000, 0);
+  expect(screen.queryByText('拍照')).toBeNull();
+});
+
+it('a post taken after the form has gone still tells the opener and drops the draft', async () => {
+  let answer: (reply: { code: number; rebackDynamic: { id: number } }) => void = () => {};
+  add.mockReturnValue(new Promise((r) => (answer = r)));
+  const callBack = jest.fn();
+  await open({ callBack });
+  fireEvent.changeText(input(), '晚餐打卡');
+  await press('发布');
+  screen.unmount();
+  await act(async () => answer({ code: 200, rebackDynamic: { id: 9 } }));
+  expect(callBack).toHaveBeenCalledWith({ id: 9 });
+  expect($storageRemove).toHaveBeenCalledWith('MomentDraft');
+  act(() => jest.advanceTimersByTime(1500));
+  expect(goBack).not.toHaveBeenCalled();
 });

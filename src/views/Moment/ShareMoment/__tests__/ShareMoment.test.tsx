@@ -8,23 +8,20 @@ import { composerRequests } from '../../MomentPost/composerRequests';
 import ShareMoment from '..';
 
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../MomentPost/composerRequests', () => ({
-  ...jest.requireActual('../../MomentPost/composerRequests'),
-  composerRequests: { add: jest.fn(), picConfig: jest.fn() },
-}));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
-jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
+jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), useAppNavigation: () => mockApp }));
 
-const add = composerRequests.add as jest.Mock;
+const add = jest.spyOn(composerRequests, 'add');
 const toast = showToast as jest.Mock;
 const goBack = jest.fn();
+let focused = true;
 const events = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const open = (params: object) =>
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <ShareMoment navigation={{ goBack, isFocused: () => true } as never} route={{ key: 'ShareMoment', name: 'ShareMoment', params } as never} />
+      <ShareMoment navigation={{ goBack, isFocused: () => focused } as never} route={{ key: 'ShareMoment', name: 'ShareMoment', params } as never} />
     </SafeAreaProvider>,
   );
 
@@ -37,6 +34,7 @@ const release = async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  focused = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -77,8 +75,11 @@ it.each([
   ['a refusal with its message', { code: 500, message: '内容违规' }, '内容违规'],
   ['offline', { code: 290, msg: '请检查网络' }, '请检查网络'],
   ['lost', new TypeError('Network request failed'), '网络异常，请稍后重试'],
+  ['a 200 that is not JSON', new SyntaxError('Unexpected token <'), '网络异常，请稍后重试'],
 ])('%s: says it, drops the cover and stays', async (_, reply, text) => {
-  add.mockResolvedValue(reply);
+  // The fetch helpers reject on a body that is not JSON.
+  if (reply instanceof SyntaxError) add.mockRejectedValue(reply);
+  else add.mockResolvedValue(reply as never);
   open({ returnData: jest.fn() });
   await release();
   expect(toast).toHaveBeenCalledWith(text, expect.any(Number), 0);
@@ -102,5 +103,34 @@ it.each([
 it('the card opens the composer with the page text, picture and topic', () => {
   open({ content: '午餐', imagePath: 'http://x/b.png', topicId: 0, topicTitle: '减脂' });
   fireEvent.press(screen.getByTestId('share-moment-card'));
-  expect(mockApp.navigate).toHaveBeenCalledWith('Moment/MomentPost', { content: '午餐', imagePath: 'http://x/b.png' });
+  expect(mockApp.push).toHaveBeenCalledWith('Moment/MomentPost', { content: '午餐', imagePath: 'http://x/b.png' });
+});
+
+it('after an accepted post the page takes no press until it closes', async () => {
+  add.mockResolvedValue({ code: 200 });
+  const returnData = jest.fn();
+  open({ content: '体重打卡', returnData });
+  await release();
+  act(() => jest.advanceTimersByTime(1000));
+  await release();
+  fireEvent.press(screen.getByTestId('share-moment-card'));
+  expect(add).toHaveBeenCalledTimes(1);
+  expect(mockApp.push).not.toHaveBeenCalled();
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(500));
+  expect(returnData).toHaveBeenCalledWith(1);
+});
+
+it.each([
+  ['with returnData', true],
+  ['without', false],
+])('%s: a page no longer on top when the timer ends leaves the stack alone', async (_, withReturn) => {
+  add.mockResolvedValue({ code: 200 });
+  const returnData = jest.fn();
+  open(withReturn ? { returnData } : {});
+  await release();
+  focused = false;
+  act(() => jest.advanceTimersByTime(1500));
+  expect(returnData).not.toHaveBeenCalled();
+  expect(goBack).not.toHaveBeenCalled();
 });

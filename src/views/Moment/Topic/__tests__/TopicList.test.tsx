@@ -83,9 +83,3 @@ it('the homepage tab: its own user, an empty view, a reload for a new user and t
   fireEvent(screen.getByTestId('topic-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 0 } } });
   expect(handleChange.mock.calls).toEqual([[{ height: 40, absorb: true }], [{ height: 160, absorb: false }]]);
 });
-
-it('Empty without a text reads 暂无问答', () => {
-  const { Empty } = jest.requireActual('../TopicList');
-  render(<Empty />);
-  expect(screen.getByText('暂无问答')).toBeTruthy();
-});

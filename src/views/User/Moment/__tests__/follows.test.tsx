@@ -43,6 +43,11 @@ describe('the follow relation', () => {
     [2, '相互关注', false, false, 3],
     [3, '回关', true, true, 2],
     [7, '回关', false, false, 7],
+    ['2', '相互关注', false, false, 3],
+    // No code is no "关注": like the store, the row asks before it unfollows, and keeps its code.
+    [null, '回关', false, false, undefined],
+    [undefined, '回关', false, false, undefined],
+    ['', '回关', false, false, undefined],
   ])('code %s reads "%s" (filled %s), follows at once %s, and becomes %s', (code, text, filled, follows, next) => {
     expect(relationLook(code)).toEqual({ text, filled, follows, next });
   });

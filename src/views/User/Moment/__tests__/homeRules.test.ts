@@ -1,5 +1,5 @@
 import { afterFanFollow, fanRows, likerRows, likeTime } from '../followRules';
-import { EMPTY_SIGN, headState, homeShareFields, ownListParams, routeUserId, showsFollow } from '../homeRules';
+import { headState, homeShareFields, ownListParams, routeUserId, showsFollow } from '../homeRules';
 
 describe('the head', () => {
   it.each([
@@ -15,7 +15,6 @@ describe('the head', () => {
   it('reads the follow state from the field spelled isFllow and keeps an empty signature empty', () => {
     const head = headState({ userId: 7, userName: '小鹿', isFllow: true, fanNumber: 3, sign: '' });
     expect(head).toMatchObject({ userid: '7', isFollow: true, fanNumber: 3, followNumber: 0, signValue: '' });
-    expect(EMPTY_SIGN).toBe('这家伙很懒，什么都没留下～ ');
   });
 
   it.each([

@@ -61,6 +61,7 @@ describe('the likers list', () => {
     render(<MomentLike navigation={nav} route={{ params: {} }} />);
     await screen.findByText('还没人点赞哦');
     expect(asked('/api/dynamic/likelist')[0]).toEqual({ page: 1, pageSize: 20, dynamicId: undefined });
+    expect(within(screen.getByTestId('yorn-safe-area')).getByLabelText('返回')).toBeTruthy();
   });
 
   it('ends a failed first page with the failure view, whose reload asks again', async () => {
@@ -105,6 +106,7 @@ describe('the fans list', () => {
     render(<MyFans navigation={nav} route={{ params: { outUserId: 7 } }} />);
     await screen.findByText('还没人关注你哦');
     expect(screen.getByText('TA的粉丝')).toBeTruthy();
+    expect(within(screen.getByTestId('yorn-safe-area')).getByLabelText('返回')).toBeTruthy();
     expect(asked('/api/dynamic/fllows')[0]).toEqual({ page: 1, pageSize: 20, outUserId: 7 });
   });
 });
@@ -165,6 +167,8 @@ describe('the homepage head', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await screen.findByText('跑步的小鹿');
     expect(screen.getByText('♂90后')).toBeTruthy();
+    // Both bars sit inside the safe-area frame, off the status bar.
+    expect(within(screen.getByTestId('yorn-safe-area')).getByTestId('home-head')).toBeTruthy();
     expect(screen.getByText('这家伙很懒，什么都没留下～ ')).toBeTruthy();
     expect(asked('/api/dynamic/userhead')[0]).toEqual({ outUserId: '7' });
     await settle();

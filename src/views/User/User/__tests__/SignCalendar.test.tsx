@@ -144,6 +144,18 @@ describe('the sign-in card', () => {
       expect(within(screen.getByTestId('sign-button')).queryByTestId('sign-red-dot')).toBeNull();
     });
 
+    it('the accepted reply itself turns the button, whatever the reload answers', async () => {
+      answer('/zumiSignIn/sign', { code: 200, data: 5 });
+      await showCard();
+      answer('/zumiSignIn/getUserZumiSign', { code: 500, mes: '系统繁忙' });
+      fireEvent.press(screen.getByTestId('sign-button'));
+      await settle();
+      expect(stateLoads()).toBe(2);
+      expect(screen.getByText('已签到')).toBeTruthy();
+      expect(screen.getByTestId('sign-coin').props.children).toBe(1280);
+      await act(async () => jest.advanceTimersByTime(2000));
+    });
+
     it('sends one sign-in at a time and says a lost one', async () => {
       let release: (v: unknown) => void = () => {};
       answer('/zumiSignIn/sign', () => new Promise((done) => (release = done)));

@@ -144,8 +144,10 @@ describe('the Me tab', () => {
     await act(async () => release(pageReply()));
     await settle();
     expect(screen.queryByTestId('me-loading')).toBeNull();
-    const order = ['me-header', 'me-target', 'me-order-card', 'me-serve-card'].map((id) => screen.getByTestId(id));
-    expect(order).toHaveLength(4);
+    const cards = ['me-header', 'me-target', 'me-order-card', 'me-serve-card'];
+    // The tree's own order, top to bottom.
+    const drawn = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && cards.includes(n.props.testID)).map((n) => n.props.testID);
+    expect(drawn).toEqual(cards);
     expect(stores.UserAction.couponNum).toBe(2);
     expect(await $storageGet('isDiaryUser')).toBe('true');
   });

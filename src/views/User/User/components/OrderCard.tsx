@@ -1,6 +1,6 @@
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
-import { setAndroidStatusBar } from '@/views/Home/homeRules';
+import { setAndroidStatusBar } from '@/core/utils/statusBar';
 
 import { type Entry, ORDER_ENTRIES, orderParams } from '../meRules';
 import type { MeStores } from '../meTypes';

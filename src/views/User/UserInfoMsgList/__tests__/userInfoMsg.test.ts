@@ -6,7 +6,6 @@ import CommonFun from '@/core/stores/CommonFun';
 import {
   healthyWeightRange,
   heldToken,
-  isMale,
   isOutsideRange,
   readUserInfoMsg,
   removeUserInfoMsg,
@@ -27,10 +26,9 @@ describe('healthyWeightRange', () => {
     expect(healthyWeightRange(sex, height, 'edit', true)).toEqual({ minWeight: editMin, maxWeight: editMax });
   });
 
-  it('takes the male formula for every value loosely equal to 0', () => {
-    for (const sex of [0, '0', '', ' ']) expect(healthyWeightRange(sex, 170, 'wizard').target).toBe('63.0');
-    for (const sex of [1, '1', 2, null, undefined]) expect(healthyWeightRange(sex, 170, 'wizard').target).toBe('60.0');
-    expect([isMale(false), isMale('x'), isMale({})]).toEqual([true, false, false]);
+  it('takes the male formula for 0 alone; an unknown sex ("" included) is not male', () => {
+    for (const sex of [0, '0']) expect(healthyWeightRange(sex, 170, 'wizard').target).toBe('63.0');
+    for (const sex of [1, '1', 2, '', ' ', false, null, undefined]) expect(healthyWeightRange(sex, 170, 'wizard').target).toBe('60.0');
   });
 
   it('lifts a lower bound not above 0 to "0.0" only with the floor', () => {

@@ -58,6 +58,16 @@ export { Carousel, type CarouselHandle, type CarouselProps } from './Carousel';
 export { MonthCalendar, type MonthCalendarProps, useMonthRing } from './MonthCalendar';
 export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame';
 export { useAlive } from './useAlive';
-export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
+export {
+  type KeyedSubmit,
+  type RowKey,
+  SAID,
+  type Submit,
+  type SubmitAction,
+  type SubmitOptions,
+  type SubmitOutcome,
+  useKeyedSubmit,
+  useSubmit,
+} from './useSubmit';
 export { buildDetailsCard, buildQACard, labelLink, QACard, type QACardData, type QACardProps } from './QACard';
 export { Star, type StarProps, starWidths } from './Star';

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
@@ -97,7 +97,7 @@ export default function CouponCenter() {
 
   const takeEvery = useSubmit(async () => {
     const codes = allCodes(rows);
-    if (!codes.length) return undefined;
+    if (!codes.length) return SAID;
     const reply = await receive(codes);
     if (isOk(reply) && alive.current) {
       showToast(TAKEN_TEXT, TAKEN_TOAST_MS, 0);

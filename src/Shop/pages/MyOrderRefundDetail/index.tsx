@@ -7,7 +7,7 @@ import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
@@ -93,7 +93,7 @@ export default function MyOrderRefundDetail() {
       const sending = trackSubmission(company, number);
       if ('toast' in sending) {
         showToast(sending.toast, TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const reply = await shopActionReply(() => shopAPI.orderSaveTrackNumber({ refundCode: paramsRefundCode, ...sending }));
       if (isOk(reply) && alive.current) await load();

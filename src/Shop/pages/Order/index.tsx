@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { px, width as windowWidth } from '@/core/utils/size';
@@ -171,7 +171,7 @@ export default function Order() {
     async () => {
       if (!hasAddress) {
         showToast('请填写收货人信息', TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const orderId = created.current;
       if (orderId !== undefined) {
@@ -179,7 +179,7 @@ export default function Order() {
         if (money.nothingToPay) {
           paying.begin(orderId);
           paying.openCheck(navigation);
-          return undefined;
+          return SAID;
         }
         const again = await shopActionReply(() =>
           shopAPI.orderContinuePay({ orderId, orderSource: 'APP', paymentMethod: payMethodName(method) }),

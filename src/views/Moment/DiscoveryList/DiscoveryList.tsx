@@ -8,7 +8,7 @@ import { MomentItem } from '@/components/MomentItem';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { commonAPI } from '@/core/api/commonAPI';
 import { momentAPI } from '@/core/api/momentAPI';
 import { qaAPI } from '@/core/api/qaAPI';
@@ -143,16 +143,16 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     if (pager.pagefooter !== FOOTER_END) pager.loadMore();
   };
 
-  // No sign-in test: a guest's like goes out and the request layer handles the logged-out reply.
-  const like = useSubmit(async (row: ListRow) => {
+  // No sign-in test: a guest's like goes out and its 401 opens the login page. One like per post at a time.
+  const like = useKeyedSubmit(async (row: ListRow) => {
     const outcome = await likeAction(row);
     if (outcome && alive.current) {
       pager.setRows(afterLike(rowsNow.current, row.id, outcome.isLike, outcome));
       void CommonFun.getUnreadMessageNum();
     }
     // The action has said a failure itself.
-    return undefined;
-  });
+    return SAID;
+  }, (row: ListRow) => row.id);
 
   const actionsNow = {
     openUser: (userId: number | undefined) => navigation.push('User/MyMoment', { userId }),

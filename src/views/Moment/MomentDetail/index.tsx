@@ -10,7 +10,7 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import type { MomentRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -92,45 +92,45 @@ function MomentDetail({ navigation, route }: Props) {
 
   const like = useSubmit(async () => {
     CommonFun.MobClickEvent('Moment_detail_like');
-    if (!post) return undefined;
+    if (!post) return SAID;
     if (CommonState.qvoLoginStatus !== 1 && globalThis.LoginStatus !== 1) {
       app.navigate('User/Login', { from: 'Moment' });
-      return undefined;
+      return SAID;
     }
     const outcome = await likeAction(post);
     if (outcome && alive.current) {
       setPost((p) => (p ? { ...p, isLike: outcome.isLike } : p));
       await read();
     }
-    return undefined;
+    return SAID;
   });
 
   const follow = useSubmit(async (wanted: boolean) => {
     CommonFun.MobClickEvent('Moment_detail_follow');
-    if (!post) return undefined;
+    if (!post) return SAID;
     const state = await followAction(wanted, post.createuserid);
     if (state !== undefined && alive.current) setPost((p) => (p ? { ...p, follow: state } : p));
-    return undefined;
+    return SAID;
   });
 
   const remove = useSubmit(async () => {
-    if (!post || !(await delMoment(post))) return undefined;
+    if (!post || !(await delMoment(post))) return SAID;
     navigation.goBack();
     backFun?.();
-    return undefined;
+    return SAID;
   });
 
   const privacy = useSubmit(async () => {
-    if (!post) return undefined;
+    if (!post) return SAID;
     const isPrivate = await setPrivate(post);
     if (isPrivate !== undefined && alive.current) setPost((p) => (p ? { ...p, isPrivate } : p));
-    return undefined;
+    return SAID;
   });
 
   const report = useSubmit(async () => {
-    if (!post) return undefined;
+    if (!post) return SAID;
     if ((await reportRequest(post)) !== undefined) await read();
-    return undefined;
+    return SAID;
   });
 
   const community = CommunityStyles(fontScale());

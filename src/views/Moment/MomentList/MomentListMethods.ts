@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import type { MomentRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
@@ -24,6 +24,8 @@ import {
   type MomentListSelector,
   withoutPost,
 } from './momentListRules';
+
+const byPost = (row: MomentListRow) => row.id;
 
 export interface MomentListOptions extends MomentListSelector {
   host: MomentListHost;
@@ -99,29 +101,36 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     selector.current = { ...selector.current, subjectsId: topicId };
   }, []);
 
-  const like = useSubmit(async (row: MomentListRow) => {
+  // One write at a time per post (per author for a follow): a press on one row never waits for another's.
+  const like = useKeyedSubmit(async (row: MomentListRow) => {
     const outcome = await likePost(row);
-    if (!outcome || !alive.current) return undefined;
+    if (!outcome || !alive.current) return SAID;
     setRows(afterLike(rowsNow.current, row.id, outcome));
     void CommonFun.getUnreadMessageNum();
-    return undefined;
-  });
-  const follow = useSubmit(async (want: boolean, row: MomentListRow) => {
-    const state = await followUser(want, row.userid);
-    if (state !== undefined && alive.current) setRows(afterFollow(rowsNow.current, row.userid, state));
-    return undefined;
-  });
-  const remove = useSubmit(async (row: MomentListRow) => {
+    return SAID;
+  }, byPost);
+  const follow = useKeyedSubmit(
+    async (want: boolean, row: MomentListRow) => {
+      const state = await followUser(want, row.userid);
+      if (state !== undefined && alive.current) setRows(afterFollow(rowsNow.current, row.userid, state));
+      return SAID;
+    },
+    (_want, row) => String(row.userid),
+  );
+  const remove = useKeyedSubmit(async (row: MomentListRow) => {
     // The total in the homepage's heading stays as the last page said.
     if (await deletePost(row)) setRows(withoutPost(rowsNow.current, row.id));
-    return undefined;
-  });
-  const privacy = useSubmit(async (value: 0 | 1, row: MomentListRow) => {
-    // The sheet offers the opposite of the post's state: that is what is sent.
-    const sent = await setPostPrivate({ id: row.id, isPrivate: value === 0 ? 1 : 0, createuserid: row.userid });
-    if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
-    return undefined;
-  });
+    return SAID;
+  }, byPost);
+  const privacy = useKeyedSubmit(
+    async (value: 0 | 1, row: MomentListRow) => {
+      // The sheet offers the opposite of the post's state: that is what is sent.
+      const sent = await setPostPrivate({ id: row.id, isPrivate: value === 0 ? 1 : 0, createuserid: row.userid });
+      if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
+      return SAID;
+    },
+    (_value, row) => row.id,
+  );
 
   const statistic = (kind: 'del' | 'like' | 'comment') => {
     const name = STATISTICS[host][kind];

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -55,11 +55,15 @@ export function useMyFans(outUserId: unknown) {
   const { reload, setRows } = pager;
   const getMyFans = useCallback(() => reload('cover'), [reload]);
 
-  const follow = useSubmit(async (want: boolean, followid: number) => {
+  // One follow at a time per fan: a press on another fan is sent at once.
+  const follow = useKeyedSubmit(
+    async (want: boolean, followid: number) => {
     const state = await sendFollow(want, followid);
     if (state !== undefined && alive.current) setRows(afterFanFollow(rowsNow.current, followid, state));
-    return undefined;
-  });
+    return SAID;
+  },
+    (_want, followid) => followid,
+  );
   const followAction = (want: boolean, followid: number) => void follow.run(want, followid);
   const openUser = (userId: unknown) => navigation.push('User/MyMoment', { userId });
   return { pager, own, getMyFans, followAction, followBusy: follow.busy, openUser };

@@ -1,4 +1,5 @@
 import type { FollowRelation, RecommendUserRecord } from '@/core/stores/MyFollowModel';
+import { withRowChange } from '@/core/utils/rows';
 
 import type { FollowUserRecord } from './followRules';
 
@@ -47,5 +48,5 @@ export function attentionRows(data: unknown): RecommendUserRecord[] | undefined 
 
 /** Every row of that user with the accepted code. */
 export function withRelation(rows: RecommendUserRecord[], userId: unknown, next: number): RecommendUserRecord[] {
-  return rows.map((r) => (String(r.userId) === String(userId) ? { ...r, isAttention: next } : r));
+  return withRowChange(rows, 'userId', userId, { isAttention: next });
 }

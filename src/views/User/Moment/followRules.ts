@@ -1,5 +1,6 @@
 import { $timeCustomFormate } from '@/core/utils/time';
 import { userTags } from '@/views/Moment/userTags';
+import { withRowChange } from '@/core/utils/rows';
 
 /** One user as the fan, follow, follow-message and recommendation endpoints send it. */
 export interface FollowUserRecord {
@@ -69,7 +70,7 @@ export function fanRows(data: unknown): FanRow[] {
 
 /** Every row of that user takes the accepted state. */
 export function afterFanFollow(rows: FanRow[], followid: unknown, follow: boolean): FanRow[] {
-  return rows.map((r) => (String(r.followid) === String(followid) ? { ...r, isFollow: follow } : r));
+  return withRowChange(rows, 'followid', followid, { isFollow: follow });
 }
 
 /** The liker row's time at the right: "刚刚", minutes, hours, then the date. */

@@ -35,7 +35,7 @@ export function useSign() {
   }, [alive]);
 
   const signAction = useCallback(
-    async (onGain: (coin: number) => void): Promise<unknown> => {
+    async (onGain: (coin: number) => void) => {
       const reply = await userAPI.sign();
       if (isOk(reply) && alive.current) {
         setSignState((s) => ({ ...s, isSign: true }));
@@ -47,7 +47,7 @@ export function useSign() {
   );
 
   const setSignSwitch = useCallback(
-    async (isOpen: boolean): Promise<unknown> => {
+    async (isOpen: boolean) => {
       setSignState((s) => ({ ...s, isOpenRemind: isOpen }));
       const reply = await userAPI.signSwitchSet({ isOpen });
       if (isOk(reply) && alive.current) setSignState((s) => ({ ...s, isOpenRemind: isOpen }));

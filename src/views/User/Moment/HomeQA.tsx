@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
@@ -7,13 +7,13 @@ import { buildQACard, QACard, type QACardData } from '@/components/QACard';
 import { MY_QUESTIONS_PLACE } from '@/components/QACard/qaCardRules';
 import { RefreshListView, RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { useAlive } from '@/components/useAlive';
+import { useHeadCollapse } from '@/components/useHeadCollapse';
 import { qaAPI } from '@/core/api';
 import type { QuestionRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
-import { dragEndChange } from '@/views/Moment/MomentList/MomentListViews';
 import { Empty } from '@/views/Moment/Topic/TopicList';
 
 import type { DragChange } from './UserHomeViews';
@@ -46,6 +46,7 @@ export interface QAProps {
 export function QA({ userId, handleChange }: QAProps) {
   const navigation = useAppNavigation();
   const alive = useAlive();
+  const onHeadScroll = useHeadCollapse(handleChange);
   const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(true);
   const user = useRef(userId);
@@ -111,7 +112,8 @@ export function QA({ userId, handleChange }: QAProps) {
           if (!loading) refresh();
         }}
         onFooterRefresh={() => (failed ? retry() : loadMore())}
-        onScrollEndDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => handleChange?.(dragEndChange(e.nativeEvent.contentOffset.y))}
+        onScroll={onHeadScroll}
+        scrollEventThrottle={16}
       />
     </View>
   );

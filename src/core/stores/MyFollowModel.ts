@@ -1,6 +1,6 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
-import { memberDelRecommendUserPost, memberGetRecommendUser, userFollow, userUnFollow } from '@/core/api';
+import { memberDelRecommendUserPost, memberGetRecommendUser } from '@/core/api';
 import { isOk, sayFailure } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { resetStore } from './resetStore';
@@ -20,11 +20,6 @@ export interface RecommendUserRecord {
 
 export const NOT_RECOMMENDED_TOAST = '收到，不再推荐该用户～';
 
-/** Relation after a follow (0 → 1, 3 → 2) and after an unfollow (1 → 0, 2 → 3). */
-const AFTER_FOLLOW: Readonly<Record<number, number>> = { 0: 1, 3: 2 };
-const AFTER_UNFOLLOW: Readonly<Record<number, number>> = { 1: 0, 2: 3 };
-
-
 async function settle(pending: () => Promise<unknown>): Promise<unknown> {
   try {
     return await pending();
@@ -35,15 +30,10 @@ async function settle(pending: () => Promise<unknown>): Promise<unknown> {
 
 export class MyFollowState {
   recommendData: RecommendUserRecord[] = [];
-  unFollowVisible = false;
-  /** The row whose unfollow waits for confirmation. */
-  recommendTempData: Partial<RecommendUserRecord> = {};
 
   constructor() {
     makeObservable(this, {
-      recommendData: observable,
-      unFollowVisible: observable,
-      recommendTempData: observable,
+      recommendData: observable.ref,
       reset: action,
     });
   }
@@ -53,72 +43,34 @@ export class MyFollowState {
   }
 }
 
-/** Recommended users of the follow pages, their follow buttons and the unfollow confirmation. */
+/**
+ * Recommended users of the follow pages. Their follow buttons and the unfollow confirmation belong
+ * to the screen showing them (`useRowFollow` over `recommendData` and `setRecommendData`), so a
+ * confirmation never outlives its screen nor shows on two.
+ */
 export class MyFollowAction extends MyFollowState {
   constructor() {
     super();
-    makeObservable(this, { unFollowOpenAction: action.bound, unFollowCloseAction: action.bound });
-    // The rows and the confirmation sheet take these as their press handlers.
+    makeObservable(this, { setRecommendData: action.bound });
     this.getRecommendDataAction = this.getRecommendDataAction.bind(this);
     this.removeRecommendItemAction = this.removeRecommendItemAction.bind(this);
-    this.followAction = this.followAction.bind(this);
-    this.unFollowConfirmAction = this.unFollowConfirmAction.bind(this);
+  }
+
+  /** Replaced whole, so every row drawn from the list shows a change. */
+  setRecommendData(rows: RecommendUserRecord[]): void {
+    this.recommendData = rows;
   }
 
   async getRecommendDataAction(): Promise<void> {
     const reply = await settle(() => memberGetRecommendUser());
-    if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0) {
-      const rows = reply.data as RecommendUserRecord[];
-      runInAction(() => {
-        this.recommendData = rows;
-      });
-    }
+    if (isOk(reply) && Array.isArray(reply.data) && reply.data.length > 0) this.setRecommendData(reply.data as RecommendUserRecord[]);
   }
 
   async removeRecommendItemAction(row: RecommendUserRecord): Promise<void> {
     const reply = await settle(() => memberDelRecommendUserPost({ noRecommendUserId: row.userId }));
     if (!isOk(reply)) return sayFailure(reply);
-    runInAction(() => {
-      this.recommendData = this.recommendData.filter((r) => r.userId !== row.userId);
-    });
+    this.setRecommendData(this.recommendData.filter((r) => r.userId !== row.userId));
     showToast(NOT_RECOMMENDED_TOAST, 2000, 0);
-  }
-
-  async followAction(row: RecommendUserRecord): Promise<void> {
-    const was = row.isAttention;
-    if (!(was in AFTER_FOLLOW)) {
-      runInAction(() => {
-        this.recommendTempData = this.recommendData.find((r) => r.userId === row.userId) ?? row;
-        this.unFollowVisible = true;
-      });
-      return;
-    }
-    const reply = await settle(() => userFollow({ followid: row.userId }));
-    if (!isOk(reply)) return sayFailure(reply);
-    runInAction(() => {
-      for (const r of this.recommendData) if (r.userId === row.userId) r.isAttention = AFTER_FOLLOW[was];
-    });
-  }
-
-  unFollowOpenAction(): void {
-    this.unFollowVisible = true;
-  }
-
-  unFollowCloseAction(): void {
-    this.unFollowVisible = false;
-  }
-
-  async unFollowConfirmAction(): Promise<void> {
-    const userId = this.recommendTempData.userId;
-    if (userId === undefined) return;
-    const reply = await settle(() => userUnFollow({ followid: userId }));
-    if (!isOk(reply)) return sayFailure(reply);
-    runInAction(() => {
-      for (const r of this.recommendData) {
-        if (r.userId === userId && r.isAttention in AFTER_UNFOLLOW) r.isAttention = AFTER_UNFOLLOW[r.isAttention];
-      }
-      this.unFollowVisible = false;
-    });
   }
 }
 

@@ -193,7 +193,6 @@ describe("the previous user's data held by other stores", () => {
       s.UserAction.couponNum = 3;
       s.DiaryState.diaryStatus = 'open';
       s.MyFollowModel.recommendData = [{ userId: 1 } as never];
-      s.MyFollowModel.unFollowVisible = true;
       s.RedDotModel.tabMoment = 'true';
       s.ThemeModel.isNewYear = true;
       s.MomentState.commentList = [{ content: '好' } as never];

@@ -3,6 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions 
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 
 import { TIP_MS } from '../DiscoveryShared/feedRules';
@@ -109,15 +110,19 @@ export function useWaterfallList(options: WaterfallListOptions) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getData, showTip, alive]);
 
-  /** Likes or unlikes a card; on an accepted reply every card of the post moves by one. */
-  const likeAction = useCallback(
+  /**
+   * Likes or unlikes a card; on an accepted reply every card of the post moves by one. One like per
+   * post at a time: a second tap on a heart whose like is out sends nothing.
+   */
+  const liking = useKeyedSubmit(
     async (id: number, isLike: boolean, count: number) => {
       const outcome = await sendLike({ id, isLike });
-      if (!outcome || !alive.current) return;
-      pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
+      if (outcome && alive.current) pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
+      return SAID;
     },
-    [pager, alive],
+    (id) => id,
   );
+  const likeAction = liking.run;
 
   /** The composer's new post: a post with pictures brings the list back to its top and refreshes it. */
   const getNewMomentItem = useCallback(

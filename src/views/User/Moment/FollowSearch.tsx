@@ -56,7 +56,7 @@ export default function FollowSearch({ navigation, route }: Props) {
           pager={pager}
           keyboardShouldPersistTaps="handled"
           keyExtractor={(row, i) => `${row.userId}-${i}`}
-          renderItem={({ item }) => <ListItem item={item} busy={rows.busy} followClick={(row) => void rows.followClick(row)} />}
+          renderItem={({ item }) => <ListItem item={item} busy={rows.busy(item.userId)} followClick={(row) => void rows.followClick(row)} />}
           ListEmptyComponent={ended ? emptyDataHtml('没找到相关用户，换个关键词吧～') : null}
         />
       )}

@@ -2,18 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
+import { type SubmitOutcome, useSubmit } from '@/components/useSubmit';
 import { px } from '@/core/utils/size';
 
 export interface LogoutModalProps {
   visible: boolean;
-  /** "确定": reactivate the account. */
-  actionActivateAccount: () => void;
+  /** "确定": reactivate the account; one request at a time, its failure said. */
+  actionActivateAccount: () => Promise<SubmitOutcome>;
   /** "取消": stay signed out. */
   onCloseLogoutModal: () => void;
 }
 
 /** Offered when the account that just signed in is inside its deletion period. */
 export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal }: LogoutModalProps) {
+  const activate = useSubmit(actionActivateAccount);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCloseLogoutModal}>
       <View style={styles.shade}>
@@ -25,7 +27,12 @@ export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal
               <Text style={styles.cancel}>取消</Text>
             </Touchable>
             <View style={styles.split} />
-            <Touchable delayPress={300} onPress={actionActivateAccount} style={styles.button} accessibilityRole="button">
+            <Touchable
+              delayPress={300}
+              disabled={activate.busy}
+              onPress={() => void activate.run()}
+              style={styles.button}
+              accessibilityRole="button">
               <Text style={styles.ok}>确定</Text>
             </Touchable>
           </View>

@@ -81,16 +81,21 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
   };
 
   const buyNowFunc = (productId: ShopProductDetail['productId'], productName: string | undefined, type: ShopProductType) => {
-    if (isAddShopCar) {
-      void shopCartStore.addItem(productId ?? '', count);
-      EvenStatistics('Add_cart_button', { productName, productId });
-      setBuyVisible(false);
-      return;
-    }
-    // One settlement at a time: a second press while one is out would open a second confirmation.
+    // One add or settlement at a time: a second press while one is out would send it again.
     if (settlingRef.current) return;
     settlingRef.current = true;
     setSettling(true);
+    if (isAddShopCar) {
+      EvenStatistics('Add_cart_button', { productName, productId });
+      // The sheet stays up on a failure (said by the store), with the chosen amount.
+      void shopCartStore.addItem(productId ?? '', count).then((reply) => {
+        settlingRef.current = false;
+        if (!alive.current) return;
+        setSettling(false);
+        if (isOk(reply)) setBuyVisible(false);
+      });
+      return;
+    }
     const quantity = count;
     void shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })).then((reply) => {
       settlingRef.current = false;

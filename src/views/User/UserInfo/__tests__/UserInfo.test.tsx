@@ -148,7 +148,7 @@ describe('saving', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('a refused save keeps the copy and the change', async () => {
+  it('a refused save shows the saved name again and leaves no unsaved copy, its words left to the request layer', async () => {
     post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
     const { CommonFun } = show();
     await settle();
@@ -157,9 +157,24 @@ describe('saving', () => {
     fireEvent(screen.getByTestId('name-input'), 'blur');
     await settle();
     expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('userInfoMsg')).not.toBeNull();
-    expect(screen.getByTestId('name-input').props.value).toBe('小明');
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
+    expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('user-info-loading')).toBeNull();
+  });
+
+  it('a refused step change shows the saved level again, so the next visit does not show it as saved', async () => {
+    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    const { top } = show();
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByTestId('row-motion'));
+    await settle();
+    await AsyncStorage.setItem('userInfoMsg', JSON.stringify({ ...RECORD, wx_exercise: 1 }));
+    await act(async () => (top().params as { returnData: () => void }).returnData());
+    await settle();
+    expect(screen.getByTestId('value-motion').props.children).toBe('轻度活动');
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
@@ -11,6 +11,7 @@ import AvatarImage from '@/components/AvatarImage';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { $timeCustomFormate } from '@/core/utils/time';
@@ -47,17 +48,14 @@ function useMessageMethods(tab: MessageTab) {
     dataProcess: (data) => messageRows(tab.kind, data),
     fetchPage: (page, pageSize) => $get(`${qvoapi()}${tab.path}`, { page, pageSize }),
   });
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload } = pager;
   const load = useCallback(() => reload('cover'), [reload]);
   // One follow at a time per user: a press on another row is sent at once.
   const follow = useKeyedSubmit(
     async (want: boolean, followid: number) => {
       const state = await sendFollow(want, followid);
-      if (state !== undefined && alive.current) setRows(withRowChange(rowsNow.current as FollowMessage[], 'followid', followid, { isFollow: state }));
+      if (state !== undefined && alive.current) updateRows((now) => withRowChange(now as FollowMessage[], 'followid', followid, { isFollow: state }));
       return SAID;
     },
     (_want, followid) => followid,

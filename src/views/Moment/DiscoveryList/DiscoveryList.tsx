@@ -9,6 +9,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { commonAPI } from '@/core/api/commonAPI';
 import { momentAPI } from '@/core/api/momentAPI';
 import { qaAPI } from '@/core/api/qaAPI';
@@ -75,10 +76,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     retryOnEndReached: true,
   });
   // Likes and the composer's callback answer later; they read the rows shown then.
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
 
   const askQuestions = useCallback(() => {
     void qaAPI.qaHotQuestionGet().then(
@@ -147,7 +145,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   const like = useKeyedSubmit(async (row: ListRow) => {
     const outcome = await likeAction(row);
     if (outcome && alive.current) {
-      pager.setRows(afterLike(rowsNow.current, row.id, outcome.isLike, outcome));
+      updateRows((now) => afterLike(now, row.id, outcome.isLike, outcome));
       void CommonFun.getUnreadMessageNum();
     }
     // The action has said a failure itself.
@@ -179,7 +177,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
 
   const newPost = (record: FeedPost) => {
     if (!alive.current || !record) return;
-    pager.setRows([listRow(record), ...rowsNow.current]);
+    updateRows((now) => [listRow(record), ...now]);
   };
 
   const openComposer = () => {

@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 
 import { TIP_MS } from '../DiscoveryShared/feedRules';
@@ -67,10 +68,9 @@ export function useWaterfallList(options: WaterfallListOptions) {
       Array.isArray(data) ? (data as FeedPost[]).map((post) => waterfallCard(post, latest.current.width, latest.current.isOwn)) : undefined,
   });
   const { reload, loadMore } = pager;
-  const cardsNow = useRef(pager.rows);
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
   const footerNow = useRef(pager.pagefooter);
   useLayoutEffect(() => {
-    cardsNow.current = pager.rows;
     footerNow.current = pager.pagefooter;
   });
 
@@ -117,7 +117,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
   const liking = useKeyedSubmit(
     async (id: number, isLike: boolean, count: number) => {
       const outcome = await sendLike({ id, isLike });
-      if (outcome && alive.current) pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
+      if (outcome && alive.current) updateRows((now) => afterCardLike(now, id, !isLike, count));
       return SAID;
     },
     (id) => id,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -11,6 +11,7 @@ import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -59,11 +60,8 @@ export default function FriendMoments() {
     dataProcess: friendCards,
     fetchPage: (page, pageSize) => $get(`${qvoapi()}/api/dynamic/friendDynamic`, { page, pageSize }),
   });
-  const cardsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    cardsNow.current = pager.rows;
-  });
-  const { reload, loadMore, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload, loadMore } = pager;
 
   const getRecommendData = useCallback(() => {
     void $get<FollowUserRecord[]>(`${qvoapi()}/dynamic/recommendMember`).then(
@@ -94,13 +92,13 @@ export default function FriendMoments() {
   // One write at a time per post; the actions say their own failures.
   const like = useKeyedSubmit(async (card: FriendCard) => {
     const outcome = await likeAction({ id: card.id, isLike: card.isLike });
-    if (outcome && alive.current) setRows(afterLike(cardsNow.current, card.id, outcome));
+    if (outcome && alive.current) updateRows((now) => afterLike(now, card.id, outcome));
     return SAID;
   }, byCard);
   const privacy = useKeyedSubmit(
     async (value: 0 | 1, card: FriendCard) => {
       const sent = await setPrivate({ id: card.id, isPrivate: value === 0 ? 1 : 0, createuserid: card.userid });
-      if (sent !== undefined && alive.current) setRows(afterPrivacy(cardsNow.current, card.id, sent));
+      if (sent !== undefined && alive.current) updateRows((now) => afterPrivacy(now, card.id, sent));
       return SAID;
     },
     (_value, card) => card.id,

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import type { MomentRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
@@ -67,11 +68,8 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     },
   });
   // Replies of the actions arrive later: they change the rows shown then.
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, loadMore, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload, loadMore } = pager;
 
   /** Page 1 replacing the rows when `replace` is set, else the next page. */
   const getData = useCallback(
@@ -105,28 +103,28 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
   const like = useKeyedSubmit(async (row: MomentListRow) => {
     const outcome = await likePost(row);
     if (!outcome || !alive.current) return SAID;
-    setRows(afterLike(rowsNow.current, row.id, outcome));
+    updateRows((now) => afterLike(now, row.id, outcome));
     void CommonFun.getUnreadMessageNum();
     return SAID;
   }, byPost);
   const follow = useKeyedSubmit(
     async (want: boolean, row: MomentListRow) => {
       const state = await followUser(want, row.userid);
-      if (state !== undefined && alive.current) setRows(afterFollow(rowsNow.current, row.userid, state));
+      if (state !== undefined && alive.current) updateRows((now) => afterFollow(now, row.userid, state));
       return SAID;
     },
     (_want, row) => String(row.userid),
   );
   const remove = useKeyedSubmit(async (row: MomentListRow) => {
     // The total in the homepage's heading stays as the last page said.
-    if (await deletePost(row)) setRows(withoutPost(rowsNow.current, row.id));
+    if (await deletePost(row)) updateRows((now) => withoutPost(now, row.id));
     return SAID;
   }, byPost);
   const privacy = useKeyedSubmit(
     async (value: 0 | 1, row: MomentListRow) => {
       // The sheet offers the opposite of the post's state: that is what is sent.
       const sent = await setPostPrivate({ id: row.id, isPrivate: value === 0 ? 1 : 0, createuserid: row.userid });
-      if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
+      if (sent !== undefined && alive.current) updateRows((now) => afterPrivacy(now, row.id, sent));
       return SAID;
     },
     (_value, row) => row.id,

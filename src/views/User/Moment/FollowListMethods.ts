@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -48,18 +49,15 @@ export function useMyFans(outUserId: unknown) {
         ? $get(`${qvoapi()}/dynamic/fllows`, { page, pageSize })
         : $get(`${qvoapi()}/api/dynamic/fllows`, { page, pageSize, outUserId }),
   });
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload } = pager;
   const getMyFans = useCallback(() => reload('cover'), [reload]);
 
   // One follow at a time per fan: a press on another fan is sent at once.
   const follow = useKeyedSubmit(
     async (want: boolean, followid: number) => {
     const state = await sendFollow(want, followid);
-    if (state !== undefined && alive.current) setRows(afterFanFollow(rowsNow.current, followid, state));
+    if (state !== undefined && alive.current) updateRows((now) => afterFanFollow(now, followid, state));
     return SAID;
   },
     (_want, followid) => followid,

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
 import { type RowKey, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { userAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
@@ -18,20 +19,17 @@ const byUser = (row: RecommendUserRecord): RowKey => String(row.userId);
 export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: RecommendUserRecord[]) => void) {
   const alive = useAlive();
   const [waiting, setWaiting] = useState<RecommendUserRecord | null>(null);
-  const rowsNow = useRef(rows);
-  useLayoutEffect(() => {
-    rowsNow.current = rows;
-  });
+  const updateRows = useRowUpdate(rows, setRows);
 
   const follow = useKeyedSubmit(async (row: RecommendUserRecord) => {
     const reply = await userAPI.userFollow({ followid: row.userId });
-    if (alive.current && isOk(reply)) setRows(withRelation(rowsNow.current, row.userId, relationLook(row.isAttention).next));
+    if (alive.current && isOk(reply)) updateRows((now) => withRelation(now, row.userId, relationLook(row.isAttention).next));
     return reply;
   }, byUser);
   const unfollow = useKeyedSubmit(async (row: RecommendUserRecord) => {
     const reply = await userAPI.userUnFollow({ followid: row.userId });
     if (!alive.current || !isOk(reply)) return reply;
-    setRows(withRelation(rowsNow.current, row.userId, relationLook(row.isAttention).next));
+    updateRows((now) => withRelation(now, row.userId, relationLook(row.isAttention).next));
     setWaiting((now) => (now === row ? null : now));
     return reply;
   }, byUser);

@@ -10,6 +10,7 @@ import { pendingNavigationHandle } from './pendingNavigation';
  */
 export interface NavigationHandle {
   navigate?: (name: string, params?: object) => void;
+  push?: (name: string, params?: object) => void;
   [key: string]: unknown;
 }
 

@@ -391,7 +391,7 @@ export class LoginLogic {
   }
 
   openAgreement(url: string, title: string): void {
-    navigateTo(this.nav, 'Home/Ad', { url, title, isHideRight: true });
+    pushTo(this.nav, 'Home/Ad', { url, title, isHideRight: true });
   }
 
   openResetPwd(): void {

@@ -7,7 +7,6 @@ import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { request } from '@/core/http';
 import { forgetEndedRoutes, holdsEndedRoute } from '@/core/endedRoutes';
 import InitSocketFun from '@/core/stores/InitSocketFun';
-import UserAction from '@/core/stores/UserAction';
 import { showToast } from '@/core/utils/toast';
 
 import { Logout } from '../Logout';

@@ -31,6 +31,7 @@ import { TipBand } from '../DiscoveryShared/TipBand';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { HotQA } from './HotQA';
 import { HotTopic } from './HotTopic';
+import { usePostDeletions } from '../postDeletions';
 import { afterLike, cardProps, type ListRow, listRow, listRows, type RowActions } from './listRules';
 
 export const LIST_PAGE_SIZE = 20;
@@ -77,6 +78,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   });
   // Likes and the composer's callback answer later; they read the rows shown then.
   const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
 
   const askQuestions = useCallback(() => {
     void qaAPI.qaHotQuestionGet().then(

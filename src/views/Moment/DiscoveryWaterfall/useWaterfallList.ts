@@ -11,6 +11,7 @@ import { TIP_MS } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { likeAction as sendLike } from '../momentActions';
+import { usePostDeletions } from '../postDeletions';
 import { afterCardLike, nearEnd, PAGE_SIZE, PAGING_DELAY_MS, type WaterfallCard, waterfallCard } from './waterfallRules';
 
 /** The reloads a host may offer the pull; a host without them refreshes page 1 only and shows no tip. */
@@ -69,6 +70,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
   });
   const { reload, loadMore } = pager;
   const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
   const footerNow = useRef(pager.pagefooter);
   useLayoutEffect(() => {
     footerNow.current = pager.pagefooter;

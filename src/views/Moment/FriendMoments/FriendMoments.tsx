@@ -24,6 +24,7 @@ import type { FollowUserRecord } from '@/views/User/Moment/followRules';
 
 import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
 import { delMoment, followAction, likeAction, setPrivate } from '../momentActions';
+import { usePostDeletions } from '../postDeletions';
 import FriendRecommend from './FriendRecommend';
 import {
   afterLike,
@@ -61,6 +62,7 @@ export default function FriendMoments() {
     fetchPage: (page, pageSize) => $get(`${qvoapi()}/api/dynamic/friendDynamic`, { page, pageSize }),
   });
   const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
   const { reload, loadMore } = pager;
 
   const getRecommendData = useCallback(() => {

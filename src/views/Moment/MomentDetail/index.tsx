@@ -24,6 +24,7 @@ import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 import { CommunityStyles } from '../CommunityStyles';
 import { CommentPanel, MomentAuthorHeader, MomentCardContent, MomentCardLikeBar } from '../components';
 import { delMoment, followAction, likeAction, momentShareFields, reportRequest, setPrivate } from '../momentActions';
+import { postDeleted } from '../postDeletions';
 import { GONE_BACK_MS, isGone, readMoment } from './detailRules';
 
 const REPORTED_COLOR = '#00CDA2';
@@ -115,7 +116,10 @@ function MomentDetail({ navigation, route }: Props) {
 
   const remove = useSubmit(async () => {
     if (!post || !(await delMoment(post))) return SAID;
-    navigation.goBack();
+    // Every list showing the post drops it, whether or not its opener passed a callback.
+    postDeleted(post.id);
+    if (!alive.current) return SAID;
+    backIfTop(navigation);
     backFun?.();
     return SAID;
   });

@@ -11,6 +11,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { useAppNavigation } from '@/navigation/navigate';
 
+import { usePostDeletions } from '../postDeletions';
 import { delMoment as deletePost, followAction as followUser, likeAction as likePost, setPrivate as setPostPrivate } from '../momentActions';
 import {
   afterFollow,
@@ -69,6 +70,7 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
   });
   // Replies of the actions arrive later: they change the rows shown then.
   const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
   const { reload, loadMore } = pager;
 
   /** Page 1 replacing the rows when `replace` is set, else the next page. */

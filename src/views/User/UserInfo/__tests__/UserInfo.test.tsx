@@ -162,23 +162,9 @@ describe('saving', () => {
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('user-info-loading')).toBeNull();
   });
-
-  it('a refused step change shows the saved level again, so the next visit does not show it as saved', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-    const { top } = show();
-    await settle();
-    await settle();
-    fireEvent.press(screen.getByTestId('row-motion'));
-    await settle();
-    await AsyncStorage.setItem('userInfoMsg', JSON.stringify({ ...RECORD, wx_exercise: 1 }));
-    await act(async () => (top().params as { returnData: () => void }).returnData());
-    await settle();
-    expect(screen.getByTestId('value-motion').props.children).toBe('轻度活动');
-    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
-  });
 });
 
-describe('a save that never reached the server', () => {
+describe('a save the server did not take', () => {
   it.each([
     ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
     ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
@@ -194,8 +180,11 @@ describe('a save that never reached the server', () => {
     expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
   });
 
-  it('offline: a step change shows the saved level again and leaves no unsaved copy for the next visit', async () => {
-    post.mockResolvedValue({ code: 290, msg: '请检查网络' });
+  it.each([
+    ['offline', { code: 290, msg: '请检查网络' }, ['请检查网络']],
+    ['refused', { code: 500, mes: '服务繁忙' }, []],
+  ])('%s: a step change shows the saved level again and leaves no unsaved copy for the next visit', async (_, reply, said) => {
+    post.mockResolvedValue(reply);
     const { top } = show();
     await settle();
     await settle();
@@ -206,7 +195,8 @@ describe('a save that never reached the server', () => {
     await settle();
     expect(screen.getByTestId('value-motion').props.children).toBe('轻度活动');
     expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('请检查网络', 2000, 0);
+    // A refusal's words are the request layer's.
+    expect((showToast as jest.Mock).mock.calls.map((c) => c[0])).toEqual(said);
   });
 });
 

@@ -58,7 +58,7 @@ for (const [mark, kind, label] of [
   });
 }
 
-test("the homepage's head folds as its list scrolls and opens again at the top", async () => {
+test("the homepage's head folds as its list scrolls, and stays folded", async () => {
   const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'User/MyMoment', {});
@@ -71,8 +71,10 @@ test("the homepage's head folds as its list scrolls and opens again at the top",
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   await page.mouse.wheel(0, 500);
   await page.getByTestId('home-absorb-bar').waitFor();
+  // The list, taller once the head folds, must not open it again by itself.
+  await page.waitForTimeout(600);
+  assert.ok(await page.getByTestId('home-absorb-bar').isVisible());
+  assert.equal(await page.getByTestId('home-head').count(), 0);
   await screenshot(page, 'presses-homepage-folded');
-  await page.mouse.wheel(0, -5000);
-  await page.getByTestId('home-head').waitFor();
   assert.deepEqual(errors, []);
 });

@@ -18,7 +18,9 @@ export function headChangeAt(offsetY: number): HeadChange {
 /**
  * The list's `onScroll` that folds and opens the head above it, telling `onChange` only when the
  * state changes. Scroll events come on every platform; react-native-web never sends
- * `onScrollEndDrag`, so a head that waited for it stayed open in the browser.
+ * `onScrollEndDrag`, so a head that waited for it stayed open in the browser. A folded head opens
+ * again only at the top of a list that still scrolls: a short list, taller once the head folds,
+ * is put back at 0 by the layout, and that is not the user going back up.
  */
 export function useHeadCollapse(onChange?: (change: HeadChange) => void): (e: NativeSyntheticEvent<NativeScrollEvent>) => void {
   const told = useRef<boolean | null>(null);
@@ -27,8 +29,11 @@ export function useHeadCollapse(onChange?: (change: HeadChange) => void): (e: Na
     latest.current = onChange;
   });
   return useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const change = headChangeAt(e.nativeEvent.contentOffset.y);
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const change = headChangeAt(contentOffset.y);
     if (told.current === change.absorb) return;
+    const scrolls = !contentSize || !layoutMeasurement || contentSize.height > layoutMeasurement.height + 1;
+    if (told.current === true && !scrolls) return;
     told.current = change.absorb;
     latest.current?.(change);
   }, []);

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Fragment, type ReactElement } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { $get } from '@/core/http';
@@ -18,15 +17,20 @@ jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: je
 jest.mock('../momentActions', () => ({ ...jest.requireActual('../momentActions'), followAction: jest.fn() }));
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
 // Every row drawn at once, so the feed's second strip is there without scrolling a virtual list.
-jest.mock('@/components/BusPageList/PageFlatList', () => ({
-  PageFlatList: ({ pager, renderItem, keyExtractor, testID }: { pager: { rows: unknown[] }; renderItem: (i: { item: unknown; index: number }) => ReactElement; keyExtractor: (row: unknown) => string; testID?: string }) => (
-    <View testID={testID}>
-      {pager.rows.map((item, index) => (
-        <Fragment key={keyExtractor(item)}>{renderItem({ item, index })}</Fragment>
-      ))}
-    </View>
-  ),
-}));
+type MockListProps = { pager: { rows: unknown[] }; renderItem: (i: { item: unknown; index: number }) => ReactElement; keyExtractor: (row: unknown) => string; testID?: string };
+jest.mock('@/components/BusPageList/PageFlatList', () => {
+  const { View: MockView } = require('react-native');
+  const { Fragment: MockFragment } = require('react');
+  return {
+    PageFlatList: ({ pager, renderItem, keyExtractor, testID }: MockListProps) => (
+      <MockView testID={testID}>
+        {pager.rows.map((item, index) => (
+          <MockFragment key={keyExtractor(item)}>{renderItem({ item, index })}</MockFragment>
+        ))}
+      </MockView>
+    ),
+  };
+});
 
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const post = (id: number) => ({ id, content: `第${id}条动态`, userName: `用户${id}`, createuserid: 100 + id, createdAt: '2024-05-01 08:00:00', likecount: 0, likeImg: [], pic: '' });

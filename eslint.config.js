@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const noRawNavigate = require('./scripts/eslint/no-raw-navigate');
+const pushItemScreens = require('./scripts/eslint/push-item-screens');
+
+const quenvoPlugin = { rules: { 'no-raw-navigate': noRawNavigate, 'push-item-screens': pushItemScreens } };
 
 const NO_RN_MODAL = {
   name: 'react-native',
@@ -25,11 +28,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    plugins: { quenvo: { rules: { 'no-raw-navigate': noRawNavigate } } },
+    plugins: { quenvo: quenvoPlugin },
     files: ['src/**/*.{ts,tsx}'],
     // The navigation helpers themselves, and tests driving fake handles, may call it.
     ignores: ['src/navigation/**', '**/__tests__/**', '**/__fixtures__/**', 'src/core/http/testing/**'],
     rules: { 'quenvo/no-raw-navigate': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    plugins: { quenvo: quenvoPlugin },
+    rules: { 'quenvo/push-item-screens': 'error' },
   },
   {
     // React Native's own modal is a window above the root on phones, where the root's toasts can't

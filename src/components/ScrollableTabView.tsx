@@ -99,6 +99,8 @@ export function ScrollableTabView({
   const [scrollValue] = useState(() => new Animated.Value(initialPage));
   const scroller = useRef<ScrollView>(null);
   const currentRef = useRef(current);
+  // The strip width the current page was last placed for.
+  const placedFor = useRef(0);
 
   const settle = (i: number) => {
     setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
@@ -121,7 +123,20 @@ export function ScrollableTabView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);
 
+  /**
+   * Puts the current page in view once the strip has its width, and again when the width changes.
+   * `contentOffset` would do it on phones, but react-native-web ignores it: a view opened on a later
+   * page would show the first page's place, blank until swiped.
+   */
+  const place = (stripWidth: number) => {
+    if (stripWidth <= 0 || stripWidth === placedFor.current) return;
+    placedFor.current = stripWidth;
+    scroller.current?.scrollTo({ x: currentRef.current * width, animated: false });
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Until the current page is placed, the offset says nothing about the page shown.
+    if (placedFor.current === 0) return;
     const x = e.nativeEvent.contentOffset.x;
     scrollValue.setValue(width > 0 ? x / width : 0);
     const p = settledPage(x, width, pages.length);
@@ -157,6 +172,7 @@ export function ScrollableTabView({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={(stripWidth) => place(stripWidth)}
         contentOffset={{ x: initialPage * width, y: 0 }}
         style={styles.fill}>
         {pages.map((child, i) => (

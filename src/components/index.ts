@@ -73,6 +73,16 @@ export { default as PanZoomFrame, type PanZoomFrameProps } from './PanZoomFrame'
 export { useAlive } from './useAlive';
 export { useLatest } from './useLatest';
 export { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from './sendButton';
-export { type Submit, type SubmitOptions, useSubmit } from './useSubmit';
+export {
+  type KeyedSubmit,
+  type RowKey,
+  SAID,
+  type Submit,
+  type SubmitAction,
+  type SubmitOptions,
+  type SubmitOutcome,
+  useKeyedSubmit,
+  useSubmit,
+} from './useSubmit';
 export { buildDetailsCard, buildQACard, labelLink, QACard, type QACardData, type QACardProps } from './QACard';
 export { Star, type StarProps, starWidths } from './Star';

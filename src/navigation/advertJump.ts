@@ -1,7 +1,7 @@
 import type { AdvertRecord } from '@/core/api/types';
 import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 
-import { navigateTo, type NavigationLike } from './navigate';
+import { navigateTo, type NavigationLike, pushTo } from './navigate';
 
 /**
  * Follows an advert's jump: 2 opens the in-app web page at the whole `jumpUrl`, 3 the in-app
@@ -10,7 +10,7 @@ import { navigateTo, type NavigationLike } from './navigate';
  */
 export function openAdvertJump(handle: NavigationLike, advert: Pick<AdvertRecord, 'jumpType' | 'jumpUrl' | 'jumpTitle'>): boolean {
   const jumpType = Number(advert.jumpType);
-  if (jumpType === 2) return navigateTo(handle, 'Home/Ad', { url: advert.jumpUrl, title: advert.jumpTitle });
+  if (jumpType === 2) return pushTo(handle, 'Home/Ad', { url: advert.jumpUrl, title: advert.jumpTitle });
   if (jumpType === 3 && advert.jumpUrl) return navigateTo(handle, $GetUrlRouteName(advert.jumpUrl), $urlConverObj(advert.jumpUrl));
   return false;
 }

@@ -5,7 +5,7 @@ import { isOk } from '@/core/http';
 import { onSessionEnd } from '@/core/stores/sessionResets';
 import { showToast } from '@/core/utils/toast';
 
-import { shopReply } from './reply';
+import { shopActionReply, shopReply } from './reply';
 import { shopAPI } from './shopAPI';
 import type { CarProductDto, ShopReply } from './types';
 
@@ -31,9 +31,12 @@ export class ShopCartStore {
     return reply;
   }
 
-  /** Adds units of a product to the server cart; on success says so and reloads the lines. */
+  /**
+   * Adds units of a product to the server cart (the user's press): on success says so and reloads
+   * the lines; an offline or lost add is said, and a guest's 401 opens the login page.
+   */
   async addItem(productId: number | string, quantity: number): Promise<ShopReply> {
-    const reply = await shopReply(() => shopAPI.shopCarAddSet({ car: { productId, quantity } }));
+    const reply = await shopActionReply(() => shopAPI.shopCarAddSet({ car: { productId, quantity } }));
     if (isOk(reply)) {
       showToast(ADDED_TEXT, TOAST_MS, 0);
       void this.initList();

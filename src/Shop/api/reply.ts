@@ -1,4 +1,4 @@
-import { isLost, isOffline, LOST_TEXT, sayFailure } from '@/core/http';
+import { answerGuestPress, isLost, isOffline, LOST_TEXT, sayFailure } from '@/core/http';
 
 import type { ShopReply } from './types';
 
@@ -22,10 +22,12 @@ export async function shopReply<D>(call: () => Promise<ShopReply<D>>): Promise<S
 
 /**
  * The same for a user's action: offline and lost outcomes are said; a refusal with `mes` has been
- * shown by the request layer already.
+ * shown by the request layer already; a guest's 401 (silent in the request layer, right for the
+ * loads) opens the login page.
  */
 export async function shopActionReply<D>(call: () => Promise<ShopReply<D>>): Promise<ShopReply<D>> {
   const reply = await shopReply(call);
+  if (answerGuestPress(reply)) return reply;
   if (isOffline(reply) || isLost(reply)) sayFailure(reply);
   return reply;
 }

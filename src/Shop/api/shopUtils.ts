@@ -3,7 +3,7 @@ import { $post, type ReplyEnvelope } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
 import { hasSession } from '@/core/stores/session';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { shopHost } from './request';
 import type { DiscountCoupon } from './types';
@@ -74,7 +74,7 @@ export async function GetUserId(): Promise<string> {
 
 /** An address in the in-app web page, without its share control. */
 export function JumpWebView(screen: NavigationLike, url: string, title?: string): void {
-  navigateTo(screen, 'Home/Ad', { url, title, isHideRight: true });
+  pushTo(screen, 'Home/Ad', { url, title, isHideRight: true });
 }
 
 /** Back to the shop tab, the screens stacked over the tab bar closed. */

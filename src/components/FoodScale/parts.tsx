@@ -5,7 +5,7 @@ import { px } from '@/core/utils';
 
 import { SlideUpModal } from '../modal/SlideUpModal';
 import { Touchable } from '../Touchable';
-import { useSubmit } from '../useSubmit';
+import { SAID, useSubmit } from '../useSubmit';
 import { type ShownUnit, isCommon, RULER, referenceLine } from './amountRules';
 import { AmountRuler } from './AmountRuler';
 import { amountSheetImg } from './img';
@@ -39,8 +39,20 @@ export interface AmountSheetFrameProps {
 export function AmountSheetFrame({ visible, contentHeight, onRequestClose, testID, sheet, top, name, picture, onToggle, onAdd, children }: AmountSheetFrameProps) {
   const { work } = sheet;
   // The screens say their own failures; these only keep a write from going twice.
-  const toggle = useSubmit(async () => onToggle(), { silent: true });
-  const add = useSubmit(async () => onAdd(), { silent: true });
+  const toggle = useSubmit(
+    async () => {
+      await onToggle();
+      return SAID;
+    },
+    { silent: true },
+  );
+  const add = useSubmit(
+    async () => {
+      await onAdd();
+      return SAID;
+    },
+    { silent: true },
+  );
   return (
     <SlideUpModal
       visible={visible}

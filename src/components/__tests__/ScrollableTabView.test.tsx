@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { ScrollableTabView, settledPage } from '../ScrollableTabView';
 
@@ -40,5 +40,32 @@ describe('ScrollableTabView', () => {
     [1170, 390, 3, 2],
   ])('offset %p with pages of %p (%p pages) settles on %p', (x, w, n, page) => {
     expect(settledPage(x, w, n)).toBe(page);
+  });
+});
+
+describe('ScrollableTabView opened on a later page', () => {
+  const strip = () => screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal && v.props.pagingEnabled)!;
+
+  it('places that page once the strip has its width, since the browser ignores contentOffset, and keeps the page on a scroll before that', () => {
+    const onChangeTab = jest.fn();
+    render(
+      <ScrollableTabView locked initialPage={2} onChangeTab={onChangeTab}>
+        <Page tabLabel="关注">关注页</Page>
+        <Page tabLabel="发现">发现页</Page>
+        <Page tabLabel="科普">科普页</Page>
+      </ScrollableTabView>,
+    );
+    const scrollTo = jest.fn();
+    (strip().instance as unknown as { scrollTo: jest.Mock }).scrollTo = scrollTo;
+    const width = 750;
+    // The browser's own first scroll event, at the start of the strip.
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    fireEvent(strip(), 'contentSizeChange', width * 3, 600);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 2 * width, animated: false });
+    // A page growing taller does not move the strip again.
+    fireEvent(strip(), 'contentSizeChange', width * 3, 900);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('科普页')).toBeTruthy();
+    expect(onChangeTab).not.toHaveBeenCalled();
   });
 });

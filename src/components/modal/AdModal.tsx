@@ -38,7 +38,7 @@ function followJump(ad: Partial<AdvertRecord>): boolean {
   const type = numberOf(ad.jumpType);
   if (type === 1) return false;
   const link = ad.jumpUrl ?? '';
-  if (type === 2) globalThis.navigation.navigate?.('Home/Ad', { url: link, title: ad.jumpTitle });
+  if (type === 2) globalThis.navigation.push?.('Home/Ad', { url: link, title: ad.jumpTitle });
   else if (type === 3 && link === 'Index') (globalThis.navigation.reset as ResetTo | undefined)?.({ index: 0, routes: [{ name: 'Index' }] });
   else if (type === 3 && link) globalThis.navigation.navigate?.($GetUrlRouteName(link), $urlConverObj(link));
   return true;

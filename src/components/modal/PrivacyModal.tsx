@@ -22,7 +22,7 @@ export interface PrivacyModalProps {
 /** The consent to the user agreement and privacy policy, asked on Android before any data SDK starts. */
 export function PrivacyModal({ isShowPrivacyModal, toggle, isGuideStatusFunc }: PrivacyModalProps) {
   const openDocument = (url: string, title: string) => {
-    globalThis.navigation?.navigate?.('Home/Ad', {
+    globalThis.navigation?.push?.('Home/Ad', {
       url,
       title,
       isHideRight: true,

@@ -9,6 +9,20 @@ export const OFFLINE_TEXT = '请检查网络';
 
 const FAILURE_TOAST_MS = 2000;
 
+/**
+ * What a press's action answers once it has said its outcome itself (a message or dialog of its
+ * own, a navigation). Anything else an action answers is a reply, and one that is not a success is
+ * said.
+ */
+export const SAID: unique symbol = Symbol('said');
+
+/**
+ * A reply (an envelope, a response record, an error, `null` for nothing), or `SAID`. `undefined`
+ * is not among them, so an action that forgets its outcome fails to compile instead of letting a
+ * failure pass in silence; at run time it counts as a lost request.
+ */
+export type SubmitOutcome = typeof SAID | object | null;
+
 function codeOf(outcome: unknown): unknown {
   return outcome && typeof outcome === 'object' && !(outcome instanceof Error) ? (outcome as { code?: unknown }).code : undefined;
 }

@@ -1,7 +1,15 @@
 import { CommonActions, type NavigationState, type PartialState, StackActions } from '@react-navigation/native';
 
-import type { DynamicRouteName, ParamArgs, RootParamList, RouteName, StackRouteName } from './routes';
+import itemRoutes from './itemRoutes.json';
+import { type DynamicRouteName, dynamicRoute, type ParamArgs, type RootParamList, type RouteName, type StackRouteName } from './routes';
 import { isTabName } from './tabNames';
+
+/**
+ * Screens that show one item and read it from their parameters when they open: a navigate would
+ * bring an earlier copy back with merged parameters and keep showing the earlier item, so these
+ * are always pushed (the lint rule `quenvo/push-item-screens` asks the same of literal names).
+ */
+export const ITEM_ROUTES: ReadonlySet<string> = new Set(itemRoutes);
 
 export type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -48,11 +56,13 @@ function insideTabBar(handle: NavigationLike): boolean {
  * The app's navigate: a tab name brings "Index" back to the top with that tab focused ("Moment"
  * named from a root-stack screen opens its own root route instead); any other registered name
  * comes back if it is already on the stack, its parameters merged with the new ones, else opens.
- * An unregistered name opens nothing. Returns whether anything was dispatched.
+ * A one-item screen (`ITEM_ROUTES`) is pushed instead. An unregistered name opens nothing. Returns
+ * whether anything was dispatched.
  */
 export function navigateTo<N extends RouteName>(handle: NavigationLike, name: N, ...params: ParamArgs<N>): boolean;
 export function navigateTo(handle: NavigationLike, name: DynamicRouteName, params?: Params): boolean;
 export function navigateTo(handle: NavigationLike, name: string, params?: Params): boolean {
+  if (ITEM_ROUTES.has(name)) return pushTo(handle, dynamicRoute(name), params);
   if (isTabName(name) && !(name === 'Moment' && !insideTabBar(handle))) {
     handle.dispatch(CommonActions.navigate('Index', { screen: name, params }, { pop: true }));
     return true;

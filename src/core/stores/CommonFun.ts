@@ -168,9 +168,11 @@ export class CommonFunStore {
     if (isOk(reply)) await this.getUnreadMessageNum();
   }
 
-  async setAllReadMessage(): Promise<void> {
+  /** "全部已读": answers the reply for the press to say a failure; a success reloads the counts. */
+  async setAllReadMessage(): Promise<ReplyEnvelope> {
     const reply = await $post(`${qvoapi()}/dynamic/updateAllRead`);
     if (isOk(reply)) await this.getUnreadMessageNum();
+    return reply;
   }
 
   /**

@@ -270,15 +270,23 @@ describe('root stack', () => {
     expect(top().params).toEqual({ tabIndex: 2, title: 'b' });
   });
 
-  it('stacks a second web page on push, but not on navigate', async () => {
+  it('stacks a second copy on push, but not on navigate', async () => {
+    await start();
+    await go('Home/Food', { type: 1 });
+    await go('Home/Food', { title: 'T' });
+    expect(stackNames()).toEqual(['Index', 'Home/Food']);
+    expect(top().params).toEqual({ type: 1, title: 'T' });
+    await push('Home/Food', { type: 2 });
+    expect(stackNames()).toEqual(['Index', 'Home/Food', 'Home/Food']);
+    expect(top().params).toEqual({ type: 2 });
+  });
+
+  it('stacks a web page asked by navigate too, so it shows the page it was opened with', async () => {
     await start();
     await go('Home/Ad', { url: 'https://a.example/1' });
-    await go('Home/Ad', { title: 'T' });
-    expect(stackNames()).toEqual(['Index', 'Home/Ad']);
-    expect(top().params).toEqual({ url: 'https://a.example/1', title: 'T' });
-    await push('Home/Ad', { url: 'https://a.example/2' });
+    await go('Home/Ad', { url: 'https://a.example/2', title: 'T' });
     expect(stackNames()).toEqual(['Index', 'Home/Ad', 'Home/Ad']);
-    expect(top().params).toEqual({ url: 'https://a.example/2' });
+    expect(top().params).toEqual({ url: 'https://a.example/2', title: 'T' });
   });
 
   it('hands a returnData function to the opened screen unchanged', async () => {

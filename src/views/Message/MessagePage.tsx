@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
@@ -10,11 +10,13 @@ import { Network } from '@/components/Network';
 import AvatarImage from '@/components/AvatarImage';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { px } from '@/core/utils/size';
+import { withRowChange } from '@/core/utils/rows';
 import { useAppNavigation } from '@/navigation/navigate';
 import { MomentCardHeader } from '@/views/Moment/components';
 import { followAction as sendFollow } from '@/views/Moment/momentActions';
@@ -46,19 +48,18 @@ function useMessageMethods(tab: MessageTab) {
     dataProcess: (data) => messageRows(tab.kind, data),
     fetchPage: (page, pageSize) => $get(`${qvoapi()}${tab.path}`, { page, pageSize }),
   });
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload } = pager;
   const load = useCallback(() => reload('cover'), [reload]);
-  const follow = useSubmit(async (want: boolean, followid: number) => {
-    const state = await sendFollow(want, followid);
-    if (state !== undefined && alive.current) {
-      setRows((rowsNow.current as FollowMessage[]).map((r) => (String(r.followid) === String(followid) ? { ...r, isFollow: state } : r)));
-    }
-    return undefined;
-  });
+  // One follow at a time per user: a press on another row is sent at once.
+  const follow = useKeyedSubmit(
+    async (want: boolean, followid: number) => {
+      const state = await sendFollow(want, followid);
+      if (state !== undefined && alive.current) updateRows((now) => withRowChange(now as FollowMessage[], 'followid', followid, { isFollow: state }));
+      return SAID;
+    },
+    (_want, followid) => followid,
+  );
   return { pager, load, followAction: (want: boolean, followid: number) => void follow.run(want, followid) };
 }
 

@@ -6,6 +6,7 @@ import { FontScaleTabBar } from '@/components/FontScaleTabBar';
 import { NavigationBar } from '@/components/Navigation';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { Touchable } from '@/components/Touchable';
+import { useSubmit } from '@/components/useSubmit';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
@@ -28,6 +29,8 @@ function MessageCenter({ navigation, route }: Props) {
     void CommonFun.setReadMessage(MESSAGE_TABS[i].kind);
   };
   const badges = MESSAGE_TABS.map((t) => CommonFun[t.flag]);
+  // One at a time, a failure said.
+  const allRead = useSubmit(() => CommonFun.setAllReadMessage());
 
   return (
     <View style={styles.page} testID="message-center">
@@ -38,7 +41,7 @@ function MessageCenter({ navigation, route }: Props) {
         navigation={navigation as never}
         route={route as never}
         rightContent={
-          <Touchable style={styles.allRead} onPress={() => void CommonFun.setAllReadMessage()}>
+          <Touchable style={styles.allRead} disabled={allRead.busy} onPress={() => void allRead.run()}>
             <Text style={styles.allReadText}>全部已读</Text>
           </Touchable>
         }

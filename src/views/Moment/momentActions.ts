@@ -3,7 +3,7 @@ import { momentAPI, userAPI } from '@/core/api';
 import type { LikeResult } from '@/core/api/momentAPI';
 import type { MomentRecord } from '@/core/api/types';
 import { qvoapi, shareUrl } from '@/core/config';
-import { $post, isOk, sayFailure } from '@/core/http';
+import { $post, answerGuestPress, isOk, sayFailure } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { showToast } from '@/core/utils/toast';
 
@@ -12,7 +12,7 @@ import { postPictures } from './DiscoveryShared/feedRules';
 /**
  * What a viewer can do to a post. Each action resolves with what the server accepted, or with
  * undefined after saying why not (a refusal's `mes` is the request layer's; offline and lost
- * requests are said here), so callers change their lists only on an accepted reply.
+ * requests are said here, and a guest's 401 opens the login page), so callers change their lists only on an accepted reply.
  */
 
 const REPORT_TOAST_MS = 2000;
@@ -29,7 +29,8 @@ async function accepted<R>(send: () => Promise<R>): Promise<R | undefined> {
     reply = error instanceof Error ? error : null;
   }
   if (isOk(reply as { code?: unknown })) return reply as R;
-  sayFailure(reply);
+  // Every action here answers a press: a guest's 401 leads to the login page.
+  if (!answerGuestPress(reply)) sayFailure(reply);
   return undefined;
 }
 

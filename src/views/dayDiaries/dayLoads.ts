@@ -67,6 +67,24 @@ export function showPhotos(state: PhotoViewerState, urls: string[], index: numbe
   state.imgVisible = true;
 }
 
+/**
+ * One write per row at a time, for the day stores: a second press on a row whose write is out sends
+ * nothing (a slid row's "删除" tapped twice deleted twice).
+ */
+export class RowWrites {
+  private readonly out = new Set<string>();
+
+  async run(key: string, write: () => Promise<void>): Promise<void> {
+    if (this.out.has(key)) return;
+    this.out.add(key);
+    try {
+      await write();
+    } finally {
+      this.out.delete(key);
+    }
+  }
+}
+
 /** Sends a deletion: a success reloads the day, after `doneText` when given; a failure is toasted. */
 export async function deleteThenReload(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>, reload: () => Promise<void>, doneText?: string): Promise<void> {
   const reply = await settle(send());

@@ -4,7 +4,7 @@ import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/
 import type { MealType } from '@/core/api/types';
 import { isOk, settle } from '@/core/http';
 
-import { calendarOrToday, DayLoads, deleteThenReload, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, RowWrites, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
 import { num, today } from '@/views/dayDiaries/dayRules';
 import {
   emptySlot,
@@ -25,6 +25,7 @@ export interface FoodDayRoutes {
 /** `FoodDayState`: the diet diary of the day shown, with the screen's operations. */
 export function createFoodDayState(routes: FoodDayRoutes) {
   const loads = new DayLoads();
+  const deletes = new RowWrites();
   const state = {
     time: today(),
     isToday: true,
@@ -84,8 +85,8 @@ export function createFoodDayState(routes: FoodDayRoutes) {
 
     /** The "删除" of a slid row: a photo goes to the photo path, a food record to the record path. */
     async deleteRow(row: MealRow): Promise<void> {
-      if (isPhotoRow(row)) await state.delImgItem(row.id);
-      else await state.delItem(row.id);
+      const photo = isPhotoRow(row);
+      await deletes.run(`${photo ? 'photo' : 'record'}-${row.id}`, () => (photo ? state.delImgItem(row.id) : state.delItem(row.id)));
     },
 
     async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {

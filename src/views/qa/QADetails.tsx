@@ -17,7 +17,7 @@ import { Star } from '@/components/Star/Star';
 import { KEEP_FOCUS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { commonAPI, qaAPI } from '@/core/api';
 import type { QuestionRecord } from '@/core/api/types';
@@ -132,16 +132,13 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
 
   const collect = useSubmit(
     async () => {
-      if (!card) return undefined;
+      if (!card) return SAID;
       const was = card.collectionFlag === true;
       const reply = await qaAPI.qaAddCollectionOperationPost({ productId: id, productType: 'question', collectionFlag: !was });
       if (isOk(reply)) {
         if (!was) CommonFun.MobClickEvent('QA_collect');
         reload();
         showToast(was ? '取消收藏' : '收藏成功', COLLECT_TOAST_MS);
-      } else if (Number((reply as { code?: unknown } | undefined)?.code) === 401) {
-        // The request object's own logout brings back a login page already open rather than a second one.
-        app.navigate('User/Login', { from: 'Index' });
       }
       return reply;
     },

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { sportAPI } from '@/core/api';
 import { isOk, settle } from '@/core/http';
 import { $toast } from '@/core/utils';
-import { calendarOrToday, DayLoads, deleteThenReload, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
+import { calendarOrToday, DayLoads, deleteThenReload, RowWrites, showDay, showPhotos } from '@/views/dayDiaries/dayLoads';
 import { num, today } from '@/views/dayDiaries/dayRules';
 
 import { burnFill, chickenLegs, isSportPhoto, isSynced, sportRows, type SportPhotoRow, type SportRow } from './sportDayRules';
@@ -16,6 +16,7 @@ export interface SportDayRoutes {
 /** `SportDayState`: the exercise diary of the day shown, with the screen's operations. */
 export function createSportDayState(routes: SportDayRoutes) {
   const loads = new DayLoads();
+  const deletes = new RowWrites();
   const state = {
     time: today(),
     isToday: true,
@@ -71,8 +72,8 @@ export function createSportDayState(routes: SportDayRoutes) {
         $toast('同步运动数据不支持删除', 2000);
         return;
       }
-      if (isSportPhoto(row)) await state.delImgItem(row.id);
-      else await state.delItem(row.id);
+      const photo = isSportPhoto(row);
+      await deletes.run(`${photo ? 'photo' : 'record'}-${row.id}`, () => (photo ? state.delImgItem(row.id) : state.delItem(row.id)));
     },
 
     async deleteWith(send: () => Promise<{ code?: unknown; mes?: unknown; msg?: unknown }>): Promise<void> {

@@ -72,6 +72,15 @@ describe('addItem', () => {
     expect(reload).not.toHaveBeenCalled();
     reload.mockRestore();
   });
+
+  it.each([
+    ['an HTTP error', { status: 502, body: {} }, '网络异常，请稍后重试'],
+    ['a body that is no envelope', { status: 200, body: 'oops' }, '网络异常，请稍后重试'],
+  ])('%s is said once', async (_, answer, text) => {
+    state.answer = answer as never;
+    await shopCartStore.addItem('P1', 1);
+    expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
+  });
 });
 
 it('a session end empties the lines, so no badge shows the previous cart', () => {

@@ -1,3 +1,4 @@
+import { resetGuestPress } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 
 import { shopActionReply, shopReply } from '../reply';
@@ -20,5 +21,16 @@ describe('shopReply and shopActionReply', () => {
     expect(toast).not.toHaveBeenCalled();
     await expect(shopActionReply(call)).resolves.toEqual(outcome);
     expect(toast.mock.calls).toEqual(said);
+  });
+
+  it("leads a guest's 401 to the login page once, and says nothing else", async () => {
+    resetGuestPress();
+    const navigate = jest.fn();
+    globalThis.navigation = { navigate } as never;
+    const call = () => Promise.resolve({ code: 401, msg: '请登录' });
+    await shopActionReply(call);
+    await shopReply(call);
+    expect(navigate.mock.calls).toEqual([['User/Login', { from: 'Index' }, { pop: true }]]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
@@ -114,7 +114,7 @@ export default function CouponCenter() {
 
   const takeEvery = useSubmit(async () => {
     const codes = allCodes(rows);
-    if (!codes.length) return undefined;
+    if (!codes.length) return SAID;
     const reply = await receive(codes);
     if (isOk(reply) && aliveRef.current) {
       showToast(TAKEN_TEXT, TAKEN_TOAST_MS, 0);

@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload';
@@ -110,11 +110,11 @@ export default function MyOrderRefund() {
       if (filed.current !== undefined) {
         showToast(FILED_TEXT, REASON_TOAST_MS, 0);
         pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: filed.current, pageSource: 'refund' });
-        return undefined;
+        return SAID;
       }
       if (!reasonId) {
         showToast(`请选择${title}原因`, REASON_TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const body = applicationBody(params, { description, images, reason, reasonId });
       const reply = await shopActionReply(() => shopAPI.orderSaveRefund(body));

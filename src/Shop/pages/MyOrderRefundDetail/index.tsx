@@ -7,7 +7,7 @@ import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
@@ -96,12 +96,12 @@ export default function MyOrderRefundDetail() {
     async () => {
       if (saved.current) {
         showToast(SAVED_TEXT, TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const sending = trackSubmission(company, number);
       if ('toast' in sending) {
         showToast(sending.toast, TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const reply = await shopActionReply(() => shopAPI.orderSaveTrackNumber({ refundCode: paramsRefundCode, ...sending }));
       if (isOk(reply)) saved.current = true;

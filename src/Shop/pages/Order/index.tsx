@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { px, width as windowWidth } from '@/core/utils/size';
@@ -229,7 +229,7 @@ export default function Order() {
       const refusal = payRefusal({ phase, priced: money.priced, pricing, address: addressState.kind, hasAddress: !!address });
       if (refusal) {
         showToast(refusal, TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const orderId = created.current;
       if (orderId !== undefined) {
@@ -237,7 +237,7 @@ export default function Order() {
         if (money.nothingToPay) {
           paying.begin(orderId);
           paying.openCheck(navigation);
-          return undefined;
+          return SAID;
         }
         const again = await shopActionReply(() =>
           shopAPI.orderContinuePay({ orderId, orderSource: 'APP', paymentMethod: payMethodName(method) }),

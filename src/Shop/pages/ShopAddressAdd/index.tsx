@@ -6,7 +6,7 @@ import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
@@ -69,7 +69,7 @@ export default function ShopAddressAdd() {
       const fault = addressFault(body);
       if (fault) {
         showToast(fault, FAULT_TOAST_MS, 0);
-        return undefined;
+        return SAID;
       }
       const reply = await shopActionReply(() => shopAPI.addressAddSet(body));
       // The list reloads on its own focus; a reply after the user has left takes no screen away.

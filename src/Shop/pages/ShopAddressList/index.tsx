@@ -1,23 +1,28 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
+import { useKeyedSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { addressText, isDefaultAddress, withDefault } from '@/Shop/api/address';
-import { shopActionReply, shopReply } from '@/Shop/api/reply';
+import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 
 const BACK_PRESS_LOCK_MS = 300;
+
+const byAddress = (address: ShopAddress & { id: NonNullable<ShopAddress['id']> }) => address.id;
 
 export interface ShopAddressListParams {
   /** Select mode: a tap on an address hands it over; the caller closes the list. */
@@ -32,6 +37,7 @@ export default function ShopAddressList() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
   const params = (useRoute().params ?? {}) as ShopAddressListParams;
   const [list, setList] = useState<ShopAddress[]>([]);
+  const alive = useAlive();
 
   // A failure of a list never shown (refused too) offers to load again; a later one keeps the list.
   const { phase, reload } = useFirstLoad({
@@ -49,9 +55,35 @@ export default function ShopAddressList() {
     navigation.goBack();
   };
 
+  // The list changes at the press; a write the server did not take puts it back. One write per
+  // address at a time, its failure said by the hook.
+  const listNow = useRef(list);
+  useLayoutEffect(() => {
+    listNow.current = list;
+  });
+  const setDefault = useKeyedSubmit(async (address: ShopAddress & { id: NonNullable<ShopAddress['id']> }) => {
+    const before = listNow.current;
+    setList(withDefault(before, address.id));
+    const reply = await shopReply(() => shopAPI.addressDefaultSet({ id: address.id }));
+    // Put back only while this press's mark is still the one shown.
+    const undo = (now: ShopAddress[]) => now.map((a) => ({ ...a, isDefault: before.find((b) => b.id === a.id)?.isDefault ?? a.isDefault }));
+    const stillShown = (now: ShopAddress[]) => now.some((a) => a.id === address.id && isDefaultAddress(a));
+    if (!isOk(reply) && alive.current) setList((now) => (stillShown(now) ? undo(now) : now));
+    return reply;
+  }, byAddress);
+  const deleting = useKeyedSubmit(async (address: ShopAddress & { id: NonNullable<ShopAddress['id']> }) => {
+    const at = listNow.current.findIndex((a) => a.id === address.id);
+    setList((now) => now.filter((a) => a.id !== address.id));
+    const reply = await shopReply(() => shopAPI.addressDeleteSet({ id: address.id }));
+    if (!isOk(reply) && alive.current) {
+      setList((now) => (now.some((a) => a.id === address.id) ? now : [...now.slice(0, Math.max(at, 0)), address, ...now.slice(Math.max(at, 0))]));
+    }
+    return reply;
+  }, byAddress);
+
   const markDefault = (address: ShopAddress) => {
-    setList((now) => withDefault(now, address.id));
-    if (address.id !== undefined) void shopActionReply(() => shopAPI.addressDefaultSet({ id: address.id! }));
+    if (address.id === undefined) setList((now) => withDefault(now, address.id));
+    else void setDefault.run({ ...address, id: address.id });
   };
 
   const remove = (address: ShopAddress) => {
@@ -61,8 +93,8 @@ export default function ShopAddressList() {
         text: '删除',
         style: 'destructive',
         onPress: () => {
-          setList((now) => now.filter((a) => (address.id === undefined ? a !== address : a.id !== address.id)));
-          if (address.id !== undefined) void shopActionReply(() => shopAPI.addressDeleteSet({ id: address.id! }));
+          if (address.id === undefined) setList((now) => now.filter((a) => a !== address));
+          else void deleting.run({ ...address, id: address.id });
         },
       },
     ]);

@@ -91,12 +91,18 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       shopActionReply(() => shopAPI.shopCarSubmitSet({ productId: productId ?? '', quantity, type })),
     { silent: true },
   );
+  // One add at a time; the cart store says a failure itself.
+  const adding = useSubmit((productId: ShopProductDetail['productId'], quantity: number) => shopCartStore.addItem(productId ?? '', quantity), {
+    silent: true,
+  });
 
   const buyNowFunc = (productId: ShopProductDetail['productId'], productName: string | undefined, type: ShopProductType) => {
     if (isAddShopCar) {
-      void shopCartStore.addItem(productId ?? '', count);
       EvenStatistics('Add_cart_button', { productName, productId });
-      setBuyVisible(false);
+      // The sheet stays up on a failure (said by the store), with the chosen amount.
+      void adding.run(productId, count).then((outcome) => {
+        if (outcome !== undefined && alive.current && isOk(outcome as { code?: unknown })) setBuyVisible(false);
+      });
       return;
     }
     const quantity = count;
@@ -121,7 +127,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
     isAddShopCar,
     isShowTip,
     buyVisible,
-    settling: settle.busy,
+    settling: settle.busy || adding.busy,
     getAddress,
     selectAddressFunc,
     selectSpecsModalFunc: () => {

@@ -27,13 +27,14 @@ const ad = (over: Partial<AdvertRecord> = {}): AdvertRecord => ({
 });
 
 let events: string[];
-const nav = { navigate: jest.fn(), reset: jest.fn() };
+const nav = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 
 beforeEach(() => {
   jest.useFakeTimers();
   events = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
   nav.navigate.mockClear();
+  nav.push.mockClear();
   nav.reset.mockClear();
   commonAPI.getClickAdv.mockClear();
   globalThis.navigation = nav;
@@ -110,12 +111,12 @@ describe('a tap on the picture', () => {
   });
 
   it.each([
-    ['the web page', ad(), ['Home/Ad', { url: 'https://act.test/page', title: '健康季' }]],
-    ['an in-app link with its parameters', ad({ jumpType: 3, jumpUrl: 'Shop/Details?id=88&type=1' }), ['Shop/Details', { id: '88', type: '1' }]],
-  ])('opens %s, reports the click and closes', (_name, advert, call) => {
+    ['the web page, pushed', ad(), 'push', ['Home/Ad', { url: 'https://act.test/page', title: '健康季' }]],
+    ['an in-app link with its parameters', ad({ jumpType: 3, jumpUrl: 'Shop/Details?id=88&type=1' }), 'navigate', ['Shop/Details', { id: '88', type: '1' }]],
+  ] as const)('opens %s, reports the click and closes', (_name, advert, how, call) => {
     const { closeModal } = renderAd(advert);
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
-    expect(nav.navigate).toHaveBeenCalledWith(...call);
+    expect(nav[how]).toHaveBeenCalledWith(...call);
     expect(commonAPI.getClickAdv).toHaveBeenCalledWith({ id: 7 });
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['AdModal_close']);

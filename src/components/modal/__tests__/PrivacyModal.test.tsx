@@ -8,7 +8,7 @@ import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { PrivacyModal } from '../PrivacyModal';
 
 const realOS = Platform.OS;
-const nav = { navigate: jest.fn() };
+const nav = { navigate: jest.fn(), push: jest.fn() };
 
 /** The root's two flags, as the root keeps them. */
 function renderConsent() {
@@ -37,6 +37,7 @@ beforeEach(async () => {
   resetNativeFakes();
   await AsyncStorage.clear();
   nav.navigate.mockClear();
+  nav.push.mockClear();
   globalThis.navigation = nav;
   Platform.OS = 'android';
 });
@@ -77,9 +78,9 @@ it.each([
 ])('"%s" opens the page over a hidden dialog and guide; going back brings both back', (link, url, title) => {
   const { state } = renderConsent();
   fireEvent.press(screen.getByText(link));
-  expect(nav.navigate).toHaveBeenCalledWith('Home/Ad', { url: url(), title, isHideRight: true, returnData: expect.any(Function) });
+  expect(nav.push).toHaveBeenCalledWith('Home/Ad', { url: url(), title, isHideRight: true, returnData: expect.any(Function) });
   expect(state).toEqual({ privacy: false, guide: false });
 
-  act(() => (nav.navigate.mock.calls[0][1] as { returnData: () => void }).returnData());
+  act(() => (nav.push.mock.calls[0][1] as { returnData: () => void }).returnData());
   expect(state).toEqual({ privacy: true, guide: true });
 });

@@ -163,12 +163,23 @@ describe("the previous user's data held by other stores", () => {
     ConsultationsState: ['welcomeTitle'],
     UserState: ['loadNum'],
   };
-  // Every registry member with a reset holds a user's data; a fresh one is made by its own class.
+  /**
+   * The registry members that hold nothing of a user's: the app's flags and settings, the action
+   * stores and the socket stand-ins. Every other member holds a user's data and must reset.
+   */
+  const APP_WIDE = [
+    'SocketData', 'InitSocketFun', 'Workbench', 'Dialogue', 'SystemMsg', 'Common', 'ConsultationAll', 'VersionAction',
+    'KeyboardAction', 'CommonState', 'NewInfoAction', 'ConsultationAction', 'MomentAction', 'DiaryAction', 'QAModel',
+    'ThemeModel', 'RedDotModel', 'RecordModel',
+  ];
   const USER_STORES = Object.entries(registry)
-    .filter(([, store]) => typeof (store as { reset?: unknown }).reset === 'function')
+    .filter(([name]) => !APP_WIDE.includes(name))
     .map(([name, store]) => [name, () => new (store.constructor as new () => object)(), KEEPS[name] ?? []] as const);
 
-  it('finds the stores that hold user data in the registry', () => {
+  it('names only registry members as app-wide, and every other member has a reset', () => {
+    expect(APP_WIDE.filter((name) => !(name in registry))).toEqual([]);
+    const withoutReset = USER_STORES.filter(([name]) => typeof (registry[name as keyof typeof registry] as { reset?: unknown }).reset !== 'function');
+    expect(withoutReset.map(([name]) => name)).toEqual([]);
     expect(USER_STORES.map(([name]) => name)).toEqual(expect.arrayContaining(['CommonFun', 'UserState', 'FoodModel', 'MomentState']));
   });
 
@@ -193,7 +204,6 @@ describe("the previous user's data held by other stores", () => {
       s.UserAction.couponNum = 3;
       s.DiaryState.diaryStatus = 'open';
       s.MyFollowModel.recommendData = [{ userId: 1 } as never];
-      s.MyFollowModel.unFollowVisible = true;
       s.RedDotModel.tabMoment = 'true';
       s.ThemeModel.isNewYear = true;
       s.MomentState.commentList = [{ content: '好' } as never];

@@ -33,89 +33,6 @@ const relations = (m: MyFollowAction) => m.recommendData.map((r) => [r.userId, r
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('following', () => {
-  it.each([
-    [0, 1],
-    [3, 2],
-  ])('a row with %i becomes %i on every row of that user', async (was, now) => {
-    const m = await withRows([row(1, was), row(2, 0), row(1, was, 9)]);
-    post.mockResolvedValue({ code: 200 });
-    await m.followAction(m.recommendData[0]);
-    expect(post).toHaveBeenCalledWith('/dynamic/attention', { followid: 1 });
-    expect(relations(m)).toEqual([
-      [1, now],
-      [2, 0],
-      [1, now],
-    ]);
-  });
-
-  it('changes nothing when the follow fails', async () => {
-    const m = await withRows([row(1, 0)]);
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-    await m.followAction(m.recommendData[0]);
-    post.mockRejectedValue(new Error('Network Error'));
-    await m.followAction(m.recommendData[0]);
-    expect(relations(m)).toEqual([[1, 0]]);
-  });
-});
-
-describe('unfollowing', () => {
-  it.each([
-    [1, 0],
-    [2, 3],
-  ])('a row with %i asks first, then becomes %i and the sheet closes', async (was, now) => {
-    const m = await withRows([row(1, was), row(2, 1)]);
-    await m.followAction(m.recommendData[0]);
-    expect(post).not.toHaveBeenCalled();
-    expect(m.unFollowVisible).toBe(true);
-    expect(m.recommendTempData.userId).toBe(1);
-
-    post.mockResolvedValue({ code: 200 });
-    await m.unFollowConfirmAction();
-    expect(post).toHaveBeenCalledWith('/dynamic/unattention', { followid: 1 });
-    expect(relations(m)).toEqual([
-      [1, now],
-      [2, 1],
-    ]);
-    expect(m.unFollowVisible).toBe(false);
-  });
-
-  it('a row without a relation asks first too, and keeps its code after the unfollow', async () => {
-    const m = await withRows([{ ...row(1, 0), isAttention: null as never }]);
-    await m.followAction(m.recommendData[0]);
-    expect(post).not.toHaveBeenCalled();
-    expect(m.unFollowVisible).toBe(true);
-    post.mockResolvedValue({ code: 200 });
-    await m.unFollowConfirmAction();
-    expect(relations(m)).toEqual([[1, null]]);
-    expect(m.unFollowVisible).toBe(false);
-  });
-
-  it('keeps the sheet open and the row as it was when the unfollow fails', async () => {
-    const m = await withRows([row(1, 2)]);
-    await m.followAction(m.recommendData[0]);
-    post.mockResolvedValue({ code: 290, msg: '请检查网络' });
-    await m.unFollowConfirmAction();
-    expect(m.unFollowVisible).toBe(true);
-    expect(relations(m)).toEqual([[1, 2]]);
-
-    m.unFollowCloseAction();
-    expect(m.unFollowVisible).toBe(false);
-  });
-
-  it('works with the sheet buttons wired to the bare actions', async () => {
-    const m = await withRows([row(1, 1)]);
-    const { followAction, unFollowCloseAction, unFollowConfirmAction } = m;
-    await followAction(m.recommendData[0]);
-    unFollowCloseAction();
-    expect(m.unFollowVisible).toBe(false);
-    await followAction(m.recommendData[0]);
-    post.mockResolvedValue({ code: 200 });
-    await unFollowConfirmAction();
-    expect(relations(m)).toEqual([[1, 0]]);
-  });
-});
-
 describe('recommendations', () => {
   it('removing one drops every row of that user and thanks the user', async () => {
     const m = await withRows([row(1, 0), row(2, 0), row(1, 3, 9)]);
@@ -146,22 +63,15 @@ describe('recommendations', () => {
   });
 });
 
-describe.each(failedOutcomes('request'))('a write %s', (_, answer, text) => {
-  it('says so and changes no row: follow, removal, unfollow', async () => {
+describe.each(failedOutcomes('request'))('a removal %s', (_, answer, text) => {
+  it('says so and keeps the rows', async () => {
     const m = await withRows([row(1, 0), row(2, 1)]);
     post.mockImplementation(answer);
-    await m.followAction(m.recommendData[0]);
     await m.removeRecommendItemAction(m.recommendData[0]);
-    await m.followAction(m.recommendData[1]);
-    await m.unFollowConfirmAction();
     expect(relations(m)).toEqual([
       [1, 0],
       [2, 1],
     ]);
-    expect((showToast as jest.Mock).mock.calls).toEqual([
-      [text, 2000, 0],
-      [text, 2000, 0],
-      [text, 2000, 0],
-    ]);
+    expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
   });
 });

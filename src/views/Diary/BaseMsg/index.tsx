@@ -129,24 +129,24 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     if (marriage !== undefined) change({ marriage });
   };
 
-  const save = async () => {
-    const reply = await diarySaveUserInfoPost(info).catch(() => null);
-    if (!reply || !isOk(reply)) sayFailure(reply);
-    if (!reply) return;
-    if (isOk(reply)) {
-      void UserAction.getUserPageData();
-      // Without a stored record there is nothing to update, and an almost empty one must not replace it.
-      if (userInfo.current) CommonFun.updateUserInfo(userInfo.current);
-      if (params.handleRefresh) {
-        backIfTop(navigation);
-        params.handleRefresh();
-      } else {
-        params.callback?.();
-      }
+  // The hook says a failure; a saved form leaves before the opener's next screen opens, so it is
+  // never left under the diary home.
+  const saver = useSubmit(async () => {
+    const reply = await diarySaveUserInfoPost(info);
+    if (!isOk(reply)) {
+      if (reply) CommonFun.MobClickEvent('BaseMsg_save');
+      return reply;
+    }
+    void UserAction.getUserPageData();
+    // Without a stored record there is nothing to update, and an almost empty one must not replace it.
+    if (userInfo.current) CommonFun.updateUserInfo(userInfo.current);
+    if (backIfTop(navigation)) {
+      if (params.handleRefresh) params.handleRefresh();
+      else params.callback?.();
     }
     CommonFun.MobClickEvent('BaseMsg_save');
-  };
-  const saver = useSubmit(save);
+    return reply;
+  });
 
   // Leaving first and then calling `callback`: popping after it would take the diary home it opens
   // off the stack again.

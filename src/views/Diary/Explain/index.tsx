@@ -1,18 +1,22 @@
 import { observer } from 'mobx-react';
+import type { RefObject } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/core/navigation/routes';
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
-import { useSubmit } from '@/components/useSubmit';
+import { useAlive } from '@/components/useAlive';
+import { SAID, type SubmitOutcome, useSubmit } from '@/components/useSubmit';
 import { AppWebView } from '@/components/WebView';
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
-import { isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import DiaryState from '@/core/stores/DiaryState';
 import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import type { NavigationLike } from '@/navigation/navigate';
+
+import { openBaseMsgThenDiary } from '../BaseMsg/openBaseMsg';
 
 export const EXPLAIN_PAGE = `${qvooss}diary/DiaryExplain.html`;
 
@@ -31,42 +35,49 @@ declare module '@/core/navigation/routes' {
 
 type Handle = NavigationLike & { goBack: () => void };
 
-/** The drawer opens the page without the diary's id: read it from the diary record then. */
-async function diaryIdFor(given: number | string | undefined): Promise<number | string | undefined> {
-  if (given !== undefined && given !== null && given !== '') return given;
-  const reply = await diaryIndexDiaryGet().catch(() => undefined);
-  const id = reply && isOk(reply) ? reply.data?.id : undefined;
-  return id === undefined || id === null || id === '' ? undefined : id;
+const hasId = (id: unknown): id is number | string => id !== undefined && id !== null && id !== '';
+
+/**
+ * The drawer opens the page without the diary's id: it is read from the diary record then. Answers
+ * the id, or the failed read (a record without an id counts as lost) for the press to say.
+ */
+async function diaryIdFor(given: number | string | undefined): Promise<{ id: number | string } | { failed: SubmitOutcome }> {
+  if (hasId(given)) return { id: given };
+  const reply = await diaryIndexDiaryGet().catch((error: unknown) => (error instanceof Error ? error : null));
+  if (!isOk(reply as { code?: unknown })) return { failed: reply };
+  const id = (reply as { data?: { id?: unknown } | null }).data?.id;
+  return hasId(id) ? { id } : { failed: null };
 }
 
-/** Opens the diary when it has not been opened; any other state only leads back. */
-export async function enterDiary(navigation: Handle, params: ExplainParams, status: string): Promise<void> {
+/**
+ * Opens the diary when it has not been opened; any other state only leads back. Answers a failed
+ * read or opening for the press to say; nothing moves once the page has gone.
+ */
+export async function enterDiary(navigation: Handle, params: ExplainParams, status: string, alive: RefObject<boolean>): Promise<SubmitOutcome> {
   if (status !== 'not_open') {
     navigation.goBack();
-    return;
+    return SAID;
   }
-  const diaryId = await diaryIdFor(params.diaryId);
-  if (diaryId === undefined) return;
-  const reply = await diaryOpenDiaryGet({ diaryId }).catch(() => undefined);
-  if (!reply || !isOk(reply)) {
-    sayFailure(reply);
-    return;
-  }
-  if (reply.data?.infoFlag) {
+  const found = await diaryIdFor(params.diaryId);
+  if ('failed' in found) return found.failed;
+  const reply = await diaryOpenDiaryGet({ diaryId: found.id }).catch((error: unknown) => (error instanceof Error ? error : null));
+  if (!reply || !isOk(reply as { code?: unknown })) return reply;
+  if (!alive.current) return reply;
+  if ((reply as { data?: { infoFlag?: boolean } | null }).data?.infoFlag) {
     navigation.goBack();
     params.handleRefresh?.();
-    return;
+    return reply;
   }
-  navigateTo(navigation, 'Diary/BaseMsg', {
-    callback: () => navigateTo(navigation, 'Diary/Index'),
-  });
+  openBaseMsgThenDiary(navigation);
+  return reply;
 }
 
 /** The diary's introduction, a page on the image host, with the way in under it. */
 function DiaryExplain({ navigation, route }: { navigation: Handle; route: ScreenProps<'Diary/Explain'>['route'] }) {
   const insets = useSafeAreaInsets();
   const params: ExplainParams = route.params ?? {};
-  const entering = useSubmit((status: string) => enterDiary(navigation, params, status));
+  const alive = useAlive();
+  const entering = useSubmit((status: string) => enterDiary(navigation, params, status, alive));
   return (
     <View style={styles.screen} testID="diary-explain">
       <StatusBar backgroundColor="#fff" barStyle="dark-content" />

@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { NavigationBar } from '@/components';
 import { Touchable } from '@/components/Touchable';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { diaryDiaryAssessPost } from '@/core/api/diary';
-import { isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
+import { backIfTop } from '@/navigation/navigate';
 import { px } from '@/core/utils/size';
 
 export const RATINGS = [
@@ -39,20 +40,16 @@ export default function DiarySurvey({ navigation, route }: { navigation: { goBac
   const [current, setCurrent] = useState<number | ''>(viewing ? Number(data.plannerAssess) : '');
   const [content, setContent] = useState(viewing ? (data.otherAssess ?? '') : '');
 
-  const submit = async () => {
+  // The hook says a failure; the page is left only while it is on top.
+  const sender = useSubmit(async () => {
     if (current === '') {
       showToast('第一条为必填项', 2000);
-      return;
+      return SAID;
     }
-    const reply = await diaryDiaryAssessPost({ otherAssess: content, plannerAssess: current }).catch(() => undefined);
-    if (!reply || !isOk(reply)) {
-      sayFailure(reply);
-      return;
-    }
-    navigation.goBack();
-    callback?.();
-  };
-  const sender = useSubmit(submit);
+    const reply = await diaryDiaryAssessPost({ otherAssess: content, plannerAssess: current });
+    if (isOk(reply) && backIfTop(navigation)) callback?.();
+    return reply;
+  });
 
   return (
     <View style={styles.screen} testID="diary-survey">

@@ -210,7 +210,7 @@ export class BodyFatLogic {
 
   /** The waiting view's "蓝牙连接帮助". */
   openHelp(): void {
-    navigateTo(this.host.navigation, 'Home/Ad', { url: diyUrl.balanceExplain(), isHideNavBar: true });
+    pushTo(this.host.navigation, 'Home/Ad', { url: diyUrl.balanceExplain(), isHideNavBar: true });
     this.host.stores.CommonFun.MobClickEvent('weig_？Body fat scale');
   }
 

@@ -10,7 +10,7 @@ import { MaskGuide } from '@/components/modal/MaskGuide';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { toFixed } from '@/core/utils/number';
 import { numberFamily, px } from '@/core/utils/size';
 
@@ -76,7 +76,11 @@ export const LocationPrompt = observer(function LocationPrompt({ logic }: { logi
 
 export const FailSheet = observer(function FailSheet({ logic }: { logic: BodyFatLogic }) {
   const close = () => logic.session?.closeFailModal();
-  const save = useSubmit(async () => logic.session?.BodyFatWeightHandPostFun());
+  // The session says its own outcome and leaves the sheet.
+  const save = useSubmit(async () => {
+    await logic.session?.BodyFatWeightHandPostFun();
+    return SAID;
+  });
   return (
     <AppModal visible={logic.state.measureFailShow} animationType="slide" onRequestClose={close}>
       <View style={styles.failPage} testID="fail-sheet">

@@ -18,7 +18,7 @@ function RenderItemRow({ item }: { item: PlannerRecord }) {
       accessibilityRole="button"
       delayPress={300}
       activeOpacity={0.85}
-      onPress={() => globalThis.navigation?.navigate?.('Home/Ad', { url: plannerPageUrl(item.id) })}
+      onPress={() => globalThis.navigation?.push?.('Home/Ad', { url: plannerPageUrl(item.id) })}
       style={styles.card}>
       <View style={styles.header}>
         <View style={styles.avatarWrap}>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
-import { navigateTo } from '@/navigation/navigate';
+import { pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
@@ -36,7 +36,7 @@ function Header({ ThemeModel, navigation, CommonFun, isLoginHome, bandHeight = D
           delayPress={300}
           activeOpacity={0.8}
           onPress={() => {
-            if (navigation) navigateTo(navigation, 'Home/Ad', { url: `${globalThis.$config.tgPT}/qvo` });
+            if (navigation) pushTo(navigation, 'Home/Ad', { url: `${globalThis.$config.tgPT}/qvo` });
             CommonFun?.MobClickEvent('home_topImage');
           }}>
           <Image source={isNewYear ? img.newYearBrandBg : img.brandBg} style={styles.brand} resizeMode="contain" />

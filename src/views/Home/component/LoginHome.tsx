@@ -12,13 +12,15 @@ import {
 
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { useSubmit } from '@/components/useSubmit';
 import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { lazyPart } from '@/navigation/lazyScreen';
-import { navigateTo, pushTo } from '@/navigation/navigate';
+import { pushTo } from '@/navigation/navigate';
+import { openBaseMsgThenDiary } from '@/views/Diary/BaseMsg/openBaseMsg';
 
 import { img } from '../assets';
 import { canStartDiary, readDiary, SEALED_NOTICE_KEY } from '../diaryCheck';
@@ -113,21 +115,19 @@ function LoginHome(props: HomeBodyProps) {
   const record = diary.data;
   const setInvitation = (visible: boolean) => setDiary((d) => ({ ...d, visible }));
 
-  const startDiary = async () => {
+  // One opening at a time; a failed opening is said, and nothing opens once the home has gone.
+  const starter = useSubmit(async () => {
     setInvitation(false);
-    let reply;
-    try {
-      reply = await diaryOpenDiaryGet({ diaryId: record.id ?? '' });
-    } catch {
-      return;
-    }
+    const reply = await diaryOpenDiaryGet({ diaryId: record.id ?? '' });
+    if (!alive.current) return reply;
     if (isOk(reply) && !reply.data?.infoFlag) {
-      navigateTo(navigation, 'Diary/BaseMsg', { callback: () => navigateTo(navigation, 'Diary/Index') });
-      return;
+      openBaseMsgThenDiary(navigation);
+      return reply;
     }
     if (isOk(reply)) void runCheck();
-    CommonFun.MobClickEvent('Home_Diary_start');
-  };
+    if (reply) CommonFun.MobClickEvent('Home_Diary_start');
+    return reply;
+  });
 
   const explainDiary = () => {
     pushTo(navigation, 'Diary/Explain', { diaryId: record.id, handleRefresh: runCheck });
@@ -183,7 +183,7 @@ function LoginHome(props: HomeBodyProps) {
       ) : null}
 
       {diary.visible ? (
-        <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void startDiary()} onPress={explainDiary} />
+        <StartDiaryModal visible={diary.visible} toggle={setInvitation} onStart={() => void starter.run()} onPress={explainDiary} />
       ) : null}
       {record.startTime && diary.visibleClosed ? (
         <ClosedFileTipModal visible={diary.visibleClosed} date={record.startTime} toggle={dismissSealedNotice} />

@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, type StyleProp, StyleSheet, Text, V
 import { Touchable } from '@/components/Touchable';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
-import { navigateTo, type NavigationLike } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { PlannerValue } from '../homeController';
@@ -49,7 +49,7 @@ export default function Planner({ plannerValue, style, navigation }: PlannerProp
               delayPress={500}
               activeOpacity={0.85}
               onPress={() => {
-                navigateTo(navigation, 'Home/Ad', { url: plannerPageUrl(item.id) });
+                pushTo(navigation, 'Home/Ad', { url: plannerPageUrl(item.id) });
                 commonStatistics({ name: 'home_plannerDetails' });
               }}>
               <ImageBackground source={img.plannerCoverBg} style={styles.cover} imageStyle={styles.coverImage}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { $get } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
+import { showToast } from '@/core/utils/toast';
 
 import MessageCenter from '..';
 import { commentAction, commentTarget, initialTab, messageRows, systemTarget } from '../messageRules';
@@ -13,6 +14,7 @@ jest.mock('@expo/vector-icons', () => {
 });
 beforeAll(preloadGlyphs);
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
 
@@ -75,6 +77,18 @@ describe('the message centre', () => {
     expect(mockApp.push).toHaveBeenCalledWith('QA/Details', { id: 77 });
     view.unmount();
     expect(read.mock.calls.at(-1)).toEqual([2]);
+  });
+
+  it('"全部已读" goes once while it is out and says a failure', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const allRead = jest.spyOn(CommonFun, 'setAllReadMessage').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    render(<MessageCenter navigation={{ goBack: jest.fn() }} route={{ params: {} }} />);
+    await settle();
+    fireEvent.press(screen.getByText('全部已读'));
+    fireEvent.press(screen.getByText('全部已读'));
+    expect(allRead).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 502 }));
+    expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['网络异常，请稍后重试']);
   });
 
   it('ends a failed first page with the failure view', async () => {

@@ -8,7 +8,8 @@ import { MomentItem } from '@/components/MomentItem';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { momentAPI } from '@/core/api/momentAPI';
 import { qaAPI } from '@/core/api/qaAPI';
 import type { QuestionRecord } from '@/core/api/types';
@@ -30,6 +31,7 @@ import { useFeedExtras } from '../DiscoveryShared/useFeedExtras';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { HotQA } from './HotQA';
 import { HotTopic } from './HotTopic';
+import { usePostDeletions } from '../postDeletions';
 import { afterLike, cardProps, type ListRow, listRow, listRows, type RowActions } from './listRules';
 
 export const LIST_PAGE_SIZE = 20;
@@ -72,10 +74,8 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     retryOnEndReached: true,
   });
   // Likes and the composer's callback answer later; they read the rows shown then.
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
 
   const askQuestions = useCallback(() => {
     void qaAPI.qaHotQuestionGet().then(
@@ -112,16 +112,16 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     if (pager.pagefooter !== FOOTER_END) pager.loadMore();
   };
 
-  // No sign-in test: a guest's like goes out and the request layer handles the logged-out reply.
-  const like = useSubmit(async (row: ListRow) => {
+  // No sign-in test: a guest's like goes out and its 401 opens the login page. One like per post at a time.
+  const like = useKeyedSubmit(async (row: ListRow) => {
     const outcome = await likeAction(row);
     if (outcome && alive.current) {
-      pager.setRows(afterLike(rowsNow.current, row.id, outcome.isLike, outcome));
+      updateRows((now) => afterLike(now, row.id, outcome.isLike, outcome));
       void CommonFun.getUnreadMessageNum();
     }
     // The action has said a failure itself.
-    return undefined;
-  });
+    return SAID;
+  }, (row: ListRow) => row.id);
 
   const actionsNow = {
     openUser: (userId: number | undefined) => navigation.push('User/MyMoment', { userId }),
@@ -148,7 +148,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
 
   const newPost = (record: FeedPost) => {
     if (!alive.current || !record) return;
-    pager.setRows([listRow(record), ...rowsNow.current]);
+    updateRows((now) => [listRow(record), ...now]);
   };
 
   const openComposer = () => {

@@ -1,6 +1,7 @@
 import { countText } from '@/components/Card/cardRules';
 import type { MomentItemProps } from '@/components/MomentItem/types';
 import type { QuestionRecord } from '@/core/api/types';
+import { withRowChange } from '@/core/utils/rows';
 
 import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
@@ -91,7 +92,9 @@ export function cardProps(row: ListRow, actions: RowActions): MomentItemProps {
 
 /** Every row of that post after an accepted like or unlike. */
 export function afterLike(rows: ListRow[], id: number, liked: boolean, result: { count?: number; headImgs?: string[] } | undefined): ListRow[] {
-  return rows.map((r) =>
-    r.id === id ? { ...r, isLike: liked, likecount: result?.count ?? r.likecount, likeImg: Array.isArray(result?.headImgs) ? result.headImgs : r.likeImg } : r,
-  );
+  return withRowChange(rows, 'id', id, (r) => ({
+    isLike: liked,
+    likecount: result?.count ?? r.likecount,
+    likeImg: Array.isArray(result?.headImgs) ? result.headImgs : r.likeImg,
+  }));
 }

@@ -7,6 +7,7 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { isSignedIn } from '@/core/stores/session';
@@ -54,11 +55,16 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
 
   useEffect(() => onDiscovery(() => getData()), [onDiscovery, getData]);
 
-  // No sign-in test: the request goes out as it is; an accepted one brings every small card's state anew.
-  const topicLike = async ({ momentId, isLike }: { momentId: number; isLike: boolean }) => {
-    const outcome = await likeAction({ id: momentId, isLike });
-    if (outcome && alive.current) getTopicList();
-  };
+  // No sign-in test: the request goes out as it is (a guest's 401 opens the login page); an accepted
+  // one brings every small card's state anew. One like per post at a time.
+  const topicLike = useKeyedSubmit(
+    async ({ momentId, isLike }: { momentId: number; isLike: boolean }) => {
+      const outcome = await likeAction({ id: momentId, isLike });
+      if (outcome && alive.current) getTopicList();
+      return SAID;
+    },
+    (like) => like.momentId,
+  );
 
   const openComposer = () => {
     CommonFun.MobClickEvent('Moment_post');
@@ -70,7 +76,7 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
     <View>
       {hintVisible ? <TipBand testID="feed-hint" text={hintText} /> : null}
       {banner.data.length > 0 ? <WaterfallBannerCarousel banner={banner} /> : null}
-      {topicList.length > 0 ? <MomentTopic data={topicList} getTopicList={getTopicList} topicLike={(l) => void topicLike(l)} /> : null}
+      {topicList.length > 0 ? <MomentTopic data={topicList} getTopicList={getTopicList} topicLike={(l) => void topicLike.run(l)} /> : null}
     </View>
   );
 

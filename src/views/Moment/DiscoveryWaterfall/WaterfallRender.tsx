@@ -9,6 +9,7 @@ import { Ionicons } from '@/components/FontGlyph';
 import { EmptyDataPicture } from '@/components/img/pictures';
 import LikeButton from '@/components/LikeButton';
 import { Touchable } from '@/components/Touchable';
+import { type HeadChange, useHeadCollapse } from '@/components/useHeadCollapse';
 import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -141,12 +142,13 @@ export interface MomentListPageProps {
   tipText?: string;
   scrollRef?: RefObject<ScrollView | null>;
   /** Told after a drag whether the list is scrolled down (the likes list collapses its head). */
-  handleChange?: (change: { height: number; absorb: boolean }) => void;
+  handleChange?: (change: HeadChange) => void;
 }
 
 /** The list page: bands and blocks, the two columns and the footer, with pull-to-refresh and scroll paging. */
 export function MomentListHtml({ list, kind, header, tipText, scrollRef, handleChange }: MomentListPageProps) {
   const [view, setView] = useState({ offset: 0, visible: 0, headerHeight: 0 });
+  const onHeadScroll = useHeadCollapse(handleChange);
   const actions: CardActions = { likeAction: list.likeAction, onDeleted: list.refreshAfterChange };
   return (
     <ScrollView
@@ -160,13 +162,10 @@ export function MomentListHtml({ list, kind, header, tipText, scrollRef, handleC
       }}
       onScroll={(e) => {
         list._onLoadMore(e);
+        onHeadScroll(e);
         const offset = e.nativeEvent.contentOffset.y;
         // Drawn cards follow the view in steps of a quarter screen, not on every event.
         setView((v) => (Math.abs(v.offset - offset) < v.visible / 4 ? v : { ...v, offset }));
-      }}
-      onScrollEndDrag={(e) => {
-        const down = e.nativeEvent.contentOffset.y >= 1;
-        handleChange?.(down ? { height: 40, absorb: true } : { height: 160, absorb: false });
       }}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list._onRefresh} title="燃烧我的卡路里" tintColor={BRAND} colors={[BRAND]} />}>
       <View onLayout={(e) => setView((v) => ({ ...v, headerHeight: e.nativeEvent.layout.height }))}>

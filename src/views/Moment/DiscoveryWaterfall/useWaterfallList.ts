@@ -4,12 +4,15 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions 
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 
 import { TIP_MS } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
 import { useTimedFlag } from '../DiscoveryShared/useTimedFlag';
 import { likeAction as sendLike } from '../momentActions';
+import { usePostDeletions } from '../postDeletions';
 import { afterCardLike, nearEnd, PAGE_SIZE, PAGING_DELAY_MS, type WaterfallCard, waterfallCard } from './waterfallRules';
 
 /** The reloads a host may offer the pull; a host without them refreshes page 1 only and shows no tip. */
@@ -75,10 +78,10 @@ export function useWaterfallList(options: WaterfallListOptions) {
       Array.isArray(data) ? (data as FeedPost[]).map((post) => waterfallCard(post, latest.current.width, latest.current.isOwn)) : undefined,
   });
   const { reload, loadMore } = pager;
-  const cardsNow = useRef(pager.rows);
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
   const footerNow = useRef(pager.pagefooter);
   useLayoutEffect(() => {
-    cardsNow.current = pager.rows;
     footerNow.current = pager.pagefooter;
   });
 
@@ -125,15 +128,19 @@ export function useWaterfallList(options: WaterfallListOptions) {
   /** After the member's own post or delete: the feed again, without the band. */
   const refreshAfterChange = useCallback(() => refresh(false), [refresh]);
 
-  /** Likes or unlikes a card; on an accepted reply every card of the post moves by one. */
-  const likeAction = useCallback(
+  /**
+   * Likes or unlikes a card; on an accepted reply every card of the post moves by one. One like per
+   * post at a time: a second tap on a heart whose like is out sends nothing.
+   */
+  const liking = useKeyedSubmit(
     async (id: number, isLike: boolean, count: number) => {
       const outcome = await sendLike({ id, isLike });
-      if (!outcome || !alive.current) return;
-      pager.setRows(afterCardLike(cardsNow.current, id, !isLike, count));
+      if (outcome && alive.current) updateRows((now) => afterCardLike(now, id, !isLike, count));
+      return SAID;
     },
-    [pager, alive],
+    (id) => id,
   );
+  const likeAction = liking.run;
 
   /** The composer's new post: a post with pictures brings the list back to its top and refreshes it. */
   const getNewMomentItem = useCallback(

@@ -1,3 +1,5 @@
+import { withRowChange } from '@/core/utils/rows';
+
 import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost } from '../DiscoveryShared/feedTypes';
 
@@ -104,5 +106,5 @@ export function nearEnd(offset: number, visible: number, content: number): boole
 /** The cards after an accepted like or unlike: the new flag, the count one up or down, on every card of the post. */
 export function afterCardLike(cards: WaterfallCard[], id: number, liked: boolean, count: number): WaterfallCard[] {
   const likeNum = liked ? count + 1 : count - 1;
-  return cards.map((c) => (c.id === id ? { ...c, isLike: liked, likeNum } : c));
+  return withRowChange(cards, 'id', id, { isLike: liked, likeNum });
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -9,19 +9,22 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
+import { withRowChange } from '@/core/utils/rows';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
 import type { FollowUserRecord } from '@/core/api/types';
 
 import { MomentCardContent, MomentCardHeader, MomentCardLikeBar } from '../components';
-import { delMoment, likeAction, setPrivacy } from '../momentActions';
+import { delMoment, followAction, likeAction, setPrivacy } from '../momentActions';
+import { usePostDeletions } from '../postDeletions';
 import FriendRecommend from './FriendRecommend';
 import {
   afterLike,
@@ -36,6 +39,7 @@ import {
 const BRAND = '#02CDA3';
 const PAGE_SIZE = 20;
 const PRESS_LOCK_MS = 300;
+const byCard = (card: FriendCard) => card.id;
 
 /**
  * The posts of the people the signed-in user follows, with suggested users among them. The "关注"
@@ -57,11 +61,9 @@ export default function FriendMoments() {
     dataProcess: friendCards,
     fetchPage: (page, pageSize) => $get(`${qvoapi()}/api/dynamic/friendDynamic`, { page, pageSize }),
   });
-  const cardsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    cardsNow.current = pager.rows;
-  });
-  const { reload, loadMore, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
+  const { reload, loadMore } = pager;
 
   const getRecommendData = useCallback(() => {
     void $get<FollowUserRecord[]>(`${qvoapi()}/dynamic/recommendMember`).then(
@@ -89,20 +91,33 @@ export default function FriendMoments() {
     });
   }, [getRecommendData, reload, alive]);
 
-  const like = useSubmit(async (card: FriendCard) => {
+  // One write at a time per post; the actions say their own failures.
+  const like = useKeyedSubmit(async (card: FriendCard) => {
     const outcome = await likeAction({ id: card.id, isLike: card.isLike });
-    if (outcome && alive.current) setRows(afterLike(cardsNow.current, card.id, outcome));
-    return undefined;
-  });
-  const privacy = useSubmit(async (value: 0 | 1, card: FriendCard) => {
-    const sent = await setPrivacy({ id: card.id, createuserid: card.userid }, value);
-    if (sent !== undefined && alive.current) setRows(afterPrivacy(cardsNow.current, card.id, sent));
-    return undefined;
-  });
-  const remove = useSubmit(async (card: FriendCard) => {
+    if (outcome && alive.current) updateRows((now) => afterLike(now, card.id, outcome));
+    return SAID;
+  }, byCard);
+  const privacy = useKeyedSubmit(
+    async (value: 0 | 1, card: FriendCard) => {
+      const sent = await setPrivacy({ id: card.id, createuserid: card.userid }, value);
+      if (sent !== undefined && alive.current) updateRows((now) => afterPrivacy(now, card.id, sent));
+      return SAID;
+    },
+    (_value, card) => card.id,
+  );
+  // The suggestions are one list for every strip of the feed, so a follow shows in each.
+  const followSuggested = useKeyedSubmit(
+    async (user: FollowUserRecord) => {
+      const state = await followAction(!user.isFollow, user.followid);
+      if (state !== undefined && alive.current) setListData((now) => withRowChange(now, 'followid', user.followid, { isFollow: state }));
+      return SAID;
+    },
+    (user) => user.followid,
+  );
+  const remove = useKeyedSubmit(async (card: FriendCard) => {
     if ((await delMoment({ id: card.id })) && alive.current) reloadFeed();
-    return undefined;
-  });
+    return SAID;
+  }, byCard);
 
   const openComposer = () => {
     CommonFun.MobClickEvent('Moment_post');
@@ -154,7 +169,14 @@ export default function FriendMoments() {
   );
 
   const renderRow = ({ item }: { item: FriendRow }) =>
-    item.kind === 'strip' ? <FriendRecommend listData={listData} getRecommendData={getRecommendData} /> : renderCard(item.card);
+    item.kind === 'strip' ? (
+      <FriendRecommend
+        listData={listData}
+        getRecommendData={getRecommendData}
+        onFollow={(user) => void followSuggested.run(user)}
+        followBusy={followSuggested.busy}
+      />
+    ) : renderCard(item.card);
 
   // The cards are paged; the strip rows are laid among them for drawing only.
   const rowPager: PagedRequest<FriendRow> = { ...pager, rows: friendRows(pager.rows), setRows: () => {} };

@@ -1,15 +1,12 @@
-import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
 import AvatarImage from '@/components/AvatarImage';
 import { Touchable } from '@/components/Touchable';
-import { useSubmit } from '@/components/useSubmit';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
-import { followAction } from '../momentActions';
 import { userTags } from '../userTags';
 import type { FollowUserRecord } from '@/core/api/types';
 
@@ -19,26 +16,15 @@ const PRESS_LOCK_MS = 300;
 export interface FriendRecommendProps {
   listData: FollowUserRecord[];
   getRecommendData: () => void;
+  /** Follows or unfollows the user (no confirmation here); the feed's list holds the outcome, so every strip shows it. */
+  onFollow: (user: FollowUserRecord) => void;
+  followBusy: (followid: number) => boolean;
 }
 
 /** "好友推荐": a row of suggested users, each with a follow button, and "换一组" for others. */
-export default function FriendRecommend({ listData, getRecommendData }: FriendRecommendProps) {
+export default function FriendRecommend({ listData: users, getRecommendData, onFollow, followBusy }: FriendRecommendProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  // The strip keeps its own copy, taken afresh whenever the parent passes another list.
-  const [given, setGiven] = useState(listData);
-  const [users, setUsers] = useState(listData);
-  if (given !== listData) {
-    setGiven(listData);
-    setUsers(listData);
-  }
-
-  // No confirmation before an unfollow here.
-  const follow = useSubmit(async (user: FollowUserRecord) => {
-    const state = await followAction(!user.isFollow, user.followid);
-    if (state !== undefined) setUsers((now) => now.map((u) => (u.followid === user.followid ? { ...u, isFollow: state } : u)));
-    return undefined;
-  });
 
   const refresh = () => {
     CommonFun.MobClickEvent('Moment_Wechat_refresh');
@@ -85,9 +71,9 @@ export default function FriendRecommend({ listData, getRecommendData }: FriendRe
               <Touchable
                 testID="friend-recommend-follow"
                 delayPress={PRESS_LOCK_MS}
-                disabled={follow.busy}
+                disabled={followBusy(item.followid)}
                 style={[styles.follow, item.isFollow ? styles.followed : styles.unfollowed]}
-                onPress={() => void follow.run(item)}>
+                onPress={() => onFollow(item)}>
                 <Text style={item.isFollow ? styles.followedText : styles.unfollowedText}>{item.isFollow ? '已关注' : '关注'}</Text>
               </Touchable>
             </Touchable>

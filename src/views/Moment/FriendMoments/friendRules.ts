@@ -1,4 +1,5 @@
 import type { MomentRecord } from '@/core/api/types';
+import { withRowChange } from '@/core/utils/rows';
 
 import { postPictures } from '../DiscoveryShared/feedRules';
 import { type MomentShareFields, momentShareFields } from '../momentActions';
@@ -69,9 +70,9 @@ export function friendRows(cards: readonly FriendCard[]): FriendRow[] {
 export const friendRowKey = (row: FriendRow) => (row.kind === 'strip' ? `strip-${row.at}` : `post-${row.card.id}`);
 
 export function afterLike(cards: FriendCard[], id: number, outcome: { isLike: boolean; count: number; headImgs: string[] }): FriendCard[] {
-  return cards.map((c) => (c.id === id ? { ...c, isLike: outcome.isLike, likeNum: outcome.count, likeHeadImg: outcome.headImgs } : c));
+  return withRowChange(cards, 'id', id, { isLike: outcome.isLike, likeNum: outcome.count, likeHeadImg: outcome.headImgs });
 }
 
 export function afterPrivacy(cards: FriendCard[], id: number, isPrivate: 0 | 1): FriendCard[] {
-  return cards.map((c) => (c.id === id ? { ...c, isPrivate } : c));
+  return withRowChange(cards, 'id', id, { isPrivate });
 }

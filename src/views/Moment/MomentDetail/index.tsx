@@ -10,7 +10,7 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import type { MomentRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -24,6 +24,7 @@ import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 import { CommunityStyles } from '../CommunityStyles';
 import { CommentPanel, MomentAuthorHeader, MomentCardContent, MomentCardLikeBar } from '../components';
 import { delMoment, followAction, likeAction, momentShareFields, reportRequest, setPrivate } from '../momentActions';
+import { postDeleted } from '../postDeletions';
 import { GONE_BACK_MS, isGone, readMoment } from './detailRules';
 
 const REPORTED_COLOR = '#00CDA2';
@@ -94,46 +95,47 @@ function MomentDetail({ navigation, route }: Props) {
 
   const like = useSubmit(async () => {
     CommonFun.MobClickEvent('Moment_detail_like');
-    if (!post) return undefined;
+    if (!post) return SAID;
     if (!isSignedIn()) {
       app.navigate('User/Login', { from: 'Moment' });
-      return undefined;
+      return SAID;
     }
     const outcome = await likeAction(post);
     if (outcome && alive.current) {
       setPost((p) => (p ? { ...p, isLike: outcome.isLike } : p));
       await read();
     }
-    return undefined;
+    return SAID;
   });
 
   const follow = useSubmit(async (wanted: boolean) => {
     CommonFun.MobClickEvent('Moment_detail_follow');
-    if (!post) return undefined;
+    if (!post) return SAID;
     const state = await followAction(wanted, post.createuserid);
     if (state !== undefined && alive.current) setPost((p) => (p ? { ...p, follow: state } : p));
-    return undefined;
+    return SAID;
   });
 
   const remove = useSubmit(async () => {
-    if (!post || !(await delMoment(post))) return undefined;
-    // The opener hears of the deletion even when the member has moved on.
+    if (!post || !(await delMoment(post))) return SAID;
+    // Every list showing the post drops it, and the opener hears of it even when the member has moved on.
+    postDeleted(post.id);
     if (alive.current) backIfTop(navigation);
     backFun?.();
-    return undefined;
+    return SAID;
   });
 
   const privacy = useSubmit(async () => {
-    if (!post) return undefined;
+    if (!post) return SAID;
     const isPrivate = await setPrivate(post);
     if (isPrivate !== undefined && alive.current) setPost((p) => (p ? { ...p, isPrivate } : p));
-    return undefined;
+    return SAID;
   });
 
   const report = useSubmit(async () => {
-    if (!post) return undefined;
+    if (!post) return SAID;
     if ((await reportRequest(post)) !== undefined) await read();
-    return undefined;
+    return SAID;
   });
 
   const community = CommunityStyles(fontScale());

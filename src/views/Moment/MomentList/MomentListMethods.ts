@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import type { MomentRecord } from '@/core/api/types';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
@@ -10,6 +11,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { isSignedIn } from '@/core/stores/session';
 import { useAppNavigation } from '@/navigation/navigate';
 
+import { usePostDeletions } from '../postDeletions';
 import { delMoment as deletePost, followAction as followUser, likeAction as likePost, setPrivacy } from '../momentActions';
 import {
   afterFollow,
@@ -24,6 +26,8 @@ import {
   type MomentListSelector,
   withoutPost,
 } from './momentListRules';
+
+const byPost = (row: MomentListRow) => row.id;
 
 export interface MomentListOptions extends MomentListSelector {
   host: MomentListHost;
@@ -65,11 +69,9 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     },
   });
   // Replies of the actions arrive later: they change the rows shown then.
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, loadMore, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  usePostDeletions(updateRows);
+  const { reload, loadMore } = pager;
 
   /** Page 1 replacing the rows when `replace` is set, else the next page. */
   const getData = useCallback(
@@ -99,29 +101,36 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     selector.current = { ...selector.current, subjectsId: topicId };
   }, []);
 
-  const like = useSubmit(async (row: MomentListRow) => {
+  // One write at a time per post (per author for a follow): a press on one row never waits for another's.
+  const like = useKeyedSubmit(async (row: MomentListRow) => {
     const outcome = await likePost(row);
-    if (!outcome || !alive.current) return undefined;
-    setRows(afterLike(rowsNow.current, row.id, outcome));
+    if (!outcome || !alive.current) return SAID;
+    updateRows((now) => afterLike(now, row.id, outcome));
     void CommonFun.getUnreadMessageNum();
-    return undefined;
-  });
-  const follow = useSubmit(async (want: boolean, row: MomentListRow) => {
-    const state = await followUser(want, row.userid);
-    if (state !== undefined && alive.current) setRows(afterFollow(rowsNow.current, row.userid, state));
-    return undefined;
-  });
-  const remove = useSubmit(async (row: MomentListRow) => {
+    return SAID;
+  }, byPost);
+  const follow = useKeyedSubmit(
+    async (want: boolean, row: MomentListRow) => {
+      const state = await followUser(want, row.userid);
+      if (state !== undefined && alive.current) updateRows((now) => afterFollow(now, row.userid, state));
+      return SAID;
+    },
+    (_want, row) => String(row.userid),
+  );
+  const remove = useKeyedSubmit(async (row: MomentListRow) => {
     // The total in the homepage's heading stays as the last page said.
-    if (await deletePost(row)) setRows(withoutPost(rowsNow.current, row.id));
-    return undefined;
-  });
-  const privacy = useSubmit(async (value: 0 | 1, row: MomentListRow) => {
-    // The sheet hands over the state it offered: that is what is sent.
-    const sent = await setPrivacy({ id: row.id, createuserid: row.userid }, value);
-    if (sent !== undefined && alive.current) setRows(afterPrivacy(rowsNow.current, row.id, sent));
-    return undefined;
-  });
+    if (await deletePost(row)) updateRows((now) => withoutPost(now, row.id));
+    return SAID;
+  }, byPost);
+  const privacy = useKeyedSubmit(
+    async (value: 0 | 1, row: MomentListRow) => {
+      // The sheet hands over the state it offered: that is what is sent.
+      const sent = await setPrivacy({ id: row.id, createuserid: row.userid }, value);
+      if (sent !== undefined && alive.current) updateRows((now) => afterPrivacy(now, row.id, sent));
+      return SAID;
+    },
+    (_value, row) => row.id,
+  );
 
   const statistic = (kind: 'del' | 'like' | 'comment') => {
     const name = STATISTICS[host][kind];

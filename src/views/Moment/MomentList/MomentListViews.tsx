@@ -26,10 +26,6 @@ export const REFRESH_TITLE = '燃烧我的卡路里';
 export const SOLID_BAR_OFFSET = 100;
 export const JOIN_BAR_HEIGHT = 90;
 
-/** What the homepage's tab tells its host when a drag ends: scrolled down, or back at the top. */
-export function dragEndChange(offset: number): { height: number; absorb: boolean } {
-  return offset >= 1 ? { height: 40, absorb: true } : { height: 160, absorb: false };
-}
 
 const keyOf = (row: MomentListRow) => String(row.id);
 
@@ -42,11 +38,12 @@ function cardRenderer(methods: MomentListMethods, onRefresh?: () => void) {
 export interface MyMomentListOptions {
   /** Handed on to each card's details page. */
   onRefresh?: () => void;
-  handleChange?: (change: { height: number; absorb: boolean }) => void;
+  /** The list's scroll, for the homepage head above it (`useHeadCollapse`). */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** The homepage's "动态" tab: the heading with the total, then the cards. */
-export function myMomentListHtml(methods: MomentListMethods, { onRefresh, handleChange }: MyMomentListOptions = {}): ReactElement {
+export function myMomentListHtml(methods: MomentListMethods, { onRefresh, onScroll }: MyMomentListOptions = {}): ReactElement {
   return (
     <PageFlatList<MomentListRow>
       testID="my-moment-list"
@@ -58,7 +55,8 @@ export function myMomentListHtml(methods: MomentListMethods, { onRefresh, handle
           <Text style={styles.totalText}>{`全部动态（${methods.myMomentTotal}）`}</Text>
         </View>
       }
-      onScrollEndDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => handleChange?.(dragEndChange(e.nativeEvent.contentOffset.y))}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     />
   );
 }

@@ -1,5 +1,6 @@
 import type { MomentItemProps } from '@/components/MomentItem/types';
 import type { MomentRecord } from '@/core/api/types';
+import { withRowChange } from '@/core/utils/rows';
 
 import { postPictures } from '../DiscoveryShared/feedRules';
 import { momentShareFields } from '../momentActions';
@@ -128,16 +129,17 @@ export function momentListCardProps(
 
 /** The row of that post after an accepted like or unlike. */
 export function afterLike(rows: MomentListRow[], id: number, outcome: { isLike: boolean; count: number; headImgs: string[] }): MomentListRow[] {
-  return rows.map((r) =>
-    r.id === id
-      ? { ...r, isLike: outcome.isLike, likeNum: outcome.count, likeHeadImg: outcome.headImgs, likeImg: outcome.headImgs.slice(0, SHOWN_LIKERS) }
-      : r,
-  );
+  return withRowChange(rows, 'id', id, {
+    isLike: outcome.isLike,
+    likeNum: outcome.count,
+    likeHeadImg: outcome.headImgs,
+    likeImg: outcome.headImgs.slice(0, SHOWN_LIKERS),
+  });
 }
 
 /** Every post of that author after an accepted follow or unfollow. */
 export function afterFollow(rows: MomentListRow[], userId: unknown, follow: boolean): MomentListRow[] {
-  return rows.map((r) => (String(r.userid) === String(userId) ? { ...r, follow } : r));
+  return withRowChange(rows, 'userid', userId, { follow });
 }
 
 export function withoutPost(rows: MomentListRow[], id: number): MomentListRow[] {
@@ -145,5 +147,5 @@ export function withoutPost(rows: MomentListRow[], id: number): MomentListRow[] 
 }
 
 export function afterPrivacy(rows: MomentListRow[], id: number, isPrivate: 0 | 1): MomentListRow[] {
-  return rows.map((r) => (r.id === id ? { ...r, isPrivate } : r));
+  return withRowChange(rows, 'id', id, { isPrivate });
 }

@@ -215,7 +215,7 @@ export default function MomentPost({ navigation, route }: Props) {
 
   const rules = () => {
     CommonFun.MobClickEvent('Moment_post_postRule');
-    app.navigate('Home/Ad', { title: '发布规则', url: `${qvooss}rule.html`, isHideRight: true });
+    app.push('Home/Ad', { title: '发布规则', url: `${qvooss}rule.html`, isHideRight: true });
   };
 
   const hasTopic = topic.id > 0;

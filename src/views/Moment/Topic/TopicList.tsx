@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
 import { fullSearchImg } from '@/assets/full-search';
@@ -11,12 +11,13 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { type HeadChange, useHeadCollapse } from '@/components/useHeadCollapse';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { topicRequests } from './topicRequests';
-import { type DragReport, dragReport, isPrizeTopic, outUserIdOf, type TopicListRow, topicRows } from './topicRules';
+import { isPrizeTopic, outUserIdOf, type TopicListRow, topicRows } from './topicRules';
 
 export interface TopicListProps {
   /** The homepage user's id; with it the list is a homepage tab without a header. */
@@ -24,7 +25,7 @@ export interface TopicListProps {
   isFindMyJion?: boolean;
   /** "personal" on the homepage tab. */
   type?: string;
-  handleChange?: (report: DragReport) => void;
+  handleChange?: (report: HeadChange) => void;
   route?: { params?: { callBack?: (row: TopicListRow) => void } };
   navigation?: { goBack: () => void };
 }
@@ -88,6 +89,7 @@ function TopicRowView({ row, onPress }: { row: TopicListRow; onPress: () => void
 export function TopicList({ userId, isFindMyJion, handleChange, route, navigation }: TopicListProps) {
   const app = useAppNavigation();
   const alive = useAlive();
+  const onHeadScroll = useHeadCollapse(handleChange);
   const callBack = route?.params?.callBack;
   const homepage = userId !== undefined;
   const [isLoading, setIsLoading] = useState(true);
@@ -136,7 +138,6 @@ export function TopicList({ userId, isFindMyJion, handleChange, route, navigatio
     app.push('Moment/TopicDetail', { subjectsId: row.id, subjectsTitle: row.title, type: row.type });
   };
 
-  const onDragEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => handleChange?.(dragReport(e.nativeEvent.contentOffset.y));
 
   const header = homepage ? null : <HeaderNavBar Title="发现话题" Left navigation={navigation as never} route={route as never} />;
 
@@ -153,7 +154,8 @@ export function TopicList({ userId, isFindMyJion, handleChange, route, navigatio
         renderItem={({ item }) => <TopicRowView row={item} onPress={() => press(item)} />}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListHeaderComponent={<Text style={styles.count}>{`全部话题（${topicList.length}）`}</Text>}
-        onScrollEndDrag={onDragEnd}
+        onScroll={onHeadScroll}
+        scrollEventThrottle={16}
         testID="topic-list"
       />
     );

@@ -10,11 +10,6 @@ export interface TopicListRow {
 }
 
 /** What the homepage is told when a drag of its topic tab ends. */
-export interface DragReport {
-  height: number;
-  absorb: boolean;
-}
-
 export const isPrizeTopic = (type: unknown): boolean => String(type) === '2';
 
 export function topicRow(record: TopicRecord): TopicListRow {
@@ -29,9 +24,6 @@ export function topicRow(record: TopicRecord): TopicListRow {
 
 /** Rows of a reply's `data`; anything that is not a list gives none. */
 export const topicRows = (data: unknown): TopicListRow[] => (Array.isArray(data) ? (data as TopicRecord[]).map(topicRow) : []);
-
-/** Scrolled down by a point or more folds the homepage header. */
-export const dragReport = (offsetY: number): DragReport => (offsetY >= 1 ? { height: 40, absorb: true } : { height: 160, absorb: false });
 
 /** The homepage user's id as the request takes it: only a non-empty one is sent. */
 export function outUserIdOf(userId: unknown): string | undefined {

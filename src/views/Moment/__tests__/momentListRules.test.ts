@@ -1,6 +1,5 @@
 import { friendRows } from '../FriendMoments/friendRules';
 import { afterFollow, momentListCardProps, momentListQuery, momentListRow, type MomentListRow } from '../MomentList/momentListRules';
-import { dragEndChange } from '../MomentList/MomentListViews';
 import { floatBarLook, isPrizeTopic, topicBody, topicShareFields } from '../TopicDetail/topicRules';
 import { userTags } from '../userTags';
 
@@ -65,12 +64,6 @@ describe('the paged list', () => {
       shareThumbImage: 'a.png',
     });
   });
-
-  it.each([
-    [0, { height: 160, absorb: false }],
-    [1, { height: 40, absorb: true }],
-    [300, { height: 40, absorb: true }],
-  ])('tells the homepage of a drag ending at %d', (offset, change) => expect(dragEndChange(offset)).toEqual(change));
 });
 
 describe('topic details', () => {

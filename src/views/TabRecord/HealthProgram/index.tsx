@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
@@ -15,6 +16,7 @@ import type { RecordModelStore } from '@/core/stores/RecordModel';
 import { px } from '@/core/utils';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { ClosedFileTipModal, StartDiaryModal } from '@/views/Diary/component';
+import { openBaseMsgThenDiary } from '@/views/Diary/BaseMsg/openBaseMsg';
 import { AlertModal, Cell, Footer, Header } from '@/views/Diary/Drawer';
 
 import { isSet } from '../habitRules';
@@ -75,14 +77,16 @@ function HealthProgram({ navigation, RecordModel, DiaryAction }: Props) {
     }
   };
 
-  // One opening at a time; a failure is said by the hook.
+  const alive = useAlive();
+  // One opening at a time; a failure is said by the hook, and nothing opens once the panel has gone.
   const starter = useSubmit(async () => {
     patch({ visible: false });
     const diaryId = state.data.id ?? '';
-    const reply = (await diaryOpenDiaryGet({ diaryId })) as { code?: unknown; data?: { infoFlag?: boolean } | null } | undefined;
-    if (!isOk(reply)) return reply ?? null;
-    if (!reply?.data?.infoFlag) {
-      navigateTo(navigation, 'Diary/BaseMsg', { callback: () => globalThis.navigation.navigate?.('Diary/Index') });
+    const reply = (await diaryOpenDiaryGet({ diaryId })) as { code?: unknown; data?: { infoFlag?: boolean } | null } | null | undefined;
+    if (!reply || !isOk(reply)) return reply ?? null;
+    if (!alive.current) return reply;
+    if (!reply.data?.infoFlag) {
+      openBaseMsgThenDiary(navigation);
       return reply;
     }
     await getDiary();

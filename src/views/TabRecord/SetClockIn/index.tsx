@@ -9,7 +9,7 @@ import { commonImg, tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { isOk } from '@/core/http';
@@ -94,7 +94,7 @@ export default function SetClockIn({ navigation }: Props) {
     const complaint = saveCheck(toSave);
     if (complaint) {
       $toast(complaint, TOAST_MS);
-      return undefined;
+      return SAID;
     }
     const reply = await tabRecordAPI.selfGovernmentSetUserClockConfig(toSave);
     if (isOk(reply as { code?: unknown })) {

@@ -8,7 +8,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { currentConfig, diyUrl } from '@/core/config';
 import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { plainSizer } from '@/views/User/shared/textSize';
 
 /** The logo in the app's picture folder on the image host. */
@@ -24,7 +24,7 @@ export interface AboutUsProps {
 export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route, CommonState }: AboutUsProps) {
   const scale = CommonState.FontScale || 1;
   const size = plainSizer(scale);
-  const openPage = (url: string, title: string) => navigateTo(navigation, 'Home/Ad', { url, title, isHideRight: true });
+  const openPage = (url: string, title: string) => pushTo(navigation, 'Home/Ad', { url, title, isHideRight: true });
   return (
     <YornSafeAreaView>
       <View style={styles.page} testID="about-us">

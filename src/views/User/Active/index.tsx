@@ -18,7 +18,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import UserState from '@/core/stores/UserState';
 import { openServerLink } from '@/core/utils/serverLink';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import {
   computeLevel,
@@ -108,7 +108,7 @@ function Active({ navigation }: Props) {
       RightText={withRule ? '活跃值规则' : undefined}
       RightStyle={styles.ruleLink}
       RightPress={() => {
-        navigateTo(navigation, 'Home/Ad', { title: '活跃值规则', url: shareUrl.activeRule() });
+        pushTo(navigation, 'Home/Ad', { title: '活跃值规则', url: shareUrl.activeRule() });
         CommonFun.MobClickEvent('Active_rule');
       }}
     />

@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { keepNumeric } from '@/components/numericText';
 import { userAPI } from '@/core/api/userAPI';
 import { loginRegisterBase, qvoapi } from '@/core/config';
-import { $get, $post, isOk, type ReplyEnvelope, settle } from '@/core/http';
+import { $get, $post, isLost, isOffline, isOk, type ReplyEnvelope, sayFailure, settle, type SubmitOutcome } from '@/core/http';
 import { deviceInfo } from '@/core/native/deviceInfo';
 import { oneLogin, type OneLoginResult } from '@/core/native/oneLogin';
 import { wechat } from '@/core/native/wechat';
@@ -304,7 +304,7 @@ export class LoginLogic {
       return;
     }
     this.set('loadNum', 1);
-    $toast(mesOf(reply));
+    sayFailure(reply);
   }
 
   /** An accepted sign-in without a token is a failed one: nothing is stored, the cover goes. */
@@ -386,7 +386,7 @@ export class LoginLogic {
   }
 
   openAgreement(url: string, title: string): void {
-    navigateTo(this.nav, 'Home/Ad', { url, title, isHideRight: true });
+    pushTo(this.nav, 'Home/Ad', { url, title, isHideRight: true });
   }
 
   openResetPwd(): void {
@@ -423,7 +423,9 @@ export class LoginLogic {
     } else {
       // A token held for an abandoned wizard must never sign a later user in.
       this.dropHeldToken();
+      // The sign-in was good but the user record did not come: said, so the press is not lost.
       if (code === 203) this.set('logoutModal', true);
+      else sayFailure(answer);
     }
     this.set('loadNum', 1);
     void $post(`${qvoapi()}/bodyfat/bindcrm`, undefined, { token });
@@ -455,16 +457,16 @@ export class LoginLogic {
     }
   }
 
-  /** "确定" of the reactivation modal. A request that got no reply leaves the modal up. */
-  async actionActivateAccount(): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await userAPI.cancelOrActAccountPost({ flag: 1 }, this.state.token);
-    } catch {
-      return;
-    }
+  /**
+   * "确定" of the reactivation modal; the modal runs it one at a time and says a failure. A lost or
+   * offline request leaves the modal up; a refusal (its words shown by the request layer) closes it.
+   */
+  async actionActivateAccount(): Promise<SubmitOutcome> {
+    const reply = await userAPI.cancelOrActAccountPost({ flag: 1 }, this.state.token);
+    if (isOffline(reply) || isLost(reply)) return reply;
     if (isOk(reply)) void this.loginSuccess(this.state.token);
     this.set('logoutModal', false);
+    return reply;
   }
 
   /** "取消": the user stays signed out and the held token goes. */

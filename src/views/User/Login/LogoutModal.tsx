@@ -1,18 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { DialogFrame } from '@/components/modal/DialogFrame';
+import { type SubmitOutcome, useSubmit } from '@/components/useSubmit';
 import { px } from '@/core/utils/size';
 
 export interface LogoutModalProps {
   visible: boolean;
-  /** "确定": reactivate the account. */
-  actionActivateAccount: () => void;
+  /** "确定": reactivate the account; one request at a time, its failure said. */
+  actionActivateAccount: () => Promise<SubmitOutcome>;
   /** "取消": stay signed out. */
   onCloseLogoutModal: () => void;
 }
 
 /** Offered when the account that just signed in is inside its deletion period. */
 export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal }: LogoutModalProps) {
+  const activate = useSubmit(actionActivateAccount);
   return (
     <DialogFrame
       visible={visible}
@@ -28,7 +30,7 @@ export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal
       lineColor="#E5E5E5"
       buttons={[
         { text: '取消', onPress: onCloseLogoutModal, delayPress: 300, style: styles.button, textStyle: styles.cancel, accessibilityRole: 'button' },
-        { text: '确定', onPress: actionActivateAccount, delayPress: 300, style: styles.button, textStyle: styles.ok, accessibilityRole: 'button' },
+        { text: '确定', onPress: () => void activate.run(), delayPress: 300, style: styles.button, textStyle: styles.ok, accessibilityRole: 'button' },
       ]}
     />
   );

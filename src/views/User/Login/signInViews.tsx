@@ -13,7 +13,7 @@ export const SignInOverlays = observer(function SignInOverlays({ logic, loadingT
     <>
       <LogoutModal
         visible={logic.state.logoutModal}
-        actionActivateAccount={() => void logic.actionActivateAccount()}
+        actionActivateAccount={() => logic.actionActivateAccount()}
         onCloseLogoutModal={() => logic.onCloseLogoutModal()}
       />
       <CodeFormOverlays logic={logic} loadingTestID={loadingTestID} />

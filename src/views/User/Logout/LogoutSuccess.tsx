@@ -4,17 +4,15 @@ import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 import { commonImg } from '@/assets';
 import { NavigationBar } from '@/components/Navigation';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
-import UserAction from '@/core/stores/UserAction';
+import InitSocketFun from '@/core/stores/InitSocketFun';
 import { px } from '@/core/utils/size';
 
 /** Seconds the done page stays before the tab bar. */
 export const COUNTDOWN_SECONDS = 3;
 const TICK_MS = 1000;
 
-type ResetTo = (state: { index: number; routes: { name: string }[] }) => void;
-
 export interface LogoutSuccessProps {
-  navigation: { reset?: ResetTo; setOptions?: (options: object) => void };
+  navigation: { setOptions?: (options: object) => void };
   route?: { params?: object };
 }
 
@@ -26,10 +24,12 @@ export function LogoutSuccess({ navigation, route }: LogoutSuccessProps) {
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
   const signedOut = useRef(false);
 
+  // The session end every logout shares: the stores emptied and the stack reset to the tab bar,
+  // with the deleted account's screens marked ended, so the browser's Back can't bring them back.
   const signOut = () => {
     if (signedOut.current) return;
     signedOut.current = true;
-    UserAction.loginOut();
+    InitSocketFun.loginOut();
   };
 
   useEffect(() => {
@@ -41,9 +41,6 @@ export function LogoutSuccess({ navigation, route }: LogoutSuccessProps) {
       setCount(left);
       if (left > 0) return;
       clearInterval(timer);
-      // The stack goes first, so nothing of the deleted account's screens reads the emptied session.
-      const reset = navigation.reset ?? (globalThis.navigation?.reset as ResetTo | undefined);
-      reset?.({ index: 0, routes: [{ name: 'Index' }] });
       signOut();
     }, TICK_MS);
     return () => {

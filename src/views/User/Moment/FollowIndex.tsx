@@ -31,6 +31,7 @@ function FollowIndex({ navigation, route }: Props) {
     fetchPage: (page, pageSize) => userAPI.memberGetAttentionList({ type: 2, page, pageSize, outUserId: other ? (outUserId as number) : undefined }),
   });
   const rows = useRowFollow(pager.rows, pager.setRows);
+  const recommended = useRowFollow(MyFollowModel.recommendData, MyFollowModel.setRecommendData);
 
   useEffect(() => {
     void MyFollowModel.getRecommendDataAction();
@@ -45,21 +46,22 @@ function FollowIndex({ navigation, route }: Props) {
         testID="follow-list"
         pager={pager}
         keyExtractor={(row, i) => `${row.userId}-${i}`}
-        renderItem={({ item }) => <ListItem item={item} hideButton={other} busy={rows.busy} followClick={(row) => void rows.followClick(row)} />}
+        renderItem={({ item }) => <ListItem item={item} hideButton={other} busy={rows.busy(item.userId)} followClick={(row) => void rows.followClick(row)} />}
         ListHeaderComponent={
           other ? null : (
-            <Recommend data={MyFollowModel.recommendData} followClick={(row) => void MyFollowModel.followAction(row)} remove={(row) => void MyFollowModel.removeRecommendItemAction(row)} />
+            <Recommend
+              data={MyFollowModel.recommendData}
+              busy={recommended.busy}
+              followClick={(row) => void recommended.followClick(row)}
+              remove={(row) => void MyFollowModel.removeRecommendItemAction(row)}
+            />
           )
         }
         ListEmptyComponent={ended ? emptyDataHtml('还没有关注任何用户哦') : null}
         refreshControl={<RefreshControl refreshing={pager.pulling} onRefresh={pager.pull} />}
       />
       <UnFollowModal visible={rows.visible} cancel={rows.close} confirm={() => void rows.confirm()} />
-      <UnFollowModal
-        visible={MyFollowModel.unFollowVisible && !rows.visible}
-        cancel={MyFollowModel.unFollowCloseAction}
-        confirm={() => void MyFollowModel.unFollowConfirmAction()}
-      />
+      <UnFollowModal visible={recommended.visible && !rows.visible} cancel={recommended.close} confirm={() => void recommended.confirm()} />
     </View>
   );
 }

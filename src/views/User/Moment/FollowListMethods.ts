@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -48,18 +49,19 @@ export function useMyFans(outUserId: unknown) {
         ? $get(`${qvoapi()}/dynamic/fllows`, { page, pageSize })
         : $get(`${qvoapi()}/api/dynamic/fllows`, { page, pageSize, outUserId }),
   });
-  const rowsNow = useRef(pager.rows);
-  useLayoutEffect(() => {
-    rowsNow.current = pager.rows;
-  });
-  const { reload, setRows } = pager;
+  const updateRows = useRowUpdate(pager.rows, pager.setRows);
+  const { reload } = pager;
   const getMyFans = useCallback(() => reload('cover'), [reload]);
 
-  const follow = useSubmit(async (want: boolean, followid: number) => {
+  // One follow at a time per fan: a press on another fan is sent at once.
+  const follow = useKeyedSubmit(
+    async (want: boolean, followid: number) => {
     const state = await sendFollow(want, followid);
-    if (state !== undefined && alive.current) setRows(afterFanFollow(rowsNow.current, followid, state));
-    return undefined;
-  });
+    if (state !== undefined && alive.current) updateRows((now) => afterFanFollow(now, followid, state));
+    return SAID;
+  },
+    (_want, followid) => followid,
+  );
   const followAction = (want: boolean, followid: number) => void follow.run(want, followid);
   const openUser = (userId: unknown) => navigation.push('User/MyMoment', { userId });
   return { pager, own, getMyFans, followAction, followBusy: follow.busy, openUser };

@@ -9,6 +9,7 @@ import MyFollowModel from '@/core/stores/MyFollowModel';
 import { px } from '@/core/utils/size';
 
 import { ExplainModal, ListItem, Search, UnFollowModal } from './FollowParts';
+import { useRowFollow } from './useRowFollow';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -18,6 +19,7 @@ interface Props {
 /** Every recommended user the store holds, with its close icon and the explanation of the list. */
 function FollowMore({ navigation, route }: Props) {
   const [explain, setExplain] = useState(false);
+  const recommended = useRowFollow(MyFollowModel.recommendData, MyFollowModel.setRecommendData);
   const toggle = () => setExplain((v) => !v);
   return (
     <View style={styles.page} testID="follow-more">
@@ -40,12 +42,13 @@ function FollowMore({ navigation, route }: Props) {
           <ListItem
             item={item}
             isCloseIcon
-            followClick={(row) => void MyFollowModel.followAction(row)}
+            busy={recommended.busy(item.userId)}
+            followClick={(row) => void recommended.followClick(row)}
             remove={() => void MyFollowModel.removeRecommendItemAction(item)}
           />
         )}
       />
-      <UnFollowModal visible={MyFollowModel.unFollowVisible} cancel={MyFollowModel.unFollowCloseAction} confirm={() => void MyFollowModel.unFollowConfirmAction()} />
+      <UnFollowModal visible={recommended.visible} cancel={recommended.close} confirm={() => void recommended.confirm()} />
       <ExplainModal visible={explain} toggle={toggle} />
     </View>
   );

@@ -65,7 +65,17 @@ export function ListItem({ item, followClick, hideButton, isCloseIcon, remove, b
 }
 
 /** The strip of recommended users at the head of one's own follows. */
-export function Recommend({ data, followClick, remove }: { data: RecommendUserRecord[]; followClick: (row: RecommendUserRecord) => void; remove: (row: RecommendUserRecord) => void }) {
+export function Recommend({
+  data,
+  followClick,
+  remove,
+  busy,
+}: {
+  data: RecommendUserRecord[];
+  followClick: (row: RecommendUserRecord) => void;
+  remove: (row: RecommendUserRecord) => void;
+  busy?: (userId: RecommendUserRecord['userId']) => boolean;
+}) {
   const navigation = useAppNavigation();
   if (data.length === 0) return null;
   return (
@@ -97,7 +107,7 @@ export function Recommend({ data, followClick, remove }: { data: RecommendUserRe
             <Text style={styles.cardSport} numberOfLines={1}>
               {item.exeType}
             </Text>
-            <RelationButton code={item.isAttention} guard={LOCK_MS} onPress={() => followClick(item)} />
+            <RelationButton code={item.isAttention} guard={LOCK_MS} busy={busy?.(item.userId)} onPress={() => followClick(item)} />
           </View>
         )}
       />

@@ -37,7 +37,7 @@ export default function FollowSearch({ navigation, route }: Props) {
   const followNow = useLatest(rows.followClick);
   const onFollow = useCallback((row: RecommendUserRecord) => void followNow.current(row), [followNow]);
   const { busy } = rows;
-  const renderItem = useCallback(({ item }: { item: RecommendUserRecord }) => <UserRow item={item} busy={busy} followClick={onFollow} />, [busy, onFollow]);
+  const renderItem = useCallback(({ item }: { item: RecommendUserRecord }) => <UserRow item={item} busy={busy(item.userId)} followClick={onFollow} />, [busy, onFollow]);
 
   const onChangeText = (text: string) => {
     setSearch(text);

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
 import { FOOTER_END, FOOTER_FAILED } from '@/components/BusPageList/paging';
@@ -10,13 +10,13 @@ import { MY_QUESTIONS_PLACE } from '@/components/QACard/qaCardRules';
 import { RefreshListView, RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { useAlive } from '@/components/useAlive';
 import { useLatest } from '@/components/useLatest';
+import { useHeadCollapse } from '@/components/useHeadCollapse';
 import { qaAPI } from '@/core/api';
 import type { QuestionRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
-import { dragEndChange } from '@/views/Moment/MomentList/MomentListViews';
 
 import type { DragChange } from './UserHomeViews';
 
@@ -48,6 +48,7 @@ export interface QAProps {
 export function QA({ userId, handleChange }: QAProps) {
   const navigation = useAppNavigation();
   const alive = useAlive();
+  const onHeadScroll = useHeadCollapse(handleChange);
   const [count, setCount] = useState(0);
   const [loading, setLoading] = useState(true);
   const user = useRef(userId);
@@ -117,7 +118,8 @@ export function QA({ userId, handleChange }: QAProps) {
           if (!loading) refresh();
         }}
         onFooterRefresh={() => (failed ? retry() : loadMore())}
-        onScrollEndDrag={(e: NativeSyntheticEvent<NativeScrollEvent>) => handleChange?.(dragEndChange(e.nativeEvent.contentOffset.y))}
+        onScroll={onHeadScroll}
+        scrollEventThrottle={16}
       />
     </View>
   );

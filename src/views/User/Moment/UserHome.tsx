@@ -10,7 +10,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
@@ -65,12 +65,12 @@ function useUserHomeMethods(given: string | undefined) {
 
   const follow = useSubmit(async (want: boolean) => {
     const userId = head?.userid;
-    if (!userId) return undefined;
+    if (!userId) return SAID;
     const state = await sendFollow(want, userId);
-    if (state === undefined || !alive.current) return undefined;
+    if (state === undefined || !alive.current) return SAID;
     setHead((now) => (now ? { ...now, isFollow: state } : now));
     getData();
-    return undefined;
+    return SAID;
   });
 
   return { head, failed, getData, follow };

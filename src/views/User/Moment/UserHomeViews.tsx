@@ -14,10 +14,7 @@ import { px } from '@/core/utils/size';
 import { EMPTY_SIGN, type HeadState } from './homeRules';
 
 /** What a tab's list reports when a drag ends; only `absorb` is read. */
-export interface DragChange {
-  height: number;
-  absorb: boolean;
-}
+export type { HeadChange as DragChange } from '@/components/useHeadCollapse';
 
 const PRESS_LOCK_MS = 300;
 

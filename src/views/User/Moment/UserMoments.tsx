@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
+import { useHeadCollapse } from '@/components/useHeadCollapse';
 import { useMomentListMethods } from '@/views/Moment/MomentList/MomentListMethods';
 import { emptyDataHtml, firstPageFailedHtml, myMomentListHtml } from '@/views/Moment/MomentList/MomentListViews';
 
@@ -17,6 +18,7 @@ export interface UserMomentsProps {
 /** The homepage's "动态" tab. */
 export function UserMoments({ outUserId, handleChange }: UserMomentsProps) {
   const methods = useMomentListMethods({ host: 'homepage', outUserId });
+  const onHeadScroll = useHeadCollapse(handleChange);
   const { reloadData, onHeaderRefresh } = methods;
   const shownUser = useRef(outUserId);
   useEffect(() => {
@@ -29,7 +31,7 @@ export function UserMoments({ outUserId, handleChange }: UserMomentsProps) {
   if (methods.firstPageFailed) body = firstPageFailedHtml(methods);
   else if (!methods.isLoading && methods.rows.length === 0 && methods.pager.pagefooter === 2) {
     body = emptyDataHtml(methods, '您还未发布过动态，快来记录一下减肥的心得吧');
-  } else body = myMomentListHtml(methods, { onRefresh: onHeaderRefresh, handleChange });
+  } else body = myMomentListHtml(methods, { onRefresh: onHeaderRefresh, onScroll: onHeadScroll });
   return (
     <View style={styles.page} testID="user-moments">
       {body}

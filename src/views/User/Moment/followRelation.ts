@@ -1,5 +1,6 @@
 import type { FollowUserRecord } from '@/core/api/types';
 import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
+import { withRowChange } from '@/core/utils/rows';
 
 export { type RelationLook, relationLook } from '@/core/stores/followRelation';
 
@@ -24,5 +25,5 @@ export function attentionRows(data: unknown): RecommendUserRecord[] | undefined 
 
 /** Every row of that user with the accepted code. */
 export function withRelation(rows: RecommendUserRecord[], userId: unknown, next: number): RecommendUserRecord[] {
-  return rows.map((r) => (String(r.userId) === String(userId) ? { ...r, isAttention: next } : r));
+  return withRowChange(rows, 'userId', userId, { isAttention: next });
 }

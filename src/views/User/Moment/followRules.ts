@@ -1,6 +1,7 @@
 import type { FollowUserRecord } from '@/core/api/types';
 import { $timeCustomFormate } from '@/core/utils/time';
 import { userTags } from '@/views/Moment/userTags';
+import { withRowChange } from '@/core/utils/rows';
 
 /** A user who liked a post, as the likers list keeps it. */
 export interface LikerRow {
@@ -52,7 +53,7 @@ export function fanRows(data: unknown): FanRow[] {
 
 /** Every row of that user takes the accepted state. */
 export function afterFanFollow(rows: FanRow[], followid: unknown, follow: boolean): FanRow[] {
-  return rows.map((r) => (String(r.followid) === String(followid) ? { ...r, isFollow: follow } : r));
+  return withRowChange(rows, 'followid', followid, { isFollow: follow });
 }
 
 /** The liker row's time at the right: "刚刚", minutes, hours, then the date. */

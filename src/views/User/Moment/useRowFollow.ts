@@ -1,53 +1,55 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAlive } from '@/components/useAlive';
-import { useLatest } from '@/components/useLatest';
-import { useSubmit } from '@/components/useSubmit';
+import { type RowKey, useKeyedSubmit } from '@/components/useSubmit';
+import { useRowUpdate } from '@/components/useRowUpdate';
 import { userAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import type { RecommendUserRecord } from '@/core/stores/MyFollowModel';
 
 import { relationLook, withRelation } from './followRelation';
 
+const byUser = (row: RecommendUserRecord): RowKey => String(row.userId);
+
 /**
- * The follow buttons of a screen's own rows with its own confirmation: a follow goes at once, an
- * unfollow after "确定"; each accepted reply changes the rows in place.
+ * The follow buttons of a screen's rows (its own list, or the store's recommended users) with the
+ * screen's own confirmation: a follow goes at once, an unfollow after "确定". One write per user
+ * at a time; each accepted reply replaces the rows, so every row of that user redraws.
  */
 export function useRowFollow(rows: RecommendUserRecord[], setRows: (rows: RecommendUserRecord[]) => void) {
   const alive = useAlive();
-  const [visible, setVisible] = useState(false);
-  const waiting = useRef<RecommendUserRecord | null>(null);
-  const rowsNow = useLatest(rows);
+  const [waiting, setWaiting] = useState<RecommendUserRecord | null>(null);
+  const updateRows = useRowUpdate(rows, setRows);
 
-  const follow = useSubmit((row: RecommendUserRecord) => userAPI.userFollow({ followid: row.userId }));
-  const unfollow = useSubmit((row: RecommendUserRecord) => userAPI.userUnFollow({ followid: row.userId }));
+  const follow = useKeyedSubmit(async (row: RecommendUserRecord) => {
+    const reply = await userAPI.userFollow({ followid: row.userId });
+    const next = relationLook(row.isAttention).next;
+    if (alive.current && isOk(reply) && next !== undefined) updateRows((now) => withRelation(now, row.userId, next));
+    return reply;
+  }, byUser);
+  const unfollow = useKeyedSubmit(async (row: RecommendUserRecord) => {
+    const reply = await userAPI.userUnFollow({ followid: row.userId });
+    if (!alive.current || !isOk(reply)) return reply;
+    const next = relationLook(row.isAttention).next;
+    if (next !== undefined) updateRows((now) => withRelation(now, row.userId, next));
+    setWaiting((now) => (now === row ? null : now));
+    return reply;
+  }, byUser);
 
   const followClick = async (row: RecommendUserRecord) => {
-    const look = relationLook(row.isAttention);
-    if (!look.follows) {
-      waiting.current = row;
-      setVisible(true);
+    if (!relationLook(row.isAttention).follows) {
+      setWaiting(row);
       return;
     }
-    const reply = (await follow.run(row)) as { code?: unknown } | undefined;
-    if (alive.current && isOk(reply) && look.next !== undefined) setRows(withRelation(rowsNow.current, row.userId, look.next));
+    await follow.run(row);
   };
 
   const confirm = async () => {
-    const row = waiting.current;
-    if (!row) return;
-    const reply = (await unfollow.run(row)) as { code?: unknown } | undefined;
-    if (!alive.current || !isOk(reply)) return;
-    const next = relationLook(row.isAttention).next;
-    if (next !== undefined) setRows(withRelation(rowsNow.current, row.userId, next));
-    waiting.current = null;
-    setVisible(false);
+    if (waiting) await unfollow.run(waiting);
   };
 
-  const close = () => {
-    waiting.current = null;
-    setVisible(false);
-  };
+  const close = () => setWaiting(null);
 
-  return { visible, followClick, confirm, close, busy: follow.busy || unfollow.busy };
+  const busy = (userId: RecommendUserRecord['userId']) => follow.busy(String(userId)) || unfollow.busy(String(userId));
+  return { visible: waiting !== null, followClick, confirm, close, busy };
 }

@@ -2,10 +2,10 @@ import { action, makeObservable, observable } from 'mobx';
 
 import { keepNumeric } from '@/components/numericText';
 import { loginRegisterBase } from '@/core/config';
-import { $post, isOk } from '@/core/http';
+import { $post, isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
-import { CODE_IDLE, codeOf, mesOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
+import { CODE_IDLE, codeOf, OFFLINE, phoneOf } from '@/views/User/Login/loginRules';
 import { SmsCodeButton } from '@/views/User/shared/smsCode';
 
 import { meetsResetRule, NOT_SAME, resetCodeReady, resetCountdownText, resetNextReady, RULE_BROKEN } from './resetRules';
@@ -153,7 +153,7 @@ export class ResetPwdLogic {
     } else if (codeOf(reply) === OFFLINE) {
       navigateTo(this.host.navigation, 'NetError');
     } else {
-      $toast(mesOf(reply));
+      sayFailure(reply);
     }
   }
 
@@ -182,6 +182,9 @@ export class ResetPwdLogic {
       } else if (codeOf(reply) === OFFLINE) {
         this.code.stop();
         navigateTo(this.host.navigation, 'NetError');
+      } else {
+        // A refusal's words were shown by the request layer; a lost request is said here.
+        sayFailure(reply);
       }
     } finally {
       this.set('loadNum', 1);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { userAPI, type ZumiSign } from '@/core/api/userAPI';
-import { isOk } from '@/core/http';
+import { isOk, type SubmitOutcome } from '@/core/http';
 
 export const INITIAL_SIGN: ZumiSign = { coin: 0, isSign: false, isOpenRemind: false, day: 0, data: [] };
 
@@ -40,7 +40,7 @@ export function useSign() {
   }, [loads]);
 
   const signAction = useCallback(
-    async (onGain: (coin: number) => void): Promise<unknown> => {
+    async (onGain: (coin: number) => void) => {
       loads.begin('state');
       const isNewest = loads.begin('sign');
       const reply = await userAPI.sign();
@@ -55,15 +55,15 @@ export function useSign() {
 
   /** Shows the choice at once and puts it back when the save fails; the caller keeps one save out at a time. */
   const setSignSwitch = useCallback(
-    async (isOpen: boolean): Promise<unknown> => {
+    async (isOpen: boolean) => {
       const isNewest = loads.begin('switch');
       savingSwitch.current = true;
       setSignState((s) => ({ ...s, isOpenRemind: isOpen }));
-      let reply: unknown;
+      let reply: SubmitOutcome;
       try {
         reply = await userAPI.signSwitchSet({ isOpen });
       } catch {
-        reply = undefined;
+        reply = null;
       }
       savingSwitch.current = false;
       if (isNewest() && !isOk(reply)) setSignState((s) => ({ ...s, isOpenRemind: !isOpen }));

@@ -14,7 +14,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
-import { $get, $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
+import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
@@ -129,10 +129,9 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
         saved.current = copy;
         return;
       }
-      // A refusal keeps the change for another try, its words shown by the request layer. Never
-      // sent or never answered: the saved values come back, and the unsaved copy must not return
-      // at the next visit as if it were saved.
-      if (!isOffline(reply) && !isLost(reply)) return;
+      // Refused, never sent or never answered: the saved values come back, and the unsaved copy must
+      // not return at the next visit as if it were saved. A refusal's words were shown by the
+      // request layer; the others are said here.
       await removeUserInfoMsg();
       if (!live.current) return;
       show(saved.current);

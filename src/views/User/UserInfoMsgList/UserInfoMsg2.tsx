@@ -9,7 +9,7 @@ import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { useSubmit } from '@/components/useSubmit';
+import { SAID, useSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { qvoapi } from '@/core/config';
 import { $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
@@ -151,7 +151,11 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   };
 
   // One save at a time: a slow reply must not let a second press post again or call the opener twice.
-  const go = useSubmit(() => (params.from ? saveBack() : submit()));
+  // Both say their own failures.
+  const go = useSubmit(async () => {
+    await (params.from ? saveBack() : submit());
+    return SAID;
+  });
 
   const press = () => {
     const action = targetAction(target, copy, params);

@@ -1,11 +1,11 @@
 import { action, makeObservable } from 'mobx';
 
 import { loginRegisterBase } from '@/core/config';
-import { $post, isOk } from '@/core/http';
+import { $post, isOk, sayFailure } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
-import { captchaPassed, CODE_AGAIN, type CaptchaReply, codeOf, mesOf, OFFLINE, phoneOf } from '../Login/loginRules';
+import { captchaPassed, CODE_AGAIN, type CaptchaReply, codeOf, OFFLINE, phoneOf } from '../Login/loginRules';
 
 type Encrypt = (fields: Record<string, unknown>) => Promise<Record<string, unknown>>;
 
@@ -99,7 +99,7 @@ export class SmsCodeButton {
       // The button stays grey until the number is edited again.
       navigateTo(this.host.navigation, 'NetError');
     } else {
-      $toast(mesOf(answer));
+      sayFailure(answer);
       this.setReady(true);
     }
   }

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { commonAPI, qaAPI } from '@/core/api';
+import { resetGuestPress } from '@/core/http';
 import { isSignedIn } from '@/core/stores/session';
 
 import QADetails from '../QADetails';
@@ -115,8 +116,12 @@ it('sends a signed-out focus to the login page', async () => {
 
 it.each([
   [{ code: 200 }, 2, undefined],
-  [{ code: 401 }, 1, ['User/Login', { from: 'Index' }]],
+  [{ code: 401 }, 1, ['User/Login', { from: 'Index' }, { pop: true }]],
 ])('collects: %j reloads %i time(s)', async (reply, reads, login) => {
+  const rootNavigate = jest.fn();
+  globalThis.navigation = { navigate: rootNavigate } as never;
+  resetGuestPress();
+  if (login) (isSignedIn as jest.Mock).mockReturnValue(false);
   details.mockResolvedValue(question([answer(1)]));
   (qaAPI.qaAddCollectionOperationPost as jest.Mock).mockResolvedValue(reply);
   open();
@@ -124,7 +129,8 @@ it.each([
   await act(async () => void fireEvent.press(screen.getByTestId('qa-collect')));
   expect(qaAPI.qaAddCollectionOperationPost).toHaveBeenCalledWith({ productId: 5, productType: 'question', collectionFlag: true });
   expect(details).toHaveBeenCalledTimes(reads);
-  if (login) expect(mockNavigate).toHaveBeenCalledWith(...login);
+  // A guest's 401 leads to the login page, once.
+  if (login) expect(rootNavigate.mock.calls).toEqual([login]);
 });
 
 it('opens the replies of an answer with a reload for its return', async () => {

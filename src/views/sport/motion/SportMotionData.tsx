@@ -55,7 +55,7 @@ export default function SportMotionData() {
     };
   }, []);
 
-  const explain = () => nav.navigate('Home/Ad', { url: shareUrl.motionAuthExplain(), title: '同步说明', isHideRight: true });
+  const explain = () => nav.push('Home/Ad', { url: shareUrl.motionAuthExplain(), title: '同步说明', isHideRight: true });
 
   return (
     <View style={styles.page}>

@@ -15,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   navigateTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
+  pushTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
   useAppNavigation: () => ({ push: mockNavigate, navigate: mockNavigate }),
 }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appAlert } from '@/core/utils/alert';
+import { showToast } from '@/core/utils/toast';
 import { request } from '@/Shop/api/request';
 import type { ShopAddress, ShopReply } from '@/Shop/api/types';
 
@@ -27,6 +28,7 @@ jest.mock('@/navigation/navigate', () => ({
   navigateTo: (_: unknown, name: string, params?: object) => mockNavigate(name, params),
 }));
 jest.mock('@/core/utils/alert', () => ({ appAlert: jest.fn() }));
+jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const HOME: ShopAddress = { id: 1, name: '林小满', phone: '13800138000', area: '湖南省 长沙市 岳麓区', detail: '麓山南路932号', isDefault: 1 };
 const WORK: ShopAddress = { id: 2, name: '王大力', phone: '13912345678', area: '上海市 市辖区 浦东新区', detail: '碧波路690号', isDefault: 0 };
@@ -43,6 +45,7 @@ beforeEach(() => {
   listReply = () => ({ code: 200, data: { addresses: [HOME, WORK] } });
   post.mockReset().mockImplementation(async (path: string) => (path === '/newMall/Address/list' ? listReply() : { code: 200 }) as never);
   jest.mocked(appAlert).mockReset();
+  jest.mocked(showToast).mockReset();
   mockNav.goBack.mockReset();
   mockPush.mockReset();
   mockNavigate.mockReset();
@@ -88,6 +91,29 @@ describe('ShopAddressList', () => {
     fireEvent.press(screen.getAllByLabelText('默认地址')[1]);
     expect(ticked()).toEqual([false, true]);
     expect(sent('/newMall/Address/isDefault')).toEqual([{ id: 2 }]);
+  });
+
+  it('sends one default per address while it is out, and puts the mark back when it is not taken, saying why', async () => {
+    await show();
+    let answer: (v: unknown) => void = () => undefined;
+    post.mockImplementation(async (path: string) => (path === '/newMall/Address/list' ? listReply() : new Promise((resolve) => (answer = resolve))) as never);
+    fireEvent.press(screen.getAllByLabelText('默认地址')[1]);
+    fireEvent.press(screen.getAllByLabelText('默认地址')[1]);
+    expect(sent('/newMall/Address/isDefault')).toEqual([{ id: 2 }]);
+    await act(async () => answer({ code: 290, msg: '请检查网络' }));
+    expect(ticked()).toEqual([true, false]);
+    expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['请检查网络']);
+  });
+
+  it('brings a deleted address back in its place when the server does not take the delete', async () => {
+    await show();
+    post.mockImplementation(async (path: string) => (path === '/newMall/Address/list' ? listReply() : Promise.reject(new Error('timeout'))) as never);
+    fireEvent.press(screen.getAllByLabelText('删除')[0]);
+    const [, , buttons] = jest.mocked(appAlert).mock.calls[0];
+    await act(async () => buttons![1].onPress!());
+    expect(screen.getAllByTestId('address-block')).toHaveLength(2);
+    expect(screen.getAllByText(/林小满|王大力/).map((t) => t.props.children)).toEqual(['林小满', '王大力']);
+    expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['网络异常，请稍后重试']);
   });
 
   it('deletes through the dialog; the last one gone shows the empty picture and text at once', async () => {

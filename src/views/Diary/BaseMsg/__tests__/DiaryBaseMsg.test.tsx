@@ -163,7 +163,8 @@ it('opened from the diary opening, a save opens the diary by its callback; anoth
   await pressSave();
   expect(save).toHaveBeenLastCalledWith({ img: 'http://img/a.png', nickName: '小满', marriage: 0, profession: '护士' });
   expect(callback).toHaveBeenCalledTimes(1);
-  expect(top().name).toBe('Diary/BaseMsg');
+  // The saved form has left before the callback opens the diary home, so Back never shows it again.
+  expect(top().name).toBe('Start');
 });
 
 it('leaves by its arrow to the diary home when opened from the diary opening', async () => {

@@ -1,40 +1,63 @@
-import { request } from '@/core/http';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useSubmit } from '@/components/useSubmit';
+import { LOST_TEXT, request } from '@/core/http';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { showToast } from '@/core/utils/toast';
-import { navigateTo } from '@/navigation/navigate';
+import { navigateTo, pushTo } from '@/navigation/navigate';
 
-import { enterDiary } from '..';
+import { enterDiary, type ExplainParams } from '..';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
-jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn(), useAppNavigation: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({ navigateTo: jest.fn(), pushTo: jest.fn(), useAppNavigation: jest.fn() }));
 
 const get = request.get as jest.Mock;
 const nav = () => ({ goBack: jest.fn(), dispatch: jest.fn(), getState: jest.fn() });
+
+/** "进入日记" as the page presses it: through the one-at-a-time hook, which says a failure. */
+async function enter(navigation: ReturnType<typeof nav>, params: ExplainParams, status: string, stayed = true) {
+  const { result, unmount } = renderHook(() => useSubmit((s: string) => enterDiary(navigation as never, params, s, { current: stayed })));
+  await act(async () => {
+    await result.current.run(status);
+  });
+  unmount();
+}
 
 beforeEach(() => {
   get.mockReset();
   (showToast as jest.Mock).mockClear();
   (navigateTo as jest.Mock).mockReset();
+  (pushTo as jest.Mock).mockReset();
 });
 
 it.each(['open', 'over', 'seal', ''])('with the diary state %p it only goes back', async (status) => {
   const navigation = nav();
-  await enterDiary(navigation as never, { diaryId: 7 }, status);
+  await enter(navigation, { diaryId: 7 }, status);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   expect(get).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
 });
 
-it('opens the base information first when it is not on file, and that leads to the diary', async () => {
+it('pushes the base information first when it is not on file, and that leads to the diary', async () => {
   get.mockResolvedValue({ code: 200, data: { infoFlag: false } });
   const navigation = nav();
-  await enterDiary(navigation as never, { diaryId: 7 }, 'not_open');
+  await enter(navigation, { diaryId: 7 }, 'not_open');
   expect(get).toHaveBeenCalledWith('/changeDiary/openDiary', { id: 7 });
   expect(navigation.goBack).not.toHaveBeenCalled();
-  const [, name, params] = (navigateTo as jest.Mock).mock.calls[0];
+  expect(navigateTo).not.toHaveBeenCalled();
+  const [, name, params] = (pushTo as jest.Mock).mock.calls[0];
   expect(name).toBe('Diary/BaseMsg');
   params.callback();
-  expect((navigateTo as jest.Mock).mock.calls[1][1]).toBe('Diary/Index');
+  expect((navigateTo as jest.Mock).mock.calls[0][1]).toBe('Diary/Index');
+});
+
+it('opens nothing once the page has gone during the request', async () => {
+  get.mockResolvedValue({ code: 200, data: { infoFlag: false } });
+  const navigation = nav();
+  await enter(navigation, { diaryId: 7 }, 'not_open', false);
+  expect(pushTo).not.toHaveBeenCalled();
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 it.each([
@@ -43,21 +66,19 @@ it.each([
 ])('with the information on file it goes back, %s a refresh to call', async (_, handleRefresh) => {
   get.mockResolvedValue({ code: 200, data: { infoFlag: true } });
   const navigation = nav();
-  await enterDiary(navigation as never, { diaryId: 7, handleRefresh }, 'not_open');
+  await enter(navigation, { diaryId: 7, handleRefresh }, 'not_open');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
   if (handleRefresh) expect(handleRefresh).toHaveBeenCalledTimes(1);
-  expect(navigateTo).not.toHaveBeenCalled();
+  expect(pushTo).not.toHaveBeenCalled();
 });
 
-it.each([
-  ['another code', () => Promise.resolve({ code: 500, mes: '未找到蜕变日记' })],
-  ['a failed request', () => Promise.reject(new Error('timeout'))],
-])('stays on %s', async (_, reply) => {
-  get.mockImplementation(reply);
+it('stays on a refusal, whose words the request layer showed', async () => {
+  get.mockResolvedValue({ code: 500, mes: '未找到蜕变日记' });
   const navigation = nav();
-  await enterDiary(navigation as never, { diaryId: 7 }, 'not_open');
+  await enter(navigation, { diaryId: 7 }, 'not_open');
   expect(navigation.goBack).not.toHaveBeenCalled();
-  expect(navigateTo).not.toHaveBeenCalled();
+  expect(pushTo).not.toHaveBeenCalled();
+  expect(showToast).not.toHaveBeenCalled();
 });
 
 describe('opened without the diary id', () => {
@@ -65,7 +86,7 @@ describe('opened without the diary id', () => {
     get.mockResolvedValueOnce({ code: 200, data: { id: 702, status: 'not_open' } });
     get.mockResolvedValueOnce({ code: 200, data: { infoFlag: true } });
     const navigation = nav();
-    await enterDiary(navigation as never, {}, 'not_open');
+    await enter(navigation, {}, 'not_open');
     expect(get.mock.calls).toEqual([
       ['/changeDiary/indexDiary', undefined],
       ['/changeDiary/openDiary', { id: 702 }],
@@ -75,20 +96,20 @@ describe('opened without the diary id', () => {
   it.each([
     ['no diary', () => Promise.resolve({ code: 200, data: {} })],
     ['a failed read', () => Promise.reject(new Error('timeout'))],
-  ])('sends nothing with %s', async (_, reply) => {
+  ])('sends nothing more with %s, and says so', async (_, reply) => {
     get.mockImplementationOnce(reply);
     const navigation = nav();
-    await enterDiary(navigation as never, {}, 'not_open');
+    await enter(navigation, {}, 'not_open');
     expect(get).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((showToast as jest.Mock).mock.calls).toEqual([[LOST_TEXT, 2000, 0]]);
   });
 });
 
 it.each(failedOutcomes('request'))('%s it stays and says so once', async (_, answer, text) => {
   get.mockImplementation(answer);
   const navigation = nav();
-  await enterDiary(navigation as never, { diaryId: 7 }, 'not_open');
+  await enter(navigation, { diaryId: 7 }, 'not_open');
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
 });
-

@@ -117,10 +117,10 @@ describe('the supervisor list', () => {
   });
 
   it('a row opens the supervisor page through the app-wide handle', async () => {
-    const navigate = jest.fn();
-    globalThis.navigation = { navigate };
+    const push = jest.fn();
+    globalThis.navigation = { navigate: jest.fn(), push };
     await open(3);
     fireEvent.press(screen.getByTestId('planner-row-2'));
-    expect(navigate).toHaveBeenCalledWith('Home/Ad', { url: `${globalThis.$config.tgPT}/teacher?id=2` });
+    expect(push).toHaveBeenCalledWith('Home/Ad', { url: `${globalThis.$config.tgPT}/teacher?id=2` });
   });
 });

@@ -4,7 +4,7 @@ import { createContext, useContext } from 'react';
 import { RefreshState, type RefreshStateValue } from '@/components/RefreshListView';
 import { recordAPI } from '@/core/api/recordAPI';
 import { diaryGetImgByType } from '@/core/api/diary';
-import { isOk } from '@/core/http';
+import { isOk, SAID, type SubmitOutcome } from '@/core/http';
 import { $toast } from '@/core/utils';
 
 export const MAIN_TABS = [
@@ -302,14 +302,14 @@ export class RecordMoreStore {
 
   /**
    * Deletes the marked entries of the current tab. Answers the reply, for the caller to say a
-   * failure, or undefined when nothing was sent.
+   * failure, or SAID when nothing was sent (the toast said why).
    */
-  async deleteMarked(): Promise<unknown> {
+  async deleteMarked(): Promise<SubmitOutcome> {
     const samples = this.tab === 1;
     const ids = samples ? this.selectedData.map((row) => key(row.id)) : this.selectedImgData;
     if (ids.length === 0) {
       $toast(NOTHING_MARKED_TEXT, TOAST_MS);
-      return undefined;
+      return SAID;
     }
     const id = ids.join(',');
     const reply = samples ? await this.api.deleteSamples({ type: this.type, id }) : await this.api.deletePhotos({ id });

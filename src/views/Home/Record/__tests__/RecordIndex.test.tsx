@@ -224,6 +224,24 @@ it('saves the weight as the exact form, reloads and closes; a score opens the sh
   });
 });
 
+it.each([
+  ['left for another screen', 'blur'],
+  ['gone', 'unmount'],
+])('a score that comes back after the records screen was %s opens no share page', async (_, how) => {
+  let answer: (v: unknown) => void = () => undefined;
+  api.recordAddPost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord', params: {} }]);
+  let focused = true;
+  const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), pop: jest.fn(), isFocused: () => focused });
+  const view = render(<RecordIndex navigation={nav} route={{ params: {} }} CommonFun={{ MobClickEvent: jest.fn() }} />);
+  await openDialog();
+  fireEvent.press(screen.getByTestId('record-confirm'));
+  if (how === 'blur') focused = false;
+  else view.unmount();
+  await act(async () => answer({ code: 200, score: 5, promptText: '坚持' }));
+  expect(stack.routes().map((r) => r.name)).toEqual(['Index', 'Home/BodyRecord']);
+});
+
 it('a refused save keeps the dialog with its photo; closing clears the photo', async () => {
   api.recordAddPost.mockResolvedValue({ code: 500, mes: '保存失败' });
   const { top } = show();

@@ -6,6 +6,7 @@ import { recordImg } from '@/assets/record';
 import { ImagePicker, type ActionSheetHandle } from '@/components/ImagePicker';
 import { VernierCaliper } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
+import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { recordAPI } from '@/core/api';
 import { isOk } from '@/core/http';
@@ -75,10 +76,12 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
 
   // One save at a time: a burst of taps must not store the same sample twice. A failure is said and
   // the dialog stays with the value and photo chosen.
+  const alive = useAlive();
   const saver = useSubmit(async () => {
     const imgUrl = photo;
     const reply = await recordAPI.recordAddPost(recordForm(params.type, params.value, imgUrl));
-    if (isOk(reply)) afterSave(reply, imgUrl);
+    // A reply after the records screen has gone (or been left for another) saves, but opens nothing.
+    if (isOk(reply) && alive.current) afterSave(reply, imgUrl);
     return reply;
   });
   const saving = saver.busy;
@@ -88,7 +91,8 @@ export const RecordModal = observer(function RecordModal(props: RecordModalProps
     onRefresh();
     close();
     const body = reply as { score?: number } & Record<string, unknown>;
-    if (Number(body.score) > 0) pushTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
+    const shown = (navigation as { isFocused?: () => boolean }).isFocused?.() !== false;
+    if (Number(body.score) > 0 && shown) pushTo(navigation, 'ShareMoment', shareMomentParamsFormatJson({ ...body, imagePath: imgUrl }));
   };
 
   return (

@@ -8,6 +8,7 @@ import { preloadGlyphs } from '@/components/FontGlyph';
 import { commonAPI } from '@/core/api/commonAPI';
 import { momentAPI } from '@/core/api/momentAPI';
 import { qaAPI } from '@/core/api/qaAPI';
+import { resetGuestPress } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { $storageGet, $storageSet } from '@/core/storage';
@@ -231,6 +232,37 @@ it('leaves the row as it was when the like is refused', async () => {
   await act(async () => {});
   expect(list().props.data[0]).toMatchObject({ likecount: 7 });
   expect(CommonFun.getUnreadMessageNum).not.toHaveBeenCalled();
+});
+
+it("sends a like on one post while another post's like is out, and no second like for a post whose like is out", async () => {
+  api.page.mockResolvedValueOnce(ok([post(1), post(2)]));
+  const answers: ((v: unknown) => void)[] = [];
+  api.like.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  await show();
+  const [a, b] = screen.getAllByTestId('like-button');
+  fireEvent.press(a);
+  await wait(400);
+  fireEvent.press(a);
+  fireEvent.press(b);
+  expect(api.like.mock.calls).toEqual([[{ dynamicId: 1 }], [{ dynamicId: 2 }]]);
+  await act(async () => answers.forEach((answer) => answer(ok({ count: 1, headImgs: ['h'] }))));
+  expect(list().props.data.map((r: { isLike?: boolean }) => r.isLike)).toEqual([true, true]);
+});
+
+it.each([
+  ['a body 401', () => Promise.resolve({ code: 401, msg: '请先登录' })],
+  ['an HTTP 401', () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }))],
+])("leads a guest's like answered with %s to the login page, with nothing else said", async (_, answer) => {
+  resetGuestPress();
+  api.page.mockResolvedValueOnce(ok([post(1)]));
+  api.like.mockImplementationOnce(answer);
+  await show();
+  // The app's root handle, as the login page is opened through it.
+  globalThis.navigation = nav.current as never;
+  fireEvent.press(screen.getByTestId('like-button'));
+  await act(async () => {});
+  expect(screen.getByTestId('opened').props.children).toBe('User/Login {"from":"Index"}');
+  expect(list().props.data[0].isLike).toBeFalsy();
 });
 
 it('sends a guest to the login page and a member to the composer, whose post shows first at once', async () => {

@@ -79,7 +79,8 @@ it('the homepage tab: its own user, an empty view, a reload for a new user and t
   view.rerender(<TopicList userId={20013} isFindMyJion type="personal" handleChange={handleChange} />);
   await settle();
   expect(joined).toHaveBeenLastCalledWith('20013');
-  fireEvent(screen.getByTestId('topic-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 1 } } });
-  fireEvent(screen.getByTestId('topic-list'), 'scrollEndDrag', { nativeEvent: { contentOffset: { y: 0 } } });
+  // Told by the scroll itself, since the browser sends no drag end; once per change.
+  const size = { layoutMeasurement: { width: 390, height: 700 }, contentSize: { width: 390, height: 2000 } };
+  for (const y of [1, 20, 0]) fireEvent.scroll(screen.getByTestId('topic-list'), { nativeEvent: { contentOffset: { x: 0, y }, ...size } });
   expect(handleChange.mock.calls).toEqual([[{ height: 40, absorb: true }], [{ height: 160, absorb: false }]]);
 });

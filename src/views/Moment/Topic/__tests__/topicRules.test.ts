@@ -1,4 +1,4 @@
-import { dragReport, isPrizeTopic, outUserIdOf, topicRow } from '../topicRules';
+import { isPrizeTopic, outUserIdOf, topicRow } from '../topicRules';
 
 it('builds a row with its two chips', () => {
   expect(topicRow({ id: 3, title: '晨跑', img: 'a.png', type: 2, joincount: 12, viewcount: 300 })).toEqual({
@@ -17,13 +17,6 @@ it.each([
   [1, false],
   [undefined, false],
 ])('type %p is a prize topic: %p', (type, prize) => expect(isPrizeTopic(type)).toBe(prize));
-
-it.each([
-  [0, { height: 160, absorb: false }],
-  [0.5, { height: 160, absorb: false }],
-  [1, { height: 40, absorb: true }],
-  [300, { height: 40, absorb: true }],
-])('a drag ending at %p', (y, report) => expect(dragReport(y)).toEqual(report));
 
 it.each([
   [undefined, undefined],

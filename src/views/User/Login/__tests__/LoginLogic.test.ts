@@ -1,9 +1,12 @@
 import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { DEMO_EXERCISE, DEMO_USER_INFO } from '@devserver/data/commonfun';
+import { useSubmit } from '@/components/useSubmit';
 import { loginRegisterBase } from '@/core/config';
 import { $get, $post, request } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
@@ -169,7 +172,8 @@ describe('the code button and the SMS code', () => {
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
-    expect(toasts()).toEqual(['发送过于频繁']);
+    // The refusal's words are the request layer's toast; the screen does not say them twice.
+    expect(toasts()).toEqual([]);
     expect(logic.state.messageCodeStatus).toBe(true);
   });
 });
@@ -258,7 +262,8 @@ describe('the two forms', () => {
     });
     expect(coverWhileSending).toBe(0);
     expect(logic.state.loadNum).toBe(1);
-    expect(toasts()).toEqual(['验证码错误']);
+    // The refusal's words are the request layer's toast; the screen does not say them twice.
+    expect(toasts()).toEqual([]);
   });
 
   it.each([
@@ -424,11 +429,24 @@ describe('reactivation of an account in its deletion period', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it('a reactivation that gets no reply leaves the modal open', async () => {
+  it.each(failedOutcomes('request'))('a reactivation %s leaves the modal open and is said once by its button', async (_, answer, text) => {
     const { logic } = await deleting();
-    requestPost.mockRejectedValueOnce(new Error('timeout of 30000ms exceeded'));
-    await logic.actionActivateAccount();
+    requestPost.mockImplementationOnce(answer);
+    const { result } = renderHook(() => useSubmit(() => logic.actionActivateAccount()));
+    await act(async () => {
+      await result.current.run();
+    });
     expect(logic.state.logoutModal).toBe(true);
+    expect(toasts()).toEqual([text]);
+  });
+
+  it.each(failedOutcomes('fetch'))('a good sign-in whose user record comes back %s says so once and stays', async (_, answer, text) => {
+    get.mockImplementationOnce(answer);
+    const { logic, names } = open({ from: 'Index' });
+    await logic.loginSuccess(NEW_TOKEN);
+    expect(toasts()).toEqual([text]);
+    expect(await $storageGet('token')).toBeNull();
+    expect(names().at(-1)).toBe('User/Login');
   });
 
   it('"取消" closes the modal and stores nothing', async () => {

@@ -88,7 +88,8 @@ it('a refusal lifts the cover and keeps the fields; without a union id none is s
   // Sent as JSON text, an undefined field is left out.
   expect(JSON.parse(JSON.stringify(bindCalls()[0][1]))).not.toHaveProperty('unionID');
   expect(screen.queryByTestId('login-wx-loading')).toBeNull();
-  expect(showToast).toHaveBeenCalledWith('验证码错误', expect.anything(), expect.anything());
+  // The refusal's words are the request layer's toast; the screen does not say them twice.
+  expect(showToast).not.toHaveBeenCalled();
   expect(screen.getByTestId('bind-phone').props.value).toBe('138 0013 8000');
   post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { request } from '@/core/http';
-import UserAction from '@/core/stores/UserAction';
+import { forgetEndedRoutes, holdsEndedRoute } from '@/core/endedRoutes';
+import InitSocketFun from '@/core/stores/InitSocketFun';
 import { showToast } from '@/core/utils/toast';
 
 import { Logout } from '../Logout';
@@ -78,16 +79,22 @@ describe('the confirming page', () => {
 
 describe('the done page', () => {
   let loginOut: jest.SpyInstance;
+  const DELETION = ['Index', 'User/Setting', 'User/Logout', 'User/LogoutTreaty', 'User/LogoutNext', 'User/LogoutSuccess'];
+  let root: ReturnType<typeof fakeRootStack>;
   beforeEach(() => {
     jest.useFakeTimers();
-    loginOut = jest.spyOn(UserAction, 'loginOut').mockImplementation(() => {});
+    forgetEndedRoutes();
+    root = fakeRootStack(ROUTES, DELETION.map((name) => ({ name })));
+    globalThis.navigation = root as never;
+    loginOut = jest.spyOn(InitSocketFun, 'loginOut');
+    globalThis.LoginStatus = 1;
   });
   afterEach(() => loginOut.mockRestore());
 
-  it('counts 3, 2, 1, then resets to the tab bar and signs out, in that order', () => {
-    const reset = jest.fn();
+  it('counts 3, 2, 1, then ends the session as every logout does: the stores emptied, the tab bar alone, the old screens ended', () => {
     const setOptions = jest.fn();
-    wrap(<LogoutSuccess navigation={{ reset, setOptions }} />);
+    const before = root.getRootState();
+    wrap(<LogoutSuccess navigation={{ setOptions }} />);
     expect(setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
     expect(screen.queryByLabelText('返回')).toBeNull();
     expect(screen.getByText('3s后自动返回首页')).toBeTruthy();
@@ -97,15 +104,16 @@ describe('the done page', () => {
     expect(screen.getByText('1s后自动返回首页')).toBeTruthy();
     expect(loginOut).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1000));
-    expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
     expect(loginOut).toHaveBeenCalledTimes(1);
-    expect(loginOut).toHaveBeenCalledWith();
-    expect(reset.mock.invocationCallOrder[0]).toBeLessThan(loginOut.mock.invocationCallOrder[0]);
+    expect(globalThis.LoginStatus).toBe(0);
+    expect(root.routes().map((r) => r.name)).toEqual(['Index']);
+    // The browser's Back into "用户注销协议" or "设置" finds them ended, so the tab bar takes their place.
+    expect(holdsEndedRoute(before)).toBe(true);
   });
 
   it('takes the back key while counting, and signs out once if it goes away early', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const view = wrap(<LogoutSuccess navigation={{ reset: jest.fn() }} />);
+    const view = wrap(<LogoutSuccess navigation={{}} />);
     const [event, onBack] = listen.mock.calls.at(-1)!;
     expect(event).toBe('hardwareBackPress');
     expect(onBack()).toBe(true);

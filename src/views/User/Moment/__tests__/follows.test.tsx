@@ -159,3 +159,53 @@ describe('the recommended users page', () => {
     expect(remove).toHaveBeenCalledWith(MyFollowModel.recommendData[0]);
   });
 });
+
+describe('the recommended users follow through the store list', () => {
+  /** Follows answered in order when the test says. */
+  const held = () => {
+    const answers: ((v: unknown) => void)[] = [];
+    attention.mockImplementation(() => new Promise((resolve) => answers.push(resolve)) as never);
+    return (v: unknown) => answers.shift()?.(v);
+  };
+
+  it.each([
+    ['发现好友', () => render(<FollowMore navigation={nav} route={{}} />)],
+    ['the strip of 我的关注', () => render(<FollowIndex navigation={nav} route={{}} />)],
+  ])('on %s a double tap sends one follow, the card redraws as followed and the next tap asks first', async (_, open) => {
+    MyFollowModel.recommendData = [
+      { userId: 9, nickName: '推荐用户', exeType: '跳绳', isAttention: 0 },
+      { userId: 8, nickName: '另一位', exeType: '跑步', isAttention: 0 },
+    ];
+    open();
+    await settle();
+    const answer = held();
+    const [first, second] = screen.getAllByText('关注');
+    fireEvent.press(first);
+    fireEvent.press(first);
+    // Another user's button is not held up by the first one's write.
+    fireEvent.press(second);
+    expect(attention.mock.calls).toEqual([[{ followid: 9 }], [{ followid: 8 }]]);
+    await act(async () => answer(ok()));
+    expect(MyFollowModel.recommendData.map((r) => r.isAttention)).toEqual([1, 0]);
+    expect(screen.getAllByText('已关注')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(screen.getByText('已关注'));
+    expect(screen.getByText('确定不再关注？')).toBeTruthy();
+    expect(attention).toHaveBeenCalledTimes(2);
+  });
+
+  it("keeps the unfollow question with its screen: gone after Back, never on the screen under it", async () => {
+    MyFollowModel.recommendData = [{ userId: 9, nickName: '推荐用户', exeType: '跳绳', isAttention: 1 }];
+    const under = render(<FollowIndex navigation={nav} route={{}} />);
+    await settle();
+    const more = render(<FollowMore navigation={nav} route={{}} />);
+    fireEvent.press(more.getByText('已关注'));
+    expect(more.getByText('确定不再关注？')).toBeTruthy();
+    expect(under.queryByText('确定不再关注？')).toBeNull();
+    more.unmount();
+    const again = render(<FollowMore navigation={nav} route={{}} />);
+    expect(again.queryByText('确定不再关注？')).toBeNull();
+    expect(under.queryByText('确定不再关注？')).toBeNull();
+    expect(unattention).not.toHaveBeenCalled();
+  });
+});

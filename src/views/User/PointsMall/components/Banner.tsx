@@ -4,7 +4,7 @@ import { BannerCarousel } from '@/components/BannerCarousel';
 import { Touchable } from '@/components/Touchable';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { MallBanner } from '../mallRules';
 
@@ -15,7 +15,7 @@ export function Banner({ data, navigation }: { data: MallBanner[]; navigation: N
   const { width } = useWindowDimensions();
   const press = (banner: MallBanner) => {
     if (!banner.jumpUrl) return;
-    navigateTo(navigation, 'Home/Ad', { url: banner.jumpUrl });
+    pushTo(navigation, 'Home/Ad', { url: banner.jumpUrl });
     // Only a record of the tap: its answer changes nothing.
     userAPI.setCickBanner({ id: banner.id ?? '' }).catch(() => {});
   };

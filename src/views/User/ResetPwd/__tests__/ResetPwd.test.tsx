@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
+import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { showToast } from '@/core/utils/toast';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
@@ -134,4 +135,34 @@ describe('ResetPwd', () => {
     fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138001');
     expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
+
+  it.each(failedOutcomes('fetch').filter(([label]) => label !== 'offline'))(
+    'a code, check or password request %s is said once, and the step stays',
+    async (_, answer, text) => {
+      const { top } = await show();
+      fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
+      post.mockImplementationOnce(answer);
+      fireEvent.press(codeButton());
+      await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
+      await flushReplies();
+      expect(toasts()).toEqual([text]);
+      expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
+
+      fireEvent.changeText(screen.getByTestId('reset-code'), '2468');
+      post.mockImplementationOnce(answer);
+      await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
+      await flushReplies();
+      expect(toasts()).toEqual([text, text]);
+
+      await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
+      await flushReplies();
+      fireEvent.changeText(screen.getByTestId('reset-password'), 'abc12345');
+      fireEvent.changeText(screen.getByTestId('reset-password-again'), 'abc12345');
+      post.mockImplementationOnce(answer);
+      await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
+      await flushReplies();
+      expect(toasts()).toEqual([text, text, text]);
+      expect(top()).toBe('User/ResetPwd');
+    },
+  );
 });

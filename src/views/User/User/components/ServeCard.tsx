@@ -12,7 +12,7 @@ export interface ServeCardProps extends Pick<MeStores, 'CommonFun'> {
 
 /** Opens the complaint page; its "投诉历史" stacks the history page over it. */
 export function openComplaint(navigation: NavigationLike): void {
-  navigateTo(navigation, 'Home/Ad', complaintPage((params) => pushTo(navigation, 'Home/Ad', params)));
+  pushTo(navigation, 'Home/Ad', complaintPage((params) => pushTo(navigation, 'Home/Ad', params)));
 }
 
 /** The user's services: after-sales, records, messages, addresses, complaints and more. */
@@ -22,7 +22,7 @@ export default function ServeCard({ navigation, CommonFun, toggle }: ServeCardPr
     if (entry.event) CommonFun.MobClickEvent(entry.event);
     commonStatistics({ name: entry.click });
     if (entry.kind === 'complaint') openComplaint(navigation);
-    else if (entry.kind === 'security') navigateTo(navigation, 'Home/Ad', securityPage());
+    else if (entry.kind === 'security') pushTo(navigation, 'Home/Ad', securityPage());
     else if (entry.url) navigateTo(navigation, entry.url);
   };
   return <EntryGrid title="我的服务" list={SERVE_ENTRIES} onPress={onPress} testID="me-serve-card" />;

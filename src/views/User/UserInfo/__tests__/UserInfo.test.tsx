@@ -148,7 +148,7 @@ describe('saving', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('a refused save keeps the copy and the change', async () => {
+  it('a refused save shows the saved name again and leaves no unsaved copy, its words left to the request layer', async () => {
     post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
     const { CommonFun } = show();
     await settle();
@@ -157,13 +157,14 @@ describe('saving', () => {
     fireEvent(screen.getByTestId('name-input'), 'blur');
     await settle();
     expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem('userInfoMsg')).not.toBeNull();
-    expect(screen.getByTestId('name-input').props.value).toBe('小明');
+    expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
+    expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.queryByTestId('user-info-loading')).toBeNull();
   });
 });
 
-describe('a save that never reached the server', () => {
+describe('a save the server did not take', () => {
   it.each([
     ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
     ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
@@ -179,8 +180,11 @@ describe('a save that never reached the server', () => {
     expect(screen.getByTestId('name-input').props.value).toBe('轻燕');
   });
 
-  it('offline: a step change shows the saved level again and leaves no unsaved copy for the next visit', async () => {
-    post.mockResolvedValue({ code: 290, msg: '请检查网络' });
+  it.each([
+    ['offline', { code: 290, msg: '请检查网络' }, ['请检查网络']],
+    ['refused', { code: 500, mes: '服务繁忙' }, []],
+  ])('%s: a step change shows the saved level again and leaves no unsaved copy for the next visit', async (_, reply, said) => {
+    post.mockResolvedValue(reply);
     const { top } = show();
     await settle();
     await settle();
@@ -191,7 +195,8 @@ describe('a save that never reached the server', () => {
     await settle();
     expect(screen.getByTestId('value-motion').props.children).toBe('轻度活动');
     expect(await AsyncStorage.getItem('userInfoMsg')).toBeNull();
-    expect(showToast).toHaveBeenCalledWith('请检查网络', 2000, 0);
+    // A refusal's words are the request layer's.
+    expect((showToast as jest.Mock).mock.calls.map((c) => c[0])).toEqual(said);
   });
 });
 

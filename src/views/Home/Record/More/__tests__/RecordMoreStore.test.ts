@@ -1,4 +1,5 @@
 import { RefreshState } from '@/components/RefreshListView';
+import { SAID } from '@/core/http';
 import { $toast } from '@/core/utils';
 
 import { DATE_TABS, type RecordMoreApi, RecordMoreStore, rulerStart } from '../RecordMoreStore';
@@ -116,7 +117,7 @@ describe('deleting', () => {
   it('with nothing marked says so and sends nothing', async () => {
     const { store, api } = make();
     await store.onHeaderRefresh();
-    expect(await store.deleteMarked()).toBeUndefined();
+    expect(await store.deleteMarked()).toBe(SAID);
     expect(toast).toHaveBeenCalledWith('您还没有选中需要删除的', 2000);
     expect(api.deleteSamples).not.toHaveBeenCalled();
   });

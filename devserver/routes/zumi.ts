@@ -3,7 +3,6 @@ import {
   GOODS_PICTURE_COUNT,
   GOODS_RECORDS,
   goodsPicturePath,
-  MALL_BANNER_PICTURES,
   mallSections,
   MISSION_GROUPS,
   SELLING_GOODS,
@@ -18,7 +17,7 @@ import {
 } from '../data/zumi';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf } from '../request';
-import { png, pngRect, type Rgba } from '../tools/png';
+import { png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
@@ -125,19 +124,6 @@ function goodsPng(tint: Rgba, size = 300): Buffer {
   });
 }
 
-/** A banner: a gradient of the tint with a coin and a white title band. */
-function bannerPng(tint: Rgba, w = 710, h = 285): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const coin = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.3;
-    const ring = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.22;
-    const band = y > h * 0.36 && y < h * 0.5 && x > w * 0.08 && x < w * 0.5;
-    const sub = y > h * 0.58 && y < h * 0.64 && x > w * 0.08 && x < w * 0.36;
-    if (band || sub) return [255, 255, 255, 235];
-    if (coin) return ring ? [0xff, 0xc9, 0x3c, 255] : [0xff, 0xe0, 0x8a, 255];
-    return mix(tint, (x / w) * 0.45);
-  });
-}
-
 /** A round task icon: a white mark on the tint. */
 function taskPng(tint: Rgba, size = 96): Buffer {
   const c = size / 2;
@@ -154,7 +140,6 @@ const mallPictures: Route[] = [
     path: `/oss/${goodsPicturePath(n)}`,
     handler: () => raw(200, goodsPng(TINTS[n % TINTS.length]), PNG),
   })),
-  ...MALL_BANNER_PICTURES.map((path, n): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, bannerPng(TINTS[n % TINTS.length]), PNG) })),
   ...Array.from({ length: TASK_ICON_COUNT }, (_, n): Route => ({
     method: 'GET',
     path: `/oss/${taskIconPath(n)}`,

@@ -18,6 +18,8 @@ export const CommonInput = forwardRef<TextInput, CommonInputProps>(function Comm
     <TextInput
       ref={ref}
       inputMode={inputModeOf(rest.keyboardType)}
+      // A field without a label of its own is named by its placeholder.
+      accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
       {...rest}
       onChangeText={onChangeText ? (text) => onChangeText(keepNumeric(text, rest.keyboardType)) : undefined}
       style={style}

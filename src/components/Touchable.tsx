@@ -17,6 +17,7 @@ export function Touchable({
   disabled = false,
   activeOpacity = 0.5,
   children,
+  accessibilityRole,
   ...rest
 }: TouchableProps) {
   // The press guard alone; the parent's `disabled` is read as it stands at each render, so a
@@ -52,6 +53,8 @@ export function Touchable({
 
   return (
     <TouchableOpacity
+      // A pressable is a button to screen readers unless its caller says it is something else.
+      accessibilityRole={accessibilityRole ?? (onPress ? 'button' : undefined)}
       {...rest}
       disabled={locked}
       activeOpacity={locked ? 1 : activeOpacity}

@@ -1,0 +1,87 @@
+import { strict as assert } from 'node:assert';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+
+// The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
+const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
+
+/** Routes whose screens still have unnamed controls or axe findings; they are walked and reported, not failed. */
+const OPEN_ROUTES = new Set<string>(JSON.parse(process.env.A11Y_OPEN_ROUTES ?? '[]') as string[]);
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** Outermost clickable elements without a role or a name, by their text. */
+function unnamedPressables(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem']);
+    const pointer = (el: Element | null) => !!el && el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer';
+    const shown = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const role = el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
+      const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement));
+      if (!clickable || !shown(el)) continue;
+      const name = (el.getAttribute('aria-label') ?? '').trim() || (el.innerText ?? '').trim() || Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('').trim();
+      const reachable = el.tabIndex >= 0;
+      if (!ROLES.has(role) || !name || !reachable) found.push(`${role || 'no role'} "${(el.innerText || el.outerHTML.slice(0, 80)).replace(/\s+/g, ' ').slice(0, 40)}"${reachable ? '' : ' (not reachable by Tab)'}`);
+    }
+    return found;
+  });
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return page.evaluate(async (rules) => {
+    type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
+    const axe = (globalThis as unknown as { axe: { run: (ctx: Document, o: object) => Promise<AxeResult> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.target.join(' ')}`));
+  }, AXE_RULES);
+}
+
+test('every route names its controls for screen readers and passes the axe rules', { timeout: 900_000 }, async () => {
+  const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, zumiTaskMask: 'true', homeMask: 'true', measureMask: 'true' } });
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  const routes = await page.evaluate(() => (globalThis.navigation as unknown as { getRootState: () => { routeNames: string[] } }).getRootState().routeNames);
+  assert.ok(routes.length > 50, `only ${routes.length} routes`);
+  const report: string[] = [];
+  const failing: string[] = [];
+  for (const name of routes) {
+    await navigateTo(page, name);
+    await waitForRoute(page, name);
+    await page.waitForLoadState('networkidle');
+    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
+    if (problems.length) {
+      report.push(`${name}:\n  ${problems.join('\n  ')}`);
+      if (!OPEN_ROUTES.has(name)) failing.push(name);
+    }
+    if (name === 'Shop/Details' || name === 'Shop/ShopCar') await screenshot(page, `a11y-${name.replace('/', '-')}`);
+    await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
+  }
+  console.log(report.join('\n'));
+  assert.deepEqual(failing, []);
+});
+
+test('a named control is reached with Tab and pressed with Enter', async () => {
+  const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const shopTab = page.getByRole('tab', { name: '商城' });
+  await shopTab.waitFor();
+  // Tab through the page until the shop tab has the focus, then press it with the keyboard.
+  for (let i = 0; i < 80 && !(await shopTab.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  assert.ok(await shopTab.evaluate((el) => el === document.activeElement), 'the shop tab never took the focus');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="商城"]')?.getAttribute('aria-selected') === 'true');
+});

@@ -73,7 +73,7 @@ const PICTURES: HtmlPicture[] = [
     width: 750,
     height: 1624,
     indexed: true,
-    html: guide({ top: 560, height: 300 }, '做任务，赚Zumi', [
+    html: guide({ top: 416, height: 390 }, '做任务，赚Zumi', [
       '每完成一项任务就能领到对应的Zumi，',
       '点「去完成」马上开始；',
       '攒够了点右上方的「兑好礼」换好物',

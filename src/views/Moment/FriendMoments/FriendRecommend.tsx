@@ -56,7 +56,7 @@ export default function FriendRecommend({ listData, getRecommendData }: FriendRe
       </View>
       {users.length === 0 ? (
         <View style={[styles.waiting, { width }]}>
-          <ActivityIndicator size="small" color={BRAND} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={BRAND} />
         </View>
       ) : (
         <FlatList

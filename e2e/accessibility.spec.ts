@@ -38,7 +38,8 @@ const FIND_UNNAMED = `(() => {
     if (!clickable || !shown(el)) continue;
     const alts = Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('');
     const name = (el.getAttribute('aria-label') ?? '').trim() || (el.innerText ?? '').trim() || alts.trim();
-    const reachable = el.tabIndex >= 0;
+    // A disabled control (the tab already chosen) is left out of the Tab order on purpose.
+    const reachable = el.tabIndex >= 0 || el.getAttribute('aria-disabled') === 'true';
     if (!ROLES.has(role) || !name || !reachable) {
       const picture = el.querySelector('img')?.getAttribute('src')?.split('/').pop()?.split('?')[0] ?? '';
       const text = (el.innerText || el.getAttribute('data-testid') || picture || el.outerHTML.slice(0, 80)).replace(/\\s+/g, ' ').slice(0, 40);
@@ -66,23 +67,34 @@ test('every route names its controls for screen readers and passes the axe rules
   assert.ok(routes.length > 50, `only ${routes.length} routes`);
   const report: string[] = [];
   const failing: string[] = [];
+  const check = async (name: string) => {
+    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
+    if (!problems.length) return;
+    report.push(`${name}:\n  ${problems.join('\n  ')}`);
+    if (!OPEN_ROUTES.has(name)) failing.push(name);
+  };
+  for (const label of ['首页', '动态', '记录', '商城', '我的']) {
+    await page.getByTestId('tab-bar').getByRole('tab', { name: label }).click();
+    await page.waitForLoadState('networkidle');
+    await check(`tab ${label}`);
+  }
+  const unopened: string[] = [];
   for (const name of routes) {
     await navigateTo(page, name);
     // The tab navigator's own name never becomes the current route: its tabs do.
     const opened = await page
       .waitForFunction((route) => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === route, name, { timeout: 8000 })
       .then(() => true, () => false);
-    if (!opened) continue;
-    await page.waitForLoadState('networkidle');
-    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
-    if (problems.length) {
-      report.push(`${name}:\n  ${problems.join('\n  ')}`);
-      if (!OPEN_ROUTES.has(name)) failing.push(name);
+    if (!opened) {
+      unopened.push(name);
+      continue;
     }
+    await page.waitForLoadState('networkidle');
+    await check(name);
     if (name === 'Shop/Details' || name === 'Shop/ShopCar') await screenshot(page, `a11y-${name.replace('/', '-')}`);
     await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
   }
-  console.log(report.join('\n'));
+  console.log([...report, `not opened without parameters: ${unopened.join(', ')}`].join('\n'));
   assert.deepEqual(failing, []);
 });
 

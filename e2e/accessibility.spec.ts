@@ -9,9 +9,6 @@ import { launch, navigateTo, openApp, screenshot } from './harness';
 // The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
 const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
 
-/** Routes whose screens still have unnamed controls or axe findings; they are walked and reported, not failed. */
-const OPEN_ROUTES = new Set<string>(JSON.parse(process.env.A11Y_OPEN_ROUTES ?? '[]') as string[]);
-
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -71,7 +68,7 @@ test('every route names its controls for screen readers and passes the axe rules
     const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
     if (!problems.length) return;
     report.push(`${name}:\n  ${problems.join('\n  ')}`);
-    if (!OPEN_ROUTES.has(name)) failing.push(name);
+    failing.push(name);
   };
   for (const label of ['首页', '动态', '记录', '商城', '我的']) {
     await page.getByTestId('tab-bar').getByRole('tab', { name: label }).click();

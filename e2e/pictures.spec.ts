@@ -16,6 +16,16 @@ after(async () => {
 
 const back = (page: Page) => page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
 
+/** Waits until a modal's fade-in is over: nothing from `selector` up is see-through. */
+async function opaque(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((sel) => {
+    let el = document.querySelector(sel);
+    if (!el) return false;
+    for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
+    return true;
+  }, selector);
+}
+
 /** Waits until every picture of the page has arrived, so a screenshot shows them. */
 async function picturesShown(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
@@ -36,14 +46,7 @@ test('the shop shows its gift offer, its goods, the product notice and the coupo
   await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
   await page.getByLabel('关闭').waitFor();
   await picturesShown(page);
-  // The pop-up fades in: the picture is shown once nothing above it is see-through.
-  await page.waitForFunction(() => {
-    // The picture's own <img> is see-through on the web (the view above it paints the picture).
-    let el: Element | null = document.querySelector('img[src*="invitation-popup"]')?.parentElement ?? null;
-    if (!el) return false;
-    for (; el; el = el.parentElement) if (getComputedStyle(el).opacity !== '1') return false;
-    return true;
-  });
+  await opaque(page, ':has(> img[src*="invitation-popup"])');
   await screenshot(page, 'pictures-gift-popup');
   await page.getByLabel('关闭').click();
   await page.getByLabel('关闭').waitFor({ state: 'detached' });
@@ -84,6 +87,7 @@ test('the points tasks guide says what it points at; the community, composer and
   await navigateTo(page, 'User/IntegralTask');
   await page.getByTestId('mask-guide-picture').waitFor();
   await picturesShown(page);
+  await opaque(page, '[data-testid="mask-guide-picture"]');
   await screenshot(page, 'pictures-task-guide');
   await page.getByRole('button', { name: '我知道了' }).click();
   await back(page);

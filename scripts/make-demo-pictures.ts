@@ -1,6 +1,6 @@
 // Draws the stand-in's demo pictures (devserver/public/oss) as flat illustrations of what they are,
 // with the browser the e2e tests use, so that their Chinese words get real glyphs: the shop's
-// products, banners, floors and offers and its gift pop-up, the community's post photos, the
+// products, banners, floors and offers and its gift pop-up, the points mall's goods, the community's post photos, the
 // knowledge and home covers, and the points mall's and discovery's banners. Palette PNGs.
 //   npx tsx scripts/make-demo-pictures.ts
 import { join } from 'node:path';
@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { HOME_VIDEOS } from '../devserver/data/home';
 import { DISCOVERY_BANNERS } from '../devserver/data/discovery';
 import { SHOP_BANNERS, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
-import { MALL_BANNER_PICTURES } from '../devserver/data/zumi';
+import { GOODS_NAMES, goodsPicturePath, MALL_BANNER_PICTURES } from '../devserver/data/zumi';
 import { drawPictures, type HtmlPicture } from './htmlPictures';
 
 const OSS = join(__dirname, '..', 'devserver', 'public', 'oss');
@@ -19,8 +19,8 @@ const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 // ---------- products: a pack, bottle, tub, box, pouch, device or roll with the name on it ----------
 type Pack = 'bottle' | 'tub' | 'box' | 'pouch' | 'device' | 'roll';
 const PACK_RULES: [RegExp, Pack][] = [
-  [/饮料|饮品|滴剂|水杯|果汁|电解质水|沙拉酱/, 'bottle'],
-  [/粉|冲剂/, 'tub'],
+  [/饮料|饮品|纤维饮|滴剂|水杯|果汁|电解质水|沙拉酱/, 'bottle'],
+  [/粉|冲剂|奶昔/, 'tub'],
   [/礼盒|胶囊|片$|肽|燕窝|计时器/, 'box'],
   [/秤|枪|手环|按摩仪|踏步机|按摩球/, 'device'],
   [/瑜伽垫|泡沫轴|弹力带|拉伸绳|毛巾|跳绳|卷尺/, 'roll'],
@@ -158,6 +158,8 @@ const lessTotal = SHOP_GIFT_COUPONS.reduce((sum, c) => sum + (c.couponType === 0
 
 const PICTURES: HtmlPicture[] = [
   ...SHOP_PRODUCTS.map((p, i): HtmlPicture => ({ file: p.imageUrl, width: 240, height: 240, html: product(p.productName, i) })),
+  // A good's name up to its first space is what it is; the rest is its variety.
+  ...GOODS_NAMES.map((name, n): HtmlPicture => ({ file: goodsPicturePath(n), width: 240, height: 240, html: product(name.split(' ')[0], n + 3) })),
   ...SCENES.map((scene, n): HtmlPicture => ({ file: `moment/pic-${n}.png`, width: 360, height: 360, html: svg(360, 360, scene) })),
   ...KEPU_COVERS.flatMap(([from, to, subject, title], i): HtmlPicture[] => [
     { file: `kepu/cover-${i}.png`, width: 670, height: 280, html: card(670, 280, from, to, subject, title, '', '健康课堂') },

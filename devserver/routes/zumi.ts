@@ -1,8 +1,6 @@
 import {
   dayKey,
-  GOODS_PICTURE_COUNT,
   GOODS_RECORDS,
-  goodsPicturePath,
   mallSections,
   MISSION_GROUPS,
   SELLING_GOODS,
@@ -102,27 +100,6 @@ const TINTS: Rgba[] = [
   [0x9b, 0x6b, 0xe0, 255],
 ];
 const PNG = { 'Content-Type': 'image/png' };
-const mix = (tint: Rgba, t: number): Rgba => [
-  Math.round(tint[0] + (255 - tint[0]) * t),
-  Math.round(tint[1] + (255 - tint[1]) * t),
-  Math.round(tint[2] + (255 - tint[2]) * t),
-  255,
-];
-
-/** A product shot: a rounded parcel in the tint on a pale ground. */
-function goodsPng(tint: Rgba, size = 300): Buffer {
-  return png(size, (x, y) => {
-    const dx = Math.abs(x - size / 2) - size * 0.22;
-    const dy = Math.abs(y - size * 0.54) - size * 0.26;
-    const corner = Math.hypot(Math.max(dx, 0), Math.max(dy, 0));
-    const inBox = Math.max(dx, dy) < size * 0.05 && corner < size * 0.05;
-    const label = inBox && Math.abs(y - size * 0.56) < size * 0.07 && Math.abs(x - size / 2) < size * 0.16;
-    const cap = Math.abs(x - size / 2) < size * 0.1 && y > size * 0.16 && y < size * 0.25;
-    if (label) return [255, 255, 255, 255];
-    if (inBox || cap) return tint;
-    return mix(tint, 0.85);
-  });
-}
 
 /** A round task icon: a white mark on the tint. */
 function taskPng(tint: Rgba, size = 96): Buffer {
@@ -135,11 +112,6 @@ function taskPng(tint: Rgba, size = 96): Buffer {
 }
 
 const mallPictures: Route[] = [
-  ...Array.from({ length: GOODS_PICTURE_COUNT }, (_, n): Route => ({
-    method: 'GET',
-    path: `/oss/${goodsPicturePath(n)}`,
-    handler: () => raw(200, goodsPng(TINTS[n % TINTS.length]), PNG),
-  })),
   ...Array.from({ length: TASK_ICON_COUNT }, (_, n): Route => ({
     method: 'GET',
     path: `/oss/${taskIconPath(n)}`,

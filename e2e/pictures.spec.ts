@@ -60,6 +60,18 @@ test('the shop shows its gift offer, its goods, the product notice and the coupo
   await picturesShown(page);
   await screenshot(page, 'pictures-product-notice');
 
+  await navigateTo(page, 'Shop/ActByGift', { id: 21 });
+  await page.getByText('新人专享').waitFor();
+  await page.mouse.wheel(0, 700);
+  await picturesShown(page);
+  await screenshot(page, 'pictures-gift-pack-heading');
+  await page.getByRole('button', { name: '规则', exact: true }).click();
+  await page.getByTestId('rule-card').waitFor();
+  await opaque(page, '[data-testid="rule-card"]');
+  await screenshot(page, 'pictures-gift-pack-rule');
+  await page.getByTestId('rule-backdrop').click({ position: { x: 10, y: 10 } });
+  await page.getByTestId('rule-card').waitFor({ state: 'hidden' });
+
   await navigateTo(page, 'Shop/ActByInvitation', { id: 21 });
   await page.getByText('健身达人阿杰').waitFor();
   await picturesShown(page);

@@ -140,6 +140,10 @@ const RULES = [
   [/^infoBg$/, { kind: 'gradient', color: '#FFB400', w: 750, h: 420 }],
   [/^integralTaskTopBg$/, { kind: 'gradient', color: '#FF9F43', w: 750, h: 400 }],
   [/^signBg$/, { kind: 'wash', color: '#FFB400', w: 690, h: 300 }],
+  [/^qaIndexSkeletonImg$/, { kind: 'listSkeleton', layout: 'questions', w: 375, h: 556 }],
+  [/^detailsSkeletonImg$/, { kind: 'listSkeleton', layout: 'replies', w: 375, h: 607 }],
+  [/^friendSkeletonBg$/, { kind: 'listSkeleton', layout: 'posts', w: 375, h: 603 }],
+  [/^discoverSkeletonBg$/, { kind: 'listSkeleton', layout: 'waterfall', w: 375, h: 603 }],
   [/^moodIcon$/, { kind: 'glyph', glyph: 'face', color: '#FFB400' }],
   [/^weightIcon$/, { kind: 'glyph', glyph: 'scale', color: '#AD4FDD' }],
   [/^clockInIcon$/, { kind: 'tile', glyph: 'check', color: '#FF7A45', round: 0.5 }],
@@ -476,6 +480,32 @@ const LIST_SKELETONS = {
     [600, y + 201, 700, y + 301, 8, BAR],
   ]),
 };
+// A post: the avatar, the name and the time, two lines of text and three pictures.
+LIST_SKELETONS.posts = () => rowsDown(0, 520, (y) => [
+  [0, y, 750, y + 500, 0, WHITE],
+  circle(70, y + 70, 40, BAR_ON_WHITE),
+  [130, y + 46, 330, y + 72, 6, BAR_ON_WHITE],
+  [130, y + 86, 260, y + 104, 6, BAR_ON_WHITE],
+  [40, y + 140, 710, y + 166, 6, BAR_ON_WHITE],
+  [40, y + 186, 560, y + 212, 6, BAR_ON_WHITE],
+  ...[0, 1, 2].map((i) => [40 + i * 228, y + 240, 40 + i * 228 + 214, y + 454, 8, BAR_ON_WHITE]),
+]);
+// The discovery waterfall: two columns of cards of different heights, a picture, a title and the author.
+LIST_SKELETONS.waterfall = () => [[460, 380, 440], [360, 460, 400]].flatMap((heights, c) => {
+  const x0 = 20 + c * 365;
+  let y = 20;
+  return heights.flatMap((hh) => {
+    const top = y;
+    y += hh + 20;
+    return [
+      [x0, top, x0 + 345, top + hh, 12, WHITE],
+      [x0, top, x0 + 345, top + hh - 110, 12, BAR_ON_WHITE],
+      [x0 + 20, top + hh - 92, x0 + 300, top + hh - 68, 6, BAR_ON_WHITE],
+      circle(x0 + 36, top + hh - 30, 16, BAR_ON_WHITE),
+      [x0 + 62, top + hh - 40, x0 + 180, top + hh - 20, 6, BAR_ON_WHITE],
+    ];
+  });
+});
 function questionCard(y, x0, x1, corner) {
   const left = x0 + 30;
   return [
@@ -547,12 +577,12 @@ function picture(key, holeAt = 0.3, override = undefined) {
       break;
     }
     case 'listSkeleton': {
-      // Grey stand-ins of a list's rows, laid out in design units of a 750 × 1116 page.
+      // Grey stand-ins of a list's rows, laid out in design units of a page 750 wide.
       const shapes = LIST_SKELETONS[d.layout]();
       const [gr, gg, gb] = hex(LIST_GROUND);
       paint = (u, v) => {
         const x = u * 750;
-        const y = v * 1116;
+        const y = v * ((750 * h) / w);
         const hit = shapes.findLast(([x0, y0, x1, y1, r]) => box(x0, y0, x1, y1, r)(x, y));
         if (!hit) return [gr, gg, gb, 1];
         // The rows fade into the page over the last 240 units, so the picture has no hard lower edge.

@@ -30,7 +30,6 @@ const INTENDED_TWINS: Record<string, string[]> = {
     'Shop/asset/loading/loading-by-my-order-detail.png', 'Shop/asset/loading/loading-by-my-order-list.png', 'Shop/asset/loading/loading-by-my-order-refund.png',
     'Shop/asset/loading/loading-by-order.png', 'Shop/asset/loading/loading-by-shop-car.png',
   ],
-  'the community and question skeleton': ['assets/moment/discover-skeleton-bg.png', 'assets/moment/friend-skeleton-bg.png', 'views/qa/assets/details-skeleton.png', 'views/qa/assets/qa-index-skeleton.png'],
   'the white ring a screen tints': ['assets/common/annular-icon.png', 'assets/common/circular-icon.png'],
   'the brand header': ['assets/common/bg.png', 'views/Home/assets/header-bg.png'],
   'camera': ['assets/common/camera-icon.png', 'assets/record/camera-icon.png'],

@@ -443,7 +443,7 @@ const BAR_ON_WHITE = '#EFF1F4';
 const WHITE = '#FFFFFF';
 const circle = (cx, cy, r, color) => [cx - r, cy - r, cx + r, cy + r, r, color];
 /** Rows of `height` from `top` down the page, each drawn by `row(y)`. */
-const rowsDown = (top, height, row) => Array.from({ length: Math.ceil((1116 - top) / height) }, (_, i) => row(top + i * height)).flat();
+const rowsDown = (top, height, row, page = 1116) => Array.from({ length: Math.ceil((page - top) / height) }, (_, i) => row(top + i * height)).flat();
 const LIST_SKELETONS = {
   // Cover on the left, two title lines, then the time and the count: the article rows.
   articles: () => rowsDown(0, 230, (y) => [
@@ -505,6 +505,67 @@ LIST_SKELETONS.waterfall = () => [[460, 380, 440], [360, 460, 400]].flatMap((hei
       [x0 + 62, top + hh - 40, x0 + 180, top + hh - 20, 6, BAR_ON_WHITE],
     ];
   });
+});
+// ---------- the shop screens' skeletons, on pages of 1400 units ----------
+const SHOP_PAGE = 1400;
+/** A product line: the picture, two title bars and the price. */
+const productLine = (x0, y, x1) => [
+  [x0, y, x0 + 160, y + 160, 8, BAR_ON_WHITE],
+  [x0 + 186, y + 12, x1, y + 38, 6, BAR_ON_WHITE],
+  [x0 + 186, y + 56, x1 - 140, y + 82, 6, BAR_ON_WHITE],
+  [x0 + 186, y + 124, x0 + 320, y + 150, 6, BAR_ON_WHITE],
+];
+/** Two columns of product cards from `top`, `x0` to `x1`. */
+const productGrid = (top, x0, x1, cardH) => rowsDown(top, cardH + 20, (y) => [0, 1].flatMap((c) => {
+  const w = (x1 - x0 - 20) / 2;
+  const left = x0 + c * (w + 20);
+  return [
+    [left, y, left + w, y + cardH, 12, WHITE],
+    [left, y, left + w, y + w, 12, BAR_ON_WHITE],
+    [left + 16, y + w + 20, left + w - 30, y + w + 44, 6, BAR_ON_WHITE],
+    [left + 16, y + w + 64, left + w * 0.5, y + w + 90, 6, BAR_ON_WHITE],
+  ];
+}), SHOP_PAGE);
+const pill = (x1, y) => [x1 - 150, y, x1, y + 56, 28, BAR_ON_WHITE];
+Object.assign(LIST_SKELETONS, {
+  shopList: () => productGrid(20, 20, 730, 500),
+  shopClassify: () => [
+    [0, 0, 180, SHOP_PAGE, 0, WHITE],
+    ...Array.from({ length: 12 }, (_, i) => [30, 40 + i * 100, 150, 70 + i * 100, 6, BAR_ON_WHITE]),
+    ...productGrid(20, 200, 730, 390),
+  ],
+  shopCar: () => rowsDown(20, 240, (y) => [
+    [20, y, 730, y + 220, 12, WHITE],
+    circle(60, y + 110, 20, BAR_ON_WHITE),
+    ...productLine(100, y + 30, 700),
+    [560, y + 150, 700, y + 190, 8, BAR_ON_WHITE],
+  ], SHOP_PAGE),
+  shopOrder: () => [
+    [20, 20, 730, 200, 12, WHITE], [50, 60, 400, 90, 6, BAR_ON_WHITE], [50, 120, 680, 146, 6, BAR_ON_WHITE],
+    [20, 220, 730, 880, 12, WHITE], ...[0, 1, 2].flatMap((i) => productLine(50, 250 + i * 200, 700)),
+    ...rowsDown(900, 100, (y) => [[20, y, 730, y + 90, 0, WHITE], [50, y + 32, 230, y + 58, 6, BAR_ON_WHITE], [560, y + 32, 700, y + 58, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopMyOrderList: () => [
+    [0, 0, 750, 88, 0, WHITE], ...[0, 1, 2, 3, 4].map((i) => [40 + i * 146, 30, 130 + i * 146, 58, 6, BAR_ON_WHITE]),
+    ...rowsDown(108, 400, (y) => [
+      [20, y, 730, y + 380, 12, WHITE], [50, y + 30, 300, y + 56, 6, BAR_ON_WHITE], [600, y + 30, 700, y + 56, 6, BAR_ON_WHITE],
+      ...productLine(50, y + 90, 700), pill(700, y + 290), pill(530, y + 290),
+    ], SHOP_PAGE),
+  ],
+  shopMyOrderDetail: () => [
+    [0, 0, 750, 260, 0, BAR], [50, 80, 360, 120, 8, BAR_ON_WHITE], [50, 150, 520, 176, 6, BAR_ON_WHITE],
+    [20, 280, 730, 440, 12, WHITE], [50, 320, 400, 346, 6, BAR_ON_WHITE], [50, 380, 680, 406, 6, BAR_ON_WHITE],
+    [20, 460, 730, 900, 12, WHITE], ...[0, 1].flatMap((i) => productLine(50, 490 + i * 200, 700)),
+    ...rowsDown(920, 90, (y) => [[20, y, 730, y + 80, 0, WHITE], [50, y + 28, 230, y + 52, 6, BAR_ON_WHITE], [520, y + 28, 700, y + 52, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopMyOrderRefund: () => [
+    [20, 20, 730, 220, 12, WHITE], ...productLine(50, 40, 700),
+    ...rowsDown(240, 110, (y) => [[20, y, 730, y + 100, 12, WHITE], [50, y + 36, 210, y + 64, 6, BAR_ON_WHITE], [400, y + 36, 700, y + 64, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopBatchRefund: () => [
+    ...rowsDown(20, 240, (y) => [[20, y, 730, y + 220, 12, WHITE], circle(60, y + 110, 20, BAR_ON_WHITE), ...productLine(100, y + 30, 700)], SHOP_PAGE - 140),
+    [0, SHOP_PAGE - 120, 750, SHOP_PAGE, 0, WHITE], [470, SHOP_PAGE - 96, 730, SHOP_PAGE - 24, 36, BAR],
+  ],
 });
 function questionCard(y, x0, x1, corner) {
   const left = x0 + 30;
@@ -582,11 +643,12 @@ function picture(key, holeAt = 0.3, override = undefined) {
       const [gr, gg, gb] = hex(LIST_GROUND);
       paint = (u, v) => {
         const x = u * 750;
-        const y = v * ((750 * h) / w);
+        const page = (750 * h) / w;
+        const y = v * page;
         const hit = shapes.findLast(([x0, y0, x1, y1, r]) => box(x0, y0, x1, y1, r)(x, y));
         if (!hit) return [gr, gg, gb, 1];
         // The rows fade into the page over the last 240 units, so the picture has no hard lower edge.
-        const fade = Math.min(1, Math.max(0, (y - 876) / 240));
+        const fade = Math.min(1, Math.max(0, (y - (page - 240)) / 240));
         return hex(hit[5]).map((c, i) => c + ([gr, gg, gb][i] - c) * fade).concat(1);
       };
       break;
@@ -862,6 +924,8 @@ const TABLES = [
 // ---------- the shop's pictures, one table per group ----------
 const SHOP_RED = '#FE2C55';
 const skeleton = (h) => ({ kind: 'skeleton', w: 375, h: Math.round(h / 2) });
+// A screen's own rows on a 1400-unit page.
+const shopSkeleton = (layout) => ({ kind: 'listSkeleton', layout, w: 375, h: 700 });
 const SHOP_GROUPS = [
   ['home', 'The shop home and its blocks.',
     'logoIcon searchIcon shopCarIcon shareIcon homeSlogan1 homeSlogan2 homeSlogan3 arrowIcon actPriceIcon timePriceIcon killMoreIcon seckillBg classifyIcon homeSellOutMin',
@@ -910,10 +974,11 @@ const SHOP_GROUPS = [
     'loadingByHome loadingByList loadingByRecommand loadingByDetail loadingBySeckill loadingByClassify loadingByShopCar loadingByOrder ' +
       'loadingByMyOrderBatchRefund loadingByMyOrderDetail loadingByMyOrderList loadingByMyOrderRefund loadingByMyOrderRefundDetail',
     {
-      loadingByHome: skeleton(1582), loadingByList: skeleton(1400), loadingByRecommand: skeleton(1402), loadingByDetail: skeleton(1465),
-      loadingBySeckill: skeleton(1540), loadingByClassify: skeleton(1400), loadingByShopCar: skeleton(1400), loadingByOrder: skeleton(1400),
-      loadingByMyOrderBatchRefund: skeleton(1400), loadingByMyOrderDetail: skeleton(1400), loadingByMyOrderList: skeleton(1400),
-      loadingByMyOrderRefund: skeleton(1400), loadingByMyOrderRefundDetail: skeleton(1497),
+      loadingByHome: skeleton(1582), loadingByList: shopSkeleton('shopList'), loadingByRecommand: skeleton(1402), loadingByDetail: skeleton(1465),
+      loadingBySeckill: skeleton(1540), loadingByClassify: shopSkeleton('shopClassify'), loadingByShopCar: shopSkeleton('shopCar'),
+      loadingByOrder: shopSkeleton('shopOrder'), loadingByMyOrderBatchRefund: shopSkeleton('shopBatchRefund'),
+      loadingByMyOrderDetail: shopSkeleton('shopMyOrderDetail'), loadingByMyOrderList: shopSkeleton('shopMyOrderList'),
+      loadingByMyOrderRefund: shopSkeleton('shopMyOrderRefund'), loadingByMyOrderRefundDetail: skeleton(1497),
     }],
   ['common', 'Shop-wide grounds and marks.',
     'coupon_bg empty down up payStatus',

@@ -25,11 +25,6 @@ const INTENDED_TWINS: Record<string, string[]> = {
   'male': ['Shop/asset/commonImg/male-icon.png', 'assets/common/male-icon.png'],
   'edit': ['Shop/asset/commonImg/pen-icon.png', 'assets/common/pen-icon.png', 'views/Home/assets/xiu-gai-icon.png'],
   'search': ['Shop/asset/commonImg/search-icon.png', 'assets/kit/search-icon.png', 'views/food/assets/search-icon.png'],
-  'the shop list screens\' skeleton': [
-    'Shop/asset/loading/loading-by-classify.png', 'Shop/asset/loading/loading-by-list.png', 'Shop/asset/loading/loading-by-my-order-batch-refund.png',
-    'Shop/asset/loading/loading-by-my-order-detail.png', 'Shop/asset/loading/loading-by-my-order-list.png', 'Shop/asset/loading/loading-by-my-order-refund.png',
-    'Shop/asset/loading/loading-by-order.png', 'Shop/asset/loading/loading-by-shop-car.png',
-  ],
   'the white ring a screen tints': ['assets/common/annular-icon.png', 'assets/common/circular-icon.png'],
   'the brand header': ['assets/common/bg.png', 'views/Home/assets/header-bg.png'],
   'camera': ['assets/common/camera-icon.png', 'assets/record/camera-icon.png'],

@@ -17,12 +17,14 @@ const svg = (w: number, h: number, body: string) => `<svg width="${w}" height="$
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // ---------- products: a pack, bottle, tub, box, pouch, device or roll with the name on it ----------
-type Pack = 'bottle' | 'tub' | 'box' | 'pouch' | 'device' | 'roll';
+type Pack = 'bottle' | 'tub' | 'box' | 'pouch' | 'device' | 'roll' | 'gun' | 'band';
 const PACK_RULES: [RegExp, Pack][] = [
   [/饮料|饮品|纤维饮|滴剂|水杯|果汁|电解质水|沙拉酱/, 'bottle'],
   [/粉|冲剂|奶昔/, 'tub'],
   [/礼盒|胶囊|片$|肽|燕窝|计时器/, 'box'],
-  [/秤|枪|手环|按摩仪|踏步机|按摩球/, 'device'],
+  [/枪/, 'gun'],
+  [/手环/, 'band'],
+  [/秤|按摩仪|踏步机|按摩球/, 'device'],
   [/瑜伽垫|泡沫轴|弹力带|拉伸绳|毛巾|跳绳|卷尺/, 'roll'],
 ];
 const packOf = (name: string): Pack => PACK_RULES.find(([re]) => re.test(name))?.[1] ?? 'pouch';
@@ -49,6 +51,10 @@ function product(name: string, i: number): string {
       <circle cx="120" cy="186" r="14" fill="#fff" opacity=".35"/>`, [68, 90, 104, 64]],
     device: [`<rect x="34" y="58" width="172" height="156" rx="32" fill="#F2F5F7" stroke="${c}" stroke-width="6"/>
       <rect x="86" y="76" width="68" height="26" rx="6" fill="#2B2F36"/><text x="120" y="96" fill="#2CF0C4" font-size="18" font-family="monospace" text-anchor="middle">52.6</text>`, [50, 116, 140, 64]],
+    gun: [`<circle cx="70" cy="84" r="26" fill="#3A3F47"/><rect x="70" y="62" width="110" height="44" rx="18" fill="${c}"/>
+      <rect x="124" y="96" width="32" height="86" rx="12" fill="${c}"/><rect x="128" y="150" width="24" height="8" fill="#fff" opacity=".5"/>`, [40, 194, 160, 40]],
+    band: [`<rect x="98" y="26" width="44" height="180" rx="22" fill="${c}"/><rect x="78" y="76" width="84" height="80" rx="22" fill="#2B2F36"/>
+      <text x="120" y="124" fill="#2CF0C4" font-size="22" font-family="monospace" text-anchor="middle">8052</text>`, [40, 194, 160, 40]],
     roll: [`<rect x="44" y="96" width="156" height="92" rx="46" fill="${c}"/><circle cx="90" cy="142" r="46" fill="${c}"/>
       <circle cx="90" cy="142" r="30" fill="#fff" opacity=".35"/><circle cx="90" cy="142" r="12" fill="#fff" opacity=".5"/>`, [40, 194, 160, 40]],
   };

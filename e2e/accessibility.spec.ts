@@ -104,4 +104,13 @@ test('a named control is reached with Tab and pressed with Enter', async () => {
   assert.ok(await shopTab.evaluate((el) => el === document.activeElement), 'the shop tab never took the focus');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="商城"]')?.getAttribute('aria-selected') === 'true');
+
+  // A kit Touchable the same way: the shop's search pill opens the search page.
+  await page.getByLabel('关闭').click();
+  const search = page.getByRole('button', { name: '搜索你需要的商品' });
+  await search.waitFor();
+  for (let i = 0; i < 80 && !(await search.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  assert.ok(await search.evaluate((el) => el === document.activeElement), 'the search pill never took the focus');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === 'Shop/Search');
 });

@@ -1,5 +1,5 @@
 // Draws the pictures that carry Chinese text, with the browser the e2e tests use: the home's and
-// the scale screen's one-time guides, the home's prompt bubble, and the stand-in's home banners.
+// the scale screen's and the points tasks' one-time guides, the home's prompt bubble, and the stand-in's home banners.
 // Guides and bubble are palette PNGs (they have large flat areas); run again after changing one:
 //   npx tsx scripts/make-guide-pictures.ts
 import { join } from 'node:path';
@@ -66,6 +66,17 @@ const PICTURES: HtmlPicture[] = [
       '赤脚站上体脂秤，双脚踩住电极片',
       '站稳别动，读数会实时显示在这里，',
       '称完自动生成身体成分报告',
+    ]),
+  },
+  {
+    file: 'src/assets/common/zumi-mask-mask.png',
+    width: 750,
+    height: 1624,
+    indexed: true,
+    html: guide({ top: 416, height: 390 }, '做任务，赚Zumi', [
+      '每完成一项任务就能领到对应的Zumi，',
+      '点「去完成」马上开始；',
+      '攒够了点右上方的「兑好礼」换好物',
     ]),
   },
   {

@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { encodePng } from './png.mjs';
+import { encodeSmallPng } from './png.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -130,6 +130,74 @@ const GLYPHS = {
 // ---------- how a key is drawn: the first rule whose pattern matches the key ----------
 const GREEN = '#02CDA3';
 const RULES = [
+  // Pictures whose names the looser rules below would give another meaning's drawing.
+  [/^legumeGray$/, { kind: 'glyph', glyph: 'coin', color: '#D5D8DE' }],
+  [/^(legumeIcon|beans|zhuangZumiIcon)$/, { kind: 'glyph', glyph: 'coin', color: '#FFB400' }],
+  [/^coupon$/, { kind: 'tile', glyph: 'ticket', color: '#FF7A45' }],
+  [/^exchange$/, { kind: 'tile', glyph: 'swap', color: '#FF9F43' }],
+  [/^(exchangeZoneIcon|exchangeGoodGiftsIcon|duiHaoLiIcon)$/, { kind: 'tile', glyph: 'gift', color: '#FF7A45' }],
+  [/^comingSoonTitleIcon$/, { kind: 'glyph', glyph: 'sparkle', color: '#FFB400' }],
+  [/^infoBg$/, { kind: 'gradient', color: '#FFB400', w: 750, h: 420 }],
+  [/^integralTaskTopBg$/, { kind: 'gradient', color: '#FF9F43', w: 750, h: 400 }],
+  [/^signBg$/, { kind: 'wash', color: '#FFB400', w: 690, h: 300 }],
+  [/^qaIndexSkeletonImg$/, { kind: 'listSkeleton', layout: 'questions', w: 375, h: 556 }],
+  [/^detailsSkeletonImg$/, { kind: 'listSkeleton', layout: 'replies', w: 375, h: 607 }],
+  [/^friendSkeletonBg$/, { kind: 'listSkeleton', layout: 'posts', w: 375, h: 603 }],
+  [/^discoverSkeletonBg$/, { kind: 'listSkeleton', layout: 'waterfall', w: 375, h: 603 }],
+  [/^moodIcon$/, { kind: 'glyph', glyph: 'face', color: '#FFB400' }],
+  [/^weightIcon$/, { kind: 'glyph', glyph: 'scale', color: '#AD4FDD' }],
+  [/^clockInIcon$/, { kind: 'tile', glyph: 'check', color: '#FF7A45', round: 0.5 }],
+  [/^successIcon$/, { kind: 'glyph', glyph: 'checkRing', color: GREEN }],
+  [/^hotTopicIcon$/, { kind: 'glyph', glyph: 'flame', color: '#F5455B' }],
+  [/^diaryLineIcon$/, { kind: 'glyph', glyph: 'diary', color: GREEN }],
+  [/^xiaoXiIcon$/, { kind: 'glyph', glyph: 'bubble', color: '#333333' }],
+  [/^(qianDaoIcon|signInIcon|sign)$/, { kind: 'tile', glyph: 'calendar', color: GREEN, round: 0.5 }],
+  [/^startDiaryFemale$/, { kind: 'figure', build: 1, female: true, w: 240, h: 400 }],
+  [/^startDiaryMale$/, { kind: 'figure', build: 1, w: 240, h: 400 }],
+  // The record tab's body in sportswear; the health report's three builds in their everyday colours.
+  [/^bodyFemale$/, { kind: 'figure', female: true, cloth: '#00CDA2', w: 240, h: 480 }],
+  [/^bodyMale$/, { kind: 'figure', cloth: '#00CDA2', w: 240, h: 480 }],
+  [/^figure/, { kind: 'figure', female: true, w: 240, h: 480 }],
+  [/^maleFigure/, { kind: 'figure', w: 240, h: 480 }],
+  [/^thinLabelIcon$/, { kind: 'label', color: '#4AB8FF', w: 158, h: 64, plain: true }],
+  [/^healthyLabelIcon$/, { kind: 'label', color: GREEN, w: 158, h: 64, plain: true }],
+  [/^overweightLabelIcon$/, { kind: 'label', color: '#FFB400', w: 158, h: 64, plain: true }],
+  [/^obesityLabelIcon$/, { kind: 'label', color: '#F5455B', w: 158, h: 64, plain: true }],
+  [/^warnLabelIcon$/, { kind: 'glyph', glyph: 'exclamation', color: '#FF7A45', w: 64, h: 64 }],
+  [/^zhiDingIcon$/, { kind: 'label', color: '#4A90E2', w: 158, h: 64 }],
+  [/^prizeTopicsIcon$/, { kind: 'label', color: '#FFB400', w: 158, h: 64 }],
+  [/^(doctorHeaderBg)$/, { kind: 'gradient', color: '#3D97CB', w: 750, h: 420 }],
+  [/^(doctorDetailsHeaderBg)$/, { kind: 'wash', color: '#3D97CB', w: 750, h: 420 }],
+  [/^alertModalBg$/, { kind: 'wash', color: '#4AB8FF', w: 600, h: 240 }],
+  [/^dossierBg$/, { kind: 'wash', color: GREEN, w: 750, h: 420 }],
+  [/^cardBg$/, { kind: 'wash', color: '#DDF8F1', w: 690, h: 300 }],
+  [/^card1Bg$/, { kind: 'wash', color: '#FFE9D6', w: 690, h: 300 }],
+  [/^diaryBg$/, { kind: 'gradient', color: '#FF7A45', w: 690, h: 240 }],
+  [/^juXingBg$/, { kind: 'gradient', color: '#CFF5EC', w: 690, h: 120 }],
+  [/^plannerCoverBg$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 300 }],
+  [/^plannerMaskBg$/, { kind: 'fade', w: 690, h: 300 }],
+  [/^weightCircularBg$/, { kind: 'glyph', glyph: 'ring', color: '#CFF5EC', w: 300, h: 300 }],
+  [/^defaultAvatarIcon$/, { kind: 'tile', glyph: 'person', color: '#C9CED6', round: 0.5 }],
+  [/^plannerIcon$/, { kind: 'tile', glyph: 'person', color: GREEN, round: 0.5 }],
+  [/^plannerGoldIcon$/, { kind: 'tile', glyph: 'person', color: '#C6A972', round: 0.5 }],
+  [/^beGoodAtIcon$/, { kind: 'tile', glyph: 'star', color: '#3D97CB', round: 0.5 }],
+  [/^briefIntroductionIcon$/, { kind: 'tile', glyph: 'book', color: '#3D97CB', round: 0.5 }],
+  [/^(meter|meterIcon|rulerIcon)$/, { kind: 'tile', glyph: 'ruler', color: '#AD4FDD' }],
+  [/^motionDataIcon$/, { kind: 'tile', glyph: 'runner', color: '#4AB8FF' }],
+  [/^bodyIcon$/, { kind: 'tile', glyph: 'ruler', color: '#FF7A45' }],
+  [/^bodyAlbumIcon$/, { kind: 'tile', glyph: 'photo', color: '#4AB8FF' }],
+  [/^refreshIcon$/, { kind: 'glyph', glyph: 'refresh', color: GREEN }],
+  [/^balanceIcon$/, { kind: 'glyph', glyph: 'scale', color: GREEN }],
+  [/^unbalanceIcon$/, { kind: 'glyph', glyph: 'scale', color: '#FF9F43' }],
+  [/^newBalanceIcon$/, { kind: 'tile', glyph: 'scale', color: GREEN, round: 0.5 }],
+  [/^bodyFatIcon$/, { kind: 'tile', glyph: 'flame', color: '#FF9F43' }],
+  [/^tiZhiLvIcon$/, { kind: 'glyph', glyph: 'drop', color: '#FF9F43' }],
+  [/^topicEmptyIcon$/, { kind: 'glyph', glyph: 'tray', color: '#CFD6DD', w: 240, h: 240 }],
+  [/^manualIcon$/, { kind: 'glyph', glyph: 'pen', color: GREEN }],
+  [/^vsIcon$/, { kind: 'glyph', glyph: 'swap', color: GREEN }],
+  [/^unauthorizedIcon$/, { kind: 'glyph', glyph: 'lock', color: '#FF9900' }],
+  [/^waterTimeIcon$/, { kind: 'glyph', glyph: 'clock', color: '#4AB8FF' }],
+  [/^jiaIcon$/, { kind: 'glyph', glyph: 'plus', color: '#FFFFFF' }],
   // The home's brand ribbon (the header writes the name on it) and the user card's light ground.
   [/^(newYear)?[Bb]randBg$/, { kind: 'banner', color: '#FFFFFF', w: 240, h: 64 }],
   [/^userCardBg$/, { kind: 'gradient', color: '#DDF8F1', w: 690, h: 560 }],
@@ -167,7 +235,6 @@ const RULES = [
   [/^gradientActive$/, { kind: 'gradient', color: GREEN, w: 690, h: 180 }],
   [/^startDiary(Panel|Footer)$/, { kind: 'gradient', color: '#2B2F36', w: 690, h: 360 }],
   // The diary kit: dossier and feedback pictures, question marks, record icons, the progress cursor.
-  [/^dossierBg$/, { kind: 'gradient', color: GREEN, w: 750, h: 420 }],
   // The dossier's "说明" badge carries its text over it: a plain pill.
   [/^dituBg$/, { kind: 'label', color: '#FFB400', w: 120, h: 48, plain: true }],
   [/^dossierBaseMsg$/, { kind: 'tile', glyph: 'person', color: GREEN }],
@@ -274,6 +341,32 @@ GLYPHS.lorry = cut(
   any(poly([[0.65, 0.45], [0.74, 0.45], [0.83, 0.54], [0.65, 0.54]]), disc(0.28, 0.72, 0.04), disc(0.74, 0.72, 0.04)),
 );
 GLYPHS.house = cut(any(poly([[0.5, 0.14], [0.88, 0.48], [0.12, 0.48]]), box(0.22, 0.44, 0.78, 0.84, 0.03)), box(0.42, 0.6, 0.58, 0.84));
+// A one-page calendar with a tick: a sign-in.
+GLYPHS.calendar = cut(
+  any(box(0.18, 0.24, 0.82, 0.84, 0.06), box(0.3, 0.14, 0.38, 0.3, 0.03), box(0.62, 0.14, 0.7, 0.3, 0.03)),
+  any(box(0.18, 0.34, 0.82, 0.38), seg(0.36, 0.6, 0.46, 0.7, 0.07), seg(0.46, 0.7, 0.66, 0.48, 0.07)),
+);
+// A coupon: a ticket with a notch at each side and a dashed tear line.
+GLYPHS.ticket = cut(box(0.12, 0.28, 0.88, 0.72, 0.06), any(disc(0.12, 0.5, 0.08), disc(0.88, 0.5, 0.08), ...[0.34, 0.46, 0.58].map((y) => box(0.6, y - 0.03, 0.64, y + 0.03))));
+// Two arrows turning into each other: an exchange.
+GLYPHS.swap = any(
+  seg(0.2, 0.38, 0.76, 0.38, 0.08), seg(0.76, 0.38, 0.62, 0.24, 0.08),
+  seg(0.8, 0.62, 0.24, 0.62, 0.08), seg(0.24, 0.62, 0.38, 0.76, 0.08),
+);
+// A smiling face: a mood.
+GLYPHS.face = cut(disc(0.5, 0.5, 0.38), any(disc(0.38, 0.42, 0.05), disc(0.62, 0.42, 0.05), cut(ring(0.5, 0.5, 0.2, 0.06), box(0, 0, 1, 0.56))));
+// A coin: a disc with an inner rim.
+GLYPHS.coin = cut(disc(0.5, 0.5, 0.42), ring(0.5, 0.5, 0.3, 0.06));
+// A tape measure: the roll and its tongue with ticks.
+GLYPHS.ruler = cut(any(disc(0.36, 0.46, 0.24), box(0.36, 0.6, 0.88, 0.72, 0.02)), any(disc(0.36, 0.46, 0.08), ...[0.5, 0.6, 0.7, 0.8].map((x) => box(x, 0.6, x + 0.025, 0.66))));
+// A circular arrow: refresh.
+GLYPHS.refresh = any(cut(ring(0.5, 0.5, 0.28, 0.08), poly([[0.5, 0.5], [0.86, 0.1], [0.96, 0.36]])), poly([[0.64, 0.16], [0.86, 0.2], [0.74, 0.38]]));
+// A four-point sparkle.
+GLYPHS.sparkle = poly([[0.5, 0.12], [0.58, 0.42], [0.88, 0.5], [0.58, 0.58], [0.5, 0.88], [0.42, 0.58], [0.12, 0.5], [0.42, 0.42]]);
+// A photo: a frame with a hill and the sun.
+GLYPHS.photo = cut(box(0.14, 0.22, 0.86, 0.78, 0.06), any(box(0.2, 0.28, 0.8, 0.72, 0.03)));
+GLYPHS.photo = any(GLYPHS.photo, poly([[0.22, 0.7], [0.42, 0.44], [0.56, 0.6], [0.64, 0.52], [0.78, 0.7]]), disc(0.66, 0.38, 0.06));
+GLYPHS.checkRing = any(ring(0.5, 0.5, 0.38, 0.08), seg(0.3, 0.52, 0.45, 0.66, 0.09), seg(0.45, 0.66, 0.72, 0.36, 0.09));
 GLYPHS.grid = any(box(0.18, 0.18, 0.45, 0.45, 0.06), box(0.55, 0.18, 0.82, 0.45, 0.06), box(0.18, 0.55, 0.45, 0.82, 0.06), disc(0.685, 0.685, 0.14));
 
 // Each indicator of the body-fat report gets its own mark and colour.
@@ -301,7 +394,8 @@ function drawing(key, override) {
   if (base.kind === 'label' && /hot|huoTi/i.test(key)) base = { ...base, color: '#F5455B' };
   if (base.kind === 'label' && /healthy/i.test(key)) base = { ...base, color: GREEN };
   // The new-year skin's variants are drawn red.
-  return /newYear/.test(key) ? { ...base, color: '#FB2F21' } : base;
+  if (!/newYear/.test(key)) return base;
+  return base.tile ? { ...base, back: '#FB2F21' } : { ...base, color: '#FB2F21' };
 }
 
 // ---------- rasterising ----------
@@ -349,7 +443,7 @@ const BAR_ON_WHITE = '#EFF1F4';
 const WHITE = '#FFFFFF';
 const circle = (cx, cy, r, color) => [cx - r, cy - r, cx + r, cy + r, r, color];
 /** Rows of `height` from `top` down the page, each drawn by `row(y)`. */
-const rowsDown = (top, height, row) => Array.from({ length: Math.ceil((1116 - top) / height) }, (_, i) => row(top + i * height)).flat();
+const rowsDown = (top, height, row, page = 1116) => Array.from({ length: Math.ceil((page - top) / height) }, (_, i) => row(top + i * height)).flat();
 const LIST_SKELETONS = {
   // Cover on the left, two title lines, then the time and the count: the article rows.
   articles: () => rowsDown(0, 230, (y) => [
@@ -386,6 +480,93 @@ const LIST_SKELETONS = {
     [600, y + 201, 700, y + 301, 8, BAR],
   ]),
 };
+// A post: the avatar, the name and the time, two lines of text and three pictures.
+LIST_SKELETONS.posts = () => rowsDown(0, 520, (y) => [
+  [0, y, 750, y + 500, 0, WHITE],
+  circle(70, y + 70, 40, BAR_ON_WHITE),
+  [130, y + 46, 330, y + 72, 6, BAR_ON_WHITE],
+  [130, y + 86, 260, y + 104, 6, BAR_ON_WHITE],
+  [40, y + 140, 710, y + 166, 6, BAR_ON_WHITE],
+  [40, y + 186, 560, y + 212, 6, BAR_ON_WHITE],
+  ...[0, 1, 2].map((i) => [40 + i * 228, y + 240, 40 + i * 228 + 214, y + 454, 8, BAR_ON_WHITE]),
+]);
+// The discovery waterfall: two columns of cards of different heights, a picture, a title and the author.
+LIST_SKELETONS.waterfall = () => [[460, 380, 440], [360, 460, 400]].flatMap((heights, c) => {
+  const x0 = 20 + c * 365;
+  let y = 20;
+  return heights.flatMap((hh) => {
+    const top = y;
+    y += hh + 20;
+    return [
+      [x0, top, x0 + 345, top + hh, 12, WHITE],
+      [x0, top, x0 + 345, top + hh - 110, 12, BAR_ON_WHITE],
+      [x0 + 20, top + hh - 92, x0 + 300, top + hh - 68, 6, BAR_ON_WHITE],
+      circle(x0 + 36, top + hh - 30, 16, BAR_ON_WHITE),
+      [x0 + 62, top + hh - 40, x0 + 180, top + hh - 20, 6, BAR_ON_WHITE],
+    ];
+  });
+});
+// ---------- the shop screens' skeletons, on pages of 1400 units ----------
+const SHOP_PAGE = 1400;
+/** A product line: the picture, two title bars and the price. */
+const productLine = (x0, y, x1) => [
+  [x0, y, x0 + 160, y + 160, 8, BAR_ON_WHITE],
+  [x0 + 186, y + 12, x1, y + 38, 6, BAR_ON_WHITE],
+  [x0 + 186, y + 56, x1 - 140, y + 82, 6, BAR_ON_WHITE],
+  [x0 + 186, y + 124, x0 + 320, y + 150, 6, BAR_ON_WHITE],
+];
+/** Two columns of product cards from `top`, `x0` to `x1`. */
+const productGrid = (top, x0, x1, cardH) => rowsDown(top, cardH + 20, (y) => [0, 1].flatMap((c) => {
+  const w = (x1 - x0 - 20) / 2;
+  const left = x0 + c * (w + 20);
+  return [
+    [left, y, left + w, y + cardH, 12, WHITE],
+    [left, y, left + w, y + w, 12, BAR_ON_WHITE],
+    [left + 16, y + w + 20, left + w - 30, y + w + 44, 6, BAR_ON_WHITE],
+    [left + 16, y + w + 64, left + w * 0.5, y + w + 90, 6, BAR_ON_WHITE],
+  ];
+}), SHOP_PAGE);
+const pill = (x1, y) => [x1 - 150, y, x1, y + 56, 28, BAR_ON_WHITE];
+Object.assign(LIST_SKELETONS, {
+  shopList: () => productGrid(20, 20, 730, 500),
+  shopClassify: () => [
+    [0, 0, 180, SHOP_PAGE, 0, WHITE],
+    ...Array.from({ length: 12 }, (_, i) => [30, 40 + i * 100, 150, 70 + i * 100, 6, BAR_ON_WHITE]),
+    ...productGrid(20, 200, 730, 390),
+  ],
+  shopCar: () => rowsDown(20, 240, (y) => [
+    [20, y, 730, y + 220, 12, WHITE],
+    circle(60, y + 110, 20, BAR_ON_WHITE),
+    ...productLine(100, y + 30, 700),
+    [560, y + 150, 700, y + 190, 8, BAR_ON_WHITE],
+  ], SHOP_PAGE),
+  shopOrder: () => [
+    [20, 20, 730, 200, 12, WHITE], [50, 60, 400, 90, 6, BAR_ON_WHITE], [50, 120, 680, 146, 6, BAR_ON_WHITE],
+    [20, 220, 730, 880, 12, WHITE], ...[0, 1, 2].flatMap((i) => productLine(50, 250 + i * 200, 700)),
+    ...rowsDown(900, 100, (y) => [[20, y, 730, y + 90, 0, WHITE], [50, y + 32, 230, y + 58, 6, BAR_ON_WHITE], [560, y + 32, 700, y + 58, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopMyOrderList: () => [
+    [0, 0, 750, 88, 0, WHITE], ...[0, 1, 2, 3, 4].map((i) => [40 + i * 146, 30, 130 + i * 146, 58, 6, BAR_ON_WHITE]),
+    ...rowsDown(108, 400, (y) => [
+      [20, y, 730, y + 380, 12, WHITE], [50, y + 30, 300, y + 56, 6, BAR_ON_WHITE], [600, y + 30, 700, y + 56, 6, BAR_ON_WHITE],
+      ...productLine(50, y + 90, 700), pill(700, y + 290), pill(530, y + 290),
+    ], SHOP_PAGE),
+  ],
+  shopMyOrderDetail: () => [
+    [0, 0, 750, 260, 0, BAR], [50, 80, 360, 120, 8, BAR_ON_WHITE], [50, 150, 520, 176, 6, BAR_ON_WHITE],
+    [20, 280, 730, 440, 12, WHITE], [50, 320, 400, 346, 6, BAR_ON_WHITE], [50, 380, 680, 406, 6, BAR_ON_WHITE],
+    [20, 460, 730, 900, 12, WHITE], ...[0, 1].flatMap((i) => productLine(50, 490 + i * 200, 700)),
+    ...rowsDown(920, 90, (y) => [[20, y, 730, y + 80, 0, WHITE], [50, y + 28, 230, y + 52, 6, BAR_ON_WHITE], [520, y + 28, 700, y + 52, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopMyOrderRefund: () => [
+    [20, 20, 730, 220, 12, WHITE], ...productLine(50, 40, 700),
+    ...rowsDown(240, 110, (y) => [[20, y, 730, y + 100, 12, WHITE], [50, y + 36, 210, y + 64, 6, BAR_ON_WHITE], [400, y + 36, 700, y + 64, 6, BAR_ON_WHITE]], SHOP_PAGE),
+  ],
+  shopBatchRefund: () => [
+    ...rowsDown(20, 240, (y) => [[20, y, 730, y + 220, 12, WHITE], circle(60, y + 110, 20, BAR_ON_WHITE), ...productLine(100, y + 30, 700)], SHOP_PAGE - 140),
+    [0, SHOP_PAGE - 120, 750, SHOP_PAGE, 0, WHITE], [470, SHOP_PAGE - 96, 730, SHOP_PAGE - 24, 36, BAR],
+  ],
+});
 function questionCard(y, x0, x1, corner) {
   const left = x0 + 30;
   return [
@@ -412,6 +593,31 @@ function picture(key, holeAt = 0.3, override = undefined) {
       paint = (u, v) => (hole(u, v) ? null : note(u, v) ? [255, 255, 255, 1] : [0, 0, 0, 0.7]);
       break;
     }
+    case 'figure': {
+      // A standing body, slim to round by the key (thin, normal, obesity); a woman's with a skirt.
+      const k = d.build ?? (/Thin/.test(key) ? 0.72 : /Obesity/.test(key) ? 1.55 : 1);
+      const skin = [255, 214, 186, 1];
+      const cloth = d.cloth ? hex(d.cloth).concat(1) : d.female ? [255, 111, 156, 1] : [74, 144, 226, 1];
+      const legs = [80, 92, 110, 1];
+      const unit = (u, v) => [((u - 0.5) * w) / h + 0.5, v];
+      const head = disc(0.5, 0.12, 0.075);
+      const hair = d.female ? any(cut(disc(0.5, 0.11, 0.088), box(0.4, 0.12, 0.6, 0.3)), box(0.42, 0.1, 0.58, 0.2, 0.04)) : cut(disc(0.5, 0.1, 0.08), box(0, 0.1, 1, 1));
+      const torso = box(0.5 - 0.09 * k, 0.21, 0.5 + 0.09 * k, 0.55, 0.06 * Math.min(k, 1.2));
+      const belly = k > 1.2 ? disc(0.5, 0.42, 0.1 * k * 0.8) : () => false;
+      const skirt = d.female ? poly([[0.5 - 0.09 * k, 0.48], [0.5 + 0.09 * k, 0.48], [0.5 + 0.14 * k, 0.66], [0.5 - 0.14 * k, 0.66]]) : () => false;
+      const arms = any(seg(0.5 - 0.085 * k, 0.25, 0.45 - 0.085 * k, 0.52, 0.045 * Math.max(k, 0.9)), seg(0.5 + 0.085 * k, 0.25, 0.55 + 0.085 * k, 0.52, 0.045 * Math.max(k, 0.9)));
+      const leg = any(seg(0.5 - 0.045 * k, 0.54, 0.5 - 0.05 * k, 0.93, 0.05 * Math.max(k, 0.9)), seg(0.5 + 0.045 * k, 0.54, 0.5 + 0.05 * k, 0.93, 0.05 * Math.max(k, 0.9)));
+      paint = (u0, v0) => {
+        const [u, v] = unit(u0, v0);
+        if (hair(u, v)) return [70, 50, 40, 1];
+        if (head(u, v)) return skin;
+        if (skirt(u, v) || torso(u, v) || belly(u, v)) return cloth;
+        if (arms(u, v)) return skin;
+        if (leg(u, v)) return legs;
+        return null;
+      };
+      break;
+    }
     case 'fade':
       paint = (u, v) => [0, 0, 0, 0.5 * v];
       break;
@@ -432,16 +638,17 @@ function picture(key, holeAt = 0.3, override = undefined) {
       break;
     }
     case 'listSkeleton': {
-      // Grey stand-ins of a list's rows, laid out in design units of a 750 × 1116 page.
+      // Grey stand-ins of a list's rows, laid out in design units of a page 750 wide.
       const shapes = LIST_SKELETONS[d.layout]();
       const [gr, gg, gb] = hex(LIST_GROUND);
       paint = (u, v) => {
         const x = u * 750;
-        const y = v * 1116;
+        const page = (750 * h) / w;
+        const y = v * page;
         const hit = shapes.findLast(([x0, y0, x1, y1, r]) => box(x0, y0, x1, y1, r)(x, y));
         if (!hit) return [gr, gg, gb, 1];
         // The rows fade into the page over the last 240 units, so the picture has no hard lower edge.
-        const fade = Math.min(1, Math.max(0, (y - 876) / 240));
+        const fade = Math.min(1, Math.max(0, (y - (page - 240)) / 240));
         return hex(hit[5]).map((c, i) => c + ([gr, gg, gb][i] - c) * fade).concat(1);
       };
       break;
@@ -516,16 +723,17 @@ function picture(key, holeAt = 0.3, override = undefined) {
     default: {
       const glyph = GLYPHS[d.glyph];
       const back = d.tile ? disc(0.5, 0.5, 0.48) : null;
+      const backInk = hex(d.back ?? GREEN).concat(1);
       // A white glyph on a transparent ground is kept white so that screens can tint it.
       const ink = [cr, cg, cb, 1];
       paint = square(w, h, (u, v) => {
         if (glyph(u, v)) return back ? [255, 255, 255, 1] : ink;
-        if (back && back(u, v)) return hex(GREEN).concat(1);
+        if (back && back(u, v)) return backInk;
         return null;
       });
     }
   }
-  return { w, h, png: encodePng(w, h, raster(w, h, paint)) };
+  return { w, h, png: encodeSmallPng(w, h, raster(w, h, paint)) };
 }
 
 // ---------- the tables ----------
@@ -572,8 +780,8 @@ const TABLES = [
       'successIcon exclamationMarkIcon commonlyUsedIcon homeMask measureMask zumiMaskMask questionMarkIcon annularIcon ' +
       'arrowRightIcon rectangleIcon',
     ),
-    // The home's and the scale's guides say what they point at: drawn in the browser by scripts/make-guide-pictures.ts.
-    skip: new Set(['homeMask', 'measureMask']),
+    // The guides say what they point at: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['homeMask', 'measureMask', 'zumiMaskMask']),
   },
   {
     folder: 'src/assets/record', name: 'recordImg', about: 'Body records.',
@@ -618,6 +826,7 @@ const TABLES = [
       'bg dietIcon motionIcon meterIcon scaleIcon releaseIcon diaryIcon newYearBg newYearDietIcon newYearMotionIcon ' +
       'newYearMeterIcon newYearScaleIcon newYearReleaseIcon newYearDiaryIcon',
     ),
+    draw: { bg: { kind: 'wash', color: GREEN, w: 750, h: 560 } },
   },
   {
     folder: 'src/views/Diary/assets', name: 'diaryImg', about: 'The coaching diary: drawer links, mode cells, notices and the diary kit.',
@@ -715,6 +924,8 @@ const TABLES = [
 // ---------- the shop's pictures, one table per group ----------
 const SHOP_RED = '#FE2C55';
 const skeleton = (h) => ({ kind: 'skeleton', w: 375, h: Math.round(h / 2) });
+// A screen's own rows on a 1400-unit page.
+const shopSkeleton = (layout) => ({ kind: 'listSkeleton', layout, w: 375, h: 700 });
 const SHOP_GROUPS = [
   ['home', 'The shop home and its blocks.',
     'logoIcon searchIcon shopCarIcon shareIcon homeSlogan1 homeSlogan2 homeSlogan3 arrowIcon actPriceIcon timePriceIcon killMoreIcon seckillBg classifyIcon homeSellOutMin',
@@ -734,7 +945,6 @@ const SHOP_GROUPS = [
       exclamatoryMarkIcon: { kind: 'glyph', glyph: 'exclamation', color: '#999999', w: 32, h: 32 },
       detailSeckillBg: { kind: 'gradient', color: SHOP_RED, w: 750, h: 120 },
       homeIcon: { kind: 'glyph', glyph: 'house', color: '#333333', w: 48, h: 48 },
-      noticeIcon: { kind: 'glyph', glyph: 'bubble', color: '#FF7A45', w: 32, h: 32 },
     }],
   ['order', 'Shop controls: edit, delete, choose, counts and the empty cart.',
     'editIcon delIcon selectIcon selectedIcon addAddressIcon addIcon subtractIcon moreIcon backIcon couponLogo shopCarEmpty',
@@ -756,7 +966,7 @@ const SHOP_GROUPS = [
     {
       orderPayZFBIcon: { kind: 'tile', glyph: 'disc', color: '#1677FF', w: 48, h: 48, round: 0.3, glyphScale: 0.5 },
       orderPayWXIcon: { kind: 'tile', glyph: 'bubble', color: '#09BB07', w: 48, h: 48, round: 0.3, glyphScale: 0.7 },
-      orderLetterIcon: { kind: 'glyph', glyph: 'pen', color: '#666666', w: 40, h: 40 },
+      orderLetterIcon: { kind: 'glyph', glyph: 'bubble', color: '#666666', w: 40, h: 40 },
       paySuccessIcon: { kind: 'tile', glyph: 'check', color: GREEN, w: 160, h: 160, round: 0.5 },
       payFailIcon: { kind: 'tile', glyph: 'cross', color: SHOP_RED, w: 160, h: 160, round: 0.5 },
     }],
@@ -764,10 +974,11 @@ const SHOP_GROUPS = [
     'loadingByHome loadingByList loadingByRecommand loadingByDetail loadingBySeckill loadingByClassify loadingByShopCar loadingByOrder ' +
       'loadingByMyOrderBatchRefund loadingByMyOrderDetail loadingByMyOrderList loadingByMyOrderRefund loadingByMyOrderRefundDetail',
     {
-      loadingByHome: skeleton(1582), loadingByList: skeleton(1400), loadingByRecommand: skeleton(1402), loadingByDetail: skeleton(1465),
-      loadingBySeckill: skeleton(1540), loadingByClassify: skeleton(1400), loadingByShopCar: skeleton(1400), loadingByOrder: skeleton(1400),
-      loadingByMyOrderBatchRefund: skeleton(1400), loadingByMyOrderDetail: skeleton(1400), loadingByMyOrderList: skeleton(1400),
-      loadingByMyOrderRefund: skeleton(1400), loadingByMyOrderRefundDetail: skeleton(1497),
+      loadingByHome: skeleton(1582), loadingByList: shopSkeleton('shopList'), loadingByRecommand: skeleton(1402), loadingByDetail: skeleton(1465),
+      loadingBySeckill: skeleton(1540), loadingByClassify: shopSkeleton('shopClassify'), loadingByShopCar: shopSkeleton('shopCar'),
+      loadingByOrder: shopSkeleton('shopOrder'), loadingByMyOrderBatchRefund: shopSkeleton('shopBatchRefund'),
+      loadingByMyOrderDetail: shopSkeleton('shopMyOrderDetail'), loadingByMyOrderList: shopSkeleton('shopMyOrderList'),
+      loadingByMyOrderRefund: shopSkeleton('shopMyOrderRefund'), loadingByMyOrderRefundDetail: skeleton(1497),
     }],
   ['common', 'Shop-wide grounds and marks.',
     'coupon_bg empty down up payStatus',
@@ -808,31 +1019,24 @@ const SHOP_GROUPS = [
     {
       actByBg: { kind: 'gradient', color: '#FF4D4F', w: 750, h: 1200 },
       actByCoupon: { kind: 'label', color: '#FFF1E6', w: 690, h: 200, plain: true },
-      actByTitle: { kind: 'banner', color: '#FFD666', w: 560, h: 120 },
       actByArrow: { kind: 'glyph', glyph: 'arrowRight', color: '#FFFFFF', w: 32, h: 32 },
-      actByRuleTitle: { kind: 'banner', color: '#FF7A45', w: 300, h: 72 },
       actByClose: { kind: 'glyph', glyph: 'cross', color: '#FFFFFF', w: 60, h: 60, tile: false },
-      actByInvitationBg: { kind: 'gradient', color: '#FF4D4F', w: 750, h: 1200 },
+      actByInvitationBg: { kind: 'gradient', color: '#FF6A3D', w: 750, h: 1200 },
       actByInvitationBottomBg: { kind: 'gradient', color: '#FFD666', w: 750, h: 300 },
-      actByInvitationBtn: { kind: 'label', color: '#FFD666', w: 500, h: 96, plain: true },
       actByInvitationRedBge: { kind: 'label', color: SHOP_RED, w: 200, h: 60, plain: true },
-      actByInvitationTitle: { kind: 'banner', color: '#FFD666', w: 560, h: 120 },
-      actByInvitationListTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
-      actByInvitationProfitTitle: { kind: 'banner', color: '#FF7A45', w: 400, h: 72 },
       actByInvitationEmpty: { kind: 'glyph', glyph: 'tray', color: '#FFD8BF', w: 240, h: 240 },
     }],
-  ['coupon', 'Used and expired coupon stamps.',
-    'couponExpire couponUsed',
-    {
-      couponExpire: { kind: 'glyph', glyph: 'ring', color: '#BBBBBB', w: 120, h: 120 },
-      couponUsed: { kind: 'glyph', glyph: 'check', color: '#BBBBBB', w: 120, h: 120 },
-    }],
+  ['coupon', 'Used and expired coupon stamps.', 'couponExpire couponUsed', {}],
   ['commonImg', 'Shared marks of the shop screens.',
     'starIcon maleIcon femaleIcon zanWuIcon fabulousIcon backIcon penIcon collectionIcon collectionSelectedIcon arrowRightIcon closeIcon searchIcon',
     {}],
 ];
 // Pictures with text of their own: drawn in the browser by scripts/make-shop-pictures.ts.
-const SHOP_BROWSER_DRAWN = new Set(['logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin', 'actByBannerBg', 'actByBannerCoupon']);
+const SHOP_BROWSER_DRAWN = new Set([
+  'logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin', 'actByBannerBg', 'actByBannerCoupon',
+  'noticeIcon', 'actByTitle', 'actByRuleTitle', 'actByInvitationBtn', 'actByInvitationTitle', 'actByInvitationListTitle',
+  'actByInvitationProfitTitle', 'couponExpire', 'couponUsed',
+]);
 for (const [group, about, keys, draw] of SHOP_GROUPS) {
   TABLES.push({
     folder: `src/Shop/asset/${group}`, name: { commonImg: 'commonImg', common: 'shopCommonImg' }[group] ?? `${group}Img`, about,
@@ -841,7 +1045,7 @@ for (const [group, about, keys, draw] of SHOP_GROUPS) {
 }
 
 // The guide masks point at different places of their screens.
-const HOLES = { homeMask: 0.3, measureMask: 0.5, zumiMaskMask: 0.18 };
+const HOLES = { homeMask: 0.3, measureMask: 0.5 };
 
 function writeTable({ folder, name, about, files, draw = {}, drawnBy, skip = new Set(), elsewhere }) {
   const dir = join(ROOT, folder);
@@ -879,7 +1083,7 @@ function coinDocument() {
   const h = 52;
   const face = box(0.02, 0.04, 0.98, 0.96, 0.5 * (h / w));
   const rim = box(0.12, 0.22, 0.88, 0.78, 0.28 * (h / w));
-  const png = encodePng(w, h, raster(w, h, (u, v) => (face(u, v) ? (rim(u, v) ? [255, 204, 51, 1] : [242, 166, 0, 1]) : null)));
+  const png = encodeSmallPng(w, h, raster(w, h, (u, v) => (face(u, v) ? (rim(u, v) ? [255, 204, 51, 1] : [242, 166, 0, 1]) : null)));
   const rests = [926.6, 916.6, 902.6, 884.6];
   const layers = rests.map((rest, n) => {
     const t0 = n * 3;

@@ -35,6 +35,41 @@ export function encodePng(width, height, rgba) {
   ]);
 }
 
+/** A lossless palette PNG when the picture has at most 256 colours, else `encodePng`: whichever is smaller. */
+export function encodeSmallPng(width, height, rgba) {
+  const full = encodePng(width, height, rgba);
+  const slots = new Map();
+  const raw = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const o = (y * width + x) * 4;
+      // Every fully clear pixel is one colour, whatever its RGB.
+      const c = rgba[o + 3] === 0 ? 0 : rgba.readUInt32BE(o);
+      let i = slots.get(c);
+      if (i === undefined) {
+        if (slots.size === 256) return full;
+        i = slots.size;
+        slots.set(c, i);
+      }
+      raw[y * (width + 1) + 1 + x] = i;
+    }
+  }
+  const colours = [...slots.keys()];
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 3, 0, 0, 0], 8);
+  const chunks = [chunk('IHDR', ihdr), chunk('PLTE', Buffer.from(colours.flatMap((c) => [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255])))];
+  if (colours.some((c) => (c & 255) < 255)) chunks.push(chunk('tRNS', Buffer.from(colours.map((c) => c & 255))));
+  const indexed = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    ...chunks,
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return indexed.length < full.length ? indexed : full;
+}
+
 // ---------- reading back a browser screenshot, and a palette version for small files ----------
 const paeth = (a, b, c) => {
   const p = a + b - c;

@@ -32,18 +32,7 @@ export const OFFICIAL_USER_ID = 20016;
 /** Users the demo user follows at start (the followed recommendations among them). */
 export const FOLLOWED_AT_START = [20013, 20014, 20016];
 
-/** The post pictures: each drawn in its own tint, path "moment/pic-N.png". */
-export const POST_PICTURE_TINTS: [number, number, number][] = [
-  [0xff, 0xb3, 0x47],
-  [0x6c, 0xc6, 0x8e],
-  [0x5b, 0x8d, 0xef],
-  [0xef, 0x6b, 0x8a],
-  [0x8e, 0x6c, 0xef],
-  [0x2e, 0xc4, 0xb6],
-  [0xf2, 0x8c, 0x28],
-  [0x9b, 0xc5, 0x3d],
-  [0xe0, 0x5d, 0x5d],
-];
+/** A post picture on the picture host: scenes drawn by scripts/make-demo-pictures.ts. */
 export const postPicture = (n: number) => `moment/pic-${n}.png`;
 
 /** A post the details answer with 205: gone since it was listed. */
@@ -79,7 +68,7 @@ export const MOMENT_SEEDS: MomentSeed[] = [
     id: 9003,
     createuserid: DEMO_ACCOUNT.userid,
     content: '今天的减脂午餐：糙米饭、清炒西兰花、香煎鸡胸肉，再来一小碗番茄蛋汤，饱腹感满满，热量只有480千卡。',
-    pictures: [4, 5, 6, 7, 8],
+    pictures: [3, 5, 4, 6, 7],
     subjectid: 302,
     title: '减脂餐打卡',
     minutesAgo: 300,

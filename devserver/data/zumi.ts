@@ -58,7 +58,8 @@ export function signedDays(month: string, record: SignRecord, today: Date): stri
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) => `${dayKey(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-const GOODS_NAMES = [
+/** The points mall's goods; their pictures are drawn by scripts/make-demo-pictures.ts. */
+export const GOODS_NAMES = [
   '低脂高蛋白代餐奶昔 巧克力味 12袋装',
   '无糖全麦吐司 早餐切片面包',
   '即食鸡胸肉 黑胡椒味 10袋',
@@ -71,10 +72,8 @@ const GOODS_NAMES = [
   '燕麦片 无添加蔗糖 1kg',
 ];
 
-/** A good's picture path; its colour is the good's number. */
+/** A good's picture path, by the good's number. */
 export const goodsPicturePath = (n: number) => `zumi/goods-${n}.png`;
-/** Pictures of the goods: on sale, coming soon and already exchanged. */
-export const GOODS_PICTURE_COUNT = GOODS_NAMES.length;
 
 /** The Zumi goods on sale: 25, for a second page. */
 export const SELLING_GOODS = Array.from({ length: 25 }, (_, i) => ({

@@ -11,7 +11,7 @@ import {
 } from '../data/home';
 import { CASE_VIDEOS, KEPU_SECTION_IDS } from '../data/kepu';
 import { fail, ok, raw } from '../envelope';
-import { pngRect, type Rgba } from '../tools/png';
+import type { Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { bodyOf, pageOf } from '../request';
 import { momentBanners } from './discovery';
@@ -29,31 +29,9 @@ const BANNER_TINTS: Rgba[] = [
   [0x5b, 0x8d, 0xef, 255],
 ];
 
-/** A wide picture: a soft diagonal gradient of the tint with a white band, a banner or a cover. */
-function widePng(tint: Rgba, w: number, h: number): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const t = (x / w + y / h) / 2;
-    const band = y > h * 0.62 && y < h * 0.72 && x > w * 0.08 && x < w * 0.55;
-    const circle = Math.hypot(x - w * 0.78, y - h * 0.45) < h * 0.28;
-    if (band) return [255, 255, 255, 230];
-    if (circle) return [255, 255, 255, 90];
-    return [
-      Math.round(tint[0] + (255 - tint[0]) * t * 0.5),
-      Math.round(tint[1] + (255 - tint[1]) * t * 0.5),
-      Math.round(tint[2] + (255 - tint[2]) * t * 0.5),
-      255,
-    ];
-  });
-}
-
-// The banners are drawn with their words by scripts/make-guide-pictures.ts and served from public/oss/home.
+// The banners (scripts/make-guide-pictures.ts) and the video and article covers (scripts/make-demo-pictures.ts)
+// are drawn with their words and served from public/oss/home.
 const pictures: Route[] = [
-  ...HOME_VIDEOS.map(
-    (v, i): Route => ({ method: 'GET', path: `/oss/${v.coverImg}`, handler: () => raw(200, widePng(BANNER_TINTS[(i + 1) % 3], 640, 360), PNG) }),
-  ),
-  ...[1, 2, 3, 4].map(
-    (n): Route => ({ method: 'GET', path: `/oss/home/article-${n}.png`, handler: () => raw(200, widePng(BANNER_TINTS[n % 3], 240, 180), PNG) }),
-  ),
   ...[...PLANNERS.map((p) => p.picUrl), ...DOCTORS.map((d) => d.picUrl)].map(
     (path, i): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, avatarPng(BANNER_TINTS[i % 3], 160), PNG) }),
   ),

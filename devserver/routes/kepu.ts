@@ -11,52 +11,18 @@ import {
   VIDEO_CLASSES,
   videoDetail,
 } from '../data/kepu';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import { bodyOf, pageOf } from '../request';
-import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
 /** Popular science: the home's sections, class videos, news columns and article pages. */
 
-const PNG = { 'Content-Type': 'image/png' };
-const TINTS: Rgba[] = [
-  [0x02, 0xcd, 0xa3, 255],
-  [0xff, 0x9f, 0x43, 255],
-  [0x5b, 0x8d, 0xef, 255],
-  [0xf2, 0x6d, 0x7d, 255],
-  [0x8e, 0x7c, 0xe8, 255],
-  [0x3b, 0xb5, 0xd8, 255],
-];
-
-/** A cover: a soft gradient of the tint with a light circle and two light bars, like a title card. */
-function coverPng(tint: Rgba, w: number, h: number): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const t = (x / w + y / h) / 2;
-    if (Math.hypot(x - w * 0.74, y - h * 0.42) < h * 0.26) return [255, 255, 255, 110];
-    if (x > w * 0.1 && x < w * 0.5 && ((y > h * 0.3 && y < h * 0.38) || (y > h * 0.46 && y < h * 0.52 && x < w * 0.38))) {
-      return [255, 255, 255, 220];
-    }
-    return [
-      Math.round(tint[0] + (255 - tint[0]) * t * 0.55),
-      Math.round(tint[1] + (255 - tint[1]) * t * 0.55),
-      Math.round(tint[2] + (255 - tint[2]) * t * 0.55),
-      255,
-    ];
-  });
-}
-
 const host = (req: StandinRequest) => `http://${req.headers.host}/oss/`;
 const withCover = <T extends { coverImg: string }>(req: StandinRequest, row: T): T => ({ ...row, coverImg: host(req) + row.coverImg });
 const withImg = <T extends { articleImg: string }>(req: StandinRequest, row: T): T => ({ ...row, articleImg: host(req) + row.articleImg });
 
-const pictures: Route[] = TINTS.flatMap((tint, i): Route[] => [
-  { method: 'GET', path: `/oss/kepu/cover-${i}.png`, handler: () => raw(200, coverPng(tint, 670, 280), PNG) },
-  { method: 'GET', path: `/oss/kepu/article-${i}.png`, handler: () => raw(200, coverPng(tint, 240, 170), PNG) },
-]);
-
 export const routes: Route[] = [
-  ...pictures,
   {
     method: 'GET',
     path: '/qvoapi/tg/getList',

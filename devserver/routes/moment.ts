@@ -11,7 +11,6 @@ import {
   MOMENT_USERS,
   type MomentSeed,
   OFFICIAL_USER_ID,
-  POST_PICTURE_TINTS,
   postPicture,
   REMOVED_POST_ID,
   TOPIC_SEEDS,
@@ -19,7 +18,7 @@ import {
 } from '../data/moment';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf, pageOf } from '../request';
-import { png, pngRect, type Rgba } from '../tools/png';
+import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { avatarPng, pictureAddress } from '../tools/pictures';
@@ -127,29 +126,6 @@ export function visiblePosts(req: StandinRequest) {
     .map((p) => viewPost(req, p));
 }
 
-/** A food-photo stand-in: a plate on a soft ground of the tint, with a few pieces on it. */
-function postPng(tint: [number, number, number], size = 360): Buffer {
-  const c = size / 2;
-  return png(size, (x, y) => {
-    const d = Math.hypot(x - c, y - c);
-    const t = (x + y) / (2 * size);
-    const ground: Rgba = [
-      Math.round(tint[0] + (255 - tint[0]) * (0.55 + t * 0.3)),
-      Math.round(tint[1] + (255 - tint[1]) * (0.55 + t * 0.3)),
-      Math.round(tint[2] + (255 - tint[2]) * (0.55 + t * 0.3)),
-      255,
-    ];
-    if (d > size * 0.38) return ground;
-    if (d > size * 0.34) return [245, 245, 245, 255];
-    const piece = [
-      [0.42, 0.4, 0.09],
-      [0.6, 0.45, 0.11],
-      [0.5, 0.62, 0.1],
-    ].some(([px, py, r]) => Math.hypot(x - size * px, y - size * py) < size * r);
-    return piece ? [tint[0], tint[1], tint[2], 255] : [255, 255, 255, 255];
-  });
-}
-
 const PNG = { 'Content-Type': 'image/png' };
 const AVATAR_TINTS: Rgba[] = [
   [0xff, 0xb4, 0x00, 255],
@@ -158,9 +134,6 @@ const AVATAR_TINTS: Rgba[] = [
 ];
 
 const pictureRoutes: Route[] = [
-  ...POST_PICTURE_TINTS.map(
-    (tint, n): Route => ({ method: 'GET', path: `/oss/${postPicture(n)}`, handler: () => raw(200, postPng(tint), PNG) }),
-  ),
   ...MOMENT_AVATAR_PATHS.map(
     (path, i): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, avatarPng(AVATAR_TINTS[i]), PNG) }),
   ),

@@ -65,7 +65,6 @@ export const routes: Route[] = [
       });
     },
   },
-  { method: 'GET', path: '/oss/shop/seckill-banner.png', handler: () => raw(200, shopPng([0xfe, 0x6b, 0x6b, 255], 750, 250), PNG) },
   {
     method: 'POST',
     path: '/shopHost/newMall/activity/all/query',

@@ -12,7 +12,6 @@ import {
   SHOP_FLOORS,
   SHOP_GIFT_ACTIVITY,
   SHOP_GIFT_COUPONS,
-  SHOP_PRODUCTS,
   SHOP_RECOMMEND,
   SPECIAL_OFFERS,
   TIER_UNITS,
@@ -45,47 +44,13 @@ export function shopPng(tint: Rgba, w: number, h: number): Buffer {
   });
 }
 
-const PRODUCT_TINTS: Rgba[] = [
+const CATEGORY_TINTS: Rgba[] = [
   [0x7f, 0xdc, 0xcb, 255],
   [0xff, 0xc0, 0x9f, 255],
   [0xa8, 0xc5, 0xff, 255],
   [0xff, 0xd9, 0x7a, 255],
   [0xd7, 0xb8, 0xff, 255],
 ];
-
-/** A product shot: a pale ground with a rounded package in the product's tint. */
-function productPng(i: number): Buffer {
-  const tint = PRODUCT_TINTS[i % PRODUCT_TINTS.length];
-  return pngRect(240, 240, (x, y) => {
-    const inBox = x > 60 && x < 180 && y > 40 && y < 200;
-    const r = 18;
-    const corner = (cx: number, cy: number) => Math.hypot(x - cx, y - cy) > r;
-    const round =
-      (x < 60 + r && y < 40 + r && corner(60 + r, 40 + r)) ||
-      (x > 180 - r && y < 40 + r && corner(180 - r, 40 + r)) ||
-      (x < 60 + r && y > 200 - r && corner(60 + r, 200 - r)) ||
-      (x > 180 - r && y > 200 - r && corner(180 - r, 200 - r));
-    if (inBox && !round) return y > 96 && y < 136 && x > 78 && x < 162 ? [255, 255, 255, 235] : tint;
-    const shade = 246 - Math.round(((y - 120) ** 2) / 900);
-    return [shade, shade, shade + 2, 255];
-  });
-}
-
-/** The invitation pop-up: an opaque red card with a gold ribbon and a white medal. */
-function invitationPng(): Buffer {
-  const w = 600;
-  const h = 823;
-  return pngRect(w, h, (x, y) => {
-    const r = 36;
-    const cx = x < r ? r : x > w - r ? w - r : x;
-    const cy = y < r ? r : y > h - r ? h - r : y;
-    if (Math.hypot(x - cx, y - cy) > r) return [0, 0, 0, 0];
-    if (Math.hypot(x - w / 2, y - 330) < 150) return Math.hypot(x - w / 2, y - 330) < 120 ? [255, 250, 235, 255] : [255, 214, 102, 255];
-    if (y > 560 && y < 640 && x > 90 && x < 510) return [255, 214, 102, 255];
-    const t = y / h;
-    return [Math.round(255 - 20 * t), Math.round(77 - 40 * t), Math.round(95 - 30 * t), 255];
-  });
-}
 
 /** A round icon: a disc of the tint with a white mark in its middle. */
 function roundPng(tint: Rgba): Buffer {
@@ -235,12 +200,8 @@ const cartChanges: Route[] = [
 ];
 
 const pictures: Route[] = [
-  ...SHOP_BANNERS.map((b, i): Route => ({ method: 'GET', path: `/oss/${b.url}`, handler: () => raw(200, shopPng(TINTS[i % 3], 710, 285), PNG) })),
-  ...SHOP_PRODUCTS.map((p, i): Route => ({ method: 'GET', path: `/oss/${p.imageUrl}`, handler: () => raw(200, productPng(i), PNG) })),
-  ...SHOP_CATEGORIES.map((c, i): Route => ({ method: 'GET', path: `/oss/${c.icon}`, handler: () => raw(200, roundPng(PRODUCT_TINTS[i % 5]), PNG) })),
-  ...SPECIAL_OFFERS.map((o, i): Route => ({ method: 'GET', path: `/oss/${o.coverImg}`, handler: () => raw(200, shopPng(TINTS[i % 3], 210, 320), PNG) })),
-  ...SHOP_FLOORS.map((f, i): Route => ({ method: 'GET', path: `/oss/${f.url}`, handler: () => raw(200, shopPng(TINTS[(i + 1) % 3], 710, 220), PNG) })),
-  { method: 'GET', path: `/oss/${SHOP_GIFT_ACTIVITY.popup}`, handler: () => raw(200, invitationPng(), PNG) },
+  // The banners, products, floors, offers and the gift pop-up are drawn by scripts/make-demo-pictures.ts (public/oss/shop).
+  ...SHOP_CATEGORIES.map((c, i): Route => ({ method: 'GET', path: `/oss/${c.icon}`, handler: () => raw(200, roundPng(CATEGORY_TINTS[i % 5]), PNG) })),
   { method: 'GET', path: '/oss/shop/share-thumb.png', handler: () => raw(200, shopPng(TINTS[0], 200, 200), PNG) },
 ];
 

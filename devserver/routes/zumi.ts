@@ -1,9 +1,6 @@
 import {
   dayKey,
-  GOODS_PICTURE_COUNT,
   GOODS_RECORDS,
-  goodsPicturePath,
-  MALL_BANNER_PICTURES,
   mallSections,
   MISSION_GROUPS,
   SELLING_GOODS,
@@ -18,7 +15,7 @@ import {
 } from '../data/zumi';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf, pageOf } from '../request';
-import { PICTURE_TINTS, png, pngRect, type Rgba } from '../tools/png';
+import { PICTURE_TINTS, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { pictureAddress } from '../tools/pictures';
@@ -93,40 +90,6 @@ export const bannerClicks = new Map<string, number>();
 
 const TINTS = PICTURE_TINTS;
 const PNG = { 'Content-Type': 'image/png' };
-const mix = (tint: Rgba, t: number): Rgba => [
-  Math.round(tint[0] + (255 - tint[0]) * t),
-  Math.round(tint[1] + (255 - tint[1]) * t),
-  Math.round(tint[2] + (255 - tint[2]) * t),
-  255,
-];
-
-/** A product shot: a rounded parcel in the tint on a pale ground. */
-function goodsPng(tint: Rgba, size = 300): Buffer {
-  return png(size, (x, y) => {
-    const dx = Math.abs(x - size / 2) - size * 0.22;
-    const dy = Math.abs(y - size * 0.54) - size * 0.26;
-    const corner = Math.hypot(Math.max(dx, 0), Math.max(dy, 0));
-    const inBox = Math.max(dx, dy) < size * 0.05 && corner < size * 0.05;
-    const label = inBox && Math.abs(y - size * 0.56) < size * 0.07 && Math.abs(x - size / 2) < size * 0.16;
-    const cap = Math.abs(x - size / 2) < size * 0.1 && y > size * 0.16 && y < size * 0.25;
-    if (label) return [255, 255, 255, 255];
-    if (inBox || cap) return tint;
-    return mix(tint, 0.85);
-  });
-}
-
-/** A banner: a gradient of the tint with a coin and a white title band. */
-function bannerPng(tint: Rgba, w = 710, h = 285): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const coin = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.3;
-    const ring = Math.hypot(x - w * 0.76, y - h * 0.5) < h * 0.22;
-    const band = y > h * 0.36 && y < h * 0.5 && x > w * 0.08 && x < w * 0.5;
-    const sub = y > h * 0.58 && y < h * 0.64 && x > w * 0.08 && x < w * 0.36;
-    if (band || sub) return [255, 255, 255, 235];
-    if (coin) return ring ? [0xff, 0xc9, 0x3c, 255] : [0xff, 0xe0, 0x8a, 255];
-    return mix(tint, (x / w) * 0.45);
-  });
-}
 
 /** A round task icon: a white mark on the tint. */
 function taskPng(tint: Rgba, size = 96): Buffer {
@@ -139,12 +102,6 @@ function taskPng(tint: Rgba, size = 96): Buffer {
 }
 
 const mallPictures: Route[] = [
-  ...Array.from({ length: GOODS_PICTURE_COUNT }, (_, n): Route => ({
-    method: 'GET',
-    path: `/oss/${goodsPicturePath(n)}`,
-    handler: () => raw(200, goodsPng(TINTS[n % TINTS.length]), PNG),
-  })),
-  ...MALL_BANNER_PICTURES.map((path, n): Route => ({ method: 'GET', path: `/oss/${path}`, handler: () => raw(200, bannerPng(TINTS[n % TINTS.length]), PNG) })),
   ...Array.from({ length: TASK_ICON_COUNT }, (_, n): Route => ({
     method: 'GET',
     path: `/oss/${taskIconPath(n)}`,

@@ -24,10 +24,10 @@ export function BusyCover({ testID = 'busy-cover', seeThrough = false, bare = fa
   return (
     <View style={[styles.cover, backdrop, style]} testID={testID}>
       {label === undefined ? (
-        <ActivityIndicator size="large" color={BRAND_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={BRAND_GREEN} />
       ) : (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
           <Text style={styles.label}>{label}</Text>
         </View>
       )}

@@ -23,6 +23,8 @@ export const CommonInput = forwardRef<TextInput, CommonInputProps>(function Comm
     <TextInput
       ref={ref}
       inputMode={inputModeOf(rest.keyboardType)}
+      // A field without a label of its own is named by its placeholder.
+      accessibilityLabel={rest.accessibilityLabel ?? rest.placeholder}
       {...rest}
       maxLength={numeric ? undefined : maxLength}
       onChangeText={onChangeText ? (text) => onChangeText(numeric ? fitNumeric(text, rest.keyboardType, maxLength) : text) : undefined}

@@ -59,11 +59,17 @@ export const FontScaleTabBar = observer(function FontScaleTabBar({
   const labelSize = px(28) * fontScale();
 
   return (
-    <View testID="font-scale-tab-bar" style={[styles.bar, { backgroundColor }, style]}>
+    <View testID="font-scale-tab-bar" accessibilityRole="tablist" style={[styles.bar, { backgroundColor }, style]}>
       {tabs.map((name, i) => {
         const active = activeTab === i;
         return (
-          <TouchableOpacity key={`${name}-${i}`} accessibilityLabel={name} onPress={() => goToPage(i)} style={styles.tab}>
+          <TouchableOpacity
+            key={`${name}-${i}`}
+            accessibilityRole="tab"
+            accessibilityLabel={name}
+            accessibilityState={{ selected: active }}
+            onPress={() => goToPage(i)}
+            style={styles.tab}>
             <Text
               style={{
                 color: active ? activeColor : inactiveColor,

@@ -47,7 +47,7 @@ const ZoomPage = onDemand<ZoomPageProps>(
   () => true,
   ({ size }) => (
     <View style={{ width: size.width, height: size.height }} testID="zoom-picture-loading">
-      <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" style={styles.spinner} />
     </View>
   ),
 );

@@ -11,7 +11,7 @@ export function Loading({ isShow, text = '加载中……' }: LoadingProps) {
   return (
     <View testID="loading" style={styles.layer}>
       <View style={styles.box}>
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" color="#fff" />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

@@ -113,7 +113,7 @@ export function Network({
           </TouchableOpacity>
         ) : (
           <View style={[styles.button, TextButton]} testID="network-retrying">
-            <ActivityIndicator size="small" color={RETRY_GREEN} />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color={RETRY_GREEN} />
           </View>
         )}
       </View>

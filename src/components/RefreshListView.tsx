@@ -114,7 +114,7 @@ export function RefreshListView<T>({
     case RefreshState.FooterRefreshing:
       footer = (
         <View style={[styles.footer, footerContainerStyle]}>
-          <ActivityIndicator size="small" color="#888" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#888" />
           <View style={styles.gap} />
           {footerText(footerRefreshingText)}
         </View>

@@ -210,9 +210,15 @@ export function DefaultTabBar({
   const n = Math.max(tabs.length, 1);
   const translateX = scrollValue.interpolate({ inputRange: [0, 1], outputRange: [0, containerWidth / n] });
   return (
-    <View style={[styles.defaultBar, { backgroundColor }]}>
+    <View style={[styles.defaultBar, { backgroundColor }]} accessibilityRole="tablist">
       {tabs.map((name, i) => (
-        <TouchableOpacity key={`${name}-${i}`} style={styles.defaultTab} onPress={() => goToPage(i)} accessibilityLabel={name}>
+        <TouchableOpacity
+          key={`${name}-${i}`}
+          style={styles.defaultTab}
+          onPress={() => goToPage(i)}
+          accessibilityRole="tab"
+          accessibilityLabel={name}
+          accessibilityState={{ selected: activeTab === i }}>
           <Text style={[{ color: activeTab === i ? activeTextColor : inactiveTextColor, fontSize: 15 }, textStyle]}>{name}</Text>
         </TouchableOpacity>
       ))}
@@ -262,11 +268,13 @@ export function ScrollableTabBar({
   return (
     <View style={[styles.scrollBar, { backgroundColor }, style]}>
       <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
-        <View style={[styles.scrollTabs, tabsContainerStyle]}>
+        <View style={[styles.scrollTabs, tabsContainerStyle]} accessibilityRole="tablist">
           {tabs.map((name, i) => (
             <TouchableOpacity
               key={`${name}-${i}`}
+              accessibilityRole="tab"
               accessibilityLabel={name}
+              accessibilityState={{ selected: activeTab === i }}
               onPress={() => goToPage(i)}
               onLayout={(e) => {
                 const layout = e.nativeEvent.layout;

@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { type AccessibilityRole, Platform, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
   onPress?: () => void;
   /** Milliseconds during which further presses are refused after an accepted one; 0 or less never. */
   delayPress?: number;
+}
+
+/**
+ * The role a press takes. On the web "imagebutton" has no ARIA role and "search" is a landmark, not
+ * a control, so both are buttons there; without a role of its caller's, a pressable is a button.
+ */
+function pressRole(role: AccessibilityRole | undefined, pressable: boolean): AccessibilityRole | undefined {
+  if (Platform.OS === 'web' && (role === 'imagebutton' || role === 'search')) return 'button';
+  return role ?? (pressable ? 'button' : undefined);
 }
 
 /**
@@ -17,6 +26,7 @@ export function Touchable({
   disabled = false,
   activeOpacity = 0.5,
   children,
+  accessibilityRole,
   ...rest
 }: TouchableProps) {
   // The press guard alone; the parent's `disabled` is read as it stands at each render, so a
@@ -52,6 +62,7 @@ export function Touchable({
 
   return (
     <TouchableOpacity
+      accessibilityRole={pressRole(accessibilityRole, !!onPress)}
       {...rest}
       disabled={locked}
       activeOpacity={locked ? 1 : activeOpacity}

@@ -68,7 +68,7 @@ export function ZoomPage({ url, onClick, size, maxZoom }: ZoomPageProps) {
         onShouldBlockNativeResponder={(_e, _g, z) => zoomed(z)}>
         <View style={{ width, height }}>
           <Image source={{ uri: url }} style={styles.picture} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
-          {loading ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+          {loading ? <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" style={styles.spinner} /> : null}
         </View>
       </ReactNativeZoomableView>
     </View>

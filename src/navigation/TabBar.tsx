@@ -76,7 +76,7 @@ function TabBar({ state, navigation, stores, items }: Props) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const name = route.name as TabName;
         const item = items[name];

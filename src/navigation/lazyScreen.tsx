@@ -178,7 +178,7 @@ export function lazyPart<P extends object>(
 function Loading() {
   return (
     <View style={styles.loading} testID="lazy-screen-loading">
-      <ActivityIndicator color="#02CDA3" />
+      <ActivityIndicator accessibilityLabel="加载中" color="#02CDA3" />
     </View>
   );
 }

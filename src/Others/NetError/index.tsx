@@ -54,7 +54,7 @@ export default function NetError({ navigation }: Props) {
       </View>
       {loadNum === 0 ? (
         <View testID="net-error-cover" style={[styles.cover, { width, height: height + 100 }]}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" />
         </View>
       ) : null}
     </YornSafeAreaView>

@@ -68,7 +68,7 @@ function Footer({ pagefooter, emptyText, onRetry }: { pagefooter: FooterState; e
   }
   return (
     <View style={styles.footer}>
-      <ActivityIndicator testID="page-footer-spinner" size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" testID="page-footer-spinner" size="small" color="#999" />
       <Text style={[styles.footerText, styles.loadingText]}>{LOADING_MORE_TEXT}</Text>
     </View>
   );

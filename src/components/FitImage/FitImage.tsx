@@ -25,6 +25,8 @@ export function FitImage({ placeHolderImage, style, source, ...rest }: FitImageP
   return (
     <View style={styles.frame}>
       <CachedImage
+        // A picture that names nothing is decoration to screen readers.
+        alt={rest.accessibilityLabel ?? ''}
         {...cachedProps}
         source={source as CachedImageProps['source']}
         style={[style, clip] as CachedImageProps['style']}

@@ -51,7 +51,13 @@ function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, showZero, n
   const showNum = likeNum !== undefined && likeNum !== null && likeNum !== '' && (showZero || Number(likeNum) !== 0);
 
   return (
-    <Touchable testID={testID} onPress={press} style={[styles.row, style]}>
+    <Touchable
+      testID={testID}
+      onPress={press}
+      style={[styles.row, style]}
+      accessibilityRole="button"
+      accessibilityLabel={showNum ? `点赞 ${String(likeNum)}` : '点赞'}
+      accessibilityState={{ selected: !!isLike }}>
       <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
         <Ionicons testID="like-glyph" name={isLike ? 'thumbs-up' : 'thumbs-up-outline'} size={px(likeSize)} color={color} />
       </Animated.View>

@@ -25,7 +25,7 @@ export default function MomentItemContent({ contentValue = {} }: MomentItemProps
         <View style={styles.grid}>
           {image.map((uri, index) => (
             <View testID="moment-picture-cell" key={`${uri}${index}`} style={[styles.cell, index % PER_ROW === PER_ROW - 1 ? null : styles.cellGap]}>
-              <FitImage testID="moment-picture" placeHolderImage source={{ uri }} style={styles.picture} />
+              <FitImage testID="moment-picture" accessibilityLabel="动态图片" placeHolderImage source={{ uri }} style={styles.picture} />
               {index === 2 && imageCount > 3 ? (
                 <View style={styles.badge}>
                   <Text style={styles.badgeText}>{`+${imageCount}`}</Text>

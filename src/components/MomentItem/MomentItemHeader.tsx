@@ -20,7 +20,11 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
 
   return (
     <View style={styles.row}>
-      <Touchable testID="moment-avatar" delayPress={CARD_PRESS_LOCK_MS} onPress={() => h.headImgClick?.()}>
+      <Touchable
+        testID="moment-avatar"
+        delayPress={CARD_PRESS_LOCK_MS}
+        onPress={() => h.headImgClick?.()}
+        accessibilityLabel={`${h.userName ?? ''}的主页`}>
         <View style={styles.avatar}>
           {h.userHeadImg ? <Image source={{ uri: h.userHeadImg }} style={styles.avatar} /> : null}
         </View>

@@ -63,4 +63,10 @@ describe('FontScaleTabBar', () => {
     fireEvent.press(screen.getByLabelText('评论'));
     expect(goToPage).toHaveBeenCalledWith(2);
   });
+
+  it('is a tab list whose tabs say which one is selected', () => {
+    bar(new Animated.Value(0), { activeTab: 1 });
+    expect(screen.getByTestId('font-scale-tab-bar').props.accessibilityRole).toBe('tablist');
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([false, true, false]);
+  });
 });

@@ -66,4 +66,27 @@ describe('Touchable', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(opacity()).toBe(0.7);
   });
+
+  it.each([
+    { role: undefined, onPress: true, os: 'ios', shown: 'button' },
+    { role: 'tab', onPress: true, os: 'ios', shown: 'tab' },
+    { role: undefined, onPress: false, os: 'ios', shown: undefined },
+    { role: 'imagebutton', onPress: true, os: 'ios', shown: 'imagebutton' },
+    { role: 'imagebutton', onPress: true, os: 'web', shown: 'button' },
+    { role: 'search', onPress: true, os: 'web', shown: 'button' },
+  ] as const)('role $role on $os, pressable $onPress → $shown', ({ role, onPress, os, shown }) => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const before = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      render(
+        <Touchable accessibilityRole={role} onPress={onPress ? () => {} : undefined}>
+          <Text>go</Text>
+        </Touchable>,
+      );
+      expect(screen.UNSAFE_getByType(TouchableOpacity).props.accessibilityRole).toBe(shown);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: before, configurable: true });
+    }
+  });
 });

@@ -50,7 +50,7 @@ export const DefaultView = observer(function DefaultView() {
   if (liteState.loading) {
     return (
       <View style={styles.loading} testID="search-loading">
-        <ActivityIndicator size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );

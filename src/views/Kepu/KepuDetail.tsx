@@ -63,7 +63,7 @@ export default function KepuDetail({ route }: Props) {
   if (phase === 'loading') {
     return (
       <View style={styles.spinner} testID="article-loading">
-        <ActivityIndicator size="large" color={BRAND_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={BRAND_GREEN} />
       </View>
     );
   }

@@ -92,7 +92,7 @@ export function emptyDataHtml() {
 function Picture({ uri, size, onPress }: { uri: string; size: number; onPress: () => void }) {
   if (!uri) return null;
   return (
-    <Touchable delayPress={LOCK_MS} onPress={onPress}>
+    <Touchable delayPress={LOCK_MS} onPress={onPress} accessibilityLabel="查看动态">
       <Image source={{ uri }} style={{ width: px(size), height: px(size), borderRadius: px(8), marginLeft: px(20) }} />
     </Touchable>
   );
@@ -111,7 +111,7 @@ export function MessagePage({ tab }: { tab: MessageTab; tabLabel?: string }) {
       const row = item as LikeMessage;
       return (
         <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={styles.row} onPress={() => openPost(row.momentId)}>
-          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)}>
+          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
             <AvatarImage source={{ uri: row.headImg }} style={styles.avatar} />
           </Touchable>
           <View style={styles.middle}>
@@ -149,7 +149,7 @@ export function MessagePage({ tab }: { tab: MessageTab; tabLabel?: string }) {
       };
       return (
         <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={[styles.row, styles.top]} onPress={open}>
-          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)}>
+          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
             <AvatarImage source={{ uri: row.headImg }} style={styles.bigAvatar} />
           </Touchable>
           <View style={styles.middle}>

@@ -178,7 +178,7 @@ function TitleRow({
   onPress: (position: number, tab: MomentTab) => void;
 }) {
   return (
-    <View style={styles.titleRow} testID="moment-titles">
+    <View style={styles.titleRow} role="tablist" testID="moment-titles">
       {tabs.map((tab, p) => (
         <Pressable
           key={tab.key}

@@ -34,7 +34,7 @@ function FoodIndex({ navigation }: { navigation: ScreenNavigation }) {
         <Header liteState={liteState} />
         {liteState.loading ? (
           <View style={styles.spinner}>
-            <ActivityIndicator color="#67A6FF" testID="food-day-loading" />
+            <ActivityIndicator accessibilityLabel="加载中" color="#67A6FF" testID="food-day-loading" />
           </View>
         ) : (
           MEAL_CARDS.map((card) => <Card key={card.code} liteState={liteState} card={card} />)

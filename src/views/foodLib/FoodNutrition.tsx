@@ -46,7 +46,7 @@ function FoodNutrition({ route, ConsultationAction }: Props) {
             </ScrollView>
             {isLoading ? (
               <View style={styles.mask}>
-                <ActivityIndicator size="large" color="#00CDA2" />
+                <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
               </View>
             ) : null}
           </View>

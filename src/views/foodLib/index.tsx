@@ -66,7 +66,7 @@ export default function FoodLibHome() {
         >
           <BackArrow width={px(26)} height={px(40)} color="#333" />
         </Touchable>
-        <ActivityIndicator size="large" color={LIB_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={LIB_GREEN} />
       </View>
     );
   }

@@ -52,7 +52,7 @@ function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
       <Header liteState={liteState} />
       {liteState.loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator color="#00CDA2" testID="sport-day-loading" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#00CDA2" testID="sport-day-loading" />
         </View>
       ) : empty ? (
         <View style={styles.fill} />

@@ -121,7 +121,7 @@ export default function ExpressDetail() {
 
           <View style={[styles.card, styles.traceCard]}>
             {phase === 'loading' ? (
-              <ActivityIndicator style={styles.waiting} color="#999" />
+              <ActivityIndicator accessibilityLabel="加载中" style={styles.waiting} color="#999" />
             ) : trace.length ? (
               trace.map((entry, i) => (
                 <View key={i} style={styles.entry} testID={entry.current ? 'express-entry-current' : 'express-entry'}>

@@ -31,6 +31,15 @@ describe('LikeButton', () => {
     expect(screen.getByText('8')).toBeTruthy();
   });
 
+  it.each([
+    [true, 8, '点赞 8'],
+    [false, 0, '点赞'],
+  ])('liked %p with %p likes is the button %p, its liked state selected', (isLike, likeNum, label) => {
+    render(<LikeButton isLike={isLike} likeNum={likeNum} />);
+    const button = screen.getByRole('button', { name: label });
+    expect(button.props.accessibilityState).toMatchObject({ selected: isLike });
+  });
+
   it.each([0, '', undefined])('shows no number for likeNum %p', (likeNum) => {
     render(<LikeButton likeNum={likeNum} />);
     expect(screen.queryByText(/\d/)).toBeNull();

@@ -69,7 +69,7 @@ export default function DiaryCalendar(props: DiaryCalendarProps) {
       </Pressable>
       {open ? null : waiting ? (
         <View style={styles.waiting}>
-          <ActivityIndicator color={GREEN} />
+          <ActivityIndicator accessibilityLabel="加载中" color={GREEN} />
         </View>
       ) : (
         <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} testID="diary-day-content">

@@ -118,7 +118,7 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
     body = (
       <View style={styles.center}>
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
           <Text style={[styles.muted, styles.loadingText]}>加载中</Text>
         </View>
       </View>

@@ -164,7 +164,7 @@ function Ad({ navigation, route }: Props) {
         renderError={() => <View />}
       />
       {loading ? (
-        <ActivityIndicator
+        <ActivityIndicator accessibilityLabel="加载中"
           testID="ad-loading"
           size="large"
           color={BRAND_GREEN}

@@ -62,7 +62,7 @@ function DietAdvice(_props: DietAdviceProps) {
         <View style={[sectionStyles.titleBar, { backgroundColor: accent }]} />
         <Text style={sectionStyles.title}>饮食建议</Text>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {DIET_TABS.map((tab) => {
           const on = tab.key === currentIndex;
           return (

@@ -169,7 +169,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
     if (pager.pagefooter === FOOTER_END) return <FooterText text="数据加载完毕" />;
     return (
       <View style={styles.footer} testID="list-footer-loading">
-        <ActivityIndicator size="small" color={BRAND} />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={BRAND} />
         <Text style={[styles.footerText, styles.loadingText]}>加载中...</Text>
       </View>
     );

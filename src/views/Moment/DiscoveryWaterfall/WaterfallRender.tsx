@@ -101,7 +101,7 @@ export function WaterfallFooter({ pagefooter, retry }: { pagefooter: number; ret
   }
   return (
     <View style={styles.footer}>
-      {pagefooter === FOOTER_MORE ? <ActivityIndicator size="small" color={BRAND} /> : null}
+      {pagefooter === FOOTER_MORE ? <ActivityIndicator accessibilityLabel="加载中" size="small" color={BRAND} /> : null}
       <Text style={[styles.footerText, pagefooter === FOOTER_MORE && styles.loadingText]}>
         {pagefooter === FOOTER_END ? '没有更多数据' : '正在加载更多数据...'}
       </Text>

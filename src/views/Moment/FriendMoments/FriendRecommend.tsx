@@ -42,7 +42,7 @@ export default function FriendRecommend({ listData: users, getRecommendData, onF
       </View>
       {users.length === 0 ? (
         <View style={[styles.waiting, { width }]}>
-          <ActivityIndicator size="small" color={BRAND} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={BRAND} />
         </View>
       ) : (
         <FlatList

@@ -18,7 +18,7 @@ export function AgreementView() {
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#02CDA3" />
+          <ActivityIndicator accessibilityLabel="加载中" color="#02CDA3" />
         </View>
       ) : null}
     </View>

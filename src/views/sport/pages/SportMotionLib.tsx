@@ -52,7 +52,7 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
       <View style={styles.screen}>
         <NavigationBar navigation={navigation} delayPress={300} onBack={() => navigation.goBack()} rightContent={<View />} />
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={GREEN} testID="sport-lib-loading" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color={GREEN} testID="sport-lib-loading" />
         </View>
       </View>
     );

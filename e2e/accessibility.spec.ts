@@ -1,0 +1,116 @@
+import { strict as assert } from 'node:assert';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { launch, navigateTo, openApp, screenshot } from './harness';
+
+// The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
+const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+/**
+ * Outermost clickable elements without a role, a name or a place in the Tab order, by their text.
+ * A script text, so that the test runner's compiled helpers stay out of the page.
+ */
+const FIND_UNNAMED = `(() => {
+  const ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem']);
+  const pointer = (el) => !!el && el instanceof HTMLElement && getComputedStyle(el).cursor === 'pointer';
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+  };
+  const found = [];
+  for (const el of Array.from(document.querySelectorAll('body *'))) {
+    const role = el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
+    const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement));
+    if (!clickable || !shown(el)) continue;
+    const alts = Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('');
+    const name = (el.getAttribute('aria-label') ?? '').trim() || (el.innerText ?? '').trim() || alts.trim();
+    // A disabled control (the tab already chosen) is left out of the Tab order on purpose.
+    const reachable = el.tabIndex >= 0 || el.getAttribute('aria-disabled') === 'true';
+    if (!ROLES.has(role) || !name || !reachable) {
+      const picture = el.querySelector('img')?.getAttribute('src')?.split('/').pop()?.split('?')[0] ?? '';
+      const text = (el.innerText || el.getAttribute('data-testid') || picture || el.outerHTML.slice(0, 80)).replace(/\\s+/g, ' ').slice(0, 40);
+      found.push((role || 'no role') + ' "' + text + '"' + (reachable ? '' : ' (not reachable by Tab)'));
+    }
+  }
+  return found;
+})()`;
+
+function unnamedPressables(page: Page): Promise<string[]> {
+  return page.evaluate(FIND_UNNAMED) as Promise<string[]>;
+}
+
+async function axeViolations(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const script = `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(AXE_RULES)} }, resultTypes: ['violations'] })
+    .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => v.id + ' ' + n.target.join(' '))))`;
+  return page.evaluate(script) as Promise<string[]>;
+}
+
+test('every route names its controls for screen readers and passes the axe rules', { timeout: 900_000 }, async () => {
+  const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, zumiTaskMask: 'true', homeMask: 'true', measureMask: 'true' } });
+  await page.getByRole('tab', { name: '首页' }).waitFor();
+  const routes = await page.evaluate(() => (globalThis.navigation as unknown as { getRootState: () => { routeNames: string[] } }).getRootState().routeNames);
+  assert.ok(routes.length > 50, `only ${routes.length} routes`);
+  const report: string[] = [];
+  const failing: string[] = [];
+  const check = async (name: string) => {
+    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
+    if (!problems.length) return;
+    report.push(`${name}:\n  ${problems.join('\n  ')}`);
+    failing.push(name);
+  };
+  for (const label of ['首页', '动态', '记录', '商城', '我的']) {
+    await page.getByTestId('tab-bar').getByRole('tab', { name: label }).click();
+    await page.waitForLoadState('networkidle');
+    await check(`tab ${label}`);
+  }
+  const unopened: string[] = [];
+  for (const name of routes) {
+    await navigateTo(page, name);
+    // The tab navigator's own name never becomes the current route: its tabs do.
+    const opened = await page
+      .waitForFunction((route) => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === route, name, { timeout: 8000 })
+      .then(() => true, () => false);
+    if (!opened) {
+      unopened.push(name);
+      continue;
+    }
+    await page.waitForLoadState('networkidle');
+    await check(name);
+    if (name === 'Shop/Details' || name === 'Shop/ShopCar') await screenshot(page, `a11y-${name.replace('/', '-')}`);
+    await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
+  }
+  console.log([...report, `not opened without parameters: ${unopened.join(', ')}`].join('\n'));
+  assert.deepEqual(failing, []);
+});
+
+test('a named control is reached with Tab and pressed with Enter', async () => {
+  const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  const shopTab = page.getByRole('tab', { name: '商城' });
+  await shopTab.waitFor();
+  // Tab through the page until the shop tab has the focus, then press it with the keyboard.
+  for (let i = 0; i < 80 && !(await shopTab.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  assert.ok(await shopTab.evaluate((el) => el === document.activeElement), 'the shop tab never took the focus');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => document.querySelector('[role="tab"][aria-label="商城"]')?.getAttribute('aria-selected') === 'true');
+
+  // A kit Touchable the same way: the shop's search pill opens the search page.
+  await page.getByLabel('关闭').click();
+  const search = page.getByRole('button', { name: '搜索你需要的商品' });
+  await search.waitFor();
+  for (let i = 0; i < 80 && !(await search.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+  assert.ok(await search.evaluate((el) => el === document.activeElement), 'the search pill never took the focus');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === 'Shop/Search');
+});

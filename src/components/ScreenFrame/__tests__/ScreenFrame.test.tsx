@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import HeaderNavBar from '../../HeaderNavBar';
+import NavigationBar from '../../Navigation';
+import { YornSafeAreaView } from '../../YornSafeAreaView';
+import { ScreenFrame } from '../ScreenFrame';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 20, left: 0, right: 0, bottom: 0 } };
+
+function tree(node: React.ReactElement) {
+  const view = render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
+  // Handlers are new functions on each render; the drawn tree is what must match.
+  const json = JSON.stringify(view.toJSON());
+  view.unmount();
+  return json;
+}
+
+describe('ScreenFrame', () => {
+  // A moved screen must draw exactly what it drew by hand.
+  it.each([
+    [
+      'title bar',
+      <ScreenFrame key="f" backgroundColor="#F5F6F8" statusBar={{ barStyle: 'dark-content' }} nav={{ title: '物流公司', titleColor: '#333' }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+      <YornSafeAreaView key="h" backgroundColor="#F5F6F8">
+        <StatusBar barStyle="dark-content" />
+        <NavigationBar title="物流公司" titleColor="#333" />
+        <Text>正文</Text>
+      </YornSafeAreaView>,
+    ],
+    [
+      'slot header',
+      <ScreenFrame key="f" header={{ Left: true, Title: '食物' }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+      <YornSafeAreaView key="h">
+        <HeaderNavBar Left Title="食物" />
+        <Text>正文</Text>
+      </YornSafeAreaView>,
+    ],
+    [
+      'no header',
+      <ScreenFrame key="f">
+        <Text>正文</Text>
+      </ScreenFrame>,
+      <YornSafeAreaView key="h">
+        <Text>正文</Text>
+      </YornSafeAreaView>,
+    ],
+  ])('with a %s draws what the hand-made frame draws', (_, framed, byHand) => {
+    expect(tree(framed)).toBe(tree(byHand));
+  });
+
+  it('shows a spinner under the header in place of the body while loading', () => {
+    render(
+      <ScreenFrame nav={{ title: '兑换记录' }} loading failure={{ onReload: jest.fn() }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.getByText('兑换记录')).toBeTruthy();
+    expect(screen.getByTestId('screen-frame-loading')).toBeTruthy();
+    expect(screen.queryByText('正文')).toBeNull();
+    expect(screen.queryByTestId('net-error-view')).toBeNull();
+  });
+
+  it('shows the failure with its retry under the header in place of the body', () => {
+    const onReload = jest.fn();
+    render(
+      <ScreenFrame nav={{ title: '兑换记录' }} failure={{ onReload, message: '加载失败' }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.getByText('兑换记录')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('正文')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    expect(onReload).toHaveBeenCalledTimes(1);
+  });
+});

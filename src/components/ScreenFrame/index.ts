@@ -1,0 +1,1 @@
+export { default, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

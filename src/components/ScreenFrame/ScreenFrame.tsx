@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, type StatusBarProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, type StatusBarProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../colors';
 import { HeaderNavBar, type HeaderNavBarProps } from '../HeaderNavBar';
@@ -22,6 +22,9 @@ export type ScreenFrameProps = FrameHeader & {
   loading?: boolean;
   /** The first load failed: the network-error look below the header instead of the body. */
   failure?: NetErrorViewProps | null;
+  /** The page under the safe area, header included (its colour, a test id): drawn as a view only when given. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
@@ -29,7 +32,8 @@ export type ScreenFrameProps = FrameHeader & {
  * A screen's outermost frame: the safe area, the status bar, one header, then the body, or in its
  * place the spinner of a first load or the failure with its retry.
  */
-export function ScreenFrame({ backgroundColor, statusBar, nav, header, loading, failure, children }: ScreenFrameProps) {
+export function ScreenFrame(props: ScreenFrameProps) {
+  const { backgroundColor, statusBar, nav, header, loading, failure, style, testID, children } = props;
   let body: ReactNode = children;
   if (loading) {
     body = (
@@ -40,12 +44,23 @@ export function ScreenFrame({ backgroundColor, statusBar, nav, header, loading, 
   } else if (failure) {
     body = <NetErrorView {...failure} />;
   }
-  return (
-    <YornSafeAreaView backgroundColor={backgroundColor}>
-      {statusBar ? <StatusBar {...statusBar} /> : null}
+  const page = (
+    <>
       {nav ? <NavigationBar {...nav} /> : null}
       {header ? <HeaderNavBar {...header} /> : null}
       {body}
+    </>
+  );
+  return (
+    <YornSafeAreaView backgroundColor={backgroundColor}>
+      {statusBar ? <StatusBar {...statusBar} /> : null}
+      {style || testID ? (
+        <View style={style} testID={testID}>
+          {page}
+        </View>
+      ) : (
+        page
+      )}
     </YornSafeAreaView>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { StatusBar, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import HeaderNavBar from '../../HeaderNavBar';
@@ -21,7 +21,7 @@ describe('ScreenFrame', () => {
   // A moved screen must draw exactly what it drew by hand.
   it.each([
     [
-      'title bar',
+      'a title bar',
       <ScreenFrame key="f" backgroundColor="#F5F6F8" statusBar={{ barStyle: 'dark-content' }} nav={{ title: '物流公司', titleColor: '#333' }}>
         <Text>正文</Text>
       </ScreenFrame>,
@@ -32,13 +32,25 @@ describe('ScreenFrame', () => {
       </YornSafeAreaView>,
     ],
     [
-      'slot header',
+      'a slot header',
       <ScreenFrame key="f" header={{ Left: true, Title: '食物' }}>
         <Text>正文</Text>
       </ScreenFrame>,
       <YornSafeAreaView key="h">
         <HeaderNavBar Left Title="食物" />
         <Text>正文</Text>
+      </YornSafeAreaView>,
+    ],
+    [
+      'a page view',
+      <ScreenFrame key="f" style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="page" nav={{ title: '我的订单' }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+      <YornSafeAreaView key="h">
+        <View style={{ flex: 1, backgroundColor: '#F5F6F8' }} testID="page">
+          <NavigationBar title="我的订单" />
+          <Text>正文</Text>
+        </View>
       </YornSafeAreaView>,
     ],
     [
@@ -50,7 +62,7 @@ describe('ScreenFrame', () => {
         <Text>正文</Text>
       </YornSafeAreaView>,
     ],
-  ])('with a %s draws what the hand-made frame draws', (_, framed, byHand) => {
+  ])('with %s draws what the hand-made frame draws', (_, framed, byHand) => {
     expect(tree(framed)).toBe(tree(byHand));
   });
 

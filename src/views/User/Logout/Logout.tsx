@@ -1,9 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets';
-import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
@@ -23,40 +22,37 @@ export interface LogoutProps {
 /** The warning before the deletion: what is lost, then the way on to the agreement. */
 export function Logout({ navigation, route }: LogoutProps) {
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="logout-warning">
-        <NavigationBar title="注销账号" delayPress={300} navigation={navigation} route={route} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={styles.lead}>请确保由您本人发起，防止设备丢失或账号被盗的情况！</Text>
-          <Text style={styles.notice}>注意：该账户注销后，以下消息将被清空且无法找回</Text>
-          <View style={styles.line} />
-          {DELETION_ITEMS.map((text, i) => (
-            <View key={text} style={styles.item}>
-              <View style={styles.disc}>
-                <Text style={styles.discText}>{i + 1}</Text>
-              </View>
-              <Text style={styles.itemText}>{text}</Text>
+    <ScreenFrame style={styles.page} testID="logout-warning" nav={{ title: '注销账号', delayPress: 300, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.lead}>请确保由您本人发起，防止设备丢失或账号被盗的情况！</Text>
+        <Text style={styles.notice}>注意：该账户注销后，以下消息将被清空且无法找回</Text>
+        <View style={styles.line} />
+        {DELETION_ITEMS.map((text, i) => (
+          <View key={text} style={styles.item}>
+            <View style={styles.disc}>
+              <Text style={styles.discText}>{i + 1}</Text>
             </View>
-          ))}
-          <View style={styles.line} />
-          <View style={styles.warning}>
-            <Image source={commonImg.exclamationMarkIcon} style={styles.warningIcon} />
-            <Text style={styles.warningText}>注销触发后不可取消、撤回！</Text>
+            <Text style={styles.itemText}>{text}</Text>
           </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Touchable delayPress={300} onPress={() => navigateTo(navigation, 'User/LogoutNext')} style={styles.next} testID="logout-next">
-            <Text style={styles.nextText}>下一步</Text>
-          </Touchable>
-          <Text style={styles.agree}>
-            点击【下一步】即代表你已经同意
-            <Text style={styles.link} onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
-              《用户注销协议》
-            </Text>
-          </Text>
+        ))}
+        <View style={styles.line} />
+        <View style={styles.warning}>
+          <Image source={commonImg.exclamationMarkIcon} style={styles.warningIcon} />
+          <Text style={styles.warningText}>注销触发后不可取消、撤回！</Text>
         </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Touchable delayPress={300} onPress={() => navigateTo(navigation, 'User/LogoutNext')} style={styles.next} testID="logout-next">
+          <Text style={styles.nextText}>下一步</Text>
+        </Touchable>
+        <Text style={styles.agree}>
+          点击【下一步】即代表你已经同意
+          <Text style={styles.link} onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
+            《用户注销协议》
+          </Text>
+        </Text>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,14 +1,13 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userListImg } from '@/assets/user-lists';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { ArticleItem } from '@/components/Card/ArticleItem';
 import { VideoItem } from '@/components/Card/VideoItem';
-import NavigationBar from '@/components/Navigation';
 import { QACard } from '@/components/QACard/QACard';
 import { buildQACard, COLLECTION_PLACE } from '@/components/QACard/qaCardRules';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -50,9 +49,7 @@ function CollectionList({ kind }: { kind: Kind; tabLabel: string }) {
 /** What the user has collected: articles, videos and questions, each tab loaded on first view. */
 export default function MyCollection() {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavigationBar title="我的收藏" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '我的收藏', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
       <View style={styles.page} testID="my-collection">
         <ScrollableTabView
           tabBarActiveTextColor={GREEN}
@@ -64,7 +61,7 @@ export default function MyCollection() {
           <CollectionList key="question" kind="question" tabLabel="问答" />
         </ScrollableTabView>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -4,9 +4,8 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 
-import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { $toast } from '@/core/utils/text';
@@ -80,50 +79,47 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-avatar">
-        <NavigationBar title="" tintColor="#333" backgroundColor="#fff" delayPress={300} onBack={back} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
-          <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
-          <View style={styles.big}>
-            <Avatar uri={state.defaultAvatar} size={BIG} testID="avatar-chosen" />
-          </View>
-          <TextInput
-            style={[styles.input, { fontSize: size(34) }]}
-            value={state.name}
-            onChangeText={(name) => setState((now) => ({ ...now, name }))}
-            maxLength={NAME_MAX}
-            placeholder="请填写用户名称"
-            placeholderTextColor="#BBB"
-            testID="avatar-name"
-          />
-          <View style={styles.line} />
-          <View style={styles.grid}>
-            {state.data.map((img) => {
-              const chosen = img.id === state.currentIndex;
-              return (
-                <Touchable
-                  key={String(img.id)}
-                  delayPress={300}
-                  onPress={() => choose(img)}
-                  style={styles.cell}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`avatar-option-${img.id}`}>
-                  <View style={[styles.ring, chosen ? styles.ringOn : null]}>
-                    <Avatar uri={img.url} size={SMALL} />
-                  </View>
-                </Touchable>
-              );
-            })}
-          </View>
-          <Touchable delayPress={300} onPress={next} style={styles.next} accessibilityRole="button" testID="avatar-next">
-            <Text style={[styles.nextText, { fontSize: size(32) }]}>下一步</Text>
-          </Touchable>
-        </ScrollView>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: '#333', backgroundColor: '#fff', delayPress: 300, onBack: back }}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
+        <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
+        <View style={styles.big}>
+          <Avatar uri={state.defaultAvatar} size={BIG} testID="avatar-chosen" />
+        </View>
+        <TextInput
+          style={[styles.input, { fontSize: size(34) }]}
+          value={state.name}
+          onChangeText={(name) => setState((now) => ({ ...now, name }))}
+          maxLength={NAME_MAX}
+          placeholder="请填写用户名称"
+          placeholderTextColor="#BBB"
+          testID="avatar-name"
+        />
+        <View style={styles.line} />
+        <View style={styles.grid}>
+          {state.data.map((img) => {
+            const chosen = img.id === state.currentIndex;
+            return (
+              <Touchable
+                key={String(img.id)}
+                delayPress={300}
+                onPress={() => choose(img)}
+                style={styles.cell}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`avatar-option-${img.id}`}>
+                <View style={[styles.ring, chosen ? styles.ringOn : null]}>
+                  <Avatar uri={img.url} size={SMALL} />
+                </View>
+              </Touchable>
+            );
+          })}
+        </View>
+        <Touchable delayPress={300} onPress={next} style={styles.next} accessibilityRole="button" testID="avatar-next">
+          <Text style={[styles.nextText, { fontSize: size(32) }]}>下一步</Text>
+        </Touchable>
+      </ScrollView>
+    </ScreenFrame>
   );
 });
 

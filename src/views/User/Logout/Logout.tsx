@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
@@ -11,8 +12,6 @@ export const DELETION_ITEMS = [
   '身份、账户信息，积分积累、兑换信息；订单状态必须确保全部为已收货状态（否则出现问题无从查证），获得的优惠券、积分以及钱包都将无法使用。',
   '之前绑定的微信公众号服务无法使用、订 单收货等。',
 ] as const;
-
-const GREEN = '#02CDA3';
 
 export interface LogoutProps {
   navigation: NavigationLike & { goBack: () => void };
@@ -61,19 +60,19 @@ export default Logout;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: px(40), paddingTop: px(40), paddingBottom: px(40) },
-  lead: { fontSize: px(32), fontWeight: '600', color: '#333', lineHeight: px(48) },
-  notice: { marginTop: px(30), fontSize: px(28), color: '#666', lineHeight: px(42) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(30) },
+  lead: { fontSize: px(32), fontWeight: '600', color: colors.text, lineHeight: px(48) },
+  notice: { marginTop: px(30), fontSize: px(28), color: colors.textDim, lineHeight: px(42) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: px(30) },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px(30) },
-  disc: { width: px(40), height: px(40), borderRadius: px(20), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center', marginTop: px(2), marginRight: px(20) },
+  disc: { width: px(40), height: px(40), borderRadius: px(20), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: px(2), marginRight: px(20) },
   discText: { color: '#fff', fontSize: px(24), fontWeight: '600' },
-  itemText: { flex: 1, fontSize: px(28), color: '#333', lineHeight: px(44) },
+  itemText: { flex: 1, fontSize: px(28), color: colors.text, lineHeight: px(44) },
   warning: { flexDirection: 'row', alignItems: 'center' },
   warningIcon: { width: px(36), height: px(36), marginRight: px(14) },
   warningText: { fontSize: px(28), color: '#FF4D4F', fontWeight: '500' },
   footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(30), backgroundColor: '#fff', alignItems: 'center' },
-  next: { alignSelf: 'stretch', height: px(92), borderRadius: px(46), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  next: { alignSelf: 'stretch', height: px(92), borderRadius: px(46), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   nextText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
-  agree: { marginTop: px(24), fontSize: px(24), color: '#999' },
-  link: { color: GREEN },
+  agree: { marginTop: px(24), fontSize: px(24), color: colors.textFaint },
+  link: { color: colors.brand },
 });

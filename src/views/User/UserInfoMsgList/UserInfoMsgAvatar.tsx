@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlive } from '@/components/useAlive';
@@ -16,7 +17,6 @@ import { fontSizer } from '@/views/User/shared/textSize';
 import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
 import { heldToken } from './userInfoMsg';
 
-const GREEN = '#02CDA3';
 const NAME_MAX = 20;
 const BIG = px(220);
 const SMALL = px(116);
@@ -79,7 +79,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   };
 
   return (
-    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: '#333', backgroundColor: '#fff', delayPress: 300, onBack: back }}>
+    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: colors.text, backgroundColor: '#fff', delayPress: 300, onBack: back }}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
         <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
@@ -128,23 +128,23 @@ export default inject('UserAction', 'CommonState')(UserInfoMsgAvatarScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { alignItems: 'center', paddingHorizontal: px(60), paddingBottom: px(80) },
-  title: { alignSelf: 'flex-start', color: '#333', fontWeight: '600', marginTop: px(30) },
-  sub: { alignSelf: 'flex-start', color: '#999', marginTop: px(16) },
+  title: { alignSelf: 'flex-start', color: colors.text, fontWeight: '600', marginTop: px(30) },
+  sub: { alignSelf: 'flex-start', color: colors.textFaint, marginTop: px(16) },
   empty: { backgroundColor: '#EEEEEE' },
   big: { marginTop: px(60) },
   // The underline marks the field; the browser's focus ring would only add a box around it.
-  input: { width: px(480), height: px(90), marginTop: px(40), color: '#333', padding: 0, textAlign: 'center', outlineWidth: 0 },
+  input: { width: px(480), height: px(90), marginTop: px(40), color: colors.text, padding: 0, textAlign: 'center', outlineWidth: 0 },
   line: { width: px(480), height: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: px(600), marginTop: px(50) },
   cell: { width: px(200), alignItems: 'center', marginBottom: px(36) },
   ring: { width: px(136), height: px(136), borderRadius: px(68), padding: px(6), borderWidth: px(4), borderColor: 'transparent' },
-  ringOn: { borderColor: GREEN },
+  ringOn: { borderColor: colors.brand },
   next: {
     marginTop: px(40),
     width: px(630),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StatusBar, type StatusBarProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StatusBar, type StatusBarProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../colors';
+import { FirstLoad, type FirstLoadProps } from '../BusPageList/FirstLoad';
+import type { FirstLoadState } from '../BusPageList/useFirstLoad';
 import { HeaderNavBar, type HeaderNavBarProps } from '../HeaderNavBar';
 import { NavigationBar, type NavigationBarProps } from '../Navigation';
-import { NetErrorView, type NetErrorViewProps } from '../NetErrorView';
 import { YornSafeAreaView } from '../YornSafeAreaView';
 
 /** One header at most: the title bar (`nav`) or the slot header (`header`). */
@@ -13,15 +13,16 @@ type FrameHeader =
   | { header: HeaderNavBarProps; nav?: never }
   | { nav?: never; header?: never };
 
+/** A first load's state (`useFirstLoad`) and how its placeholder and failure look. */
+export type FrameLoad = FirstLoadState & Pick<FirstLoadProps, 'picture' | 'height' | 'message' | 'testID'>;
+
 export type ScreenFrameProps = FrameHeader & {
   /** The safe area's colour on iOS (white unless given). */
   backgroundColor?: string;
   /** The status bar's look while the screen is shown. */
   statusBar?: StatusBarProps;
-  /** The first load is out: a spinner below the header instead of the body. */
-  loading?: boolean;
-  /** The first load failed: the network-error look below the header instead of the body. */
-  failure?: NetErrorViewProps | null;
+  /** Until its phase is 'ready', `FirstLoad` (placeholder or failure with retry) stands below the header in place of the body. */
+  load?: FrameLoad;
   /** The page under the safe area, header included (its colour, a test id): drawn as a view only when given. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -30,25 +31,27 @@ export type ScreenFrameProps = FrameHeader & {
 
 /**
  * A screen's outermost frame: the safe area, the status bar, one header, then the body, or in its
- * place the spinner of a first load or the failure with its retry.
+ * place the first load's placeholder or failure.
  */
 export function ScreenFrame(props: ScreenFrameProps) {
-  const { backgroundColor, statusBar, nav, header, loading, failure, style, testID, children } = props;
-  let body: ReactNode = children;
-  if (loading) {
-    body = (
-      <View style={styles.waiting} testID="screen-frame-loading">
-        <ActivityIndicator color={colors.brand} />
-      </View>
-    );
-  } else if (failure) {
-    body = <NetErrorView {...failure} />;
-  }
+  const { backgroundColor, statusBar, nav, header, load, style, testID, children } = props;
+  const waiting = load && load.phase !== 'ready';
   const page = (
     <>
       {nav ? <NavigationBar {...nav} /> : null}
       {header ? <HeaderNavBar {...header} /> : null}
-      {body}
+      {waiting ? (
+        <FirstLoad
+          failed={load.phase === 'failed'}
+          onReload={load.reload}
+          picture={load.picture}
+          height={load.height}
+          message={load.message}
+          testID={load.testID}
+        />
+      ) : (
+        children
+      )}
     </>
   );
   return (
@@ -66,7 +69,3 @@ export function ScreenFrame(props: ScreenFrameProps) {
 }
 
 export default ScreenFrame;
-
-const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

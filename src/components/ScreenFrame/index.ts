@@ -1,1 +1,1 @@
-export { default, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { default, type FrameLoad, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

@@ -66,29 +66,36 @@ describe('ScreenFrame', () => {
     expect(tree(framed)).toBe(tree(byHand));
   });
 
-  it('shows a spinner under the header in place of the body while loading', () => {
+  it.each([
+    ['loading', 'loading-placeholder'],
+    ['failed', 'net-error-view'],
+  ] as const)('while the first load is %s draws FirstLoad under the header in place of the body', (phase, shown) => {
     render(
-      <ScreenFrame nav={{ title: '兑换记录' }} loading failure={{ onReload: jest.fn() }}>
+      <ScreenFrame nav={{ title: '兑换记录' }} load={{ phase, reload: jest.fn() }}>
         <Text>正文</Text>
       </ScreenFrame>,
     );
     expect(screen.getByText('兑换记录')).toBeTruthy();
-    expect(screen.getByTestId('screen-frame-loading')).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByText('正文')).toBeNull();
-    expect(screen.queryByTestId('net-error-view')).toBeNull();
   });
 
-  it('shows the failure with its retry under the header in place of the body', () => {
-    const onReload = jest.fn();
-    render(
-      <ScreenFrame nav={{ title: '兑换记录' }} failure={{ onReload, message: '加载失败' }}>
+  it('retries a failed first load and draws the body once it is ready', () => {
+    const reload = jest.fn();
+    const view = render(
+      <ScreenFrame nav={{ title: '兑换记录' }} load={{ phase: 'failed', reload, message: '加载失败' }}>
         <Text>正文</Text>
       </ScreenFrame>,
     );
-    expect(screen.getByText('兑换记录')).toBeTruthy();
     expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.queryByText('正文')).toBeNull();
     fireEvent.press(screen.getByText('重新加载'));
-    expect(onReload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <ScreenFrame nav={{ title: '兑换记录' }} load={{ phase: 'ready', reload, message: '加载失败' }}>
+        <Text>正文</Text>
+      </ScreenFrame>,
+    );
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(screen.queryByTestId('net-error-view')).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type ArticleColumn, kePuAPI } from '@/core/api/kePuAPI';
 import type { ArticleRecord, VideoRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -395,10 +395,9 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   // community tab's scene the tab's frame holds it.
   if (!asRoute) return page;
   return (
-    <YornSafeAreaView>
-      <HeaderNavBar Title="科普" Left />
+    <ScreenFrame header={{ Title: '科普', Left: true }}>
       {page}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -9,6 +9,7 @@ export { Loading, type LoadingProps } from './Loading';
 export { BusyCover, type BusyCoverProps } from './BusyCover';
 export * from './modal';
 export { default as NavigationBar, type NavigationBarProps } from './Navigation';
+export { type FrameLoad, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { default as QALabelSelect } from './QALabelSelect';
 export { default as RedDotSetInit } from './RedDot/RedDotSetInit';
 export { RefreshListView, type RefreshListViewProps, RefreshState, type RefreshStateValue } from './RefreshListView';

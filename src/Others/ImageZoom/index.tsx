@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routes';
-import HeaderNavBar from '@/components/HeaderNavBar';
 import { ImageViewer, type ZoomImage } from '@/components/ImageZoomViewer';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { type ImageZoomParams, previewImages } from './previewImages';
 
@@ -46,19 +45,11 @@ export default function ImageZoom({ navigation, route }: Props) {
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <HeaderNavBar
-        navigation={navigation}
-        route={route}
-        Title="图片预览"
-        Left
-        RightDelPhoto={!!params.rightDelPhoto}
-        RightPress={deletePhoto}
-      />
+    <ScreenFrame backgroundColor="#fff" header={{ navigation, route, Title: '图片预览', Left: true, RightDelPhoto: !!params.rightDelPhoto, RightPress: deletePhoto }}>
       <View style={styles.viewer}>
         {images.length ? <ImageViewer imageUrls={images} index={params.imageIndex ?? 0} onClick={goBack} onChange={(i) => (shown.current = i)} /> : null}
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

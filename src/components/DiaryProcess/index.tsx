@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { px } from '@/core/utils/size';
 
 import { type ProcessValue, processShare } from './share';
@@ -13,8 +14,6 @@ export interface DiaryProcessProps {
   /** A bubble over the cursor with the current value, or "已达标" once the goal is reached. */
   tip?: boolean;
 }
-
-const GREEN = '#02CDA3';
 
 /** A bar filled from the start value towards the goal, with a cursor at the end of the fill. */
 export function DiaryProcess({ startNum, currentNum, endNum, style, tip = false }: DiaryProcessProps) {
@@ -47,7 +46,7 @@ const styles = StyleSheet.create({
   bar: { marginTop: px(30), height: CURSOR, justifyContent: 'center' },
   withTip: { marginTop: px(70) },
   track: { height: px(14), borderRadius: px(7), backgroundColor: '#EEF0F3', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: px(7), backgroundColor: GREEN },
+  fill: { height: '100%', borderRadius: px(7), backgroundColor: colors.brand },
   cursorFrame: { position: 'absolute', top: 0, width: CURSOR, marginLeft: -CURSOR / 2, alignItems: 'center' },
   cursor: {
     width: CURSOR,
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
     borderRadius: CURSOR / 2,
     backgroundColor: '#fff',
     borderWidth: px(6),
-    borderColor: GREEN,
+    borderColor: colors.brand,
   },
   bubble: {
     position: 'absolute',
@@ -63,7 +62,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(12),
     height: px(40),
     borderRadius: px(20),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
     minWidth: px(80),
     alignItems: 'center',

@@ -14,11 +14,11 @@ import {
 } from 'react-native';
 
 import { guideImages } from '@/assets/guide';
+import { colors } from '@/components/colors';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils';
 
-const GREEN = '#00CDA2';
 const BAR_HEIGHT = 160;
 
 export interface GuidePageProps {
@@ -114,12 +114,12 @@ export default GuidePage;
 const styles = StyleSheet.create({
   bar: { height: px(BAR_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   skip: { width: px(138), height: px(BAR_HEIGHT), alignItems: 'center', justifyContent: 'center' },
-  skipText: { fontSize: px(30), color: '#666666' },
+  skipText: { fontSize: px(30), color: colors.textDim },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: px(12), height: px(12), borderRadius: px(6), margin: px(8), backgroundColor: GREEN },
+  dot: { width: px(12), height: px(12), borderRadius: px(6), margin: px(8), backgroundColor: colors.brandAlt },
   dotDim: { opacity: 0.2 },
   next: { width: px(168), height: px(BAR_HEIGHT), alignItems: 'center', justifyContent: 'center' },
-  nextText: { fontSize: px(30), color: GREEN, fontWeight: '500' },
-  startButton: { height: px(BAR_HEIGHT), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  nextText: { fontSize: px(30), color: colors.brandAlt, fontWeight: '500' },
+  startButton: { height: px(BAR_HEIGHT), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
   startText: { fontSize: px(36), color: '#fff', fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { memo, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TimePicker } from '@/assets/picker';
+import { colors } from '@/components/colors';
 import { px } from '@/core/utils/size';
 
 import { Carousel, type CarouselHandle } from '../Carousel';
@@ -11,7 +12,6 @@ import { type CalendarCell, type CalendarMonth, type MonthRing, PAGE_SLOTS, type
 
 const SHOWN = '#373C52';
 const NEIGHBOUR = '#D7D8DC';
-const GREEN = '#02CDA3';
 const ROWS = 6;
 
 export const CELL_HEIGHT = () => px(110);
@@ -36,8 +36,8 @@ function HeaderHtml({ title, onBack, onToday }: { title: string; onBack: () => v
   return (
     <NavigationBar
       title={title}
-      titleColor="#333333"
-      tintColor="#333333"
+      titleColor={colors.text}
+      tintColor={colors.text}
       delayPress={300}
       onBack={onBack}
       style={styles.bar}
@@ -179,10 +179,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(22),
     borderRadius: px(26),
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: GREEN,
+    borderColor: colors.brand,
     justifyContent: 'center',
   },
-  todayText: { fontSize: px(24), color: GREEN },
+  todayText: { fontSize: px(24), color: colors.brand },
   months: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: px(96) },
   month: { fontSize: px(28), color: NEIGHBOUR, paddingVertical: px(16), paddingHorizontal: px(10) },
   monthShown: { fontSize: px(34), color: SHOWN, fontWeight: 'bold' },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   cell: { height: px(110), alignItems: 'center' },
   dayBox: { width: px(70), height: px(70), alignItems: 'center', justifyContent: 'center' },
   dayPicture: { width: px(70), height: px(70) },
-  dayText: { fontSize: px(30), color: '#333333' },
+  dayText: { fontSize: px(30), color: colors.text },
   figure: { height: px(30), justifyContent: 'center' },
   legend: { flexDirection: 'row', justifyContent: 'center', paddingVertical: px(30) },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: px(30) },

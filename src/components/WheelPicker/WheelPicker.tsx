@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
 import { onDemand } from '@/core/startup/onDemand';
@@ -21,8 +22,6 @@ const WheelColumn = onDemand<WheelColumnProps>(
 
 /** Fetches the wheels ahead of the first picker (tests that turn wheels right after a render). */
 export const preloadWheels = (): Promise<void> => WheelColumn.preload();
-
-const DEFAULT_GREEN = '#02CDA3';
 
 export interface WheelPickerProps {
   visible: boolean;
@@ -65,11 +64,11 @@ export function WheelPicker({
   confirmText = '确定',
   cancelText = '取消',
   toolBarColor = '#FFFFFF',
-  titleColor = '#333333',
-  confirmColor = DEFAULT_GREEN,
-  cancelColor = '#999999',
+  titleColor = colors.text,
+  confirmColor = colors.brand,
+  cancelColor = colors.textFaint,
   wheelColor = '#FFFFFF',
-  wheelTextColor = '#333333',
+  wheelTextColor = colors.text,
   fontSize = 16,
   onConfirm,
   onCancel,

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { colors } from '@/components/colors';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
@@ -11,7 +12,6 @@ import { barTopWeight } from '@/components/kitState';
 import { px, width } from '@/core/utils/size';
 
 import { VideoRow } from './components/KepuCards';
-import { GREEN } from './components/KepuBits';
 import { KepuListFrame } from './components/KepuListFrame';
 import { kepuRequests, type VideoClass, videoRows } from './KepuMethods';
 import { useKepuPages } from './useKepuPages';
@@ -99,7 +99,7 @@ function PictureHeader() {
       <Svg width={width} height={px(HEADER_HEIGHT)} style={StyleSheet.absoluteFill}>
         <Defs>
           <LinearGradient id="kepuClassBg" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#02CDA3" />
+            <Stop offset="0" stopColor={colors.brand} />
             <Stop offset="1" stopColor="#5BD8B8" />
           </LinearGradient>
         </Defs>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', height: px(96), alignItems: 'center' },
   tab: { height: px(96), paddingHorizontal: px(12), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#666' },
+  tabText: { fontSize: px(28), color: colors.textDim },
   tabOn: { fontSize: px(34), color: '#222', fontWeight: 'bold' },
-  tabLine: { position: 'absolute', bottom: px(12), width: px(36), height: px(6), borderRadius: px(3), backgroundColor: GREEN },
+  tabLine: { position: 'absolute', bottom: px(12), width: px(36), height: px(6), borderRadius: px(3), backgroundColor: colors.brand },
 });

@@ -4,6 +4,7 @@ import { type FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 
 import { LoadingPlaceholder, PageFlatList } from '@/components/BusPageList';
 import { FOOTER_END } from '@/components/BusPageList/paging';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
+import { colors } from '@/components/colors';
 import EmptyContain from '@/components/EmptyContain';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { KepuModal } from '@/components/modal';
@@ -11,7 +12,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type ArticleColumn, kePuAPI } from '@/core/api/kePuAPI';
 import type { ArticleRecord, VideoRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -19,7 +20,7 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { AnliVideoCard, ExpertVideoCard, ShareArticleCard } from './components/KepuCards';
-import { ChipRow, GREEN, KepuSkeleton, SectionTitle } from './components/KepuBits';
+import { ChipRow, KepuSkeleton, SectionTitle } from './components/KepuBits';
 import { SearchArticle } from './components/SearchArticle';
 import {
   articleRows,
@@ -349,7 +350,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
           if (shown !== sticky) setSticky(shown);
         }}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="燃烧我的卡路里" tintColor={GREEN} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="燃烧我的卡路里" tintColor={colors.brand} />}
       />
     );
   };
@@ -395,10 +396,9 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   // community tab's scene the tab's frame holds it.
   if (!asRoute) return page;
   return (
-    <YornSafeAreaView>
-      <HeaderNavBar Title="科普" Left />
+    <ScreenFrame header={{ Title: '科普', Left: true }}>
       {page}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -410,11 +410,11 @@ const styles = StyleSheet.create({
   inset: { paddingHorizontal: px(40) },
   empty: { paddingVertical: px(30) },
   stripFailed: { alignItems: 'center', paddingVertical: px(60) },
-  stripFailedText: { fontSize: px(26), color: '#999' },
-  noMore: { paddingVertical: px(40), textAlign: 'center', fontSize: px(24), color: '#999' },
+  stripFailedText: { fontSize: px(26), color: colors.textFaint },
+  noMore: { paddingVertical: px(40), textAlign: 'center', fontSize: px(24), color: colors.textFaint },
   sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#fff' },
   stickyShown: { height: px(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
   stickyHidden: { height: 0 },
   menu: { width: px(90), height: px(90), alignItems: 'center', justifyContent: 'center' },
-  menuBar: { width: px(34), height: px(4), borderRadius: px(2), marginVertical: px(4), backgroundColor: '#666' },
+  menuBar: { width: px(34), height: px(4), borderRadius: px(2), marginVertical: px(4), backgroundColor: colors.textDim },
 });

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
+import { colors } from '@/components/colors';
 import { HomeSearch } from '@/components/HomeSearch';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -17,7 +18,6 @@ import { ChevronGlyph, BellGlyph } from './glyphs';
 import { tabVisit } from './momentTabRules';
 import type { MomentScreenProps } from './sceneTypes';
 
-const GREEN = '#02CDA3';
 const BADGE_RED = '#FF6C65';
 const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 4 };
 
@@ -90,7 +90,7 @@ const Header = observer(function Header({ navigation, UserState, CommonFun }: Mo
       <Touchable delayPress={300} onPress={() => void openHomepage()} style={styles.homepage} hitSlop={HIT_SLOP} accessibilityLabel="个人主页">
         <View style={styles.pill}>
           <Text style={styles.pillText}>个人主页</Text>
-          <ChevronGlyph size={px(20)} color={GREEN} />
+          <ChevronGlyph size={px(20)} color={colors.brand} />
         </View>
         <AvatarImage source={{ uri: UserState.userInfo?.Img }} style={styles.avatar} />
       </Touchable>
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: px(40),
   },
-  pillText: { fontSize: px(22), color: GREEN, fontWeight: '600', marginRight: px(2) },
-  search: { flex: 1, height: px(64), marginHorizontal: px(20), backgroundColor: '#F5F6F8' },
+  pillText: { fontSize: px(22), color: colors.brand, fontWeight: '600', marginRight: px(2) },
+  search: { flex: 1, height: px(64), marginHorizontal: px(20), backgroundColor: colors.page },
   searchText: { fontSize: px(24) },
   bell: { width: px(56), height: px(56), alignItems: 'center', justifyContent: 'center' },
   badge: {

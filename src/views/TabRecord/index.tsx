@@ -6,6 +6,7 @@ import { memo, useCallback } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg, tabRecordImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import type { HabitName } from '@/core/api/tabRecordAPI';
@@ -142,7 +143,7 @@ function TabRecord(props: Props) {
         noBack
         rightText="自我管理"
         rightSize={px(28)}
-        rightColor="#333"
+        rightColor={colors.text}
         delayPress={PRESS_GUARD_MS}
         onPush={() => nav.push('TabRecord/HealthProgram')}
       />
@@ -216,11 +217,9 @@ function MotionDataControl({ onPress }: { onPress: () => void }) {
 
 export default inject('RecordModel', 'CommonFun')(observer(TabRecord));
 
-const GREEN = '#02CDA3';
-
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
   columnContent: { paddingBottom: px(30) },
   footer: {
@@ -231,9 +230,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   footerButton: { width: px(332), height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center' },
-  footerPlain: { borderWidth: 1, borderColor: GREEN, backgroundColor: '#fff' },
-  footerPlainText: { fontSize: px(30), color: GREEN, fontWeight: 'bold' },
-  footerFull: { backgroundColor: GREEN },
+  footerPlain: { borderWidth: 1, borderColor: colors.brand, backgroundColor: '#fff' },
+  footerPlainText: { fontSize: px(30), color: colors.brand, fontWeight: 'bold' },
+  footerFull: { backgroundColor: colors.brand },
   footerFullText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
   motion: {
     flexDirection: 'row',
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
     paddingRight: px(10),
     borderRadius: px(20),
-    backgroundColor: '#333',
+    backgroundColor: colors.text,
   },
   motionText: { fontSize: px(22), color: '#fff' },
   motionArrow: { width: px(18), height: px(18), marginLeft: px(4) },

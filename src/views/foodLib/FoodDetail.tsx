@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/components/colors';
 import type { ScreenProps } from '@/core/navigation/routes';
 import { BusyCover } from '@/components/BusyCover';
 import { EmptyContain } from '@/components/EmptyContain';
@@ -34,8 +35,6 @@ declare module '@/core/navigation/routes' {
     'FoodLib/detail': FoodDetailParams | undefined;
   }
 }
-
-const GREEN = '#00CDA2';
 
 function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
   const params: FoodDetailParams = route.params ?? {};
@@ -189,31 +188,31 @@ export default inject('CommonFun')(observer(FoodDetailScreen));
 const TILE = (px(690) - px(60)) / 3;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   scroll: { paddingBottom: px(30) },
   hero: { backgroundColor: '#EEE' },
   card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
-  name: { fontSize: px(40), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: px(40), fontWeight: 'bold', color: colors.text },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   tagMark: { width: px(18), height: px(18), borderRadius: px(9), marginRight: px(12) },
   tagText: { fontSize: px(28), color: '#555' },
   explains: { marginTop: px(16), fontSize: px(26), lineHeight: px(42), color: '#888' },
   boxHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: px(10) },
-  boxTitle: { fontSize: px(32), fontWeight: 'bold', color: '#333' },
+  boxTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   boxTitleAlone: { marginBottom: px(20) },
-  boxNote: { fontSize: px(24), color: '#999' },
+  boxNote: { fontSize: px(24), color: colors.textFaint },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(18), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
   lineLabel: { fontSize: px(28), color: '#555' },
-  lineValue: { fontSize: px(28), color: '#333' },
-  more: { marginTop: px(24), alignSelf: 'center', paddingHorizontal: px(40), paddingVertical: px(14), borderRadius: px(30), borderWidth: 1, borderColor: GREEN },
-  moreText: { fontSize: px(26), color: GREEN },
+  lineValue: { fontSize: px(28), color: colors.text },
+  more: { marginTop: px(24), alignSelf: 'center', paddingHorizontal: px(40), paddingVertical: px(14), borderRadius: px(30), borderWidth: 1, borderColor: colors.brandAlt },
+  moreText: { fontSize: px(26), color: colors.brandAlt },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, alignItems: 'center', marginBottom: px(20) },
   tileImg: { width: px(140), height: px(140), borderRadius: px(16), backgroundColor: '#F5F5F5' },
   tileText: { marginTop: px(10), fontSize: px(26), color: '#555' },
   footer: { paddingHorizontal: px(30), paddingTop: px(16), backgroundColor: '#fff' },
-  addBtn: { height: px(88), borderRadius: px(44), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  addBtn: { height: px(88), borderRadius: px(44), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { QACard } from '@/components/QACard/QACard';
 import type { QACardData } from '@/components/QACard/qaCardRules';
 import { RefreshListView } from '@/components/RefreshListView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { hasSession } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -46,33 +45,30 @@ export default function QAList({ route }: { route: { params?: QAListParams } }) 
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="qa-label-list">
-        <NavigationBar title={name} />
-        <QABanner />
-        {list.answered ? (
-          <RefreshListView<QACardData>
-            testID="qa-label-list-rows"
-            data={list.pager.rows}
-            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-            renderItem={({ item }) => <QACard data={item} onPress={() => nav.push('QA/Details', { id: item.id, callback: reload })} />}
-            refreshState={list.refreshState}
-            onHeaderRefresh={reload}
-            onFooterRefresh={list.onFooterRefresh}
-            retryOnEndReached
-            footerRefreshingText="加载中..."
-            footerFailureText="加载失败了"
-            footerEmptyDataText="-暂无数据-"
-            refreshTitle={PULL_TITLE}
-            refreshTintColor={PULL_COLOR}
-            contentContainerStyle={styles.content}
-          />
-        ) : (
-          <Image source={img.qaIndexSkeletonImg} style={styles.skeleton} testID="qa-skeleton" />
-        )}
-        <QAButton onPress={() => void ask()} style={styles.raised} />
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="qa-label-list" nav={{ title: name }}>
+      <QABanner />
+      {list.answered ? (
+        <RefreshListView<QACardData>
+          testID="qa-label-list-rows"
+          data={list.pager.rows}
+          keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+          renderItem={({ item }) => <QACard data={item} onPress={() => nav.push('QA/Details', { id: item.id, callback: reload })} />}
+          refreshState={list.refreshState}
+          onHeaderRefresh={reload}
+          onFooterRefresh={list.onFooterRefresh}
+          retryOnEndReached
+          footerRefreshingText="加载中..."
+          footerFailureText="加载失败了"
+          footerEmptyDataText="-暂无数据-"
+          refreshTitle={PULL_TITLE}
+          refreshTintColor={PULL_COLOR}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <Image source={img.qaIndexSkeletonImg} style={styles.skeleton} testID="qa-skeleton" />
+      )}
+      <QAButton onPress={() => void ask()} style={styles.raised} />
+    </ScreenFrame>
   );
 }
 

@@ -1,8 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import QALabelSelect, { type QALabel } from '@/components/QALabelSelect';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigate';
 
 /** The route parameters with which a label chosen here opens its list. */
@@ -20,17 +19,14 @@ export default function QAMore() {
   const nav = useAppNavigation();
   const { height } = useWindowDimensions();
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="qa-more">
-        <NavigationBar title="更多问答" />
-        <QALabelSelect
-          containHeight={height - 130}
-          clickAdd={(label) => {
-            if (!Array.isArray(label)) nav.push('QA/List', moreLabelLink(label));
-          }}
-        />
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="qa-more" nav={{ title: '更多问答' }}>
+      <QALabelSelect
+        containHeight={height - 130}
+        clickAdd={(label) => {
+          if (!Array.isArray(label)) nav.push('QA/List', moreLabelLink(label));
+        }}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { UploadLoading } from '@/components/ImagePicker/UploadLoading';
 import { Loading } from '@/components/Loading';
 import { AppModal } from '@/components/modal/AppModal';
@@ -41,7 +42,6 @@ export interface QAPublishParams {
   params?: Partial<QALabelSelection>;
 }
 
-const GREEN = '#02CDA3';
 const UPLOAD_COVER_MS = 1000;
 const REFOCUS_MS = 500;
 const PRESS_LOCK_MS = 300;
@@ -271,16 +271,16 @@ export default function QAPublish({ navigation, route }: NativeStackScreenProps<
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   navButton: { height: '100%', justifyContent: 'center', paddingHorizontal: px(30) },
-  navText: { fontSize: px(30), color: '#333' },
-  send: { color: GREEN, textAlign: 'right' },
+  navText: { fontSize: px(30), color: colors.text },
+  send: { color: colors.brand, textAlign: 'right' },
   dim: { opacity: 0.5 },
   content: { marginHorizontal: px(30), paddingVertical: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  input: { minHeight: px(240), fontSize: px(30), color: '#333', textAlignVertical: 'top', lineHeight: px(44) },
+  input: { minHeight: px(240), fontSize: px(30), color: colors.text, textAlignVertical: 'top', lineHeight: px(44) },
   contentFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(20) },
   anonymous: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(8) },
   hook: { width: px(32), height: px(32), marginRight: px(12) },
-  anonymousText: { fontSize: px(26), color: '#666' },
-  counter: { fontSize: px(26), color: '#999' },
+  anonymousText: { fontSize: px(26), color: colors.textDim },
+  counter: { fontSize: px(26), color: colors.textFaint },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30), paddingTop: px(30) },
   tile: { width: px(225), height: px(225), marginBottom: px(6), borderRadius: px(8), overflow: 'hidden' },
   tileGap: { marginRight: px(6) },
@@ -289,22 +289,22 @@ const styles = StyleSheet.create({
   plus: { width: px(60), height: px(60) },
   tags: { paddingHorizontal: px(30), paddingTop: px(40) },
   tagHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tagTitle: { fontSize: px(30), color: '#333', fontWeight: 'bold' },
-  addButton: { borderWidth: 1, borderColor: GREEN, borderRadius: px(28), paddingHorizontal: px(24), paddingVertical: px(8) },
-  addText: { fontSize: px(26), color: GREEN },
+  tagTitle: { fontSize: px(30), color: colors.text, fontWeight: 'bold' },
+  addButton: { borderWidth: 1, borderColor: colors.brand, borderRadius: px(28), paddingHorizontal: px(24), paddingVertical: px(8) },
+  addText: { fontSize: px(26), color: colors.brand },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(24) },
   chip: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E6FAF6', borderRadius: px(28), paddingLeft: px(24), paddingRight: px(12), height: px(56), marginRight: px(20), marginBottom: px(20) },
-  chipText: { fontSize: px(26), color: GREEN },
+  chipText: { fontSize: px(26), color: colors.brand },
   chipClose: { padding: px(8), marginLeft: px(4) },
   chipCloseIcon: { width: px(20), height: px(20) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: px(580), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(50), alignItems: 'center', overflow: 'hidden' },
-  dialogTitle: { fontSize: px(32), color: '#333', fontWeight: 'bold' },
-  dialogText: { fontSize: px(28), color: '#666', marginTop: px(20), marginBottom: px(40) },
+  dialogTitle: { fontSize: px(32), color: colors.text, fontWeight: 'bold' },
+  dialogText: { fontSize: px(28), color: colors.textDim, marginTop: px(20), marginBottom: px(40) },
   dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE', alignSelf: 'stretch' },
   dialogButton: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
   dialogClear: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#EEEEEE' },
-  dialogClearText: { fontSize: px(30), color: '#999' },
+  dialogClearText: { fontSize: px(30), color: colors.textFaint },
   dialogKeep: {},
-  dialogKeepText: { fontSize: px(30), color: GREEN },
+  dialogKeepText: { fontSize: px(30), color: colors.brand },
 });

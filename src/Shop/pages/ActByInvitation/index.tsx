@@ -6,10 +6,9 @@ import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { useCountdown } from '@/core/utils/countdown';
@@ -73,8 +72,7 @@ export default function ActByInvitation() {
   const count = String(detail.shareSum?.count ?? 0);
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title="邀请有礼" delayPress={BACK_GUARD_MS} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '邀请有礼', delayPress: BACK_GUARD_MS }}>
       <View style={styles.screen} testID="act-by-invitation">
         {first.phase !== 'ready' ? (
           <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-invitation-loading" />
@@ -160,7 +158,7 @@ export default function ActByInvitation() {
         thumbImageUrl={activity?.popup ?? ''}
         webpageUrl={shopAPI.shareByGiftAct(id, userId)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import NavigationBar from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopProduct } from '@/Shop/api/types';
@@ -14,8 +13,7 @@ const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.prod
 export default function ClassifyQueryList() {
   const { id = '', title = '' } = (useRoute().params ?? {}) as { id?: string; title?: string };
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title={title} titleFontWeight="normal" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title, titleFontWeight: 'normal', delayPress: 300 }}>
       {/* A new category is a new list from its first page. */}
       <ProductGrid<{ categoryId: string }>
         key={id}
@@ -26,6 +24,6 @@ export default function ClassifyQueryList() {
         placeholderImage={loadingImg.loadingByList}
         placeholderImageHeight={px(1402)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }

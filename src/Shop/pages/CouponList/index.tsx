@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { settings } from '@/core/config';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
@@ -75,8 +74,7 @@ export default function CouponList() {
   const openCentre = () => nav.navigate('Shop/CouponCenter', { jumpToBeUsed: () => choose(0) });
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title="我的优惠券" rightText="规则须知" rightSize={px(28)} rightColor="#666" onPush={openRules} delayPress={RULE_GUARD_MS} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '我的优惠券', rightText: '规则须知', rightSize: px(28), rightColor: '#666', onPush: openRules, delayPress: RULE_GUARD_MS }}>
       <CouponTabBar
         tabLabel={COUPON_TABS}
         activeTab={status}
@@ -95,7 +93,7 @@ export default function CouponList() {
         />
         <CouponBottomButton onPress={openCentre} />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

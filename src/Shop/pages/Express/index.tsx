@@ -2,10 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { shopReply } from '@/Shop/api/reply';
@@ -45,19 +44,16 @@ export default function Express() {
   const renderItem = useCallback(({ item }: { item: ExpressCompany }) => <CompanyRow company={item} onPick={pick} />, [pick]);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="express-companies">
-        <NavigationBar title="物流公司" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.rows}
-          data={ticks}
-          keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
-          ItemSeparatorComponent={Separator}
-          renderItem={renderItem}
-        />
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.screen} testID="express-companies" nav={{ title: '物流公司', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.rows}
+        data={ticks}
+        keyExtractor={(item, i) => `${item.code ?? ''}-${i}`}
+        ItemSeparatorComponent={Separator}
+        renderItem={renderItem}
+      />
+    </ScreenFrame>
   );
 }
 

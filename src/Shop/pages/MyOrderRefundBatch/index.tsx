@@ -2,9 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -41,47 +40,44 @@ export default function RefundBatch() {
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={refundStyles.screen} testID="refund-batch">
-        <NavigationBar title="批量退款" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
-        <ScrollView style={refundStyles.fill} contentContainerStyle={styles.content}>
-          <View style={refundStyles.card}>
-            {paramsItems.map((line, i) => (
-              <View key={`${line.productId}-${i}`} style={[styles.row, i > 0 && refundStyles.rowLine]} testID="refund-batch-row">
-                <Touchable
-                  style={styles.markArea}
-                  onPress={() => flip(i)}
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: !!line.isSelected }}
-                  accessibilityLabel={`选择${asOrderLine(line).productName ?? ''}`}>
-                  <Image source={line.isSelected ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
-                </Touchable>
-                <View style={refundStyles.fill}>
-                  <OrderItem item={asOrderLine(line)} type={paramsType} orderInfo={paramsOrderInfo} />
-                </View>
+    <ScreenFrame style={refundStyles.screen} testID="refund-batch" nav={{ title: '批量退款', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+      <ScrollView style={refundStyles.fill} contentContainerStyle={styles.content}>
+        <View style={refundStyles.card}>
+          {paramsItems.map((line, i) => (
+            <View key={`${line.productId}-${i}`} style={[styles.row, i > 0 && refundStyles.rowLine]} testID="refund-batch-row">
+              <Touchable
+                style={styles.markArea}
+                onPress={() => flip(i)}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: !!line.isSelected }}
+                accessibilityLabel={`选择${asOrderLine(line).productName ?? ''}`}>
+                <Image source={line.isSelected ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
+              </Touchable>
+              <View style={refundStyles.fill}>
+                <OrderItem item={asOrderLine(line)} type={paramsType} orderInfo={paramsOrderInfo} />
               </View>
-            ))}
-          </View>
-        </ScrollView>
-        <View style={[refundStyles.bar, styles.bar]}>
-          <Touchable
-            style={styles.all}
-            onPress={() => {
-              toggleAll(paramsItems);
-              redraw();
-            }}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: all }}
-            accessibilityLabel="全选">
-            <Image source={all ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
-            <Text style={styles.allText}>全选</Text>
-          </Touchable>
-          <Touchable style={refundStyles.redButton} onPress={confirm} accessibilityRole="button" accessibilityLabel="确定">
-            <Text style={refundStyles.redButtonText}>确定</Text>
-          </Touchable>
+            </View>
+          ))}
         </View>
+      </ScrollView>
+      <View style={[refundStyles.bar, styles.bar]}>
+        <Touchable
+          style={styles.all}
+          onPress={() => {
+            toggleAll(paramsItems);
+            redraw();
+          }}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: all }}
+          accessibilityLabel="全选">
+          <Image source={all ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
+          <Text style={styles.allText}>全选</Text>
+        </Touchable>
+        <Touchable style={refundStyles.redButton} onPress={confirm} accessibilityRole="button" accessibilityLabel="确定">
+          <Text style={refundStyles.redButtonText}>确定</Text>
+        </Touchable>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

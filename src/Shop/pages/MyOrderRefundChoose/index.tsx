@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { myOrderImg } from '@/Shop/asset/myOrder';
 import { OrderItem } from '@/Shop/components/OrderItem';
@@ -31,34 +30,31 @@ export default function RefundChoose() {
     });
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="refund-choose">
-        <NavigationBar title="退款/退货" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-          <Text style={styles.sectionTitle}>退款商品</Text>
-          <View style={styles.card}>
-            {paramsItems.map((line, i) => (
-              <OrderItem key={`${line.productId}-${i}`} item={asOrderLine(line)} type={paramsType} orderInfo={paramsOrderInfo} />
-            ))}
-          </View>
-          <Text style={styles.sectionTitle}>退款类型</Text>
-          <View style={styles.card}>
-            {CHOICES.map((refundType, i) => (
-              <Touchable
-                key={refundType}
-                style={[styles.row, i > 0 && styles.rowLine]}
-                onPress={() => choose(refundType)}
-                accessibilityLabel={REFUND_TYPES[refundType].choice}>
-                <View style={styles.fill}>
-                  <Text style={styles.label}>{REFUND_TYPES[refundType].choice}</Text>
-                  <Text style={styles.hint}>{REFUND_TYPES[refundType].hint}</Text>
-                </View>
-                <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
-              </Touchable>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.screen} testID="refund-choose" nav={{ title: '退款/退货', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        <Text style={styles.sectionTitle}>退款商品</Text>
+        <View style={styles.card}>
+          {paramsItems.map((line, i) => (
+            <OrderItem key={`${line.productId}-${i}`} item={asOrderLine(line)} type={paramsType} orderInfo={paramsOrderInfo} />
+          ))}
+        </View>
+        <Text style={styles.sectionTitle}>退款类型</Text>
+        <View style={styles.card}>
+          {CHOICES.map((refundType, i) => (
+            <Touchable
+              key={refundType}
+              style={[styles.row, i > 0 && styles.rowLine]}
+              onPress={() => choose(refundType)}
+              accessibilityLabel={REFUND_TYPES[refundType].choice}>
+              <View style={styles.fill}>
+                <Text style={styles.label}>{REFUND_TYPES[refundType].choice}</Text>
+                <Text style={styles.hint}>{REFUND_TYPES[refundType].hint}</Text>
+              </View>
+              <Image source={myOrderImg.orderArrowRight} style={styles.arrow} />
+            </Touchable>
+          ))}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { emit } from '@/core/utils/appEvents';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
@@ -22,26 +21,23 @@ export default function PayResult() {
     emit('RefoundListReload');
   };
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="pay-result">
-        <NavigationBar title="" onBack={toShop} />
-        <View style={styles.body}>
-          <Image source={succeed ? payImg.paySuccessIcon : payImg.payFailIcon} style={styles.icon} />
-          <Text style={styles.title}>{succeed ? '支付成功' : '支付失败'}</Text>
-          <Text style={styles.text}>{succeed ? '你可以随时在“我的订单”中查看卖家的 发货物流信息' : '支付遇到问题，请尝试重新支付'}</Text>
-          <View style={styles.buttons}>
-            {succeed ? (
-              <Touchable style={[styles.button, styles.filled]} onPress={toShop} accessibilityRole="button">
-                <Text style={styles.filledText}>继续购物</Text>
-              </Touchable>
-            ) : null}
-            <Touchable style={[styles.button, styles.outlined]} onPress={toOrders} accessibilityRole="button">
-              <Text style={styles.outlinedText}>查看订单</Text>
+    <ScreenFrame style={styles.screen} testID="pay-result" nav={{ title: '', onBack: toShop }}>
+      <View style={styles.body}>
+        <Image source={succeed ? payImg.paySuccessIcon : payImg.payFailIcon} style={styles.icon} />
+        <Text style={styles.title}>{succeed ? '支付成功' : '支付失败'}</Text>
+        <Text style={styles.text}>{succeed ? '你可以随时在“我的订单”中查看卖家的 发货物流信息' : '支付遇到问题，请尝试重新支付'}</Text>
+        <View style={styles.buttons}>
+          {succeed ? (
+            <Touchable style={[styles.button, styles.filled]} onPress={toShop} accessibilityRole="button">
+              <Text style={styles.filledText}>继续购物</Text>
             </Touchable>
-          </View>
+          ) : null}
+          <Touchable style={[styles.button, styles.outlined]} onPress={toOrders} accessibilityRole="button">
+            <Text style={styles.outlinedText}>查看订单</Text>
+          </Touchable>
         </View>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

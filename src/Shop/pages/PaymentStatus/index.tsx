@@ -2,8 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { type ReplaceHandle, replaceTo } from '@/core/navigation/handle';
 import { emit } from '@/core/utils/appEvents';
@@ -45,16 +44,13 @@ export default function PaymentStatus() {
   }, [navigation, orderId]);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="payment-status">
-        <NavigationBar title="正在支付" titleColor="#000" titleFontWeight="bold" noBack />
-        <View style={styles.body}>
-          <Image source={shopCommonImg.payStatus} style={styles.picture} />
-          <Text style={styles.title}>支付处理中</Text>
-          <Text style={styles.text}>正在处理中，请勿关闭该页面</Text>
-        </View>
+    <ScreenFrame style={styles.screen} testID="payment-status" nav={{ title: '正在支付', titleColor: '#000', titleFontWeight: 'bold', noBack: true }}>
+      <View style={styles.body}>
+        <Image source={shopCommonImg.payStatus} style={styles.picture} />
+        <Text style={styles.title}>支付处理中</Text>
+        <Text style={styles.text}>正在处理中，请勿关闭该页面</Text>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

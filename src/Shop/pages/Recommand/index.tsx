@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import NavigationBar from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { OnEventShare } from '@/Shop/api/shopUtils';
@@ -34,12 +33,13 @@ export default function Recommand() {
   }, []);
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar
-        title={name}
-        titleFontWeight="normal"
-        delayPress={BACK_LOCK_MS}
-        rightContent={
+    <ScreenFrame
+      backgroundColor="#fff"
+      nav={{
+        title: name,
+        titleFontWeight: 'normal',
+        delayPress: BACK_LOCK_MS,
+        rightContent: (
           <ShareButton
             size={LIST_SHARE_SIZE}
             onPress={() => {
@@ -47,8 +47,8 @@ export default function Recommand() {
               OnEventShare('Recommended_share', { productName: name, productId: id });
             }}
           />
-        }
-      />
+        ),
+      }}>
       <ProductGrid<{ recommendId: number | string }>
         testID="recommend-list"
         reqApi={shopAPI.recommandMoreGet}
@@ -65,6 +65,6 @@ export default function Recommand() {
         thumbImageUrl={card.thumb}
         webpageUrl={shopAPI.shareByRecommand(id, name)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }

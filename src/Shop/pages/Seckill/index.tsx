@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { width as windowWidth } from '@/core/utils';
 import { useCountdown } from '@/core/utils/countdown';
 import { px } from '@/core/utils/size';
@@ -74,12 +73,13 @@ export default function Seckill() {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar
-        title={name}
-        titleFontWeight="normal"
-        delayPress={BACK_LOCK_MS}
-        rightContent={
+    <ScreenFrame
+      backgroundColor="#fff"
+      nav={{
+        title: name,
+        titleFontWeight: 'normal',
+        delayPress: BACK_LOCK_MS,
+        rightContent: (
           <ShareButton
             size={LIST_SHARE_SIZE}
             onPress={() => {
@@ -87,8 +87,8 @@ export default function Seckill() {
               OnEventShare('Activity_share', { productName: name, productId: id });
             }}
           />
-        }
-      />
+        ),
+      }}>
       <ProductGrid<{ activityId: number | string }>
         testID="seckill-list"
         reqApi={shopAPI.seckillListGet}
@@ -107,7 +107,7 @@ export default function Seckill() {
         thumbImageUrl={sale.imgUrl}
         webpageUrl={shopAPI.shareByAct(id, name)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -4,11 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
-import NavigationBar from '@/components/Navigation';
 import { isAndroid } from '@/components/platform';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -197,8 +196,7 @@ export default function ShopDetails() {
     );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title="商品详情" delayPress={BACK_GUARD_MS} onBack={leave} rightContent={shareIcon} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '商品详情', delayPress: BACK_GUARD_MS, onBack: leave, rightContent: shareIcon }}>
       {phase !== 'ready' ? (
         <FirstLoad
           failed={phase === 'failed'}
@@ -267,7 +265,7 @@ export default function ShopDetails() {
         thumbImageUrl={images[0] ?? ''}
         webpageUrl={shopAPI.shareByDetail(id ?? '')}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import EmptyContain from '@/components/EmptyContain';
-import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -211,8 +210,7 @@ export default function SpecialOfferDetail() {
   }
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title={TITLE} titleFontWeight="normal" delayPress={BACK_LOCK_MS} rightContent={shareButton} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: TITLE, titleFontWeight: 'normal', delayPress: BACK_LOCK_MS, rightContent: shareButton }}>
       {body}
       <ShareModal
         visible={sharing}
@@ -222,7 +220,7 @@ export default function SpecialOfferDetail() {
         thumbImageUrl={card.thumb}
         webpageUrl={shopAPI.shareBySpecialOffer(selected?.id ?? 0, userId)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

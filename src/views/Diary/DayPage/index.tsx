@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
+import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loading';
 import { NavigationBar } from '@/components/Navigation';
 import { useSubmit } from '@/components/useSubmit';
@@ -47,7 +48,6 @@ export interface DayPageProps {
   DiaryState?: DiaryStateStore;
 }
 
-const GREEN = '#02CDA3';
 const ORANGE = '#FF8A00';
 
 const dataOf = (reply: LooseReply) => (reply?.data && typeof reply.data === 'object' ? (reply.data as Loose) : null);
@@ -167,7 +167,7 @@ function DayPage(props: DayPageProps) {
         navigation={props.navigation as ScreenNavigation | undefined}
         route={props.route as ScreenRoute | undefined}
         title={`${state.month}月`}
-        tintColor={tabBar ? '#fff' : '#333'}
+        tintColor={tabBar ? '#fff' : colors.text}
         rightContent={
           sealed ? <View /> : (
             <TouchableOpacity
@@ -352,9 +352,9 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
 export default inject('CommonFun', 'DiaryAction', 'DiaryState')(observer(DayPage));
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   right: { height: px(88), justifyContent: 'center', paddingHorizontal: px(10) },
-  rightText: { fontSize: px(28), color: '#333' },
+  rightText: { fontSize: px(28), color: colors.text },
   notice: { marginHorizontal: px(30), marginTop: px(24), padding: px(24), borderRadius: px(16), backgroundColor: '#FFF4E5' },
   noticeHead: { flexDirection: 'row', alignItems: 'flex-start' },
   noticeTitle: { flex: 1, fontSize: px(28), fontWeight: 'bold', color: ORANGE },
@@ -364,21 +364,21 @@ const styles = StyleSheet.create({
   noticeRowText: { fontSize: px(26), color: ORANGE },
   noticeLink: { fontSize: px(26), color: ORANGE, fontWeight: 'bold' },
   card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
-  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: '#333' },
+  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },
-  planMeal: { fontSize: px(28), color: GREEN, fontWeight: 'bold' },
-  planMore: { fontSize: px(26), color: '#999' },
-  planContent: { marginTop: px(14), fontSize: px(26), lineHeight: px(40), color: '#666' },
-  sweet: { marginTop: px(16), fontSize: px(26), lineHeight: px(40), color: '#666' },
+  planMeal: { fontSize: px(28), color: colors.brand, fontWeight: 'bold' },
+  planMore: { fontSize: px(26), color: colors.textFaint },
+  planContent: { marginTop: px(14), fontSize: px(26), lineHeight: px(40), color: colors.textDim },
+  sweet: { marginTop: px(16), fontSize: px(26), lineHeight: px(40), color: colors.textDim },
   sealed: { flex: 1, alignItems: 'center', paddingTop: px(200), paddingHorizontal: px(60), backgroundColor: '#fff' },
   sealedPicture: { width: px(240), height: px(240) },
-  sealedText: { marginTop: px(40), fontSize: px(28), lineHeight: px(44), color: '#666', textAlign: 'center' },
+  sealedText: { marginTop: px(40), fontSize: px(28), lineHeight: px(44), color: colors.textDim, textAlign: 'center' },
   sealedButton: {
     marginTop: px(60),
     width: px(400),
     height: px(88),
     borderRadius: px(44),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -398,5 +398,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  foldText: { fontSize: px(28), color: GREEN, fontWeight: 'bold' },
+  foldText: { fontSize: px(28), color: colors.brand, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyCover } from '@/components/BusyCover';
+import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
@@ -16,7 +17,6 @@ import { diaryImg } from '../assets';
 import { Cell } from '../component';
 import { type DossierTile, dossierTiles } from './dossierRules';
 
-const GREEN = '#02CDA3';
 const HEADER_HEIGHT = px(330);
 
 interface Params {
@@ -104,7 +104,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
 
   return (
     <View style={styles.screen} testID="diary-dossier">
-      <StatusBar barStyle="light-content" backgroundColor={GREEN} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.brand} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: insets.bottom + px(40) }}>
         <Header onBack={back} />
         {loading ? (
@@ -134,7 +134,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
 export default inject('CommonFun')(DiaryDossier);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.page },
   header: { paddingBottom: px(24) },
   headerPicture: { width: '100%' },
   note: {
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   // The picture's own proportions, so its round ends stay round.
   badge: { width: px(100), height: px(40), alignItems: 'center', justifyContent: 'center', marginBottom: px(16) },
   badgeText: { fontSize: px(24), fontWeight: 'bold', color: '#fff' },
-  noteText: { fontSize: px(26), lineHeight: px(44), color: '#999' },
-  noteGreen: { color: GREEN },
+  noteText: { fontSize: px(26), lineHeight: px(44), color: colors.textFaint },
+  noteGreen: { color: colors.brand },
   loading: { height: px(160) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: px(30) },
 });

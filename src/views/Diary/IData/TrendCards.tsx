@@ -14,6 +14,7 @@ import {
   type WaterTrendRecord,
   type WeightTrendRecord,
 } from '@/core/api/diary';
+import { colors } from '@/components/colors';
 import { isOffline, isOk, type ReplyEnvelope, sayFailure } from '@/core/http';
 import { numberFamily, px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
@@ -42,8 +43,6 @@ export interface TrendCardProps {
   /** Opens the photo page from the picture strips. */
   navigation?: NavigationLike;
 }
-
-const GREEN = '#02CDA3';
 
 function emptyChart(name: string, colour: string): TrendChart {
   return trendChart<{ dateStr: string; value: null }>([], 'value', name, colour);
@@ -151,7 +150,7 @@ export function WeightCard({ dateRange, navigation }: TrendCardProps) {
           <Text style={styles.progress} testID="weight-progress">{`进度：${progress}%`}</Text>
         </View>
         <View style={styles.column}>
-          <Text style={[styles.number, { color: GREEN }]}>
+          <Text style={[styles.number, { color: colors.brand }]}>
             {figureText(data.target)}
             <Text style={styles.unit}>(kg)</Text>
           </Text>
@@ -305,8 +304,8 @@ export function FigureCard({ dateRange }: TrendCardProps) {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), marginBottom: px(20) },
   column: { flex: 1, alignItems: 'center' },
-  number: { ...numberFamily, fontSize: px(40), fontWeight: '600', color: '#333' },
-  unit: { fontSize: px(22), fontWeight: '400', color: '#999' },
-  caption: { marginTop: px(6), fontSize: px(24), color: '#999' },
-  progress: { fontSize: px(28), color: GREEN },
+  number: { ...numberFamily, fontSize: px(40), fontWeight: '600', color: colors.text },
+  unit: { fontSize: px(22), fontWeight: '400', color: colors.textFaint },
+  caption: { marginTop: px(6), fontSize: px(24), color: colors.textFaint },
+  progress: { fontSize: px(28), color: colors.brand },
 });

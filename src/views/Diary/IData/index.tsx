@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/components/colors';
 import { NavigationBar } from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
@@ -19,7 +20,6 @@ export const RANGES: { key: 'week' | 'month' | 'year'; title: string; dateRange:
   { key: 'year', title: '年', dateRange: 'year', event: 'Diary_IData_year' },
 ];
 
-const GREEN = '#02CDA3';
 const LINE = px(40);
 
 function RangeTabs({ activeTab, goToPage, containerWidth }: TabBarRenderProps) {
@@ -102,11 +102,11 @@ function DiaryIData({ navigation, route, CommonFun }: DiaryIDataProps) {
 export default inject('CommonFun')(observer(DiaryIData));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.page },
   pager: { flex: 1 },
   tabBar: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(30), color: '#333' },
-  tabOn: { color: GREEN, fontWeight: '600' },
-  underline: { position: 'absolute', bottom: px(8), width: LINE, height: px(6), borderRadius: px(3), backgroundColor: GREEN },
+  tabText: { fontSize: px(30), color: colors.text },
+  tabOn: { color: colors.brand, fontWeight: '600' },
+  underline: { position: 'absolute', bottom: px(8), width: LINE, height: px(6), borderRadius: px(3), backgroundColor: colors.brand },
 });

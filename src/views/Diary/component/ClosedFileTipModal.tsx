@@ -2,12 +2,13 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { deviceInfo } from '@/core/native';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils';
 
-import { BLUE, CREAM, DARK, DIM, GREEN } from './noticeStyles';
+import { BLUE, CREAM, DARK, DIM } from './noticeStyles';
 
 export interface ClosedFileTipModalProps {
   visible: boolean;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   card: { width: px(620), borderRadius: px(24), backgroundColor: '#fff', paddingHorizontal: px(44), paddingVertical: px(50) },
   title: { fontSize: px(36), fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: px(20) },
   text: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#555' },
-  date: { color: GREEN },
+  date: { color: colors.brandAlt },
   phone: { color: BLUE },
   button: {
     marginTop: px(44),

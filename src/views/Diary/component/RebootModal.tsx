@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { diaryRestartDiaryGet } from '@/core/api/diary';
 import { isOffline, sayFailure } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
-import { CREAM, DARK, DIM, GREEN, noticeStyles } from './noticeStyles';
+import { CREAM, DARK, DIM, noticeStyles } from './noticeStyles';
 
 const PILL = { accessibilityRole: 'button', delayPress: 300, activeOpacity: 0.8 } as const;
 
@@ -19,7 +20,6 @@ export interface RebootModalProps {
   navigation?: unknown;
   [prop: string]: unknown;
 }
-
 
 /** Sends the restart application; whatever the server answers, the member lands on the tab bar. */
 export async function submitRestart(): Promise<void> {
@@ -95,8 +95,8 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(24) },
   button: { width: px(240), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: GREEN, backgroundColor: '#fff' },
-  outlinedText: { fontSize: px(28), color: GREEN },
+  outlined: { borderWidth: 1, borderColor: colors.brandAlt, backgroundColor: '#fff' },
+  outlinedText: { fontSize: px(28), color: colors.brandAlt },
   dark: { backgroundColor: DARK },
   darkText: { fontSize: px(28), fontWeight: 'bold', color: CREAM },
 });

@@ -1,3 +1,4 @@
+import { colors } from '@/components/colors';
 import { AntDesign } from '@/components/FontGlyph';
 import { Fragment, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -31,7 +32,6 @@ export interface RecordModalProps {
   handleRightBtn?: () => void;
 }
 
-const GREEN = '#02CDA3';
 const GREY = '#CCCCCC';
 
 /**
@@ -70,7 +70,7 @@ export default function RecordModal({
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.heading}>
           <Touchable onPress={close} style={styles.side} accessibilityLabel="关闭" testID="record-modal-close">
-            <CloseGlyph size={px(36)} color="#999" />
+            <CloseGlyph size={px(36)} color={colors.textFaint} />
           </Touchable>
           <Text style={styles.title} numberOfLines={1}>
             {title}
@@ -94,7 +94,7 @@ export default function RecordModal({
                   style={styles.step}
                   accessibilityLabel="减少"
                   testID="record-modal-minus">
-                  <AntDesign name="minus" size={px(32)} color={canCountDown(count) ? GREEN : GREY} />
+                  <AntDesign name="minus" size={px(32)} color={canCountDown(count) ? colors.brand : GREY} />
                 </Touchable>
                 <Text style={styles.count} testID="record-modal-count">
                   {countText(count)}
@@ -105,7 +105,7 @@ export default function RecordModal({
                   style={styles.step}
                   accessibilityLabel="增加"
                   testID="record-modal-plus">
-                  <AntDesign name="plus" size={px(32)} color={canCountUp(count) ? GREEN : GREY} />
+                  <AntDesign name="plus" size={px(32)} color={canCountUp(count) ? colors.brand : GREY} />
                 </Touchable>
               </View>
             </View>
@@ -152,21 +152,21 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', height: px(110), paddingHorizontal: px(20) },
   side: { width: px(120), height: px(80), justifyContent: 'center', paddingHorizontal: px(10) },
   sideRight: { alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: px(34), fontWeight: 'bold', color: '#333' },
-  rightText: { fontSize: px(28), color: GREEN },
+  title: { flex: 1, textAlign: 'center', fontSize: px(34), fontWeight: 'bold', color: colors.text },
+  rightText: { fontSize: px(28), color: colors.brand },
   content: { paddingHorizontal: px(40), paddingBottom: px(20) },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(10) },
-  counterTitle: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  counterTitle: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px(72),
     borderRadius: px(36),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.page,
   },
   step: { width: px(80), height: px(72), alignItems: 'center', justifyContent: 'center' },
-  count: { minWidth: px(110), textAlign: 'center', fontSize: px(28), color: '#333' },
-  group: { marginTop: px(30), fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  count: { minWidth: px(110), textAlign: 'center', fontSize: px(28), color: colors.text },
+  group: { marginTop: px(30), fontSize: px(30), fontWeight: 'bold', color: colors.text },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,25 +174,25 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#EEE',
   },
-  inputTitle: { flex: 1, fontSize: px(30), color: '#333' },
+  inputTitle: { flex: 1, fontSize: px(30), color: colors.text },
   input: {
     width: px(180),
     height: px(70),
     textAlign: 'center',
     fontSize: px(32),
-    color: '#333',
+    color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#999',
+    borderBottomColor: colors.textFaint,
     padding: 0,
   },
-  unit: { width: px(60), marginLeft: px(12), fontSize: px(26), color: '#999' },
+  unit: { width: px(60), marginLeft: px(12), fontSize: px(26), color: colors.textFaint },
   submit: {
     marginHorizontal: px(40),
     marginTop: px(20),
     marginBottom: px(30),
     height: px(88),
     borderRadius: px(44),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,4 @@
+import { colors } from '@/components/colors';
 import { SimpleLineIcons } from '@/components/FontGlyph';
 import { observer } from 'mobx-react';
 import { type RefObject } from 'react';
@@ -15,11 +16,8 @@ import type { BodyFatLogic } from './BodyFatLogic';
 import { diffPill, listBlocks, markerIndex, timeText, weightText } from './reportRules';
 import { SharePictures } from './SharePictures';
 
-export const GREEN = '#00CDA2';
 const WARNING = '#FCA700';
 const REASSURING = '#269B25';
-const TEXT_DARK = '#333333';
-const TEXT_GREY = '#999999';
 const BG_HEIGHT = 694;
 /** Where the white panel begins below the list blocks' top, so their first lines stay on the picture. */
 const PANEL_OFFSET = Platform.OS === 'ios' ? 230 : 210;
@@ -65,7 +63,7 @@ const Row = observer(function Row({ row, logic, last }: { row: IndicatorRow; log
         {row.value ? <Text style={styles.rowValue}>{row.value}</Text> : null}
         <Badge result={row.result} />
         <View style={styles.flex} />
-        <SimpleLineIcons name={row.isOpen ? 'arrow-up' : 'arrow-down'} size={px(24)} color={TEXT_GREY} />
+        <SimpleLineIcons name={row.isOpen ? 'arrow-up' : 'arrow-down'} size={px(24)} color={colors.textFaint} />
       </View>
       {row.isOpen ? (
         <View>
@@ -103,11 +101,11 @@ function renderList(color: string, heading: string, rows: IndicatorRow[], logic:
 
 const ListBlocks = observer(function ListBlocks({ logic }: { logic: BodyFatLogic }) {
   const { list, warningItem, normalItem } = logic.state;
-  const colors = { warning: WARNING, normal: REASSURING, all: '#000000' };
+  const headingColors = { warning: WARNING, normal: REASSURING, all: '#000000' };
   return (
     <View style={styles.lists}>
       <View style={[styles.panel, { top: px(PANEL_OFFSET) }]} />
-      {listBlocks(list, warningItem, normalItem).map((b) => renderList(colors[b.kind], b.heading, b.rows, logic, b.kind))}
+      {listBlocks(list, warningItem, normalItem).map((b) => renderList(headingColors[b.kind], b.heading, b.rows, logic, b.kind))}
     </View>
   );
 });
@@ -218,11 +216,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px(30),
   },
-  pillRemark: { fontSize: px(24), color: TEXT_GREY },
+  pillRemark: { fontSize: px(24), color: colors.textFaint },
   pillRight: { flexDirection: 'row', alignItems: 'center' },
-  pillText: { fontSize: px(26), color: TEXT_DARK },
+  pillText: { fontSize: px(26), color: colors.text },
   pillArrow: { width: px(30), height: px(30), marginHorizontal: px(6) },
-  pillAmount: { ...numberFamily, fontSize: px(28), color: TEXT_DARK, fontWeight: 'bold' },
+  pillAmount: { ...numberFamily, fontSize: px(28), color: colors.text, fontWeight: 'bold' },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px(24) },
   scoreLabel: { fontSize: px(26), color: '#fff', marginBottom: px(6) },
   score: { ...numberFamily, fontSize: px(56), color: '#fff', fontWeight: 'bold', marginHorizontal: px(10) },
@@ -247,18 +245,18 @@ const styles = StyleSheet.create({
   lastRow: { borderBottomWidth: 0 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: px(44), height: px(44), marginRight: px(18) },
-  rowTitle: { fontSize: px(28), color: TEXT_DARK },
-  rowValue: { ...numberFamily, fontSize: px(28), color: TEXT_DARK, fontWeight: 'bold', marginLeft: px(20) },
+  rowTitle: { fontSize: px(28), color: colors.text },
+  rowValue: { ...numberFamily, fontSize: px(28), color: colors.text, fontWeight: 'bold', marginLeft: px(20) },
   levelBox: { marginTop: px(30) },
   segments: { flexDirection: 'row' },
   segment: { flex: 1, height: px(36), justifyContent: 'center', alignItems: 'center', marginHorizontal: px(2) },
   segmentBar: { alignSelf: 'stretch', height: px(10), borderRadius: px(5) },
   marker: { position: 'absolute', width: px(32), height: px(32) },
-  levelName: { flex: 1, textAlign: 'center', fontSize: px(22), color: TEXT_GREY, marginTop: px(6) },
+  levelName: { flex: 1, textAlign: 'center', fontSize: px(22), color: colors.textFaint, marginTop: px(6) },
   noteBox: { marginTop: px(30), backgroundColor: '#F6F7F9', borderRadius: px(12), padding: px(24) },
   notePointer: { position: 'absolute', top: px(-16), left: px(30), width: px(32), height: px(16) },
-  noteText: { fontSize: px(24), lineHeight: px(40), color: '#666666', marginBottom: px(6) },
-  noteLabel: { color: GREEN, fontWeight: 'bold' },
+  noteText: { fontSize: px(24), lineHeight: px(40), color: colors.textDim, marginBottom: px(6) },
+  noteLabel: { color: colors.brandAlt, fontWeight: 'bold' },
   plus: { position: 'absolute', right: px(36), bottom: px(80) },
   plusIcon: { width: px(110), height: px(110) },
 });

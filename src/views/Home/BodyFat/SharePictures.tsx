@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import type { RefObject } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { numberFamily, px } from '@/core/utils/size';
 
 import { bodyFatImg } from './assets';
@@ -9,9 +10,6 @@ import type { BodyFatRecord, IndicatorRow, IndicatorState } from './bodyFatIniti
 import type { BodyFatLogic } from './BodyFatLogic';
 import { Badge } from './Badge';
 import { MISSING, oneDecimal, weightText } from './reportRules';
-
-const GREEN = '#00CDA2';
-const TEXT_DARK = '#333333';
 
 const stateOf = (record: BodyFatRecord, key: string) => record[key] as IndicatorState | undefined;
 const sentText = (value: unknown) => (value === null || value === undefined || value === '' ? MISSING : String(value));
@@ -148,31 +146,31 @@ export const SharePictures = observer(function SharePictures({ logic, fullRef, s
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   collapsed: { height: 0, opacity: 0, overflow: 'hidden' },
-  open: { backgroundColor: GREEN, padding: px(30) },
+  open: { backgroundColor: colors.brandAlt, padding: px(30) },
   inner: { backgroundColor: '#F3F9F8', borderRadius: px(20), padding: px(24) },
   title: { alignSelf: 'center', width: px(480), height: px(84), justifyContent: 'center', alignItems: 'center', marginBottom: px(24) },
   titleImage: { position: 'absolute', width: px(480), height: px(84) },
   titleText: { color: '#fff', fontSize: px(32), fontWeight: 'bold' },
   card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(24), marginBottom: px(20) },
   weightLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  weight: { ...numberFamily, fontSize: px(80), color: TEXT_DARK, fontWeight: 'bold' },
-  unit: { fontSize: px(26), color: TEXT_DARK },
+  weight: { ...numberFamily, fontSize: px(80), color: colors.text, fontWeight: 'bold' },
+  unit: { fontSize: px(26), color: colors.text },
   scoreLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },
-  scoreText: { fontSize: px(26), color: '#666666' },
-  number: { ...numberFamily, fontSize: px(34), color: GREEN, fontWeight: 'bold' },
+  scoreText: { fontSize: px(26), color: colors.textDim },
+  number: { ...numberFamily, fontSize: px(34), color: colors.brandAlt, fontWeight: 'bold' },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   smallCard: { width: '48.5%' },
   // Fixed line heights keep a Latin label (BMI) level with a Chinese one in the card beside it.
-  smallLabel: { fontSize: px(26), lineHeight: px(36), color: '#666666' },
+  smallLabel: { fontSize: px(26), lineHeight: px(36), color: colors.textDim },
   smallLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
-  smallValue: { ...numberFamily, fontSize: px(44), lineHeight: px(56), color: TEXT_DARK, fontWeight: 'bold' },
+  smallValue: { ...numberFamily, fontSize: px(44), lineHeight: px(56), color: colors.text, fontWeight: 'bold' },
   rows: { padding: 0, overflow: 'hidden' },
   row: { height: px(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   rowIcon: { width: px(40), height: px(40), marginRight: px(16) },
-  rowText: { fontSize: px(26), color: TEXT_DARK },
+  rowText: { fontSize: px(26), color: colors.text },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: px(20), marginBottom: 0 },
   logo: { width: px(90), height: px(90), marginRight: px(20) },
-  appName: { fontSize: px(32), color: TEXT_DARK, fontWeight: 'bold' },
-  slogan: { fontSize: px(24), color: '#999999', marginTop: px(8) },
+  appName: { fontSize: px(32), color: colors.text, fontWeight: 'bold' },
+  slogan: { fontSize: px(24), color: colors.textFaint, marginTop: px(8) },
   qr: { width: px(130), height: px(130) },
 });

@@ -1,13 +1,12 @@
 import { inject, observer } from 'mobx-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { px } from '@/core/utils';
 
 import { ESTIMATE_PAGES, EstimatePicture } from './EstimatePicture';
-
-const GREEN = '#00CDA2';
 
 interface FoodEstimateProps {
   navigation: ScreenNavigation;
@@ -19,8 +18,8 @@ interface FoodEstimateProps {
 function FoodEstimate({ navigation, route, CommonState }: FoodEstimateProps) {
   return (
     <View style={styles.screen}>
-      <View style={{ height: CommonState?.barTopWeight ?? 0, backgroundColor: GREEN }} />
-      <HeaderNavBar Title="食物重量估算" backgroundColor={GREEN} color="#fff" Left noBorder navigation={navigation} route={route} />
+      <View style={{ height: CommonState?.barTopWeight ?? 0, backgroundColor: colors.brandAlt }} />
+      <HeaderNavBar Title="食物重量估算" backgroundColor={colors.brandAlt} color="#fff" Left noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {ESTIMATE_PAGES.map((page) => (
           <View key={page.key} style={styles.page}>
@@ -35,8 +34,8 @@ function FoodEstimate({ navigation, route, CommonState }: FoodEstimateProps) {
 export default inject('CommonState')(observer(FoodEstimate));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: GREEN },
-  scroll: { flex: 1, backgroundColor: GREEN },
+  screen: { flex: 1, backgroundColor: colors.brandAlt },
+  scroll: { flex: 1, backgroundColor: colors.brandAlt },
   content: { paddingHorizontal: px(30), paddingTop: px(10) },
   page: { width: px(690), height: px(400), marginBottom: px(20) },
 });

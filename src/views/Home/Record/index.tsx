@@ -7,6 +7,7 @@ import { commonImg } from '@/assets/common';
 import { recordImg } from '@/assets/record';
 import { BusyCover } from '@/components/BusyCover';
 import { ChartView } from '@/components/ChartView';
+import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
@@ -16,7 +17,7 @@ import type { NavigationLike } from '@/navigation/navigate';
 import { RecordButton } from './components/RecordButton';
 import { RecordModal } from './components/RecordModal';
 import { RecordLogic, type RecordParams } from './RecordLogic';
-import { changeText, compareTime, DATE_TABS, FIGURE_TABS, GREEN, hasCompare, MAIN_TABS, unitOf } from './recordRules';
+import { changeText, compareTime, DATE_TABS, FIGURE_TABS, hasCompare, MAIN_TABS, unitOf } from './recordRules';
 
 export interface RecordIndexProps {
   navigation: NavigationLike & ScreenNavigation;
@@ -183,7 +184,7 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route, Co
     <View style={styles.page} testID="record-screen">
       <NavigationBar
         backgroundColor="#fff"
-        tintColor="#333"
+        tintColor={colors.text}
         delayPress={300}
         titleContent={<Switch logic={logic} />}
         rightContent={
@@ -226,48 +227,48 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   switch: { flexDirection: 'row', borderRadius: px(30), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   switchItem: { width: px(170), height: px(56), alignItems: 'center', justifyContent: 'center' },
-  switchOn: { backgroundColor: GREEN, borderRadius: px(30) },
-  switchText: { fontSize: px(26), color: '#999' },
+  switchOn: { backgroundColor: colors.brandAlt, borderRadius: px(30) },
+  switchText: { fontSize: px(26), color: colors.textFaint },
   switchTextOn: { color: '#fff', fontWeight: '600' },
   history: { paddingHorizontal: px(30), height: px(88), justifyContent: 'center' },
-  historyText: { fontSize: px(28), color: '#333' },
+  historyText: { fontSize: px(28), color: colors.text },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: px(40) },
   figures: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
   figure: { alignItems: 'center', paddingHorizontal: px(10) },
-  figureText: { fontSize: px(28), color: '#666', paddingBottom: px(16) },
-  figureOn: { color: GREEN, fontWeight: '600' },
+  figureText: { fontSize: px(28), color: colors.textDim, paddingBottom: px(16) },
+  figureOn: { color: colors.brandAlt, fontWeight: '600' },
   underline: { height: px(6), width: px(40), borderRadius: px(3), backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: GREEN },
+  underlineOn: { backgroundColor: colors.brandAlt },
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(30), paddingVertical: px(30) },
-  pills: { flexDirection: 'row', backgroundColor: '#F5F6F8', borderRadius: px(30), padding: px(4) },
+  pills: { flexDirection: 'row', backgroundColor: colors.page, borderRadius: px(30), padding: px(4) },
   pill: { width: px(110), height: px(52), borderRadius: px(26), alignItems: 'center', justifyContent: 'center' },
   pillOn: { backgroundColor: '#fff', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: px(6), elevation: 1 },
-  pillText: { fontSize: px(26), color: '#999' },
-  pillTextOn: { color: '#333', fontWeight: '600' },
+  pillText: { fontSize: px(26), color: colors.textFaint },
+  pillTextOn: { color: colors.text, fontWeight: '600' },
   dateButton: { flexDirection: 'row', alignItems: 'center' },
-  dateText: { fontSize: px(26), color: '#333' },
+  dateText: { fontSize: px(26), color: colors.text },
   dateArrow: { width: px(24), height: px(24), marginLeft: px(6) },
   chart: { alignItems: 'center' },
   chartDates: { flexDirection: 'row', justifyContent: 'space-between', width: px(690), marginTop: px(6) },
-  chartDate: { fontSize: px(22), color: '#999' },
+  chartDate: { fontSize: px(22), color: colors.textFaint },
   chartEmpty: { height: px(460), alignItems: 'center', justifyContent: 'center' },
   chartEmptyIcon: { width: px(200), height: px(200) },
-  emptyText: { marginTop: px(20), fontSize: px(26), color: '#999' },
+  emptyText: { marginTop: px(20), fontSize: px(26), color: colors.textFaint },
   compareEmpty: { alignItems: 'center', paddingVertical: px(60) },
   compareEmptyIcon: { width: px(200), height: px(200) },
   compare: { marginHorizontal: px(30), marginTop: px(30), padding: px(30), borderRadius: px(20), backgroundColor: '#F7FBFA' },
   compareRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   compareSecond: { marginTop: px(40) },
   compareCell: { alignItems: 'center', minWidth: px(220) },
-  compareTime: { fontSize: px(24), color: '#999' },
-  compareValue: { marginTop: px(10), fontSize: px(40), color: '#333', fontWeight: 'bold' },
+  compareTime: { fontSize: px(24), color: colors.textFaint },
+  compareValue: { marginTop: px(10), fontSize: px(40), color: colors.text, fontWeight: 'bold' },
   compareUnit: { fontSize: px(24), fontWeight: 'normal' },
   vs: { width: px(70), height: px(70), alignItems: 'center', justifyContent: 'center' },
   vsPicture: { position: 'absolute', width: px(70), height: px(70) },
   vsText: { color: '#fff', fontSize: px(28), fontWeight: 'bold', fontStyle: 'italic' },
-  compareLabel: { fontSize: px(24), color: '#999' },
-  compareNumber: { marginTop: px(10), fontSize: px(40), color: '#333', fontWeight: 'bold' },
-  changeWord: { fontSize: px(26), color: GREEN, fontWeight: 'normal' },
+  compareLabel: { fontSize: px(24), color: colors.textFaint },
+  compareNumber: { marginTop: px(10), fontSize: px(40), color: colors.text, fontWeight: 'bold' },
+  changeWord: { fontSize: px(26), color: colors.brandAlt, fontWeight: 'normal' },
 });

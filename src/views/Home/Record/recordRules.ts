@@ -1,10 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { colors } from '@/components/colors';
 import type { DateRange, RecordCompare, SigninRecord } from '@/core/api';
 import { hasValue, toFixed } from '@/core/utils/number';
 import { px } from '@/core/utils/size';
-
-export const GREEN = '#00CDA2';
 
 /** The two main tabs. */
 export const MAIN_TABS = [
@@ -73,7 +72,7 @@ function firstSeries(name: string, data: string[]) {
     id: 0,
     name,
     type: 'line',
-    color: GREEN,
+    color: colors.brandAlt,
     symbol: 'circle',
     connectNulls: true,
     areaStyle: { color: '#E3FAF5' },
@@ -90,7 +89,7 @@ function targetSeries(data: (number | string)[]) {
     smooth: true,
     symbol: 'none',
     markPoint: { tooltip: { formatter: '{b}：{c}' } },
-    markLine: { data: [{ type: 'average', name: '目标体重' }], lineStyle: { color: GREEN }, label: { color: GREEN } },
+    markLine: { data: [{ type: 'average', name: '目标体重' }], lineStyle: { color: colors.brandAlt }, label: { color: colors.brandAlt } },
     data,
   };
 }

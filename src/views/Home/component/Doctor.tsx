@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BannerCarousel } from '@/components/BannerCarousel';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { commonImg } from '@/assets/common';
 import { numberFamily, px } from '@/core/utils/size';
@@ -21,7 +22,6 @@ export interface DoctorProps {
 
 const DOCTOR_INTERVAL = 3000;
 const LIGHT_GREEN = '#9BE6D4';
-const DOT_GREEN = '#00CDA2';
 
 /** The home's card of recommended doctors; every press opens the studio. */
 function Doctor({ doctorValue, doctorChange, navigation }: DoctorProps) {
@@ -44,7 +44,7 @@ function Doctor({ doctorValue, doctorChange, navigation }: DoctorProps) {
         currentIndex={doctorValue?.currentIndex}
         onIndexChanged={doctorChange}
         dotColor={LIGHT_GREEN}
-        activeDotColor={DOT_GREEN}
+        activeDotColor={colors.brandAlt}
         dotsStyle={styles.dots}
         renderItem={(doctor) => (
           <Touchable testID={`home-doctor-${doctor.id}`} accessibilityRole="button" delayPress={300} activeOpacity={0.85} onPress={studio} style={styles.slide}>

@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type LayoutRectangle, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
-
-export const GREEN = '#02CDA3';
 
 /** A section's title row with its optional "更多" link, and the subtitle under it. */
 export function SectionTitle({ title, subtitle, onMore }: { title: string; subtitle?: string; onMore?: () => void }) {
@@ -131,8 +130,8 @@ const styles = StyleSheet.create({
   titleBox: { paddingHorizontal: px(40), paddingTop: px(40), paddingBottom: px(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: px(36), color: '#222', fontWeight: 'bold' },
-  more: { fontSize: px(26), color: '#999' },
-  subtitle: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  more: { fontSize: px(26), color: colors.textFaint },
+  subtitle: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   pills: { paddingHorizontal: px(40), paddingBottom: px(24) },
   pill: {
     height: px(56),
@@ -143,14 +142,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillOn: { backgroundColor: '#E6FAF5' },
-  pillText: { fontSize: px(26), color: '#666' },
-  pillTextOn: { color: GREEN, fontWeight: '600' },
+  pillText: { fontSize: px(26), color: colors.textDim },
+  pillTextOn: { color: colors.brand, fontWeight: '600' },
   tabBar: { flexDirection: 'row', height: px(90), backgroundColor: '#fff', alignItems: 'center' },
   tabs: { paddingHorizontal: px(20), alignItems: 'center' },
   tab: { height: px(90), paddingHorizontal: px(22), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(28), color: '#666' },
+  tabText: { fontSize: px(28), color: colors.textDim },
   tabTextOn: { color: '#222', fontWeight: 'bold' },
-  tabLine: { position: 'absolute', bottom: px(10), width: px(36), height: px(6), borderRadius: px(3), backgroundColor: GREEN },
+  tabLine: { position: 'absolute', bottom: px(10), width: px(36), height: px(6), borderRadius: px(3), backgroundColor: colors.brand },
   skeleton: { height: px(1206), paddingHorizontal: px(40), paddingTop: px(40), backgroundColor: '#fff', overflow: 'hidden' },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(24) },
   block: { borderRadius: px(8), backgroundColor: '#F0F1F3' },

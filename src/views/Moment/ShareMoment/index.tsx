@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonImg } from '@/assets/common';
 import { momentImg } from '@/assets/moment';
+import { colors } from '@/components/colors';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Loading } from '@/components/Loading';
 import { Touchable } from '@/components/Touchable';
@@ -23,8 +24,6 @@ import { CLOSE_AFTER_POST_MS } from '../MomentPost/composerRules';
 import { composerParams, shareBody, type ShareMomentRouteParams, shareValues } from './shareMomentRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
-
-const GREEN = '#02CDA3';
 
 /** "添加成功": the points a saved record earned, and the record offered as a post. */
 export default function ShareMoment({ navigation, route }: Props) {
@@ -77,7 +76,7 @@ export default function ShareMoment({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="share-moment-screen">
-      <LinearGradient colors={[GREEN, '#8FE6D2', '#F5F6F8']} style={[styles.backdrop, { height: insets.top + px(520) }]} />
+      <LinearGradient colors={[colors.brand, '#8FE6D2', colors.page]} style={[styles.backdrop, { height: insets.top + px(520) }]} />
       <View style={{ height: insets.top }} />
       <HeaderNavBar Title="添加成功" color="#fff" Left BackFun={back} backgroundColor="transparent" noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
@@ -122,20 +121,20 @@ export default function ShareMoment({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: px(30), paddingTop: px(70), paddingBottom: px(40) },
   pointsCard: { backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(70), paddingBottom: px(40), paddingHorizontal: px(40), alignItems: 'center' },
   pointsIcon: { position: 'absolute', top: px(-50), width: px(100), height: px(100) },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  plus: { fontSize: px(44), color: GREEN, fontWeight: '700', marginBottom: px(8) },
-  score: { fontSize: px(88), lineHeight: px(100), color: GREEN, fontWeight: '700', marginHorizontal: px(6) },
-  scoreUnit: { fontSize: px(28), color: '#333', marginBottom: px(16) },
-  tip: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: '#666', textAlign: 'center' },
+  plus: { fontSize: px(44), color: colors.brand, fontWeight: '700', marginBottom: px(8) },
+  score: { fontSize: px(88), lineHeight: px(100), color: colors.brand, fontWeight: '700', marginHorizontal: px(6) },
+  scoreUnit: { fontSize: px(28), color: colors.text, marginBottom: px(16) },
+  tip: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: colors.textDim, textAlign: 'center' },
   recordCard: { marginTop: px(30), backgroundColor: '#fff', borderRadius: px(20), padding: px(30) },
-  recordTitle: { fontSize: px(32), color: '#333', fontWeight: '600' },
-  recordText: { marginTop: px(20), fontSize: px(28), lineHeight: px(42), color: '#333' },
+  recordTitle: { fontSize: px(32), color: colors.text, fontWeight: '600' },
+  recordText: { marginTop: px(20), fontSize: px(28), lineHeight: px(42), color: colors.text },
   picture: { marginTop: px(20), width: px(180), height: px(180), borderRadius: px(10) },
   topicChip: {
     marginTop: px(24),
@@ -149,9 +148,9 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   topicIcon: { width: px(28), height: px(28), marginRight: px(8) },
-  topicText: { fontSize: px(24), color: GREEN, flexShrink: 1 },
+  topicText: { fontSize: px(24), color: colors.brand, flexShrink: 1 },
   bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
-  release: { height: px(88), borderRadius: px(44), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  release: { height: px(88), borderRadius: px(44), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   releaseBusy: { opacity: 0.6 },
   releaseText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
 });

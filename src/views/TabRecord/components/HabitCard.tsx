@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { tabRecordImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { numberFamily, px } from '@/core/utils';
 
@@ -59,8 +60,6 @@ export const HabitCard = memo(function HabitCard(props: HabitCardProps) {
   );
 });
 
-const GREEN = '#02CDA3';
-
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: px(30),
@@ -82,8 +81,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(2,205,163,0.12)',
   },
-  badgeText: { fontSize: px(22), color: GREEN },
-  description: { marginTop: px(14), marginRight: px(110), fontSize: px(24), lineHeight: px(34), color: '#999' },
+  badgeText: { fontSize: px(22), color: colors.brand },
+  description: { marginTop: px(14), marginRight: px(110), fontSize: px(24), lineHeight: px(34), color: colors.textFaint },
   bottom: { marginTop: px(26), flexDirection: 'row', alignItems: 'flex-end' },
   label: {
     flexDirection: 'row',
@@ -92,12 +91,12 @@ const styles = StyleSheet.create({
     paddingLeft: px(8),
     paddingRight: px(20),
     borderRadius: px(26),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
   },
   plus: { width: px(36), height: px(36) },
   labelText: { marginLeft: px(6), fontSize: px(24), color: '#fff' },
   figureRow: { flexDirection: 'row', alignItems: 'flex-end', marginLeft: px(36), flexShrink: 1 },
   figure: { ...numberFamily, fontSize: px(56), lineHeight: px(60), color: '#222' },
-  unit: { marginLeft: px(6), marginBottom: px(6), fontSize: px(22), color: '#666' },
+  unit: { marginLeft: px(6), marginBottom: px(6), fontSize: px(22), color: colors.textDim },
   icon: { position: 'absolute', right: px(24), bottom: px(20), width: px(96), height: px(96), opacity: 0.9 },
 });

@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { tabRecordImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
 
-import { GREEN, GUARD_MS, Heading, RecordFrame, RecordRow } from './RecordFrame';
+import { GUARD_MS, Heading, RecordFrame, RecordRow } from './RecordFrame';
 import { DEFECATE_DURATIONS, defecateBody, TIME_FORMAT } from './recordRules';
 import { TimeModal } from './TimeModal';
 import { useRecordSave } from './useRecordSave';
@@ -69,9 +70,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: px(100),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  choiceText: { fontSize: px(30), color: '#333' },
-  chosen: { color: GREEN },
+  choiceText: { fontSize: px(30), color: colors.text },
+  chosen: { color: colors.brandAlt },
   mark: { width: px(40), height: px(40) },
 });

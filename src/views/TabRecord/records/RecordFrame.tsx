@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { commonImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
@@ -65,8 +66,6 @@ export function RecordRow({
   );
 }
 
-export const GREEN = '#00CDA2';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: px(30), paddingBottom: px(40) },
@@ -76,18 +75,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(110),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   rowIcon: { width: px(44), height: px(44) },
-  rowLabel: { marginLeft: px(20), fontSize: px(30), color: '#333' },
-  rowValue: { flex: 1, marginLeft: px(20), textAlign: 'right', fontSize: px(28), color: '#666' },
+  rowLabel: { marginLeft: px(20), fontSize: px(30), color: colors.text },
+  rowValue: { flex: 1, marginLeft: px(20), textAlign: 'right', fontSize: px(28), color: colors.textDim },
   arrow: { marginLeft: px(10), width: px(28), height: px(28) },
   submit: {
     marginHorizontal: px(30),
     marginVertical: px(24),
     height: px(92),
     borderRadius: px(46),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brandAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import AvatarImage from '@/components/AvatarImage';
 import { BusyCover } from '@/components/BusyCover';
 import { CloseGlyph } from '@/components/CloseGlyph';
+import { colors } from '@/components/colors';
 import { AppModal } from '@/components/modal/AppModal';
 import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
@@ -19,8 +20,6 @@ import { px } from '@/core/utils/size';
 import { medalRuleLines, type MedalRuleLine, ruleLineText } from './badgeRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
-
-const GREEN = '#00CDA2';
 
 async function loadMedals(outUserId: string): Promise<Medal[] | null> {
   try {
@@ -60,8 +59,8 @@ export default function Badge({ route }: Props) {
   };
 
   return (
-    <YornSafeAreaView backgroundColor={GREEN}>
-      <StatusBar backgroundColor={GREEN} barStyle="light-content" />
+    <YornSafeAreaView backgroundColor={colors.brandAlt}>
+      <StatusBar backgroundColor={colors.brandAlt} barStyle="light-content" />
       <View style={styles.page} testID="badge-screen">
         <NavigationBar title={outUserId ? 'TA的徽章' : '徽章'} titleColor="#fff" tintColor="#fff" backgroundColor="transparent" borderWidth={0} delayPress={300} />
         {phase === 'failed' ? (
@@ -100,7 +99,7 @@ export default function Badge({ route }: Props) {
             ))}
           </View>
           <Touchable style={styles.close} accessibilityRole="button" accessibilityLabel="关闭" onPress={() => setShown(null)}>
-            <CloseGlyph size={px(28)} color="#999" />
+            <CloseGlyph size={px(28)} color={colors.textFaint} />
           </Touchable>
         </View>
       </AppModal>
@@ -109,18 +108,18 @@ export default function Badge({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: GREEN },
+  page: { flex: 1, backgroundColor: colors.brandAlt },
   failed: { flex: 1, backgroundColor: '#fff' },
   scroll: { padding: px(30), paddingBottom: px(60) },
   card: { backgroundColor: '#fff', borderRadius: px(20), paddingVertical: px(30), paddingHorizontal: px(15) },
-  heading: { fontSize: px(34), fontWeight: 'bold', color: '#333', marginLeft: px(15), marginBottom: px(10) },
+  heading: { fontSize: px(34), fontWeight: 'bold', color: colors.text, marginLeft: px(15), marginBottom: px(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   medal: { width: '33.33%', alignItems: 'center', marginTop: px(30) },
   picture: { width: px(180), height: px(180), borderRadius: px(90) },
-  name: { fontSize: px(26), color: '#333', marginTop: px(14), textAlign: 'center', paddingHorizontal: px(6) },
+  name: { fontSize: px(26), color: colors.text, marginTop: px(14), textAlign: 'center', paddingHorizontal: px(6) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   dialog: { width: px(590), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(110), paddingBottom: px(40), paddingHorizontal: px(40), marginTop: px(90) },
   dialogPicture: { position: 'absolute', top: px(-90), left: 0, right: 0, alignItems: 'center' },
-  line: { fontSize: px(28), color: '#333', lineHeight: px(44) },
+  line: { fontSize: px(28), color: colors.text, lineHeight: px(44) },
   close: { marginTop: px(40), width: px(72), height: px(72), borderRadius: px(36), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,9 @@
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { BRAND_GREEN } from '@/components/colors';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
 
@@ -39,9 +38,7 @@ function RecordCard({ item }: { item: GoodsRecord }) {
 /** The user's past exchanges in the Zumi mall. */
 export default function ExchangeRecord() {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavigationBar title="兑换记录" titleFontWeight="normal" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '兑换记录', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
       <View style={styles.page} testID="exchange-records">
         <BusPageList<GoodsRecord>
           reqApi={userAPI.getGoodsRecord}
@@ -51,7 +48,7 @@ export default function ExchangeRecord() {
           keyExtractor={(item, i) => `${item.createdAt ?? ''}-${i}`}
         />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { BRAND_GREEN } from '@/components/colors';
-import NavigationBar from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
 
@@ -38,9 +37,7 @@ function GroupCard({ group }: { group: ZumiLedgerGroup }) {
 /** Every gain and spending of Zumi, newest first as the server sends them. */
 export default function IntegralTaskDetailsList() {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavigationBar title="明细" titleFontWeight="normal" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '明细', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
       <View style={styles.page} testID="zumi-ledger">
         <BusPageList<ZumiLedgerGroup>
           reqApi={userAPI.getZumiDetail}
@@ -51,7 +48,7 @@ export default function IntegralTaskDetailsList() {
           keyExtractor={(item, i) => `${item.recordTime ?? ''}-${i}`}
         />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -27,17 +26,14 @@ export function LogoutNext({ navigation, route }: LogoutNextProps) {
   });
   const confirm = () => deletion.run();
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="logout-confirm">
-        <NavigationBar title="用户注销协议" delayPress={300} navigation={navigation} route={route} />
-        <AgreementView />
-        <View style={styles.footer}>
-          <Touchable delayPress={300} onPress={() => void confirm()} style={styles.button} testID="logout-confirm-button">
-            <Text style={styles.buttonText}>同意并注销</Text>
-          </Touchable>
-        </View>
+    <ScreenFrame style={styles.page} testID="logout-confirm" nav={{ title: '用户注销协议', delayPress: 300, navigation, route }}>
+      <AgreementView />
+      <View style={styles.footer}>
+        <Touchable delayPress={300} onPress={() => void confirm()} style={styles.button} testID="logout-confirm-button">
+          <Text style={styles.buttonText}>同意并注销</Text>
+        </Touchable>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

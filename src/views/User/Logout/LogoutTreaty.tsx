@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { NavigationBar } from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { AgreementView } from './AgreementView';
@@ -14,12 +13,9 @@ export interface LogoutTreatyProps {
 /** The deletion agreement for reading. */
 export function LogoutTreaty({ navigation, route }: LogoutTreatyProps) {
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="logout-treaty">
-        <NavigationBar title="用户注销协议" delayPress={300} navigation={navigation} route={route} />
-        <AgreementView />
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="logout-treaty" nav={{ title: '用户注销协议', delayPress: 300, navigation, route }}>
+      <AgreementView />
+    </ScreenFrame>
   );
 }
 

@@ -1,19 +1,17 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userListImg } from '@/assets/user-lists';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { ArticleItem } from '@/components/Card/ArticleItem';
 import { VideoItem } from '@/components/Card/VideoItem';
-import NavigationBar from '@/components/Navigation';
+import { colors } from '@/components/colors';
 import { QACard } from '@/components/QACard/QACard';
 import { buildQACard, COLLECTION_PLACE } from '@/components/QACard/qaCardRules';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
-
-const GREEN = '#00CDA2';
 
 type Row = { info?: Record<string, any> };
 type Kind = 'article' | 'video' | 'question';
@@ -50,13 +48,11 @@ function CollectionList({ kind }: { kind: Kind; tabLabel: string }) {
 /** What the user has collected: articles, videos and questions, each tab loaded on first view. */
 export default function MyCollection() {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavigationBar title="我的收藏" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '我的收藏', titleColor: colors.text, tintColor: colors.text, backgroundColor: '#fff', delayPress: 300 }}>
       <View style={styles.page} testID="my-collection">
         <ScrollableTabView
-          tabBarActiveTextColor={GREEN}
-          tabBarInactiveTextColor="#333333"
+          tabBarActiveTextColor={colors.brandAlt}
+          tabBarInactiveTextColor={colors.text}
           tabBarBackgroundColor="#fff"
           tabBarUnderlineStyle={styles.indicator}>
           <CollectionList key="article" kind="article" tabLabel="文章" />
@@ -64,12 +60,12 @@ export default function MyCollection() {
           <CollectionList key="question" kind="question" tabLabel="问答" />
         </ScrollableTabView>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  indicator: { backgroundColor: GREEN, width: px(40), height: px(6), borderRadius: px(3) },
+  page: { flex: 1, backgroundColor: colors.page },
+  indicator: { backgroundColor: colors.brandAlt, width: px(40), height: px(6), borderRadius: px(3) },
   empty: { marginTop: px(60), justifyContent: 'flex-start' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { kitImg } from '@/assets/kit';
 import AvatarImage from '@/components/AvatarImage';
+import { colors } from '@/components/colors';
 import { Star } from '@/components/Star/Star';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
@@ -11,7 +12,6 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { calledUser, type JoinReplyRow, replyBox, replyKind, replyTarget } from './joinRules';
 
-const GREEN = '#00CDA2';
 /** The agree bar takes this much off its agree side, so both ends fit the grey box. */
 const STAR_SCALE = 2;
 
@@ -110,13 +110,13 @@ const styles = StyleSheet.create({
   row: { backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(30), marginBottom: px(16) },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: px(64), height: px(64), borderRadius: px(32), overflow: 'hidden' },
-  kind: { flex: 1, marginLeft: px(16), marginRight: px(20), fontSize: px(28), color: '#333', fontWeight: '500' },
-  called: { color: GREEN, fontWeight: 'normal' },
-  time: { fontSize: px(24), color: '#999' },
-  content: { marginTop: px(22), fontSize: px(30), lineHeight: px(42), color: '#333' },
-  box: { marginTop: px(20), padding: px(20), borderRadius: px(12), backgroundColor: '#F5F6F8' },
+  kind: { flex: 1, marginLeft: px(16), marginRight: px(20), fontSize: px(28), color: colors.text, fontWeight: '500' },
+  called: { color: colors.brandAlt, fontWeight: 'normal' },
+  time: { fontSize: px(24), color: colors.textFaint },
+  content: { marginTop: px(22), fontSize: px(30), lineHeight: px(42), color: colors.text },
+  box: { marginTop: px(20), padding: px(20), borderRadius: px(12), backgroundColor: colors.page },
   itemBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  boxText: { fontSize: px(26), lineHeight: px(38), color: '#666' },
+  boxText: { fontSize: px(26), lineHeight: px(38), color: colors.textDim },
   itemText: { width: '75%' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   answerPicture: { width: px(200), height: px(200), marginTop: px(14), borderRadius: px(8), backgroundColor: '#E9EBEF' },

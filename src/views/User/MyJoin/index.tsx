@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userListImg } from '@/assets/user-lists';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { FontScaleTabBar } from '@/components/FontScaleTabBar';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { QACard } from '@/components/QACard/QACard';
 import { buildQACard, MY_JOIN_PLACE } from '@/components/QACard/qaCardRules';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qaAPI } from '@/core/api/qaAPI';
 import type { QuestionRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
@@ -60,9 +59,7 @@ function JoinQuestion(_: { tabLabel: string }) {
 /** 我的参与: what the user commented, replied and answered, and the questions the user asked. */
 export default function MyJoin() {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <HeaderNavBar Title="我的参与" Left noBorder />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} header={{ Title: '我的参与', Left: true, noBorder: true }}>
       <View style={styles.page} testID="my-join">
         {/* Both lists are built with the screen, so both first pages are asked for at once. */}
         <ScrollableTabView eager renderTabBar={(bar) => <FontScaleTabBar {...bar} />}>
@@ -70,7 +67,7 @@ export default function MyJoin() {
           <JoinQuestion key="question" tabLabel="提问" />
         </ScrollableTabView>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { monthLabel } from '@/components/MonthCalendar/monthRing';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
@@ -49,9 +48,7 @@ export default function SignHistory() {
   const cells = historyCells(month, marks, today);
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavigationBar title="签到历史" titleFontWeight="normal" titleColor="#333" tintColor="#333" backgroundColor="#fff" delayPress={300} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '签到历史', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
       <View style={styles.page} testID="sign-history">
         <View style={styles.head}>
           <Touchable onPress={() => setMonth((m) => stepMonth(m, -1))} accessibilityLabel="上个月" style={styles.arrow}>
@@ -83,7 +80,7 @@ export default function SignHistory() {
           ))}
         </View>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

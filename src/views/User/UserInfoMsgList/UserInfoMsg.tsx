@@ -2,9 +2,8 @@ import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -29,27 +28,24 @@ export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigatio
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-welcome">
-        <HeaderNavBar Title="完善资料" noBorder />
-        <View style={styles.body}>
-          <WelcomeArt size={px(240)} />
-          <Text style={[styles.lead, { fontSize: size(48), marginTop: px(60) }]}>希望通过几个问题，</Text>
-          <Text style={[styles.lead, { fontSize: size(48) }]}>了解你更多</Text>
-          <Text style={[styles.note, { fontSize: size(26), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
-          <Text style={[styles.note, { fontSize: size(26) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
-          <Touchable
-            delayPress={300}
-            onPress={() => pushTo(navigation, 'User/UserInfoMsgAvatar')}
-            style={styles.go}
-            accessibilityRole="button"
-            accessibilityLabel="开始"
-            testID="wizard-welcome-go">
-            <ArrowGlyph size={px(48)} />
-          </Touchable>
-        </View>
+    <ScreenFrame style={styles.page} testID="wizard-welcome" header={{ Title: '完善资料', noBorder: true }}>
+      <View style={styles.body}>
+        <WelcomeArt size={px(240)} />
+        <Text style={[styles.lead, { fontSize: size(48), marginTop: px(60) }]}>希望通过几个问题，</Text>
+        <Text style={[styles.lead, { fontSize: size(48) }]}>了解你更多</Text>
+        <Text style={[styles.note, { fontSize: size(26), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
+        <Text style={[styles.note, { fontSize: size(26) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
+        <Touchable
+          delayPress={300}
+          onPress={() => pushTo(navigation, 'User/UserInfoMsgAvatar')}
+          style={styles.go}
+          accessibilityRole="button"
+          accessibilityLabel="开始"
+          testID="wizard-welcome-go">
+          <ArrowGlyph size={px(48)} />
+        </Touchable>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

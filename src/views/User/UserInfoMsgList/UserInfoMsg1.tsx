@@ -2,6 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Height1Weight, type HeightWeightHandle, HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
@@ -33,7 +34,6 @@ import {
 } from './bodyData';
 import { readUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
 
-const GREEN = '#02CDA3';
 const WHEEL_BAR = 'rgb(0, 205, 162)';
 
 export interface BodyDataParams {
@@ -257,24 +257,24 @@ export default inject('CommonState')(UserInfoMsg1Screen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { paddingHorizontal: px(60), paddingBottom: px(60) },
-  note: { color: '#999', lineHeight: px(40), marginTop: px(20) },
-  safe: { color: GREEN, textAlign: 'center', marginTop: px(16) },
-  label: { color: '#333', fontWeight: '600', marginTop: px(44), marginBottom: px(20) },
+  note: { color: colors.textFaint, lineHeight: px(40), marginTop: px(20) },
+  safe: { color: colors.brand, textAlign: 'center', marginTop: px(16) },
+  label: { color: colors.text, fontWeight: '600', marginTop: px(44), marginBottom: px(20) },
   pills: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: { width: px(300), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  pillOn: { backgroundColor: GREEN },
+  pillOn: { backgroundColor: colors.brand },
   pillOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#DDDDDD' },
   pillTextOn: { color: '#fff', fontWeight: '600' },
-  pillTextOff: { color: '#999' },
+  pillTextOff: { color: colors.textFaint },
   ruler: { alignItems: 'center' },
-  dateField: { height: px(90), justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#E5E5E5' },
-  dateText: { color: '#333' },
+  dateField: { height: px(90), justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
+  dateText: { color: colors.text },
   datePlaceholder: { color: '#BBB' },
   submit: {
     marginTop: px(70),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,9 +2,8 @@ import { inject, observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type ResetHandle, resetTo } from '@/navigation/navigate';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { $setWebViewCookie, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -38,26 +37,23 @@ export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: Us
   const { navigation, route, CommonState } = props;
   const size = fontSizer(CommonState.FontScale);
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-end">
-        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
-        <View style={styles.body}>
-          <DoneArt size={px(240)} />
-          <Text style={[styles.done, { fontSize: size(56) }]}>完成了</Text>
-          <Text style={[styles.thanks, { fontSize: size(30) }]}>感谢您的配合请开始您的减肥之旅吧</Text>
-          <Text style={[styles.note, { fontSize: size(24), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
-          <Text style={[styles.note, { fontSize: size(24) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
-          <Touchable
-            delayPress={1000}
-            onPress={() => void finishWizard(props)}
-            style={styles.button}
-            accessibilityRole="button"
-            testID="wizard-finish">
-            <Text style={[styles.buttonText, { fontSize: size(32) }]}>完成</Text>
-          </Touchable>
-        </View>
+    <ScreenFrame style={styles.page} testID="wizard-end" header={{ Title: '完善资料', Left: true, noBorder: true, navigation, route }}>
+      <View style={styles.body}>
+        <DoneArt size={px(240)} />
+        <Text style={[styles.done, { fontSize: size(56) }]}>完成了</Text>
+        <Text style={[styles.thanks, { fontSize: size(30) }]}>感谢您的配合请开始您的减肥之旅吧</Text>
+        <Text style={[styles.note, { fontSize: size(24), marginTop: px(40) }]}>Quenvo需要您的性别身高体重年龄等资料，</Text>
+        <Text style={[styles.note, { fontSize: size(24) }]}>给您提供更好的个性化定制服务，助您减肥成功!</Text>
+        <Touchable
+          delayPress={1000}
+          onPress={() => void finishWizard(props)}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="wizard-finish">
+          <Text style={[styles.buttonText, { fontSize: size(32) }]}>完成</Text>
+        </Touchable>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

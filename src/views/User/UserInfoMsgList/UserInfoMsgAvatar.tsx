@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 
-import { NavigationBar } from '@/components/Navigation';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { $toast } from '@/core/utils/text';
@@ -17,7 +17,6 @@ import { fontSizer } from '@/views/User/shared/textSize';
 import { type AvatarChoice, type AvatarDefaults, proposalOf } from './avatarDefaults';
 import { heldToken } from './userInfoMsg';
 
-const GREEN = '#02CDA3';
 const NAME_MAX = 20;
 const BIG = px(220);
 const SMALL = px(116);
@@ -80,50 +79,47 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-avatar">
-        <NavigationBar title="" tintColor="#333" backgroundColor="#fff" delayPress={300} onBack={back} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
-          <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
-          <View style={styles.big}>
-            <Avatar uri={state.defaultAvatar} size={BIG} testID="avatar-chosen" />
-          </View>
-          <TextInput
-            style={[styles.input, { fontSize: size(34) }]}
-            value={state.name}
-            onChangeText={(name) => setState((now) => ({ ...now, name }))}
-            maxLength={NAME_MAX}
-            placeholder="请填写用户名称"
-            placeholderTextColor="#BBB"
-            testID="avatar-name"
-          />
-          <View style={styles.line} />
-          <View style={styles.grid}>
-            {state.data.map((img) => {
-              const chosen = img.id === state.currentIndex;
-              return (
-                <Touchable
-                  key={String(img.id)}
-                  delayPress={300}
-                  onPress={() => choose(img)}
-                  style={styles.cell}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
-                  testID={`avatar-option-${img.id}`}>
-                  <View style={[styles.ring, chosen ? styles.ringOn : null]}>
-                    <Avatar uri={img.url} size={SMALL} />
-                  </View>
-                </Touchable>
-              );
-            })}
-          </View>
-          <Touchable delayPress={300} onPress={next} style={styles.next} accessibilityRole="button" testID="avatar-next">
-            <Text style={[styles.nextText, { fontSize: size(32) }]}>下一步</Text>
-          </Touchable>
-        </ScrollView>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: colors.text, backgroundColor: '#fff', delayPress: 300, onBack: back }}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
+        <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
+        <View style={styles.big}>
+          <Avatar uri={state.defaultAvatar} size={BIG} testID="avatar-chosen" />
+        </View>
+        <TextInput
+          style={[styles.input, { fontSize: size(34) }]}
+          value={state.name}
+          onChangeText={(name) => setState((now) => ({ ...now, name }))}
+          maxLength={NAME_MAX}
+          placeholder="请填写用户名称"
+          placeholderTextColor="#BBB"
+          testID="avatar-name"
+        />
+        <View style={styles.line} />
+        <View style={styles.grid}>
+          {state.data.map((img) => {
+            const chosen = img.id === state.currentIndex;
+            return (
+              <Touchable
+                key={String(img.id)}
+                delayPress={300}
+                onPress={() => choose(img)}
+                style={styles.cell}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`avatar-option-${img.id}`}>
+                <View style={[styles.ring, chosen ? styles.ringOn : null]}>
+                  <Avatar uri={img.url} size={SMALL} />
+                </View>
+              </Touchable>
+            );
+          })}
+        </View>
+        <Touchable delayPress={300} onPress={next} style={styles.next} accessibilityRole="button" testID="avatar-next">
+          <Text style={[styles.nextText, { fontSize: size(32) }]}>下一步</Text>
+        </Touchable>
+      </ScrollView>
+    </ScreenFrame>
   );
 });
 
@@ -132,23 +128,23 @@ export default inject('UserAction', 'CommonState')(UserInfoMsgAvatarScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { alignItems: 'center', paddingHorizontal: px(60), paddingBottom: px(80) },
-  title: { alignSelf: 'flex-start', color: '#333', fontWeight: '600', marginTop: px(30) },
-  sub: { alignSelf: 'flex-start', color: '#999', marginTop: px(16) },
+  title: { alignSelf: 'flex-start', color: colors.text, fontWeight: '600', marginTop: px(30) },
+  sub: { alignSelf: 'flex-start', color: colors.textFaint, marginTop: px(16) },
   empty: { backgroundColor: '#EEEEEE' },
   big: { marginTop: px(60) },
   // The underline marks the field; the browser's focus ring would only add a box around it.
-  input: { width: px(480), height: px(90), marginTop: px(40), color: '#333', padding: 0, textAlign: 'center', outlineWidth: 0 },
+  input: { width: px(480), height: px(90), marginTop: px(40), color: colors.text, padding: 0, textAlign: 'center', outlineWidth: 0 },
   line: { width: px(480), height: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: px(600), marginTop: px(50) },
   cell: { width: px(200), alignItems: 'center', marginBottom: px(36) },
   ring: { width: px(136), height: px(136), borderRadius: px(68), padding: px(6), borderWidth: px(4), borderColor: 'transparent' },
-  ringOn: { borderColor: GREEN },
+  ringOn: { borderColor: colors.brand },
   next: {
     marginTop: px(40),
     width: px(630),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

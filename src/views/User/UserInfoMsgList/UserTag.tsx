@@ -2,11 +2,10 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -56,39 +55,36 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
   const save = () => saver.run();
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-tags">
-        <NavigationBar title="" tintColor="#333" backgroundColor="#fff" delayPress={300} navigation={navigation} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <Text style={[styles.title, { fontSize: size(44) }]}>选择您想要的</Text>
-          <Text style={[styles.sub, { fontSize: size(26) }]}>至少3个，选择越多，内容越丰富</Text>
-          <View style={styles.cloud}>
-            {tags.map((tag) => (
-              <Touchable
-                key={String(tag.id)}
-                delayPress={300}
-                onPress={() => setTags((now) => toggleTag(now, tag.id, random))}
-                style={[styles.tag, { backgroundColor: tag.color }]}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: tag.selected }}
-                testID={`tag-${tag.id}`}>
-                <Text style={[{ fontSize: size(28) }, tag.selected ? styles.tagOn : styles.tagOff]}>{tag.name}</Text>
-              </Touchable>
-            ))}
-          </View>
-        </ScrollView>
-        <Touchable
-          delayPress={300}
-          disabled={!ready}
-          onPress={() => void save()}
-          style={[styles.button, { backgroundColor: ready ? READY : NOT_READY }]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          testID="tags-submit">
-          <Text style={[styles.buttonText, { fontSize: size(32) }]}>{buttonText(tags)}</Text>
-        </Touchable>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="wizard-tags" nav={{ title: '', tintColor: '#333', backgroundColor: '#fff', delayPress: 300, navigation }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontSize: size(44) }]}>选择您想要的</Text>
+        <Text style={[styles.sub, { fontSize: size(26) }]}>至少3个，选择越多，内容越丰富</Text>
+        <View style={styles.cloud}>
+          {tags.map((tag) => (
+            <Touchable
+              key={String(tag.id)}
+              delayPress={300}
+              onPress={() => setTags((now) => toggleTag(now, tag.id, random))}
+              style={[styles.tag, { backgroundColor: tag.color }]}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: tag.selected }}
+              testID={`tag-${tag.id}`}>
+              <Text style={[{ fontSize: size(28) }, tag.selected ? styles.tagOn : styles.tagOff]}>{tag.name}</Text>
+            </Touchable>
+          ))}
+        </View>
+      </ScrollView>
+      <Touchable
+        delayPress={300}
+        disabled={!ready}
+        onPress={() => void save()}
+        style={[styles.button, { backgroundColor: ready ? READY : NOT_READY }]}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        testID="tags-submit">
+        <Text style={[styles.buttonText, { fontSize: size(32) }]}>{buttonText(tags)}</Text>
+      </Touchable>
+    </ScreenFrame>
   );
 });
 

@@ -1,14 +1,14 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-const GREEN = '#02CDA3';
+import { colors } from '@/components/colors';
 
 /** The welcome page's picture: a clipboard with a heart, for "tell us about yourself". */
 export function WelcomeArt({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="welcome-art">
       <Circle cx={60} cy={60} r={56} fill="#E6FAF5" />
-      <Rect x={34} y={26} width={52} height={68} rx={8} fill="#FFFFFF" stroke={GREEN} strokeWidth={3} />
-      <Rect x={48} y={20} width={24} height={12} rx={4} fill={GREEN} />
+      <Rect x={34} y={26} width={52} height={68} rx={8} fill="#FFFFFF" stroke={colors.brand} strokeWidth={3} />
+      <Rect x={48} y={20} width={24} height={12} rx={4} fill={colors.brand} />
       <Path d="M44 48 H76 M44 60 H70" stroke="#BFEFE4" strokeWidth={4} strokeLinecap="round" />
       <Path
         d="M60 84 C50 77 45 72 45 67 C45 63 48 60 52 60 C55 60 58 62 60 65 C62 62 65 60 68 60 C72 60 75 63 75 67 C75 72 70 77 60 84 Z"
@@ -32,7 +32,7 @@ export function HelloArt({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="hello-art">
       <Circle cx={60} cy={60} r={54} fill="#E6FAF5" />
-      <Path d="M28 40 Q28 28 40 28 H80 Q92 28 92 40 V66 Q92 78 80 78 H54 L40 92 V78 Q28 78 28 66 Z" fill={GREEN} />
+      <Path d="M28 40 Q28 28 40 28 H80 Q92 28 92 40 V66 Q92 78 80 78 H54 L40 92 V78 Q28 78 28 66 Z" fill={colors.brand} />
       <Circle cx={46} cy={53} r={5} fill="#FFFFFF" />
       <Circle cx={60} cy={53} r={5} fill="#FFFFFF" />
       <Circle cx={74} cy={53} r={5} fill="#FFFFFF" />
@@ -45,7 +45,7 @@ export function DoneArt({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="done-art">
       <Circle cx={60} cy={60} r={56} fill="#E6FAF5" />
-      <Circle cx={60} cy={60} r={36} fill={GREEN} />
+      <Circle cx={60} cy={60} r={36} fill={colors.brand} />
       <Path d="M44 61 L55 72 L77 49" stroke="#FFFFFF" strokeWidth={7} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       <Circle cx={22} cy={34} r={4} fill="#FFD166" />
       <Circle cx={98} cy={30} r={5} fill="#FF8A8E" />

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
-import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
@@ -54,43 +53,43 @@ export const EditSign = observer(function EditSign({ navigation, route }: EditSi
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="edit-sign">
-        <NavigationBar
-          title="个性签名"
-          delayPress={300}
-          navigation={navigation}
-          route={route}
-          rightContent={
-            <Touchable delayPress={300} onPress={() => void publish()} style={styles.publish} testID="sign-publish">
-              <Text style={styles.publishText}>发布</Text>
-            </Touchable>
-          }
+    <ScreenFrame
+      style={styles.page}
+      testID="edit-sign"
+      nav={{
+        title: '个性签名',
+        delayPress: 300,
+        navigation,
+        route,
+        rightContent: (
+          <Touchable delayPress={300} onPress={() => void publish()} style={styles.publish} testID="sign-publish">
+            <Text style={styles.publishText}>发布</Text>
+          </Touchable>
+        ),
+      }}>
+      <View style={styles.line} />
+      <Text style={styles.hint}>留下个性签名，让更多的朋友了解关注你～</Text>
+      <View style={styles.box}>
+        <TextInput
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          multiline
+          maxLength={SIGN_MAX}
+          placeholder="这家伙很懒，什么都没留下"
+          placeholderTextColor="#BBB"
+          textAlignVertical="top"
+          testID="sign-input"
         />
-        <View style={styles.line} />
-        <Text style={styles.hint}>留下个性签名，让更多的朋友了解关注你～</Text>
-        <View style={styles.box}>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            autoFocus
-            multiline
-            maxLength={SIGN_MAX}
-            placeholder="这家伙很懒，什么都没留下"
-            placeholderTextColor="#BBB"
-            textAlignVertical="top"
-            testID="sign-input"
-          />
-          <View style={styles.footer}>
-            <Touchable delayPress={300} onPress={() => setText('')} style={styles.clear} accessibilityLabel="清空" testID="sign-clear">
-              <CloseGlyph size={px(28)} />
-            </Touchable>
-            <Text style={styles.counter} testID="sign-counter">{`(${text.length}/${SIGN_MAX})`}</Text>
-          </View>
+        <View style={styles.footer}>
+          <Touchable delayPress={300} onPress={() => setText('')} style={styles.clear} accessibilityLabel="清空" testID="sign-clear">
+            <CloseGlyph size={px(28)} />
+          </Touchable>
+          <Text style={styles.counter} testID="sign-counter">{`(${text.length}/${SIGN_MAX})`}</Text>
         </View>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

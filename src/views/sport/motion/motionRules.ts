@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ChartOption } from '@/components/ChartView';
+import { colors } from '@/components/colors';
 import type { HealthSample as MotionSample } from '@/core/api';
 import type { HealthSample, HealthSeries } from '@/core/native';
 import { px, thisMonthFirstDay, thisMonthLastDay, thisWeekFirstDay, thisWeekLastDay, thisYearFirstDay, thisYearLastDay } from '@/core/utils';
@@ -113,7 +114,6 @@ export function chartValue(exerciseName: string, value: unknown): number | strin
   return (Number.isFinite(n) ? n : 0).toFixed(2);
 }
 
-const GREEN = '#00CDA2';
 const AXIS = '#D8D8D8';
 
 interface Bar {
@@ -134,13 +134,13 @@ function frame(categories: string[], series: Bar[][], barWidth?: number): ChartO
       data: categories,
       axisTick: { show: true },
       axisLine: { lineStyle: { color: AXIS } },
-      axisLabel: { color: '#999999' },
+      axisLabel: { color: colors.textFaint },
     },
-    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: '#999999' } },
+    yAxis: { type: 'value', splitLine: { show: false }, axisLabel: { color: colors.textFaint } },
     series: series.map((bars) => ({
       type: 'bar',
       ...(barWidth ? { barWidth } : {}),
-      itemStyle: { color: GREEN, borderRadius: [4, 4, 0, 0] },
+      itemStyle: { color: colors.brandAlt, borderRadius: [4, 4, 0, 0] },
       data: bars.map((b) => ({ value: b.value, tip: b.label })),
     })),
   } as ChartOption;

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { homeAPI, type RecordCount } from '@/core/api';
 import { isOk, type ReplyEnvelope } from '@/core/http';
 import { numberFamily, px } from '@/core/utils/size';
 
 import { img } from '../../assets';
 import { type CountDay, type CountView, EMPTY_COUNT, normaliseCount } from '../reportRules';
-import { PAGE_GREY, reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
+import { PAGE_GREY, reportStyles } from './reportStyles';
 import { Title } from './Title';
 import { useAlive } from '@/components/useAlive';
 
@@ -139,19 +140,19 @@ export function MotionRecord() {
 
 const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  countLabel: { fontSize: px(28), color: TEXT_DARK, marginTop: px(14) },
+  countLabel: { fontSize: px(28), color: colors.text, marginTop: px(14) },
   countRight: { alignItems: 'flex-end' },
-  count: { fontSize: px(52), color: TEXT_DARK },
-  countUnit: { fontSize: px(24), color: TEXT_GREY },
+  count: { fontSize: px(52), color: colors.text },
+  countUnit: { fontSize: px(24), color: colors.textFaint },
   card: { marginTop: px(24), padding: px(24), borderRadius: px(14), backgroundColor: PAGE_GREY },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   second: { marginTop: px(8) },
   detail: { marginTop: px(16) },
-  name: { fontSize: px(28), fontWeight: 'bold', color: TEXT_DARK },
+  name: { fontSize: px(28), fontWeight: 'bold', color: colors.text },
   kcal: { fontSize: px(44), color: '#F54657' },
   kcalUnit: { fontSize: px(22) },
-  grey: { fontSize: px(24), color: TEXT_GREY },
+  grey: { fontSize: px(24), color: colors.textFaint },
   mark: { flexDirection: 'row', alignItems: 'center' },
   markIcon: { width: px(26), height: px(26), marginRight: px(6) },
-  detailText: { fontSize: px(26), color: '#666' },
+  detailText: { fontSize: px(26), color: colors.textDim },
 });

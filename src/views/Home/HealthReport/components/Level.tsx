@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { numberFamily, px } from '@/core/utils/size';
 
 import type { LevelList } from '../reportRules';
-import { TEXT_GREY } from './reportStyles';
 
 export interface LevelProps {
   data: LevelList;
@@ -53,7 +53,7 @@ export default Level;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: px(24) },
   cell: { flex: 1, alignItems: 'center' },
-  value: { fontSize: px(26), color: TEXT_GREY, marginBottom: px(6) },
+  value: { fontSize: px(26), color: colors.textFaint, marginBottom: px(6) },
   valueHidden: { color: '#fff' },
   track: { alignSelf: 'stretch', height: DOT, justifyContent: 'center', alignItems: 'center' },
   segment: { alignSelf: 'stretch', height: px(12) },
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  text: { marginTop: px(10), fontSize: px(22), color: TEXT_GREY, textAlign: 'center' },
+  text: { marginTop: px(10), fontSize: px(22), color: colors.textFaint, textAlign: 'center' },
 });

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 
 import { img } from '../../assets';
 import { figurePicture, type LevelList } from '../reportRules';
 import { Level } from './Level';
-import { reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
+import { reportStyles } from './reportStyles';
 import { Title } from './Title';
 
 export interface HealthLevelProps {
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
   pair: { alignItems: 'flex-start' },
   labelBox: { justifyContent: 'flex-end' },
   highlight: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', borderRadius: px(4), backgroundColor: 'rgba(0,205,162,0.18)' },
-  label: { fontSize: px(24), color: TEXT_GREY, paddingHorizontal: px(2) },
-  value: { marginTop: px(10), fontSize: px(34), fontWeight: 'bold', color: TEXT_DARK },
+  label: { fontSize: px(24), color: colors.textFaint, paddingHorizontal: px(2) },
+  value: { marginTop: px(10), fontSize: px(34), fontWeight: 'bold', color: colors.text },
   bar: { marginTop: px(28), marginBottom: px(16) },
   second: { marginTop: px(24) },
-  advice: { marginTop: px(12), fontSize: px(26), lineHeight: px(42), color: '#666' },
+  advice: { marginTop: px(12), fontSize: px(26), lineHeight: px(42), color: colors.textDim },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import type { RangeTab } from '../reportRules';
-import { TEXT_DARK, TEXT_GREY } from './reportStyles';
 
 export interface TabProps {
   tab: readonly RangeTab[];
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  text: { fontSize: px(26), color: TEXT_GREY },
-  textOn: { color: TEXT_DARK, fontWeight: 'bold' },
+  text: { fontSize: px(26), color: colors.textFaint },
+  textOn: { color: colors.text, fontWeight: 'bold' },
   divider: { width: StyleSheet.hairlineWidth * 2, height: px(26), backgroundColor: '#D8D8D8' },
 });

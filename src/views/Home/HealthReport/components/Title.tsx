@@ -1,8 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { numberFamily, px } from '@/core/utils/size';
-
-import { GREEN, TEXT_DARK } from './reportStyles';
 
 export interface TitleProps {
   text: string;
@@ -27,6 +26,6 @@ export default Title;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: px(96) },
-  line: { width: px(8), height: px(30), borderRadius: px(4), marginRight: px(14), backgroundColor: GREEN },
-  text: { fontSize: px(32), fontWeight: 'bold', color: TEXT_DARK },
+  line: { width: px(8), height: px(30), borderRadius: px(4), marginRight: px(14), backgroundColor: colors.brandAlt },
+  text: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
 });

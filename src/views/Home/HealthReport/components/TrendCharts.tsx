@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChartView } from '@/components/ChartView';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { homeAPI } from '@/core/api';
 import UserAction from '@/core/stores/UserAction';
@@ -20,7 +21,7 @@ import {
   weightChangeView,
 } from '../trendRules';
 import { Level } from './Level';
-import { CARD_INNER_WIDTH, GREEN, reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
+import { CARD_INNER_WIDTH, reportStyles } from './reportStyles';
 import { Tab } from './Tab';
 import { Title } from './Title';
 import { useTrend } from './useTrend';
@@ -127,14 +128,14 @@ export function BodyFatNum() {
 const styles = StyleSheet.create({
   items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
   item: { width: '33.33%', alignItems: 'center', paddingVertical: px(20) },
-  itemTitle: { fontSize: px(24), color: TEXT_GREY },
-  itemValue: { marginTop: px(8), fontSize: px(44), color: TEXT_DARK, minHeight: px(54) },
-  itemDate: { marginTop: px(4), fontSize: px(22), color: TEXT_GREY, minHeight: px(30) },
+  itemTitle: { fontSize: px(24), color: colors.textFaint },
+  itemValue: { marginTop: px(8), fontSize: px(44), color: colors.text, minHeight: px(54) },
+  itemDate: { marginTop: px(4), fontSize: px(22), color: colors.textFaint, minHeight: px(30) },
   link: { marginTop: px(4), alignItems: 'center' },
-  linkText: { fontSize: px(24), color: GREEN },
-  linkLine: { marginTop: px(2), width: px(40), height: px(3), borderRadius: px(2), backgroundColor: GREEN },
+  linkText: { fontSize: px(24), color: colors.brandAlt },
+  linkLine: { marginTop: px(2), width: px(40), height: px(3), borderRadius: px(2), backgroundColor: colors.brandAlt },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontSize: px(22), color: TEXT_GREY },
+  date: { fontSize: px(22), color: colors.textFaint },
   explain: { marginTop: px(24), paddingBottom: px(24), marginBottom: px(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E6EA' },
   chartGap: { height: px(8) },
 });

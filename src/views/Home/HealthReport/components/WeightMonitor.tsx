@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/components/colors';
 import { RingProgress } from '@/components/RingProgress';
 import { homeAPI, type WeightMonitorRecord } from '@/core/api';
 import { isOk } from '@/core/http';
@@ -8,7 +9,7 @@ import { numberFamily, px } from '@/core/utils/size';
 
 import { img } from '../../assets';
 import { changeDirection, changeIsZero, gaugeFill } from '../reportRules';
-import { reportStyles, TEXT_DARK, TEXT_GREY } from './reportStyles';
+import { reportStyles } from './reportStyles';
 import { Title } from './Title';
 import { useAlive } from '@/components/useAlive';
 import { shown } from '../../homeRules';
@@ -17,7 +18,6 @@ const GAUGE = px(380);
 const SWEEP = 280;
 // Starts at the lower left and runs over the top to the lower right, leaving the bottom open.
 const ROTATION = 220;
-
 
 /** The initial weight, the change since then, and the latest weight inside a gauge. */
 export function WeightMonitor() {
@@ -97,18 +97,18 @@ export default WeightMonitor;
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
-  caption: { fontSize: px(26), color: TEXT_GREY },
+  caption: { fontSize: px(26), color: colors.textFaint },
   unit: { fontSize: px(22) },
   changeRow: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: px(30), height: px(30), marginRight: px(6) },
-  figure: { marginTop: px(10), fontSize: px(48), color: TEXT_DARK, minHeight: px(58) },
+  figure: { marginTop: px(10), fontSize: px(48), color: colors.text, minHeight: px(58) },
   gaugeBox: { alignItems: 'center', marginTop: px(30) },
   gauge: { width: GAUGE, height: GAUGE, marginTop: px(8), alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute', width: GAUGE - px(70), height: GAUGE - px(70), borderRadius: (GAUGE - px(70)) / 2, opacity: 0.12 },
-  present: { fontSize: px(72), color: TEXT_DARK },
-  presentUnit: { fontSize: px(26), color: TEXT_GREY },
-  presentCaption: { marginTop: px(6), fontSize: px(24), color: TEXT_GREY },
+  present: { fontSize: px(72), color: colors.text },
+  presentUnit: { fontSize: px(26), color: colors.textFaint },
+  presentCaption: { marginTop: px(6), fontSize: px(24), color: colors.textFaint },
   // The arc's ends stand about a sixth of its width in from the sides, just above its foot.
   ends: { flexDirection: 'row', justifyContent: 'space-between', width: GAUGE - px(60), marginTop: -px(40) },
-  scale: { fontSize: px(22), color: TEXT_GREY },
+  scale: { fontSize: px(22), color: colors.textFaint },
 });

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { recordImg } from '@/assets';
+import { colors } from '@/components/colors';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
@@ -12,7 +13,6 @@ import { numberFamily, px } from '@/core/utils/size';
 
 import { DATE_TABS, MAIN_TABS, type PhotoGroup, type SampleRow, useRecordMore } from './RecordMoreStore';
 
-export const GREEN = '#02CDA3';
 const GREY = '#C8C8C8';
 const RED = '#FF4D4F';
 const PRESS_GUARD_MS = 300;
@@ -25,7 +25,7 @@ export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void 
   return (
     <NavigationBar
       backgroundColor="#fff"
-      tintColor="#333"
+      tintColor={colors.text}
       delayPress={PRESS_GUARD_MS}
       onBack={onBack}
       titleContent={
@@ -37,7 +37,7 @@ export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void 
                 key={tab.id}
                 disabled={!normal || current}
                 onPress={() => store.tabChange(tab.id)}
-                style={[styles.switchItem, current ? { backgroundColor: normal ? GREEN : GREY } : null]}
+                style={[styles.switchItem, current ? { backgroundColor: normal ? colors.brand : GREY } : null]}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: current, disabled: !normal }}
                 testID={`more-tab-${tab.id}`}>
@@ -189,11 +189,11 @@ export const DelButton = observer(function DelButton() {
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderRadius: px(30), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   switchItem: { width: px(150), height: px(56), alignItems: 'center', justifyContent: 'center', borderRadius: px(30) },
-  switchText: { fontSize: px(26), color: '#999' },
+  switchText: { fontSize: px(26), color: colors.textFaint },
   switchTextOn: { color: '#fff', fontWeight: 'bold' },
   right: { minWidth: px(80), height: px(80), alignItems: 'flex-end', justifyContent: 'center', paddingRight: px(24) },
   trash: { width: px(36), height: px(36) },
-  cancel: { fontSize: px(28), color: GREEN },
+  cancel: { fontSize: px(28), color: colors.brand },
   dateBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(16), backgroundColor: '#fff' },
   dateTab: { paddingHorizontal: px(30), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
   dateTabOn: {
@@ -204,10 +204,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: px(2) },
     elevation: 3,
   },
-  dateText: { fontSize: px(26), color: '#999' },
-  dateTextOn: { color: GREEN, fontWeight: 'bold' },
+  dateText: { fontSize: px(26), color: colors.textFaint },
+  dateTextOn: { color: colors.brand, fontWeight: 'bold' },
   legend: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
-  legendText: { fontSize: px(24), color: '#666', marginLeft: px(8) },
+  legendText: { fontSize: px(24), color: colors.textDim, marginLeft: px(8) },
   legendGap: { marginLeft: px(40) },
   row: {
     flexDirection: 'row',
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
   },
   mark: { width: px(36), height: px(36), marginRight: px(16) },
   source: { width: px(36), height: px(36) },
-  rowDate: { marginLeft: px(16), fontSize: px(28), color: '#333' },
-  rowTime: { marginLeft: px(16), fontSize: px(26), color: '#999' },
-  rowValue: { flex: 1, textAlign: 'right', fontSize: px(32), color: '#333', ...numberFamily },
+  rowDate: { marginLeft: px(16), fontSize: px(28), color: colors.text },
+  rowTime: { marginLeft: px(16), fontSize: px(26), color: colors.textFaint },
+  rowValue: { flex: 1, textAlign: 'right', fontSize: px(32), color: colors.text, ...numberFamily },
   arrow: { width: px(24), height: px(24), marginLeft: px(12) },
   group: { marginBottom: px(20), paddingVertical: px(20), paddingHorizontal: GROUP_INSET, backgroundColor: '#fff' },
-  groupTitle: { fontSize: px(28), fontWeight: 'bold', color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(16) },
+  groupTitle: { fontSize: px(28), fontWeight: 'bold', color: colors.text },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: px(16) },
   photos: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px(10) },
   photo: { height: px(180), borderRadius: px(8), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   photoImage: { width: '100%', height: '100%' },
@@ -240,9 +240,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(30),
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
-  delCount: { fontSize: px(28), color: '#333' },
+  delCount: { fontSize: px(28), color: colors.text },
   delButton: { width: px(200), height: px(76), borderRadius: px(38), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
   delButtonBusy: { opacity: 0.5 },
   delText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },

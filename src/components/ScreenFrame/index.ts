@@ -1,0 +1,1 @@
+export { default, type FrameLoad, ScreenFrame, type ScreenFrameProps } from './ScreenFrame';

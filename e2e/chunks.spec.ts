@@ -39,7 +39,6 @@ test('with every later code chunk blocked, a screen shows 重新加载, and load
   await navigateTo(page, 'User/Setting');
   await page.getByText('重新加载').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('root-error').count(), 0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'chunk-failed');
 
   blocking = false;

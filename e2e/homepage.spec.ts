@@ -43,7 +43,6 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
     assert.ok(ask.length >= 1, path);
     assert.equal(param(ask[0], 'outUserId'), '20011', path);
   }
-  await page.waitForTimeout(800);
   await screenshot(page, 'homepage-other');
 
   const headsBefore = asks(requests, '/api/dynamic/userhead').length;
@@ -62,10 +61,8 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
 
   await page.getByText('问答', { exact: true }).click();
   await page.getByText('全部问答（11）').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-qa');
   await page.getByText('点赞', { exact: true }).last().click();
-  await page.waitForTimeout(800);
   await screenshot(page, 'homepage-likes');
   assert.deepEqual(errors, []);
 });
@@ -76,7 +73,6 @@ test('the own homepage, its fans and a post\'s likers', async () => {
   await navigateTo(page, 'User/MyMoment');
   await page.getByTestId('home-head').waitFor({ timeout: 20000 });
   await page.getByText('全部动态（', { exact: false }).first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'homepage-own');
 
   await page.getByTestId('home-fans').click();
@@ -84,14 +80,12 @@ test('the own homepage, its fans and a post\'s likers', async () => {
   await page.getByText('我的粉丝').waitFor();
   await page.getByText('跑步的小鹿').waitFor();
   await page.getByText('相互关注').first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-fans');
 
   await navigateTo(page, 'User/MomentLike', { dynamicId: 9002 });
   await page.getByText('查看点赞').waitFor();
   await page.getByText('刚刚').waitFor();
   await page.getByText('59分钟前').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-likers');
   assert.deepEqual(errors, []);
 });

@@ -46,7 +46,6 @@ test('a cold start of a new install: the statistic is posted, the guide shows an
 
   const advert = page.getByTestId('ad-modal');
   await advert.waitFor({ timeout: 6000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'startup-advert');
   await page.getByTestId('ad-modal-close').click();
   await advert.waitFor({ state: 'detached' });
@@ -70,7 +69,6 @@ test('a returning user gets the advert without the guide; a tap reports the clic
   await picture.click();
   await click;
   await page.getByTestId('ad-modal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   await screenshot(page, 'startup-advert-page');
   assert.deepEqual(errors, []);
 });

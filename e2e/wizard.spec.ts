@@ -66,7 +66,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
     DEFAULT_NAME,
   );
   await page.getByTestId('avatar-option-6').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-avatar');
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 
@@ -80,7 +79,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
 
   await page.getByTestId('wizard-body-data').waitFor();
   await page.getByText('请选择').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-body-data');
   await page.getByTestId('body-data-submit').click();
   await page.getByText('请选择出生年月').waitFor();
@@ -96,7 +94,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   // Reopened, the wheel starts at the chosen date; "取消" keeps it.
   await page.getByTestId('birthday-field').click();
   await page.getByText('选择日期').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-date-wheel-reopened');
   // 29 February of a leap year, then a common year: the day wheel falls to the 28th of its 28 days.
   const listWarnings: string[] = [];
@@ -109,7 +106,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).waitFor();
   assert.equal(await wheelRow(page, 2), 28);
   await turnWheel(page, 0, '1991年');
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-date-wheel-shortened');
   assert.equal(await wheelRow(page, 2), 27);
   assert.equal(await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).count(), 0);
@@ -138,7 +134,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByTestId('wizard-target').waitFor();
   await page.getByText('您的健康体重范围是56-70kg').waitFor();
   await page.getByText('设定目标更助于帮您进行合理的控制体重').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-target');
   const basicInfo = page.waitForRequest((r) => r.url().endsWith('/userCenter/basicinfo') && r.postData() !== null && r.postData() !== '{}');
   await page.getByTestId('target-submit').click();
@@ -156,7 +151,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByText('轻度活动').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('userInfoMsg')), null);
   await page.getByTestId('activity-3').click();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-activity');
   const level = page.waitForRequest((r) => r.url().endsWith('/userCenter/updatinfo'));
   await page.getByText('完成', { exact: true }).click();
@@ -202,7 +196,6 @@ test('a returning user without an activity level gets the sync notice and no way
   await page.getByTestId('wizard-activity').waitFor();
   await page.getByText('嗨~（小明）').waitFor();
   await page.getByText(/更好地享 有我们的服务/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-activity-notice');
   await page.getByText('好的，我知道了').click();
   await page.getByTestId('activity-notice').waitFor({ state: 'detached' });

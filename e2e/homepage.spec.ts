@@ -38,7 +38,8 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
   const fansBefore = Number(await page.getByTestId('home-fans').locator('div').first().innerText());
 
   for (const path of ['/api/dynamic/subjectdynamic?', '/api/myJoin/questionList?', '/api/subject/findMyJion?', '/api/dynamic/userlike?']) {
-    await page.waitForRequest((r) => r.url().includes(path), { timeout: 10000 }).catch(() => undefined);
+    // Most have gone out already; waiting for a request to come would wait for one that never does.
+    if (asks(requests, path).length === 0) await page.waitForRequest((r) => r.url().includes(path), { timeout: 10000 }).catch(() => undefined);
     const ask = asks(requests, path);
     assert.ok(ask.length >= 1, path);
     assert.equal(param(ask[0], 'outUserId'), '20011', path);

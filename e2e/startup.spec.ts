@@ -20,7 +20,16 @@ test('a cold start of a new install: the statistic is posted, the guide shows an
   const { page, errors } = await openApp(browser, {
     freshInstall: true,
     adverts: true,
-    beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
+    beforeGoto: async (p) => {
+      p.on('request', (r) => requests.push(r));
+      // The shop home's gift pop-up would cover the tab bar this test presses through.
+      await p.route('**/activityCoupon/getActivityCouponHome*', async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data?: { mallActivityCoupon?: { popup?: unknown } } };
+        delete json.data?.mallActivityCoupon?.popup;
+        await route.fulfill({ response: reply, json });
+      });
+    },
   });
 
   const skip = page.getByText('跳过', { exact: true });

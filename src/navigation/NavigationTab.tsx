@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { isSignedIn } from '@/core/stores';
 
 import { lazyScreen } from './lazyScreen';
+import { diaryHomeScreen } from './routes/DiaryNavigator';
 import { homeNextScreens } from './routes/HomeNavigator';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
@@ -60,6 +61,9 @@ const screens: Record<TabName, ComponentType<any>> = {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
+/** What a member is likely to open next from the home, fetched ahead after the tabs. */
+export const memberNextScreens: readonly { preload: () => void }[] = [...homeNextScreens, diaryHomeScreen];
+
 /** After the first screen has had its time, the other tabs' code is fetched while the page is idle. */
 export const TAB_PRELOAD_MS = 1000;
 
@@ -75,7 +79,7 @@ function usePreloadTabs() {
       idle(() => {
         for (const screen of [Moment, TabRecord, ShopHome, User]) screen.preload();
         idle(() => {
-          if (isSignedIn()) for (const screen of homeNextScreens) screen.preload();
+          if (isSignedIn()) for (const screen of memberNextScreens) screen.preload();
         });
       });
     }, TAB_PRELOAD_MS);

@@ -8,9 +8,8 @@ import { commonStatistics } from '@/core/utils/commonStatistics';
 
 import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
 import { navigateTo } from '../navigate';
-import { TAB_PRELOAD_MS } from '../NavigationTab';
+import { memberNextScreens, TAB_PRELOAD_MS } from '../NavigationTab';
 import { navigationRef } from '../RootNavigator';
-import { homeNextScreens } from '../routes/HomeNavigator';
 import { tabIconSize } from '../TabBar';
 import { homeIcon, homeSelectIcon, recordIcon, userIcon, userSelectIcon } from '../tabIcons';
 
@@ -176,7 +175,7 @@ describe('code fetched ahead on the web', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.replaceProperty(Platform, 'OS', 'web');
-    preloads = homeNextScreens.map((s) => jest.spyOn(s, 'preload').mockImplementation(() => {}));
+    preloads = memberNextScreens.map((s) => jest.spyOn(s, 'preload').mockImplementation(() => {}));
   });
   afterEach(() => {
     preloads.forEach((p) => p.mockRestore());
@@ -184,8 +183,8 @@ describe('code fetched ahead on the web', () => {
   });
 
   it.each([
-    ['a member', 1, 1],
-    ['not a guest', 0, 0],
+    ['a member', 1 as const, 1],
+    ['not a guest', 0 as const, 0],
   ])('after the tabs, the areas the home opens most are fetched for %s', async (_, status, calls) => {
     runInAction(() => {
       CommonState.qvoLoginStatus = status;

@@ -5,6 +5,7 @@ import HeaderNavBar from '@/components/HeaderNavBar';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { NetErrorView } from '@/components/NetErrorView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { loadOnce } from '@/core/startup/loadOnce';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -57,25 +58,14 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
  * opened would pay, and a lazy component suspends on its first render even when its code is there.
  */
 function chunkLoader<P>(load: () => Promise<ScreenModule<P>>) {
-  let module: ScreenModule<P> | null = null;
-  let pending: Promise<ScreenModule<P>> | null = null;
-  const fetchChunk = () => {
-    pending ??= load().then(
-      (loadedModule) => (module = loadedModule),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
   return {
-    loaded: () => module !== null,
-    component: () => module?.default ?? null,
-    fetch: fetchChunk,
+    loaded: () => code.value() !== null,
+    component: () => code.value()?.default ?? null,
+    fetch: code.fetch,
     /** Fetches the code ahead of the first render; a failure is left to that render to show. */
     preload: () => {
-      if (!module) fetchChunk().catch(() => {});
+      if (!code.value()) code.fetch().catch(() => {});
     },
   };
 }

@@ -65,7 +65,7 @@ test('with every later code chunk blocked, the 我的 tab shows 重新加载, no
     },
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  // At once: a second later the other tabs' code is fetched ahead.
   blocking = true;
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('重新加载').waitFor({ timeout: 15000 });

@@ -83,8 +83,12 @@ test('a returning user gets the advert without the guide; a tap reports the clic
 });
 
 test('banner adverts sit on the screen edges: the community tab at the top, the scale screen at the bottom', async () => {
-  // Signed in: the scale screen asks the server about the user's profile.
-  const { page, errors } = await openApp(browser, { adverts: true, storage: { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify(DEMO_USER_INFO) } });
+  // Signed in: the scale screen asks the server about the user's profile. Its measuring guide
+  // counts as seen, or it would cover the banner's close button.
+  const { page, errors } = await openApp(browser, {
+    adverts: true,
+    storage: { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify(DEMO_USER_INFO), measureMask: 'true' },
+  });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   // The start-up advert comes first; out of the way with it.
   await page.getByTestId('ad-modal-close').click({ timeout: 8000 });

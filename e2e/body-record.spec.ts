@@ -40,7 +40,8 @@ test('the weight chart, the comparison, and a saved weight reloads the screen', 
   await first;
   await compare;
   await page.getByText('体重变化(kg)').waitFor();
-  await page.getByText('目标体重', { exact: false }).first().waitFor({ timeout: 10000 }).catch(() => undefined);
+  // The chart is drawn once its code is in (its series names are drawn inside the chart, not as texts).
+  await page.getByTestId('record-chart').getByTestId('chart-view-loading').waitFor({ state: 'detached' });
   await waitUnlocked(page);
   await screenshot(page, 'body-record-weight');
 

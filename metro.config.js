@@ -24,4 +24,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The stand-in's address is built into the bundle (app.config.ts), but metro's transform cache,
+// shared by every build on the machine, does not key on it: two builds for different stand-ins at
+// once took each other's address. It is part of the cache key now.
+config.cacheVersion = `${config.cacheVersion ?? ''}|standin:${process.env.QVO_STANDIN ?? ''}`;
+
 module.exports = config;

@@ -23,7 +23,6 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByText('2026年12月').waitFor();
   await page.getByText('28日｜ 62.5KG').waitFor();
   await page.getByText('12日', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-browse');
 
   // One photo's page: its own "制作对比照" leads back to the album.
@@ -33,7 +32,6 @@ test('two photos of different days become the before-and-after picture', async (
   assert.equal(await details.getByText('62.5kg').count(), 1);
   const right = await details.getByText('制作对比照').boundingBox();
   assert.ok(right && right.height < 30, 'the header button stays on one line');
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-photo');
   await details.getByText('制作对比照').click();
   await page.getByTestId('album-footer').waitFor();
@@ -49,7 +47,6 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByTestId('album-photo-101').click();
   await page.getByText('开始制作').waitFor();
   assert.equal(await page.getByTestId('album-veil').count(), 5);
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-select');
 
   await page.waitForTimeout(350);
@@ -57,15 +54,12 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByTestId('complete-screen').waitFor();
   assert.equal(await page.getByTestId('complete-caption').textContent(), '在30天内成功减重2.50KG');
   await page.getByTestId('frame-before').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'album-complete');
   await page.getByTestId('layout-stacked').click();
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-complete-stacked');
   await page.getByText('保存', { exact: true }).click();
   const sheet = page.getByTestId('comparison-share');
   await sheet.getByTestId('comparison-share-picture').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-share-sheet');
   await sheet.getByText('取消').click();
   await page.getByText('分享', { exact: true }).waitFor();
@@ -83,7 +77,6 @@ test('two photos of different days become the before-and-after picture', async (
   await page.getByText('请添加形体相册').waitFor();
   await page.getByTestId('album-add-title').click();
   await page.getByText('时间选择').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'album-add-wheel');
   assert.equal(saved, false);
   assert.deepEqual(errors, []);

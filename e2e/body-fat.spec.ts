@@ -49,10 +49,8 @@ test('share captures both pictures and opens the share sheet', async () => {
   await page.getByTestId('report-weight').filter({ hasText: '65.0' }).waitFor();
   await page.getByLabel('分享', { exact: true }).click();
   await page.getByText('分享身体数据').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'body-fat-share-sheet');
   await page.getByTestId('font-scale-tab-bar').getByText('24项身体数据').click();
-  await page.waitForTimeout(600);
   await screenshot(page, 'body-fat-share-full');
   // The long picture scrolls inside its tab.
   await page.mouse.move(195, 500);

@@ -40,15 +40,14 @@ test('the weight chart, the comparison, and a saved weight reloads the screen', 
   await first;
   await compare;
   await page.getByText('体重变化(kg)').waitFor();
-  await page.getByText('目标体重', { exact: false }).first().waitFor({ timeout: 10000 }).catch(() => undefined);
+  // The chart is drawn once its code is in (its series names are drawn inside the chart, not as texts).
+  await page.getByTestId('record-chart').getByTestId('chart-view-loading').waitFor({ state: 'detached' });
   await waitUnlocked(page);
-  await page.waitForTimeout(500);
   await screenshot(page, 'body-record-weight');
 
   await page.getByTestId('record-button').click();
   await page.getByText('确认添加').waitFor();
   const shown = Number(await page.getByTestId('record-value').textContent());
-  await page.waitForTimeout(400);
   await screenshot(page, 'body-record-dialog');
   const save = page.waitForRequest((r) => r.url().endsWith('/qvoHome/updateSignin') && r.method() === 'POST');
   const reload = page.waitForRequest((r) => r.url().includes('/clockInDate/getBodyRecord') , { timeout: 8000 });
@@ -82,7 +81,6 @@ test('the girth tab posts its month with the dates of the browser clock', async 
     endtime: '2024-03-31 10:00:00',
     type: 'bust',
   });
-  await page.waitForTimeout(500);
   await screenshot(page, 'body-record-girth');
   assert.deepEqual(errors, []);
 });

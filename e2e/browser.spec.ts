@@ -145,7 +145,6 @@ test('the picture preview shows the picture under its header; a double click and
   });
   await page.getByText('图片预览').waitFor();
   await page.getByTestId('zoom-index').getByText('1/2').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'browser-image-preview');
 
   const box = await page.getByTestId('zoom-picture').first().boundingBox();

@@ -39,7 +39,6 @@ test('with every later code chunk blocked, a screen shows 重新加载, and load
   await navigateTo(page, 'User/Setting');
   await page.getByText('重新加载').waitFor({ timeout: 15000 });
   assert.equal(await page.getByTestId('root-error').count(), 0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'chunk-failed');
 
   blocking = false;
@@ -66,7 +65,7 @@ test('with every later code chunk blocked, the 我的 tab shows 重新加载, no
     },
   });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  // At once: a second later the other tabs' code is fetched ahead.
   blocking = true;
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('重新加载').waitFor({ timeout: 15000 });

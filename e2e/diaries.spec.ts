@@ -52,11 +52,9 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
     ['3', '晚餐'],
   ];
   for (const [code, meal] of cards) await page.getByTestId(`meal-${code}`).getByText(meal, { exact: true }).waitFor({ state: 'attached' });
-  await page.waitForTimeout(900);
   await screenshot(page, 'diet-day');
 
   await dragLeft(page, '米饭', 120);
-  await page.waitForTimeout(300);
   await screenshot(page, 'diet-day-slid');
   const loadsBefore = loads.length;
   await page.getByLabel('删除').first().click();
@@ -67,7 +65,6 @@ test('the diet diary shows the ring and meals, and a slid row is deleted with on
   await page.getByText('+加餐').click();
   await page.getByLabel('上午加餐', { exact: true }).waitFor();
   // The sheet slides up.
-  await page.waitForTimeout(500);
   await screenshot(page, 'diet-day-snacks');
   await page.getByLabel('取消').click();
   assert.deepEqual(errors, []);
@@ -83,7 +80,6 @@ test('the exercise diary refuses to delete a synced record and sends nothing', a
   await page.getByText('相当于消耗了3个鸡腿的热量').waitFor();
   await page.getByText('（来源于授权数据）').waitFor();
   await page.getByText('运动数据', { exact: true }).last().waitFor();
-  await page.waitForTimeout(900);
   await screenshot(page, 'sport-day');
 
   await dragLeft(page, '（来源于授权数据）', 120);

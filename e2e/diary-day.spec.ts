@@ -30,7 +30,6 @@ test('a fresh day shows six empty blocks; water recorded as 不够 posts, reload
   const { page, errors, day } = await openDayPage();
   await day.getByText('今天开始进入减脂期了哦，加油～').waitFor();
   assert.equal(await day.getByText('暂无数据', { exact: true }).count(), 6);
-  await page.waitForTimeout(300);
   await screenshot(page, 'diary-day');
 
   const requests: Request[] = [];
@@ -38,7 +37,6 @@ test('a fresh day shows six empty blocks; water recorded as 不够 posts, reload
   await day.getByText('+记录喝水').click();
   const sheet = page.getByTestId('record-modal');
   await sheet.getByText('补充足够水分可以提高身体代谢率，今天喝够8杯水了吗？').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'diary-water-sheet');
   await sheet.getByText('不够').click();
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/clockInDate/waterRecord'));
@@ -60,7 +58,6 @@ test('the calendar opens on its knob, a recorded day shows its blocks, and 回�
   await page.getByTestId('diary-calendar-knob').click();
   await page.getByText('收起日历').waitFor();
   await day.getByText('回到今天').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'diary-calendar-open');
   const yesterday = localDay(-1);
   const load = page.waitForRequest((r) => r.url().includes(`/clockInDate/dateAllRecord?recordTime=${yesterday}`));
@@ -68,7 +65,6 @@ test('the calendar opens on its knob, a recorded day shows its blocks, and 回�
   await load;
   await day.getByText('调理阶段').waitFor();
   await day.getByText('最新体重').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'diary-day-yesterday');
   await day.getByTestId('diary-defecation-record').getByText('共2次').waitFor();
   // a future day cannot be chosen

@@ -23,7 +23,6 @@ test('a finished member rates the coach on the success page, and the button then
   await navigateTo(page, 'Diary/Succeed');
   await page.getByText(`${over.diary.startTime}-${over.diary.endTime}`).waitFor({ timeout: 30000 });
   await page.getByText('去评价').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'diary-succeed');
 
   await page.getByText('去评价').click();
@@ -58,7 +57,6 @@ test('the feedback list leads to a period\'s details with its figures and saved 
   await page.getByText('时间：2024-10-27—2024-11-09').waitFor();
   await page.getByText('历史反馈').waitFor();
   assert.equal(await page.getByText('阶段总结已生成').count(), 3);
-  await page.waitForTimeout(400);
   await screenshot(page, 'diary-feedback-list');
 
   await page.getByTestId('feedback-history-902').click();
@@ -66,7 +64,6 @@ test('the feedback list leads to a period\'s details with its figures and saved 
   await page.getByText(over.userinfo.nickName).waitFor();
   await page.getByText('完成度：100%').waitFor();
   await page.getByTestId('option-select').first().waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'diary-feedback-details');
   assert.deepEqual(errors, []);
 });

@@ -48,7 +48,6 @@ test('the diary home opens its drawer from the left edge and a mode cell switche
   await panel.getByText('自我管理').click();
   await page.getByTestId('side-drawer-close').waitFor({ state: 'detached' });
   assert.equal(await page.evaluate(() => localStorage.getItem('modeStatus')), '1');
-  await page.waitForTimeout(400);
   await screenshot(page, 'diary-home');
   assert.deepEqual(errors, []);
 });

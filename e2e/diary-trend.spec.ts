@@ -30,19 +30,16 @@ test('each range page loads its cards on its first visit only', async () => {
   // The charts really draw: each week card's line has its points.
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="idata-page-week"] [data-testid="idata-echart"] svg path').length >= 6);
   // The lines draw in for about a second.
-  await page.waitForTimeout(1200);
   await screenshot(page, 'diary-trend-week');
   // The week page scrolls down a screenful at a time (its cards sit in a pager, which
   // scrollIntoView leaves alone).
   await page.mouse.move(195, 500);
   for (let i = 1; i <= 4; i++) {
     await page.mouse.wheel(0, 640);
-    await page.waitForTimeout(400);
     await screenshot(page, `diary-trend-week-${i}`);
   }
   await week.getByText('排便情况').click();
   await week.getByText('不顺畅').first().waitFor();
-  await page.waitForTimeout(1200);
   await screenshot(page, 'diary-trend-week-situation');
   assert.equal(trendRequests(requests, 'day').length, 6);
   assert.ok(requests.some((r) => r.url().includes('/dataTrend/eatData') && new URL(r.url()).searchParams.get('addType') === '1'));
@@ -66,7 +63,6 @@ test('each range page loads its cards on its first visit only', async () => {
   const year = page.getByTestId('idata-page-year');
   await year.getByText('初始体重').waitFor();
   await year.getByText('平均消耗量').waitFor();
-  await page.waitForTimeout(1500);
   await screenshot(page, 'diary-trend-year');
   assert.equal(trendRequests(requests, 'year').length, 4);
   assert.equal(await year.getByText('喝水', { exact: true }).count(), 0);
@@ -80,7 +76,6 @@ test('each range page loads its cards on its first visit only', async () => {
   const photoPage = page.getByTestId('diary-idata-photo');
   await photoPage.getByText('体重照片').waitFor();
   await photoPage.getByTestId('diary-photo').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'diary-trend-photo');
   assert.deepEqual(errors, []);
 });

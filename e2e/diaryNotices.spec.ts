@@ -21,7 +21,6 @@ test('a sealed member sees the notice once: dismissed, it stays away after a rel
   const { page, errors } = await openApp(browser, { storage: { token: sealed.token } });
   await page.getByText('封存档案提醒').waitFor({ timeout: 30000 });
   await page.getByText(sealed.diary.startTime).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'home-sealed-notice');
   await page.getByText('好的，知道了').click();
   await page.getByText('封存档案提醒').waitFor({ state: 'detached' });
@@ -43,7 +42,6 @@ test('an invited member opens the invitation from the diary button and starts on
   await button.waitFor({ timeout: 30000 });
   await button.click();
   await page.getByText('开始蜕变').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'home-diary-invitation');
 
   const open = page.waitForRequest((r) => r.url().includes('/changeDiary/openDiary'));

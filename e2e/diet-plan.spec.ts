@@ -23,7 +23,6 @@ test('the plan cards: the first in front, a drag brings the second forward and i
   await screen.getByText('今日饮食计划', { exact: true }).waitFor();
   await screen.getByText(DIET_PLANS[0].week).waitFor();
   await screen.getByText('2个鸡蛋/1片全麦面包/250毫升脱脂牛奶').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'diet-plan');
 
   const box = await screen.getByTestId('card-stack').boundingBox();
@@ -33,7 +32,6 @@ test('the plan cards: the first in front, a drag brings the second forward and i
   await page.mouse.down();
   for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), y);
   await page.mouse.up();
-  await page.waitForTimeout(800);
   await screenshot(page, 'diet-plan-second');
 
   const post = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/planEat/eatPlanClock'));

@@ -41,7 +41,6 @@ test('the list-style discovery feed: blocks, banner, paging, "发现" and a bann
   await page.getByTestId('feed-banner-301').waitFor();
   await page.getByText('早上六点半的江边晨跑打卡', { exact: false }).first().waitFor();
   assert.ok(pageAsks(requests, 1).every((r) => new URL(r.url()).searchParams.get('showType') === '1'));
-  await page.waitForTimeout(800);
   await screenshot(page, 'discovery-list');
 
   await scrollUntilAsked(page, requests, 2);
@@ -91,7 +90,6 @@ test('the waterfall discovery feed: two columns, the topic strip, one page per s
   const first = await page.getByTestId('waterfall-card-9001').boundingBox();
   const second = await page.getByTestId('waterfall-card-9002').boundingBox();
   assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width);
-  await page.waitForTimeout(800);
   await screenshot(page, 'discovery-waterfall');
 
   await scrollUntilAsked(page, requests, 2);

@@ -55,7 +55,6 @@ test('the dossier: a questionnaire saved from its tile, then the base informatio
   await page.getByText('婚姻状况').click();
   await page.getByText('修改婚姻状况').waitFor();
   // The sheet slides in; the picture is of it at rest.
-  await page.waitForTimeout(600);
   await screenshot(page, 'dossier-base-msg');
   await page.getByRole('button', { name: '已婚' }).click();
   await page.getByTestId('base-marriage').getByText('已婚').waitFor();

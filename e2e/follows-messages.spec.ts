@@ -32,7 +32,6 @@ test('own follows from the homepage, an unfollow asked first, and the message ce
   const row = page.getByTestId('follow-row-20014');
   await row.getByText('运动类型：力量训练').waitFor({ timeout: 15000 });
   await row.getByText('相互关注').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'follows-own');
 
   await row.getByText('相互关注').click();
@@ -53,7 +52,6 @@ test('own follows from the homepage, an unfollow asked first, and the message ce
   await page.getByTestId('moment-bell').click();
   await waitForRoute(page, 'Message');
   await page.getByText('跑步的小鹿 赞了动态').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'messages-likes');
   const marksBefore = posts(requests, '/dynamic/updateIsread').length;
   await page.getByLabel('评论和@').click();

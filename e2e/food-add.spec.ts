@@ -50,7 +50,6 @@ test('a meal is added from the diet diary: 米饭 at 150 克 on the ruler, one s
 
   await page.getByTestId('basket-bar').click();
   await page.getByText('150克／174千卡').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'food-add-basket');
   await page.getByTestId('basket-sheet.backdrop').click();
   await page.waitForTimeout(400);

@@ -47,22 +47,18 @@ test('a food detail from a class list: tag, ingredients, related foods and a sav
   await page.getByText('相关食物').waitFor();
   const related = await page.getByTestId('food-related').allTextContents();
   assert.ok(related.length > 0 && !related.includes('米饭'), related.join());
-  await page.waitForTimeout(400);
   await screenshot(page, 'food-detail');
   await page.getByTestId('food-practice').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'food-detail-bottom');
 
   await page.getByText('更多营养素').click();
   await page.getByText('矿物质').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'food-nutrition');
   await page.getByLabel('返回').last().click();
   await page.getByText('添加饮食记录').waitFor();
 
   await page.getByText('添加饮食记录').click();
   await page.getByText('添加记录').waitFor();
-  await page.waitForTimeout(700);
   await screenshot(page, 'food-detail-sheet');
   await page.getByText('添加记录').click();
   await page.getByText(PROMPT).waitFor();

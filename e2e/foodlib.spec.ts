@@ -29,7 +29,6 @@ test('the food library: classes, a class list and the search with its history', 
   const tiles = await page.getByTestId('foodlib-class').allTextContents();
   assert.deepEqual(tiles, ['主食', '肉蛋类', '蔬菜', '水果', '奶豆类']);
   await page.getByText('常用', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'foodlib-home');
 
   await page.getByText('水果', { exact: true }).click();
@@ -37,7 +36,6 @@ test('the food library: classes, a class list and the search with its history', 
   const listAsk = requests.find((r) => r.url().includes('/food/findWebFood'));
   assert.match(listAsk?.url() ?? '', /\/food\/findWebFood\?classId=14&search=&pageindex=1&pagesize=20$/);
   await page.getByText('苹果', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'foodlib-list');
   await page.getByLabel('返回').last().click();
   await page.getByText('食物分类').waitFor();
@@ -45,7 +43,6 @@ test('the food library: classes, a class list and the search with its history', 
   await page.getByTestId('foodlib-search').click();
   await page.getByText('搜索历史').waitFor();
   await page.getByText('热门搜索').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'foodlib-search-panel');
 
   const before = requests.length;

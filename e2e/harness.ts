@@ -88,7 +88,45 @@ export async function openApp(browser: Browser, opts: OpenAppOptions = {}): Prom
   return { page, errors };
 }
 
+/** How long a screenshot waits at most for the page to hold still. */
+const SETTLE_LIMIT_MS = 1500;
+
+/**
+ * Waits until what the page shows holds still: its fonts and pictures are in and three frames in a
+ * row draw the same document (an animation or a sheet sliding in changes the inline styles of every
+ * frame). Gives up after `SETTLE_LIMIT_MS`, for a page that keeps moving (a carousel, a video).
+ */
+export async function settled(page: Page): Promise<void> {
+  // A string, so that the test runner's transform adds no helpers the page lacks.
+  await page.evaluate(`(async (limit) => {
+    const until = performance.now() + limit;
+    const timeLeft = () => new Promise((done) => setTimeout(done, Math.max(0, until - performance.now())));
+    await Promise.race([document.fonts.ready, timeLeft()]);
+    // Only pictures in view: one further down may be lazy and never load.
+    const inView = (img) => {
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    };
+    const pending = Array.from(document.images).filter((img) => !img.complete && inView(img)).map((img) => img.decode().catch(() => undefined));
+    await Promise.race([Promise.all(pending), timeLeft()]);
+    await new Promise((done) => {
+      let last = '';
+      let still = 0;
+      const frame = () => {
+        const now = document.body.innerHTML;
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 2 || performance.now() > until) done();
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  })(${SETTLE_LIMIT_MS})`);
+}
+
+/** A picture of the page for `e2e/artifacts/`, taken once the page holds still. */
 export async function screenshot(page: Page, name: string): Promise<void> {
+  await settled(page);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

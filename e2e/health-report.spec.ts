@@ -55,17 +55,14 @@ test('the report opens from the user card: the rating first, then the gauge and 
   assert.equal(await gauge.getByTestId('scale-max').textContent(), '120KG');
   assert.equal(await gauge.getByTestId('monitor-change').textContent(), '-7.5');
   assert.equal(await gauge.getByTestId('weight-gauge').getAttribute('aria-valuenow'), String((62.5 / 120) * 100));
-  await page.waitForTimeout(900);
   await screenshot(page, 'health-report-top');
 
   const diet = page.getByTestId('report-diet-record');
   await diet.scrollIntoViewIfNeeded();
   await diet.getByTestId('count-card-最高摄入').waitFor();
   await page.getByTestId('report-motion-record').getByTestId('count-card-最低消耗').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'health-report-records');
   await page.getByTestId('report-advice').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'health-report-bottom');
 
   const answered = log.indexOf('rating answered');
@@ -83,7 +80,6 @@ test('the trend cards change range: a year by month, the last 30 days as "mouth"
   const dates = weight.getByTestId('trend-dates');
   await dates.getByText('2026/12/31').waitFor({ timeout: 10000 });
   await weight.getByTestId('item-diffToTargetWeight').getByText('修改').waitFor();
-  await page.waitForTimeout(1200);
   await screenshot(page, 'health-report-weight-change');
 
   const year = page.waitForRequest((r) => r.url().includes('/bodyfat/weightChange?page=1&pageSize=2&dateRange=year&type=weight'));
@@ -99,7 +95,6 @@ test('the trend cards change range: a year by month, the last 30 days as "mouth"
   const bmi = page.getByTestId('report-bmi');
   await bmi.scrollIntoViewIfNeeded();
   await bmi.getByTestId('level-2').getByText('23', { exact: true }).waitFor();
-  await page.waitForTimeout(1200);
   await screenshot(page, 'health-report-bmi');
   const bmiYear = page.waitForRequest((r) => r.url().includes('/bodyfat/bmiData?type=bmi&dateRange=year'));
   await bmi.getByRole('tab', { name: '近1年' }).click();

@@ -23,7 +23,6 @@ test('a guest sees the login card, whose press opens the login page; no summary 
   const card = page.getByTestId('home-login-card');
   await card.waitFor({ timeout: 30000 });
   await page.getByText('去登录').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'home-guest');
   assert.equal(sentTo(requests, '/home/home').length, 0);
   assert.equal(sentTo(requests, '/api/advertising/getAdvArea').length, 1);

@@ -21,7 +21,6 @@ test('the member card shows the demo summary, the eye masks it and back, and 食
   await card.getByText('21.5').waitFor();
   await card.getByText('健康', { exact: true }).waitFor();
   await card.getByText('55', { exact: true }).waitFor({ timeout: 3000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'home-cards-top');
 
   await page.getByTestId('home-eye').click();
@@ -35,10 +34,8 @@ test('the member card shows the demo summary, the eye masks it and back, and 食
   // The rest of the page, as a member scrolls down it.
   await page.getByTestId('home-diet-advice').scrollIntoViewIfNeeded();
   await page.getByTestId('home-mounting').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-cards-middle');
   await page.getByTestId('home-news').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
   await screenshot(page, 'home-cards-bottom');
 
   await page.getByText('食物库').scrollIntoViewIfNeeded();
@@ -52,7 +49,6 @@ test('a guest pressing the points-mall banner lands on the login page with no cl
   const { page, errors } = await openApp(browser, { beforeGoto: (p) => void p.on('request', (r) => requests.push(r)) });
   const banner = page.getByTestId('home-banner-202');
   await banner.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'home-cards-guest');
   await banner.click();
   await page.getByTestId('login-screen').waitFor();

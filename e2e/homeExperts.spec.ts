@@ -20,13 +20,11 @@ test('the strip\'s "更多" opens 金牌督导员, which pages to its end', asyn
   const strip = page.getByTestId('home-planners');
   await strip.waitFor({ timeout: 30000 });
   await page.getByTestId('home-doctors').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
   await screenshot(page, 'home-experts');
 
   await strip.getByText('更多', { exact: true }).click();
   await page.getByTestId('planner-list').waitFor();
   await page.getByTestId('planner-row-301').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'planner-list');
 
   const pageList = () => requests.filter((r) => r.url().includes('/api/planner/pageList'));
@@ -55,7 +53,6 @@ test('from the doctor card into the studio, another category, a doctor, and a li
   await card.getByText('查看更多').click();
   await page.getByTestId('doctor-studio').waitFor();
   await page.getByTestId('doctor-row-601').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'doctor-studio');
 
   const list = page.waitForRequest((r) => r.url().includes('/doctor/getDoctorList') && r.url().includes('classify=5'));
@@ -64,7 +61,6 @@ test('from the doctor card into the studio, another category, a doctor, and a li
   await page.getByTestId('doctor-row-607').click();
   await page.getByTestId('doctor-details').waitFor();
   await page.getByTestId('doctor-unliked').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'doctor-details');
   const like = page.waitForRequest((r) => r.url().endsWith('/doctor/setLike'));
   await page.getByTestId('doctor-like').click();

@@ -27,11 +27,9 @@ test('the home looks finished: entry icons, banner and doctor strip, for a membe
     await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     await page.getByText('食物库', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(800);
     await screenshot(page, `home-look-${who}`);
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(800);
     await screenshot(page, `home-look-${who}-below`);
     assert.deepEqual(errors, []);
     await page.context().close();
@@ -41,13 +39,11 @@ test('the home looks finished: entry icons, banner and doctor strip, for a membe
 test('the first-time guides say what they point at', async () => {
   const { page, errors } = await openApp(browser, { freshInstall: true, storage: { ...SIGNED_IN, guidePageVersion: APP_VERSION } });
   await page.getByTestId('mask-guide-picture').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'home-guide');
   await page.getByText('我知道了').click();
   await page.getByTestId('mask-guide-picture').waitFor({ state: 'detached' });
   await navigateTo(page, 'BodyFat/BodyFatList');
   await page.getByTestId('mask-guide-picture').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'scale-guide');
   assert.deepEqual(errors, []);
 });

@@ -39,12 +39,12 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
   const fansBefore = Number(await page.getByTestId('home-fans').locator('div').first().innerText());
 
   for (const path of ['/api/dynamic/subjectdynamic?', '/api/myJoin/questionList?', '/api/subject/findMyJion?', '/api/dynamic/userlike?']) {
-    await page.waitForRequest((r) => r.url().includes(path), { timeout: 10000 }).catch(() => undefined);
+    // Most have gone out already; waiting for a request to come would wait for one that never does.
+    if (asks(requests, path).length === 0) await page.waitForRequest((r) => r.url().includes(path), { timeout: 10000 }).catch(() => undefined);
     const ask = asks(requests, path);
     assert.ok(ask.length >= 1, path);
     assert.equal(param(ask[0], 'outUserId'), '20011', path);
   }
-  await page.waitForTimeout(800);
   await screenshot(page, 'homepage-other');
 
   const headsBefore = asks(requests, '/api/dynamic/userhead').length;
@@ -63,7 +63,6 @@ test('a homepage opened from a post author: head, tabs and a follow from the hea
 
   await page.getByText('问答', { exact: true }).click();
   await page.getByText('全部问答（11）').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-qa');
   // The likes tab shows the newest post this user liked.
   const liked = MOMENT_SEEDS.filter((p) => p.likers.includes(20011)).sort((a, b) => a.minutesAgo - b.minutesAgo)[0];
@@ -79,7 +78,6 @@ test('the own homepage, its fans and a post\'s likers', async () => {
   await navigateTo(page, 'User/MyMoment');
   await page.getByTestId('home-head').waitFor({ timeout: 20000 });
   await page.getByText('全部动态（', { exact: false }).first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'homepage-own');
 
   await page.getByTestId('home-fans').click();
@@ -87,14 +85,12 @@ test('the own homepage, its fans and a post\'s likers', async () => {
   await page.getByText('我的粉丝').waitFor();
   await page.getByText('跑步的小鹿').waitFor();
   await page.getByText('相互关注').first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-fans');
 
   await navigateTo(page, 'User/MomentLike', { dynamicId: 9002 });
   await page.getByText('查看点赞').waitFor();
   await page.getByText('刚刚').waitFor();
   await page.getByText('59分钟前').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'homepage-likers');
   assert.deepEqual(errors, []);
 });

@@ -41,7 +41,6 @@ test('an article from the science home: its page, comments and one reading minut
   const frameHeight = () => page.evaluate(() => document.querySelector('[data-testid="article-html"]')?.getBoundingClientRect().height ?? 0);
   for (let i = 0; i < 50 && (await frameHeight()) <= 300; i += 1) await new Promise((r) => setTimeout(r, 100));
   assert.ok((await frameHeight()) > 300);
-  await page.waitForTimeout(600);
   await screenshot(page, 'kepu-article');
 
   await page.clock.runFor(57_000);
@@ -66,18 +65,15 @@ test('a video off Wi-Fi: the notice, the player after "继续观看", its share 
   await page.getByText('正在使用非WIFI网络,请注意您的流量哦~').waitFor({ timeout: 15000 });
   await page.getByText('大家都在看').waitFor();
   await page.getByText('视频评论').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'kepu-video-notice');
 
   await page.getByText('继续观看').click();
   await page.getByTestId('video-player').waitFor();
   await page.getByTestId('video-poster').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'kepu-video-player');
 
   await page.getByLabel('发布').click();
   for (const text of ['分享好友', '发朋友圈']) await page.getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'kepu-video-share');
   // The demo stream does not exist: the page keeps its poster and raises nothing.
   assert.deepEqual(

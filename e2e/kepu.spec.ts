@@ -31,7 +31,6 @@ test('the science tab: its blocks, the news by column and the next page', async 
   await page.getByTestId('expert-video').first().waitFor();
   await page.getByTestId('anli-change').waitFor();
   await page.getByTestId('search-article').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'kepu-home');
   assert.deepEqual(articlePages(requests), [{ id: '99999', isFirst: '2', pageIndex: '1', pageSize: '20' }]);
   const classes = requests.filter((r) => r.url().includes('/tg/getVedioPage')).map(query);
@@ -93,7 +92,6 @@ test('the science lists open from the "更多" links', async () => {
     await page.getByLabel(more).click();
     await page.getByTestId(screen).waitFor();
     await page.getByTestId(screen).getByTestId(row).first().waitFor();
-    await page.waitForTimeout(600);
     await screenshot(page, shot);
     await page.getByTestId(screen).getByLabel('返回').first().click();
     await page.getByTestId(screen).waitFor({ state: 'detached' });

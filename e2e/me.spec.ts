@@ -34,13 +34,11 @@ test('signed in, 我的 shows the header, the VIP code and the goal; copy, after
   await dialog.getByText('APP商城订单咨询').waitFor();
   await dialog.getByText('联系Quenvo人工客服').waitFor();
   assert.equal(await dialog.getByLabel('拨打商城电话').count(), 1);
-  await page.waitForTimeout(400);
   await screenshot(page, 'me-after-sales');
   await page.getByTestId('after-sales-close').click();
   await dialog.waitFor({ state: 'detached' });
 
   await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
   await screenshot(page, 'me-tab-bottom');
   await page.getByText('收货地址').click();
   await waitForRoute(page, 'Shop/AddressList');

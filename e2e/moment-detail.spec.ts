@@ -25,7 +25,6 @@ test('post details: a reply to a comment goes out as a reply, then page 1 is rea
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'Moment/MomentDetail', { momentId: 9001 });
   await page.getByText(COMMENT).waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'moment-detail');
 
   const input = page.getByTestId('comment-input');
@@ -51,7 +50,6 @@ test('post details: a reply to a comment goes out as a reply, then page 1 is rea
   await page.getByText('查看4条回复').click();
   await waitForRoute(page, 'Moment/ReplyList');
   await page.getByText('早睡早起，一起加油').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'moment-reply-list');
   assert.deepEqual(errors, []);
 });
@@ -61,7 +59,6 @@ test('an own post shows its pictures and lock; a removed post goes back after it
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'Moment/MomentDetail', { momentId: 9003 });
   await page.getByTestId('author-lock').waitFor();
-  await page.waitForTimeout(1000);
   await screenshot(page, 'moment-detail-own');
 
   await navigateTo(page, 'Moment/CommentList', { formId: 9005, type: 3 });

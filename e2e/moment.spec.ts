@@ -42,7 +42,6 @@ test('the community tab of a signed-in user: header, four titles, the unread bad
   await page.getByText('搜索食物、动态、文章、视频、问答、用户').waitFor();
   for (const title of ['发现', '科普', '问答', '关注']) await page.getByRole('tab', { name: title, exact: true }).waitFor();
   await page.getByTestId('moment-badge').getByText('6').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'moment-signed-in');
   const first = requests.slice(start);
   assert.equal(countReads(first), 1);

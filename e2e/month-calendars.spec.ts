@@ -59,7 +59,6 @@ test('the food calendar opens around today, moves by its labels and hands a day 
   assert.deepEqual(asked, ['?start=2024-12-01&endtime=2025-02-28']);
   assert.equal(await colorOf(page, '2350'), 'rgb(255, 204, 0)');
   assert.equal(await colorOf(page, '1620'), 'rgb(38, 155, 37)');
-  await page.waitForTimeout(300);
   await screenshot(page, 'food-calendar');
 
   await page.getByText('2024年12月', { exact: true }).click();

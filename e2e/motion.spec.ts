@@ -62,12 +62,10 @@ test('motion history: the ranges, the first request, the totals and a drawn char
     ),
   );
   // The bars grow in for about a second.
-  await page.waitForTimeout(1200);
   await screenshot(page, 'motion-history-day');
 
   await page.getByRole('tab', { name: '月', exact: true }).click();
   await page.getByText('平均步数').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'motion-history-month');
   await page.getByRole('tab', { name: '年', exact: true }).click();
   await page.getByText('平均步数').waitFor({ state: 'detached' });

@@ -26,7 +26,6 @@ test('my orders: the receipt dialog confirms and reloads, 已完成 asks for sta
   await navigateTo(page, 'Shop/MyOrderList');
   const list = page.getByTestId('my-order-list');
   await list.getByText('订单编号：202612250003').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'my-orders');
   assert.deepEqual(listBodies[0], { page: { pageIndex: 1, pageSize: 20 } });
 
@@ -44,18 +43,15 @@ test('my orders: the receipt dialog confirms and reloads, 已完成 asks for sta
 
   await list.getByLabel('退款/售后').click();
   await list.getByText('该订单处在退货/退款处理中，请耐心等待').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-orders-refunds');
 
   await list.getByLabel('待付款').click();
   await list.getByLabel('取消订单').click();
   await page.getByText('取消订单原因').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-orders-cancel-reasons');
   await page.getByTestId('refund-modal').getByLabel('关闭', { exact: true }).click();
   await list.getByLabel('立即支付').click();
   await page.getByText('推荐安装微信5.0及以上版本用户使用').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-orders-pay-sheet');
   await page.getByTestId('pay-modal').getByLabel('关闭', { exact: true }).click();
 
@@ -64,7 +60,6 @@ test('my orders: the receipt dialog confirms and reloads, 已完成 asks for sta
   const detail = page.getByTestId('my-order-detail');
   await detail.waitFor({ timeout: 30000 });
   await detail.getByText(/需支付：￥\d+\.\d\d 剩余：(29|30)分钟/).waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'my-order-detail');
   await detail.getByLabel('复制').click();
   await page.getByText('复制成功').waitFor();
@@ -79,12 +74,10 @@ test('a completed order of five lines shows three until the pill is pressed', as
   await detail.getByText('共5件/显示全部').waitFor({ timeout: 30000 });
   await detail.getByText('感谢您选择Halvern商城，您的肯定将让我们做的更好').waitFor();
   await detail.getByText('支付宝').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'my-order-detail-folded');
   await detail.getByText('共5件/显示全部').click();
   await detail.getByTestId('order-item').nth(4).waitFor();
   await detail.getByText('实付金额：').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'my-order-detail-money');
   assert.deepEqual(errors, []);
 });

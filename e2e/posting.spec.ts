@@ -28,7 +28,6 @@ test('composer: a draft kept and brought back, an empty post refused, one post s
   await page.getByTestId('post-button').click();
   await waitForRoute(page, 'Moment/MomentPost');
   await page.getByText('65kg 已减重3kg').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'posting-composer-empty');
 
   const input = page.getByTestId('moment-post-input');
@@ -54,7 +53,6 @@ test('composer: a draft kept and brought back, an empty post refused, one post s
   await page.getByTestId('moment-post-weight-switch').click();
   await page.getByTestId('moment-post-weight-switch').getByText('隐藏').waitFor();
   await page.getByTestId('moment-post-visibility').getByText('仅自己可见').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'posting-composer-filled');
   const publish = page.getByText('发布', { exact: true });
   await publish.click();
@@ -87,7 +85,6 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await navigateTo(page, 'Moment/Topic');
   await page.getByText('全部话题（8）').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'posting-topics');
 
   await navigateTo(page, 'Moment/MomentPost');
@@ -111,7 +108,6 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
   await page.getByText('选择照片').click();
   await (await chooser).setFiles('devserver/public/oss/qvo/logo@2x.png');
   await page.getByTestId('moment-post-picture').waitFor();
-  await page.waitForTimeout(1800);
   await screenshot(page, 'posting-composer-topic');
   await page.getByTestId('moment-post-picture').click();
   await waitForRoute(page, 'ImageZoom');
@@ -127,7 +123,6 @@ test('topic chooser fills the composer; the topic page and the share-after-recor
     topicTitle: '减脂餐打卡',
   });
   await page.getByText('分享记录').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'posting-share-moment');
   await page.getByText('分享到动态').click();
   await page.getByText('发布成功').waitFor();

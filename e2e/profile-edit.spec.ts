@@ -28,7 +28,6 @@ test('profile editing saves a Chinese name on leaving the field, refuses another
   await page.getByTestId('user-info-loading').waitFor({ state: 'detached' });
   await page.getByText('轻度活动').waitFor();
   await page.getByText(DEMO_SIGN).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'profile-edit');
 
   const saves: string[] = [];

@@ -42,7 +42,6 @@ test('asking from a label list: the label comes along, the text goes untrimmed, 
   await page.getByText('请输入问题内容').waitFor();
   await input.fill('  晚饭吃什么  ');
   await page.getByText('(9/100)').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'qa-publish');
 
   const listsBefore = requests.filter((r) => r.url().includes('/api/question/getAppList')).length;
@@ -78,7 +77,6 @@ test('question details: fifteen answers by two pages, and a reply to an answer',
   await navigateTo(page, 'QA/Details', { id: ANSWERED_QUESTION_ID });
   await page.getByText('问答详情').waitFor();
   await page.getByText('个回答').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'qa-details');
 
   const input = page.getByTestId('qa-answer-input');
@@ -102,7 +100,6 @@ test('question details: fifteen answers by two pages, and a reply to an answer',
   await page.getByText('已加载全部数据').waitFor();
   await page.getByText('注意白天的饮食是否太少').scrollIntoViewIfNeeded();
   await page.getByText('已加载全部数据').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'qa-details-end');
   assert.deepEqual(errors, []);
 });

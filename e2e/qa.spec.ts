@@ -31,7 +31,6 @@ test('the question tab: the first group, its cards, a label list and the end of 
   await page.getByTestId('qa-list').waitFor();
   await page.getByTestId('qa-hot').getByText('热门问答').waitFor();
   await page.getByTestId('qa-list').getByText('2回答  1万+浏览').first().waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'qa-index');
   assert.deepEqual(lists(requests)[0], { page: '1', pageSize: '10', parentLabelId: '1' });
 
@@ -56,7 +55,6 @@ test('the question tab: the first group, its cards, a label list and the end of 
   assert.equal(last?.page, '1');
   assert.equal(last?.pageSize, '10');
   assert.ok(last?.labelId, 'asked by label');
-  await page.waitForTimeout(500);
   await screenshot(page, 'qa-label-list');
   assert.deepEqual(errors, []);
 });

@@ -42,7 +42,6 @@ test('the weight calendar shows samples by source, moves by its labels and opens
   const after = (day: string) => values[values.indexOf(day) + 1];
   assert.equal(await color(after('10')), 'rgb(255, 162, 16)');
   assert.equal(await color(after('12')), 'rgb(0, 205, 162)');
-  await page.waitForTimeout(300);
   await screenshot(page, 'record-calendar');
 
   await page.getByText('2025年02月', { exact: true }).click();
@@ -57,7 +56,6 @@ test('the weight calendar shows samples by source, moves by its labels and opens
   await page.getByText('2025年01月10日').waitFor();
   assert.equal(asked.at(-1), '/bodyfat/fatDil?recordtime=2025-01-10&isFat=1');
   await page.getByText('查看大图').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'record-calendar-sample');
   await page.getByLabel('关闭', { exact: true }).click();
   await page.getByText('2025年01月10日').waitFor({ state: 'detached' });
@@ -88,7 +86,6 @@ test('with a scale screen lower in the stack, a scale day of the calendar opens 
     (globalThis.navigation as { getRootState(): { routes: { name: string }[] } }).getRootState().routes.map((r) => r.name),
   );
   assert.deepEqual(names, ['Index', 'BodyFat/BodyFatList', 'Home/BodyRecord', 'Home/BodyRecord/RecordCalendar', 'BodyFat/BodyFatList']);
-  await page.waitForTimeout(600);
   await screenshot(page, 'record-calendar-scale-day-report');
   assert.deepEqual(errors.filter((e) => !e.includes('Bluetooth')), []);
 });

@@ -32,7 +32,6 @@ test('the history from the records screen: filters, photos, ten marks at most, a
   const first = lists[opened];
   assert.deepEqual(bodyOf(first), { pageindex: 1, pagesize: 20, start: '', endtime: '', type: 'weight', time: '' });
   await page.locator('[data-testid^="more-row-"]').first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'record-history');
 
   await page.getByText('下午', { exact: true }).click();
@@ -40,7 +39,6 @@ test('the history from the records screen: filters, photos, ten marks at most, a
   assert.equal(bodyOf(lists.at(-1)!).time, 'pm');
   await page.getByText('图片', { exact: true }).click();
   await page.locator('[data-testid^="more-photo-"]').first().waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'record-history-photos');
   await page.getByText('数据', { exact: true }).click();
   await page.getByText('全天', { exact: true }).click();

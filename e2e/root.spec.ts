@@ -16,7 +16,6 @@ after(async () => {
 test('the app renders its root without page or console errors', async () => {
   const { page, errors } = await openApp(browser);
   await page.getByTestId('app-root').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'root');
   assert.deepEqual(errors, []);
 });

@@ -35,14 +35,12 @@ test('settings list the bound number, open the about page, and the sign-out shee
   await page.getByTestId('row-about').click();
   await page.getByTestId('about-us').waitFor();
   await page.getByText('版本号v1.0.0').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'about-us');
   await page.getByLabel('返回').last().click();
   await page.getByTestId('about-us').waitFor({ state: 'detached' });
 
   await page.getByTestId('setting-sign-out').click();
   await page.getByTestId('logout-sheet').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'settings-sign-out-sheet');
   await page.getByText('切换到别的账号').click();
   await page.getByTestId('login-screen').waitFor();
@@ -71,7 +69,6 @@ test('message settings show only the head row without the notification permissio
   await page.getByText('已开启').waitFor();
   await page.getByText('21:00').waitFor();
   await page.getByText('饮食数据记录提醒').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'message-settings');
 
   const saved = page.waitForRequest((r) => r.url().endsWith('/newspush/updateMess'));

@@ -19,7 +19,6 @@ test('addresses: the list, a new address through the form and the area picker, a
   await page.getByRole('tab', { name: '商城' }).waitFor({ timeout: 30000 });
   await navigateTo(page, 'Shop/AddressList');
   await page.getByText('湖南省 长沙市 岳麓区麓山南路932号中南大学新校区8栋502').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'shop-address-list');
 
   await page.getByText('新建地址').last().click();
@@ -37,7 +36,6 @@ test('addresses: the list, a new address through the form and the area picker, a
 
   await form.getByLabel('所在地区').click();
   await page.getByTestId('area-picker.confirm').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'shop-address-picker');
   await page.getByTestId('area-picker.confirm').click();
   await form.getByText('北京市市辖区东城区').waitFor();
@@ -50,7 +48,6 @@ test('addresses: the list, a new address through the form and the area picker, a
   await added.waitFor();
   const blocks = page.getByTestId('address-block');
   assert.equal(await blocks.count(), 3);
-  await page.waitForTimeout(300);
   await screenshot(page, 'shop-address-list-added');
 
   await blocks.nth(2).getByLabel('删除').click();

@@ -36,7 +36,6 @@ test('the cart: folded invalid lines, the stepper floor, 全选, a swipe delete,
   await waitForRoute(page, 'Shop/ShopCar');
   await page.getByTestId('shop-car').waitFor({ timeout: 30000 });
   await page.getByTestId('shop-car').getByText('益生菌固体饮料').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'shop-car');
 
   // The one-unit line: minus says so and changes nothing.
@@ -80,7 +79,6 @@ test('the cart: folded invalid lines, the stepper floor, 全选, a swipe delete,
   assert.equal(await page.getByTestId('cart-invalid-line').count(), 3);
   await page.getByText('查看全部商品').click();
   assert.equal(await page.getByTestId('cart-invalid-line').count(), 4);
-  await page.waitForTimeout(300);
   await screenshot(page, 'shop-car-invalid');
   await page.getByText('清空失效商品').click();
   await page.getByText('确定清空失效商品?').waitFor();

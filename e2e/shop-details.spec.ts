@@ -24,13 +24,11 @@ test('signed in, a product goes to the cart and then to the order confirmation',
   await waitForRoute(page, 'Shop/Details');
   const details = page.getByTestId('shop-details');
   await details.waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
   await screenshot(page, 'details');
   // The description's own script reports its height through the page's policy.
   await page.getByTestId('product-html').waitFor();
   await page.waitForFunction(() => (document.querySelector('[data-testid="product-html"]')?.getBoundingClientRect().height ?? 0) > 200);
   await page.getByTestId('product-html').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
   await screenshot(page, 'details-description');
   await page.getByRole('button', { name: '加入购物车' }).scrollIntoViewIfNeeded();
   const badge = page.getByTestId('details-cart-badge');
@@ -39,7 +37,6 @@ test('signed in, a product goes to the cart and then to the order confirmation',
 
   await page.getByRole('button', { name: '加入购物车' }).click();
   await page.getByTestId('buy-sheet').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'details-sheet');
   await page.getByRole('button', { name: '确定' }).click();
   await page.getByText('加入购物车成功').waitFor();
@@ -65,7 +62,6 @@ test("a flash sale shows its countdown, and a guest's 立即购买 opens the log
   await page.getByText('距秒杀结束还有').waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('seckill-days').textContent(), '2');
   await page.getByText('商品已售罄').waitFor();
-  await page.waitForTimeout(1500);
   await screenshot(page, 'details-seckill');
   await navigateTo(page, 'Shop/Details', { id: '1002' });
   await page.getByRole('button', { name: '立即购买' }).waitFor({ timeout: 30000 });
@@ -81,7 +77,6 @@ test('Zumi goods offer the exchange or send the user to earn more', async () => 
   await page.getByLabel('关闭').click();
   await navigateTo(page, 'Shop/Details', { id: 9001, type: 2 });
   await page.getByRole('button', { name: '立即兑换' }).waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1200);
   await screenshot(page, 'details-zumi');
   await navigateTo(page, 'Shop/Details', { id: 9101, type: 2 });
   await page.getByText('Zumi不足').waitFor({ timeout: 30000 });

@@ -33,7 +33,6 @@ test('signed in, 商城 shows the home: carousel, categories, blocks and floor p
 
   // The invitation pop-up comes with the gift activity; its cross only closes it.
   await page.getByLabel('邀请活动').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'shop-home-popup');
   await page.getByLabel('关闭').click();
   await page.getByLabel('邀请活动').waitFor({ state: 'hidden' });
@@ -44,16 +43,13 @@ test('signed in, 商城 shows the home: carousel, categories, blocks and floor p
   // The badge counts the server cart's lines, which earlier tests of the run may have added to.
   assert.equal(await page.getByTestId('shop-cart-badge').textContent(), String(await cartLines()));
   await page.getByText('益生菌固体饮料').first().waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'shop-home');
 
   const list = page.getByTestId('shop-floor-list');
   await list.evaluate((el) => el.scrollBy(0, 900));
   await page.getByTestId('home-seckill').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'shop-home-blocks');
   await list.evaluate((el) => el.scrollBy(0, 1400));
-  await page.waitForTimeout(400);
   await screenshot(page, 'shop-home-floor');
 
   await page.getByText('运动健身').click();

@@ -45,7 +45,6 @@ test('a special offer opens from its cover, and its strip pins under the bar whi
   await waitForRoute(page, 'Shop/SpecialOfferDetail');
   const list = page.getByTestId('special-offer-list');
   await list.getByRole('button').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'special-offer');
   const strip = page.getByTestId('special-offer-strip');
   await strip.getByRole('tab', { name: '代餐特惠' }).click();
@@ -54,7 +53,6 @@ test('a special offer opens from its cover, and its strip pins under the bar whi
   await page.mouse.wheel(0, 900);
   const pinned = page.getByTestId('special-offer-pinned');
   await pinned.waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'special-offer-pinned');
   await page.mouse.wheel(0, -2000);
   await pinned.waitFor({ state: 'detached' });

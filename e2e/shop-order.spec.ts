@@ -30,10 +30,8 @@ test('from the cart: the default address and the summary; WeChat missing is said
   await order.waitFor({ timeout: 30000 });
   await order.getByText('林小满 13800138000').waitFor();
   await order.getByText('默认').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'shop-order');
   await order.evaluate((el) => el.scrollBy(0, 2000));
-  await page.waitForTimeout(300);
   await screenshot(page, 'shop-order-money');
 
   await page.getByText('去支付').dblclick();
@@ -62,7 +60,6 @@ test('a covering coupon leaves ￥0.00: 去支付 goes straight to the check and
   await page.getByText('新人专享无忧券').waitFor();
   await page.getByText('使用说明').first().click();
   await page.getByText('每位用户限领一张', { exact: false }).waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'shop-order-coupons');
   await page.getByText('新人专享无忧券').click();
   await page.getByTestId('order-payable').getByText('￥0.00').waitFor();
@@ -70,7 +67,6 @@ test('a covering coupon leaves ￥0.00: 去支付 goes straight to the check and
   await page.getByText('去支付').click();
   await waitForRoute(page, 'Shop/PayResult');
   await page.getByText('支付成功').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'shop-pay-result');
   await page.getByText('查看订单').click();
   await waitForRoute(page, 'Shop/MyOrderList');

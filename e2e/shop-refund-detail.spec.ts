@@ -32,7 +32,6 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   const detail = page.getByTestId('refund-detail');
   await detail.getByText('商家已同意退货申请，请尽快发货').waitFor({ timeout: 30000 });
   assert.equal(await detail.getByTestId('refund-facts').count(), 0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'refund-detail-awaiting-parcel');
 
   await detail.getByLabel('提交').click();
@@ -41,7 +40,6 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   await waitForRoute(page, 'Shop/Express');
   const companies = page.getByTestId('express-companies');
   await companies.getByText('安途快递').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(300);
   await screenshot(page, 'express-companies');
   await companies.getByText('安途快递').click();
   await waitForRoute(page, 'Shop/MyOrderRefundDetail');
@@ -55,7 +53,6 @@ test('an agreed return: pick a company, type the number, 提交 reloads with it 
   await detail.getByTestId('refund-saved-track').getByText('ZT7788123456').waitFor();
   assert.deepEqual(saves, [{ refundCode: 'RF202612220003', tickNumber: 'ZT7788123456', trackCode: 'AT' }]);
   await detail.getByTestId('refund-saved-track').getByText('安途快递').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'refund-detail-parcel-sent');
 
   await detail.getByLabel('返回').click();
@@ -74,11 +71,9 @@ test('a refund under review shows its description and pictures, a picture opens 
   await detail.getByTestId('refund-proof').waitFor({ timeout: 30000 });
   await detail.getByText('退回微信零钱').waitFor();
   assert.equal(await detail.getByTestId('refund-return').count(), 0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'refund-detail-under-review');
   await detail.getByLabel('凭证2').click();
   await page.getByTestId('zoom-index').getByText('2/2').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'refund-detail-viewer');
   // A single tap closes the viewer once the double-tap time has passed.
   await page.getByTestId('zoom-picture').last().click();
@@ -89,7 +84,6 @@ test('a refund under review shows its description and pictures, a picture opens 
   await detail.getByTestId('refund-facts').waitFor();
   assert.equal(await detail.getByTestId('refund-return').count(), 0);
   assert.equal(await detail.getByLabel('提交').count(), 0);
-  await page.waitForTimeout(600);
   await screenshot(page, 'refund-detail-refund-only');
   assert.deepEqual(errors, []);
 });
@@ -113,7 +107,6 @@ test("an order's 查看物流 shows the route, both parties and the trace; an or
   await detail.getByText('杭州市', { exact: true }).waitFor();
   await detail.getByText('物流单号：QX2612260387154').waitFor();
   assert.equal(await detail.getByTestId('express-entry').count(), 2);
-  await page.waitForTimeout(600);
   await screenshot(page, 'express-detail');
   await detail.getByLabel('复制').click();
   await page.getByText('复制成功').waitFor();
@@ -121,7 +114,6 @@ test("an order's 查看物流 shows the route, both parties and the trace; an or
 
   await navigateTo(page, 'Shop/ExpressDetail', { paramsId: '202612180004' });
   await page.getByText('暂无物流信息～').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'express-detail-empty');
   assert.deepEqual(errors, []);
 });

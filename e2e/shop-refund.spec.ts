@@ -40,7 +40,6 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   await waitForRoute(page, 'Shop/MyOrderRefundChoose');
   const choose = page.getByTestId('refund-choose');
   await choose.getByText('已收到货，需要退还收到的货物').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'refund-choose');
   await choose.getByLabel('我要退货退款').click();
 
@@ -57,7 +56,6 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   await form.getByLabel('退货退款原因').click();
   const sheet = page.getByTestId('refund-modal');
   await sheet.getByLabel('商品质量问题').click();
-  await page.waitForTimeout(400);
   await screenshot(page, 'refund-reasons');
   await sheet.getByLabel('确定').click();
   await form.getByTestId('refund-reason').getByText('商品质量问题').waitFor();
@@ -71,7 +69,6 @@ test('a return from a shipped line: reason, a picture from the album, and the ne
   await page.getByText('上传中').waitFor();
   await page.getByText('上传中').waitFor({ state: 'detached' });
   await form.getByText('上传凭证1/9').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'refund-form');
 
   await form.getByLabel('确认', { exact: true }).click();
@@ -130,7 +127,6 @@ test('批量退款 keeps its marks, refuses an empty choice and hands the marked
   await batch.getByLabel('确定').click();
   await page.getByText('请选择一项要退款的商品').waitFor();
   await batch.getByRole('checkbox').nth(1).click();
-  await page.waitForTimeout(400);
   await screenshot(page, 'refund-batch');
   await batch.getByLabel('确定').click();
   await waitForRoute(page, 'Shop/MyOrderRefundChoose');
@@ -158,7 +154,6 @@ test('a rejected line applies again with the earlier reason and code', async () 
   const form = page.getByTestId('my-order-refund');
   await form.getByTestId('refund-reject-reason').getByText('商品已发货，请收货后申请退货退款').waitFor({ timeout: 30000 });
   assert.equal(await form.getByText('退款金额').count(), 0);
-  await page.waitForTimeout(300);
   await screenshot(page, 'refund-form-again');
   await form.getByLabel('确认', { exact: true }).click();
   await waitForRoute(page, 'Shop/MyOrderRefundDetail');

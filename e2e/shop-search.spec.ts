@@ -48,7 +48,6 @@ test('the search history keeps the newest distinct texts, and each submit sends 
   await input.press('Enter');
   await waitForRoute(page, 'Shop/SearchList');
   await page.getByTestId('search-results').getByText('膳食纤维代餐粉').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'search-results');
   await page.getByTestId('search-list-field').click();
   await waitForRoute(page, 'Shop/Search');
@@ -57,7 +56,6 @@ test('the search history keeps the newest distinct texts, and each submit sends 
   assert.deepEqual(await chips(page), ['i', 'h', 'g', 'f', 'e', 'd']);
   await submit('   ');
   assert.equal((await chips(page)).length, 6);
-  await page.waitForTimeout(300);
   await screenshot(page, 'search');
 
   await page.getByLabel('清空搜索历史').click();
@@ -79,12 +77,10 @@ test('全部分类 opens the categories; a tab shows its grid and an entry its p
   await page.getByTestId('classify').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '膳食补充' }).click();
   await page.getByTestId('classify').getByRole('button', { name: '蛋白粉', exact: true }).waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'classify');
   await page.getByTestId('classify').getByRole('button', { name: '蛋白粉', exact: true }).click();
   await waitForRoute(page, 'Shop/ClassifyQueryList');
   await page.getByTestId('classify-products').getByRole('button').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'classify-products');
   assert.deepEqual(errors, []);
 });
@@ -96,7 +92,6 @@ test('a recommendation lists its products under its name', async () => {
   await page.getByLabel('关闭').click();
   await navigateTo(page, 'Shop/Recommand', { id: 51, name: '为你推荐' });
   await page.getByTestId('recommend-list').getByRole('button').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'recommend');
   assert.deepEqual(errors, []);
 });

@@ -78,7 +78,6 @@ test('the sport library opens a class list and the common exercises', async () =
   await navigateTo(page, 'Sport/SportMotionLib');
   await page.getByText('运动类型').waitFor();
   await page.getByText('球类', { exact: true }).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'sport-lib');
 
   await page.getByText('球类', { exact: true }).click();
@@ -129,7 +128,6 @@ test('add sport: the list ends above the basket bar, so a failed page can be tap
   const failed = page.getByText('加载失败了');
   await failed.waitFor();
   await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(300);
   await screenshot(page, 'sport-add-failed-page');
   const centre = await failed.evaluate((el) => {
     const r = el.getBoundingClientRect();

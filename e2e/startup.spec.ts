@@ -20,7 +20,16 @@ test('a cold start of a new install: the statistic is posted, the guide shows an
   const { page, errors } = await openApp(browser, {
     freshInstall: true,
     adverts: true,
-    beforeGoto: (p) => void p.on('request', (r) => requests.push(r)),
+    beforeGoto: async (p) => {
+      p.on('request', (r) => requests.push(r));
+      // The shop home's gift pop-up would cover the tab bar this test presses through.
+      await p.route('**/activityCoupon/getActivityCouponHome*', async (route) => {
+        const reply = await route.fetch();
+        const json = (await reply.json()) as { data?: { mallActivityCoupon?: { popup?: unknown } } };
+        delete json.data?.mallActivityCoupon?.popup;
+        await route.fulfill({ response: reply, json });
+      });
+    },
   });
 
   const skip = page.getByText('跳过', { exact: true });
@@ -46,7 +55,6 @@ test('a cold start of a new install: the statistic is posted, the guide shows an
 
   const advert = page.getByTestId('ad-modal');
   await advert.waitFor({ timeout: 6000 });
-  await page.waitForTimeout(400);
   await screenshot(page, 'startup-advert');
   await page.getByTestId('ad-modal-close').click();
   await advert.waitFor({ state: 'detached' });
@@ -70,14 +78,17 @@ test('a returning user gets the advert without the guide; a tap reports the clic
   await picture.click();
   await click;
   await page.getByTestId('ad-modal').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
   await screenshot(page, 'startup-advert-page');
   assert.deepEqual(errors, []);
 });
 
 test('banner adverts sit on the screen edges: the community tab at the top, the scale screen at the bottom', async () => {
-  // Signed in: the scale screen asks the server about the user's profile.
-  const { page, errors } = await openApp(browser, { adverts: true, storage: { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify(DEMO_USER_INFO) } });
+  // Signed in: the scale screen asks the server about the user's profile. Its measuring guide
+  // counts as seen, or it would cover the banner's close button.
+  const { page, errors } = await openApp(browser, {
+    adverts: true,
+    storage: { token: DEMO_ACCOUNT.token, userInfo: JSON.stringify(DEMO_USER_INFO), measureMask: 'true' },
+  });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   // The start-up advert comes first; out of the way with it.
   await page.getByTestId('ad-modal-close').click({ timeout: 8000 });

@@ -128,7 +128,6 @@ test('a glass of water: 250 ml raise the card; a refused record keeps the screen
   await page.getByText('饮水目标（', { exact: false }).waitFor();
   await page.getByTestId('water-time').click();
   await page.getByTestId('datePicker').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'water-record-wheel');
   await page.getByTestId('datePicker.cancel').click();
   await page.getByTestId('datePicker').waitFor({ state: 'detached' });
@@ -180,7 +179,6 @@ test('clock-in settings: 每周五天 is saved and shown again', async () => {
   await screenshot(page, 'set-clock-in');
   await page.getByTestId('motion-count').click();
   await page.getByTestId('motion-count-modal').getByText('取消').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'set-clock-in-count-sheet');
   await page.getByTestId('motion-count-modal').getByText('取消').click();
   await page.getByText('每周五天').click();

@@ -31,12 +31,10 @@ test('a prize topic: its card, its rules, the top bar on scroll and the join bar
   assert.ok(asks(requests, '/api/subject/getDetail?id=301').length >= 1);
   const pages = asks(requests, '/api/dynamic/subjectdynamic?');
   assert.equal(new URL(pages[0].url()).searchParams.get('subjectsId'), '301');
-  await page.waitForTimeout(800);
   await screenshot(page, 'topic-prize');
 
   await page.getByText('查看全部').click();
   await page.getByText('活动规则').waitFor();
-  await page.waitForTimeout(600);
   await screenshot(page, 'topic-rules');
   await page.getByTestId('topic-rule-close').click();
   await page.getByText('活动规则').waitFor({ state: 'detached' });
@@ -48,7 +46,6 @@ test('a prize topic: its card, its rules, the top bar on scroll and the join bar
     const bar = document.querySelector('[data-testid="topic-float-bar"]');
     return !!bar && getComputedStyle(bar).backgroundColor === 'rgb(255, 255, 255)';
   });
-  await page.waitForTimeout(400);
   await screenshot(page, 'topic-prize-scrolled');
 
   await page.getByText('参加话题').click();
@@ -66,14 +63,12 @@ test('an ordinary topic with its header, an empty topic, and a closed one withou
   await page.getByText('减脂餐打卡').first().waitFor();
   await page.getByTestId('topic-moment-list').waitFor();
   await page.getByText('参加话题').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'topic-ordinary');
 
   // The same screen takes another topic: its header and posts.
   await navigateTo(page, 'Moment/TopicDetail', { subjectsId: 308, subjectsTitle: '周末徒步约起来' });
   await page.getByText('暂无记录，快来参加吧～').waitFor();
   await page.getByText('周末徒步约起来').first().waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'topic-empty');
 
   await navigateTo(page, 'Moment/TopicDetail', { subjectsId: 305, subjectsTitle: '平台期怎么破' });
@@ -97,7 +92,6 @@ test('the friends feed: followed users\' posts with the suggestions strip, a fol
   await page.getByText('好友推荐').first().waitFor();
   assert.equal(new URL(asks(requests, '/api/dynamic/friendDynamic?')[0].url()).searchParams.get('pageSize'), '20');
   await page.getByTestId('friend-recommend').first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(800);
   await screenshot(page, 'friends-feed');
 
   const before = asks(requests, '/dynamic/recommendMember').length;

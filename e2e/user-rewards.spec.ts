@@ -26,12 +26,10 @@ test('signed in, the activity points show the level, the tasks and the history',
   await page.getByText('回答问题(2/10)').waitFor();
   assert.equal(await page.getByTestId('active-score').textContent(), '350');
   await page.getByText('L3').waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'active');
   await page.getByText('明细', { exact: true }).click();
   await waitForRoute(page, 'User/ActiveDetail');
   await page.getByTestId('score-group').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(500);
   await screenshot(page, 'active-detail');
   assert.deepEqual(errors, []);
 });
@@ -42,11 +40,9 @@ test('signed in, the badges open their rule', async () => {
   await navigateTo(page, 'User/Badge');
   await waitForRoute(page, 'User/Badge');
   await page.getByText('打卡达人').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(800);
   await screenshot(page, 'badge');
   await page.getByText('打卡达人').click();
   await page.getByText('1.连续签到30天').waitFor();
-  await page.waitForTimeout(500);
   await screenshot(page, 'badge-rule');
   await page.getByLabel('关闭').click();
   await page.getByTestId('badge-rule').waitFor({ state: 'detached' });
@@ -59,7 +55,6 @@ test('signed in, 我的收藏 from the Me tab loads the video tab on first view 
   await page.getByText('我的收藏').first().click({ timeout: 30000 });
   await waitForRoute(page, 'User/MyCollection');
   await page.getByTestId('my-collection').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1200);
   await screenshot(page, 'collection-articles');
   const asked: string[] = [];
   page.on('request', (r) => {
@@ -71,7 +66,6 @@ test('signed in, 我的收藏 from the Me tab loads the video tab on first view 
   assert.deepEqual(asked, ['video']);
   await screenshot(page, 'collection-videos');
   await page.getByText('问答', { exact: true }).click();
-  await page.waitForTimeout(1500);
   await screenshot(page, 'collection-questions');
   await page.getByText('视频', { exact: true }).click();
   await page.getByText(CASE_VIDEOS[0].title).first().click();
@@ -104,11 +98,9 @@ test('signed in, 我的参与 from the Me tab loads both lists at once and a rep
   await page.getByText(reply.content).waitFor({ timeout: 30000 });
   assert.deepEqual(asked.sort(), ['questionList?page=1&pageSize=20', 'replyList?page=1&pageSize=20']);
   await page.getByText('刚刚').first().waitFor();
-  await page.waitForTimeout(1000);
   await screenshot(page, 'my-join-replies');
   await page.getByText('提问', { exact: true }).click();
   await page.getByTestId('qa-card').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
   await screenshot(page, 'my-join-questions');
   await page.getByText('评论／回复', { exact: true }).click();
   await page.waitForTimeout(600);

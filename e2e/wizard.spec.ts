@@ -30,11 +30,27 @@ async function signInNew(page: Page, phone: string): Promise<void> {
   await page.getByTestId('sms-submit').click();
 }
 
+/** Waits until a wheel of the open picker has stopped: its list stands still for six frames (2 s at most). */
+async function wheelStill(page: Page, column: number): Promise<void> {
+  await page.getByTestId(`birthday-wheel.column${column}`).evaluate(async (root) => {
+    const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
+    const until = performance.now() + 2000;
+    let last = -1;
+    let still = 0;
+    while (still < 6 && performance.now() < until) {
+      await new Promise((next) => requestAnimationFrame(next));
+      const top = scroller?.scrollTop ?? 0;
+      still = top === last ? still + 1 : 0;
+      last = top;
+    }
+  });
+}
+
 /** Turns a wheel of the open picker to a label by tapping it, and waits for it to settle. */
 async function turnWheel(page: Page, column: number, label: string): Promise<void> {
   const wheel = page.getByTestId(`birthday-wheel.column${column}`);
   await wheel.getByText(label, { exact: true }).click();
-  await page.waitForTimeout(600);
+  await wheelStill(page, column);
 }
 
 /** The row at the band of a wheel of the open picker, read from where its list stands. */
@@ -49,7 +65,7 @@ async function wheelRow(page: Page, column: number): Promise<number> {
 async function scrollWheel(page: Page, column: number, rows: number): Promise<void> {
   await page.getByTestId(`birthday-wheel.column${column}`).hover();
   for (let i = 0; i < rows; i += 1) await page.mouse.wheel(0, 44);
-  await page.waitForTimeout(800);
+  await wheelStill(page, column);
 }
 
 test('a first sign-in walks the whole wizard and ends on the tab bar with the held token stored', async () => {
@@ -66,7 +82,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
     DEFAULT_NAME,
   );
   await page.getByTestId('avatar-option-6').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-avatar');
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
 
@@ -80,7 +95,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
 
   await page.getByTestId('wizard-body-data').waitFor();
   await page.getByText('请选择').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-body-data');
   await page.getByTestId('body-data-submit').click();
   await page.getByText('请选择出生年月').waitFor();
@@ -96,7 +110,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   // Reopened, the wheel starts at the chosen date; "取消" keeps it.
   await page.getByTestId('birthday-field').click();
   await page.getByText('选择日期').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-date-wheel-reopened');
   // 29 February of a leap year, then a common year: the day wheel falls to the 28th of its 28 days.
   const listWarnings: string[] = [];
@@ -109,7 +122,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).waitFor();
   assert.equal(await wheelRow(page, 2), 28);
   await turnWheel(page, 0, '1991年');
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-date-wheel-shortened');
   assert.equal(await wheelRow(page, 2), 27);
   assert.equal(await page.getByTestId('birthday-wheel.column2').getByText('29日', { exact: true }).count(), 0);
@@ -138,7 +150,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByTestId('wizard-target').waitFor();
   await page.getByText('您的健康体重范围是56-70kg').waitFor();
   await page.getByText('设定目标更助于帮您进行合理的控制体重').waitFor();
-  await page.waitForTimeout(400);
   await screenshot(page, 'wizard-target');
   const basicInfo = page.waitForRequest((r) => r.url().endsWith('/userCenter/basicinfo') && r.postData() !== null && r.postData() !== '{}');
   await page.getByTestId('target-submit').click();
@@ -156,7 +167,6 @@ test('a first sign-in walks the whole wizard and ends on the tab bar with the he
   await page.getByText('轻度活动').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('userInfoMsg')), null);
   await page.getByTestId('activity-3').click();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-activity');
   const level = page.waitForRequest((r) => r.url().endsWith('/userCenter/updatinfo'));
   await page.getByText('完成', { exact: true }).click();
@@ -202,7 +212,6 @@ test('a returning user without an activity level gets the sync notice and no way
   await page.getByTestId('wizard-activity').waitFor();
   await page.getByText('嗨~（小明）').waitFor();
   await page.getByText(/更好地享 有我们的服务/).waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'wizard-activity-notice');
   await page.getByText('好的，我知道了').click();
   await page.getByTestId('activity-notice').waitFor({ state: 'detached' });

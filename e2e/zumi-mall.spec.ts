@@ -39,11 +39,9 @@ test('signed in, 兑好礼 opens the mall after its two replies, and a good open
   // The coming-soon good starts three days, four hours, five minutes and six seconds ahead.
   const first = mall.getByTestId('coming-soon-countdown').first();
   assert.match((await first.textContent()) ?? '', /^3天4:5:\d$/);
-  await page.waitForTimeout(600);
   await screenshot(page, 'zumi-mall');
 
   await mall.getByTestId('mall-goods').first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
   await screenshot(page, 'zumi-mall-goods');
   await mall.getByTestId('mall-goods').first().click();
   await waitForRoute(page, 'Shop/Details');
@@ -55,7 +53,6 @@ test('signed in, 兑好礼 opens the mall after its two replies, and a good open
   await waitForRoute(page, 'User/ExchangeRecord');
   await page.getByTestId('exchange-record').first().waitFor();
   await page.getByText('已发货').first().waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'zumi-exchange-records');
   await page.goBack();
   await waitForRoute(page, 'User/PointsMall');
@@ -64,7 +61,6 @@ test('signed in, 兑好礼 opens the mall after its two replies, and a good open
   await waitForRoute(page, 'User/IntegralTaskDetailsList');
   await page.getByTestId('ledger-group').first().waitFor();
   await page.getByText('-300').first().waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'zumi-ledger');
   assert.deepEqual(errors, []);
 });
@@ -82,7 +78,6 @@ test('赚Zumi shows its guide once, and 去完成 of a tab task shows that tab',
   await page.getByTestId('mask-guide-picture').waitFor({ state: 'detached' });
   const tasks = page.getByTestId('integral-task');
   await tasks.getByText('阅读科普文章(1/3)').waitFor();
-  await page.waitForTimeout(300);
   await screenshot(page, 'zumi-tasks');
 
   await page.goBack();

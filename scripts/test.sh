@@ -7,10 +7,13 @@ export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 
 out=$(mktemp -d)
 failed=()
+times=()
 run() {
   local name=$1; shift
+  local started=$SECONDS
   echo "=== $name"
   if "$@"; then echo "=== $name: passed"; else echo "=== $name: FAILED"; failed+=("$name"); fi
+  times+=("$name $((SECONDS - started)) s")
 }
 
 run typecheck npx tsc --noEmit
@@ -30,6 +33,9 @@ if [ -f "$out/e2e.log" ]; then
   passed=$((passed + ${ep:-0})); failing=$((failing + ${ef:-0}))
 fi
 rm -rf "$out"
+
+# Where the time went, part by part.
+echo "times: $(IFS=,; echo "${times[*]}" | sed 's/,/, /g'), all ${SECONDS} s"
 
 if [ ${#failed[@]} -gt 0 ]; then
   echo "failed parts: ${failed[*]}"

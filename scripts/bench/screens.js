@@ -5,11 +5,15 @@
 // Run from the project's root after `npm ci`:  npm run bench:screens
 // It exports the project against the local stand-in (its demo data are the scripted replies; the
 // 500-row lists are paged from it as the server pages), exports the floor (floor/ScreensApp.tsx:
-// the same stack with two tabs and one pushed screen of a plain virtualised list; cached by its
-// files' hash), then in each round opens both fresh in chromium at 390×844 and measures:
+// the same stack with two tabs and one pushed screen that sends one request and draws a plain
+// virtualised list of its reply; cached by its files' hash), then in each round opens the app and
+// then the floor fresh in chromium at 390×844 and measures:
 //   open time  from the press (a tab label, or the route opened through the app's `navigation`,
 //              as an entry's press does) to the screen's content drawn (new text on top and no
-//              spinner), as a ratio to the floor's tab switch or push of a list of the same rows;
+//              spinner), as a ratio to the floor's tab switch or push that sends the same first
+//              request to the same stand-in (method, address, headers, body) and draws its reply;
+//   requests   how many the app sent between the press and the content, and how many round trips
+//              of them were in series (a request that left after another's reply came);
 //   scrolling  top to bottom of 500 rows: long tasks (count, longest), rows per second, and blank
 //              samples of the list's window right after a fling (screenshot in the output folder);
 //   bytes      the chunks each screen fetched on its first open, beside the start-up scripts.
@@ -33,29 +37,30 @@ const DEMO_TOKEN = 'demo-token-0001';
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const { chromium } = require(require.resolve('playwright-core', { paths: [PROJECT] }));
 
-// What a member opens: a tab by its label, anything else by its route. `rows` is the first page
-// the screen draws, so the floor pushes a list of as many.
+// What a member opens: a tab by its label, anything else by its route. `data` is the path of the
+// screen's data request: the open ends at the first frame after its reply with the content drawn,
+// and the floor sends the same request (as the app sent it in that round) and draws its reply.
 const SCREENS = [
-  { name: '动态 tab (discovery feed)', tab: '动态' },
-  { name: '记录 tab', tab: '记录' },
-  { name: '商城 tab (shop home)', tab: '商城' },
-  { name: '我的 tab (Me)', tab: '我的' },
-  { name: '首页 tab', tab: '首页' },
-  { name: 'food class list', route: 'FoodLib/list', params: { classId: 11, kindName: '主食' }, rows: 20 },
-  { name: 'add-food page', route: 'Food/FoodAdd', params: { type: 1 }, rows: 20 },
-  { name: 'diary day page', route: 'Diary/Index', rows: 10 },
-  { name: 'health report', route: 'Home/HealthReport', rows: 10 },
-  { name: 'weight records', route: 'Home/BodyRecord', params: { title: '体重记录', type: 'weight' }, rows: 20 },
-  { name: 'post details', route: 'Moment/MomentDetail', params: { momentId: 9001 }, rows: 10 },
-  { name: 'product page', route: 'Shop/Details', params: { id: '1004' }, rows: 10 },
-  { name: 'order list', route: 'Shop/MyOrderList', params: { type: 0 }, rows: 10 },
+  { name: '动态 tab (discovery feed)', tab: '动态', data: '/api/dynamic/list' },
+  { name: '记录 tab', tab: '记录', data: '/selfGovernment/getList' },
+  { name: '商城 tab (shop home)', tab: '商城', data: '/newMall/banner/query' },
+  { name: '我的 tab (Me)', tab: '我的', data: '/qvoHome/getUser' },
+  { name: '首页 tab', tab: '首页', data: '/home/home' },
+  { name: 'food class list', route: 'FoodLib/list', params: { classId: 11, kindName: '主食' }, data: '/food/findWebFood' },
+  { name: 'add-food page', route: 'Food/FoodAdd', params: { type: 1 }, data: '/bodyfat/findFood' },
+  { name: 'diary day page', route: 'Diary/Index', data: '/clockInDate/getByTime' },
+  { name: 'health report', route: 'Home/HealthReport', data: '/bodyfat/healthRepor' },
+  { name: 'weight records', route: 'Home/BodyRecord', params: { title: '体重记录', type: 'weight' }, data: '/clockInDate/getBodyRecord' },
+  { name: 'post details', route: 'Moment/MomentDetail', params: { momentId: 9001 }, data: '/api/dynamic/findWebDetails' },
+  { name: 'product page', route: 'Shop/Details', params: { id: '1004' }, data: '/newMall/product/detail/query' },
+  { name: 'order list', route: 'Shop/MyOrderList', params: { type: 0 }, data: '/newMall/shopOrder/getOrderList' },
 ];
 
 // The 500-row lists: how to open them and the paged request the stand-in answers.
 const LISTS = [
   { name: 'food class list', route: 'FoodLib/list', params: { classId: 11, kindName: '主食' }, path: '/food/findWebFood' },
   { name: 'discovery feed', tab: '动态', path: '/api/dynamic/list' },
-  { name: 'order list', route: 'Shop/MyOrderList', params: { type: 0 }, path: '/order/list' },
+  { name: 'order list', route: 'Shop/MyOrderList', params: { type: 0 }, path: '/newMall/shopOrder/getOrderList' },
 ];
 
 function exportWeb(cwd, out, extra = {}) {
@@ -175,18 +180,46 @@ function pageProbes() {
   globalThis.__spinning = () => [...document.querySelectorAll('[role=progressbar]:not([aria-valuenow])')].some((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && topOf(el));
   globalThis.__placeholder = () => [...document.querySelectorAll('[data-testid^="placeholder-"]')].some(topOf);
   // Resolves with ms from `t0` to the first frame with `min` new texts on top and no spinner.
-  globalThis.__until = (t0, before, min, timeout) => new Promise((resolve) => {
+  // With `data`, only once a request whose path ends so, sent after `t0`, has had its reply: the
+  // screen's frame and fixed texts alone are not its content.
+  globalThis.__until = (t0, before, min, timeout, data) => new Promise((resolve) => {
+    const replied = () => !data || globalThis.__asks.some((a) => a.start >= t0 && a.end !== Infinity && new URL(a.url).pathname.endsWith(data));
     const tick = () => {
       const now = performance.now();
       if (globalThis.__placeholder()) return resolve(-1);
       let fresh = 0;
       for (const el of globalThis.__texts()) if (!before.has(el)) fresh++;
-      if (fresh >= min && !globalThis.__spinning()) return resolve(now - t0);
+      if (fresh >= min && !globalThis.__spinning() && replied()) return resolve(now - t0);
       if (now - t0 > timeout) return resolve(-2);
       requestAnimationFrame(tick);
     };
     tick();
   });
+  // Every request the page sends (fetch and XHR): what it asked, when it left and when it came back.
+  globalThis.__asks = [];
+  const note = (ask) => { globalThis.__asks.push(ask); return ask; };
+  const plainHeaders = (h) => {
+    if (!h) return {};
+    if (typeof h.forEach === 'function' && !Array.isArray(h)) { const o = {}; h.forEach((v, k) => { o[k] = v; }); return o; }
+    return Array.isArray(h) ? Object.fromEntries(h) : { ...h };
+  };
+  const realFetch = globalThis.fetch;
+  globalThis.fetch = function (input, init = {}) {
+    const url = String(input && input.url ? input.url : input);
+    const ask = note({ method: (init.method || 'GET').toUpperCase(), url, headers: plainHeaders(init.headers), body: typeof init.body === 'string' ? init.body : undefined, start: performance.now(), end: Infinity });
+    const done = () => { ask.end = performance.now(); };
+    return realFetch.apply(this, arguments).then((r) => { done(); return r; }, (e) => { done(); throw e; });
+  };
+  const { open, send, setRequestHeader } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function (method, url) { this.__ask = { method: String(method).toUpperCase(), url: new URL(url, location.href).href, headers: {} }; return open.apply(this, arguments); };
+  XMLHttpRequest.prototype.setRequestHeader = function (k, v) { if (this.__ask) this.__ask.headers[k] = v; return setRequestHeader.apply(this, arguments); };
+  XMLHttpRequest.prototype.send = function (body) {
+    if (this.__ask) {
+      const ask = note({ ...this.__ask, body: typeof body === 'string' ? body : undefined, start: performance.now(), end: Infinity });
+      this.addEventListener('loadend', () => { ask.end = performance.now(); });
+    }
+    return send.apply(this, arguments);
+  };
   globalThis.__longTasks = [];
   try {
     new PerformanceObserver((list) => { for (const e of list.getEntries()) globalThis.__longTasks.push(e.duration); }).observe({ type: 'longtask', buffered: true });
@@ -197,20 +230,46 @@ const MIN_NEW_TEXTS = 5;
 const OPEN_TIMEOUT = 20000;
 
 // Opens one screen (a tab press, or the route through the app's navigation) and times it.
-async function timeOpen(page, screen) {
-  await page.evaluate(() => { globalThis.__before = globalThis.__texts(); globalThis.__t0 = undefined; });
+// Resolves with the ms (negative: see `__until`); with `origin`, as `{ ms, asks }`: the requests to
+// that origin sent between the press and the content, in the order they left.
+async function timeOpen(page, screen, origin) {
+  await page.evaluate(() => { globalThis.__before = globalThis.__texts(); globalThis.__t0 = undefined; globalThis.__asks.length = 0; });
+  let ms;
   if (screen.tab) {
     await page.evaluate(() => document.addEventListener('pointerdown', () => { globalThis.__t0 ??= performance.now(); }, { capture: true, once: true }));
     // The floor's tab labels carry a glyph of the missing icon font before their text.
     await page.getByRole('tab', { name: screen.tab, exact: !screen.loose }).click();
-    return page.evaluate(([min, to]) => globalThis.__until(globalThis.__t0 ?? performance.now(), globalThis.__before, min, to), [MIN_NEW_TEXTS, OPEN_TIMEOUT]);
+    ms = await page.evaluate(([min, to, data]) => globalThis.__until(globalThis.__t0 ?? performance.now(), globalThis.__before, min, to, data), [MIN_NEW_TEXTS, OPEN_TIMEOUT, screen.data ?? null]);
+  } else {
+    ms = await page.evaluate(([route, params, min, to, data]) => {
+      const t0 = performance.now();
+      globalThis.__t0 = t0;
+      globalThis.navigation.navigate(route, params);
+      return globalThis.__until(t0, globalThis.__before, min, to, data);
+    }, [screen.route, screen.params ?? {}, MIN_NEW_TEXTS, OPEN_TIMEOUT, screen.data ?? null]);
   }
-  return page.evaluate(([route, params, min, to]) => {
-    const t0 = performance.now();
-    globalThis.navigation.navigate(route, params);
-    return globalThis.__until(t0, globalThis.__before, min, to);
-  }, [screen.route, screen.params ?? {}, MIN_NEW_TEXTS, OPEN_TIMEOUT]);
+  if (!origin) return ms;
+  const asks = await page.evaluate(([from, upTo]) => {
+    const t0 = globalThis.__t0 ?? 0;
+    return globalThis.__asks
+      .filter((a) => a.url.startsWith(from) && a.start - t0 <= upTo)
+      .map((a) => ({ ...a, start: a.start - t0, end: a.end === Infinity ? null : a.end - t0 }));
+  }, [origin, ms < 0 ? OPEN_TIMEOUT : ms]);
+  return { ms, asks };
 }
+
+// How many round trips in series the requests before the content took: a request that left after
+// another's reply had come counts as waiting for it.
+function roundTrips(asks) {
+  const depth = [];
+  asks.forEach((a, i) => {
+    let d = 1;
+    for (let j = 0; j < i; j++) if (asks[j].end !== null && asks[j].end <= a.start) d = Math.max(d, depth[j] + 1);
+    depth.push(d);
+  });
+  return depth.length ? Math.max(...depth) : 0;
+}
+const askName = (a) => `${a.method} ${new URL(a.url).pathname}`;
 
 // The page in use, pictured when the benchmark fails.
 let current = null;
@@ -251,13 +310,19 @@ const PAGE_KEYS = ['page', 'pageindex', 'pageIndex', 'pageNo', 'pageNum', 'curre
 const SIZE_KEYS = ['pageSize', 'pagesize', 'size', 'limit', 'rows'];
 async function pageOfMany(route, served) {
   const url = new URL(route.request().url());
-  const q = url.searchParams;
-  const pageKey = PAGE_KEYS.find((k) => q.has(k));
-  const sizeKey = SIZE_KEYS.find((k) => q.has(k));
-  const pageNo = pageKey ? Number(q.get(pageKey)) : 1;
-  const size = sizeKey ? Number(q.get(sizeKey)) : 20;
-  if (pageKey) q.set(pageKey, '1');
-  const first = await route.fetch({ url: url.toString() });
+  // The page fields travel in the query of a GET and in the JSON body of a POST.
+  let body = null;
+  try { body = route.request().postData() ? JSON.parse(route.request().postData()) : null; } catch {}
+  // (a body may keep them one level down, as `{ page: { pageIndex, pageSize } }`)
+  const numeric = (v) => (typeof v === 'number' || typeof v === 'string') && v !== '' && !Number.isNaN(Number(v));
+  const holder = body && typeof body === 'object' ? [body, ...Object.values(body)].find((o) => o && typeof o === 'object' && PAGE_KEYS.some((k) => numeric(o[k]))) ?? body : null;
+  const fields = holder ? { has: (k) => k in holder, get: (k) => holder[k], set: (k, v) => { holder[k] = Number(v); } } : url.searchParams;
+  const pageKey = PAGE_KEYS.find((k) => fields.has(k) && numeric(fields.get(k)));
+  const sizeKey = SIZE_KEYS.find((k) => fields.has(k) && numeric(fields.get(k)));
+  const pageNo = pageKey ? Number(fields.get(pageKey)) : 1;
+  const size = sizeKey ? Number(fields.get(sizeKey)) : 20;
+  if (pageKey) fields.set(pageKey, '1');
+  const first = await route.fetch(body ? { url: url.toString(), postData: JSON.stringify(body) } : { url: url.toString() });
   const reply = await first.json();
   const at = listArray(reply);
   if (!at) return route.fulfill({ response: first, json: reply });
@@ -285,7 +350,7 @@ function scrollList([step, settleMs, timeout]) {
   if (!box) return Promise.resolve(null);
   globalThis.__longTasks.length = 0;
   const t0 = performance.now();
-  let lastGrowth = t0, lastHeight = box.scrollHeight, flung = false, blank = -1, flingAt = 0;
+  let lastGrowth = t0, lastHeight = box.scrollHeight, flung = false, blank = -1, flingAt = 0, stalled = 0, waiting = 0, last = t0, travelled = 0;
   const sampleBlank = () => {
     const r = box.getBoundingClientRect();
     let empty = 0;
@@ -298,13 +363,18 @@ function scrollList([step, settleMs, timeout]) {
   return new Promise((resolve) => {
     const tick = () => {
       const now = performance.now();
-      if (box.scrollHeight !== lastHeight) { lastHeight = box.scrollHeight; lastGrowth = now; }
+      if (box.scrollHeight !== lastHeight) { lastHeight = box.scrollHeight; lastGrowth = now; stalled += waiting; waiting = 0; }
       const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+      // Time spent at the bottom before the list grew again: the wait for the next page.
+      // (the wait after the last page, for a growth that never comes, is not counted)
+      if (atEnd) waiting += now - last;
+      last = now;
+      travelled = Math.max(travelled, box.scrollTop);
       if (!flung && box.scrollTop > box.scrollHeight / 2) { flung = true; box.scrollTop += box.clientHeight * 3; flingAt = now; requestAnimationFrame(() => { blank = sampleBlank(); }); }
       else if (!atEnd) box.scrollTop += step;
       if ((atEnd && now - lastGrowth > settleMs) || now - t0 > timeout) {
         const tasks = globalThis.__longTasks;
-        return resolve({ ms: lastGrowth - t0, longTasks: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0, blank, flingAt: flingAt - t0, timedOut: now - t0 > timeout });
+        return resolve({ ms: lastGrowth - t0, stalled, px: travelled, longTasks: tasks.length, longest: tasks.length ? Math.max(...tasks) : 0, blank, flingAt: flingAt - t0, timedOut: now - t0 > timeout });
       }
       requestAnimationFrame(tick);
     };
@@ -337,24 +407,12 @@ async function main() {
   const storage = { guidePageVersion: await appVersion(), isHidePrivacy: 'true', homeMask: 'true', token: DEMO_TOKEN };
   const shots = path.join(CACHE, 'shots');
   fs.mkdirSync(shots, { recursive: true });
-  const ratios = new Map(), appMs = new Map(), floorMs = new Map(), chunks = new Map(), skipped = new Map();
+  const ratios = new Map(), appMs = new Map(), floorMs = new Map(), chunks = new Map(), skipped = new Map(), series = new Map();
+  const standin = `http://127.0.0.1:${port}`;
   const push = (m, k, v) => { if (!m.has(k)) m.set(k, []); m.get(k).push(v); };
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      // The floor: its tab switch, and a push of each row count the screens draw.
-      const floor = await newPage(browser, {});
-      await floor.page.goto(fb);
-      await floor.page.getByText('count 0', { exact: true }).waitFor({ timeout: OPEN_TIMEOUT });
-      const floorTab = await timeOpen(floor.page, { tab: 'tab B', loose: true });
-      await floor.page.getByRole('tab', { name: 'tab A' }).click();
-      const floorPush = new Map();
-      for (const rows of new Set(SCREENS.filter((s) => s.route).map((s) => s.rows))) {
-        floorPush.set(rows, await timeOpen(floor.page, { route: 'Rows', params: { rows } }));
-        await floor.page.evaluate(() => globalThis.navigation.goBack());
-        await floor.page.waitForTimeout(300);
-      }
-      await floor.context.close();
-
+      // The app first: each screen's open, and the first request it sent on the way.
       const app = await newPage(browser, storage);
       await quietPopUps(app.page);
       const fetched = [];
@@ -362,22 +420,50 @@ async function main() {
       await app.page.goto(pb);
       await app.page.getByTestId('tab-bar').waitFor({ timeout: 60000 });
       await app.page.waitForTimeout(1500);
+      const firstAsk = new Map();
       for (const screen of SCREENS) {
         if (skipped.has(screen.name)) continue;
         const from = fetched.length;
-        const ms = await timeOpen(app.page, screen);
+        const { ms, asks } = await timeOpen(app.page, screen, standin);
         if (ms === -1) { skipped.set(screen.name, `${screen.route} is still the placeholder`); } else if (ms === -2) {
           skipped.set(screen.name, `no content drawn within ${OPEN_TIMEOUT / 1000} s`);
           await app.page.screenshot({ path: path.join(shots, `timeout-${screen.route || screen.tab}.png`.replace(/\//g, '_')) });
         } else {
-          const base = screen.tab ? floorTab : floorPush.get(screen.rows);
-          push(appMs, screen.name, ms); push(floorMs, screen.name, base); push(ratios, screen.name, ms / base);
+          push(appMs, screen.name, ms);
+          const first = asks.find((a) => new URL(a.url).pathname.endsWith(screen.data));
+          if (first) firstAsk.set(screen.name, { method: first.method, url: first.url, headers: first.headers, body: first.body });
+          push(series, screen.name, { sent: asks.length, trips: roundTrips(asks), first: first ? askName(first) : 'none' });
+          if (process.env.BENCH_VERBOSE === '1') console.log(`${screen.name}: ${ms.toFixed(0)} ms; ${asks.map((a) => `${askName(a)} ${a.start.toFixed(0)}–${a.end === null ? '?' : a.end.toFixed(0)}`).join(', ')}`);
           if (round === 0) chunks.set(screen.name, fetched.slice(from));
         }
         if (screen.route) { await app.page.evaluate(() => globalThis.navigation.goBack()); }
         await app.page.waitForTimeout(400);
       }
       await app.context.close();
+
+      // The floor: the same first requests, a tab switch for each tab and a push for each screen.
+      const floor = await newPage(browser, {});
+      await floor.page.goto(fb);
+      await floor.page.getByText('count 0', { exact: true }).waitFor({ timeout: OPEN_TIMEOUT });
+      for (const screen of SCREENS) {
+        if (!appMs.has(screen.name) || appMs.get(screen.name).length <= round) continue;
+        const ask = firstAsk.get(screen.name);
+        let base;
+        if (screen.tab) {
+          await floor.page.evaluate((a) => { globalThis.__floorRequest = a; }, ask ?? null);
+          base = await timeOpen(floor.page, { tab: 'tab B', loose: true, data: ask ? screen.data : undefined });
+          await floor.page.getByRole('tab', { name: 'tab A' }).click();
+          await floor.page.getByText('count 0', { exact: true }).waitFor();
+        } else {
+          base = await timeOpen(floor.page, { route: 'Rows', params: { ask }, data: ask ? screen.data : undefined });
+          await floor.page.evaluate(() => globalThis.navigation.goBack());
+          await floor.page.getByText('count 0', { exact: true }).waitFor();
+        }
+        await floor.page.waitForTimeout(200);
+        const ms = appMs.get(screen.name)[round];
+        if (base > 0) { push(floorMs, screen.name, base); push(ratios, screen.name, ms / base); }
+      }
+      await floor.context.close();
       console.log(`round ${round + 1}/${ROUNDS} done`);
     }
 
@@ -404,22 +490,26 @@ async function main() {
     console.log('');
     console.log(`start-up scripts: app ${(startBytes / 1024).toFixed(0)} KB, floor ${(floorBytes / 1024).toFixed(0)} KB, ratio ${(startBytes / floorBytes).toFixed(2)}`);
     console.log('');
-    console.log('| screen | open ms (median) | floor ms | ratio median (spread) | target | chunks on first open |');
-    console.log('| --- | --- | --- | --- | --- | --- |');
+    console.log('| screen | open ms (median) | floor ms | ratio median (spread) | target | data request (the floor sends it too) | requests before the content, round trips in series | chunks on first open |');
+    console.log('| --- | --- | --- | --- | --- | --- | --- | --- |');
     for (const screen of SCREENS) {
-      if (skipped.has(screen.name)) { console.log(`| ${screen.name} | skipped: ${skipped.get(screen.name)} | | | | |`); continue; }
-      const r = ratios.get(screen.name);
+      if (skipped.has(screen.name)) { console.log(`| ${screen.name} | skipped: ${skipped.get(screen.name)} | | | | | | |`); continue; }
+      const r = ratios.get(screen.name) || [];
       const kb = (chunks.get(screen.name) || []).reduce((n, u) => n + fileSize(projectRoot, u), 0) / 1024;
       const n = (chunks.get(screen.name) || []).length;
-      console.log(`| ${screen.name} | ${median(appMs.get(screen.name)).toFixed(0)} | ${median(floorMs.get(screen.name)).toFixed(0)} | ${median(r).toFixed(2)} (${spread(r)}) | ${screen.tab ? '1.3' : '1.5'} | ${kb.toFixed(0)} KB in ${n} |`);
+      const sr = series.get(screen.name) || [];
+      const sent = sr.map((x) => x.sent), trips = sr.map((x) => x.trips);
+      const ratio = r.length ? `${median(r).toFixed(2)} (${spread(r)})` : 'no floor figure';
+      const floorMedian = floorMs.has(screen.name) ? median(floorMs.get(screen.name)).toFixed(0) : '';
+      console.log(`| ${screen.name} | ${median(appMs.get(screen.name)).toFixed(0)} | ${floorMedian} | ${ratio} | ${screen.tab ? '1.3' : '1.5'} | ${sr.length ? sr[0].first : ''} | ${median(sent)}, ${median(trips)} | ${kb.toFixed(0)} KB in ${n} |`);
     }
     console.log('');
-    console.log('| list | rows served | rows per s | long tasks | longest ms | blank samples after a fling (of 10) |');
-    console.log('| --- | --- | --- | --- | --- | --- |');
+    console.log('| list | rows served | rows per s | px per s | ms at the bottom waiting for a page | long tasks | longest ms | blank samples after a fling (of 10) |');
+    console.log('| --- | --- | --- | --- | --- | --- | --- | --- |');
     for (const s of scrolls) {
-      if (s.skipped) { console.log(`| ${s.list.name} | skipped: ${s.skipped} | | | | |`); continue; }
-      if (!s.r) { console.log(`| ${s.list.name} | no scrolling box found | | | | |`); continue; }
-      console.log(`| ${s.list.name} | ${s.rows}${s.r.timedOut ? ' (timed out)' : ''} | ${((s.rows / s.r.ms) * 1000).toFixed(0)} | ${s.r.longTasks} | ${s.r.longest.toFixed(0)} | ${s.r.blank} |`);
+      if (s.skipped) { console.log(`| ${s.list.name} | skipped: ${s.skipped} | | | | | | |`); continue; }
+      if (!s.r) { console.log(`| ${s.list.name} | no scrolling box found | | | | | | |`); continue; }
+      console.log(`| ${s.list.name} | ${s.rows}${s.r.timedOut ? ' (timed out)' : ''} | ${((s.rows / s.r.ms) * 1000).toFixed(0)} | ${((s.r.px / s.r.ms) * 1000).toFixed(0)} | ${s.r.stalled.toFixed(0)} | ${s.r.longTasks} | ${s.r.longest.toFixed(0)} | ${s.r.blank} |`);
     }
     console.log(`\n${ROUNDS} rounds; screenshots in ${shots}`);
   } catch (e) {

@@ -4,7 +4,11 @@ import { inject, observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { isSignedIn } from '@/core/stores';
+
 import { lazyScreen } from './lazyScreen';
+import { diaryHomeScreen } from './routes/DiaryNavigator';
+import { homeNextScreens } from './routes/HomeNavigator';
 import TabBar, { type TabBarStores, type TabItem } from './TabBar';
 import {
   homeIcon,
@@ -57,10 +61,16 @@ const screens: Record<TabName, ComponentType<any>> = {
 
 const Tab = createBottomTabNavigator<ParamListBase>();
 
-/** After the first screen has had its time, the other tabs' code is fetched while the page is idle. */
-export const TAB_PRELOAD_MS = 3000;
+/** What a member is likely to open next from the home, fetched ahead after the tabs. */
+export const memberNextScreens: readonly { preload: () => void }[] = [...homeNextScreens, diaryHomeScreen];
 
-/** On the web every tab is a chunk of its own: fetched ahead, a tab press waits for its data only. */
+/** After the first screen has had its time, the other tabs' code is fetched while the page is idle. */
+export const TAB_PRELOAD_MS = 1000;
+
+/**
+ * On the web every tab is a chunk of its own: fetched ahead, a tab press waits for its data only.
+ * Then, for a member, the areas the home's entries open most, in a later idle moment.
+ */
 function usePreloadTabs() {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -68,6 +78,9 @@ function usePreloadTabs() {
     const timer = setTimeout(() => {
       idle(() => {
         for (const screen of [Moment, TabRecord, ShopHome, User]) screen.preload();
+        idle(() => {
+          if (isSignedIn()) for (const screen of memberNextScreens) screen.preload();
+        });
       });
     }, TAB_PRELOAD_MS);
     return () => clearTimeout(timer);

@@ -1,10 +1,11 @@
-import { Component, type ComponentType, createElement, lazy, type ReactNode, Suspense, useCallback, useState } from 'react';
+import { Component, type ComponentType, createElement, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import HeaderNavBar from '@/components/HeaderNavBar';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { NetErrorView } from '@/components/NetErrorView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { loadOnce } from '@/core/startup/loadOnce';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -51,32 +52,56 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
 }
 
 /**
- * One chunk's code behind `lazy`. React keeps a failed lazy component failed, so after a failure a
- * retry (or the next mount) gets a lazy component of its own.
+ * One chunk's code, fetched once. A failed fetch is forgotten, so a retry (or the next mount) asks
+ * again. The screen is drawn from state, not through `React.lazy` and `Suspense`: React holds back
+ * a Suspense boundary's content for up to 300 ms after its fallback showed, which every screen
+ * opened would pay, and a lazy component suspends on its first render even when its code is there.
  */
 function chunkLoader<P>(load: () => Promise<ScreenModule<P>>) {
-  let loaded = false;
-  const fetchChunk = () =>
-    load().then((module) => {
-      loaded = true;
-      return module;
-    });
-  let Lazy = lazy(fetchChunk);
+  const code = loadOnce(load);
   return {
-    loaded: () => loaded,
-    current: () => Lazy,
-    renew: () => {
-      if (!loaded) Lazy = lazy(fetchChunk);
-    },
+    loaded: () => code.value() !== null,
+    component: () => code.value()?.default ?? null,
+    fetch: code.fetch,
     /** Fetches the code ahead of the first render; a failure is left to that render to show. */
     preload: () => {
-      if (!loaded) fetchChunk().catch(() => {});
+      if (!code.value()) code.fetch().catch(() => {});
     },
   };
 }
 
+type Chunk<P> = ReturnType<typeof chunkLoader<P>>;
+
+/**
+ * The chunk's component once its code is there: at once when it already is, else after the fetch
+ * this mount starts (or joins). A failed fetch is thrown from the render, to the boundary above.
+ */
+function useChunkComponent<P>(chunk: Chunk<P>): ComponentType<P> | null {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, setArrived] = useState(false);
+  const Component = chunk.component();
+  useEffect(() => {
+    if (chunk.loaded()) return undefined;
+    let alive = true;
+    chunk.fetch().then(
+      () => alive && setArrived(true),
+      (error: unknown) => alive && setFailure({ error }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [chunk]);
+  if (failure) throw failure.error;
+  return Component;
+}
+
 /** A route screen whose code can be fetched before it is first drawn. */
 export type LazyScreenComponent<P> = ComponentType<P> & { preload: () => void };
+
+function ScreenBody<P extends object>({ chunk, screenProps }: { chunk: Chunk<P>; screenProps: P }) {
+  const Component = useChunkComponent(chunk);
+  return Component ? createElement(Component, screenProps) : <Loading />;
+}
 
 /**
  * A route-table screen loaded on first use, so the start-up bundle holds only what the first tab
@@ -86,15 +111,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>
   const chunk = chunkLoader(load);
 
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      chunk.renew();
-      setAttempt((n) => n + 1);
-    }, []);
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
     return (
       <LoadBoundary loaded={chunk.loaded} onRetry={retry} {...(props as { navigation?: ScreenNavigation; route?: ScreenRoute })}>
-        {/* The lazy component of the latest attempt; a retry renews it. */}
-        <Suspense fallback={<Loading />}>{createElement(chunk.current(), props)}</Suspense>
+        {/* A retry mounts the body afresh, which fetches the code again. */}
+        <ScreenBody key={attempt} chunk={chunk} screenProps={props} />
       </LoadBoundary>
     );
   }
@@ -131,6 +153,11 @@ export interface LazyPartOptions<P> {
   reloadable?: boolean;
 }
 
+function PartBody<P extends object>({ chunk, partProps, box }: { chunk: Chunk<P>; partProps: P; box: ReactNode }) {
+  const Part = useChunkComponent(chunk);
+  return Part ? createElement(Part, partProps) : box;
+}
+
 /**
  * A part of a screen (a section, a modal, a tab's scene) loaded after the first paint as a chunk of
  * its own. It draws nothing (or its placeholder) until its code has arrived, and the same if the
@@ -145,17 +172,8 @@ export function lazyPart<P extends object>(
   const { placeholder, reloadable = false } = options;
 
   function LazyPart(props: P) {
-    // Once per mount: a part that failed earlier tries again when it is drawn afresh.
-    const [Part, setPart] = useState(() => {
-      chunk.renew();
-      return chunk.current();
-    });
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      chunk.renew();
-      setPart(() => chunk.current());
-      setAttempt((n) => n + 1);
-    }, []);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
     const box = placeholder ? placeholder(props) : null;
     const failed = reloadable ? (
       <View style={styles.failed} testID="lazy-part-failed">
@@ -166,9 +184,7 @@ export function lazyPart<P extends object>(
     );
     return (
       <PartBoundary key={attempt} loaded={chunk.loaded} failed={failed}>
-        <Suspense fallback={box}>
-          <Part {...props} />
-        </Suspense>
+        <PartBody chunk={chunk} partProps={props} box={box} />
       </PartBoundary>
     );
   }

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { loadOnce } from './loadOnce';
+
 /**
  * A component whose code loads on first need; `preload` fetches it ahead of that and settles (never
  * failing) once the code is there or could not be fetched.
@@ -22,24 +24,13 @@ export function onDemand<P extends object>(
   needed: (props: P) => boolean,
   placeholder?: (props: P) => ReactNode,
 ): OnDemandComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchOnce = () => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
+  const fetchOnce = code.fetch;
 
   function OnDemand(props: P) {
     const [, setReady] = useState(false);
     // Read on every render: a preload that finished meanwhile draws at once.
-    const Component = loaded;
+    const Component = code.value();
     const want = Component === null && needed(props);
 
     useEffect(() => {

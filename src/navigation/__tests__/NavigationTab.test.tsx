@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { $storageGet } from '@/core/storage';
+import CommonState from '@/core/stores/CommonState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 
 import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
 import { navigateTo } from '../navigate';
+import { memberNextScreens, TAB_PRELOAD_MS } from '../NavigationTab';
 import { navigationRef } from '../RootNavigator';
 import { tabIconSize } from '../TabBar';
 import { homeIcon, homeSelectIcon, recordIcon, userIcon, userSelectIcon } from '../tabIcons';
@@ -165,5 +167,39 @@ describe('tab bar', () => {
     for (const Icon of [recordIcon, userIcon]) {
       expect(screen.UNSAFE_getByType(Icon).props.size).toBeCloseTo(unit(56));
     }
+  });
+});
+
+describe('code fetched ahead on the web', () => {
+  let preloads: jest.SpyInstance[] = [];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    preloads = memberNextScreens.map((s) => jest.spyOn(s, 'preload').mockImplementation(() => {}));
+  });
+  afterEach(() => {
+    preloads.forEach((p) => p.mockRestore());
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a member', 1 as const, 1],
+    ['not a guest', 0 as const, 0],
+  ])('after the tabs, the areas the home opens most are fetched for %s', async (_, status, calls) => {
+    runInAction(() => {
+      CommonState.qvoLoginStatus = status;
+    });
+    await start();
+    act(() => jest.advanceTimersByTime(TAB_PRELOAD_MS - 1));
+    expect(preloads[0]).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await jest.runOnlyPendingTimersAsync();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    preloads.forEach((p) => expect(p).toHaveBeenCalledTimes(calls));
+    runInAction(() => {
+      CommonState.qvoLoginStatus = 0;
+    });
   });
 });

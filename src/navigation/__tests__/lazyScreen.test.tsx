@@ -35,6 +35,31 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('a screen or part whose code is already there draws in its first render, with no spinner frame', async () => {
+    const Screen = lazyScreen(async () => ({ default: () => <Text>记录</Text> }));
+    const Part = lazyPart(async () => ({ default: () => <Text>图表</Text> }), { placeholder: () => <Text>box</Text> });
+    render(
+      <>
+        <Screen />
+        <Part />
+      </>,
+    );
+    expect(await screen.findByText('图表')).toBeTruthy();
+    expect(await screen.findByText('记录')).toBeTruthy();
+
+    // Drawn again (a second visit): the very first frame holds them, no spinner, no box.
+    render(
+      <>
+        <Screen />
+        <Part />
+      </>,
+    );
+    expect(screen.getByText('记录')).toBeTruthy();
+    expect(screen.getByText('图表')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.queryByText('box')).toBeNull();
+  });
+
   it('a screen whose code fails to load shows the network-error look; 重新加载 fetches it afresh', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const goBack = jest.fn();

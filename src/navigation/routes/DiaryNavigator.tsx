@@ -7,6 +7,9 @@ const diaryScreens = () => import('@/views/Diary/screens');
 const DiaryTopic = lazyScreen(() => diaryScreens().then((m) => ({ default: m.DiaryTopic })));
 // Its own chunk: the record tab draws it too, through the same import.
 const DiaryIndex = lazyScreen(() => import('@/views/Diary/DiaryIndex'));
+
+/** The coaching diary's day page, which the home's diary card opens. */
+export const diaryHomeScreen = DiaryIndex;
 const DiaryDietPlan = lazyScreen(() => diaryScreens().then((m) => ({ default: m.DiaryDietPlan })));
 const DiaryExplain = lazyScreen(() => diaryScreens().then((m) => ({ default: m.DiaryExplain })));
 const DiarySucceed = lazyScreen(() => diaryScreens().then((m) => ({ default: m.DiarySucceed })));

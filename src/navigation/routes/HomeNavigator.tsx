@@ -42,6 +42,9 @@ const RecordMore = lazyScreen(() => import('@/views/TabRecord/screens').then((m)
 // The player stays in the video page's own chunk.
 const KepuVideo = lazyScreen(() => import('@/views/Kepu/KepuVideo'));
 
+/** What a member opens most from the home: body records, the food library, the report, adding a meal. */
+export const homeNextScreens: readonly { preload: () => void }[] = [RecordIndex, FoodLibHome, HealthReport, FoodAdd];
+
 /** Registration order matters: the root stack lists its routes in this order. */
 export const homeRoutes: readonly RouteEntry[] = [
   { name: 'Home/BodyRecord', component: RecordIndex }, // RecordIndex

@@ -11,6 +11,10 @@ const wizardScreens = () => import('@/views/User/UserInfoMsgList/screens');
 // One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
 const loginScreens = () => import('@/views/User/Login/screens');
 
+// One chunk for the area's screens, so what they share stays out of the first load's shared chunk.
+const rewardScreens = () => import('@/views/User/rewardScreens');
+const logoutScreens = () => import('@/views/User/Logout/screens');
+
 const Login = lazyScreen(() => loginScreens().then((m) => ({ default: m.Login })));
 const LoginWx = lazyScreen(() => loginScreens().then((m) => ({ default: m.LoginWx })));
 const ResetPwd = lazyScreen(() => loginScreens().then((m) => ({ default: m.ResetPwd })));
@@ -26,11 +30,11 @@ const EditSign = lazyScreen(() => import('@/views/User/edit-sign'));
 const Setting = lazyScreen(() => import('@/views/User/Setting'));
 const MessageSettings = lazyScreen(() => import('@/views/User/MessageSettings'));
 const AboutUs = lazyScreen(() => import('@/views/User/AboutUs'));
-const Logout = lazyScreen(() => import('@/views/User/Logout/Logout'));
-const LogoutNext = lazyScreen(() => import('@/views/User/Logout/LogoutNext'));
-const LogoutSuccess = lazyScreen(() => import('@/views/User/Logout/LogoutSuccess'));
-const LogoutTreaty = lazyScreen(() => import('@/views/User/Logout/LogoutTreaty'));
-const SignHistory = lazyScreen(() => import('@/views/User/SignHistory'));
+const Logout = lazyScreen(() => logoutScreens().then((m) => ({ default: m.Logout })));
+const LogoutNext = lazyScreen(() => logoutScreens().then((m) => ({ default: m.LogoutNext })));
+const LogoutSuccess = lazyScreen(() => logoutScreens().then((m) => ({ default: m.LogoutSuccess })));
+const LogoutTreaty = lazyScreen(() => logoutScreens().then((m) => ({ default: m.LogoutTreaty })));
+const SignHistory = lazyScreen(() => rewardScreens().then((m) => ({ default: m.SignHistory })));
 const PointsMall = lazyScreen(() => pointsScreens().then((m) => ({ default: m.PointsMall })));
 const ExchangeRecord = lazyScreen(() => pointsScreens().then((m) => ({ default: m.ExchangeRecord })));
 const IntegralTask = lazyScreen(() => pointsScreens().then((m) => ({ default: m.IntegralTask })));
@@ -42,11 +46,11 @@ const MyLike = lazyScreen(() => momentScreens().then((m) => ({ default: m.MyLike
 const FollowIndex = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowIndex })));
 const FollowSearch = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowSearch })));
 const FollowMore = lazyScreen(() => momentScreens().then((m) => ({ default: m.FollowMore })));
-const Active = lazyScreen(() => import('@/views/User/Active'));
-const ActiveDetail = lazyScreen(() => import('@/views/User/ActiveDetail'));
-const Badge = lazyScreen(() => import('@/views/User/Badge'));
-const MyCollection = lazyScreen(() => import('@/views/User/MyCollection'));
-const MyJoin = lazyScreen(() => import('@/views/User/MyJoin'));
+const Active = lazyScreen(() => rewardScreens().then((m) => ({ default: m.Active })));
+const ActiveDetail = lazyScreen(() => rewardScreens().then((m) => ({ default: m.ActiveDetail })));
+const Badge = lazyScreen(() => rewardScreens().then((m) => ({ default: m.Badge })));
+const MyCollection = lazyScreen(() => rewardScreens().then((m) => ({ default: m.MyCollection })));
+const MyJoin = lazyScreen(() => rewardScreens().then((m) => ({ default: m.MyJoin })));
 
 /** Registration order matters: the root stack lists its routes in this order. */
 export const userRoutes: readonly RouteEntry[] = [

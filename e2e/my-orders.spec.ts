@@ -32,7 +32,7 @@ test('my orders: the receipt dialog confirms and reloads, 已完成 asks for sta
   await list.getByLabel('确认收货').click();
   await page.getByText('确认收到货物了吗?').waitFor();
   await screenshot(page, 'my-orders-receipt');
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('app-alert').getByRole('button', { name: '确认' }).click();
   await list.getByLabel('确认收货').waitFor({ state: 'detached' });
   assert.equal(receipts, 1);
   assert.equal(listBodies.length, 2);

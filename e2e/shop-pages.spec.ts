@@ -75,7 +75,7 @@ test('a category page whose first load fails keeps its top bar and its way back'
   await page.getByLabel('关闭').click();
   await navigateTo(page, 'Shop/Classify');
   await page.getByText('重新加载').waitFor({ timeout: 30000 });
-  await page.getByRole('search').last().waitFor();
+  await page.getByTestId('home-search').last().waitFor();
   await screenshot(page, 'shop-pages-classify-failed');
   await page.unroute('**/newMall/mobile/category/query');
   await page.getByText('重新加载').click();

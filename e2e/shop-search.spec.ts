@@ -25,7 +25,7 @@ test('the search history keeps the newest distinct texts, and each submit sends 
   await page.getByRole('tab', { name: '商城' }).click({ timeout: 30000 });
   await page.getByTestId('shop-home').waitFor({ timeout: 30000 });
   await page.getByLabel('关闭').click();
-  await page.getByRole('search').first().click();
+  await page.getByTestId('home-search').first().click();
   await waitForRoute(page, 'Shop/Search');
   const input = page.getByTestId('shop-search-input');
 

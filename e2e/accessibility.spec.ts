@@ -73,6 +73,12 @@ test('every route names its controls for screen readers and passes the axe rules
   for (const label of ['首页', '动态', '记录', '商城', '我的']) {
     await page.getByTestId('tab-bar').getByRole('tab', { name: label }).click();
     await page.waitForLoadState('networkidle');
+    if (label === '商城') {
+      // The shop's gift pop-up covers the tab bar until it is closed: check it, then close it.
+      await page.getByLabel('关闭').waitFor();
+      await check('the shop gift pop-up');
+      await page.getByLabel('关闭').click();
+    }
     await check(`tab ${label}`);
   }
   const unopened: string[] = [];

@@ -47,6 +47,8 @@ test('the update notice shows the offer, closes, and stays closed after a tab sw
   await page.getByText('版本更新啦！').waitFor({ state: 'detached' });
 
   await page.getByRole('tab', { name: '商城' }).click();
+  // The shop's gift pop-up covers the tab bar until it is closed.
+  await page.getByLabel('关闭').click();
   await page.getByRole('tab', { name: '首页' }).click();
   await page.waitForTimeout(800);
   assert.equal(await page.getByText('版本更新啦！').count(), 0);

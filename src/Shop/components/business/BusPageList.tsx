@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import EmptyContain from '@/components/EmptyContain';
@@ -71,7 +71,10 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     latest.current = props;
   });
 
+  // A list first drawn with `isTab` set has its first page asked by that reload alone.
+  const [tabAtMount] = useState(isTab);
   const pager = usePagedRequest<T>({
+    loadOnMount: !tabAtMount,
     fetchPage: (pageIndex, size) => {
       const { reqApi, reqParams } = latest.current;
       return reqApi({ ...((reqParams ?? {}) as P), page: { pageIndex, pageSize: size } });

@@ -190,3 +190,13 @@ it('floors that come late fill the same list, and the floor already chosen is no
   await act(async () => fireEvent.press(screen.getAllByLabelText('A')[0]));
   expect(paths()).toEqual([]);
 });
+
+it('floors that come before the banners have their first floor asked once, when the list first shows', async () => {
+  let answerBanners: (r: ShopReply) => void = () => {};
+  replies['/newMall/banner/query'] = () => new Promise((r) => (answerBanners = r));
+  render(<Shop />);
+  await settle();
+  await act(async () => answerBanners(REPLIES['/newMall/banner/query']() as ShopReply));
+  expect(paths().filter((p) => p === '/newMall/floor/getFloorMoreProductList')).toHaveLength(1);
+  expect(screen.getByText('商品1')).toBeTruthy();
+});

@@ -10,6 +10,8 @@ export {
   type ResetHandle,
   resetTo,
   type ResetRoute,
+  type ReturnHandle,
+  returnHere,
   topRouteKey,
 } from '@/core/navigation/handle';
 export { useAppNavigation } from '@/core/navigation/useAppNavigation';

@@ -13,22 +13,26 @@ import { height as windowHeight, width as windowWidth } from '@/core/utils';
 
 import { placeholderPicture } from './PagedEmpty';
 import { PageFlatList, type PageFlatListProps } from './PageFlatList';
-import { pageQuery } from './paging';
+import { type PageData, pageQuery, type PageQuery } from './paging';
 import { usePagedRequest } from './usePagedRequest';
 
 export const REFRESH_TITLE = '燃烧我的卡路里';
 export const REFRESH_COLOR = '#0BCFA6';
 
-export interface BusPageListProps<T>
+/**
+ * `T` is a row, `D` the reply's `data` (by default the rows under `rows`), `P` the screen's own
+ * query fields, sent with the page number and size laid over them.
+ */
+export interface BusPageListProps<T, D = PageData<T>, P extends object = object>
   extends Omit<PageFlatListProps<T>, 'data' | 'pagefooter' | 'ispaging' | 'refresh' | 'refreshControl' | 'ListEmptyComponent'> {
   /** A catalogue function called with each page's query; used when `reqUrl` is empty. */
-  reqApi?: (query: any) => Promise<ReplyEnvelope>;
+  reqApi?: (query: PageQuery<P>) => Promise<ReplyEnvelope<D>>;
   /** A path under the main API base, fetched with the page query as its query fields. */
   reqUrl?: string;
-  reqParams?: object;
+  reqParams?: P;
   pageSize?: number;
   /** Turns a reply's `data` into the page's rows; by default `data.rows`. */
-  dataProcess?: (data: any) => T[] | undefined;
+  dataProcess?: (data: D | undefined) => T[] | undefined;
   /** Called with all rows each time a non-empty page has been merged. */
   callbackData?: (rows: T[]) => void;
   /** Show the pull-refresh indicator during the first load. */
@@ -66,10 +70,10 @@ const BINDING_INPUTS = [
   'onRefreshComplete', 'updateDataRefreshing', 'updateData', 'updateDataComplete', 'isRefresh', 'pageIndex',
 ] as const;
 
-function listInputs<T>(props: BusPageListProps<T>): Omit<BusPageListProps<T>, (typeof BINDING_INPUTS)[number]> {
+function listInputs<T, D, P extends object>(props: BusPageListProps<T, D, P>): Omit<BusPageListProps<T, D, P>, (typeof BINDING_INPUTS)[number]> {
   const rest: Record<string, unknown> = { ...props };
   for (const key of BINDING_INPUTS) delete rest[key];
-  return rest as Omit<BusPageListProps<T>, (typeof BINDING_INPUTS)[number]>;
+  return rest as Omit<BusPageListProps<T, D, P>, (typeof BINDING_INPUTS)[number]>;
 }
 
 /**
@@ -77,7 +81,7 @@ function listInputs<T>(props: BusPageListProps<T>): Omit<BusPageListProps<T>, (t
  * page 1 again on a pull or when the screen signals. The guards (one page on its way, overtaken
  * replies dropped, a failed page asked again) are those of `usePagedRequest`.
  */
-export function BusPageList<T>(props: BusPageListProps<T>) {
+export function BusPageList<T, D = PageData<T>, P extends object = object>(props: BusPageListProps<T, D, P>) {
   const {
     headRefresh: headRefreshInput = false,
     placeholderImage,
@@ -103,11 +107,12 @@ export function BusPageList<T>(props: BusPageListProps<T>) {
     latest.current = props;
   });
 
-  const pager = usePagedRequest<T>({
+  const pager = usePagedRequest<T, D>({
     fetchPage: (page, size) => {
       const p = latest.current;
       const query = pageQuery(p.reqParams, page, size);
-      return p.reqUrl ? request.get(p.reqUrl, query) : (p.reqApi?.(query) ?? Promise.resolve(undefined));
+      // A bare path's reply is whatever the server sends; the screen's `dataProcess` reads it.
+      return p.reqUrl ? request.get<D>(p.reqUrl, query) : (p.reqApi?.(query) ?? Promise.resolve(undefined));
     },
     pageSize: props.pageSize,
     dataProcess: props.dataProcess,

@@ -15,13 +15,18 @@ export function pageQuery<P extends object>(reqParams: P | undefined, page: numb
   return { ...(reqParams ?? ({} as P)), page, pageSize };
 }
 
+/** A page reply's `data` when the rows need no mapping: the list under `rows`. */
+export interface PageData<T> {
+  rows?: T[];
+}
+
 /**
  * The rows of a page reply, or null when the page failed: a reply that is not `isOk`, or a success
  * that carries no list (which is treated as a failure, so the same page is asked for again).
  */
-export function pageRows<T>(reply: ReplyEnvelope | undefined, dataProcess?: (data: any) => T[] | undefined): T[] | null {
+export function pageRows<T, D = PageData<T>>(reply: ReplyEnvelope<D> | undefined, dataProcess?: (data: D | undefined) => T[] | undefined): T[] | null {
   if (!reply || !isOk(reply)) return null;
-  const rows = dataProcess ? dataProcess(reply.data) : reply.data?.rows;
+  const rows = dataProcess ? dataProcess(reply.data) : (reply.data as PageData<T> | undefined)?.rows;
   return Array.isArray(rows) ? rows : null;
 }
 

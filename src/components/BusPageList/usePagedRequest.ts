@@ -17,12 +17,16 @@ import {
   pageRows,
 } from './paging';
 
-export interface PagedRequestOptions<T> {
+/**
+ * `D` is the reply's `data`. Callers that name only the row type keep the loose reading of a reply
+ * they map themselves; the paged lists over it name both.
+ */
+export interface PagedRequestOptions<T, D = any> {
   /** Asks the server for one page; a rejection counts as a failed page. */
-  fetchPage: (page: number, pageSize: number) => Promise<ReplyEnvelope | undefined>;
+  fetchPage: (page: number, pageSize: number) => Promise<ReplyEnvelope<D> | undefined>;
   pageSize?: number;
   /** Turns a reply's `data` into the page's rows; by default `data.rows`. */
-  dataProcess?: (data: any) => T[] | undefined;
+  dataProcess?: (data: D | undefined) => T[] | undefined;
   /** Called with all rows each time a non-empty page has been merged. */
   onRows?: (rows: T[]) => void;
   /** Loads page 1 when the list first shows (default true). */
@@ -92,7 +96,7 @@ interface Attempt {
  * the list, one page is on its way at a time, and a page that failed is asked for again (by a tap
  * on the footer) rather than skipped.
  */
-export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedRequest<T> {
+export function usePagedRequest<T, D = any>(options: PagedRequestOptions<T, D>): PagedRequest<T> {
   const [list, setList] = useState<ListState<T>>({ dataList: [], pagefooter: FOOTER_MORE, ispaging: false });
   const [isLoading, setIsLoading] = useState(true);
   const [pulling, setPullingState] = useState(!!options.pullOnMount);
@@ -126,7 +130,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       const isNewest = loads.begin();
       inFlight.current = true;
       setPageLoading(true);
-      let reply: ReplyEnvelope | undefined;
+      let reply: ReplyEnvelope<D> | undefined;
       try {
         reply = await latest.current.fetchPage(page, size);
       } catch {
@@ -141,7 +145,7 @@ export function usePagedRequest<T>(options: PagedRequestOptions<T>): PagedReques
       inFlight.current = false;
       setPageLoading(false);
       setIsLoading(false);
-      const rows = pageRows<T>(reply, latest.current.dataProcess);
+      const rows = pageRows<T, D>(reply, latest.current.dataProcess);
       const reporting = latest.current.reportFirstFailure !== false;
       // A failed pull over rows shown keeps them and pages on from them: only an empty list has failed.
       const firstFailed = !rows && page === 1 && !listNow.current.dataList.length;

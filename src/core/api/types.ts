@@ -15,6 +15,22 @@ export interface PagedRows<T> {
   count?: number;
 }
 
+/** One entry of the Zumi ledger. */
+export interface ZumiLedgerEntry {
+  typeName?: string;
+  createdAt?: string;
+  /** 2: spent. */
+  type?: number | string;
+  score?: number | string;
+}
+
+/** The ledger's entries of one period, with their total. */
+export interface ZumiLedgerGroup {
+  recordTime?: string;
+  sum?: number | string;
+  list?: ZumiLedgerEntry[];
+}
+
 /** An open record for data whose fields only the screen that shows it reads. */
 export interface OpenRecord {
   [key: string]: unknown;

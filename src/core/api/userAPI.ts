@@ -1,6 +1,6 @@
 import type { ReplyEnvelope } from '@/core/http';
 import { apiGet, apiPost, fetchGet, fetchPost, loginPost } from './send';
-import type { OpenRecord, PageQuery, PagedRows, ProductType } from './types';
+import type { OpenRecord, PageQuery, PagedRows, ProductType, ZumiLedgerGroup } from './types';
 
 /** The profile fields the profile update sends, as one JSON text. */
 export interface ProfileUpdate {
@@ -95,7 +95,7 @@ export const userAPI = {
   signHistoryGet: (query: { time: string }) => apiGet<ReplyEnvelope<string[]>>('/zumiSignIn/getSignHistory', query),
 
   getZumiDetail: (query: PageQuery) =>
-    apiGet<ReplyEnvelope<PagedRows<OpenRecord & { type?: number; score?: number }>>>('/zumiSignIn/getZumiDetail', query),
+    apiGet<ReplyEnvelope<PagedRows<ZumiLedgerGroup>>>('/zumiSignIn/getZumiDetail', query),
 
   getMissionList: () => apiGet<ReplyEnvelope<{ count: number; data: OpenRecord[] }>>('/zumiSignIn/getMissionList'),
 

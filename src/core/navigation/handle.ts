@@ -124,6 +124,22 @@ export function backIfTop(navigation: BackHandle): boolean {
   return true;
 }
 
+/** What `returnHere` needs: a screen's own handle, whose actions start from its route. */
+export interface ReturnHandle {
+  dispatch(action: ReturnType<typeof StackActions.popTo>): void;
+}
+
+/**
+ * Closes every screen above the caller, `name` being the caller's own route: for a screen that
+ * opened a picker and takes its answer back. A one-item screen can't use `navigateTo` for this
+ * (that pushes a new copy); dispatched from the screen's handle the pop starts at its own route,
+ * so another copy of the same name higher or lower in the stack is never the one returned to; its
+ * parameters are kept.
+ */
+export function returnHere(handle: ReturnHandle, name: StackRouteName): void {
+  handle.dispatch(StackActions.popTo(name, undefined, { merge: true }));
+}
+
 /** A handle that also takes the stack's replace action, as every screen's and the container's does. */
 export type ReplaceHandle = NavigationLike & { dispatch(action: ReturnType<typeof StackActions.replace>): void };
 

@@ -1,6 +1,6 @@
 import { type Rule, RuleTester } from 'eslint';
 
-import { ITEM_ROUTES, navigateTo } from '@/core/navigation/handle';
+import { ITEM_ROUTES, navigateTo, returnHere } from '@/core/navigation/handle';
 import { dynamicRoute } from '@/core/navigation/routes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 
@@ -22,6 +22,8 @@ tester.run('push-item-screens', rule, {
     { code: "app.navigate('Moment/MomentDetail', { momentId });", errors: [{ messageId: 'push' }] },
     { code: "globalThis.navigation?.navigate?.('Home/Ad', {});", errors: [{ messageId: 'push' }] },
     { code: "navigateTo(this.nav, 'Diary/BaseMsg', { callback });", errors: [{ messageId: 'push' }] },
+    { code: "navigateTo(navigation, 'Shop/Order', { products });", errors: [{ messageId: 'push' }] },
+    { code: "nav.navigate('Shop/ClassifyQueryList', { id });", errors: [{ messageId: 'push' }] },
   ],
 });
 
@@ -36,6 +38,21 @@ describe('a one-item screen named at run time', () => {
     expect(routes.map((r) => r.name)).toEqual(['Index', name, 'User/Login', name]);
     expect(params(routes[1])).toEqual({ id: 'old' });
     expect(params(routes[3])).toEqual({ id: 'new' });
+  });
+
+  it('a screen taking a picker\'s answer returns to its own copy, not the newest of the name', () => {
+    const stack = fakeRootStack(names.concat('Shop/AddressList'), [
+      { name: 'Index' },
+      { name: 'Shop/Order', params: { id: 'mine' } },
+      { name: 'Shop/AddressList' },
+      { name: 'Shop/Order', params: { id: 'other' } },
+      { name: 'Shop/AddressList' },
+    ]);
+    // As a screen's own handle dispatches: its route is the action's source.
+    const state = stack.getRootState();
+    const own = { dispatch: (action: object) => stack.dispatch({ ...action, source: state.routes[1].key, target: state.key } as never) };
+    returnHere(own, 'Shop/Order');
+    expect(stack.routes()).toEqual([{ name: 'Index', params: undefined }, { name: 'Shop/Order', params: { id: 'mine' } }]);
   });
 
   it('any other screen still comes back from lower in the stack', () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
@@ -10,6 +10,7 @@ import { Network } from '@/components/Network';
 import AvatarImage from '@/components/AvatarImage';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
@@ -98,98 +99,128 @@ function Picture({ uri, size, onPress }: { uri: string; size: number; onPress: (
   );
 }
 
+interface RowActions {
+  openUser: (userId: unknown) => void;
+  openPost: (momentId: unknown) => void;
+  openComment: (row: CommentMessage) => void;
+  openSystem: (row: SystemMessage) => void;
+  follow: (want: boolean, followid: number) => void;
+}
+
+/** One message of its kind's look. A memo row: its actions stay the same for the page's life. */
+const MessageRowView = memo(function MessageRowView({ kind, item, actions }: { kind: MessageTab['kind']; item: MessageRow; actions: RowActions }) {
+  if (kind === 2) {
+    const row = item as LikeMessage;
+    return (
+      <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={styles.row} onPress={() => actions.openPost(row.momentId)}>
+        <Touchable delayPress={LOCK_MS} onPress={() => actions.openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
+          <AvatarImage source={{ uri: row.headImg }} style={styles.avatar} />
+        </Touchable>
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text style={styles.time}>{when(row.time)}</Text>
+        </View>
+        <Picture uri={row.image} size={80} onPress={() => actions.openPost(row.momentId)} />
+      </Touchable>
+    );
+  }
+  if (kind === 3) {
+    const row = item as FollowMessage;
+    return (
+      <View style={styles.row}>
+        <MomentCardHeader
+          headImg={row.headImg}
+          name={row.name}
+          attr={row.attr}
+          headImgClick={() => actions.openUser(row.followid)}
+          isFollowShow
+          isFollow={row.isFollow}
+          isFollowText="相互关注"
+          followAction={(want) => actions.follow(want, row.followid)}
+        />
+      </View>
+    );
+  }
+  if (kind === 4) {
+    const row = item as CommentMessage;
+    const open = () => actions.openComment(row);
+    return (
+      <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={[styles.row, styles.top]} onPress={open}>
+        <Touchable delayPress={LOCK_MS} onPress={() => actions.openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
+          <AvatarImage source={{ uri: row.headImg }} style={styles.bigAvatar} />
+        </Touchable>
+        <View style={styles.middle}>
+          <Text style={styles.name} numberOfLines={1}>
+            {row.name}
+          </Text>
+          <Text style={styles.action} numberOfLines={2}>
+            {commentAction(row)}
+          </Text>
+          {row.replyContent ? (
+            <Text style={styles.reply} numberOfLines={4}>
+              {row.replyContent}
+            </Text>
+          ) : null}
+          <Text style={styles.time}>{when(row.time)}</Text>
+        </View>
+        <Picture uri={row.contentImg} size={100} onPress={open} />
+      </Touchable>
+    );
+  }
+  const row = item as SystemMessage;
+  const open = () => actions.openSystem(row);
+  return (
+    <Touchable activeOpacity={row.jumpUrl ? 0.8 : 1} style={[styles.row, styles.top]} onPress={open}>
+      <View style={styles.sysIcon}>
+        <Text style={styles.sysIconText}>系</Text>
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.sysHead}>
+          <Text style={styles.name}>{row.title}</Text>
+          <Text style={styles.time}>{when(row.time)}</Text>
+        </View>
+        <Text style={styles.sysText}>{row.content}</Text>
+      </View>
+    </Touchable>
+  );
+});
+
+/** A row's key: its place (messages of several kinds carry no common id). */
+const messageKey = (_row: MessageRow, i: number) => String(i);
+
 /** One page of the centre: its kind's rows, paged, in the network guard. */
 export function MessagePage({ tab }: { tab: MessageTab; tabLabel?: string }) {
   const app = useAppNavigation();
   const methods = useMessageMethods(tab);
   const { pager } = methods;
-  const openUser = (userId: unknown) => app.push('User/MyMoment', { userId });
-  const openPost = (momentId: unknown) => app.push('Moment/MomentDetail', { momentId });
-
-  const renderRow = ({ item }: { item: MessageRow }) => {
-    if (tab.kind === 2) {
-      const row = item as LikeMessage;
-      return (
-        <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={styles.row} onPress={() => openPost(row.momentId)}>
-          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
-            <AvatarImage source={{ uri: row.headImg }} style={styles.avatar} />
-          </Touchable>
-          <View style={styles.middle}>
-            <Text style={styles.name} numberOfLines={1}>
-              {row.name}
-            </Text>
-            <Text style={styles.time}>{when(row.time)}</Text>
-          </View>
-          <Picture uri={row.image} size={80} onPress={() => openPost(row.momentId)} />
-        </Touchable>
-      );
-    }
-    if (tab.kind === 3) {
-      const row = item as FollowMessage;
-      return (
-        <View style={styles.row}>
-          <MomentCardHeader
-            headImg={row.headImg}
-            name={row.name}
-            attr={row.attr}
-            headImgClick={() => openUser(row.followid)}
-            isFollowShow
-            isFollow={row.isFollow}
-            isFollowText="相互关注"
-            followAction={(want) => methods.followAction(want, row.followid)}
-          />
-        </View>
-      );
-    }
-    if (tab.kind === 4) {
-      const row = item as CommentMessage;
-      const open = () => {
-        const target = commentTarget(row);
-        app.push(target.name, target.params);
-      };
-      return (
-        <Touchable delayPress={LOCK_MS} activeOpacity={0.8} style={[styles.row, styles.top]} onPress={open}>
-          <Touchable delayPress={LOCK_MS} onPress={() => openUser(row.userId)} accessibilityLabel={`${row.name ?? ''}的主页`}>
-            <AvatarImage source={{ uri: row.headImg }} style={styles.bigAvatar} />
-          </Touchable>
-          <View style={styles.middle}>
-            <Text style={styles.name} numberOfLines={1}>
-              {row.name}
-            </Text>
-            <Text style={styles.action} numberOfLines={2}>
-              {commentAction(row)}
-            </Text>
-            {row.replyContent ? (
-              <Text style={styles.reply} numberOfLines={4}>
-                {row.replyContent}
-              </Text>
-            ) : null}
-            <Text style={styles.time}>{when(row.time)}</Text>
-          </View>
-          <Picture uri={row.contentImg} size={100} onPress={open} />
-        </Touchable>
-      );
-    }
-    const row = item as SystemMessage;
-    const open = () => {
+  const actionsNow = useLatest<RowActions>({
+    openUser: (userId) => app.push('User/MyMoment', { userId }),
+    openPost: (momentId) => app.push('Moment/MomentDetail', { momentId }),
+    openComment: (row) => {
+      const target = commentTarget(row);
+      app.push(target.name, target.params);
+    },
+    openSystem: (row) => {
       const target = systemTarget(row.jumpUrl);
       if (target) app.navigate(target.name, target.params);
-    };
-    return (
-      <Touchable activeOpacity={row.jumpUrl ? 0.8 : 1} style={[styles.row, styles.top]} onPress={open}>
-        <View style={styles.sysIcon}>
-          <Text style={styles.sysIconText}>系</Text>
-        </View>
-        <View style={styles.middle}>
-          <View style={styles.sysHead}>
-            <Text style={styles.name}>{row.title}</Text>
-            <Text style={styles.time}>{when(row.time)}</Text>
-          </View>
-          <Text style={styles.sysText}>{row.content}</Text>
-        </View>
-      </Touchable>
-    );
-  };
+    },
+    follow: methods.followAction,
+  });
+  // The rows get one set of actions for the page's life, which call the newest ones.
+  const actions = useMemo<RowActions>(
+    () => ({
+      openUser: (userId) => actionsNow.current.openUser(userId),
+      openPost: (momentId) => actionsNow.current.openPost(momentId),
+      openComment: (row) => actionsNow.current.openComment(row),
+      openSystem: (row) => actionsNow.current.openSystem(row),
+      follow: (want, followid) => actionsNow.current.follow(want, followid),
+    }),
+    [actionsNow],
+  );
+  const { kind } = tab;
+  const renderRow = useCallback(({ item }: { item: MessageRow }) => <MessageRowView kind={kind} item={item} actions={actions} />, [kind, actions]);
 
   let body;
   if (pager.firstPageFailed) body = <NetErrorView message="加载失败" onReload={methods.load} />;
@@ -201,7 +232,7 @@ export function MessagePage({ tab }: { tab: MessageTab; tabLabel?: string }) {
         testID={`message-list-${tab.kind}`}
         pager={pager}
         isShowSeparator
-        keyExtractor={(_row, i) => String(i)}
+        keyExtractor={messageKey}
         renderItem={renderRow}
       />
     );

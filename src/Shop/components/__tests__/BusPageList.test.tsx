@@ -6,18 +6,20 @@ import type { ShopReply } from '@/Shop/api/types';
 import { BusPageList, type ShopBusPageListProps } from '../business/BusPageList';
 
 type Row = { id: number };
-type Props = Partial<ShopBusPageListProps<Row>>;
+// The floor shape, or the default `rows` when a test drops the reader.
+type Floor = { floor?: { products?: Row[] }; rows?: Row[] };
+type Props = Partial<ShopBusPageListProps<Row, object, Floor>>;
 
 const rows = (count: number, from = 1): Row[] => Array.from({ length: count }, (_, i) => ({ id: from + i }));
-const ok = (list?: Row[]): ShopReply => ({ code: 200, data: { floor: { products: list } } });
+const ok = (list?: Row[]): ShopReply<Floor> => ({ code: 200, data: { floor: { products: list } } });
 const PICTURE = { uri: 'skeleton.png' };
 
 /** A catalogue function whose replies the test hands out one by one. */
 function serverApi() {
-  const calls: { fields: Record<string, unknown>; answer: (reply: ShopReply | Error) => Promise<void> }[] = [];
+  const calls: { fields: Record<string, unknown>; answer: (reply: ShopReply<Floor> | Error) => Promise<void> }[] = [];
   const api = jest.fn(
     (fields: object) =>
-      new Promise<ShopReply>((resolve, reject) => {
+      new Promise<ShopReply<Floor>>((resolve, reject) => {
         calls.push({
           fields: fields as Record<string, unknown>,
           answer: async (reply) => {
@@ -32,7 +34,7 @@ function serverApi() {
 function show(props: Props = {}) {
   const server = serverApi();
   const element = (extra: Props = {}) => (
-    <BusPageList<Row>
+    <BusPageList<Row, object, Floor>
       reqApi={server.api}
       dataProcess={(data) => data?.floor?.products}
       initialNumToRender={100}
@@ -104,7 +106,7 @@ describe('empty pages', () => {
     ['lost (no envelope)', { data: '<html>' }],
   ])('a first load %s shows the failure view, not the empty view, and "重新加载" asks page 1 again', async (_, reply) => {
     const { calls, last } = show({ placeholderImage: PICTURE });
-    await last().answer(reply as ShopReply);
+    await last().answer(reply as ShopReply<Floor>);
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.getByTestId('net-error-view')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('重新加载')));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ShopReply } from '@/Shop/api/types';
+import type { ShopProduct, ShopReply } from '@/Shop/api/types';
 
 import { ProductGrid } from '../ProductGrid';
 
@@ -11,7 +11,7 @@ jest.mock('@/navigation/navigate', () => ({
 }));
 
 it('keys its rows by product and keeps one row renderer from render to render', async () => {
-  const reqApi = jest.fn(async (): Promise<ShopReply> => ({ code: 200, data: { rows: [{ productId: '7', productName: '代餐奶昔' }] } }));
+  const reqApi = jest.fn(async (): Promise<ShopReply<{ rows: ShopProduct[] }>> => ({ code: 200, data: { rows: [{ productId: '7', productName: '代餐奶昔' }] } }));
   const view = render(<ProductGrid reqApi={reqApi} eventId="Recommend" />);
   await act(async () => {});
   const list = () => screen.UNSAFE_getByType(FlatList).props;

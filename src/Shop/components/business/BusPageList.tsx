@@ -3,6 +3,7 @@ import { type ImageSourcePropType, RefreshControl, type StyleProp, StyleSheet, t
 
 import EmptyContain from '@/components/EmptyContain';
 import { placeholderPicture } from '@/components/BusPageList/PagedEmpty';
+import type { PageData } from '@/components/BusPageList/paging';
 import { PageFlatList, type PageFlatListProps } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
@@ -13,14 +14,15 @@ import type { ShopPageRequest, ShopReply } from '@/Shop/api/types';
 export const SHOP_REFRESH_TITLE = '上拉刷新...';
 const PAGE_SIZE = 20;
 
-export interface ShopBusPageListProps<T, P extends object = object>
+/** `T` is a row, `P` the screen's own request fields, `D` the reply's `data` (by default rows under `rows`). */
+export interface ShopBusPageListProps<T, P extends object = object, D = PageData<T>>
   extends Omit<PageFlatListProps<T>, 'data' | 'pager' | 'pagefooter' | 'ispaging' | 'refresh' | 'refreshControl' | 'ListEmptyComponent'> {
   /** The catalogue function of one page; it gets the screen's fields and the paging record. */
-  reqApi: (fields: P & ShopPageRequest) => Promise<ShopReply<any>>;
+  reqApi: (fields: P & ShopPageRequest) => Promise<ShopReply<D>>;
   reqParams?: P;
   pageSize?: number;
   /** The page's rows from the reply's `data`; by default `data.rows`. */
-  dataProcess?: (data: any) => T[] | undefined;
+  dataProcess?: (data: D | undefined) => T[] | undefined;
   /** A new set of properties carrying it true reloads from the first page. */
   isTab?: boolean;
   /** With `isTab`: the rows go at once instead of staying until the reply. */
@@ -44,7 +46,7 @@ export interface ShopBusPageListProps<T, P extends object = object>
  * reload from page 1 when the screen hands it `isTab`. The guards (one page on its way, overtaken
  * replies dropped, a failed page offered again) are those of the kit's pager.
  */
-export function BusPageList<T, P extends object = object>(props: ShopBusPageListProps<T, P>) {
+export function BusPageList<T, P extends object = object, D = PageData<T>>(props: ShopBusPageListProps<T, P, D>) {
   const {
     reqApi: _reqApi,
     reqParams: _reqParams,
@@ -73,7 +75,7 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
 
   // A list first drawn with `isTab` set has its first page asked by that reload alone.
   const [tabAtMount] = useState(isTab);
-  const pager = usePagedRequest<T>({
+  const pager = usePagedRequest<T, D>({
     loadOnMount: !tabAtMount,
     fetchPage: (pageIndex, size) => {
       const { reqApi, reqParams } = latest.current;
@@ -86,7 +88,7 @@ export function BusPageList<T, P extends object = object>(props: ShopBusPageList
     emptyPageClears: true,
     // A success without rows ends the list rather than failing the page.
     dataProcess: (data) => {
-      const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : data?.rows;
+      const rows = latest.current.dataProcess ? latest.current.dataProcess(data) : (data as PageData<T> | undefined)?.rows;
       return Array.isArray(rows) ? rows : [];
     },
   });

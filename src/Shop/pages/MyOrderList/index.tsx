@@ -31,7 +31,8 @@ const paying = payingStates.orderList;
 /** A list row: an order, or in the refund tab a refund under its code. */
 export type OrderRow = orderDto & { orderId: string | number };
 
-const rowsOf = (data: { orderDtos?: OrderRow[] } | undefined) => data?.orderDtos;
+// The server gives every order its id.
+const rowsOf = (data: { orderDtos?: orderDto[] } | undefined) => data?.orderDtos as OrderRow[] | undefined;
 
 /** 我的订单: the user's shop orders by status, and refunds in the last tab. */
 export default function MyOrderList() {
@@ -125,7 +126,7 @@ export default function MyOrderList() {
             ))}
           </ScrollView>
         </View>
-        <BusPageList<OrderRow, ReturnType<typeof tabFields>>
+        <BusPageList<OrderRow, ReturnType<typeof tabFields>, { orderDtos?: orderDto[] }>
           style={styles.list}
           contentContainerStyle={styles.listContent}
           reqApi={shopAPI.orderList}

@@ -10,7 +10,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
-import { type NavigationLike, navigateTo } from '@/navigation/navigate';
+import { type NavigationLike, navigateTo, type ReturnHandle, returnHere } from '@/navigation/navigate';
 import { orderMoneyOf } from '@/Shop/api/orderMoney';
 import { type PayMethod, payingStates, payMethodName, payShopOrder, usePayingForeground } from '@/Shop/api/paying';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
@@ -54,7 +54,7 @@ const paying = payingStates.order;
 
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation() as unknown as NavigationLike & ReturnHandle;
   const routeParams = useRoute().params as Partial<OrderParams> | undefined;
   // What this screen loads, shows and creates comes from the parameters it opened with.
   const [opened] = useState(() => openedOrder(routeParams));
@@ -213,7 +213,7 @@ export default function Order() {
         // A pick outranks any address load still out.
         addressTurn.current += 1;
         setAddressState({ kind: 'shown', address: picked });
-        navigateTo(navigation, 'Shop/Order');
+        returnHere(navigation, 'Shop/Order');
       },
     });
   };

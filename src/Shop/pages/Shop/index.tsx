@@ -351,7 +351,7 @@ function Shop() {
             <Image source={homeImg.shareIcon} style={styles.barPicture} />
           </Touchable>
         </View>
-        <BusPageList<ShopProduct, { floorId: number | string }>
+        <BusPageList<ShopProduct, { floorId: number | string }, { floor?: ShopFloor }>
           testID="shop-floor-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
@@ -7,6 +7,7 @@ import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { useKeyedSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
@@ -57,10 +58,7 @@ export default function ShopAddressList() {
 
   // The list changes at the press; a write the server did not take puts it back. One write per
   // address at a time, its failure said by the hook.
-  const listNow = useRef(list);
-  useLayoutEffect(() => {
-    listNow.current = list;
-  });
+  const listNow = useLatest(list);
   const setDefault = useKeyedSubmit(async (address: ShopAddress & { id: NonNullable<ShopAddress['id']> }) => {
     const before = listNow.current;
     setList(withDefault(before, address.id));
@@ -100,47 +98,22 @@ export default function ShopAddressList() {
     ]);
   };
 
-  const renderItem = ({ item }: { item: ShopAddress }) => {
-    const chosen = isDefaultAddress(item);
-    return (
-      <View style={styles.block} testID="address-block">
-        <Touchable
-          activeOpacity={params.selectedCallBack ? 0.5 : 1}
-          onPress={() => params.selectedCallBack?.(item)}
-          accessibilityLabel={`${item.name} ${item.phone}`}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.name}
-            </Text>
-            <Text style={styles.phone}>{item.phone}</Text>
-          </View>
-          <Text style={styles.address}>{addressText(item)}</Text>
-        </Touchable>
-        <View style={styles.rule} />
-        <View style={styles.controls}>
-          <Touchable
-            style={styles.control}
-            onPress={() => markDefault(item)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen }}
-            accessibilityLabel="默认地址">
-            <Image source={chosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
-            <Text style={[styles.controlText, chosen && styles.chosenText]}>默认地址</Text>
-          </Touchable>
-          <View style={styles.controlsRight}>
-            <Touchable style={styles.control} onPress={() => pushTo(navigation, 'Shop/AddressAdd', { item })} accessibilityLabel="编辑">
-              <Image source={orderImg.editIcon} style={styles.icon} />
-              <Text style={styles.controlText}>编辑</Text>
-            </Touchable>
-            <Touchable style={[styles.control, styles.lastControl]} onPress={() => remove(item)} accessibilityLabel="删除">
-              <Image source={orderImg.delIcon} style={styles.icon} />
-              <Text style={styles.controlText}>删除</Text>
-            </Touchable>
-          </View>
-        </View>
-      </View>
-    );
-  };
+  // One set of row callbacks for the list's life, each reading the newest handlers, so a row
+  // redraws only when its address changes.
+  const pickNow = useLatest((a: ShopAddress) => params.selectedCallBack?.(a));
+  const defaultNow = useLatest(markDefault);
+  const removeNow = useLatest(remove);
+  const onPick = useCallback((a: ShopAddress) => pickNow.current(a), [pickNow]);
+  const onDefault = useCallback((a: ShopAddress) => defaultNow.current(a), [defaultNow]);
+  const onEdit = useCallback((a: ShopAddress) => pushTo(navigation, 'Shop/AddressAdd', { item: a }), [navigation]);
+  const onRemove = useCallback((a: ShopAddress) => removeNow.current(a), [removeNow]);
+  const selectable = !!params.selectedCallBack;
+  const renderItem = useCallback(
+    ({ item }: { item: ShopAddress }) => (
+      <AddressRow item={item} selectable={selectable} onPick={onPick} onDefault={onDefault} onEdit={onEdit} onRemove={onRemove} />
+    ),
+    [selectable, onPick, onDefault, onEdit, onRemove],
+  );
 
   return (
     <YornSafeAreaView>
@@ -151,7 +124,7 @@ export default function ShopAddressList() {
         ) : (
           <FlatList
             data={list}
-            keyExtractor={(item, index) => String(item.id ?? `new-${index}`)}
+            keyExtractor={addressKey}
             renderItem={renderItem}
             contentContainerStyle={styles.content}
             ListEmptyComponent={
@@ -173,6 +146,59 @@ export default function ShopAddressList() {
     </YornSafeAreaView>
   );
 }
+
+/** A row's key: its id, or its place for an address the server has not numbered. */
+const addressKey = (item: ShopAddress, index: number) => String(item.id ?? `new-${index}`);
+
+interface AddressRowProps {
+  item: ShopAddress;
+  /** Select mode: a tap on the address hands it over. */
+  selectable: boolean;
+  onPick: (address: ShopAddress) => void;
+  onDefault: (address: ShopAddress) => void;
+  onEdit: (address: ShopAddress) => void;
+  onRemove: (address: ShopAddress) => void;
+}
+
+/** One address with its default mark, edit and delete. */
+const AddressRow = memo(function AddressRow({ item, selectable, onPick, onDefault, onEdit, onRemove }: AddressRowProps) {
+  const chosen = isDefaultAddress(item);
+  return (
+    <View style={styles.block} testID="address-block">
+      <Touchable activeOpacity={selectable ? 0.5 : 1} onPress={() => onPick(item)} accessibilityLabel={`${item.name} ${item.phone}`}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {item.name}
+          </Text>
+          <Text style={styles.phone}>{item.phone}</Text>
+        </View>
+        <Text style={styles.address}>{addressText(item)}</Text>
+      </Touchable>
+      <View style={styles.rule} />
+      <View style={styles.controls}>
+        <Touchable
+          style={styles.control}
+          onPress={() => onDefault(item)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: chosen }}
+          accessibilityLabel="默认地址">
+          <Image source={chosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
+          <Text style={[styles.controlText, chosen && styles.chosenText]}>默认地址</Text>
+        </Touchable>
+        <View style={styles.controlsRight}>
+          <Touchable style={styles.control} onPress={() => onEdit(item)} accessibilityLabel="编辑">
+            <Image source={orderImg.editIcon} style={styles.icon} />
+            <Text style={styles.controlText}>编辑</Text>
+          </Touchable>
+          <Touchable style={[styles.control, styles.lastControl]} onPress={() => onRemove(item)} accessibilityLabel="删除">
+            <Image source={orderImg.delIcon} style={styles.icon} />
+            <Text style={styles.controlText}>删除</Text>
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+});
 
 const GREY_TEXT = '#999999';
 

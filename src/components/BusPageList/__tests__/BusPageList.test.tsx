@@ -153,7 +153,7 @@ describe('BusPageList paging', () => {
   });
 
   it('uses dataProcess to read the rows of a reply', async () => {
-    const { last } = show({ dataProcess: (data) => data.list });
+    const { last } = show({ dataProcess: (data: { list?: Row[] } | undefined) => data?.list } as never);
     await last().answer({ code: 200, data: { list: rows(2, 5) } });
     expect(shownIds()).toEqual([5, 6]);
   });

@@ -6,9 +6,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { commonImg } from '@/assets/common';
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { bodyAlbumAPI } from '@/core/api';
 import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -20,17 +21,6 @@ import ListItem, { type PhotoOpening } from './ListItem';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-/** The album as the server lists it, or null when the reply is not a list to show. */
-async function fetchAlbum(): Promise<ShapeImgGroup[] | null> {
-  try {
-    const reply = await bodyAlbumAPI.listShapeImgGet();
-    const data = (reply as { data?: unknown }).data;
-    return isOk(reply) && Array.isArray(data) ? (data as ShapeImgGroup[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The body photo album: month groups of dated photos, browsed or picked two for a comparison. */
 export default function BodyAlbum({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
@@ -41,18 +31,17 @@ export default function BodyAlbum({ navigation, route }: Props) {
   useEffect(() => {
     albumRef.current = album;
   }, [album]);
-  const alive = useAlive();
 
-  const load = useCallback(async () => {
-    const list = await fetchAlbum();
-    if (alive.current && list) setAlbum(list);
-  }, [alive]);
-
-  useEffect(() => {
-    void fetchAlbum().then((list) => {
-      if (alive.current && list) setAlbum(list);
-    });
-  }, [alive]);
+  // A failed first load offers to load again; a later failure (after a delete or an add) keeps the
+  // album shown and is said. A success that is not a list counts as failed.
+  const { phase, reload: load } = useFirstLoad({
+    load: () => bodyAlbumAPI.listShapeImgGet(),
+    apply: (reply) => {
+      const data = (reply as { data?: unknown }).data;
+      if (!Array.isArray(data)) return false;
+      setAlbum(data as ShapeImgGroup[]);
+    },
+  });
 
   const handleSelected = useCallback((day: ShapeImgDay, photo: ShapeImgRecord) => {
     const next = toggleSelection(albumRef.current, day, photo);
@@ -69,7 +58,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
         return;
       }
       showToast('删除成功', 2000, 0);
-      await load();
+      load();
     },
     [load],
   );
@@ -86,7 +75,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
       callback: () => {
         setSelection([]);
         setSelecting(false);
-        void load();
+        load();
       },
     });
 
@@ -111,7 +100,9 @@ export default function BodyAlbum({ navigation, route }: Props) {
           </Touchable>
         }
       />
-      {album.length === 0 ? (
+      {phase !== 'ready' ? (
+        <FirstLoad failed={phase === 'failed'} onReload={load} testID="album-loading" />
+      ) : album.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>暂无数据</Text>
         </View>

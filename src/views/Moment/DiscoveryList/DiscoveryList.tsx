@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -8,6 +8,7 @@ import { MomentItem } from '@/components/MomentItem';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { useRowUpdate } from '@/components/useRowUpdate';
 import { momentAPI } from '@/core/api/momentAPI';
@@ -131,10 +132,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   };
   // The rows get one set of actions for the list's life, which call the newest ones; a row then
   // draws again only when its own record changes, not at every page that arrives.
-  const latestActions = useRef(actionsNow);
-  useLayoutEffect(() => {
-    latestActions.current = actionsNow;
-  });
+  const latestActions = useLatest(actionsNow);
   const actions = useMemo<RowActions>(
     () => ({
       openUser: (userId) => latestActions.current.openUser(userId),
@@ -142,7 +140,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
       like: (row) => latestActions.current.like(row),
       comment: (row) => latestActions.current.comment(row),
     }),
-    [],
+    [latestActions],
   );
   const renderRow = useCallback(({ item }: { item: ListRow }) => <FeedRow row={item} actions={actions} />, [actions]);
 

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, useWindowDimensions } from 'react-native';
 
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { useRowUpdate } from '@/components/useRowUpdate';
 import { isOk, type ReplyEnvelope } from '@/core/http';
@@ -39,10 +40,7 @@ export interface WaterfallListOptions extends WaterfallReloads {
  */
 export function useWaterfallList(options: WaterfallListOptions) {
   const { width } = useWindowDimensions();
-  const latest = useRef({ ...options, width });
-  useLayoutEffect(() => {
-    latest.current = { ...options, width };
-  });
+  const latest = useLatest({ ...options, width });
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshingState] = useState(false);
   const refreshingNow = useRef(false);
@@ -80,10 +78,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
   const { reload, loadMore } = pager;
   const updateRows = useRowUpdate(pager.rows, pager.setRows);
   usePostDeletions(updateRows);
-  const footerNow = useRef(pager.pagefooter);
-  useLayoutEffect(() => {
-    footerNow.current = pager.pagefooter;
-  });
+  const footerNow = useLatest(pager.pagefooter);
 
   const setRefreshing = (value: boolean) => {
     refreshingNow.current = value;
@@ -103,7 +98,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
         if (footerNow.current !== 2) loadMore();
       }, PAGING_DELAY_MS);
     },
-    [loadMore],
+    [loadMore, footerNow],
   );
 
   /** Page 1 again; `withTip` (a pull) shows the band once page 1 has arrived, never after a failure. */
@@ -149,7 +144,7 @@ export function useWaterfallList(options: WaterfallListOptions) {
       latest.current.scrollToTop?.();
       refreshAfterChange();
     },
-    [refreshAfterChange],
+    [refreshAfterChange, latest],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { momentImg } from '@/assets/moment';
@@ -9,6 +9,7 @@ import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useRowUpdate } from '@/components/useRowUpdate';
@@ -125,58 +126,45 @@ export default function FriendMoments() {
     else navigation.navigate('User/Login');
   };
 
-  const renderCard = (card: FriendCard) => (
-    <View style={styles.card} testID="friend-card">
-      <MomentCardHeader
-        headImg={card.headImg}
-        name={card.name}
-        isofficial={!!card.isofficial}
-        time={String($timeCustomFormate(card.time) ?? '')}
-        isPrivate={card.isPrivate}
-        isMore={!!card.isSelf}
-        shareTitle={card.shareTitle}
-        shareDescription={card.shareDescription}
-        shareThumbImage={card.shareThumbImage}
-        shareWebpageUrl={card.shareWebpageUrl}
-        headImgClick={() => navigation.push('User/MyMoment', { userId: card.userid })}
-        moreAction={() => void remove.run(card)}
-        privateAction={(value) => void privacy.run(value, card)}
-      />
-      <Touchable
-        testID="friend-card-body"
-        delayPress={PRESS_LOCK_MS}
-        activeOpacity={0.8}
-        style={styles.body}
-        onPress={() => navigation.push('Moment/MomentDetail', { momentId: card.id })}>
-        <MomentCardContent content={card.content} contentImg={card.contentImg} isrecommend={!!card.isrecommend} />
-      </Touchable>
-      <MomentCardLikeBar
-        likeHeadImg={card.likeHeadImg.slice(0, 3)}
-        likeNum={card.likeNum}
-        commentNum={card.commentNum}
-        isLike={!!card.isLike}
-        dynamicId={card.id}
-        clickLike={() => {
-          CommonFun.MobClickEvent('Moment_wechat_like');
-          void like.run(card);
-        }}
-        clickComment={() => {
-          CommonFun.MobClickEvent('Moment_wechat_commment');
-          navigation.push('Moment/CommentList', { formId: card.id, type: 3, returnData: reloadFeed });
-        }}
-      />
-    </View>
+  const actionsNow = useLatest<CardActions>({
+    openUser: (userId) => navigation.push('User/MyMoment', { userId }),
+    openPost: (momentId) => navigation.push('Moment/MomentDetail', { momentId }),
+    remove: (card) => void remove.run(card),
+    privacy: (value, card) => void privacy.run(value, card),
+    like: (card) => {
+      CommonFun.MobClickEvent('Moment_wechat_like');
+      void like.run(card);
+    },
+    comment: (card) => {
+      CommonFun.MobClickEvent('Moment_wechat_commment');
+      navigation.push('Moment/CommentList', { formId: card.id, type: 3, returnData: reloadFeed });
+    },
+    followSuggested: (user) => void followSuggested.run(user),
+  });
+  // The rows get one set of actions for the feed's life, which call the newest ones; a card then
+  // draws again only when its own record changes.
+  const actions = useMemo<CardActions>(
+    () => ({
+      openUser: (userId) => actionsNow.current.openUser(userId),
+      openPost: (momentId) => actionsNow.current.openPost(momentId),
+      remove: (card) => actionsNow.current.remove(card),
+      privacy: (value, card) => actionsNow.current.privacy(value, card),
+      like: (card) => actionsNow.current.like(card),
+      comment: (card) => actionsNow.current.comment(card),
+      followSuggested: (user) => actionsNow.current.followSuggested(user),
+    }),
+    [actionsNow],
   );
-
-  const renderRow = ({ item }: { item: FriendRow }) =>
-    item.kind === 'strip' ? (
-      <FriendRecommend
-        listData={listData}
-        getRecommendData={getRecommendData}
-        onFollow={(user) => void followSuggested.run(user)}
-        followBusy={followSuggested.busy}
-      />
-    ) : renderCard(item.card);
+  const followBusy = followSuggested.busy;
+  const renderRow = useCallback(
+    ({ item }: { item: FriendRow }) =>
+      item.kind === 'strip' ? (
+        <FriendRecommend listData={listData} getRecommendData={getRecommendData} onFollow={actions.followSuggested} followBusy={followBusy} />
+      ) : (
+        <FriendCardRow card={item.card} actions={actions} />
+      ),
+    [listData, getRecommendData, actions, followBusy],
+  );
 
   // The cards are paged; the strip rows are laid among them for drawing only.
   const rowPager: PagedRequest<FriendRow> = { ...pager, rows: friendRows(pager.rows), setRows: () => {} };
@@ -221,6 +209,56 @@ export default function FriendMoments() {
     </View>
   );
 }
+
+interface CardActions {
+  openUser: (userId: FriendCard['userid']) => void;
+  openPost: (momentId: FriendCard['id']) => void;
+  remove: (card: FriendCard) => void;
+  privacy: (value: 0 | 1, card: FriendCard) => void;
+  like: (card: FriendCard) => void;
+  comment: (card: FriendCard) => void;
+  followSuggested: (user: FollowUserRecord) => void;
+}
+
+/** One friend's post. A memo row: its actions stay the same for the feed's life. */
+const FriendCardRow = memo(function FriendCardRow({ card, actions }: { card: FriendCard; actions: CardActions }) {
+  return (
+    <View style={styles.card} testID="friend-card">
+      <MomentCardHeader
+        headImg={card.headImg}
+        name={card.name}
+        isofficial={!!card.isofficial}
+        time={String($timeCustomFormate(card.time) ?? '')}
+        isPrivate={card.isPrivate}
+        isMore={!!card.isSelf}
+        shareTitle={card.shareTitle}
+        shareDescription={card.shareDescription}
+        shareThumbImage={card.shareThumbImage}
+        shareWebpageUrl={card.shareWebpageUrl}
+        headImgClick={() => actions.openUser(card.userid)}
+        moreAction={() => actions.remove(card)}
+        privateAction={(value) => actions.privacy(value, card)}
+      />
+      <Touchable
+        testID="friend-card-body"
+        delayPress={PRESS_LOCK_MS}
+        activeOpacity={0.8}
+        style={styles.body}
+        onPress={() => actions.openPost(card.id)}>
+        <MomentCardContent content={card.content} contentImg={card.contentImg} isrecommend={!!card.isrecommend} />
+      </Touchable>
+      <MomentCardLikeBar
+        likeHeadImg={card.likeHeadImg.slice(0, 3)}
+        likeNum={card.likeNum}
+        commentNum={card.commentNum}
+        isLike={!!card.isLike}
+        dynamicId={card.id}
+        clickLike={() => actions.like(card)}
+        clickComment={() => actions.comment(card)}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8FB' },

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { useAlive } from '@/components/useAlive';
+import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
 import { useRowUpdate } from '@/components/useRowUpdate';
 import type { MomentRecord } from '@/core/api/types';
@@ -137,7 +138,7 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
     if (name) CommonFun.MobClickEvent(name);
   };
 
-  const actions: MomentListCardActions = {
+  const actionsNow = useLatest<MomentListCardActions>({
     like: (row) => {
       statistic('like');
       void like.run(row);
@@ -154,7 +155,21 @@ export function useMomentListMethods({ host, outUserId = 0, subjectsId = 0, load
       statistic('comment');
       navigation.push('Moment/CommentList', { formId: row.id, type: 3 });
     },
-  };
+  });
+  // The cards get one set of actions for the list's life, which call the newest ones; a card then
+  // draws again only when its own record changes.
+  const actions = useMemo<MomentListCardActions>(
+    () => ({
+      like: (row) => actionsNow.current.like(row),
+      follow: (want, row) => actionsNow.current.follow(want, row),
+      remove: (row) => actionsNow.current.remove(row),
+      setPrivate: (value, row) => actionsNow.current.setPrivate(value, row),
+      openUser: (row) => actionsNow.current.openUser(row),
+      openTopic: (row) => actionsNow.current.openTopic(row),
+      comment: (row) => actionsNow.current.comment(row),
+    }),
+    [actionsNow],
+  );
 
   /** The composer of an empty homepage: the created post brings page 1 in place of the empty list. */
   const openComposer = () => navigation.navigate('Moment/MomentPost', { callBack: (_post?: MomentRecord) => getData(true) });

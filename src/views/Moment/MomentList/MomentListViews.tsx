@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import {
   type ImageSourcePropType,
   Image,
@@ -29,9 +29,23 @@ export const JOIN_BAR_HEIGHT = 90;
 
 const keyOf = (row: MomentListRow) => String(row.id);
 
+interface CardProps {
+  row: MomentListRow;
+  host: MomentListMethods['host'];
+  signedIn: boolean;
+  actions: MomentListMethods['actions'];
+  onRefresh?: () => void;
+}
+
+/** One post of the list. A memo row: the methods' actions stay the same for the list's life. */
+const MomentListCard = memo(function MomentListCard({ row, host, signedIn, actions, onRefresh }: CardProps) {
+  return <MomentItem {...momentListCardProps(row, host, signedIn, actions)} onRefresh={onRefresh} style={styles.card} />;
+});
+
 function cardRenderer(methods: MomentListMethods, onRefresh?: () => void) {
+  const { host, signedIn, actions } = methods;
   return function renderCard({ item }: { item: MomentListRow }) {
-    return <MomentItem {...momentListCardProps(item, methods.host, methods.signedIn, methods.actions)} onRefresh={onRefresh} style={styles.card} />;
+    return <MomentListCard row={item} host={host} signedIn={signedIn} actions={actions} onRefresh={onRefresh} />;
   };
 }
 

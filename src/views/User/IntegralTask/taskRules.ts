@@ -1,3 +1,7 @@
+import type { ZumiLedgerEntry } from '@/core/api/types';
+
+export type { ZumiLedgerEntry, ZumiLedgerGroup } from '@/core/api/types';
+
 /** One task of the earn-coin page. */
 export interface MissionTask {
   icon?: string;
@@ -52,20 +56,5 @@ export function leadPlan(task: MissionTask): { tip: string } | { event?: string;
 }
 
 /** One gain or spending of Zumi. */
-export interface ZumiLedgerEntry {
-  typeName?: string;
-  createdAt?: string;
-  /** 2: spent. */
-  type?: number | string;
-  score?: number | string;
-}
-
-/** The ledger's entries of one period, with their total. */
-export interface ZumiLedgerGroup {
-  recordTime?: string;
-  sum?: number | string;
-  list?: ZumiLedgerEntry[];
-}
-
 /** "-50" for Zumi spent, "+50" for Zumi earned. */
 export const ledgerAmount = (entry: ZumiLedgerEntry) => `${Number(entry.type) === 2 ? '-' : '+'}${entry.score ?? 0}`;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { NavigationBar } from '@/components/Navigation';
+import { useLatest } from '@/components/useLatest';
 import { userAPI } from '@/core/api';
 import MyFollowModel, { type RecommendUserRecord } from '@/core/stores/MyFollowModel';
 
@@ -20,6 +21,8 @@ interface Props {
 }
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+/** A row's key: the user, with the place for a list that brings one twice. */
+const followKey = (row: RecommendUserRecord, i: number) => `${row.userId}-${i}`;
 
 /** The users one follows (or another user follows), with the strip of recommended users on one's own. */
 function FollowIndex({ navigation, route }: Props) {
@@ -37,6 +40,15 @@ function FollowIndex({ navigation, route }: Props) {
     void MyFollowModel.getRecommendDataAction();
   }, []);
 
+  // The memo rows get one follow callback for the screen's life, which calls the newest one.
+  const followNow = useLatest(rows.followClick);
+  const onFollow = useCallback((row: RecommendUserRecord) => void followNow.current(row), [followNow]);
+  const { busy } = rows;
+  const renderItem = useCallback(
+    ({ item }: { item: RecommendUserRecord }) => <ListItem item={item} hideButton={other} busy={busy(item.userId)} followClick={onFollow} />,
+    [other, busy, onFollow],
+  );
+
   const ended = !pager.isLoading && pager.rows.length === 0 && pager.pagefooter === 2;
   return (
     <View style={styles.page} testID="follow-index">
@@ -45,8 +57,8 @@ function FollowIndex({ navigation, route }: Props) {
       <PageFlatList<RecommendUserRecord>
         testID="follow-list"
         pager={pager}
-        keyExtractor={(row, i) => `${row.userId}-${i}`}
-        renderItem={({ item }) => <ListItem item={item} hideButton={other} busy={rows.busy(item.userId)} followClick={(row) => void rows.followClick(row)} />}
+        keyExtractor={followKey}
+        renderItem={renderItem}
         ListHeaderComponent={
           other ? null : (
             <Recommend

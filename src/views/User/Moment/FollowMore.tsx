@@ -1,15 +1,19 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@/components/FontGlyph';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import MyFollowModel from '@/core/stores/MyFollowModel';
+import { useLatest } from '@/components/useLatest';
+import MyFollowModel, { type RecommendUserRecord } from '@/core/stores/MyFollowModel';
 import { px } from '@/core/utils/size';
 
 import { ExplainModal, ListItem, Search, UnFollowModal } from './FollowParts';
 import { useRowFollow } from './useRowFollow';
+
+const userKey = (row: RecommendUserRecord) => String(row.userId);
+const removeRow = (row: RecommendUserRecord) => void MyFollowModel.removeRecommendItemAction(row);
 
 interface Props {
   navigation: { goBack: () => void };
@@ -21,6 +25,16 @@ function FollowMore({ navigation, route }: Props) {
   const [explain, setExplain] = useState(false);
   const recommended = useRowFollow(MyFollowModel.recommendData, MyFollowModel.setRecommendData);
   const toggle = () => setExplain((v) => !v);
+  // The memo rows get one follow callback for the screen's life, which calls the newest one.
+  const followNow = useLatest(recommended.followClick);
+  const onFollow = useCallback((row: RecommendUserRecord) => void followNow.current(row), [followNow]);
+  const { busy } = recommended;
+  const renderItem = useCallback(
+    ({ item }: { item: RecommendUserRecord }) => (
+      <ListItem item={item} isCloseIcon busy={busy(item.userId)} followClick={onFollow} remove={removeRow} />
+    ),
+    [busy, onFollow],
+  );
   return (
     <View style={styles.page} testID="follow-more">
       <NavigationBar
@@ -37,16 +51,8 @@ function FollowMore({ navigation, route }: Props) {
       <Search />
       <FlatList
         data={MyFollowModel.recommendData}
-        keyExtractor={(row) => String(row.userId)}
-        renderItem={({ item }) => (
-          <ListItem
-            item={item}
-            isCloseIcon
-            busy={recommended.busy(item.userId)}
-            followClick={(row) => void recommended.followClick(row)}
-            remove={() => void MyFollowModel.removeRecommendItemAction(item)}
-          />
-        )}
+        keyExtractor={userKey}
+        renderItem={renderItem}
       />
       <UnFollowModal visible={recommended.visible} cancel={recommended.close} confirm={() => void recommended.confirm()} />
       <ExplainModal visible={explain} toggle={toggle} />

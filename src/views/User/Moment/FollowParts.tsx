@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
@@ -36,12 +37,15 @@ export interface ListItemProps {
   /** Another user's follows: no button. */
   hideButton?: boolean;
   isCloseIcon?: boolean;
-  remove?: () => void;
+  remove?: (row: RecommendUserRecord) => void;
   busy?: boolean;
 }
 
-/** A user row: avatar, nickname and sport type, the follow button and an optional close icon. */
-export function ListItem({ item, followClick, hideButton, isCloseIcon, remove, busy }: ListItemProps) {
+/**
+ * A user row: avatar, nickname and sport type, the follow button and an optional close icon. A memo
+ * row: hand it callbacks that stay the same, and a new record when the user's relation changes.
+ */
+export const ListItem = memo(function ListItem({ item, followClick, hideButton, isCloseIcon, remove, busy }: ListItemProps) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.row} testID={`follow-row-${item.userId}`}>
@@ -56,13 +60,13 @@ export function ListItem({ item, followClick, hideButton, isCloseIcon, remove, b
       </View>
       {hideButton ? null : <RelationButton code={item.isAttention} busy={busy} onPress={() => followClick(item)} />}
       {isCloseIcon ? (
-        <Touchable delayPress={LOCK_MS} style={styles.close} onPress={remove} accessibilityLabel="不再推荐">
+        <Touchable delayPress={LOCK_MS} style={styles.close} onPress={() => remove?.(item)} accessibilityLabel="不再推荐">
           <CloseGlyph size={px(24)} color="#BBB" />
         </Touchable>
       ) : null}
     </View>
   );
-}
+});
 
 /** The strip of recommended users at the head of one's own follows. */
 export function Recommend({

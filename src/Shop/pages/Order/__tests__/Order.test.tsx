@@ -9,7 +9,7 @@ import type { ShopReply } from '@/Shop/api/types';
 
 import Order from '..';
 
-const mockNav = { goBack: jest.fn() };
+const mockNav = { goBack: jest.fn(), dispatch: jest.fn() };
 let mockParams: object;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -267,6 +267,17 @@ describe('Order', () => {
     fireEvent.press(screen.getByText('去支付'));
     await settle();
     expect(sent('/newMall/order/buy/create')).toEqual([expect.objectContaining({ addressId: 2 })]);
+  });
+
+  it('a picked address closes the list back to this confirmation, never a fresh copy of it', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('收货地址'));
+    const [, params] = mockNavigate.mock.calls.find((c) => c[0] === 'Shop/AddressList') as [string, { selectedCallBack: (a: object) => void }];
+    mockNav.dispatch.mockClear();
+    act(() => params.selectedCallBack(WORK));
+    expect(mockNavigate).not.toHaveBeenCalledWith('Shop/Order', undefined);
+    expect(mockNav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Shop/Order' }) }));
+    expect(screen.getByText('王大力 13800138000')).toBeTruthy();
   });
 
   it('a create reply that comes after the member left starts no payment and opens nothing', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { appAlert } from '@/core/utils/alert';
 import { showToast } from '@/core/utils/toast';
@@ -83,6 +84,17 @@ describe('ShopAddressList', () => {
     fireEvent.press(screen.getByText('重新加载'));
     await settle();
     expect(screen.getByText('林小满')).toBeTruthy();
+  });
+
+  it('keys rows by address and keeps one row renderer while the list changes, so only a changed row redraws', async () => {
+    await show();
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    expect(list().keyExtractor(WORK, 1)).toBe('2');
+    const renderItem = list().renderItem;
+    fireEvent.press(screen.getAllByLabelText('默认地址')[1]);
+    await settle();
+    expect(ticked()).toEqual([false, true]);
+    expect(list().renderItem).toBe(renderItem);
   });
 
   it('marks a new default at once, before the server answers', async () => {

@@ -57,6 +57,32 @@ beforeEach(() => {
   api.listShapeImgGet.mockResolvedValue({ code: 200, data: ONE });
 });
 
+describe('album load', () => {
+  const failures: [string, () => Promise<unknown>][] = [
+    ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
+    ['answered without a list', () => Promise.resolve({ code: 200, data: null })],
+    ...failedOutcomes('request').map(([label, answer]): [string, () => Promise<unknown>] => [label, answer]),
+  ];
+
+  it.each(failures)('a first load %s shows the failure view, never the empty text, and 重新加载 asks again', async (_, answer) => {
+    api.listShapeImgGet.mockImplementationOnce(answer);
+    show(BodyAlbum, 'BodyAlbum/Index');
+    await flush();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重新加载'));
+    await flush();
+    expect(screen.getByTestId('album-photo-7')).toBeTruthy();
+  });
+
+  it('only an album the server listed empty reads 暂无数据', async () => {
+    api.listShapeImgGet.mockResolvedValue({ code: 200, data: [] });
+    show(BodyAlbum, 'BodyAlbum/Index');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await flush();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
 describe('album delete', () => {
   async function openPhoto() {
     const view = show(BodyAlbum, 'BodyAlbum/Index');

@@ -5,3 +5,4 @@ export { type PagedRequest, type PagedRequestOptions, usePagedRequest } from './
 export { FirstLoad, type FirstLoadProps, LoadingPlaceholder } from './FirstLoad';
 export { type IsNewest, NewestLoad, useNewestLoad } from './newestLoad';
 export { type FirstLoadOptions, type FirstLoadState, type LoadPhase, sayLoadFailure, useFirstLoad } from './useFirstLoad';
+export { useFocusFirstLoad } from './useFocusFirstLoad';

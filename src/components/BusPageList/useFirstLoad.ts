@@ -17,6 +17,8 @@ export interface FirstLoadOptions<R> {
   apply: (reply: R) => boolean | void;
   /** Loads when the screen mounts (default true); otherwise the screen calls `reload`. */
   loadOnMount?: boolean;
+  /** Says an offline or lost failure (default true); false where the load has said it itself. */
+  sayFailures?: boolean;
 }
 
 export interface FirstLoadState {
@@ -68,7 +70,7 @@ export function useFirstLoad<R>(options: FirstLoadOptions<R>): FirstLoadState {
         setPhase('ready');
         return;
       }
-      sayLoadFailure(reply);
+      if (latest.current.sayFailures !== false) sayLoadFailure(reply);
       if (!ready.current) setPhase('failed');
     })();
   }, [loads]);

@@ -2,59 +2,45 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { colors } from '@/components/colors';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import type { VideoRecord } from '@/core/api/types';
-import { isOk } from '@/core/http';
 import { barTopWeight } from '@/components/kitState';
 import { px, width } from '@/core/utils/size';
 
 import { VideoRow } from './components/KepuCards';
 import { KepuListFrame } from './components/KepuListFrame';
 import { kepuRequests, type VideoClass, videoRows } from './KepuMethods';
-import { useKepuPages } from './useKepuPages';
+import { useKepuPager } from './useKepuPages';
 
 const HEADER_HEIGHT = 263;
 
 /** The expert videos by class, under a picture header. */
 export default function KepuClassList({ route }: { route: { params?: { id?: number | string } } }) {
   const groupId = route.params?.id ?? '';
-  const alive = useAlive();
   const [classes, setClasses] = useState<VideoClass[]>([]);
   const [classID, setClassID] = useState<number | string>('');
   const selected = useRef<number | string>('');
-  const videos = useKepuPages<VideoRecord>((page, size) => kepuRequests.getVedioPage(selected.current, page, size), videoRows);
-  const { setPhase } = videos;
+  const pager = useKepuPager<VideoRecord>((page, size) => kepuRequests.getVedioPage(selected.current, page, size), videoRows);
 
   const choose = (id: number | string) => {
     selected.current = id;
     setClassID(id);
-    videos.pager.reload('refresh');
+    pager.reload('refresh');
   };
 
-  const firstLoad = async () => {
-    let reply;
-    try {
-      reply = await kepuRequests.getClass(groupId);
-    } catch {
-      reply = undefined;
-    }
-    if (!alive.current) return;
-    if (!reply || !isOk(reply) || !Array.isArray(reply.data)) {
-      setPhase('failed');
-      return;
-    }
-    setClasses(reply.data);
-    setPhase('ready');
-    if (reply.data[0]) choose(reply.data[0].id);
-  };
-
-  const retry = () => {
-    setPhase('loading');
-    void firstLoad();
-  };
+  // The classes decide between the skeleton, the tabs with their videos and the failure view.
+  const { phase, reload } = useFirstLoad({
+    loadOnMount: false,
+    load: () => kepuRequests.getClass(groupId),
+    apply: (reply) => {
+      if (!Array.isArray(reply.data)) return false;
+      setClasses(reply.data);
+      if (reply.data[0]) choose(reply.data[0].id);
+    },
+  });
 
   const tabs =
     classes.length > 0 ? (
@@ -82,12 +68,12 @@ export default function KepuClassList({ route }: { route: { params?: { id?: numb
     <KepuListFrame
       testID="kepu-class-list"
       header={<PictureHeader />}
-      phase={videos.phase}
-      pager={videos.pager}
+      phase={phase}
+      pager={pager}
       listHeader={tabs}
       renderRow={(item) => <VideoRow item={item} />}
-      onFirstLoad={() => void firstLoad()}
-      onRetry={retry}
+      onFirstLoad={reload}
+      onRetry={reload}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BusyCover } from '@/components/BusyCover';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { barTopWeight } from '@/components/kitState';
 import ShareModal from '@/components/modal/ShareModal';
@@ -16,7 +17,6 @@ import { kitImg } from '@/assets/kit';
 import { kePuAPI, recordAPI } from '@/core/api';
 import type { VideoRecord } from '@/core/api/types';
 import { shareUrl } from '@/core/config';
-import { isOk, sayFailure } from '@/core/http';
 import { useConnectionType } from '@/core/http/useConnectionType';
 import { checkSet } from '@/core/native/checkSet';
 import CommonFun from '@/core/stores/CommonFun';
@@ -31,8 +31,6 @@ import { useMissionCount } from './useMissionCount';
 interface Props {
   route: { params?: { videoID?: number | string } };
 }
-
-type Phase = 'loading' | 'shown' | 'failed';
 
 /** Recommended videos, two to a row. */
 function RecommendStrip({ list }: { list: VideoRecord[] }) {
@@ -67,7 +65,6 @@ export default function KepuVideo({ route }: Props) {
 function VideoPage({ videoID }: { videoID: number | string }) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [phase, setPhase] = useState<Phase>('loading');
   const [video, setVideo] = useState<VideoRecord | null>(null);
   const [isPlay, setIsPlay] = useState(false);
   const [isShowNavBar, setIsShowNavBar] = useState(true);
@@ -81,34 +78,13 @@ function VideoPage({ videoID }: { videoID: number | string }) {
   });
   const { stop: stopCount } = mission;
 
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let reply: unknown;
-      try {
-        reply = await kePuAPI.videoDetailGet({ videoId: videoID });
-      } catch {
-        reply = null;
-      }
-      if (!live) return;
-      if (isOk<{ data: VideoRecord }>(reply) && reply.data) {
-        setVideo(reply.data);
-        setPhase('shown');
-      } else {
-        sayFailure(reply);
-        setPhase('failed');
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [videoID, attempt]);
-
-  const reload = () => {
-    setPhase('loading');
-    setAttempt((n) => n + 1);
-  };
+  const { phase, reload } = useFirstLoad({
+    load: () => kePuAPI.videoDetailGet({ videoId: videoID }),
+    apply: (reply: { data?: VideoRecord }) => {
+      if (!reply.data) return false;
+      setVideo(reply.data);
+    },
+  });
 
   const playerShown = (isWifi || isPlay) && !!video?.videoUrl;
   // The player going away reports no pause; its count stops all the same.

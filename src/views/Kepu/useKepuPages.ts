@@ -1,39 +1,50 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
-import { useAlive } from '@/components/useAlive';
-import { isOk, type ReplyEnvelope } from '@/core/http';
+import type { ReplyEnvelope } from '@/core/http';
 
-export type LoadPhase = 'loading' | 'ready' | 'failed';
+export type { LoadPhase } from '@/components/BusPageList/useFirstLoad';
 
-/**
- * A science list paged 20 rows at a time, whose first page decides between its skeleton, its rows
- * and the failure view; `start` asks page 1 afresh (the first load and its retry).
- */
-export function useKepuPages<T>(fetchPage: (page: number, size: number) => Promise<ReplyEnvelope>, dataProcess: (data: unknown) => T[] | undefined) {
-  const alive = useAlive();
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const page1Ok = useRef(false);
-  const pager = usePagedRequest<T>({
+type FetchPage = (page: number, size: number) => Promise<ReplyEnvelope>;
+
+/** A science list's pager: 20 rows a page, asked for by the screen (`reload`), never on mount. */
+export function useKepuPager<T>(fetchPage: FetchPage, dataProcess: (data: unknown) => T[] | undefined) {
+  return usePagedRequest<T>({
     loadOnMount: false,
     // The server gives no total; only an empty page ends the list.
     endRule: 'empty',
     dataProcess,
-    fetchPage: async (page, size) => {
-      const reply = await fetchPage(page, size);
-      if (page === 1) page1Ok.current = isOk(reply) && dataProcess(reply.data) !== undefined;
-      return reply;
-    },
+    fetchPage,
   });
-  const start = (mode: 'cover' | 'refresh' = 'cover') => {
-    pager.reload(mode, () => {
-      if (!alive.current) return;
-      setPhase((now) => (page1Ok.current ? 'ready' : now === 'loading' || now === 'failed' ? 'failed' : now));
-    });
+}
+
+/**
+ * A science list whose first page decides between its skeleton, its rows and the failure view;
+ * `start` asks page 1 afresh (the first load and its retry).
+ */
+export function useKepuPages<T>(fetchPage: FetchPage, dataProcess: (data: unknown) => T[] | undefined) {
+  const page1 = useRef<ReplyEnvelope | undefined>(undefined);
+  const mode = useRef<'cover' | 'refresh'>('cover');
+  const pager = useKepuPager<T>(async (page, size) => {
+    const reply = await fetchPage(page, size);
+    if (page === 1) page1.current = reply;
+    return reply;
+  }, dataProcess);
+  const first = useFirstLoad({
+    loadOnMount: false,
+    // The pager says a failed page itself.
+    sayFailures: false,
+    load: () =>
+      new Promise<ReplyEnvelope | undefined>((resolve) => {
+        page1.current = undefined;
+        pager.reload(mode.current, () => resolve(page1.current));
+      }),
+    apply: (reply) => dataProcess(reply?.data) !== undefined,
+  });
+  const start = (how: 'cover' | 'refresh' = 'cover') => {
+    mode.current = how;
+    first.reload();
   };
-  const retry = () => {
-    setPhase('loading');
-    start();
-  };
-  return { pager, phase, setPhase, start, retry };
+  return { pager, phase: first.phase, start, retry: () => start() };
 }

@@ -10,15 +10,14 @@ import {
   View,
 } from 'react-native';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import EmptyContain from '@/components/EmptyContain';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
-import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { GetUserId } from '@/Shop/api/shopUtils';
 import type { marketingActivity, ShopActivity, ShopProduct } from '@/Shop/api/types';
@@ -32,7 +31,6 @@ import { isStripPinned, pickActivity } from './pinnedStrip';
 
 const TITLE = '特价专区';
 const BACK_LOCK_MS = 300;
-type Phase = 'loading' | 'failed' | 'none' | 'shown';
 
 interface StripProps {
   activities: ShopActivity[];
@@ -79,7 +77,6 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
 export default function SpecialOfferDetail() {
   const wanted = ((useRoute().params ?? {}) as { id?: unknown }).id;
   const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
   const [activities, setActivities] = useState<ShopActivity[]>([]);
   const [selected, setSelected] = useState<ShopActivity | null>(null);
   const [userId, setUserId] = useState('');
@@ -92,25 +89,18 @@ export default function SpecialOfferDetail() {
   const headerStrip = useRef<ScrollView>(null);
   const pinnedStrip = useRef<ScrollView>(null);
 
-  const loadActivities = useCallback(() => {
-    void shopReply(() => shopAPI.specialOfferListGet()).then((reply) => {
-      if (!alive.current) return;
-      if (!isOk(reply)) {
-        setPhase('failed');
-        return;
-      }
+  const { phase, reload: loadActivities } = useFirstLoad({
+    load: () => shopAPI.specialOfferListGet(),
+    apply: (reply) => {
       const list = reply.data?.activities ?? [];
-      const first = pickActivity(list, wanted);
       setActivities(list);
-      setSelected(first);
-      setPhase(first ? 'shown' : 'none');
-    });
-  }, [alive, wanted]);
+      setSelected(pickActivity(list, wanted));
+    },
+  });
 
   useEffect(() => {
-    loadActivities();
     void GetUserId().then((id) => alive.current && setUserId(id));
-  }, [alive, loadActivities]);
+  }, [alive]);
 
   // Every page renews the share card.
   const rowsOf = useCallback((data: { marketingActivity?: marketingActivity } | undefined) => {
@@ -147,15 +137,12 @@ export default function SpecialOfferDetail() {
   if (phase === 'failed') {
     body = (
       <NetErrorView
-        onReload={() => {
-          setPhase('loading');
-          loadActivities();
-        }}
+        onReload={loadActivities}
       />
     );
-  } else if (phase === 'none') {
+  } else if (phase === 'ready' && !selected) {
     body = <EmptyContain imagePath={shopCommonImg.empty} />;
-  } else if (phase === 'shown' && selected) {
+  } else if (phase === 'ready' && selected) {
     const header = (
       <View>
         {selected.imgUrl ? <Image source={{ uri: selected.imgUrl }} style={styles.banner} testID="special-offer-banner" /> : null}

@@ -77,3 +77,14 @@ it('only the newest load applies, a later failure keeps what is shown, and nothi
   await answer(4, { code: 200, data: { name: '走后' } });
   expect(applied).toEqual(['第一', '最新']);
 });
+
+it('with sayFailures off, a failed load shows the failure view without a word of its own', async () => {
+  function Quiet() {
+    const { phase } = useFirstLoad({ load: async (): Promise<ReplyEnvelope> => ({ code: 290, msg: '请检查网络' }), apply: () => undefined, sayFailures: false });
+    return <Text>{phase}</Text>;
+  }
+  render(<Quiet />);
+  await act(async () => undefined);
+  expect(screen.getByText('failed')).toBeTruthy();
+  expect(jest.mocked(showToast)).not.toHaveBeenCalled();
+});

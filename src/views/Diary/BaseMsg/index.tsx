@@ -11,9 +11,9 @@ import { ListRow } from '@/components/ListRow';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
-import { useAlive } from '@/components/useAlive';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { type BaseInfoForm, diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
-import { isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
@@ -45,36 +45,28 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
   // Saving before the dossier was read would blank the member's base information and profile, and
   // typing before it would be lost when it comes: the form opens with a good read only.
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const ready = phase === 'ready';
   const userInfo = useRef<UserInfoRecord | null>(null);
   const sheetRef = useRef<ActionSheetHandle>(null);
   const pickerRef = useRef<ActionSheetHandle>(null);
   const sheetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useAlive();
   const nickNameRef = useRef<TextInput>(null);
   const professionRef = useRef<TextInput>(null);
 
-  // Each round is one read of the dossier: the opening's, then one per "加载失败，点击重试".
-  const [round, setRound] = useState(0);
-  useEffect(() => {
-    void (async () => {
-      const reply = await diaryGetHealthFile().catch(() => null);
-      if (!live.current) return;
-      if (!reply || !isOk(reply)) {
-        // Offline or unanswered: say why, and offer the read again.
-        sayFailure(reply);
-        setPhase('failed');
-        return;
-      }
-      const stored = await $storageGet('userInfo', 'object');
-      if (!live.current) return;
+  // One read of the dossier, with the profile stored beside it: the opening's, then one per "加载失败，点击重试".
+  const { phase, reload: retry } = useFirstLoad({
+    load: async () => {
+      const reply = await diaryGetHealthFile();
+      if (!isOk(reply)) return reply;
+      return { ...reply, stored: await $storageGet('userInfo', 'object') };
+    },
+    apply: (reply) => {
+      const stored = 'stored' in reply ? reply.stored : null;
       const record = stored && typeof stored === 'object' ? ({ ...stored } as UserInfoRecord) : null;
       userInfo.current = record;
       setInfo(formOf(reply.data?.member, record));
-      setPhase('ready');
-    })();
-  }, [live, round]);
+    },
+  });
+  const ready = phase === 'ready';
 
   useEffect(
     () => () => {
@@ -82,11 +74,6 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
     },
     [],
   );
-
-  const retry = () => {
-    setPhase('loading');
-    setRound((n) => n + 1);
-  };
 
   const change = (part: Partial<BaseInfoForm>) => setInfo((form) => ({ ...form, ...part }));
 

@@ -1,15 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { inject } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { BusyCover } from '@/components/BusyCover';
 import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
-import { useAlive } from '@/components/useAlive';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
-import { isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { pushTo } from '@/navigation/navigate';
 
@@ -65,25 +64,15 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
-  const [loading, setLoading] = useState(true);
-  const live = useAlive();
-
-  // Every outcome ends the loading row; only a code-200 record replaces the one held.
-  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryGetHealthFile>> | null) => {
-    if (!live.current) return;
-    setLoading(false);
-    if (reply && isOk(reply) && reply.data) setData(reply.data);
-    // Offline or unanswered: the tiles alone would not say why they are missing.
-    else sayFailure(reply);
-  }, [live]);
-
-  const getData = useCallback(() => diaryGetHealthFile().catch(() => null).then(apply), [apply]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  const handleRefresh = useCallback(() => void getData(), [getData]);
+  // Only a code-200 record replaces the one held; a failure leaves the tiles as they were, and is said.
+  const { phase, reload: handleRefresh } = useFirstLoad({
+    load: diaryGetHealthFile,
+    apply: (reply) => {
+      if (!reply.data) return false;
+      setData(reply.data);
+    },
+  });
+  const loading = phase === 'loading';
 
   const back = () => {
     navigation.goBack();

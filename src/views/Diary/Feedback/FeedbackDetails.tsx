@@ -1,13 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { type AnsweredQuestion, type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
-import { isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
 import { numberFamily, px } from '@/core/utils/size';
 
@@ -78,43 +77,24 @@ export default function DiaryFeedbackDetails({ route }: { route: RouteProp<Param
   const insets = useSafeAreaInsets();
   const id = (route.params as { id?: number | string } | undefined)?.id;
   const [data, setData] = useState<BackAssessDetail>({ surveyAnswers: [] });
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const live = useAlive();
-
-  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryBackAssessGetDetail>> | undefined) => {
-    if (!live.current) return;
-    // Only a successful reply holds the member's figures; anything else offers another try.
-    if (reply && isOk(reply) && reply.data) {
+  // Only a successful reply holds the member's figures; anything else offers another try.
+  const { phase, reload } = useFirstLoad({
+    load: () => diaryBackAssessGetDetail({ id: id ?? '' }),
+    apply: (reply) => {
+      if (!reply.data) return false;
       setData(withAnswerKeys(reply.data));
-      setLoading(false);
-      return;
-    }
-    if (isOffline(reply)) sayFailure(reply);
-    setFailed(true);
-  }, [live]);
-
-  const getData = useCallback(
-    () => diaryBackAssessGetDetail({ id: id ?? '' }).catch(() => undefined).then(apply),
-    [id, apply],
-  );
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
+    },
+  });
 
   let body;
-  if (failed) {
+  if (phase === 'failed') {
     body = (
-      <Touchable style={styles.center} onPress={() => {
-          setFailed(false);
-          void getData();
-        }}
+      <Touchable style={styles.center} onPress={reload}
         testID="feedback-details-retry">
         <Text style={styles.muted}>加载失败，点击重试</Text>
       </Touchable>
     );
-  } else if (loading) {
+  } else if (phase === 'loading') {
     body = (
       <View style={styles.center}>
         <View style={styles.loadingRow}>

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBar } from '@/components';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { type BackAssessRecord, diaryBackAssessGetList, type SurveyTotal } from '@/core/api/diary';
-import { isOffline, isOk, sayFailure } from '@/core/http';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -76,24 +75,15 @@ function ListItem({ item }: { item: BackAssessRecord }) {
 export default function DiaryFeedbackList() {
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<BackAssessRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const live = useAlive();
-
-  const apply = useCallback((reply: Awaited<ReturnType<typeof diaryBackAssessGetList>> | undefined) => {
-    if (!live.current) return;
-    // Every outcome ends the loading view: a failed request has nothing else to show.
-    setLoading(false);
-    if (isOffline(reply)) sayFailure(reply);
-    if (reply && isOk(reply) && Array.isArray(reply.data)) setData(reply.data);
-  }, [live]);
-
-  const getList = useCallback(() => diaryBackAssessGetList().catch(() => undefined).then(apply), [apply]);
-
-  useEffect(() => {
-    void getList();
-  }, [getList]);
-
-  const handleRefresh = useCallback(() => void getList(), [getList]);
+  // Every outcome ends the loading view: a failed request has nothing else to show, and is said.
+  const { phase, reload: handleRefresh } = useFirstLoad({
+    load: diaryBackAssessGetList,
+    apply: (reply) => {
+      if (!Array.isArray(reply.data)) return false;
+      setData(reply.data);
+    },
+  });
+  const loading = phase === 'loading';
 
   return (
     <View style={styles.screen} testID="feedback-list">

@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { inject } from 'mobx-react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
-import { isOffline, isOk, sayFailure } from '@/core/http';
+import { isOk, sayFailure } from '@/core/http';
 import { backIfTop } from '@/navigation/navigate';
 
 import {
@@ -29,8 +30,6 @@ interface Params {
   handleRefresh?: () => void;
 }
 
-type Phase = 'loading' | 'failed' | 'shown';
-
 function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQuestion, change: QuestionChange) => void }) {
   const handleChange = (change: QuestionChange) => onChange(q, change);
   const type = String(q.questionType ?? '');
@@ -45,30 +44,14 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   const params = (useRoute().params ?? {}) as Params;
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<SurveyQuestion[]>([]);
-  const [phase, setPhase] = useState<Phase>('loading');
   const [saving, setSaving] = useState(false);
   // A second tap before the overlay draws would save twice and go back twice.
   const savingRef = useRef(false);
 
-  const getList = useCallback(() => {
-    diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' })
-      .then((reply) => {
-        if (!isOk(reply)) {
-          if (isOffline(reply)) sayFailure(reply);
-          return setPhase('failed');
-        }
-        setData(Array.isArray(reply.data) ? reply.data : []);
-        setPhase('shown');
-      })
-      .catch(() => setPhase('failed'));
-  }, [params.item?.id, params.businessId]);
-
-  useEffect(getList, [getList]);
-
-  const retry = () => {
-    setPhase('loading');
-    getList();
-  };
+  const { phase, reload: retry } = useFirstLoad({
+    load: () => diarySurveyAnswer({ surveyId: params.item?.id ?? '', businessId: params.businessId ?? '' }),
+    apply: (reply: { data?: unknown }) => setData(Array.isArray(reply.data) ? (reply.data as SurveyQuestion[]) : []),
+  });
 
   const onChange = (q: SurveyQuestion, change: QuestionChange) => {
     const type = String(q.questionType ?? '');
@@ -134,7 +117,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
           <Text style={styles.failedText}>加载失败，点击重试</Text>
         </Touchable>
       ) : null}
-      {phase === 'shown' ? (
+      {phase === 'ready' ? (
         <>
           {Platform.OS === 'ios' ? (
             <KeyboardAvoidingView behavior="padding" style={styles.scroll}>

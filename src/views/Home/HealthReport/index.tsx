@@ -3,20 +3,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import EmptyContain from '@/components/EmptyContain';
 import { Loading } from '@/components/Loading';
 import NavigationBar from '@/components/Navigation';
 import { Theme } from '@/components/Theme';
 import { Touchable } from '@/components/Touchable';
 import { homeAPI } from '@/core/api';
-import { isLost, isOffline, isOk, sayFailure } from '@/core/http';
+import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { DietRecord, MotionRecord } from './components/CountRecords';
 import { EvaluationData, HealthLevel, LifeAdvice } from './components/RatingSections';
 import { PAGE_GREY } from './components/reportStyles';
 import { BodyFatNum, WeightChange } from './components/TrendCharts';
-import { useAlive } from '@/components/useAlive';
 import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
 import { shown } from '../homeRules';
@@ -45,20 +45,10 @@ const EMPTY_RATING: Rating = {
   dangerLevelList: { data: DANGER_LEVELS, type: 0 },
 };
 
-type Phase = 'loading' | 'shown' | 'failed';
+type RatingReply = Awaited<ReturnType<typeof homeAPI.homeHealthReporGet>>;
 
-/** The rating as the screen keeps it; null when it could not be read (the offline case toasts). */
-async function readRating(): Promise<Rating | null> {
-  let reply: Awaited<ReturnType<typeof homeAPI.homeHealthReporGet>> | undefined;
-  try {
-    reply = await homeAPI.homeHealthReporGet();
-  } catch {
-    reply = undefined;
-  }
-  if (!reply || !isOk(reply)) {
-    if (isOffline(reply) || isLost(reply)) sayFailure(reply);
-    return null;
-  }
+/** The rating as the screen keeps it. */
+function readRating(reply: RatingReply): Rating {
   const data = reply.data ?? {};
   return {
     healthRepor: shown(data.healthRepor),
@@ -73,44 +63,26 @@ async function readRating(): Promise<Rating | null> {
 
 /** The health report: the server's rating and the user's weight, BMI, diet and exercise figures. */
 export function HealthReport({ navigation, route }: Props) {
-  const [phase, setPhase] = useState<Phase>('loading');
   const [rating, setRating] = useState<Rating>(EMPTY_RATING);
-  const alive = useAlive();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const load = () => {
-    void readRating().then((read) => {
-      if (!alive.current) return;
-      if (!read) {
-        setPhase('failed');
-        return;
-      }
-      setRating(read);
+  const { phase, reload: retry } = useFirstLoad({
+    load: async () => {
+      const reply = await homeAPI.homeHealthReporGet();
       // The sections, and with them their own requests, come a moment after the rating.
-      timer.current = setTimeout(() => {
-        if (alive.current) setPhase('shown');
-      }, SECTIONS_DELAY_MS);
-    });
-  };
-
-  useEffect(() => {
-    load();
-    return () => clearTimeout(timer.current);
-    // The rating is read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => {
-    setPhase('loading');
-    load();
-  };
+      if (isOk(reply)) await new Promise((done) => (timer.current = setTimeout(done, SECTIONS_DELAY_MS)));
+      return reply;
+    },
+    apply: (reply: RatingReply) => setRating(readRating(reply)),
+  });
 
   return (
     <View style={styles.page} testID="health-report">
       {Platform.OS === 'android' ? <StatusBar backgroundColor="#fff" barStyle="dark-content" /> : null}
       <NavigationBar title="健康评级" delayPress={300} navigation={navigation} route={route} />
       <View style={styles.body}>
-        {phase === 'shown' ? (
+        {phase === 'ready' ? (
           <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="report-scroll">
             <HealthLevel healthRepor={rating.healthRepor} body={rating.body} danger={rating.danger} level={rating.level} />
             <WeightMonitor />

@@ -1,9 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { BusyCover } from '@/components/BusyCover';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { colors } from '@/components/colors';
@@ -11,47 +12,26 @@ import { AppModal } from '@/components/modal/AppModal';
 import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { type Medal, userAPI } from '@/core/api/userAPI';
-import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { medalRuleLines, type MedalRuleLine, ruleLineText } from './badgeRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
-async function loadMedals(outUserId: string): Promise<Medal[] | null> {
-  try {
-    const reply = outUserId ? await userAPI.homeGetUserMedal({ outUserId }) : await userAPI.medalGetUserMedal();
-    return isOk(reply) ? (Array.isArray(reply.data?.data) ? reply.data.data : []) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The achievement badges of the signed-in user, or of the user the route names. */
 export default function Badge({ route }: Props) {
   const given = (route.params as { outUserId?: string | number } | undefined)?.outUserId;
   const outUserId = given === undefined || given === null ? '' : String(given);
-  const alive = useAlive();
   const [medals, setMedals] = useState<Medal[]>([]);
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
   const [shown, setShown] = useState<{ url: string; lines: MedalRuleLine[] } | null>(null);
 
-  const load = () =>
-    void loadMedals(outUserId).then((got) => {
-      if (!alive.current) return;
-      if (got) setMedals(got);
-      setPhase(got ? 'ready' : 'failed');
-    });
-  const retry = () => {
-    setPhase('loading');
-    load();
-  };
   // Once per visit.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(load, []);
+  const { phase, reload: retry } = useFirstLoad({
+    load: () => (outUserId ? userAPI.homeGetUserMedal({ outUserId }) : userAPI.medalGetUserMedal()),
+    apply: (reply) => setMedals(Array.isArray(reply.data?.data) ? reply.data.data : []),
+  });
 
   const open = (medal: Medal) => {
     const lines = medalRuleLines(medal.rule);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
+import { useFocusFirstLoad } from '@/components/BusPageList/useFocusFirstLoad';
 import { BRAND_GREEN } from '@/components/colors';
 import { Loading } from '@/components/Loading';
 import { MaskGuide } from '@/components/modal/MaskGuide';
@@ -11,7 +12,6 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { userAPI } from '@/core/api/userAPI';
-import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { openServerLink } from '@/core/utils/serverLink';
 import { px } from '@/core/utils/size';
@@ -19,7 +19,6 @@ import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { NavBar, Title } from '../PointsMall/components';
-import { useFocusLoad } from '../PointsMall/useFocusLoad';
 import { EMPTY_MISSIONS, isTaskOpen, leadPlan, mergeMissions, type MissionList, type MissionTask, taskTitle } from './taskRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -68,9 +67,9 @@ function TaskRow({ task, navigation }: { task: MissionTask; navigation: Navigati
 /** The ways to earn Zumi, grouped as the server sends them, with the balance and the way to the mall. */
 export default function IntegralTask({ navigation }: Props) {
   const [missions, setMissions] = useState<MissionList>(EMPTY_MISSIONS);
-  const { phase, reload } = useFocusLoad(async () => {
-    const reply = await userAPI.getMissionList();
-    return isOk(reply) ? () => setMissions((shown) => mergeMissions(shown, reply?.data)) : null;
+  const { phase, reload } = useFocusFirstLoad({
+    load: () => userAPI.getMissionList(),
+    apply: (reply) => setMissions((shown) => mergeMissions(shown, reply?.data)),
   });
 
   return (

@@ -33,7 +33,8 @@ describe('the feedback list', () => {
     ['an empty list', () => Promise.resolve({ code: 200, data: [] }), false],
     ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), false],
     ['the offline reply', OFFLINE, true],
-    ['a failed request', () => Promise.reject(new Error('timeout')), false],
+    // A lost reply is said, as every first load's is.
+    ['a failed request', () => Promise.reject(new Error('timeout')), true],
   ])('ends its loading with nothing below the title on %s', async (_, reply, toast) => {
     get.mockImplementation(reply);
     renderScreen('Diary/FeedbackList', DiaryFeedbackList as never);
@@ -110,7 +111,8 @@ describe('the feedback details', () => {
   it.each([
     ['another code with a record', () => Promise.resolve({ code: 500, data: record }), false],
     ['the offline reply', OFFLINE, true],
-    ['a failed request', () => Promise.reject(new Error('timeout')), false],
+    // A lost reply is said, as every first load's is.
+    ['a failed request', () => Promise.reject(new Error('timeout')), true],
   ])('offers another try on %s', async (_, reply, toast) => {
     get.mockImplementation(reply);
     renderScreen('Diary/FeedbackDetails', DiaryFeedbackDetails as never, { id: 902 });

@@ -92,7 +92,8 @@ test('every route names its controls for screen readers and passes the axe rules
       unopened.push(name);
       continue;
     }
-    await page.waitForLoadState('networkidle');
+    // A screen that keeps the network busy (a player, a payment check's polling) is checked as it stands.
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => console.log(`${name}: network still busy`));
     await check(name);
     if (name === 'Shop/Details' || name === 'Shop/ShopCar') await screenshot(page, `a11y-${name.replace('/', '-')}`);
     await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());

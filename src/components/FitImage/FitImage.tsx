@@ -25,9 +25,10 @@ export function FitImage({ placeHolderImage, style, source, ...rest }: FitImageP
   return (
     <View style={styles.frame}>
       <CachedImage
-        // A picture that names nothing is decoration to screen readers.
-        alt={rest.accessibilityLabel ?? ''}
         {...cachedProps}
+        // A picture that names nothing is decoration to screen readers; the web image takes its
+        // `alt` from the label, not from `alt`.
+        accessibilityLabel={rest.accessibilityLabel ?? ''}
         source={source as CachedImageProps['source']}
         style={[style, clip] as CachedImageProps['style']}
         onLoad={(e) => {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request, Route } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute, waitForRouteLeft } from './harness';
+import { asks, currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute, waitForRouteLeft } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +14,6 @@ after(async () => {
   await browser?.close();
 });
 
-const asks = (requests: Request[], path: string) => requests.filter((r) => r.url().includes(path));
 
 /** Holds every request of `pattern` until `release` is called. */
 function gate() {

@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { type Browser, type ConsoleMessage, chromium, type Page } from 'playwright-core';
+import { type Browser, type ConsoleMessage, chromium, type Page, type Request } from 'playwright-core';
 
 import appConfig from '../app.config';
 
@@ -168,3 +168,6 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
 export async function waitForRouteLeft(page: Page, name: string): Promise<void> {
   await page.waitForFunction((route) => (globalThis.navigation as RouteReader).getCurrentRoute?.()?.name !== route, name);
 }
+
+/** The requests among `requests` whose address holds `path`. */
+export const asks = (requests: Request[], path: string): Request[] => requests.filter((r) => r.url().includes(path));

@@ -5,7 +5,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { MOMENT_SEEDS } from '../devserver/data/moment';
-import { launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+import { asks, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +15,6 @@ after(async () => {
   await browser?.close();
 });
 
-const asks = (requests: Request[], path: string) => requests.filter((r) => r.url().includes(path));
 const param = (r: Request, name: string) => new URL(r.url()).searchParams.get(name);
 
 test('a homepage opened from a post author: head, tabs and a follow from the head', async () => {

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
+import { asks, currentRoute, launch, navigateTo, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,7 +14,6 @@ after(async () => {
   await browser?.close();
 });
 
-const asks = (requests: Request[], path: string) => requests.filter((r) => r.url().includes(path));
 
 test('a prize topic: its card, its rules, the top bar on scroll and the join bar', async () => {
   const requests: Request[] = [];

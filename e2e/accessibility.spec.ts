@@ -4,10 +4,14 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, navigateTo, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot, settled } from './harness';
 
 // The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
 const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
+
+// `A11Y_ROUTES=User/,Shop/,tab` walks only the routes starting with one of these (`tab`: the five tabs).
+const ONLY: string[] | undefined = (process.env.A11Y_ROUTES as string | undefined)?.split(',').map((s: string) => s.trim()).filter(Boolean);
+const walked = (name: string) => !ONLY || ONLY.some((prefix) => name.startsWith(prefix));
 
 let browser: Browser;
 before(async () => {
@@ -65,12 +69,14 @@ test('every route is walked for unnamed controls and the axe rules, and the find
   const report: string[] = [];
   const failing: string[] = [];
   const check = async (name: string) => {
+    // Pictures in view are in before the check, so what it finds does not depend on how far they loaded.
+    await settled(page);
     const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
     if (!problems.length) return;
     report.push(`${name}:\n  ${problems.join('\n  ')}`);
     failing.push(name);
   };
-  for (const label of ['首页', '动态', '记录', '商城', '我的']) {
+  for (const label of walked('tab') ? ['首页', '动态', '记录', '商城', '我的'] : []) {
     await page.getByTestId('tab-bar').getByRole('tab', { name: label }).click();
     await page.waitForLoadState('networkidle');
     if (label === '商城') {
@@ -82,7 +88,7 @@ test('every route is walked for unnamed controls and the axe rules, and the find
     await check(`tab ${label}`);
   }
   const unopened: string[] = [];
-  for (const name of routes) {
+  for (const name of routes.filter(walked)) {
     await navigateTo(page, name);
     // The tab navigator's own name never becomes the current route: its tabs do.
     const opened = await page
@@ -102,7 +108,7 @@ test('every route is walked for unnamed controls and the axe rules, and the find
   // Some screens still break a rule, and which of them show it depends on how far their pictures
   // have loaded, so the walk reports them; it fails only when it could not walk the routes.
   console.log(`screens with findings: ${failing.length} (${failing.join(', ')})`);
-  assert.ok(routes.length - unopened.length > 50, `only ${routes.length - unopened.length} routes walked`);
+  if (!ONLY) assert.ok(routes.length - unopened.length > 50, `only ${routes.length - unopened.length} routes walked`);
 });
 
 test('a named control is reached with Tab and pressed with Enter', async () => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { routeParams, shopRouteParams } from './a11yParams';
 import { launch, navigateTo, openApp, screenshot, settled } from './harness';
 
 // The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
@@ -89,7 +90,7 @@ test('every route is walked for unnamed controls and the axe rules, and the find
   }
   const unopened: string[] = [];
   for (const name of routes.filter(walked)) {
-    await navigateTo(page, name);
+    await navigateTo(page, name, { ...shopRouteParams, ...routeParams }[name]);
     // The tab navigator's own name never becomes the current route: its tabs do.
     const opened = await page
       .waitForFunction((route) => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === route, name, { timeout: 8000 })

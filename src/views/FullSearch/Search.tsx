@@ -23,7 +23,7 @@ export const Search = observer(function Search({ inputRef, onCancel }: { inputRe
   return (
     <View style={styles.bar}>
       <View style={styles.field}>
-        <Image source={img.searchIcon} style={styles.searchIcon} contentFit="contain" />
+        <Image accessibilityLabel="" source={img.searchIcon} style={styles.searchIcon} contentFit="contain" />
         <TextInput
           ref={inputRef}
           testID="search-input"
@@ -35,7 +35,7 @@ export const Search = observer(function Search({ inputRef, onCancel }: { inputRe
         />
         {liteState.value ? (
           <Touchable delayPress={PRESS_LOCK_MS} onPress={action.clear} style={styles.clear} accessibilityRole="button" accessibilityLabel="清除" testID="search-clear">
-            <Image source={fullSearchImg.closeIcon} style={styles.clearIcon} contentFit="contain" />
+            <Image accessibilityLabel="" source={fullSearchImg.closeIcon} style={styles.clearIcon} contentFit="contain" />
           </Touchable>
         ) : null}
       </View>
@@ -51,9 +51,16 @@ export const SearchTabBar = observer(function SearchTabBar() {
   const { liteState, action } = useFullSearch();
   return (
     <View style={styles.strip} testID="search-tabs">
-      <View style={styles.labels}>
+      <View style={styles.labels} accessibilityRole="tablist">
         {liteState.routes.map((route, i) => (
-          <Touchable key={route.key} style={styles.slot} onPress={() => action.onChange({ route, i })} accessibilityRole="tab" testID={`search-tab-${i}`}>
+          <Touchable
+            key={route.key}
+            style={styles.slot}
+            onPress={() => action.onChange({ route, i })}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: liteState.index === i }}
+            aria-selected={liteState.index === i}
+            testID={`search-tab-${i}`}>
             <Text style={[styles.label, { color: liteState.index === i ? ACTIVE : INACTIVE }]}>{route.title}</Text>
           </Touchable>
         ))}

@@ -28,7 +28,7 @@ import {
 export function Empty() {
   return (
     <View style={styles.empty} testID="search-empty">
-      <Image source={fullSearchImg.emptyCryIcon} style={styles.emptyPicture} contentFit="contain" />
+      <Image accessibilityLabel="" source={fullSearchImg.emptyCryIcon} style={styles.emptyPicture} contentFit="contain" />
       <Text style={styles.emptyText}>呜呜～搜不到您要的内容呢～</Text>
     </View>
   );

@@ -39,7 +39,7 @@ export function SearchFood({ item }: { item: FoodItem }) {
       style={styles.foodRow}
       onPress={() => nav.navigate('FoodLib/detail', { foodID: item.id, foodName: item.foodName })}
       testID="search-food">
-      {item.img ? <Image source={{ uri: item.img }} style={styles.foodPicture} contentFit="cover" /> : null}
+      {item.img ? <Image accessibilityLabel="" source={{ uri: item.img }} style={styles.foodPicture} contentFit="cover" /> : null}
       <View style={styles.grow}>
         <Text style={styles.name} numberOfLines={1}>
           {item.foodName}
@@ -61,7 +61,7 @@ export function SearchDynamic({ item }: { item: SearchPost }) {
         </Text>
         <Text style={styles.grey}>{ageOf(item.postTime)}</Text>
       </View>
-      {picture ? <Image source={{ uri: picture }} style={styles.postPicture} contentFit="cover" testID="search-dynamic-picture" /> : null}
+      {picture ? <Image accessibilityLabel="" source={{ uri: picture }} style={styles.postPicture} contentFit="cover" testID="search-dynamic-picture" /> : null}
     </Touchable>
   );
 }
@@ -80,8 +80,8 @@ export function SearchVideo({ item }: { item: SearchVideoItem }) {
         </View>
       </View>
       <View style={styles.videoCover}>
-        {item.coverImg ? <Image source={{ uri: item.coverImg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-        <Image source={img.videoPlayIcon} style={styles.play} contentFit="contain" />
+        {item.coverImg ? <Image accessibilityLabel="" source={{ uri: item.coverImg }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        <Image accessibilityLabel="" source={img.videoPlayIcon} style={styles.play} contentFit="contain" />
         {item.duration ? (
           <View style={styles.durationBand}>
             <Text style={styles.duration}>{formatSeconds(item.duration)}</Text>
@@ -102,12 +102,12 @@ export function TopicRow({ item }: { item: SearchTopic }) {
       onPress={() => nav.push('Moment/TopicDetail', { subjectsId: item.id, subjectsTitle: item.title, type: item.type })}
       testID="search-topic">
       <View style={styles.topicCover}>
-        {item.img ? <Image source={{ uri: item.img }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
-        {prize ? <Image source={fullSearchImg.prizeTopicsIcon} style={styles.topicBadge} contentFit="contain" testID="search-topic-badge" /> : null}
+        {item.img ? <Image accessibilityLabel="" source={{ uri: item.img }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {prize ? <Image accessibilityLabel="有奖" source={fullSearchImg.prizeTopicsIcon} style={styles.topicBadge} contentFit="contain" testID="search-topic-badge" /> : null}
       </View>
       <View style={[styles.grow, styles.topicBody]}>
         <View style={styles.topicTitleLine}>
-          <Image source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
+          <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
           <Text style={styles.name} numberOfLines={1}>
             {item.title}
           </Text>
@@ -117,7 +117,7 @@ export function TopicRow({ item }: { item: SearchTopic }) {
           <Text style={styles.pill}>{`${item.trendscount ?? 0} + 动态`}</Text>
         </View>
       </View>
-      {prize ? <Image source={fullSearchImg.prizeIcon} style={styles.prize} contentFit="contain" testID="search-topic-prize" /> : null}
+      {prize ? <Image accessibilityLabel="" source={fullSearchImg.prizeIcon} style={styles.prize} contentFit="contain" testID="search-topic-prize" /> : null}
     </Touchable>
   );
 }
@@ -145,14 +145,14 @@ export const SearchUser = observer(function SearchUser({ item }: { item: SearchU
   const male = String(item.sex) === '1';
   return (
     <Touchable delayPress={PRESS_LOCK_MS} style={styles.userRow} onPress={() => nav.navigate('User/MyMoment', { userId: item.id })} testID="search-user">
-      {item.headImg ? <Image source={{ uri: item.headImg }} style={styles.avatar} contentFit="cover" /> : <View style={styles.avatar} />}
+      {item.headImg ? <Image accessibilityLabel="" source={{ uri: item.headImg }} style={styles.avatar} contentFit="cover" /> : <View style={styles.avatar} />}
       <View style={[styles.grow, styles.userBody]}>
         <Text style={styles.name} numberOfLines={1}>
           {item.nickName}
         </Text>
         <View style={styles.pills}>
           <View style={[styles.sexPill, male ? styles.malePill : styles.femalePill]}>
-            <Image source={male ? commonImg.maleIcon : commonImg.femaleIcon} style={styles.sexIcon} contentFit="contain" />
+            <Image accessibilityLabel={male ? '男' : '女'} source={male ? commonImg.maleIcon : commonImg.femaleIcon} style={styles.sexIcon} contentFit="contain" />
             {decade ? <Text style={[styles.sexText, male ? styles.maleText : styles.femaleText]}>{decade}</Text> : null}
           </View>
           {item.area ? <Text style={styles.pill}>{item.area}</Text> : null}

@@ -44,7 +44,7 @@ export default function KepuClassList({ route }: { route: { params?: { id?: numb
 
   const tabs =
     classes.length > 0 ? (
-      <View style={styles.tabs} testID="kepu-class-tabs">
+      <View style={styles.tabs} accessibilityRole="tablist" testID="kepu-class-tabs">
         {classes.map((c) => {
           const on = String(c.id) === String(classID);
           return (

@@ -190,7 +190,7 @@ export default function QAPublish({ navigation, route }: NativeStackScreenProps<
               testID="qa-publish-input"
             />
             <View style={styles.contentFoot}>
-              <Touchable onPress={() => setAnonymous((v) => !v)} style={styles.anonymous} accessibilityRole="checkbox" accessibilityState={{ checked: anonymous }} testID="qa-publish-anonymous">
+              <Touchable onPress={() => setAnonymous((v) => !v)} style={styles.anonymous} accessibilityRole="checkbox" accessibilityState={{ checked: anonymous }} aria-checked={anonymous} testID="qa-publish-anonymous">
                 <Image source={anonymous ? img.selectHookIcon : img.unselectHookIcon} style={styles.hook} />
                 <Text style={styles.anonymousText}>匿名提问</Text>
               </Touchable>

@@ -59,6 +59,7 @@ export function ChipRow({
       <ScrollView
         ref={scroller}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.fill}
         contentContainerStyle={variant === 'pill' ? styles.pills : styles.tabs}>

@@ -241,6 +241,8 @@ const FriendCardRow = memo(function FriendCardRow({ card, actions }: { card: Fri
       />
       <Touchable
         testID="friend-card-body"
+        // A post of pictures alone has no words to name its press by.
+        accessibilityLabel={card.content ? undefined : '查看动态'}
         delayPress={PRESS_LOCK_MS}
         activeOpacity={0.8}
         style={styles.body}

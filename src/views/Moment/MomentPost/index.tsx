@@ -250,25 +250,25 @@ export default function MomentPost({ navigation, route }: Props) {
           <View style={styles.grid}>
             {imgArr.map((url, i) => (
               <Touchable key={`${i}-${url}`} style={styles.tile} onPress={() => preview(i)} accessibilityRole="imagebutton" testID="moment-post-picture">
-                <Image source={{ uri: url }} style={styles.tileImage} contentFit="cover" />
+                <Image accessibilityLabel="" source={{ uri: url }} style={styles.tileImage} contentFit="cover" />
               </Touchable>
             ))}
             <Touchable style={[styles.tile, styles.addTile]} onPress={() => notice.current?.show()} accessibilityRole="button" accessibilityLabel="添加图片" testID="moment-post-add-picture">
-              <Image source={commonImg.cameraIcon} style={styles.camera} contentFit="contain" tintColor="#BBB" />
+              <Image accessibilityLabel="" source={commonImg.cameraIcon} style={styles.camera} contentFit="contain" tintColor="#BBB" />
             </Touchable>
           </View>
           <View style={styles.shortcuts}>
             <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={template} accessibilityRole="button" testID="moment-post-template">
-              <Image source={momentImg.clockInIcon} style={styles.shortcutIcon} contentFit="contain" />
+              <Image accessibilityLabel="" source={momentImg.clockInIcon} style={styles.shortcutIcon} contentFit="contain" />
               <Text style={styles.shortcutText}>{clockInStatus ? '添加打卡模版' : '清除打卡模版'}</Text>
             </Touchable>
             <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={() => void randomMood()} accessibilityRole="button" testID="moment-post-mood">
-              <Image source={momentImg.moodIcon} style={styles.shortcutIcon} contentFit="contain" />
+              <Image accessibilityLabel="" source={momentImg.moodIcon} style={styles.shortcutIcon} contentFit="contain" />
               <Text style={styles.shortcutText}>随机心情</Text>
             </Touchable>
           </View>
           <Touchable style={styles.line} onPress={chooseTopic} accessibilityRole="button" testID="moment-post-topic">
-            <Image source={momentImg.topicIcon} style={styles.lineIcon} contentFit="contain" />
+            <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.lineIcon} contentFit="contain" />
             <Text style={[styles.lineText, hasTopic && styles.topicChosen]} numberOfLines={1}>
               {topic.title}
             </Text>
@@ -282,7 +282,7 @@ export default function MomentPost({ navigation, route }: Props) {
             <ArrowGlyph size={px(24)} />
           </Touchable>
           <View style={styles.line}>
-            <Image source={momentImg.weightIcon} style={styles.lineIcon} contentFit="contain" />
+            <Image accessibilityLabel="" source={momentImg.weightIcon} style={styles.lineIcon} contentFit="contain" />
             <Text style={styles.lineText}>我的体重</Text>
             <Text style={styles.weight} testID="moment-post-weight">
               {weightText(weightObj)}
@@ -294,13 +294,13 @@ export default function MomentPost({ navigation, route }: Props) {
               onPress={() => setWeightIsShow((v) => (v === 1 ? 0 : 1))}
               accessibilityRole="button"
               testID="moment-post-weight-switch">
-              <Image source={weightIsShow ? momentImg.showIcon : momentImg.hideIcon} style={styles.eyeIcon} contentFit="contain" />
+              <Image accessibilityLabel="" source={weightIsShow ? momentImg.showIcon : momentImg.hideIcon} style={styles.eyeIcon} contentFit="contain" />
               <Text style={styles.lineHint}>{weightIsShow ? '公开' : '隐藏'}</Text>
             </Touchable>
           </View>
           <View style={[styles.line, styles.lastLine]}>
             <Touchable style={styles.rules} onPress={rules} accessibilityRole="link" testID="moment-post-rules">
-              <Image source={commonImg.exclamationPointIcon} style={styles.lineIcon} contentFit="contain" />
+              <Image accessibilityLabel="" source={commonImg.exclamationPointIcon} style={styles.lineIcon} contentFit="contain" />
               <Text style={styles.lineHint}>发布规则</Text>
             </Touchable>
             <View style={styles.grow} />

@@ -81,7 +81,7 @@ export default function ShareMoment({ navigation, route }: Props) {
       <HeaderNavBar Title="添加成功" color="#fff" Left BackFun={back} backgroundColor="transparent" noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.pointsCard}>
-          <Image source={commonImg.successIcon} style={styles.pointsIcon} contentFit="contain" />
+          <Image accessibilityLabel="" source={commonImg.successIcon} style={styles.pointsIcon} contentFit="contain" />
           <View style={styles.scoreLine}>
             <Text style={styles.plus}>+</Text>
             <Text style={styles.score} testID="share-moment-score">
@@ -96,9 +96,9 @@ export default function ShareMoment({ navigation, route }: Props) {
           <Text style={styles.recordText} numberOfLines={3}>
             {values.content}
           </Text>
-          {values.imagePath ? <Image source={{ uri: values.imagePath }} style={styles.picture} contentFit="cover" testID="share-moment-picture" /> : null}
+          {values.imagePath ? <Image accessibilityLabel="" source={{ uri: values.imagePath }} style={styles.picture} contentFit="cover" testID="share-moment-picture" /> : null}
           <View style={styles.topicChip}>
-            <Image source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
+            <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
             <Text style={styles.topicText} numberOfLines={1}>
               {values.topicTitle}
             </Text>

@@ -59,19 +59,19 @@ function TopicRowView({ row, onPress }: { row: TopicListRow; onPress: () => void
     <Touchable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`topic-row-${row.id}`}>
       <View style={styles.pictureBox}>
         {row.image ? (
-          <Image source={{ uri: row.image }} style={styles.picture} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: row.image }} style={styles.picture} contentFit="cover" />
         ) : (
           <View style={[styles.picture, styles.pictureBlank]} />
         )}
-        {prize ? <Image source={fullSearchImg.prizeTopicsIcon} style={styles.badge} contentFit="contain" testID="topic-prize-badge" /> : null}
+        {prize ? <Image accessibilityLabel="有奖" source={fullSearchImg.prizeTopicsIcon} style={styles.badge} contentFit="contain" testID="topic-prize-badge" /> : null}
       </View>
       <View style={styles.rowBody}>
         <View style={styles.titleLine}>
-          <Image source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
+          <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.topicIcon} contentFit="contain" />
           <Text style={styles.title} numberOfLines={1}>
             {row.title}
           </Text>
-          {prize ? <Image source={momentImg.prizeIcon} style={styles.prizeMark} contentFit="contain" testID="topic-prize-mark" /> : null}
+          {prize ? <Image accessibilityLabel="" source={momentImg.prizeIcon} style={styles.prizeMark} contentFit="contain" testID="topic-prize-mark" /> : null}
         </View>
         <View style={styles.chips}>
           {row.attr.map((text) => (

@@ -54,6 +54,7 @@ export default function MomentCardContent({ citingTopic, content, contentImg, is
             <Touchable
               key={`${uri}${index}`}
               testID="card-thumb"
+              accessibilityLabel={`查看图片${index + 1}`}
               delayPress={ROW_PRESS_LOCK_MS}
               style={[styles.cell, index % PER_ROW === PER_ROW - 1 ? null : styles.cellGap]}
               onPress={() => setViewing(index)}>

@@ -22,7 +22,7 @@ export default function MomentCardHeader(props: MomentCardHeaderProps) {
 
   return (
     <View style={styles.row}>
-      <Touchable testID="card-avatar" delayPress={ROW_PRESS_LOCK_MS} onPress={() => headImgClick?.()}>
+      <Touchable testID="card-avatar" delayPress={ROW_PRESS_LOCK_MS} onPress={() => headImgClick?.()} accessibilityLabel={`${name ?? ''}的主页`}>
         <AvatarImage source={{ uri: headImg }} style={styles.avatar} />
         {isofficial ? <Image testID="official-badge" source={momentImg.masterIcon} style={styles.badge} /> : null}
       </Touchable>
@@ -54,7 +54,7 @@ export default function MomentCardHeader(props: MomentCardHeaderProps) {
       </View>
       {isFollowShow ? <FollowButton {...props} /> : null}
       {isMore ? (
-        <Touchable testID="card-more" delayPress={ROW_PRESS_LOCK_MS} style={styles.moreTouch} onPress={openMore}>
+        <Touchable testID="card-more" delayPress={ROW_PRESS_LOCK_MS} style={styles.moreTouch} onPress={openMore} accessibilityLabel="更多">
           <Image source={momentImg.more_icon} style={styles.more} />
         </Touchable>
       ) : null}

@@ -139,6 +139,24 @@ function card(w: number, h: number, from: string, to: string, subject: string, t
       ${line ? `<div style="font-size:${Math.round(h * 0.09)}px;opacity:.92">${esc(line)}</div>` : ''}</div></div>`;
 }
 
+/**
+ * A knowledge cover, drawn at the two-column cards' shape (325 by 200 design units), where the
+ * videos and the customer shares show it. The title sits at the top, the subject at the right, and
+ * the middle and the foot stay clear for the play mark and the card's time bar. The wide video rows
+ * (670 by 280) cut a sixth off the top and the foot, which the words and the subject keep out of.
+ */
+function knowledgeCover(from: string, to: string, subject: string, title: string, tag: string): string {
+  const w = 520;
+  const h = 320;
+  const side = Math.round(h * 0.3);
+  const titleSize = Math.round(Math.min(h * 0.13, (w * 0.84) / Math.max(title.length, 4)));
+  return `<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:linear-gradient(120deg,${from},${to});color:#fff">
+    <div style="position:absolute;width:${h}px;height:${h}px;border-radius:50%;background:rgba(255,255,255,.12);right:${-h * 0.3}px;top:${-h * 0.35}px"></div>
+    <div style="position:absolute;right:${Math.round(w * 0.06)}px;top:${Math.round(h * 0.44)}px">${svg(side, side, `<g transform="scale(${side / 120})">${SUBJECT[subject]}</g>`)}</div>
+    <div style="position:absolute;left:${Math.round(w * 0.07)}px;right:${Math.round(w * 0.07)}px;top:${Math.round(h * 0.18)}px;font-size:${titleSize}px;line-height:1.2;font-weight:800;letter-spacing:1px;white-space:nowrap">${esc(title)}</div>
+    <div style="position:absolute;left:${Math.round(w * 0.07)}px;top:${Math.round(h * 0.18 + titleSize * 1.35)}px;padding:2px ${Math.round(h * 0.04)}px;border-radius:${h}px;background:rgba(255,255,255,.25);font-size:${Math.round(h * 0.07)}px">${esc(tag)}</div></div>`;
+}
+
 /** The first words of a title, up to its first break. */
 const firstWords = (title: string, most = 9) => title.split(/[，,？?！!：:（(]/)[0].slice(0, most);
 
@@ -168,7 +186,7 @@ const PICTURES: HtmlPicture[] = [
   ...GOODS_NAMES.map((name, n): HtmlPicture => ({ file: goodsPicturePath(n), width: 240, height: 240, html: product(name.split(' ')[0], n + 3) })),
   ...SCENES.map((scene, n): HtmlPicture => ({ file: `moment/pic-${n}.png`, width: 360, height: 360, html: svg(360, 360, scene) })),
   ...KEPU_COVERS.flatMap(([from, to, subject, title], i): HtmlPicture[] => [
-    { file: `kepu/cover-${i}.png`, width: 670, height: 280, html: card(670, 280, from, to, subject, title, '', '健康课堂') },
+    { file: `kepu/cover-${i}.png`, width: 520, height: 320, html: knowledgeCover(from, to, subject, title, '健康课堂') },
     { file: `kepu/article-${i}.png`, width: 240, height: 170, html: card(240, 170, from, to, subject, title) },
   ]),
   ...HOME_ARTICLE_COVERS.map(([from, to, subject, title], i): HtmlPicture => ({ file: `home/article-${i + 1}.png`, width: 240, height: 180, html: card(240, 180, from, to, subject, title) })),

@@ -1,42 +1,39 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { type FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingPlaceholder, PageFlatList } from '@/components/BusPageList';
 import { FOOTER_END } from '@/components/BusPageList/paging';
-import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import { colors } from '@/components/colors';
 import EmptyContain from '@/components/EmptyContain';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { KepuModal } from '@/components/modal';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
-import { Touchable } from '@/components/Touchable';
-import { useAlive } from '@/components/useAlive';
 import { ScreenFrame } from '@/components/ScreenFrame';
-import { type ArticleColumn, kePuAPI } from '@/core/api/kePuAPI';
-import type { ArticleRecord, VideoRecord } from '@/core/api/types';
-import { isOk } from '@/core/http';
+import { Touchable } from '@/components/Touchable';
+import { useLatest } from '@/components/useLatest';
+import type { ArticleRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { AnliVideoCard, ExpertVideoCard, ShareArticleCard } from './components/KepuCards';
 import { ChipRow, KepuSkeleton, SectionTitle } from './components/KepuBits';
 import { SearchArticle } from './components/SearchArticle';
-import {
-  articleRows,
-  findNewsTypeListIndex,
-  kepuRequests,
-  LATEST_COLUMN,
-  sectionsOf,
-  stickyThreshold,
-  type VideoClass,
-  videoRows,
-} from './KepuMethods';
+import { findNewsTypeListIndex, stickyThreshold } from './KepuMethods';
+import { createKepuState, kepuReducer } from './kepuState';
+import { useKepuLoad } from './useKepuLoad';
 
-type Id = number | string;
+/** Opened from the home's "查看更多", the screen brings the news list into view. */
+export type KepuParams = { homeViewMore?: boolean } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    Kepu: KepuParams;
+  }
+}
 
 export interface KepuProps {
-  route?: { name?: string; params?: object };
+  route?: { name?: string; params?: KepuParams };
   /** From the community tab: each rise asks to bring the news list into view. */
   bringNewsIntoView?: number;
   /** The host's other inputs (stores, navigation), which the screen does not read. */
@@ -47,186 +44,25 @@ export interface KepuProps {
 export const NEWS_SCROLL_RETRY_MS = 500;
 const NO_MORE_NEWS = '更多内容正在筹备中，敬请期待~';
 
-type Phase = 'loading' | 'ready' | 'failed';
-
 /** The popular-science home: expert videos, the case video, customer shares and the news by column. */
 export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const nav = useAppNavigation();
-  const alive = useAlive();
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [sections, setSections] = useState(() => sectionsOf([]));
-  const [classList, setClassList] = useState<VideoClass[]>([]);
-  const [classID, setClassID] = useState<Id>('');
-  const [classVideos, setClassVideos] = useState<VideoRecord[]>([]);
-  /** The chosen class's videos failed: "正在制作中" would say there are none. */
-  const [stripFailed, setStripFailed] = useState(false);
-  const [stripLoading, setStripLoading] = useState(false);
-  const [anliObj, setAnliObj] = useState<VideoRecord | null>(null);
-  const [columns, setColumns] = useState<ArticleColumn[]>([LATEST_COLUMN]);
-  const [newsTypeID, setNewsTypeID] = useState<Id>(LATEST_COLUMN.secondaryColumnId);
-  const [currentTabIndex, setCurrentTabIndex] = useState(0);
-  const [sticky, setSticky] = useState(false);
-  const [picker, setPicker] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [state, dispatch] = useReducer(kepuReducer, undefined, createKepuState);
+  const { sections, classList, classID, classVideos, stripLoading, stripFailed, anliObj, columns, newsTypeID, currentTabIndex, sticky, picker, refreshing } = state;
+  const load = useKepuLoad(dispatch);
+  const { pager } = load;
 
-  const column = useRef<Id>(LATEST_COLUMN.secondaryColumnId);
-  const stripClass = useRef<Id>('');
-  const secondId = useRef<Id>('');
-  const page1Ok = useRef(false);
-  const refreshingNow = useRef(false);
-  const phaseNow = useRef<Phase>('loading');
   const listRef = useRef<FlatList<ArticleRecord>>(null);
   const headerHeight = useRef(0);
-
-  const pager = usePagedRequest<ArticleRecord>({
-    loadOnMount: false,
-    // The server gives no total; only an empty page says the column has ended.
-    endRule: 'empty',
-    dataProcess: articleRows,
-    fetchPage: async (page, size) => {
-      const reply = await kepuRequests.getArticlePage(column.current, 2, page, size);
-      if (page === 1) page1Ok.current = isOk(reply) && Array.isArray(reply.data);
-      return reply;
-    },
-  });
-  const rowsCount = useRef(0);
-  useEffect(() => {
-    rowsCount.current = pager.rows.length;
-  }, [pager.rows.length]);
-
-  const enterPhase = (next: Phase) => {
-    if (!alive.current) return;
-    phaseNow.current = next;
-    setPhase(next);
-  };
-  const endRefresh = () => {
-    refreshingNow.current = false;
-    if (alive.current) setRefreshing(false);
-  };
-
-  /** Page 1 of the selected column in place of the rows shown. */
-  const loadNews = () => {
-    pager.reload('cover', () => {
-      endRefresh();
-      if (page1Ok.current) enterPhase('ready');
-      else if (phaseNow.current === 'loading') enterPhase('failed');
-    });
-  };
-
-  const loadStrip = async (id: Id) => {
-    stripClass.current = id;
-    setStripFailed(false);
-    setStripLoading(true);
-    let rows: VideoRecord[] | undefined;
-    try {
-      const reply = await kepuRequests.getVedioPage(id, 1);
-      rows = isOk(reply) ? videoRows(reply.data) : undefined;
-    } catch {
-      rows = undefined;
-    }
-    // A chip chosen since then owns the strip; a failure keeps what it shows.
-    if (!alive.current || stripClass.current !== id) return;
-    setStripLoading(false);
-    if (rows) setClassVideos(rows);
-    else setStripFailed(true);
-  };
-
-  const loadClasses = async (groupId: Id) => {
-    try {
-      const reply = await kepuRequests.getClass(groupId);
-      if (!alive.current || !isOk(reply) || !Array.isArray(reply.data)) return;
-      setClassList(reply.data);
-      const first = reply.data[0];
-      if (first) {
-        setClassID(first.id);
-        setClassVideos([]);
-        await loadStrip(first.id);
-      }
-    } catch {
-      // The expert block keeps what it shows.
-    }
-  };
-
-  const refreshAnli = async (type: 'init' | 'change') => {
-    try {
-      const reply = await kePuAPI.anliGet({ secondaryColumnId: secondId.current, type });
-      if (alive.current && isOk(reply) && reply.data) setAnliObj(reply.data);
-    } catch {
-      // The case card keeps its video.
-    }
-  };
-
-  const loadColumns = async () => {
-    let ok = false;
-    try {
-      const reply = await kePuAPI.articleColumnGet();
-      if (!alive.current) return;
-      if (isOk(reply) && Array.isArray(reply.data)) {
-        ok = true;
-        setColumns([LATEST_COLUMN, ...reply.data]);
-      }
-    } catch {
-      ok = false;
-    }
-    if (ok) loadNews();
-    else {
-      endRefresh();
-      if (phaseNow.current === 'loading') enterPhase('failed');
-    }
-  };
-
-  const firstLoad = async () => {
-    let reply;
-    try {
-      reply = await kepuRequests.getList();
-    } catch {
-      reply = undefined;
-    }
-    if (!alive.current) return;
-    if (!reply || !isOk(reply)) {
-      endRefresh();
-      if (phaseNow.current === 'loading') enterPhase('failed');
-      return;
-    }
-    const s = sectionsOf(reply.data);
-    setSections(s);
-    secondId.current = s.second.id;
-    void loadClasses(s.first.id);
-    void refreshAnli('init');
-    void loadColumns();
-  };
-
-  const retry = () => {
-    enterPhase('loading');
-    void firstLoad();
-  };
-
-  const onRefresh = () => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    setRefreshing(true);
-    void firstLoad();
-  };
-
-  const changeColumn = (id: Id) => {
-    column.current = id;
-    setNewsTypeID(id);
-    loadNews();
-  };
-
-  const chooseClass = (id: Id) => {
-    setClassID(id);
-    setClassVideos([]);
-    void loadStrip(id);
-  };
+  const rowsCount = useLatest(pager.rows.length);
 
   // Bringing the news list into view: the first news row at the top, the sections scrolled away.
   const scrollToNews = useCallback(() => {
     if (!listRef.current || rowsCount.current === 0) return false;
     listRef.current.scrollToOffset({ offset: headerHeight.current, animated: true });
     return true;
-  }, []);
-  const askedAtStart = useRef(bringNewsIntoView > 0 || (route?.params as { homeViewMore?: unknown } | undefined)?.homeViewMore === true);
+  }, [rowsCount]);
+  const askedAtStart = useRef(bringNewsIntoView > 0 || route?.params?.homeViewMore === true);
   useEffect(() => {
     if (!askedAtStart.current) return;
     let ending: ReturnType<typeof setTimeout> | undefined;
@@ -265,7 +101,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
               chips={classList.map((c) => ({ id: c.id, label: c.text }))}
               marked={classID}
               focus={Math.max(classList.findIndex((c) => String(c.id) === String(classID)), 0)}
-              onPress={(chip) => chooseClass(chip.id)}
+              onPress={(chip) => load.chooseClass(chip.id)}
             />
           ) : null}
           {classVideos.length > 0 ? (
@@ -278,7 +114,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
             // A class still loading is not a class without videos.
             <LoadingPlaceholder testID="kepu-strip-loading" />
           ) : stripFailed ? (
-            <Touchable onPress={() => void loadStrip(classID)} accessibilityRole="button" style={styles.stripFailed} testID="kepu-strip-failed">
+            <Touchable onPress={() => load.retryStrip(classID)} accessibilityRole="button" style={styles.stripFailed} testID="kepu-strip-failed">
               <Text style={styles.stripFailedText}>加载失败，点击重试</Text>
             </Touchable>
           ) : (
@@ -295,7 +131,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
           />
           {anliObj?.id ? (
             <View style={styles.inset}>
-              <AnliVideoCard item={anliObj} onChange={Number(anliObj.count) > 1 ? () => void refreshAnli('change') : undefined} />
+              <AnliVideoCard item={anliObj} onChange={Number(anliObj.count) > 1 ? () => load.changeAnli(sections.second.id) : undefined} />
             </View>
           ) : null}
         </View>
@@ -321,10 +157,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
           marked={newsTypeID}
           focus={currentTabIndex}
           testID="kepu-columns"
-          onPress={(chip) => {
-            changeColumn(chip.id);
-            setCurrentTabIndex(findNewsTypeListIndex(columns, chip.id, currentTabIndex));
-          }}
+          onPress={(chip) => load.changeColumn(chip.id, findNewsTypeListIndex(columns, chip.id, currentTabIndex))}
         />
       </View>
     </View>
@@ -333,8 +166,8 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const asRoute = route?.name === 'Kepu';
 
   const body = () => {
-    if (phase === 'failed') return <NetErrorView message="加载失败" onReload={retry} />;
-    if (phase === 'loading') return <KepuSkeleton />;
+    if (load.phase === 'failed') return <NetErrorView message="加载失败" onReload={load.reload} />;
+    if (load.phase === 'loading') return <KepuSkeleton />;
     return (
       <PageFlatList<ArticleRecord>
         pager={pager}
@@ -347,10 +180,10 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
         ListEmptyComponent={pager.pagefooter === FOOTER_END ? <Text style={styles.noMore}>{NO_MORE_NEWS}</Text> : null}
         onScroll={(e) => {
           const shown = e.nativeEvent.contentOffset.y >= threshold;
-          if (shown !== sticky) setSticky(shown);
+          if (shown !== sticky) dispatch({ kind: 'sticky', shown });
         }}
         scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title="燃烧我的卡路里" tintColor={colors.brand} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.refresh} title="燃烧我的卡路里" tintColor={colors.brand} />}
       />
     );
   };
@@ -358,7 +191,7 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
   const page = (
     <View style={styles.page} testID="kepu-home">
       <Network
-        GetData={() => void firstLoad()}
+        GetData={load.reload}
         HeaderComponent={asRoute ? undefined : () => <HeaderNavBar Title="科普" />}>
         {body()}
         <View style={[styles.sticky, sticky ? styles.stickyShown : styles.stickyHidden]} testID="kepu-sticky">
@@ -367,12 +200,9 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
             chips={chips}
             marked={newsTypeID}
             focus={currentTabIndex}
-            onPress={(chip, i) => {
-              changeColumn(chip.id);
-              setCurrentTabIndex(i);
-            }}
+            onPress={(chip, i) => load.changeColumn(chip.id, i)}
             trailing={
-              <Touchable delayPress={300} onPress={() => setPicker(true)} style={styles.menu} accessibilityLabel="资讯栏目" testID="kepu-menu">
+              <Touchable delayPress={300} onPress={() => dispatch({ kind: 'picker', open: true })} style={styles.menu} accessibilityLabel="资讯栏目" testID="kepu-menu">
                 <View style={styles.menuBar} />
                 <View style={styles.menuBar} />
                 <View style={styles.menuBar} />
@@ -384,10 +214,10 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
       <KepuModal
         visible={picker}
         selectedSeId={newsTypeID}
-        onClose={() => setPicker(false)}
+        onClose={() => dispatch({ kind: 'picker', open: false })}
         onSelected={(id) => {
-          setPicker(false);
-          changeColumn(id);
+          dispatch({ kind: 'picker', open: false });
+          load.changeColumn(id);
         }}
       />
     </View>

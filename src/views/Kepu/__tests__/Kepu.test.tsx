@@ -197,6 +197,36 @@ it('gives the skeleton way to a failure view after a failed first load, whose re
   expect(req.getList).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  ['the columns are refused', () => api.articleColumnGet.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })],
+  ['the columns are lost', () => api.articleColumnGet.mockRejectedValueOnce(new Error('timeout'))],
+  ['page 1 of the news is refused', () => req.getArticlePage.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })],
+  ['page 1 of the news is lost', () => req.getArticlePage.mockRejectedValueOnce(new Error('timeout'))],
+])('when %s the first load fails as a whole, and its reload runs the chain from the start', async (_name, fail) => {
+  const order = serve();
+  fail();
+  await open();
+  await screen.findByText('加载失败');
+  expect(screen.queryByTestId('kepu-skeleton')).toBeNull();
+  order.length = 0;
+  await act(async () => void fireEvent.press(screen.getByText('重新加载')));
+  await screen.findByTestId('kepu-list');
+  expect(order[0]).toBe('getList');
+  expect(order).toEqual(expect.arrayContaining(['articleColumnGet', 'getArticlePage:99999:2:1:20']));
+  expect(screen.getByText('文章100')).toBeTruthy();
+});
+
+it('a pull that fails keeps the news shown and ends its spinner', async () => {
+  serve();
+  await open();
+  await screen.findByTestId('kepu-list');
+  req.getList.mockRejectedValueOnce(new Error('timeout'));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  expect(screen.getByText('文章100')).toBeTruthy();
+  expect(screen.queryByText('加载失败')).toBeNull();
+});
+
 it('shows the sticky column bar from an offset of 1000', async () => {
   serve();
   await open();

@@ -7,10 +7,9 @@ import { ArticleHtml } from '@/components/ArticleHtml';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { ArticleItem } from '@/components/Card';
 import { BRAND_GREEN } from '@/components/colors';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import ShareModal from '@/components/modal/ShareModal';
 import { NetErrorView } from '@/components/NetErrorView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { kePuAPI, recordAPI } from '@/core/api';
 import type { ArticleDetail } from '@/core/api/kePuAPI';
 import { shareUrl } from '@/core/config';
@@ -69,12 +68,11 @@ export default function KepuDetail({ route }: Props) {
   }
   if (phase === 'failed') {
     return (
-      <YornSafeAreaView backgroundColor="#FFF">
-        <HeaderNavBar Title="" Left noBorder />
+      <ScreenFrame backgroundColor="#FFF" header={{ Title: '', Left: true, noBorder: true }}>
         <View style={styles.failed} testID="article-failed">
           <NetErrorView message="加载失败" onReload={reload} />
         </View>
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -104,8 +102,7 @@ export default function KepuDetail({ route }: Props) {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#FFF">
-      <HeaderNavBar Title={detail.articleTitle ?? ''} Left noBorder RightShare RightPress={() => setSharing(true)} />
+    <ScreenFrame backgroundColor="#FFF" header={{ Title: detail.articleTitle ?? '', Left: true, noBorder: true, RightShare: true, RightPress: () => setSharing(true) }}>
       <CommentPanel
         formId={articleId}
         momentType={1}
@@ -123,7 +120,7 @@ export default function KepuDetail({ route }: Props) {
         webpageUrl={`${shareUrl.kepuArtical()}?articleId=${articleId}`}
         closeModal={() => setSharing(false)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import AvatarImage from '@/components/AvatarImage';
 import { colors } from '@/components/colors';
 import { HomeSearch } from '@/components/HomeSearch';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { $storageGet } from '@/core/storage';
 import { isSignedIn } from '@/core/stores/session';
 import { commonStatistics } from '@/core/utils/commonStatistics';
@@ -56,12 +56,10 @@ function MomentHome(props: MomentScreenProps) {
   }, []);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="moment-home">
-        {CommonState.qvoLoginStatus === 1 ? <Header {...props} /> : null}
-        <DynamicTab {...props} />
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="moment-home">
+      {CommonState.qvoLoginStatus === 1 ? <Header {...props} /> : null}
+      <DynamicTab {...props} />
+    </ScreenFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import AvatarImage from '@/components/AvatarImage';
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
 import ShareModal from '@/components/modal/ShareModal';
-import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { QACard } from '@/components/QACard/QACard';
 import { buildDetailsCard, type QACardData } from '@/components/QACard/qaCardRules';
@@ -18,7 +17,7 @@ import { KEEP_FOCUS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { commonAPI, qaAPI } from '@/core/api';
 import type { QuestionRecord } from '@/core/api/types';
 import { shareUrl } from '@/core/config';
@@ -213,91 +212,88 @@ export default function QADetails({ navigation, route }: NativeStackScreenProps<
   const share = card ? shareOf(card, shareUrl.question()) : null;
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="qa-details">
-        <NavigationBar title="问答详情" rightContent={right} onBack={() => navigation.goBack()} />
-        {failedFirst ? (
-          <NetErrorView message="加载失败" onReload={() => pager.retry()} />
-        ) : !card ? (
-          <Image source={img.detailsSkeletonImg} style={styles.skeleton} testID="qa-details-skeleton" />
-        ) : (
-          <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <RefreshListView<AnswerRecord>
-              pager={pager}
-              keyExtractor={(item, i) => `${String(item.id)}-${i}`}
-              renderItem={renderAnswer}
-              onHeaderRefresh={reload}
-              footerRefreshingText="加载中..."
-              footerFailureText="加载失败了"
-              footerNoMoreDataText={noMoreText(total)}
-              footerEmptyDataText="-暂无回答-"
-              keyboardShouldPersistTaps="handled"
-              ListHeaderComponent={
-                <View style={styles.cardBox}>
-                  <QACard data={card} details preview disabled numberOfLines={100} imgCoverStyleFunc={detailsTile} style={styles.card} />
-                </View>
-              }
-              style={styles.grow}
-            />
-            <View style={styles.footer}>
-              <View style={styles.inputBox}>
-                {value.length === 0 && <Text style={styles.pen}>✎</Text>}
-                <TextInput
-                  ref={input}
-                  testID="qa-answer-input"
-                  style={styles.input}
-                  multiline
-                  numberOfLines={2}
-                  value={value}
-                  onChangeText={setValue}
-                  placeholder={boxPlaceholder(target)}
-                  placeholderTextColor="#AAA"
-                  onFocus={() => {
-                    setFocused(true);
-                    if (!isSignedIn()) app.navigate('User/Login');
-                  }}
-                  onBlur={() => {
-                    setFocused(false);
-                    setTarget(QUESTION_TARGET);
-                  }}
-                />
+    <ScreenFrame style={styles.page} testID="qa-details" nav={{ title: '问答详情', rightContent: right, onBack: () => navigation.goBack() }}>
+      {failedFirst ? (
+        <NetErrorView message="加载失败" onReload={() => pager.retry()} />
+      ) : !card ? (
+        <Image source={img.detailsSkeletonImg} style={styles.skeleton} testID="qa-details-skeleton" />
+      ) : (
+        <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <RefreshListView<AnswerRecord>
+            pager={pager}
+            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+            renderItem={renderAnswer}
+            onHeaderRefresh={reload}
+            footerRefreshingText="加载中..."
+            footerFailureText="加载失败了"
+            footerNoMoreDataText={noMoreText(total)}
+            footerEmptyDataText="-暂无回答-"
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <View style={styles.cardBox}>
+                <QACard data={card} details preview disabled numberOfLines={100} imgCoverStyleFunc={detailsTile} style={styles.card} />
               </View>
-              {focused || send.busy ? (
-                // In the browser the press would blur the field first and drop the reply target.
-                <View {...KEEP_FOCUS}>
-                  <Touchable onPress={publish} disabled={send.busy} style={[styles.send, send.busy && styles.dim]} testID="qa-answer-send">
-                    <Text style={styles.sendText}>发布</Text>
-                  </Touchable>
-                </View>
-              ) : (
-                <Touchable onPress={() => void collect.run()} style={[styles.collect, collect.busy && styles.dim]} testID="qa-collect">
-                  <Text style={[styles.collectIcon, card.collectionFlag && styles.collected]}>{card.collectionFlag ? '★' : '☆'}</Text>
-                  <Text style={styles.collectText}>收藏</Text>
-                </Touchable>
-              )}
-            </View>
-          </KeyboardAvoidingView>
-        )}
-        <ActionSheet
-          sheetRef={sheet}
-          options={SHEET_OPTIONS}
-          cancelButtonIndex={0}
-          onPress={(index) => {
-            if (index === 1) setSharing(true);
-            else if (index === 2) void remove.run();
-          }}
-        />
-        {share && (
-          <ShareModal
-            isShowShareModal={sharing}
-            shareType="article"
-            {...share}
-            closeModal={() => setSharing(false)}
-            callBack={() => setSharing(false)}
+            }
+            style={styles.grow}
           />
-        )}
-      </View>
-    </YornSafeAreaView>
+          <View style={styles.footer}>
+            <View style={styles.inputBox}>
+              {value.length === 0 && <Text style={styles.pen}>✎</Text>}
+              <TextInput
+                ref={input}
+                testID="qa-answer-input"
+                style={styles.input}
+                multiline
+                numberOfLines={2}
+                value={value}
+                onChangeText={setValue}
+                placeholder={boxPlaceholder(target)}
+                placeholderTextColor="#AAA"
+                onFocus={() => {
+                  setFocused(true);
+                  if (!isSignedIn()) app.navigate('User/Login');
+                }}
+                onBlur={() => {
+                  setFocused(false);
+                  setTarget(QUESTION_TARGET);
+                }}
+              />
+            </View>
+            {focused || send.busy ? (
+              // In the browser the press would blur the field first and drop the reply target.
+              <View {...KEEP_FOCUS}>
+                <Touchable onPress={publish} disabled={send.busy} style={[styles.send, send.busy && styles.dim]} testID="qa-answer-send">
+                  <Text style={styles.sendText}>发布</Text>
+                </Touchable>
+              </View>
+            ) : (
+              <Touchable onPress={() => void collect.run()} style={[styles.collect, collect.busy && styles.dim]} testID="qa-collect">
+                <Text style={[styles.collectIcon, card.collectionFlag && styles.collected]}>{card.collectionFlag ? '★' : '☆'}</Text>
+                <Text style={styles.collectText}>收藏</Text>
+              </Touchable>
+            )}
+          </View>
+        </KeyboardAvoidingView>
+      )}
+      <ActionSheet
+        sheetRef={sheet}
+        options={SHEET_OPTIONS}
+        cancelButtonIndex={0}
+        onPress={(index) => {
+          if (index === 1) setSharing(true);
+          else if (index === 2) void remove.run();
+        }}
+      />
+      {share && (
+        <ShareModal
+          isShowShareModal={sharing}
+          shareType="article"
+          {...share}
+          closeModal={() => setSharing(false)}
+          callBack={() => setSharing(false)}
+        />
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -8,12 +8,11 @@ import { UploadLoading } from '@/components/ImagePicker/UploadLoading';
 import { Loading } from '@/components/Loading';
 import { AppModal } from '@/components/modal/AppModal';
 import QALabelModal from '@/components/modal/QALabelModal';
-import NavigationBar from '@/components/Navigation';
 import type { QALabel } from '@/components/QALabelSelect/labelRules';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qaAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -159,112 +158,112 @@ export default function QAPublish({ navigation, route }: NativeStackScreenProps<
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="qa-publish">
-        <NavigationBar
-          title="提问"
-          noBack
-          leftContent={
-            <Touchable onPress={cancel} style={styles.navButton} accessibilityRole="button" testID="qa-publish-cancel">
-              <Text style={styles.navText}>取消</Text>
+    <ScreenFrame
+      style={styles.page}
+      testID="qa-publish"
+      nav={{
+        title: '提问',
+        noBack: true,
+        leftContent: (
+          <Touchable onPress={cancel} style={styles.navButton} accessibilityRole="button" testID="qa-publish-cancel">
+            <Text style={styles.navText}>取消</Text>
+          </Touchable>
+        ),
+        rightContent: (
+          <Touchable onPress={publish} style={styles.navButton} accessibilityRole="button" testID="qa-publish-send">
+            <Text style={[styles.navText, styles.send, save.busy && styles.dim]}>发布</Text>
+          </Touchable>
+        ),
+      }}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.content}>
+          <TextInput
+            ref={field}
+            autoFocus
+            multiline
+            maxLength={MAX_QUESTION}
+            value={value}
+            onChangeText={setValue}
+            placeholder="请写下你的减肥问题，清晰描述会更容易获得解答"
+            placeholderTextColor="#BBBBBB"
+            style={styles.input}
+            testID="qa-publish-input"
+          />
+          <View style={styles.contentFoot}>
+            <Touchable onPress={() => setAnonymous((v) => !v)} style={styles.anonymous} accessibilityRole="checkbox" accessibilityState={{ checked: anonymous }} aria-checked={anonymous} testID="qa-publish-anonymous">
+              <Image source={anonymous ? img.selectHookIcon : img.unselectHookIcon} style={styles.hook} />
+              <Text style={styles.anonymousText}>匿名提问</Text>
             </Touchable>
-          }
-          rightContent={
-            <Touchable onPress={publish} style={styles.navButton} accessibilityRole="button" testID="qa-publish-send">
-              <Text style={[styles.navText, styles.send, save.busy && styles.dim]}>发布</Text>
+            <Text style={styles.counter} testID="qa-publish-counter">{`(${value.length}/${MAX_QUESTION})`}</Text>
+          </View>
+        </View>
+        <View style={styles.pictures}>
+          {pictures.map((uri, i) => (
+            <Touchable key={`${uri}-${i}`} delayPress={PRESS_LOCK_MS} onPress={() => zoom(i)} style={[styles.tile, i % 3 !== 2 && styles.tileGap]} testID={`qa-publish-picture-${i}`}>
+              <Image source={{ uri }} style={styles.tileImage} />
             </Touchable>
-          }
-        />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.content}>
-            <TextInput
-              ref={field}
-              autoFocus
-              multiline
-              maxLength={MAX_QUESTION}
-              value={value}
-              onChangeText={setValue}
-              placeholder="请写下你的减肥问题，清晰描述会更容易获得解答"
-              placeholderTextColor="#BBBBBB"
-              style={styles.input}
-              testID="qa-publish-input"
-            />
-            <View style={styles.contentFoot}>
-              <Touchable onPress={() => setAnonymous((v) => !v)} style={styles.anonymous} accessibilityRole="checkbox" accessibilityState={{ checked: anonymous }} aria-checked={anonymous} testID="qa-publish-anonymous">
-                <Image source={anonymous ? img.selectHookIcon : img.unselectHookIcon} style={styles.hook} />
-                <Text style={styles.anonymousText}>匿名提问</Text>
-              </Touchable>
-              <Text style={styles.counter} testID="qa-publish-counter">{`(${value.length}/${MAX_QUESTION})`}</Text>
-            </View>
+          ))}
+          {pictures.length < MAX_PICTURES && (
+            <Touchable delayPress={PRESS_LOCK_MS} onPress={() => void pick()} style={[styles.tile, styles.plusTile]} accessibilityRole="button" accessibilityLabel="添加图片" testID="qa-publish-add-picture">
+              <Image source={img.plusIcon} style={styles.plus} />
+            </Touchable>
+          )}
+        </View>
+        <View style={styles.tags}>
+          <View style={styles.tagHead}>
+            <Text style={styles.tagTitle}>问题标签</Text>
+            <Touchable onPress={openLabels} style={styles.addButton} accessibilityRole="button" testID="qa-publish-add-label">
+              <Text style={styles.addText}>+ 添加</Text>
+            </Touchable>
           </View>
-          <View style={styles.pictures}>
-            {pictures.map((uri, i) => (
-              <Touchable key={`${uri}-${i}`} delayPress={PRESS_LOCK_MS} onPress={() => zoom(i)} style={[styles.tile, i % 3 !== 2 && styles.tileGap]} testID={`qa-publish-picture-${i}`}>
-                <Image source={{ uri }} style={styles.tileImage} />
-              </Touchable>
-            ))}
-            {pictures.length < MAX_PICTURES && (
-              <Touchable delayPress={PRESS_LOCK_MS} onPress={() => void pick()} style={[styles.tile, styles.plusTile]} accessibilityRole="button" accessibilityLabel="添加图片" testID="qa-publish-add-picture">
-                <Image source={img.plusIcon} style={styles.plus} />
-              </Touchable>
-            )}
-          </View>
-          <View style={styles.tags}>
-            <View style={styles.tagHead}>
-              <Text style={styles.tagTitle}>问题标签</Text>
-              <Touchable onPress={openLabels} style={styles.addButton} accessibilityRole="button" testID="qa-publish-add-label">
-                <Text style={styles.addText}>+ 添加</Text>
-              </Touchable>
-            </View>
-            <View style={styles.chips}>
-              {labels.data.map((label: QALabel, i) => (
-                <View key={String(label.id)} style={styles.chip} testID={`qa-publish-label-${String(label.id)}`}>
-                  <Text style={styles.chipText}>{label.name}</Text>
-                  <Touchable onPress={() => removeLabel(i)} style={styles.chipClose} accessibilityLabel={`移除${label.name}`}>
-                    <Image source={img.closeIcon} style={styles.chipCloseIcon} />
-                  </Touchable>
-                </View>
-              ))}
-            </View>
-          </View>
-        </ScrollView>
-        <QALabelModal
-          visible={labelSheet}
-          isMultiple
-          selectedItem={labels.data}
-          clickAdd={(chosen) => {
-            setLabels(buildLabelSelection(Array.isArray(chosen) ? chosen : [chosen]));
-            setLabelSheet(false);
-          }}
-          closeModal={() => setLabelSheet(false)}
-          onClose={() => setLabelSheet(false)}
-        />
-        <AppModal visible={leaving} transparent animationType="fade" onRequestClose={keepEditing}>
-          <View style={styles.backdrop}>
-            <View style={styles.dialog} testID="qa-publish-leave">
-              <Text style={styles.dialogTitle}>你输入的问题还未发布</Text>
-              <Text style={styles.dialogText}>是否继续编辑发布</Text>
-              <View style={styles.dialogButtons}>
-                <Touchable
-                  onPress={() => {
-                    field.current?.blur();
-                    close();
-                    setLeaving(false);
-                  }}
-                  style={[styles.dialogButton, styles.dialogClear]}>
-                  <Text style={styles.dialogClearText}>清空返回</Text>
-                </Touchable>
-                <Touchable onPress={keepEditing} style={[styles.dialogButton, styles.dialogKeep]}>
-                  <Text style={styles.dialogKeepText}>继续编辑</Text>
+          <View style={styles.chips}>
+            {labels.data.map((label: QALabel, i) => (
+              <View key={String(label.id)} style={styles.chip} testID={`qa-publish-label-${String(label.id)}`}>
+                <Text style={styles.chipText}>{label.name}</Text>
+                <Touchable onPress={() => removeLabel(i)} style={styles.chipClose} accessibilityLabel={`移除${label.name}`}>
+                  <Image source={img.closeIcon} style={styles.chipCloseIcon} />
                 </Touchable>
               </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <QALabelModal
+        visible={labelSheet}
+        isMultiple
+        selectedItem={labels.data}
+        clickAdd={(chosen) => {
+          setLabels(buildLabelSelection(Array.isArray(chosen) ? chosen : [chosen]));
+          setLabelSheet(false);
+        }}
+        closeModal={() => setLabelSheet(false)}
+        onClose={() => setLabelSheet(false)}
+      />
+      <AppModal visible={leaving} transparent animationType="fade" onRequestClose={keepEditing}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="qa-publish-leave">
+            <Text style={styles.dialogTitle}>你输入的问题还未发布</Text>
+            <Text style={styles.dialogText}>是否继续编辑发布</Text>
+            <View style={styles.dialogButtons}>
+              <Touchable
+                onPress={() => {
+                  field.current?.blur();
+                  close();
+                  setLeaving(false);
+                }}
+                style={[styles.dialogButton, styles.dialogClear]}>
+                <Text style={styles.dialogClearText}>清空返回</Text>
+              </Touchable>
+              <Touchable onPress={keepEditing} style={[styles.dialogButton, styles.dialogKeep]}>
+                <Text style={styles.dialogKeepText}>继续编辑</Text>
+              </Touchable>
             </View>
           </View>
-        </AppModal>
-        <UploadLoading visible={uploading} text="上传中" />
-        <Loading isShow={save.busy} />
-      </View>
-    </YornSafeAreaView>
+        </View>
+      </AppModal>
+      <UploadLoading visible={uploading} text="上传中" />
+      <Loading isShow={save.busy} />
+    </ScreenFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import type { PagedRequest } from '@/components/BusPageList/usePagedRequest';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import type { LoadPhase } from '../useKepuPages';
 import { KepuSkeleton } from './KepuBits';
@@ -47,18 +47,17 @@ export function KepuListFrame<T>({
       <PageFlatList<T> pager={pager} ListHeaderComponent={listHeader} renderItem={({ item }) => renderRow(item)} testID={`${testID}-list`} />
     );
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID={testID}>
-        <Network GetData={onFirstLoad} HeaderComponent={() => <HeaderNavBar Title={offlineTitle} Left />}>
+    // The header stays inside `Network`, whose offline view has a header of its own.
+    <ScreenFrame style={styles.page} testID={testID}>
+      <Network GetData={onFirstLoad} HeaderComponent={() => <HeaderNavBar Title={offlineTitle} Left />}>
           {header ?? <HeaderNavBar Title={title} Left noBorder />}
           {/* Under the header, so the back arrow stays in reach while a cover loads. */}
           <View style={styles.page}>
             {content}
             {phase === 'loading' ? loadingView : null}
           </View>
-        </Network>
-      </View>
-    </YornSafeAreaView>
+      </Network>
+    </ScreenFrame>
   );
 }
 

@@ -4,14 +4,13 @@ import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { momentImg } from '@/assets/moment';
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { type PagedRequest, usePagedRequest } from '@/components/BusPageList/usePagedRequest';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useLatest } from '@/components/useLatest';
 import { SAID, useKeyedSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { useRowUpdate } from '@/components/useRowUpdate';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
@@ -192,11 +191,7 @@ export default function FriendMoments() {
     );
   }
 
-  const offlineHeader = () => (
-    <YornSafeAreaView>
-      <HeaderNavBar noBorder />
-    </YornSafeAreaView>
-  );
+  const offlineHeader = () => <ScreenFrame header={{ noBorder: true }} />;
 
   return (
     <View style={styles.page} testID="friend-moments">

@@ -11,7 +11,7 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { MomentRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -222,11 +222,12 @@ function MomentDetail({ navigation, route }: Props) {
   }
 
   return (
-    <YornSafeAreaView>
+    // Each state draws its own header, so the header stays in the body.
+    <ScreenFrame>
       <Network GetData={() => void read()} HeaderComponent={() => header}>
         <View style={community.page}>{body}</View>
       </Network>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -8,7 +8,6 @@ import { commonImg } from '@/assets/common';
 import { momentImg } from '@/assets/moment';
 import { type ActionSheetHandle, ActionSheet } from '@/components/ActionSheet';
 import { CloseGlyph } from '@/components/CloseGlyph';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ImagePicker } from '@/components/ImagePicker';
 import { ArrowGlyph } from '@/components/ListRow';
 import { Loading } from '@/components/Loading';
@@ -16,7 +15,7 @@ import { AlertView, type AlertViewHandle, qvooss } from '@/components/modal';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { momentAPI } from '@/core/api';
 import type { MomentRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
@@ -222,121 +221,122 @@ export default function MomentPost({ navigation, route }: Props) {
   const busy = send.busy || posted;
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="moment-post-screen">
-        <HeaderNavBar
-          Title="发动态"
-          Left
-          BackFun={back}
-          RightText="发布"
-          RightStyle={styles.postText}
-          RightTouchStyle={[styles.postButton, busy && styles.postBusy]}
-          RightPress={post}
-          navigation={navigation}
-          route={route}
+    <ScreenFrame
+      backgroundColor="#fff"
+      style={styles.page}
+      testID="moment-post-screen"
+      header={{
+        Title: '发动态',
+        Left: true,
+        BackFun: back,
+        RightText: '发布',
+        RightStyle: styles.postText,
+        RightTouchStyle: [styles.postButton, busy && styles.postBusy],
+        RightPress: post,
+        navigation,
+        route,
+      }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <TextInput
+          testID="moment-post-input"
+          style={styles.input}
+          multiline
+          maxLength={MAX_TEXT}
+          value={momentContent}
+          onChangeText={setMomentContent}
+          placeholder="晒元气美食、晒健康自拍、晒对比照"
+          placeholderTextColor="#BBB"
+          textAlignVertical="top"
         />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <TextInput
-            testID="moment-post-input"
-            style={styles.input}
-            multiline
-            maxLength={MAX_TEXT}
-            value={momentContent}
-            onChangeText={setMomentContent}
-            placeholder="晒元气美食、晒健康自拍、晒对比照"
-            placeholderTextColor="#BBB"
-            textAlignVertical="top"
-          />
-          <View style={styles.grid}>
-            {imgArr.map((url, i) => (
-              <Touchable key={`${i}-${url}`} style={styles.tile} onPress={() => preview(i)} accessibilityRole="imagebutton" testID="moment-post-picture">
-                <Image accessibilityLabel="" source={{ uri: url }} style={styles.tileImage} contentFit="cover" />
-              </Touchable>
-            ))}
-            <Touchable style={[styles.tile, styles.addTile]} onPress={() => notice.current?.show()} accessibilityRole="button" accessibilityLabel="添加图片" testID="moment-post-add-picture">
-              <Image accessibilityLabel="" source={commonImg.cameraIcon} style={styles.camera} contentFit="contain" tintColor="#BBB" />
+        <View style={styles.grid}>
+          {imgArr.map((url, i) => (
+            <Touchable key={`${i}-${url}`} style={styles.tile} onPress={() => preview(i)} accessibilityRole="imagebutton" testID="moment-post-picture">
+              <Image accessibilityLabel="" source={{ uri: url }} style={styles.tileImage} contentFit="cover" />
             </Touchable>
-          </View>
-          <View style={styles.shortcuts}>
-            <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={template} accessibilityRole="button" testID="moment-post-template">
-              <Image accessibilityLabel="" source={momentImg.clockInIcon} style={styles.shortcutIcon} contentFit="contain" />
-              <Text style={styles.shortcutText}>{clockInStatus ? '添加打卡模版' : '清除打卡模版'}</Text>
-            </Touchable>
-            <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={() => void randomMood()} accessibilityRole="button" testID="moment-post-mood">
-              <Image accessibilityLabel="" source={momentImg.moodIcon} style={styles.shortcutIcon} contentFit="contain" />
-              <Text style={styles.shortcutText}>随机心情</Text>
-            </Touchable>
-          </View>
-          <Touchable style={styles.line} onPress={chooseTopic} accessibilityRole="button" testID="moment-post-topic">
-            <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.lineIcon} contentFit="contain" />
-            <Text style={[styles.lineText, hasTopic && styles.topicChosen]} numberOfLines={1}>
-              {topic.title}
-            </Text>
-            {hasTopic ? (
-              <Touchable style={styles.topicDelete} onPress={() => setTopic(NO_TOPIC)} accessibilityRole="button" accessibilityLabel="删除话题" testID="moment-post-topic-delete">
-                <CloseGlyph size={px(22)} color="#999" />
-              </Touchable>
-            ) : null}
-            <View style={styles.grow} />
-            {hasTopic ? null : <Text style={styles.lineHint}>点击添加</Text>}
-            <ArrowGlyph size={px(24)} />
+          ))}
+          <Touchable style={[styles.tile, styles.addTile]} onPress={() => notice.current?.show()} accessibilityRole="button" accessibilityLabel="添加图片" testID="moment-post-add-picture">
+            <Image accessibilityLabel="" source={commonImg.cameraIcon} style={styles.camera} contentFit="contain" tintColor="#BBB" />
           </Touchable>
-          <View style={styles.line}>
-            <Image accessibilityLabel="" source={momentImg.weightIcon} style={styles.lineIcon} contentFit="contain" />
-            <Text style={styles.lineText}>我的体重</Text>
-            <Text style={styles.weight} testID="moment-post-weight">
-              {weightText(weightObj)}
-            </Text>
-            <View style={styles.grow} />
-            <Touchable
-              delayPress={PRESS_LOCK_MS}
-              style={styles.eye}
-              onPress={() => setWeightIsShow((v) => (v === 1 ? 0 : 1))}
-              accessibilityRole="button"
-              testID="moment-post-weight-switch">
-              <Image accessibilityLabel="" source={weightIsShow ? momentImg.showIcon : momentImg.hideIcon} style={styles.eyeIcon} contentFit="contain" />
-              <Text style={styles.lineHint}>{weightIsShow ? '公开' : '隐藏'}</Text>
+        </View>
+        <View style={styles.shortcuts}>
+          <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={template} accessibilityRole="button" testID="moment-post-template">
+            <Image accessibilityLabel="" source={momentImg.clockInIcon} style={styles.shortcutIcon} contentFit="contain" />
+            <Text style={styles.shortcutText}>{clockInStatus ? '添加打卡模版' : '清除打卡模版'}</Text>
+          </Touchable>
+          <Touchable delayPress={PRESS_LOCK_MS} style={styles.shortcut} onPress={() => void randomMood()} accessibilityRole="button" testID="moment-post-mood">
+            <Image accessibilityLabel="" source={momentImg.moodIcon} style={styles.shortcutIcon} contentFit="contain" />
+            <Text style={styles.shortcutText}>随机心情</Text>
+          </Touchable>
+        </View>
+        <Touchable style={styles.line} onPress={chooseTopic} accessibilityRole="button" testID="moment-post-topic">
+          <Image accessibilityLabel="" source={momentImg.topicIcon} style={styles.lineIcon} contentFit="contain" />
+          <Text style={[styles.lineText, hasTopic && styles.topicChosen]} numberOfLines={1}>
+            {topic.title}
+          </Text>
+          {hasTopic ? (
+            <Touchable style={styles.topicDelete} onPress={() => setTopic(NO_TOPIC)} accessibilityRole="button" accessibilityLabel="删除话题" testID="moment-post-topic-delete">
+              <CloseGlyph size={px(22)} color="#999" />
             </Touchable>
-          </View>
-          <View style={[styles.line, styles.lastLine]}>
-            <Touchable style={styles.rules} onPress={rules} accessibilityRole="link" testID="moment-post-rules">
-              <Image accessibilityLabel="" source={commonImg.exclamationPointIcon} style={styles.lineIcon} contentFit="contain" />
-              <Text style={styles.lineHint}>发布规则</Text>
-            </Touchable>
-            <View style={styles.grow} />
-            <Touchable style={styles.visibility} onPress={() => visibilitySheet.current?.show()} accessibilityRole="button" testID="moment-post-visibility">
-              <Text style={styles.visibilityText}>{VISIBILITY_OPTIONS[optionValue]}</Text>
-              <Text style={styles.caret}>▾</Text>
-            </Touchable>
-          </View>
-        </ScrollView>
-        <AlertView
-          ref={notice}
-          title="提示"
-          content="需要您的相机权限/存储权限，以便访问您的相册去上传图片"
-          cancelText="拒绝"
-          okText="确认"
-          OK={afterNotice}
-        />
-        <ImagePicker
-          imagePickerRef={picker}
-          imageOptions={{ imageCount: MAX_UPLOAD }}
-          loadingOptions={{ open: true }}
-          openCamera={addPictures}
-          selectPhotos={addPictures}
-        />
-        <ActionSheet
-          sheetRef={visibilitySheet}
-          options={VISIBILITY_OPTIONS}
-          cancelButtonIndex={SHEET_CANCEL_INDEX}
-          onPress={(index) => {
-            if (index === 0 || index === 1) setOptionValue(index);
-          }}
-        />
-        <ActionSheet sheetRef={draftSheet} options={DRAFT_OPTIONS} cancelButtonIndex={SHEET_CANCEL_INDEX} onPress={onDraftSheet} />
-        <Loading isShow={busy} />
-      </View>
-    </YornSafeAreaView>
+          ) : null}
+          <View style={styles.grow} />
+          {hasTopic ? null : <Text style={styles.lineHint}>点击添加</Text>}
+          <ArrowGlyph size={px(24)} />
+        </Touchable>
+        <View style={styles.line}>
+          <Image accessibilityLabel="" source={momentImg.weightIcon} style={styles.lineIcon} contentFit="contain" />
+          <Text style={styles.lineText}>我的体重</Text>
+          <Text style={styles.weight} testID="moment-post-weight">
+            {weightText(weightObj)}
+          </Text>
+          <View style={styles.grow} />
+          <Touchable
+            delayPress={PRESS_LOCK_MS}
+            style={styles.eye}
+            onPress={() => setWeightIsShow((v) => (v === 1 ? 0 : 1))}
+            accessibilityRole="button"
+            testID="moment-post-weight-switch">
+            <Image accessibilityLabel="" source={weightIsShow ? momentImg.showIcon : momentImg.hideIcon} style={styles.eyeIcon} contentFit="contain" />
+            <Text style={styles.lineHint}>{weightIsShow ? '公开' : '隐藏'}</Text>
+          </Touchable>
+        </View>
+        <View style={[styles.line, styles.lastLine]}>
+          <Touchable style={styles.rules} onPress={rules} accessibilityRole="link" testID="moment-post-rules">
+            <Image accessibilityLabel="" source={commonImg.exclamationPointIcon} style={styles.lineIcon} contentFit="contain" />
+            <Text style={styles.lineHint}>发布规则</Text>
+          </Touchable>
+          <View style={styles.grow} />
+          <Touchable style={styles.visibility} onPress={() => visibilitySheet.current?.show()} accessibilityRole="button" testID="moment-post-visibility">
+            <Text style={styles.visibilityText}>{VISIBILITY_OPTIONS[optionValue]}</Text>
+            <Text style={styles.caret}>▾</Text>
+          </Touchable>
+        </View>
+      </ScrollView>
+      <AlertView
+        ref={notice}
+        title="提示"
+        content="需要您的相机权限/存储权限，以便访问您的相册去上传图片"
+        cancelText="拒绝"
+        okText="确认"
+        OK={afterNotice}
+      />
+      <ImagePicker
+        imagePickerRef={picker}
+        imageOptions={{ imageCount: MAX_UPLOAD }}
+        loadingOptions={{ open: true }}
+        openCamera={addPictures}
+        selectPhotos={addPictures}
+      />
+      <ActionSheet
+        sheetRef={visibilitySheet}
+        options={VISIBILITY_OPTIONS}
+        cancelButtonIndex={SHEET_CANCEL_INDEX}
+        onPress={(index) => {
+          if (index === 0 || index === 1) setOptionValue(index);
+        }}
+      />
+      <ActionSheet sheetRef={draftSheet} options={DRAFT_OPTIONS} cancelButtonIndex={SHEET_CANCEL_INDEX} onPress={onDraftSheet} />
+      <Loading isShow={busy} />
+    </ScreenFrame>
   );
 }
 

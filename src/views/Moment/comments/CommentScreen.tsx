@@ -16,7 +16,7 @@ import { KEEP_FOCUS, SEND_PRESS_LOCK_MS } from '@/components/sendButton';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { commonImg } from '@/assets/common';
 import { isOk } from '@/core/http';
 import UserState from '@/core/stores/UserState';
@@ -207,7 +207,8 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
   );
 
   return (
-    <YornSafeAreaView>
+    // The header stays inside `Network`, whose offline view has a header of its own.
+    <ScreenFrame>
       <Network
         GetData={start}
         HeaderComponent={() => (
@@ -231,7 +232,7 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
           <Loading isShow={send.busy} />
         </View>
       </Network>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

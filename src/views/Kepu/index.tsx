@@ -23,8 +23,8 @@ import { findNewsTypeListIndex, stickyThreshold } from './KepuMethods';
 import { createKepuState, kepuReducer } from './kepuState';
 import { useKepuLoad } from './useKepuLoad';
 
-/** Opened from the home's "查看更多", the screen brings the news list into view. */
-export type KepuParams = { homeViewMore?: boolean } | undefined;
+/** Opened from the home's "查看更多" (true; any other value is no ask), the screen brings the news list into view. */
+export type KepuParams = { homeViewMore?: unknown } | undefined;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {

@@ -3,6 +3,8 @@ import { type ComponentType, useCallback, useEffect, useRef, useState } from 're
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
 import { emit } from '@/core/utils/appEvents';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
@@ -42,8 +44,8 @@ const LINE = '#00CDA2';
 
 /** The tab body of the community tab: the title row and the scenes, each made on first show. */
 function DynamicTab(props: MomentScreenProps) {
-  const { navigation, route, CommonState } = props;
-  const params = route.params as MomentParams | undefined;
+  const { navigation, route } = props;
+  const params: MomentParams | undefined = route.params;
   const paramsRef = useRef(params);
   useEffect(() => {
     paramsRef.current = params;
@@ -156,7 +158,7 @@ const Scene = observer(function Scene({ tab, scene, newsAsks }: { tab: MomentTab
     return <Kepu {...scene} tabPress={undefined} bringNewsIntoView={newsAsks} />;
   }
   if (kind === 'discovery') {
-    Screen = isWaterfall(scene.CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
+    Screen = isWaterfall(CommonFun.globalConfig?.dynamicStyle) ? DiscoveryWaterfall : DiscoveryList;
   } else if (kind === 'follow') {
     Screen = FriendMoments;
   } else {

@@ -8,6 +8,13 @@ import { HomeSearch } from '@/components/HomeSearch';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import InitSocketFun from '@/core/stores/InitSocketFun';
+import RedDotModel from '@/core/stores/RedDotModel';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { isSignedIn } from '@/core/stores/session';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
@@ -23,7 +30,7 @@ const HIT_SLOP = { top: 12, bottom: 12, left: 8, right: 4 };
 
 /** The community tab: a header for a signed-in user over the tab body. */
 function MomentHome(props: MomentScreenProps) {
-  const { navigation, CommonState, CommonFun, ConsultationAction, UserAction, InitSocketFun, RedDotModel } = props;
+  const { navigation } = props;
 
   useEffect(() => {
     const visit = () =>
@@ -63,7 +70,7 @@ function MomentHome(props: MomentScreenProps) {
   );
 }
 
-const Header = observer(function Header({ navigation, UserState, CommonFun }: MomentScreenProps) {
+const Header = observer(function Header({ navigation }: MomentScreenProps) {
   const unread = Number(CommonFun.unreadMessageNum) || 0;
 
   const openHomepage = async () => {

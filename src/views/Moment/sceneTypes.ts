@@ -1,22 +1,21 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ScreenProps } from '@/core/navigation/routes';
 
-import type { Stores } from '@/core/stores';
-
-/** Route parameters of `Moment`: a true value asks the tab to open on "科普". */
+/** Route parameters of `Moment`: a true value asks the tab to open on "科普"; any other is no ask. */
 export interface MomentParams {
-  homeViewMore?: boolean;
-  momentKePu?: boolean;
+  homeViewMore?: unknown;
+  momentKePu?: unknown;
 }
 
-/** What the community screen receives, and hands on to its tab body. */
-export type MomentScreenProps = Partial<Stores> &
-  Pick<Stores, 'CommonState' | 'UserState' | 'CommonFun' | 'InitSocketFun' | 'ConsultationAction' | 'UserAction' | 'RedDotModel'> & {
-    navigation: NativeStackNavigationProp<ParamListBase>;
-    route: RouteProp<ParamListBase>;
-  };
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    Moment: MomentParams | undefined;
+  }
+}
 
-/** Every scene gets all of the tab body's inputs; the discovery scene can also switch tabs. */
+/** What the community screen (the tab "动态" or the "Moment" route) receives, and hands on to its tab body. */
+export type MomentScreenProps = Pick<ScreenProps<'Moment'>, 'navigation' | 'route'>;
+
+/** Every scene gets the tab body's inputs; the discovery scene can also switch tabs. */
 export type MomentSceneProps = MomentScreenProps & {
   /** Shows the tab at this position, as a title press would, with the statistic of its position. */
   tabPress?: (position: number) => void;

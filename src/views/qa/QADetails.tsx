@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -27,6 +25,7 @@ import { isSignedIn } from '@/core/stores/session';
 import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { showToast } from '@/core/utils/toast';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from './assets';
@@ -59,8 +58,15 @@ function detailsTile(index: number) {
 }
 
 /** One question with its answers, the answer box, collecting, sharing and deleting. */
-export default function QADetails({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { id, callback } = (route.params ?? {}) as QADetailsParams;
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'QA/Details': QADetailsParams;
+  }
+}
+
+export default function QADetails({ navigation, route }: ScreenProps<'QA/Details'>) {
+  // Opened by a link without its parameters, the page shows its failure rather than breaking.
+  const { id, callback }: Partial<QADetailsParams> = route.params ?? {};
   const app = useAppNavigation();
   const alive = useAlive();
   const [card, setCard] = useState<QACardData | null>(null);

@@ -13,8 +13,8 @@ import { useAlive } from '@/components/useAlive';
 import { qaAPI } from '@/core/api/qaAPI';
 import type { QuestionLabelGroup, QuestionRecord } from '@/core/api/types';
 import { isOk } from '@/core/http';
-import appCommonFun from '@/core/stores/CommonFun';
-import appCommonState from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
 import { hasSession } from '@/core/stores/session';
 import { px, width } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -29,16 +29,11 @@ export const PULL_TITLE = '燃烧我的卡路里';
 export const PULL_COLOR = '#0BCFA6';
 const TAB_ACTIVE = '#14D2AA';
 
-interface QAIndexProps {
-  CommonState?: { isSettingMsg?: string };
-  CommonFun?: { MobClickEvent(id: string): void };
-  [input: string]: unknown;
-}
+/** The community tab hands every scene its inputs; the question tab reads none of them. */
+type QAIndexProps = Record<string, unknown>;
 
 /** The "问答" tab: hot questions, the label groups and their questions. */
-function QAIndex(props: QAIndexProps) {
-  const CommonState = props.CommonState ?? appCommonState;
-  const CommonFun = props.CommonFun ?? appCommonFun;
+function QAIndex(_props: QAIndexProps) {
   const nav = useAppNavigation();
   const alive = useAlive();
   const [labelData, setLabelData] = useState<QuestionLabelGroup[]>([]);

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -20,6 +18,7 @@ import QAModel from '@/core/stores/QAModel';
 import { syanImagePicker, type UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from './assets';
@@ -47,8 +46,14 @@ const PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
 
 /** The ask form ("提问"): the question, anonymity, pictures and one to three labels. */
-export default function QAPublish({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const { callback, more, params } = (route.params ?? {}) as QAPublishParams;
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'QA/Publish': QAPublishParams | undefined;
+  }
+}
+
+export default function QAPublish({ navigation, route }: ScreenProps<'QA/Publish'>) {
+  const { callback, more, params }: QAPublishParams = route.params ?? {};
   const app = useAppNavigation();
   const alive = useAlive();
   const field = useRef<TextInput>(null);

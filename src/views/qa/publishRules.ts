@@ -25,9 +25,8 @@ export function buildLabelSelection(labels: readonly QALabel[]): QALabelSelectio
 }
 
 /** The route's labels when the form is opened from a label's list. */
-export function selectionOfParams(more: unknown, params: unknown): QALabelSelection {
-  if (!more || !params || typeof params !== 'object') return NO_LABELS;
-  const given = params as Partial<QALabelSelection>;
+export function selectionOfParams(more: unknown, given: Partial<QALabelSelection> | undefined): QALabelSelection {
+  if (!more || !given || typeof given !== 'object') return NO_LABELS;
   const data = Array.isArray(given.data) ? given.data : [];
   return {
     data,

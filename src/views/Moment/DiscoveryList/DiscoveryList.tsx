@@ -144,7 +144,7 @@ export default function DiscoveryList({ tabPress, onDiscovery = onDynamicDiscove
   );
   const renderRow = useCallback(({ item }: { item: ListRow }) => <FeedRow row={item} actions={actions} />, [actions]);
 
-  const newPost = (record: FeedPost) => {
+  const newPost = (record: FeedPost | undefined) => {
     if (!alive.current || !record) return;
     updateRows((now) => [listRow(record), ...now]);
   };

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -24,6 +22,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { syanImagePicker, type UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import type { TopicListRow } from '../Topic/topicRules';
@@ -58,14 +57,20 @@ export interface MomentPostParams {
   callBack?: (post: MomentRecord | undefined) => void;
 }
 
-type Props = NativeStackScreenProps<ParamListBase>;
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Moment/MomentPost': MomentPostParams | undefined;
+  }
+}
+
+type Props = ScreenProps<'Moment/MomentPost'>;
 
 const GREEN = '#02CDA3';
 const PRESS_LOCK_MS = 300;
 
 /** The post composer ("发动态"): text, pictures, a topic, visibility and the weight line. */
 export default function MomentPost({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as MomentPostParams;
+  const params: MomentPostParams = route.params ?? {};
   const app = useAppNavigation();
   const alive = useAlive();
   const [momentContent, setMomentContent] = useState(() => (typeof params.content === 'string' ? params.content : ''));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -17,17 +15,24 @@ import { useSubmit } from '@/components/useSubmit';
 import { isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop, useAppNavigation } from '@/navigation/navigate';
 
 import { sayPosted, sayPostFailure, sendPost } from '../MomentPost/composerRequests';
 import { CLOSE_AFTER_POST_MS } from '../MomentPost/composerRules';
 import { composerParams, shareBody, type ShareMomentRouteParams, shareValues } from './shareMomentRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    ShareMoment: ShareMomentRouteParams | undefined;
+  }
+}
+
+type Props = ScreenProps<'ShareMoment'>;
 
 /** "添加成功": the points a saved record earned, and the record offered as a post. */
 export default function ShareMoment({ navigation, route }: Props) {
-  const params = route.params as ShareMomentRouteParams | undefined;
+  const params = route.params;
   const values = useMemo(() => shareValues(params ?? {}), [params]);
   const forComposer = useMemo(() => composerParams(values), [values]);
   const app = useAppNavigation();

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { observable, runInAction } from 'mobx';
 
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import InitSocketFun from '@/core/stores/InitSocketFun';
+import UserState from '@/core/stores/UserState';
 import { on } from '@/core/utils/appEvents';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -60,21 +64,36 @@ const storageGet = $storageGet as jest.Mock;
 const statistic = commonStatistics as jest.Mock;
 const sent = () => statistic.mock.calls.map(([r]) => r.name);
 
+// Calls of the stores' actions, which are read-only on the stores themselves.
+let mockSink: string[] = [];
+jest.mock('@/core/stores/ConsultationAction', () => ({
+  __esModule: true,
+  default: { $SetPrompt: () => void mockSink.push('$SetPrompt'), $GetHome: async () => void mockSink.push('$GetHome') },
+}));
+jest.mock('@/core/stores/UserAction', () => ({ __esModule: true, default: { getUserPageData: () => void mockSink.push('getUserPageData') } }));
+jest.mock('@/core/stores/RedDotModel', () => ({ __esModule: true, default: { redDotAction: (flag: string) => void mockSink.push(`redDotAction:${flag}`) } }));
+
+/**
+ * The community screen reaches its stores by their modules: the test sets their fields and records
+ * their calls, and renders the root with the same stores.
+ */
 function setUp({ signedIn = true, unread = 0, dynamicStyle = 2 as unknown } = {}) {
   storageGet.mockImplementation(async (key: string) => (key === 'token' && signedIn ? 'tok' : ''));
   const fake = fakeStores({ CommonFun: { unreadMessageNum: unread } });
-  const CommonFun = Object.assign(fake.stores.CommonFun, {
-    getUnreadMessageNum: jest.fn(async () => void fake.calls.push('getUnreadMessageNum')),
-    globalConfig: observable({ dynamicStyle }),
+  const { calls } = fake;
+  runInAction(() => {
+    CommonState.qvoLoginStatus = signedIn ? 1 : 0;
+    CommonFun.unreadMessageNum = unread;
+    CommonFun.globalConfig = observable({ dynamicStyle }) as typeof CommonFun.globalConfig;
+    UserState.userInfo = { Img: 'https://img.example/a.png' } as typeof UserState.userInfo;
   });
-  const CommonState = observable({ barBottomWeight: 0, qvoLoginStatus: signedIn ? 1 : 0 });
-  const InitSocketFun = {
-    loginOut: jest.fn((options: object) => {
-      fake.calls.push(`loginOut:${JSON.stringify(options)}`);
-      runInAction(() => (CommonState.qvoLoginStatus = 0));
-    }),
-  };
-  const UserState = observable({ userInfo: { Img: 'https://img.example/a.png' } });
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id: string) => void calls.push(`MobClickEvent:${id}`));
+  jest.spyOn(CommonFun, 'getUnreadMessageNum').mockImplementation(async () => void calls.push('getUnreadMessageNum'));
+  mockSink = calls;
+  jest.spyOn(InitSocketFun, 'loginOut').mockImplementation(((options: object) => {
+    calls.push(`loginOut:${JSON.stringify(options)}`);
+    runInAction(() => (CommonState.qvoLoginStatus = 0));
+  }) as never);
   renderRoot({ ...fake.stores, CommonFun, CommonState, UserState, InitSocketFun } as never);
   return { ...fake, CommonState, CommonFun };
 }

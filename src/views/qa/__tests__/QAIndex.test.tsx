@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList } from 'react-native';
 
 import { qaAPI } from '@/core/api/qaAPI';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
 import { hasSession } from '@/core/stores/session';
 
 import QAIndex from '../QAIndex';
@@ -11,6 +13,8 @@ jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ push: moc
 // The question cards take the same hook from the core.
 jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/navigation/navigate'));
 jest.mock('@/core/stores/session', () => ({ hasSession: jest.fn(async () => true), isSignedIn: jest.fn(() => true) }));
+jest.mock('@/core/stores/CommonState', () => ({ __esModule: true, default: { isSettingMsg: 'Y' } }));
+jest.mock('@/core/stores/CommonFun', () => ({ __esModule: true, default: { MobClickEvent: jest.fn() } }));
 jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaAppLabelGet: jest.fn(), qaHotQuestionGet: jest.fn(), qaAppListGet: jest.fn() } }));
 
 const api = qaAPI as unknown as Record<'qaAppLabelGet' | 'qaHotQuestionGet' | 'qaAppListGet', jest.Mock>;
@@ -36,7 +40,11 @@ function serve(count = 11) {
   api.qaAppListGet.mockImplementation(async ({ page }: { page: number }) => ok({ count, rows: rows(page * 100, Math.max(0, Math.min(10, count - (page - 1) * 10))) }));
 }
 
-const stores = (isSettingMsg = 'Y') => ({ CommonState: { isSettingMsg }, CommonFun: { MobClickEvent: jest.fn() } });
+/** The stores the tab reads, set as a test needs them. */
+const stores = (isSettingMsg: 'Y' | 'N' = 'Y') => {
+  CommonState.isSettingMsg = isSettingMsg;
+  return { CommonFun: CommonFun as unknown as { MobClickEvent: jest.Mock } };
+};
 const endReached = () => act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
@@ -47,7 +55,8 @@ it('reads the labels first, then the hot questions and page 1 of the first group
   serve();
   const list = deferred<unknown>();
   api.qaAppListGet.mockImplementationOnce(() => list.promise);
-  render(<QAIndex {...stores('N')} />);
+  stores('N');
+  render(<QAIndex />);
   await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: 1 }));
   expect(api.qaAppLabelGet.mock.invocationCallOrder[0]).toBeLessThan(api.qaHotQuestionGet.mock.invocationCallOrder[0]);
   expect(screen.getByTestId('qa-skeleton')).toBeTruthy();
@@ -61,7 +70,8 @@ it('reads the labels first, then the hot questions and page 1 of the first group
 it('asks with an empty group when the labels fail', async () => {
   serve();
   api.qaAppLabelGet.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: '' }));
 });
 
@@ -70,7 +80,8 @@ it.each([
   [11, 2, '已加载全部数据'],
 ])('with count %d asks %d page(s) and ends with "%s"', async (count, pages, endText) => {
   serve(count);
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await screen.findByTestId('qa-list');
   await endReached();
   await endReached();
@@ -81,14 +92,15 @@ it.each([
 
 it('says "-暂无数据-" for an empty group', async () => {
   serve(0);
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await screen.findByText('-暂无数据-');
 });
 
 it('changes group with its statistic and drops a late reply of the group before', async () => {
   serve();
   const props = stores();
-  render(<QAIndex {...props} />);
+  render(<QAIndex />);
   await screen.findByTestId('qa-list');
   const late = deferred<unknown>();
   api.qaAppListGet.mockImplementationOnce(() => late.promise);
@@ -103,7 +115,7 @@ it('changes group with its statistic and drops a late reply of the group before'
 it('opens a question from a card or a hot tile with one statistic, whose callback reloads', async () => {
   serve();
   const props = stores();
-  render(<QAIndex {...props} />);
+  render(<QAIndex />);
   await screen.findByTestId('qa-list');
   await act(async () => void fireEvent.press(screen.getAllByTestId('qa-hot-tile')[0]));
   expect(mockPush).toHaveBeenLastCalledWith('QA/Details', { id: 90, callback: expect.any(Function) });
@@ -122,7 +134,8 @@ it.each([
 ])('the ask button, signed in %p, opens %s', async (signedIn, route, params) => {
   serve();
   (hasSession as jest.Mock).mockResolvedValueOnce(signedIn);
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await screen.findByTestId('qa-list');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-button')));
   expect(mockPush.mock.calls.at(-1)).toEqual(params ? [route, params] : [route]);
@@ -131,7 +144,8 @@ it.each([
 it('gives a failed first list a failure view whose reload tries again', async () => {
   serve();
   api.qaAppListGet.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await screen.findByText('加载失败');
   await act(async () => void fireEvent.press(screen.getByText('重新加载')));
   await screen.findByTestId('qa-list');
@@ -140,7 +154,8 @@ it('gives a failed first list a failure view whose reload tries again', async ()
 
 it('shows the footer failure after a failed next page, and the end of the list asks it again', async () => {
   serve(25);
-  render(<QAIndex {...stores()} />);
+  stores();
+  render(<QAIndex />);
   await screen.findByTestId('qa-list');
   api.qaAppListGet.mockRejectedValueOnce(new Error('timeout'));
   await endReached();

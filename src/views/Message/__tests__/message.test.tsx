@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { $get } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import { showToast } from '@/core/utils/toast';
 
@@ -13,12 +13,11 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
 });
 beforeAll(preloadGlyphs);
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
 
-const get = $get as jest.Mock;
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const settle = () => act(async () => undefined);
 
@@ -60,11 +59,10 @@ describe('the message centre', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     read = jest.spyOn(CommonFun, 'setReadMessage').mockResolvedValue(undefined);
-    get.mockImplementation(async (address: string) => {
-      if (address.endsWith('/dynamic/likemess')) return ok({ rows: [] });
-      if (address.endsWith('/dynamic/common')) return ok({ rows: [{ userId: 2, userName: '晨光', replyway: '1', type: 8, content: '多喝水', formId: 77 }] });
-      return { code: 500, mes: 'x' };
-    });
+    resetHttp();
+    answer('/dynamic/likemess', ok({ rows: [] }));
+    answer('/dynamic/common', ok({ rows: [{ userId: 2, userName: '晨光', replyway: '1', type: 8, content: '多喝水', formId: 77 }] }));
+    for (const path of ['/dynamic/fllowsys', '/dynamic/sysmess']) answer(path, { code: 500, mes: 'x' });
   });
 
   it('sends nothing on opening, two read marks on a tab change, the likes mark on leaving, and opens a question', async () => {
@@ -80,14 +78,14 @@ describe('the message centre', () => {
   });
 
   it('"全部已读" goes once while it is out and says a failure', async () => {
-    let answer: (v: unknown) => void = () => undefined;
-    const allRead = jest.spyOn(CommonFun, 'setAllReadMessage').mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    let letGo: (v: unknown) => void = () => undefined;
+    const allRead = jest.spyOn(CommonFun, 'setAllReadMessage').mockImplementation(() => new Promise((resolve) => (letGo = resolve)) as never);
     render(<MessageCenter navigation={{ goBack: jest.fn() }} route={{ params: {} }} />);
     await settle();
     fireEvent.press(screen.getByText('全部已读'));
     fireEvent.press(screen.getByText('全部已读'));
     expect(allRead).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 502 }));
+    await act(async () => letGo({ status: 502 }));
     expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toEqual(['网络异常，请稍后重试']);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { $get } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 
 import FriendMoments from '../FriendMoments/FriendMoments';
@@ -13,7 +13,7 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
 });
 beforeAll(preloadGlyphs);
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('../momentActions', () => ({ ...jest.requireActual('../momentActions'), followAction: jest.fn() }));
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => ({ navigate: jest.fn(), push: jest.fn() }) }));
 // Every row drawn at once, so the feed's second strip is there without scrolling a virtual list.
@@ -39,14 +39,14 @@ const users = [{ followid: 7, userName: '跑步的小鹿', isFollow: false }];
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
-  ($get as jest.Mock).mockImplementation(async (address: string) =>
-    address.endsWith('/dynamic/recommendMember') ? ok(users) : ok({ rows: Array.from({ length: 11 }, (_, i) => post(i + 1)) }),
-  );
+  resetHttp();
+  answer('/dynamic/recommendMember', ok(users));
+  answer('/api/dynamic/friendDynamic', ok({ rows: Array.from({ length: 11 }, (_, i) => post(i + 1)) }));
 });
 
 it('keeps one suggestion list for every strip of the feed: a follow in one shows in the next, and one follow per user at a time', async () => {
-  let answer: (v: unknown) => void = () => undefined;
-  (followAction as jest.Mock).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  let letGo: (v: unknown) => void = () => undefined;
+  (followAction as jest.Mock).mockImplementation(() => new Promise((resolve) => (letGo = resolve)));
   render(<FriendMoments />);
   await act(async () => undefined);
   const strips = () => screen.getAllByTestId('friend-recommend');
@@ -55,6 +55,6 @@ it('keeps one suggestion list for every strip of the feed: a follow in one shows
   fireEvent.press(button(strips()[0]));
   fireEvent.press(button(strips()[1]));
   expect((followAction as jest.Mock).mock.calls).toEqual([[true, 7]]);
-  await act(async () => answer(true));
+  await act(async () => letGo(true));
   expect(strips().map((strip) => within(button(strip)).queryByText('已关注') !== null)).toEqual([true, true]);
 });

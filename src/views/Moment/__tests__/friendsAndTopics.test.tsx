@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { $get } from '@/core/http';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 
@@ -15,7 +15,7 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
 });
 beforeAll(preloadGlyphs);
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('../momentActions', () => ({
   ...jest.requireActual('../momentActions'),
   likeAction: jest.fn(),
@@ -26,7 +26,6 @@ const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useFocusEffect: jest.fn() }));
 
-const get = $get as jest.Mock;
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const post = (id: number, over: object = {}) => ({
   id,
@@ -43,21 +42,15 @@ const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(
 
 /** Answers each path from a queue of replies (the last one repeats), and records the asks. */
 function serve(replies: Record<string, unknown[]>) {
-  get.mockImplementation(async (address: string, fields?: Record<string, unknown>) => {
-    const path = Object.keys(replies).find((p) => address.endsWith(p));
-    if (!path) return { code: 500, mes: 'none' };
-    const queue = replies[path];
-    const reply = queue.length > 1 ? queue.shift() : queue[0];
-    void fields;
-    return reply;
-  });
+  for (const [path, queue] of Object.entries(replies)) answer(path, () => (queue.length > 1 ? queue.shift() : queue[0]));
 }
-const asked = (path: string) => get.mock.calls.filter(([address]) => String(address).endsWith(path)).map(([, fields]) => fields);
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields as Record<string, unknown>);
 const signIn = (on: boolean) => runInAction(() => (CommonState.qvoLoginStatus = on ? 1 : 0));
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
   signIn(true);
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
   jest.spyOn(CommonFun, 'getUnreadMessageNum').mockResolvedValue(undefined);
@@ -214,15 +207,12 @@ describe('topic details', () => {
   });
 
   it('details that turn it into a prize topic after page 1 keep the list and ask no page again', async () => {
-    let details: (reply: unknown) => void = () => {};
-    get.mockImplementation(async (address: string) => {
-      if (address.endsWith('/api/subject/getDetail')) return new Promise((r) => (details = r));
-      return ok({ count: 30, rows: posts(20) });
-    });
+    holdReplies('/api/subject/getDetail');
+    answer('/api/dynamic/subjectdynamic', ok({ count: 30, rows: posts(20) }));
     openTopic();
     await screen.findByText('第1条动态');
     const list = screen.getByTestId('topic-moment-list');
-    await act(async () => details(ok(topic({ type: 2, prizeName: '体脂秤' }))));
+    await act(() => heldReplies('/api/subject/getDetail')[0].reply(ok(topic({ type: 2, prizeName: '体脂秤' }))));
     await screen.findByTestId('topic-prize-header');
     expect(screen.getByTestId('topic-moment-list')).toBe(list);
     expect(asked('/api/dynamic/subjectdynamic').map((f) => f.page)).toEqual([1]);

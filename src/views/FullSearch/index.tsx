@@ -1,17 +1,16 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScrollableTabView } from '@/components/ScrollableTabView';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { FullSearchProvider, useFullSearch } from './FullSearchProvider';
 import { Search, SearchTabBar } from './Search';
 import { DefaultView, FoodFlatList, RenderFlatList } from './SearchPages';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'FullSearch'>;
 
 const SearchBody = observer(function SearchBody({ navigation }: Props) {
   const { liteState, action } = useFullSearch();

@@ -34,7 +34,7 @@ const DiscoveryWaterfall = lazyPart(() => import('./screens').then((m) => ({ def
 const DiscoveryList = lazyPart(() => import('./screens').then((m) => ({ default: m.DiscoveryListScene })), SCENE_PART);
 // The science area's chunk, as the "Kepu" route's.
 const Kepu = lazyPart(() => import('@/views/Kepu/screens').then((m) => ({ default: m.KepuHome })), SCENE_PART);
-// The question tab reads only the part of the scene's stores it names.
+// The question tab reads none of the scene's inputs.
 const QAIndex = lazyPart(() => import('@/views/qa/screens').then((m) => ({ default: m.QAIndex })), SCENE_PART) as unknown as ComponentType<MomentSceneProps>;
 const FriendMoments = lazyPart(() => import('./screens').then((m) => ({ default: m.FriendMomentsScene })), SCENE_PART);
 

@@ -151,9 +151,14 @@ function Active({ navigation }: Props) {
             </View>
           </View>
           <View style={styles.box}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist" testID="active-tabs">
               {['活跃值获取', '活跃币兑换'].map((label, i) => (
-                <Touchable key={label} accessibilityRole="tab" style={styles.tab} onPress={() => i !== recordType && setRecordType(i)}>
+                <Touchable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === recordType }}
+                  style={styles.tab}
+                  onPress={() => i !== recordType && setRecordType(i)}>
                   <Text style={[styles.tabText, i === recordType && styles.tabOn]}>{label}</Text>
                   {i === recordType ? <View style={styles.tabLine} /> : null}
                 </Touchable>

@@ -71,6 +71,7 @@ describe('the sign-in card', () => {
     expect(screen.getAllByTestId('sign-tile')).toHaveLength(7);
     expect(screen.getByText('+40')).toBeTruthy();
     expect(screen.getByText('优惠券(3)')).toBeTruthy();
+    expect(screen.getByLabelText('签到提醒')).toBe(screen.getByTestId('sign-remind-switch'));
     expect(stateLoads()).toBe(1);
     answer('/zumiSignIn/getUserZumiSign', { code: 200, data: { ...STATE, coin: 1300 } });
     await focus();

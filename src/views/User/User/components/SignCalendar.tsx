@@ -125,6 +125,7 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
             <Text style={styles.remindText}>签到提醒</Text>
             <Switch
               testID="sign-remind-switch"
+              accessibilityLabel="签到提醒"
               value={signState.isOpenRemind}
               // One save at a time: a change made while one is out would be dropped unsaid.
               disabled={remind.busy}
@@ -206,7 +207,8 @@ const styles = StyleSheet.create({
   coinUnit: { marginLeft: px(8), fontSize: px(26), color: '#fff' },
   remind: { flexDirection: 'row', alignItems: 'center' },
   remindText: { fontSize: px(24), color: '#fff', marginRight: px(10) },
-  switch: { transform: [{ scale: 0.8 }] },
+  // The browser's switch is the named input inside: its wrapper shows no hand of its own.
+  switch: { transform: [{ scale: 0.8 }], cursor: 'auto' },
   series: { marginTop: px(8), fontSize: px(24), color: '#fff' },
   day: { fontWeight: 'bold', color: '#FFDB9F', fontSize: px(30) },
   tiles: { flexDirection: 'row', marginTop: px(24), justifyContent: 'space-between' },

@@ -11,7 +11,7 @@ import { Network } from '@/components/Network';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -153,13 +153,11 @@ export default function UserHome({ navigation, route }: Props) {
 
   // The frame's inset keeps both the expanded head's bar and the collapsed bar off the status bar.
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="user-home">
-        <Network GetData={getData} HeaderComponent={offlineHeader}>
-          {body}
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="user-home">
+      <Network GetData={getData} HeaderComponent={offlineHeader}>
+        {body}
+      </Network>
+    </ScreenFrame>
   );
 }
 

@@ -22,16 +22,14 @@ import { HeaderGround } from './meGlyphs';
 import type { MeStores } from './meTypes';
 import { useAvatar } from './useAvatar';
 import { useDiary } from './useDiary';
+import { type FocusNavigation, useFocusSteps } from './useFocusSteps';
 import { useIndex } from './useIndex';
 
 export const ME_BAR_COLOR = '#E5FDFA';
 const AWAY_BAR_COLOR = '#fff';
 const AVATAR_SHEET = ['拍照', '选择照片', '取消'];
 
-export interface MeNavigation extends NavigationLike {
-  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
+export interface MeNavigation extends NavigationLike, FocusNavigation {}
 
 export type UserProps = MeStores & { navigation: MeNavigation };
 
@@ -48,42 +46,35 @@ export const UserScreen = observer(function UserScreen(props: UserProps) {
   const toggle = useCallback(() => setVisible((v) => !v), []);
   const permission = useRef<AlertViewHandle>(null);
 
-  const steps = useRef({ diaryGetData, loginFirstReg: index.loginFirstReg });
+  const login = useRef(index.loginFirstReg);
   useLayoutEffect(() => {
-    steps.current = { diaryGetData, loginFirstReg: index.loginFirstReg };
+    login.current = index.loginFirstReg;
   });
 
   useEffect(() => {
-    quiet(steps.current.loginFirstReg());
-    quiet(steps.current.diaryGetData());
-    // The screen's code may arrive after its first focus was announced, so a screen that is already
-    // focused runs the focus steps itself; `shown` keeps a late event from running them twice.
-    let shown = false;
-    const onFocus = () => {
-      if (shown) return;
-      shown = true;
-      quiet(steps.current.diaryGetData());
+    quiet(login.current());
+    // Asks for the home summary again when the tab goes.
+    return () => quiet(ConsultationAction.$GetHome());
+    // Built once per screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first showing's loads are its focus loads: the diary status, the coupons and the page data
+  // go once, and again on each return to the tab.
+  useFocusSteps(
+    navigation,
+    () => {
+      quiet(diaryGetData());
       setBarColor(ME_BAR_COLOR);
       setAndroidStatusBar(ME_BAR_COLOR);
       quiet(UserAction.getCouponNum());
       quiet(UserAction.getUserPageData());
-    };
-    const onBlur = () => {
-      shown = false;
+    },
+    () => {
       setBarColor(AWAY_BAR_COLOR);
       setAndroidStatusBar(AWAY_BAR_COLOR);
-    };
-    if (navigation.isFocused?.()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    return () => {
-      offFocus();
-      offBlur();
-      quiet(ConsultationAction.$GetHome());
-    };
-    // Built once per screen: its subscriptions live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onAvatarSheet = (choice: number) => {
     if (choice === 0) quiet(avatar.openCamera());

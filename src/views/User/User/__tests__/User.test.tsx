@@ -152,6 +152,24 @@ describe('the Me tab', () => {
     expect(await $storageGet('isDiaryUser')).toBe('true');
   });
 
+  it.each([
+    ['before the screen came', false],
+    ['once it is up', true],
+  ])('its first showing asks for each of its loads once, with the focus announced %s; each return asks again', async (_, announced) => {
+    const LOADS = ['/qvoHome/getUser', '/changeDiary/indexDiary', '/zumiSignIn/getUserZumiSign', '/discountCoupon/listUserCoupons'];
+    answer('/zumiSignIn/getUserZumiSign', { code: 200, data: { coin: 10, isSign: false, isOpenRemind: false, day: 1, data: [{ date: '1天', icon: 0, scope: 5 }] } });
+    const counts = () => LOADS.map((path) => sent.filter((r) => r.path === path).length);
+    const { emit } = await showMe();
+    if (announced) await emit('focus');
+    await settle();
+    expect(screen.getByTestId('sign-calendar')).toBeTruthy();
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    await emit('blur');
+    await emit('focus');
+    await settle();
+    expect(counts()).toEqual([2, 2, 2, 2]);
+  });
+
   it('colours the status bar on focus and blur, and asks for the home summary when it goes', async () => {
     const { emit, view } = await showMe();
     const bar = () => view.UNSAFE_getByType(StatusBar).props.backgroundColor;

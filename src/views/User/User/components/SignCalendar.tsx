@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
@@ -15,10 +15,11 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
 import type { MeStores } from '../meTypes';
+import { type FocusNavigation, useFocusSteps } from '../useFocusSteps';
 import { useSign } from '../useSign';
 
 export interface SignCalendarProps extends Pick<MeStores, 'CommonFun' | 'CommonState' | 'UserAction' | 'RedDotModel'> {
-  navigation: NavigationLike & { addListener: (type: 'focus', listener: () => void) => () => void };
+  navigation: NavigationLike & FocusNavigation;
 }
 
 type Tile = ZumiSign['data'][number];
@@ -59,11 +60,8 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
   useLayoutEffect(() => {
     load.current = signGetData;
   });
-
-  useEffect(() => {
-    void load.current();
-    return navigation.addListener('focus', () => void load.current());
-  }, [navigation]);
+  // Once for each showing of the tab, the first included.
+  useFocusSteps(navigation, () => void load.current());
 
   const sign = useSubmit(() =>
     signAction((coin) => {

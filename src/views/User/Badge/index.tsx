@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,15 +11,25 @@ import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { type Medal, userAPI } from '@/core/api/userAPI';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 
 import { medalRuleLines, type MedalRuleLine, ruleLineText } from './badgeRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** Whose badges: without `outUserId`, the signed-in user's. */
+export type BadgeParams = { outUserId?: string | number } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/Badge': BadgeParams;
+  }
+}
+
+type Props = ScreenProps<'User/Badge'>;
 
 /** The achievement badges of the signed-in user, or of the user the route names. */
 export default function Badge({ route }: Props) {
-  const given = (route.params as { outUserId?: string | number } | undefined)?.outUserId;
+  const given = route.params?.outUserId;
   const outUserId = given === undefined || given === null ? '' : String(given);
   const [medals, setMedals] = useState<Medal[]>([]);
   const [shown, setShown] = useState<{ url: string; lines: MedalRuleLine[] } | null>(null);

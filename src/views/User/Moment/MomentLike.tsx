@@ -6,9 +6,18 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useMomentLike } from './FollowListMethods';
 import { MomentLikeList } from './FollowListViews';
 
+/** The post whose likers are listed. */
+export type MomentLikeParams = { dynamicId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MomentLike': MomentLikeParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { dynamicId?: number | string } };
+  route: { params?: MomentLikeParams };
 }
 
 /** The users who liked one post. */

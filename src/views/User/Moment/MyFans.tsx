@@ -6,9 +6,18 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { useMyFans } from './FollowListMethods';
 import { MomentFansList } from './FollowListViews';
 
+/** Whose fans: without `outUserId`, the signed-in user's. */
+export type MyFansParams = { outUserId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyFans': MyFansParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { outUserId?: number | string } };
+  route: { params?: MyFansParams };
 }
 
 /** A user's fans: one's own with follow buttons, another user's without. */

@@ -47,9 +47,18 @@ export function MyLikeList({ userId, handleChange }: MyLikeProps) {
   );
 }
 
+/** Whose likes: without `outUserId`, the signed-in user's. */
+export type MyLikeParams = { outUserId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyLike': MyLikeParams;
+  }
+}
+
 interface RouteProps {
   navigation: { goBack: () => void };
-  route: { params?: { outUserId?: number | string } };
+  route: { params?: MyLikeParams };
 }
 
 /** The likes as a route of their own: no title bar online, "我的点赞" on the offline page. */

@@ -26,9 +26,18 @@ import { MyLikeList } from './MyLike';
 import { UserMoments } from './UserMoments';
 import { absorbHeadInfoHtml, type DragChange, type HeadActions, headInfoHtml } from './UserHomeViews';
 
+/** Whose homepage: without `userId`, the signed-in user's. Rows hand over the id as the server sent it; `routeUserId` reads it. */
+export type UserHomeParams = { userId?: unknown } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyMoment': UserHomeParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { userId?: number | string } };
+  route: { params?: UserHomeParams };
 }
 
 /** The topics the user took part in, as a tab. */

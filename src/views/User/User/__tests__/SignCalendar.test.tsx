@@ -41,7 +41,7 @@ async function showCard() {
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SignCalendar {...stores} navigation={navigation} />
+      <SignCalendar navigation={navigation} />
     </SafeAreaProvider>,
   );
   await settle();

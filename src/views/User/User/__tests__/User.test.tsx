@@ -70,7 +70,7 @@ async function showMe() {
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserScreen {...stores} navigation={navigation} />
+      <UserScreen navigation={navigation} />
     </SafeAreaProvider>,
   );
   await settle();

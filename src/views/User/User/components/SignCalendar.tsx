@@ -10,15 +10,17 @@ import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import type { ZumiSign } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
-import type { RedDotKey } from '@/core/stores/RedDotModel';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import RedDotModel, { type RedDotKey } from '@/core/stores/RedDotModel';
+import UserAction from '@/core/stores/UserAction';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
-import type { MeStores } from '../meTypes';
 import { type FocusNavigation, useFocusSteps } from '../useFocusSteps';
 import { useSign } from '../useSign';
 
-export interface SignCalendarProps extends Pick<MeStores, 'CommonFun' | 'CommonState' | 'UserAction' | 'RedDotModel'> {
+export interface SignCalendarProps {
   navigation: NavigationLike & FocusNavigation;
 }
 
@@ -50,7 +52,7 @@ function SignTile({ tile }: { tile: Tile }) {
 const Dot = ({ on }: { on: boolean }) => (on ? <View style={styles.dot} testID="sign-red-dot" /> : null);
 
 /** The daily sign-in card: balance, series of rewards, sign button, reminder and links. */
-function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotModel }: SignCalendarProps) {
+function SignCalendar({ navigation }: SignCalendarProps) {
   const { signState, signGetData, signAction, setSignSwitch } = useSign();
   const [full, setFull] = useState(false);
   const [gain, setGain] = useState(0);

@@ -399,6 +399,11 @@ describe('the order and service cards', () => {
     fireEvent.press(screen.getByText('联系售后'));
     fireEvent.press(screen.getByTestId('after-sales-close'));
     expect(screen.queryByTestId('after-sales-modal')).toBeNull();
+    // The shade around the box closes it too, and says so.
+    fireEvent.press(screen.getByText('联系售后'));
+    expect(screen.getByTestId('after-sales-backdrop').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: '关闭' });
+    fireEvent.press(screen.getByTestId('after-sales-backdrop'));
+    expect(screen.queryByTestId('after-sales-modal')).toBeNull();
     open.mockRestore();
   });
 });

@@ -32,7 +32,7 @@ function AfterSalesModal({ navigation, visible, toggle }: AfterSalesModalProps) 
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle}>
       <View style={styles.layer} testID="after-sales-modal">
-        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={toggle} testID="after-sales-backdrop" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={toggle} accessibilityRole="button" accessibilityLabel="关闭" testID="after-sales-backdrop" />
         <View style={styles.picture}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <AfterSalesGround width={WIDTH} height={HEIGHT} />

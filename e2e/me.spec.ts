@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { launch, openApp, screenshot, waitForRoute } from './harness';
@@ -78,5 +78,31 @@ test('signed in, the sign-in card signs once with its coins and leads to the his
   );
   await page.getByLabel('上个月').click();
   await previous;
+  assert.deepEqual(errors, []);
+});
+
+test('the first showing of 我的 asks for its page, diary status and sign-in state once each; a return asks again', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  const LOADS = ['/qvoHome/getUser', '/changeDiary/indexDiary', '/zumiSignIn/getUserZumiSign'];
+  const requests: Request[] = [];
+  page.on('request', (r) => requests.push(r));
+  const counts = () => LOADS.map((path) => requests.filter((r) => new URL(r.url()).pathname.endsWith(path)).length);
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('sign-calendar').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(counts(), [1, 1, 1]);
+
+  // The home tab asks for the diary status of its own.
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.waitForLoadState('networkidle');
+  requests.length = 0;
+  const again = LOADS.map((path) => page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path)));
+  await page.getByRole('tab', { name: '我的' }).click();
+  await Promise.all(again);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(counts(), [1, 1, 1]);
   assert.deepEqual(errors, []);
 });

@@ -67,8 +67,10 @@ function TabBar({ state, navigation, stores, items }: Props) {
       RedDotModel.redDotAction?.('tabUser');
     }
     if (await hasSession()) {
+      // The Me tab loads its page on each focus; a press on it while it is shown brings no focus, so it reloads here.
+      const shown = state.routes[state.index]?.name === name;
       navigation.dispatch({ ...CommonActions.navigate(name), target });
-      if (name === 'User') stores.UserAction.getUserPageData?.();
+      if (name === 'User' && shown) stores.UserAction.getUserPageData?.();
     } else {
       navigateTo(navigation, 'User/Login', LOGIN_PARAMS);
     }

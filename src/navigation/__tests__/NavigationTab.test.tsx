@@ -96,15 +96,19 @@ describe('tab bar', () => {
     expect(screen.queryByTestId('tab-dot-User')).toBeNull();
   });
 
-  it('signed in, 我的 switches to the Me tab and reloads its data', async () => {
+  it('signed in, 我的 switches to the Me tab, whose focus loads its data; a press while it is shown reloads it', async () => {
     signedIn('tok-1');
     const { calls } = await start();
     fireEvent.press(screen.getByText('我的'));
     await waitFor(() => expect(focusedTab()).toBe('User'));
     expect(rootState().routes).toHaveLength(1);
-    expect(calls).toEqual(['$SetPrompt', 'MobClickEvent:Tabar_Me', 'redDotAction:tabUser', 'getUserPageData']);
+    expect(calls).toEqual(['$SetPrompt', 'MobClickEvent:Tabar_Me', 'redDotAction:tabUser']);
     expect(statistic).toHaveBeenCalledWith({ name: 'bottomTab_user' });
     expect(screen.UNSAFE_queryAllByType(userSelectIcon)).toHaveLength(1);
+    calls.length = 0;
+    fireEvent.press(screen.getByText('我的'));
+    await waitFor(() => expect(calls).toContain('getUserPageData'));
+    expect(focusedTab()).toBe('User');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
 import AvatarImage from '@/components/AvatarImage';
@@ -11,7 +11,7 @@ import { HeaderNavBar } from '@/components/HeaderNavBar/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi, shareUrl } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -116,8 +116,8 @@ function Active({ navigation }: Props) {
 
   const barWidth = px(525);
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+    // The bar stays inside the offline guard: the offline page draws it without the rules link.
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }}>
       <Network GetData={getData} HeaderComponent={() => header(false)}>
         {header(true)}
         <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="active-screen">
@@ -151,9 +151,14 @@ function Active({ navigation }: Props) {
             </View>
           </View>
           <View style={styles.box}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} accessibilityRole="tablist" testID="active-tabs">
               {['活跃值获取', '活跃币兑换'].map((label, i) => (
-                <Touchable key={label} accessibilityRole="tab" style={styles.tab} onPress={() => i !== recordType && setRecordType(i)}>
+                <Touchable
+                  key={label}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: i === recordType }}
+                  style={styles.tab}
+                  onPress={() => i !== recordType && setRecordType(i)}>
                   <Text style={[styles.tabText, i === recordType && styles.tabOn]}>{label}</Text>
                   {i === recordType ? <View style={styles.tabLine} /> : null}
                 </Touchable>
@@ -181,7 +186,7 @@ function Active({ navigation }: Props) {
         </ScrollView>
         {loadNum === 0 ? <BusyCover testID="active-cover" /> : null}
       </Network>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PageFlatList } from '@/components/BusPageList/PageFlatList';
 import { usePagedRequest } from '@/components/BusPageList/usePagedRequest';
-import { HeaderNavBar } from '@/components/HeaderNavBar/HeaderNavBar';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { px } from '@/core/utils/size';
@@ -43,12 +42,10 @@ function Group({ group }: { group: ScoreRecordGroup }) {
 /** The activity-points history, a page at a time, forward only. */
 export default function ActiveDetail() {
   const pager = usePagedRequest<ScoreRecordGroup>({ fetchPage: fetchScorePage, endRule: 'empty', loadOnMount: false, reportFirstFailure: true });
-  const header = () => <HeaderNavBar Title="明细" Left />;
+  // The bar stands above the offline guard, so the offline page keeps it too.
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <Network GetData={() => pager.reload('refresh')} HeaderComponent={header}>
-        {header()}
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} header={{ Title: '明细', Left: true }}>
+      <Network GetData={() => pager.reload('refresh')}>
         {pager.firstPageFailed ? <NetErrorView onReload={pager.retry} /> : null}
         <PageFlatList<ScoreRecordGroup>
           pager={pager}
@@ -59,7 +56,7 @@ export default function ActiveDetail() {
           keyExtractor={(item, i) => `${item.recordTime ?? ''}-${i}`}
         />
       </Network>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,5 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
@@ -9,20 +7,29 @@ import { BusyCover } from '@/components/BusyCover';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { colors } from '@/components/colors';
 import { AppModal } from '@/components/modal/AppModal';
-import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { type Medal, userAPI } from '@/core/api/userAPI';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 
 import { medalRuleLines, type MedalRuleLine, ruleLineText } from './badgeRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+/** Whose badges: without `outUserId`, the signed-in user's. */
+export type BadgeParams = { outUserId?: string | number } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/Badge': BadgeParams;
+  }
+}
+
+type Props = ScreenProps<'User/Badge'>;
 
 /** The achievement badges of the signed-in user, or of the user the route names. */
 export default function Badge({ route }: Props) {
-  const given = (route.params as { outUserId?: string | number } | undefined)?.outUserId;
+  const given = route.params?.outUserId;
   const outUserId = given === undefined || given === null ? '' : String(given);
   const [medals, setMedals] = useState<Medal[]>([]);
   const [shown, setShown] = useState<{ url: string; lines: MedalRuleLine[] } | null>(null);
@@ -39,10 +46,12 @@ export default function Badge({ route }: Props) {
   };
 
   return (
-    <YornSafeAreaView backgroundColor={colors.brandAlt}>
-      <StatusBar backgroundColor={colors.brandAlt} barStyle="light-content" />
-      <View style={styles.page} testID="badge-screen">
-        <NavigationBar title={outUserId ? 'TA的徽章' : '徽章'} titleColor="#fff" tintColor="#fff" backgroundColor="transparent" borderWidth={0} delayPress={300} />
+    <ScreenFrame
+      backgroundColor={colors.brandAlt}
+      statusBar={{ backgroundColor: colors.brandAlt, barStyle: 'light-content' }}
+      style={styles.page}
+      testID="badge-screen"
+      nav={{ title: outUserId ? 'TA的徽章' : '徽章', titleColor: '#fff', tintColor: '#fff', backgroundColor: 'transparent', borderWidth: 0, delayPress: 300 }}>
         {phase === 'failed' ? (
           <View style={styles.failed}>
             <NetErrorView onReload={retry} />
@@ -65,7 +74,6 @@ export default function Badge({ route }: Props) {
           </ScrollView>
         )}
         {phase === 'loading' ? <BusyCover background="#F2F2F2" testID="badge-cover" /> : null}
-      </View>
       <AppModal visible={!!shown} transparent animationType="fade" onRequestClose={() => setShown(null)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="badge-rule">
@@ -83,7 +91,7 @@ export default function Badge({ route }: Props) {
           </Touchable>
         </View>
       </AppModal>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

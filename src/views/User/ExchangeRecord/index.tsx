@@ -2,7 +2,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { BRAND_GREEN } from '@/components/colors';
-import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
@@ -11,8 +10,8 @@ import { type GoodsRecord, STATUS_COLOR } from '../PointsMall/mallRules';
 
 function RecordCard({ item }: { item: GoodsRecord }) {
   return (
-    // The card answers a tap with nothing, as the records lead nowhere yet.
-    <Touchable delayPress={300} activeOpacity={1} style={styles.card} testID="exchange-record">
+    // A plain card: the records lead nowhere yet, so nothing marks it as pressable.
+    <View style={styles.card} testID="exchange-record">
       <View style={styles.head}>
         <Text style={styles.time} numberOfLines={1}>{`订单时间：${item.createdAt ?? ''}`}</Text>
         <Text style={[styles.status, { color: item.color || STATUS_COLOR }]} testID="exchange-record-status">
@@ -31,7 +30,7 @@ function RecordCard({ item }: { item: GoodsRecord }) {
           </View>
         </View>
       </View>
-    </Touchable>
+    </View>
   );
 }
 

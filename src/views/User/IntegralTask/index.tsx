@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { useFocusFirstLoad } from '@/components/BusPageList/useFocusFirstLoad';
@@ -10,7 +10,7 @@ import { Loading } from '@/components/Loading';
 import { MaskGuide } from '@/components/modal/MaskGuide';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import CommonFun from '@/core/stores/CommonFun';
 import { openServerLink } from '@/core/utils/serverLink';
@@ -18,7 +18,7 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
-import { NavBar, Title } from '../PointsMall/components';
+import { mallNav, Title } from '../PointsMall/components';
 import { EMPTY_MISSIONS, isTaskOpen, leadPlan, mergeMissions, type MissionList, type MissionTask, taskTitle } from './taskRules';
 
 type Props = NativeStackScreenProps<ParamListBase>;
@@ -73,9 +73,7 @@ export default function IntegralTask({ navigation }: Props) {
   });
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar navigation={navigation} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={mallNav(navigation)}>
       <View style={styles.page} testID="integral-task">
         {phase === 'failed' ? <NetErrorView onReload={() => void reload()} /> : null}
         {phase === 'ready' ? (
@@ -115,7 +113,7 @@ export default function IntegralTask({ navigation }: Props) {
         <Loading isShow={phase === 'loading'} />
       </View>
       <MaskGuide maskKey="zumiTaskMask" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -15,9 +15,18 @@ import { emptyDataHtml } from './FollowListViews';
 import { PAGE_SIZE } from './followRules';
 import { useRowFollow } from './useRowFollow';
 
+/** Whose follows: without `outUserId`, the signed-in user's. */
+export type MyFollowsParams = { outUserId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyFollows': MyFollowsParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { outUserId?: number | string } };
+  route: { params?: MyFollowsParams };
 }
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -49,7 +49,7 @@ export const ListItem = memo(function ListItem({ item, followClick, hideButton, 
   const navigation = useAppNavigation();
   return (
     <View style={styles.row} testID={`follow-row-${item.userId}`}>
-      <Touchable delayPress={LOCK_MS} onPress={() => navigation.push('User/MyMoment', { userId: item.userId })}>
+      <Touchable delayPress={LOCK_MS} onPress={() => navigation.push('User/MyMoment', { userId: item.userId })} accessibilityLabel={`${item.nickName ?? ''}的主页`}>
         <AvatarImage source={{ uri: item.headImg }} style={styles.avatar} />
       </Touchable>
       <View style={styles.middle}>
@@ -102,7 +102,7 @@ export function Recommend({
             <Touchable delayPress={LOCK_MS} style={styles.cardClose} onPress={() => remove(item)} accessibilityLabel="不再推荐">
               <CloseGlyph size={px(20)} color="#BBB" />
             </Touchable>
-            <Touchable delayPress={LOCK_MS} onPress={() => navigation.push('User/MyMoment', { userId: item.userId })}>
+            <Touchable delayPress={LOCK_MS} onPress={() => navigation.push('User/MyMoment', { userId: item.userId })} accessibilityLabel={`${item.nickName ?? ''}的主页`}>
               <AvatarImage source={{ uri: item.headImg }} style={styles.cardAvatar} />
             </Touchable>
             <Text style={styles.cardName} numberOfLines={1}>

@@ -1,30 +1,37 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useMomentLike } from './FollowListMethods';
 import { MomentLikeList } from './FollowListViews';
 
+/** The post whose likers are listed. */
+export type MomentLikeParams = { dynamicId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MomentLike': MomentLikeParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { dynamicId?: number | string } };
+  route: { params?: MomentLikeParams };
 }
 
 /** The users who liked one post. */
 export default function MomentLike({ navigation, route }: Props) {
   const methods = useMomentLike(route.params?.dynamicId ?? 0);
-  const header = <HeaderNavBar Title="查看点赞" Left navigation={navigation as never} route={route as never} />;
+  // The bar stands above the offline guard, so the offline page keeps it too.
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="moment-like">
-        <Network GetData={methods.getMomentLike} HeaderComponent={() => header}>
-          {header}
-          <View style={styles.body}><MomentLikeList methods={methods} /></View>
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="moment-like" header={{ Title: '查看点赞', Left: true, navigation: navigation as never, route: route as never }}>
+      <Network GetData={methods.getMomentLike}>
+        <View style={styles.body}>
+          <MomentLikeList methods={methods} />
+        </View>
+      </Network>
+    </ScreenFrame>
   );
 }
 

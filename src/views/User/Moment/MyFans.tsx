@@ -1,15 +1,23 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useMyFans } from './FollowListMethods';
 import { MomentFansList } from './FollowListViews';
 
+/** Whose fans: without `outUserId`, the signed-in user's. */
+export type MyFansParams = { outUserId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyFans': MyFansParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { outUserId?: number | string } };
+  route: { params?: MyFansParams };
 }
 
 /** A user's fans: one's own with follow buttons, another user's without. */
@@ -17,17 +25,19 @@ export default function MyFans({ navigation, route }: Props) {
   const outUserId = route.params?.outUserId;
   const methods = useMyFans(outUserId ?? 0);
   const title = outUserId !== undefined && outUserId !== null && outUserId !== '' ? 'TA的粉丝' : '我的粉丝';
-  const header = <HeaderNavBar Title={title} Left navigation={navigation as never} route={route as never} />;
+  // The bar stands above the offline guard, so the offline page keeps it too.
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="my-fans">
-        <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-        <Network GetData={methods.getMyFans} HeaderComponent={() => header}>
-          {header}
-          <View style={styles.body}><MomentFansList methods={methods} /></View>
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame
+      style={styles.page}
+      testID="my-fans"
+      statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF' }}
+      header={{ Title: title, Left: true, navigation: navigation as never, route: route as never }}>
+      <Network GetData={methods.getMyFans}>
+        <View style={styles.body}>
+          <MomentFansList methods={methods} />
+        </View>
+      </Network>
+    </ScreenFrame>
   );
 }
 

@@ -5,7 +5,7 @@ import { BusyCover } from '@/components/BusyCover';
 import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get } from '@/core/http';
 import { emptyDataHtml, MomentListHtml } from '@/views/Moment/DiscoveryWaterfall/WaterfallRender';
@@ -47,21 +47,28 @@ export function MyLikeList({ userId, handleChange }: MyLikeProps) {
   );
 }
 
+/** Whose likes: without `outUserId`, the signed-in user's. */
+export type MyLikeParams = { outUserId?: number | string } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyLike': MyLikeParams;
+  }
+}
+
 interface RouteProps {
   navigation: { goBack: () => void };
-  route: { params?: { outUserId?: number | string } };
+  route: { params?: MyLikeParams };
 }
 
 /** The likes as a route of their own: no title bar online, "我的点赞" on the offline page. */
 export default function MyLike({ navigation, route }: RouteProps) {
   return (
-    <YornSafeAreaView>
-      <View style={styles.page}>
-        <Network HeaderComponent={() => <HeaderNavBar Title="我的点赞" Left navigation={navigation as never} route={route as never} />}>
-          <MyLikeList userId={route.params?.outUserId} />
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page}>
+      <Network HeaderComponent={() => <HeaderNavBar Title="我的点赞" Left navigation={navigation as never} route={route as never} />}>
+        <MyLikeList userId={route.params?.outUserId} />
+      </Network>
+    </ScreenFrame>
   );
 }
 

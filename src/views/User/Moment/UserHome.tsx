@@ -11,7 +11,7 @@ import { Network } from '@/components/Network';
 import { ScrollableTabView } from '@/components/ScrollableTabView';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
 import CommonFun from '@/core/stores/CommonFun';
@@ -26,9 +26,18 @@ import { MyLikeList } from './MyLike';
 import { UserMoments } from './UserMoments';
 import { absorbHeadInfoHtml, type DragChange, type HeadActions, headInfoHtml } from './UserHomeViews';
 
+/** Whose homepage: without `userId`, the signed-in user's. Rows hand over the id as the server sent it; `routeUserId` reads it. */
+export type UserHomeParams = { userId?: unknown } | undefined;
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/MyMoment': UserHomeParams;
+  }
+}
+
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { userId?: number | string } };
+  route: { params?: UserHomeParams };
 }
 
 /** The topics the user took part in, as a tab. */
@@ -153,13 +162,11 @@ export default function UserHome({ navigation, route }: Props) {
 
   // The frame's inset keeps both the expanded head's bar and the collapsed bar off the status bar.
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="user-home">
-        <Network GetData={getData} HeaderComponent={offlineHeader}>
-          {body}
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame style={styles.page} testID="user-home">
+      <Network GetData={getData} HeaderComponent={offlineHeader}>
+        {body}
+      </Network>
+    </ScreenFrame>
   );
 }
 

@@ -50,9 +50,9 @@ export function headInfoHtml(a: HeadActions) {
     <View style={styles.headBox} testID="home-head">
       <HeaderNavBar Left noBorder RightShare RightPress={a.onShare} navigation={a.navigation as never} route={a.route as never} />
       <Touchable activeOpacity={head.isSelf ? 0.7 : 1} onPress={a.onRow} style={styles.headRow} testID="home-head-row">
-        <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onAvatar} testID="home-avatar">
+        <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onAvatar} accessibilityLabel="查看头像" testID="home-avatar">
           <AvatarImage source={{ uri: a.head.headImg }} style={styles.avatar} />
-          {head.isofficial ? <Image testID="home-official-mark" source={momentImg.masterIcon} style={styles.mark} /> : null}
+          {head.isofficial ? <Image testID="home-official-mark" source={momentImg.masterIcon} style={styles.mark} accessibilityLabel="" /> : null}
         </Touchable>
         <View style={styles.middle}>
           <View style={styles.nameRow}>
@@ -62,8 +62,8 @@ export function headInfoHtml(a: HeadActions) {
             {head.isofficial ? (
               <OfficialLogo />
             ) : head.badgeUrl ? (
-              <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onBadge} testID="home-badge">
-                <Image source={{ uri: head.badgeUrl }} style={styles.badge} contentFit="contain" />
+              <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onBadge} accessibilityLabel="勋章" testID="home-badge">
+                <Image source={{ uri: head.badgeUrl }} style={styles.badge} contentFit="contain" accessibilityLabel="" />
               </Touchable>
             ) : null}
           </View>
@@ -110,7 +110,7 @@ export function absorbHeadInfoHtml(a: HeadActions) {
       <Touchable delayPress={PRESS_LOCK_MS} style={styles.back} onPress={a.onBack} accessibilityLabel="返回">
         <BackArrow width={px(26)} height={px(40)} />
       </Touchable>
-      <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onAvatar}>
+      <Touchable delayPress={PRESS_LOCK_MS} onPress={a.onAvatar} accessibilityLabel="查看头像">
         <AvatarImage source={{ uri: head.headImg }} style={styles.smallAvatar} />
       </Touchable>
       <Text style={styles.absorbName} numberOfLines={1}>

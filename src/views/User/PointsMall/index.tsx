@@ -1,16 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
 import { Loading } from '@/components/Loading';
 import { NetErrorView } from '@/components/NetErrorView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
 
-import { Banner, ComingSoon, Info, Item, NavBar, Title } from './components';
+import { Banner, ComingSoon, Info, Item, mallNav, Title } from './components';
 import type { MallSection, PointsGoods } from './mallRules';
 import { useMallHeader } from './useMallHeader';
 
@@ -35,9 +35,7 @@ export default function PointsMall({ navigation }: Props) {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      <NavBar navigation={navigation} />
+    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={mallNav(navigation)}>
       <View style={styles.page} testID="points-mall">
         {phase === 'failed' ? <NetErrorView onReload={() => void reload()} /> : null}
         {phase === 'ready' ? (
@@ -52,7 +50,7 @@ export default function PointsMall({ navigation }: Props) {
         ) : null}
         <Loading isShow={phase === 'loading'} />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ActionSheet } from '@/components/ActionSheet';
@@ -8,6 +8,10 @@ import { Loading } from '@/components/Loading';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
 import { NetErrorView } from '@/components/NetErrorView';
+import CommonState from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
@@ -19,71 +23,60 @@ import ServeCard from './components/ServeCard';
 import SignCalendar from './components/SignCalendar';
 import Target from './components/Target';
 import { HeaderGround } from './meGlyphs';
-import type { MeStores } from './meTypes';
 import { useAvatar } from './useAvatar';
 import { useDiary } from './useDiary';
+import { type FocusNavigation, useFocusSteps } from './useFocusSteps';
 import { useIndex } from './useIndex';
 
 export const ME_BAR_COLOR = '#E5FDFA';
 const AWAY_BAR_COLOR = '#fff';
 const AVATAR_SHEET = ['拍照', '选择照片', '取消'];
 
-export interface MeNavigation extends NavigationLike {
-  addListener: (type: 'focus' | 'blur', listener: () => void) => () => void;
-  isFocused?: () => boolean;
-}
+export interface MeNavigation extends NavigationLike, FocusNavigation {}
 
-export type UserProps = MeStores & { navigation: MeNavigation };
+export interface UserProps {
+  navigation: MeNavigation;
+}
 
 const quiet = (p: Promise<unknown> | undefined) => void p?.catch(() => {});
 
 /** The Me tab: the user's figures, the sign-in, the goal, order shortcuts and services. */
-export const UserScreen = observer(function UserScreen(props: UserProps) {
-  const { navigation, CommonFun, CommonState, UserAction, UserState, ConsultationAction } = props;
-  const index = useIndex(navigation, props);
-  const { diaryGetData } = useDiary(props);
-  const avatar = useAvatar(props);
+export const UserScreen = observer(function UserScreen({ navigation }: UserProps) {
+  const index = useIndex(navigation);
+  const { diaryGetData } = useDiary();
+  const avatar = useAvatar();
   const [barColor, setBarColor] = useState(ME_BAR_COLOR);
   const [visible, setVisible] = useState(false);
   const toggle = useCallback(() => setVisible((v) => !v), []);
   const permission = useRef<AlertViewHandle>(null);
 
-  const steps = useRef({ diaryGetData, loginFirstReg: index.loginFirstReg });
+  const login = useRef(index.loginFirstReg);
   useLayoutEffect(() => {
-    steps.current = { diaryGetData, loginFirstReg: index.loginFirstReg };
+    login.current = index.loginFirstReg;
   });
 
   useEffect(() => {
-    quiet(steps.current.loginFirstReg());
-    quiet(steps.current.diaryGetData());
-    // The screen's code may arrive after its first focus was announced, so a screen that is already
-    // focused runs the focus steps itself; `shown` keeps a late event from running them twice.
-    let shown = false;
-    const onFocus = () => {
-      if (shown) return;
-      shown = true;
-      quiet(steps.current.diaryGetData());
+    quiet(login.current());
+    // Asks for the home summary again when the tab goes.
+    return () => quiet(ConsultationAction.$GetHome());
+  }, []);
+
+  // The first showing's loads are its focus loads: the diary status, the coupons and the page data
+  // go once, and again on each return to the tab.
+  useFocusSteps(
+    navigation,
+    () => {
+      quiet(diaryGetData());
       setBarColor(ME_BAR_COLOR);
       setAndroidStatusBar(ME_BAR_COLOR);
       quiet(UserAction.getCouponNum());
       quiet(UserAction.getUserPageData());
-    };
-    const onBlur = () => {
-      shown = false;
+    },
+    () => {
       setBarColor(AWAY_BAR_COLOR);
       setAndroidStatusBar(AWAY_BAR_COLOR);
-    };
-    if (navigation.isFocused?.()) onFocus();
-    const offFocus = navigation.addListener('focus', onFocus);
-    const offBlur = navigation.addListener('blur', onBlur);
-    return () => {
-      offFocus();
-      offBlur();
-      quiet(ConsultationAction.$GetHome());
-    };
-    // Built once per screen: its subscriptions live as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   const onAvatarSheet = (choice: number) => {
     if (choice === 0) quiet(avatar.openCamera());
@@ -114,17 +107,17 @@ export const UserScreen = observer(function UserScreen(props: UserProps) {
                 <HeaderGround width={px(750)} height={px(420)} />
               </View>
               <Header
-                {...props}
+                navigation={navigation}
                 goUserInfo={() => quiet(index.goUserInfo())}
                 updateAvatar={() => permission.current?.show()}
                 loginFirstReg={() => quiet(index.loginFirstReg())}
               />
-              <SignCalendar {...props} />
-              <Target {...props} goUserMsg={() => quiet(index.goUserMsg())} />
-              <OrderCard navigation={navigation} CommonFun={CommonFun} />
-              <ServeCard navigation={navigation} CommonFun={CommonFun} toggle={toggle} />
+              <SignCalendar navigation={navigation} />
+              <Target goUserMsg={() => quiet(index.goUserMsg())} />
+              <OrderCard navigation={navigation} />
+              <ServeCard navigation={navigation} toggle={toggle} />
             </ScrollView>
-            <AfterSalesModal navigation={navigation} CommonFun={CommonFun} visible={visible} toggle={toggle} />
+            <AfterSalesModal navigation={navigation} visible={visible} toggle={toggle} />
             <AlertView
               ref={permission}
               title="提示"
@@ -142,12 +135,7 @@ export const UserScreen = observer(function UserScreen(props: UserProps) {
   );
 });
 
-/** Every store of the registry reaches the screen as a prop under its own name. */
-export const User = inject((all: Record<string, unknown>) => ({ ...all }))(
-  UserScreen as ComponentType<object>,
-) as ComponentType<object>;
-
-export default User;
+export default UserScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },

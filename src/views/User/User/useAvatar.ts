@@ -5,6 +5,8 @@ import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
 import type { UploadedImage } from '@/core/upload';
 import { syanImagePicker } from '@/core/upload';
 import { commonStatistics } from '@/core/utils/commonStatistics';
@@ -12,15 +14,10 @@ import { commonStatistics } from '@/core/utils/commonStatistics';
 /** How long "上传中" stays after the page data came back with the new picture. */
 export const AVATAR_COVER_MS = 1500;
 
-export interface AvatarStores {
-  CommonFun: { MobClickEvent: (id: string) => void; updateUserInfo: (record: Record<string, unknown>) => void };
-  UserAction: { getUserPageData: () => Promise<void> };
-}
-
 type StoredInfo = Record<string, unknown>;
 
 /** Choosing, uploading and saving a new avatar. */
-export function useAvatar({ CommonFun, UserAction }: AvatarStores) {
+export function useAvatar() {
   const avatarRef = useRef<ActionSheetHandle>(null);
   const [uploadLoading, setUploadLoading] = useState(false);
   const alive = useAlive();
@@ -62,14 +59,14 @@ export function useAvatar({ CommonFun, UserAction }: AvatarStores) {
         if (alive.current) setUploadLoading(false);
       }, AVATAR_COVER_MS);
     },
-    [CommonFun, UserAction, alive],
+    [alive],
   );
 
   const updateAvatar = useCallback(() => {
     avatarRef.current?.show();
     commonStatistics({ name: 'user_avatar' });
     CommonFun.MobClickEvent('user_avatar');
-  }, [CommonFun]);
+  }, []);
 
   const openCamera = useCallback(async () => {
     syanImagePicker.removeAllPhoto();

@@ -4,15 +4,12 @@ import { type DiaryIndexRecord, diaryIndexDiaryGet } from '@/core/api/diary';
 import { useAlive } from '@/components/useAlive';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
-
-export interface DiaryStores {
-  DiaryAction: { setDiaryStatus: (status?: string) => Promise<void> };
-}
+import DiaryAction from '@/core/stores/DiaryAction';
 
 const INITIAL: DiaryIndexRecord = { status: 'not_open', startTime: '' } as DiaryIndexRecord;
 
 /** Keeps the diary status of the stores current and remembers whether the user keeps a diary. */
-export function useDiary({ DiaryAction }: DiaryStores) {
+export function useDiary() {
   const [diaryState, diarySetState] = useState<DiaryIndexRecord>(INITIAL);
   const alive = useAlive();
 
@@ -33,7 +30,7 @@ export function useDiary({ DiaryAction }: DiaryStores) {
     if (alive.current) diarySetState(record);
     void DiaryAction.setDiaryStatus(record.status ?? '');
     if (record.status !== 'not_open') await $storageSet('isDiaryUser', 'true');
-  }, [DiaryAction, alive]);
+  }, [alive]);
 
   return { diaryState, diarySetState, diaryGetData };
 }

@@ -19,6 +19,12 @@ export interface EditSignParams {
   callback?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/EditSign': EditSignParams | undefined;
+  }
+}
+
 export interface EditSignProps {
   navigation: { goBack: () => void; pop?: () => void };
   route: { params?: EditSignParams };

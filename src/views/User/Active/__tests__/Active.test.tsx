@@ -37,6 +37,17 @@ it('shows the level and the tasks once both replies are in', async () => {
   expect(screen.getByText('已完成')).toBeTruthy();
 });
 
+it('draws its two tabs in a tab list that says which is chosen', async () => {
+  renderScreen('User/Active', Active, undefined, OTHERS);
+  await settle();
+  expect(screen.getByTestId('active-tabs').props.accessibilityRole).toBe('tablist');
+  const chosen = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState?.selected);
+  expect(chosen()).toEqual([true, false]);
+  fireEvent.press(screen.getByText('活跃币兑换'));
+  expect(chosen()).toEqual([false, true]);
+  expect(screen.getByText('暂未开启')).toBeTruthy();
+});
+
 it('keeps the first values when the level request fails, and still lifts the cover', async () => {
   answer('/medal/getUserGrade', { code: 500, mes: '服务繁忙' });
   answer('/medal/getScoreRule', { code: 500, mes: '服务繁忙' });

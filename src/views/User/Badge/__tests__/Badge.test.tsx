@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import Badge from '..';
 import { medalRuleLines } from '../badgeRules';
 
-jest.mock('@/core/api/userAPI', () => ({ userAPI: { medalGetUserMedal: jest.fn(), homeGetUserMedal: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const { userAPI } = jest.requireMock('@/core/api/userAPI') as { userAPI: { medalGetUserMedal: jest.Mock; homeGetUserMedal: jest.Mock } };
+const OWN = '/medal/getUserMedal';
+const OTHERS = '/home/getUserMedal';
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
@@ -23,20 +25,26 @@ const MEDALS = [
 ];
 
 beforeEach(() => {
-  userAPI.medalGetUserMedal.mockReset().mockResolvedValue({ code: 200, data: { data: MEDALS } });
-  userAPI.homeGetUserMedal.mockReset().mockResolvedValue({ code: 200, data: { data: MEDALS.slice(0, 1) } });
+  resetHttp();
+  answer(OWN, { code: 200, data: { data: MEDALS } });
+  answer(OTHERS, { code: 200, data: { data: MEDALS.slice(0, 1) } });
 });
 
+/** Answers the first request to `path` with `first`, later ones as the test set them before. */
+function answerFirst(path: string, first: unknown, then: unknown) {
+  let asked = 0;
+  answer(path, () => (asked++ === 0 ? first : then));
+}
+
 it.each([
-  [undefined, '徽章', 'medalGetUserMedal'],
-  [{ outUserId: '' }, '徽章', 'medalGetUserMedal'],
-  [{ outUserId: 'U2' }, 'TA的徽章', 'homeGetUserMedal'],
-] as const)('params %j: title %s', async (params, title, api) => {
+  [undefined, '徽章', OWN, undefined],
+  [{ outUserId: '' }, '徽章', OWN, undefined],
+  [{ outUserId: 'U2' }, 'TA的徽章', OTHERS, { outUserId: 'U2' }],
+] as const)('params %j: title %s', async (params, title, path, fields) => {
   renderScreen('User/Badge', Badge, params);
   await settle();
   expect(screen.getByText(title)).toBeTruthy();
-  expect(userAPI[api]).toHaveBeenCalledTimes(1);
-  if (api === 'homeGetUserMedal') expect(userAPI.homeGetUserMedal).toHaveBeenCalledWith({ outUserId: 'U2' });
+  expect(sent).toEqual([{ method: 'GET', path, fields }]);
   expect(screen.queryByTestId('badge-cover')).toBeNull();
 });
 
@@ -53,7 +61,7 @@ it('opens the rule of a badge with lines and nothing for an empty rule', async (
 });
 
 it('a failed load lifts the cover and offers a retry', async () => {
-  userAPI.medalGetUserMedal.mockResolvedValueOnce({ code: 290, mes: '请检查网络' });
+  answerFirst(OWN, { code: 290, mes: '请检查网络' }, { code: 200, data: { data: MEDALS } });
   renderScreen('User/Badge', Badge);
   await settle();
   expect(screen.queryByTestId('badge-cover')).toBeNull();
@@ -63,7 +71,7 @@ it('a failed load lifts the cover and offers a retry', async () => {
 });
 
 it('an empty list shows the heading only', async () => {
-  userAPI.medalGetUserMedal.mockResolvedValueOnce({ code: 200, data: { data: [] } });
+  answer(OWN, { code: 200, data: { data: [] } });
   renderScreen('User/Badge', Badge);
   await settle();
   expect(screen.getByText('成就徽章')).toBeTruthy();

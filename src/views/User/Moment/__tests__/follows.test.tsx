@@ -150,6 +150,8 @@ describe('the recommended users page', () => {
     render(<FollowMore navigation={nav} route={{}} />);
     expect(screen.getByText('发现好友')).toBeTruthy();
     expect(screen.getByText('运动类型：跳绳')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('推荐用户的主页'));
+    expect(mockApp.push).toHaveBeenCalledWith('User/MyMoment', { userId: 9 });
     fireEvent.press(screen.getByLabelText('说明'));
     expect(screen.getByText('4、本平台的优质用户；')).toBeTruthy();
     fireEvent.press(screen.getByText('知道了'));

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { qaAPI } from '@/core/api';
-import { $get } from '@/core/http';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { followAction } from '@/views/Moment/momentActions';
@@ -18,7 +18,7 @@ jest.mock('@expo/vector-icons', () => {
   return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
 });
 beforeAll(preloadGlyphs);
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/views/Moment/momentActions', () => ({ ...jest.requireActual('@/views/Moment/momentActions'), followAction: jest.fn() }));
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
@@ -29,25 +29,20 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (run: () => void) => require('react').useEffect(() => run(), [run]),
 }));
 
-const get = $get as jest.Mock;
 const follow = followAction as jest.Mock;
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 
 /** Answers each path from a queue of replies (the last one repeats). */
 function serve(replies: Record<string, unknown[]>) {
-  get.mockImplementation(async (address: string) => {
-    const path = Object.keys(replies).find((p) => address.endsWith(p));
-    if (!path) return { code: 500, mes: 'none' };
-    const queue = replies[path];
-    return queue.length > 1 ? queue.shift() : queue[0];
-  });
+  for (const [path, queue] of Object.entries(replies)) answer(path, () => (queue.length > 1 ? queue.shift() : queue[0]));
 }
-const asked = (path: string) => get.mock.calls.filter(([address]) => String(address).endsWith(path)).map(([, fields]) => fields);
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const settle = () => act(async () => undefined);
 const nav = { goBack: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
   follow.mockReset();
   runInAction(() => (CommonState.qvoLoginStatus = 1));
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
@@ -167,6 +162,8 @@ describe('the homepage head', () => {
     expect(screen.getByTestId('home-loading')).toBeTruthy();
     await screen.findByText('跑步的小鹿');
     expect(screen.getByText('♂90后')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('查看头像')[0]);
+    expect(mockApp.push).toHaveBeenCalledWith('ImageZoom', expect.anything());
     // Both bars sit inside the safe-area frame, off the status bar.
     expect(within(screen.getByTestId('yorn-safe-area')).getByTestId('home-head')).toBeTruthy();
     expect(screen.getByText('这家伙很懒，什么都没留下～ ')).toBeTruthy();

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import { userListImg } from '@/assets/user-lists';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import MyCollection from '..';
 
-jest.mock('@/core/api/userAPI', () => ({ userAPI: { listCollectionGet: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const { userAPI } = jest.requireMock('@/core/api/userAPI') as { userAPI: { listCollectionGet: jest.Mock } };
+const LIST = '/api/collection/listCollection';
+const asked = () => sent.filter((r) => r.path === LIST).map((r) => r.fields);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
@@ -23,28 +25,28 @@ const ROWS: Record<string, object[]> = {
 };
 
 beforeEach(() => {
-  userAPI.listCollectionGet.mockReset().mockImplementation(async (q: { productType: string }) => ({ code: 200, data: { rows: ROWS[q.productType] } }));
+  resetHttp();
+  answer(LIST, (q?: Record<string, unknown>) => ({ code: 200, data: { rows: ROWS[String(q?.productType)] } }));
 });
 
 it('loads each tab when first shown and opens a collected question by push', async () => {
   const { top } = renderScreen('User/MyCollection', MyCollection, undefined, ['QA/Details', 'Kepu/KepuVideo']);
   await settle();
-  expect(userAPI.listCollectionGet.mock.calls.map((c) => c[0])).toEqual([{ page: 1, pageSize: 20, productType: 'article' }]);
+  expect(asked()).toEqual([{ page: 1, pageSize: 20, productType: 'article' }]);
   expect(screen.getByText('控糖早餐怎么吃')).toBeTruthy();
   fireEvent.press(screen.getByText('问答'));
   await settle();
-  expect(userAPI.listCollectionGet.mock.calls.map((c) => c[0].productType)).toEqual(['article', 'question']);
+  expect(asked().map((q) => q?.productType)).toEqual(['article', 'question']);
   fireEvent.press(screen.getByText('晚饭不吃会瘦吗'));
   expect(top()).toMatchObject({ name: 'QA/Details', params: { id: 31 } });
 });
 
 it("shows the tab's own placeholder while its first page loads", async () => {
-  let answer: (reply: object) => void = () => {};
-  userAPI.listCollectionGet.mockReturnValueOnce(new Promise((done) => (answer = done)));
+  holdReplies(LIST);
   renderScreen('User/MyCollection', MyCollection);
   await settle();
   expect(screen.getByTestId('page-list-placeholder').props.source).toBe(userListImg.articleSkeleton);
-  await act(async () => answer({ code: 200, data: { rows: ROWS.article } }));
+  await act(() => heldReplies(LIST)[0].reply({ code: 200, data: { rows: ROWS.article } }));
   await settle();
   expect(screen.queryByTestId('page-list-placeholder')).toBeNull();
   expect(screen.getByText('控糖早餐怎么吃')).toBeTruthy();

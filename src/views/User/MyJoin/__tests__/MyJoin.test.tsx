@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import { userListImg } from '@/assets/user-lists';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import MyJoin from '..';
 
-jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { myJoinReplyList: jest.fn(), myJoinQuestionList: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const { qaAPI } = jest.requireMock('@/core/api/qaAPI') as { qaAPI: { myJoinReplyList: jest.Mock; myJoinQuestionList: jest.Mock } };
+const REPLIES = '/api/myJoin/replyList';
+const QUESTIONS = '/api/myJoin/questionList';
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
@@ -32,8 +35,9 @@ const ROWS = [
 const QUESTION = { id: 31, questionContent: '平台期怎么破', pic: '', labelName: '减脂', labelId: '5', parentLabelId: '50', clickNum: 4, replyNum: 1 };
 
 beforeEach(() => {
-  qaAPI.myJoinReplyList.mockReset().mockResolvedValue({ code: 200, data: { rows: ROWS } });
-  qaAPI.myJoinQuestionList.mockReset().mockResolvedValue({ code: 200, data: { rows: [QUESTION] } });
+  resetHttp();
+  answer(REPLIES, { code: 200, data: { rows: ROWS } });
+  answer(QUESTIONS, { code: 200, data: { rows: [QUESTION] } });
 });
 
 const open = () => renderScreen('User/MyJoin', MyJoin, undefined, ['Moment/ReplyList', 'Kepu/KepuVideo', 'QA/Details', 'User/MyMoment', 'QA/List']);
@@ -41,8 +45,8 @@ const open = () => renderScreen('User/MyJoin', MyJoin, undefined, ['Moment/Reply
 it('asks for both first pages at opening and shows each row with its kind, time and item', async () => {
   open();
   await settle();
-  expect(qaAPI.myJoinReplyList.mock.calls).toEqual([[{ page: 1, pageSize: 20 }]]);
-  expect(qaAPI.myJoinQuestionList.mock.calls).toEqual([[{ page: 1, pageSize: 20 }]]);
+  expect(asked(REPLIES)).toEqual([{ page: 1, pageSize: 20 }]);
+  expect(asked(QUESTIONS)).toEqual([{ page: 1, pageSize: 20 }]);
   expect(screen.getByText('回复 阿May：')).toBeTruthy();
   expect(screen.getByText('回答问题')).toBeTruthy();
   expect(screen.getAllByText('评论')).toHaveLength(3);
@@ -79,13 +83,13 @@ it('loads 评论／回复 afresh from page 1 when the question opened from an an
   const { name, params } = top();
   expect(name).toBe('QA/Details');
   expect(params).toMatchObject({ id: 1003 });
-  qaAPI.myJoinReplyList.mockResolvedValue({ code: 200, data: { rows: ROWS.filter((r) => r.id !== 2) } });
+  answer(REPLIES, { code: 200, data: { rows: ROWS.filter((r) => r.id !== 2) } });
   act(() => {
     (params!.callback as () => void)();
     ref.goBack();
   });
   await settle();
-  expect(qaAPI.myJoinReplyList.mock.calls.map((c) => c[0])).toEqual([{ page: 1, pageSize: 20 }, { page: 1, pageSize: 20 }]);
+  expect(asked(REPLIES)).toEqual([{ page: 1, pageSize: 20 }, { page: 1, pageSize: 20 }]);
   expect(screen.queryByText('七分饱就好')).toBeNull();
   expect(screen.getByText('我也定了闹钟')).toBeTruthy();
 });
@@ -99,13 +103,12 @@ it("builds the asked questions' cards without parent label ids", async () => {
 });
 
 it("shows each tab's placeholder until its first page, and the failure view, never the empty state, after a lost one", async () => {
-  let lose: (e: Error) => void = () => {};
-  qaAPI.myJoinReplyList.mockReturnValue(new Promise((_, reject) => (lose = reject)));
-  qaAPI.myJoinQuestionList.mockReturnValue(new Promise(() => {}));
+  holdReplies(REPLIES);
+  holdReplies(QUESTIONS);
   open();
   await settle();
   expect(screen.getAllByTestId('page-list-placeholder').map((p) => p.props.source)).toEqual([userListImg.replySkeleton, userListImg.flatQuestionSkeleton]);
-  await act(async () => lose(new Error('socket hang up')));
+  await act(() => heldReplies(REPLIES)[0].lose());
   await settle();
   expect(screen.getAllByTestId('page-list-placeholder').map((p) => p.props.source)).toEqual([userListImg.flatQuestionSkeleton]);
   expect(screen.queryByText('暂无数据')).toBeNull();

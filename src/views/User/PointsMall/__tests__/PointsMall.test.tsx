@@ -92,6 +92,8 @@ describe('the Zumi mall', () => {
   it('a banner with an address opens it and reports the tap; one without does nothing', async () => {
     const { top } = await openMall();
     const slides = screen.getAllByTestId('mall-banner-slide');
+    // A picture-only slide is named by what it does.
+    expect(screen.getAllByLabelText('查看活动')).toHaveLength(slides.length);
     fireEvent.press(slides[1]);
     expect(top().name).toBe('User/PointsMall');
     expect(pathsSent('POST')).toEqual([]);

@@ -32,7 +32,7 @@ export function Banner({ data, navigation }: { data: MallBanner[]; navigation: N
       activeDotWidth={22}
       dotsStyle={styles.dots}
       renderItem={(banner) => (
-        <Touchable delayPress={300} activeOpacity={0.9} onPress={() => press(banner)} style={styles.slide} testID="mall-banner-slide">
+        <Touchable delayPress={300} activeOpacity={0.9} onPress={() => press(banner)} style={styles.slide} accessibilityLabel="查看活动" testID="mall-banner-slide">
           <Image source={{ uri: banner.url ?? '' }} style={styles.picture} />
         </Touchable>
       )}

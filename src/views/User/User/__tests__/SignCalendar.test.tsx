@@ -31,22 +31,27 @@ const STATE = { coin: 1280, isSign: false, isOpenRemind: false, day: 3, data: ti
 
 async function showCard() {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }]);
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = Object.assign(stack, {
     getState: stack.getRootState,
-    addListener: (_type: 'focus', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => void listeners[type].delete(listener);
     },
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SignCalendar {...stores} navigation={navigation} />
+      <SignCalendar navigation={navigation} />
     </SafeAreaProvider>,
   );
   await settle();
-  const focus = () => act(async () => listeners.forEach((l) => l()));
-  return { view, focus, listeners, top: () => stack.routes().at(-1)! };
+  const emit = (type: 'focus' | 'blur') => act(async () => listeners[type].forEach((l) => l()));
+  // A return to the tab: it was left, then shown again.
+  const focus = async () => {
+    await emit('blur');
+    await emit('focus');
+  };
+  return { view, focus, emit, listeners, top: () => stack.routes().at(-1)! };
 }
 const stateLoads = () => pathsSent('GET').filter((p) => p === '/zumiSignIn/getUserZumiSign').length;
 
@@ -71,6 +76,7 @@ describe('the sign-in card', () => {
     expect(screen.getAllByTestId('sign-tile')).toHaveLength(7);
     expect(screen.getByText('+40')).toBeTruthy();
     expect(screen.getByText('优惠券(3)')).toBeTruthy();
+    expect(screen.getByLabelText('签到提醒')).toBe(screen.getByTestId('sign-remind-switch'));
     expect(stateLoads()).toBe(1);
     answer('/zumiSignIn/getUserZumiSign', { code: 200, data: { ...STATE, coin: 1300 } });
     await focus();
@@ -84,7 +90,14 @@ describe('the sign-in card', () => {
     await settle();
     expect(screen.getByTestId('sign-coin').props.children).toBe(1300);
     view.unmount();
-    expect(listeners.size).toBe(0);
+    expect(listeners.focus.size + listeners.blur.size).toBe(0);
+  });
+
+  it('loads once for its first showing, whether or not a focus is announced after it', async () => {
+    const { emit } = await showCard();
+    await emit('focus');
+    await settle();
+    expect(stateLoads()).toBe(1);
   });
 
   it('draws nothing while the series has no tile', async () => {

@@ -70,7 +70,7 @@ async function showMe() {
   });
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserScreen {...stores} navigation={navigation} />
+      <UserScreen navigation={navigation} />
     </SafeAreaProvider>,
   );
   await settle();
@@ -150,6 +150,24 @@ describe('the Me tab', () => {
     expect(drawn).toEqual(cards);
     expect(stores.UserAction.couponNum).toBe(2);
     expect(await $storageGet('isDiaryUser')).toBe('true');
+  });
+
+  it.each([
+    ['before the screen came', false],
+    ['once it is up', true],
+  ])('its first showing asks for each of its loads once, with the focus announced %s; each return asks again', async (_, announced) => {
+    const LOADS = ['/qvoHome/getUser', '/changeDiary/indexDiary', '/zumiSignIn/getUserZumiSign', '/discountCoupon/listUserCoupons'];
+    answer('/zumiSignIn/getUserZumiSign', { code: 200, data: { coin: 10, isSign: false, isOpenRemind: false, day: 1, data: [{ date: '1天', icon: 0, scope: 5 }] } });
+    const counts = () => LOADS.map((path) => sent.filter((r) => r.path === path).length);
+    const { emit } = await showMe();
+    if (announced) await emit('focus');
+    await settle();
+    expect(screen.getByTestId('sign-calendar')).toBeTruthy();
+    expect(counts()).toEqual([1, 1, 1, 1]);
+    await emit('blur');
+    await emit('focus');
+    await settle();
+    expect(counts()).toEqual([2, 2, 2, 2]);
   });
 
   it('colours the status bar on focus and blur, and asks for the home summary when it goes', async () => {
@@ -380,6 +398,11 @@ describe('the order and service cards', () => {
     expect(screen.queryByTestId('after-sales-modal')).toBeNull();
     fireEvent.press(screen.getByText('联系售后'));
     fireEvent.press(screen.getByTestId('after-sales-close'));
+    expect(screen.queryByTestId('after-sales-modal')).toBeNull();
+    // The shade around the box closes it too, and says so.
+    fireEvent.press(screen.getByText('联系售后'));
+    expect(screen.getByTestId('after-sales-backdrop').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: '关闭' });
+    fireEvent.press(screen.getByTestId('after-sales-backdrop'));
     expect(screen.queryByTestId('after-sales-modal')).toBeNull();
     open.mockRestore();
   });

@@ -4,15 +4,15 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { AfterSalesGround, ServiceMark, ShopMark } from '../meGlyphs';
 import { telAddress } from '../meRules';
-import type { MeStores } from '../meTypes';
 import { openComplaint } from './ServeCard';
 
-export interface AfterSalesModalProps extends Pick<MeStores, 'CommonFun'> {
+export interface AfterSalesModalProps {
   navigation: NavigationLike;
   visible: boolean;
   toggle: () => void;
@@ -22,7 +22,7 @@ const WIDTH = px(630);
 const HEIGHT = px(780);
 
 /** The dialog of contact numbers and the complaint page. */
-function AfterSalesModal({ navigation, CommonFun, visible, toggle }: AfterSalesModalProps) {
+function AfterSalesModal({ navigation, visible, toggle }: AfterSalesModalProps) {
   const { shopPhone, servicePhone } = CommonFun.globalConfig;
   const dial = (phone: string) => {
     toggle();
@@ -32,7 +32,7 @@ function AfterSalesModal({ navigation, CommonFun, visible, toggle }: AfterSalesM
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={toggle}>
       <View style={styles.layer} testID="after-sales-modal">
-        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={toggle} testID="after-sales-backdrop" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.dim]} onPress={toggle} accessibilityRole="button" accessibilityLabel="关闭" testID="after-sales-backdrop" />
         <View style={styles.picture}>
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <AfterSalesGround width={WIDTH} height={HEIGHT} />

@@ -5,6 +5,9 @@ import AvatarImage from '@/components/AvatarImage';
 import { BRAND_GREEN } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { clipboard } from '@/core/native/clipboard';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
@@ -12,9 +15,8 @@ import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { ChevronGlyph, EditGlyph, SettingGlyph } from '../meGlyphs';
 import { countText, nickNameText } from '../meRules';
-import type { MeStores } from '../meTypes';
 
-export interface HeaderProps extends MeStores {
+export interface HeaderProps {
   navigation: NavigationLike;
   goUserInfo: () => void;
   updateAvatar: () => void;
@@ -24,7 +26,7 @@ export interface HeaderProps extends MeStores {
 const COPIED_MS = 2000;
 
 /** Avatar, name, follow and fan figures, activity level and VIP code. */
-function Header({ navigation, CommonFun, UserAction, UserState, goUserInfo, updateAvatar, loginFirstReg }: HeaderProps) {
+function Header({ navigation, goUserInfo, updateAvatar, loginFirstReg }: HeaderProps) {
   const { Img, nickName, typeOfMotion } = UserAction.userInfo;
   const both = (name: string) => {
     commonStatistics({ name });

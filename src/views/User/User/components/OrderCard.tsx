@@ -1,17 +1,17 @@
+import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
 
 import { type Entry, ORDER_ENTRIES, orderParams } from '../meRules';
-import type { MeStores } from '../meTypes';
 import { EntryGrid } from './EntryGrid';
 
-export interface OrderCardProps extends Pick<MeStores, 'CommonFun'> {
+export interface OrderCardProps {
   navigation: NavigationLike;
 }
 
 /** Shortcuts into the shop's order list. */
-export default function OrderCard({ navigation, CommonFun }: OrderCardProps) {
+export default function OrderCard({ navigation }: OrderCardProps) {
   const onPress = (entry: Entry) => {
     if (entry.url) navigateTo(navigation, entry.url, orderParams(entry));
     commonStatistics({ name: entry.click });

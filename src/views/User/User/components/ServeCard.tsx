@@ -1,11 +1,11 @@
+import CommonFun from '@/core/stores/CommonFun';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { complaintPage, type Entry, SERVE_ENTRIES, securityPage } from '../meRules';
-import type { MeStores } from '../meTypes';
 import { EntryGrid } from './EntryGrid';
 
-export interface ServeCardProps extends Pick<MeStores, 'CommonFun'> {
+export interface ServeCardProps {
   navigation: NavigationLike;
   toggle: () => void;
 }
@@ -16,7 +16,7 @@ export function openComplaint(navigation: NavigationLike): void {
 }
 
 /** The user's services: after-sales, records, messages, addresses, complaints and more. */
-export default function ServeCard({ navigation, CommonFun, toggle }: ServeCardProps) {
+export default function ServeCard({ navigation, toggle }: ServeCardProps) {
   const onPress = (entry: Entry) => {
     if (entry.kind === 'afterSales') toggle();
     if (entry.event) CommonFun.MobClickEvent(entry.event);

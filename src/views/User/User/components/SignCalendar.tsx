@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
@@ -10,15 +10,18 @@ import { Touchable } from '@/components/Touchable';
 import { useSubmit } from '@/components/useSubmit';
 import type { ZumiSign } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
-import type { RedDotKey } from '@/core/stores/RedDotModel';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import RedDotModel, { type RedDotKey } from '@/core/stores/RedDotModel';
+import UserAction from '@/core/stores/UserAction';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
 
-import type { MeStores } from '../meTypes';
+import { type FocusNavigation, useFocusSteps } from '../useFocusSteps';
 import { useSign } from '../useSign';
 
-export interface SignCalendarProps extends Pick<MeStores, 'CommonFun' | 'CommonState' | 'UserAction' | 'RedDotModel'> {
-  navigation: NavigationLike & { addListener: (type: 'focus', listener: () => void) => () => void };
+export interface SignCalendarProps {
+  navigation: NavigationLike & FocusNavigation;
 }
 
 type Tile = ZumiSign['data'][number];
@@ -49,7 +52,7 @@ function SignTile({ tile }: { tile: Tile }) {
 const Dot = ({ on }: { on: boolean }) => (on ? <View style={styles.dot} testID="sign-red-dot" /> : null);
 
 /** The daily sign-in card: balance, series of rewards, sign button, reminder and links. */
-function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotModel }: SignCalendarProps) {
+function SignCalendar({ navigation }: SignCalendarProps) {
   const { signState, signGetData, signAction, setSignSwitch } = useSign();
   const [full, setFull] = useState(false);
   const [gain, setGain] = useState(0);
@@ -59,11 +62,8 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
   useLayoutEffect(() => {
     load.current = signGetData;
   });
-
-  useEffect(() => {
-    void load.current();
-    return navigation.addListener('focus', () => void load.current());
-  }, [navigation]);
+  // Once for each showing of the tab, the first included.
+  useFocusSteps(navigation, () => void load.current());
 
   const sign = useSubmit(() =>
     signAction((coin) => {
@@ -125,6 +125,7 @@ function SignCalendar({ navigation, CommonFun, CommonState, UserAction, RedDotMo
             <Text style={styles.remindText}>签到提醒</Text>
             <Switch
               testID="sign-remind-switch"
+              accessibilityLabel="签到提醒"
               value={signState.isOpenRemind}
               // One save at a time: a change made while one is out would be dropped unsaid.
               disabled={remind.busy}
@@ -206,7 +207,8 @@ const styles = StyleSheet.create({
   coinUnit: { marginLeft: px(8), fontSize: px(26), color: '#fff' },
   remind: { flexDirection: 'row', alignItems: 'center' },
   remindText: { fontSize: px(24), color: '#fff', marginRight: px(10) },
-  switch: { transform: [{ scale: 0.8 }] },
+  // The browser's switch is the named input inside: its wrapper shows no hand of its own.
+  switch: { transform: [{ scale: 0.8 }], cursor: 'auto' },
   series: { marginTop: px(8), fontSize: px(24), color: '#fff' },
   day: { fontWeight: 'bold', color: '#FFDB9F', fontSize: px(30) },
   tiles: { flexDirection: 'row', marginTop: px(24), justifyContent: 'space-between' },

@@ -4,19 +4,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BRAND_GREEN } from '@/components/colors';
 import { DiaryProcess } from '@/components/DiaryProcess';
 import { Touchable } from '@/components/Touchable';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 
 import { TrophyGlyph } from '../meGlyphs';
 import { goalView } from '../meRules';
-import type { MeStores } from '../meTypes';
 
-export interface TargetProps extends Pick<MeStores, 'CommonFun' | 'UserAction' | 'UserState'> {
+export interface TargetProps {
   goUserMsg: () => void;
 }
 
 /** The weight goal: what is left with its progress, or the reached card. */
-function Target({ CommonFun, UserAction, UserState, goUserMsg }: TargetProps) {
+function Target({ goUserMsg }: TargetProps) {
   const { current, target } = UserAction.userInfo;
   const goal = goalView({
     isEnd: UserState.isEnd,

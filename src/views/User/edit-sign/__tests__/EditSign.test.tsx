@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { request } from '@/core/http';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { showToast } from '@/core/utils/toast';
 
 import { EditSign, type EditSignParams, isBlankSign } from '..';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const post = request.post as jest.Mock;
+const SAVE = '/member/saveSign';
+const saves = () => sent.filter((r) => r.path === SAVE);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const order: string[] = [];
 
@@ -30,7 +31,8 @@ const input = () => screen.getByTestId('sign-input');
 beforeEach(() => {
   jest.clearAllMocks();
   order.length = 0;
-  post.mockResolvedValue({ code: 200, mes: '保存成功' });
+  resetHttp();
+  answer(SAVE, { code: 200, mes: '保存成功' });
 });
 
 it('opens focused with the given text, its hint, placeholder, limit and counter', () => {
@@ -52,7 +54,7 @@ it('the clear icon empties the text without saving', () => {
   show({ sign: '早睡早起' });
   fireEvent.press(screen.getByTestId('sign-clear'));
   expect(input().props.value).toBe('');
-  expect(post).not.toHaveBeenCalled();
+  expect(saves()).toEqual([]);
 });
 
 it('refuses blanks only, and saves a text with its spaces, then goes back and calls back', async () => {
@@ -61,17 +63,17 @@ it('refuses blanks only, and saves a text with its spaces, then goes back and ca
   fireEvent.changeText(input(), '   ');
   fireEvent.press(screen.getByText('发布'));
   expect(showToast).toHaveBeenCalledWith('请输入内容', 2000, 0);
-  expect(post).not.toHaveBeenCalled();
+  expect(saves()).toEqual([]);
   await act(() => new Promise((done) => setTimeout(done, 320)));
   fireEvent.changeText(input(), ' 早睡早起 ');
   fireEvent.press(screen.getByText('发布'));
   await settle();
-  expect(post).toHaveBeenCalledWith('/member/saveSign', { sign: ' 早睡早起 ' });
+  expect(saves()).toEqual([{ method: 'POST', path: SAVE, fields: { sign: ' 早睡早起 ' } }]);
   expect(order).toEqual(['back', 'callback']);
 });
 
 it('a refused save stays with the text', async () => {
-  post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  answer(SAVE, { code: 500, mes: '服务繁忙' });
   const callback = jest.fn();
   const navigation = show({ callback });
   fireEvent.changeText(input(), '早睡早起');
@@ -82,8 +84,8 @@ it('a refused save stays with the text', async () => {
   expect(input().props.value).toBe('早睡早起');
 });
 
-it.each(failedOutcomes('request'))('"发布" %s says so and stays with the text', async (_, answer, text) => {
-  post.mockImplementation(answer);
+it.each(failedOutcomes('request'))('"发布" %s says so and stays with the text', async (_, failure, text) => {
+  answer(SAVE, () => failure());
   const callback = jest.fn();
   const navigation = show({ callback });
   fireEvent.changeText(input(), '早睡早起');

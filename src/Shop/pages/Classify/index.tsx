@@ -129,7 +129,7 @@ export default function Classify() {
     <YornSafeAreaView backgroundColor="#fff">
       <Header />
       <View style={styles.columns} testID="classify">
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} accessibilityRole="tablist">
           {level1.map((c) => {
             const chosen = (c.categoryId ?? '') === selected;
             return (
@@ -140,7 +140,7 @@ export default function Classify() {
                 onPress={() => choose(c)}
                 accessibilityRole="tab"
                 accessibilityLabel={c.categoryName}
-                accessibilityState={{ selected: chosen }}>
+                aria-selected={chosen}>
                 {chosen ? <View style={styles.tabBar} /> : null}
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
                   {c.categoryName}

@@ -108,7 +108,7 @@ export default function MyOrderList() {
       <View style={styles.screen} testID="my-order-list">
         <NavigationBar title="我的订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" />
         <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
             {ORDER_TABS.map((t) => (
               <Touchable
                 key={t.id}
@@ -119,7 +119,7 @@ export default function MyOrderList() {
                   setReload(true);
                 }}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: t.id === tab }}
+                aria-selected={t.id === tab}
                 accessibilityLabel={t.label}>
                 <Text style={[styles.tabText, t.id === tab && styles.tabChosen]}>{t.label}</Text>
               </Touchable>

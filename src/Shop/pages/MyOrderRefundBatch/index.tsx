@@ -49,7 +49,7 @@ export default function RefundBatch() {
                 style={styles.markArea}
                 onPress={() => flip(i)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!line.isSelected }}
+                aria-checked={!!line.isSelected}
                 accessibilityLabel={`选择${asOrderLine(line).productName ?? ''}`}>
                 <Image source={line.isSelected ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
               </Touchable>
@@ -68,7 +68,7 @@ export default function RefundBatch() {
             redraw();
           }}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          aria-checked={all}
           accessibilityLabel="全选">
           <Image source={all ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
           <Text style={styles.allText}>全选</Text>

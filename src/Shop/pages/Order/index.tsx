@@ -330,7 +330,7 @@ export default function Order() {
               style={styles.method}
               onPress={() => chooseMethod(value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: method === value }}
+              aria-checked={method === value}
               accessibilityLabel={title}>
               <Image source={logo} style={styles.logo} />
               <View style={styles.fill}>

@@ -180,7 +180,7 @@ const AddressRow = memo(function AddressRow({ item, selectable, onPick, onDefaul
           style={styles.control}
           onPress={() => onDefault(item)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           accessibilityLabel="默认地址">
           <Image source={chosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
           <Text style={[styles.controlText, chosen && styles.chosenText]}>默认地址</Text>

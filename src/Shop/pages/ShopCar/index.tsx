@@ -230,7 +230,7 @@ export default function ShopCar() {
               disabled={busy}
               onPress={selectAll}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: everyChosen }}
+              aria-checked={everyChosen}
               accessibilityLabel="全选">
               <Image source={everyChosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
               <Text style={styles.allText}>全选</Text>

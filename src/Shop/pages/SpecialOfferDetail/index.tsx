@@ -54,7 +54,8 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      testID={testID}>
+      testID={testID}
+      accessibilityRole="tablist">
       {activities.map((a) => {
         const on = String(a.id) === String(selectedId);
         return (
@@ -62,7 +63,7 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
             key={String(a.id)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChoose(a)}>
             <Text style={[styles.tabText, on && styles.tabTextOn]}>{a.activitiesName}</Text>
             <View style={[styles.bar, on && styles.barOn]} />

@@ -4,11 +4,10 @@ import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-
 
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -132,14 +131,7 @@ export default function ActByGift() {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar
-        title="新人限时礼包"
-        delayPress={BACK_GUARD_MS}
-        rightContent={
-          <ShareButton onPress={() => setSharing(true)} />
-        }
-      />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '新人限时礼包', delayPress: BACK_GUARD_MS, rightContent: <ShareButton onPress={() => setSharing(true)} /> }}>
       <View style={styles.screen} testID="act-by-gift">
         {first.phase !== 'ready' ? (
           <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-gift-loading" />
@@ -167,7 +159,7 @@ export default function ActByGift() {
         thumbImageUrl={share.imgUrl}
         webpageUrl={shopAPI.shareByGiftAct(id, userId)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

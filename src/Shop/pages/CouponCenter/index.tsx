@@ -4,10 +4,9 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -134,8 +133,7 @@ export default function CouponCenter() {
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title="商城领券中心" delayPress={BACK_GUARD_MS} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '商城领券中心', delayPress: BACK_GUARD_MS }}>
       <View style={styles.screen} testID="coupon-center">
         <Image source={shopCommonImg.coupon_bg} style={styles.banner} />
         {first.phase !== 'ready' ? (
@@ -161,7 +159,7 @@ export default function CouponCenter() {
         )}
         <CouponBottomButton title={takeAll ? '一键领取优惠券' : '查看我的优惠券'} onPress={onBottom} busy={takeEvery.busy} />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

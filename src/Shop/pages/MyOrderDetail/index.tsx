@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
 import { emit } from '@/core/utils/appEvents';
@@ -134,12 +134,11 @@ export default function MyOrderDetail() {
     if ((await clipboard.setText(textOf(orderId))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
   };
 
-  const header = <NavigationBar title="订单详情" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
+  const nav: NavigationBarProps = { title: '订单详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase !== 'ready') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByMyOrderDetail}
@@ -150,7 +149,7 @@ export default function MyOrderDetail() {
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -159,9 +158,7 @@ export default function MyOrderDetail() {
   const head = headerOf(paramsStatus, order.payAmt, minutes);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="my-order-detail">
-        {header}
+    <ScreenFrame style={styles.screen} testID="my-order-detail" nav={nav}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.top}>
             <Image source={myOrderImg.orderDetailBg} style={styles.topBg} resizeMode="cover" />
@@ -261,7 +258,6 @@ export default function MyOrderDetail() {
             busy={{ cancel: cancel.busy, pay: pay.busy, receipt: receipt.busy }}
           />
         </View>
-      </View>
       <RefundModal
         visible={reasonSheet}
         modalTitle="取消订单原因"
@@ -270,7 +266,7 @@ export default function MyOrderDetail() {
         subFunc={(entry) => void cancel.run(orderId, entry.type)}
       />
       <PayModal visible={paySheet} closeFunc={() => setPaySheet(false)} subFunc={(method) => void pay.run(orderId, method, paramsId)} />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

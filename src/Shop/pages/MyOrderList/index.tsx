@@ -3,9 +3,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { on } from '@/core/utils/appEvents';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -104,9 +103,7 @@ export default function MyOrderList() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="my-order-list">
-        <NavigationBar title="我的订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" />
+    <ScreenFrame style={styles.screen} testID="my-order-list" nav={{ title: '我的订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333' }}>
         <View style={styles.tabs}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
             {ORDER_TABS.map((t) => (
@@ -141,7 +138,6 @@ export default function MyOrderList() {
           placeholderImageWidth={windowWidth}
           placeholderImageHeight={(windowWidth * 700) / 375}
         />
-      </View>
       <RefundModal
         visible={reasonSheet}
         modalTitle="取消订单原因"
@@ -154,7 +150,7 @@ export default function MyOrderList() {
         closeFunc={() => setPaySheet(false)}
         subFunc={(method) => void pay.run(chosen.current, method)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -6,11 +6,10 @@ import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker/ImagePicker';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { Loading } from '@/components/Loading';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload';
 import { px, width as windowWidth } from '@/core/utils/size';
@@ -130,9 +129,7 @@ export default function MyOrderRefund() {
   const star = <Text style={refundStyles.star}>* </Text>;
 
   return (
-    <YornSafeAreaView>
-      <View style={refundStyles.screen} testID="my-order-refund">
-        <NavigationBar title={title} titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+    <ScreenFrame style={refundStyles.screen} testID="my-order-refund" nav={{ title, titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
         <KeyboardAvoidingView style={refundStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={refundStyles.fill} contentContainerStyle={refundStyles.content} keyboardShouldPersistTaps="handled">
             <Text style={refundStyles.sectionTitle}>{`${title}商品`}</Text>
@@ -236,7 +233,6 @@ export default function MyOrderRefund() {
             <Text style={refundStyles.redButtonText}>确认</Text>
           </Touchable>
         </View>
-      </View>
       {paramsIsReject ? null : (
         <RefundModal
           visible={sheet}
@@ -257,7 +253,7 @@ export default function MyOrderRefund() {
       />
       <ImageZoomViewer visible={viewer !== null} images={images.map((url) => ({ url }))} currentIndex={viewer ?? 0} onClose={() => setViewer(null)} />
       <Loading isShow={uploading} text="上传中" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import FitImage from '@/components/FitImage';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
 import { emit } from '@/core/utils/appEvents';
@@ -133,21 +133,11 @@ export default function MyOrderRefundDetail() {
     emit('RefoundListReload');
   };
 
-  const header = (
-    <NavigationBar
-      title="退款详情"
-      titleFontWeight="normal"
-      titleColor="#333"
-      tintColor="#333"
-      delayPress={BACK_PRESS_LOCK_MS}
-      onBack={leave}
-    />
-  );
+  const nav: NavigationBarProps = { title: '退款详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS, onBack: leave };
 
   if (phase !== 'ready') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByMyOrderRefundDetail}
@@ -158,16 +148,14 @@ export default function MyOrderRefundDetail() {
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
   const description = refund.description ?? '';
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="refund-detail">
-        {header}
+    <ScreenFrame style={styles.screen} testID="refund-detail" nav={nav}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <View style={styles.headRow}>
@@ -281,14 +269,13 @@ export default function MyOrderRefundDetail() {
             </Touchable>
           </View>
         ) : null}
-      </View>
       <ImageZoomViewer
         visible={viewer !== null}
         images={images.map((url) => ({ url }))}
         currentIndex={viewer ?? 0}
         onClose={() => setViewer(null)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

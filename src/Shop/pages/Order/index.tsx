@@ -2,11 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
@@ -371,9 +370,7 @@ export default function Order() {
     );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen}>
-        <NavigationBar title="确认订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+    <ScreenFrame style={styles.screen} nav={{ title: '确认订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
         {/* The body takes the height left, whatever its placeholder does, so the bar stays at the foot. */}
         <View style={styles.fill}>{body}</View>
         <View style={styles.bar}>
@@ -403,8 +400,7 @@ export default function Order() {
           closeModal={() => setZumiShort(false)}
           jumpBack={() => navigateTo(navigation, 'User/IntegralTask')}
         />
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -3,11 +3,10 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
@@ -81,9 +80,7 @@ export default function ShopAddressAdd() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="address-form">
-        <NavigationBar title="新建地址" delayPress={TITLE_PRESS_LOCK_MS} />
+    <ScreenFrame style={styles.screen} testID="address-form" nav={{ title: '新建地址', delayPress: TITLE_PRESS_LOCK_MS }}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.group}>
             <Cell text="收货人" type="input" placeholder="收件人姓名" value={draft.name ?? ''} onChangeText={change('name')} />
@@ -136,8 +133,7 @@ export default function ShopAddressAdd() {
           onPickerCancel={() => setPicking(false)}
           onHide={() => setPicking(false)}
         />
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

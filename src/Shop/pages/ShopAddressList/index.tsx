@@ -3,13 +3,12 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useLatest } from '@/components/useLatest';
 import { useKeyedSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
@@ -116,9 +115,7 @@ export default function ShopAddressList() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="address-list">
-        <NavigationBar title="地址列表" delayPress={BACK_PRESS_LOCK_MS} onBack={back} />
+    <ScreenFrame style={styles.screen} testID="address-list" nav={{ title: '地址列表', delayPress: BACK_PRESS_LOCK_MS, onBack: back }}>
         {phase === 'failed' ? (
           <NetErrorView onReload={reload} />
         ) : (
@@ -142,8 +139,7 @@ export default function ShopAddressList() {
             <Text style={styles.addText}>新建地址</Text>
           </Touchable>
         </View>
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

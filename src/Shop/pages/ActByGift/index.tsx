@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +27,13 @@ import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ActByGift': { id: number | string };
+  }
+}
 
 const TAKEN_TEXT = '已领取';
 const TAKEN_TOAST_MS = 2000;
@@ -58,7 +65,7 @@ function CouponTile({ coupon, taken, onPress }: { coupon: DiscountCoupon; taken:
 /** The new-user gift pack: the activity's coupons taken all at once, and its products. */
 export default function ActByGift() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const id = ((useRoute().params ?? {}) as { id?: number | string }).id ?? '';
+  const id = useShopRoute<'Shop/ActByGift'>().params?.id ?? '';
   const alive = useAlive();
   const [groups, setGroups] = useState<ActivityCouponGroup[]>([]);
   const [products, setProducts] = useState<ShopProduct[]>([]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,13 @@ import { CouponBottomButton } from '@/Shop/components/coupon/CouponBottomButton'
 import { CouponCard } from '@/Shop/components/coupon/CouponCard';
 
 import { allCodes, anyTakeable, markTaken, PRODUCT_MODE, takeableRows } from './couponCenterRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/CouponCenter': CouponCenterParams | undefined;
+  }
+}
 
 export interface CouponCenterParams {
   bizServer?: string;
@@ -55,7 +62,7 @@ const CenterRow = memo(function CenterRow({ item, onTaken, onUse }: { item: Disc
 /** The shop's coupon centre: one product's coupons or all of them, taken one by one or at once. */
 export default function CouponCenter() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CouponCenterParams;
+  const params = useShopRoute<'Shop/CouponCenter'>().params ?? {};
   const aliveRef = useAlive();
   const [rows, setRows] = useState<DiscountCoupon[]>([]);
   const [takeAll, setTakeAll] = useState(true);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,13 +17,20 @@ import { myOrderImg } from '@/Shop/asset/myOrder';
 import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ExpressDetail': { paramsId: string | number };
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const COPY_TOAST_MS = 3000;
 
 /** 物流详情: where a shipped order's parcel is, from the sender's city to the buyer's. */
 export default function ExpressDetail() {
-  const { paramsId } = (useRoute().params ?? {}) as { paramsId: string | number };
+  const { paramsId } = useShopRoute<'Shop/ExpressDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<ExpressOrder>({});

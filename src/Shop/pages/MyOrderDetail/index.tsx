@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,13 @@ import { OrderButtons } from '@/Shop/orders/OrderButtons';
 import { LINE_FOLD, lineView, nonZero, orderInfoOf } from '@/Shop/orders/orderLines';
 import { detailButtons, headerOf, lineAction, type OrderButton, payMethodText, refundableLines, remainingMinutes } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderDetail': { paramsId: string | number; paramsStatus?: number };
+  }
+}
 
 
 const BACK_PRESS_LOCK_MS = 300;
@@ -44,7 +51,7 @@ export type DetailOrder = orderDto;
 /** 订单详情: one shop order with what its status allows. */
 export default function MyOrderDetail() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsId, paramsStatus } = (useRoute().params ?? {}) as { paramsId: string | number; paramsStatus?: number };
+  const { paramsId, paramsStatus } = useShopRoute<'Shop/MyOrderDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<DetailOrder>({});

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,6 +24,13 @@ import type { OrderButton } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
 import { ORDER_TABS, REFUND_TAB, refundHint, rowButtons, tabFields, tabOf } from './listRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderList': { status?: number } | undefined;
+  }
+}
 
 const paying = payingStates.orderList;
 
@@ -36,7 +43,7 @@ const rowsOf = (data: { orderDtos?: orderDto[] } | undefined) => data?.orderDtos
 /** 我的订单: the user's shop orders by status, and refunds in the last tab. */
 export default function MyOrderList() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as { status?: number };
+  const params = useShopRoute<'Shop/MyOrderList'>().params ?? {};
   const [tab, setTab] = useState(() => tabOf(params.status));
   const [reload, setReload] = useState(false);
   const [reasonSheet, setReasonSheet] = useState(false);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -37,6 +37,13 @@ import {
   takesDescription,
 } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefund': RefundParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const REASON_TOAST_MS = 3000;
@@ -52,7 +59,7 @@ interface EarlierRefund {
 /** 退款 / 退货退款: the application form for the lines handed over. */
 export default function MyOrderRefund() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void; isFocused(): boolean };
-  const params = (useRoute().params ?? {}) as RefundParams;
+  const params = useShopRoute<'Shop/MyOrderRefund'>().params ?? {};
   const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo, paramsRefundCode, paramsIsReject } = params;
   const refundType = refundTypeOf(params.paramsRefundType);
   const title = refundTitleOf(refundType);
@@ -119,7 +126,7 @@ export default function MyOrderRefund() {
       const reply = await shopActionReply(() => shopAPI.orderSaveRefund(body));
       if (isOk(reply)) filed.current = reply.data?.refundCode ?? '';
       if (isOk(reply) && alive.current) {
-        pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: reply.data?.refundCode, pageSource: 'refund' });
+        pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: reply.data?.refundCode ?? '', pageSource: 'refund' });
       }
       return reply;
     },

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,13 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 
 import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefundBatch': RefundParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const NONE_TOAST_MS = 2000;
@@ -22,7 +29,7 @@ const NONE_TOAST_MS = 2000;
  */
 export default function RefundBatch() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = (useRoute().params ?? {}) as RefundParams;
+  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = useShopRoute<'Shop/MyOrderRefundBatch'>().params ?? {};
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { selected, all } = selectionOf(paramsItems);
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -39,6 +39,13 @@ import {
   showsProof,
   trackSubmission,
 } from './refundDetailRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefundDetail': RefundDetailParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 3000;
@@ -46,7 +53,7 @@ const DESCRIPTION_LIMIT = 200;
 const SAVED_TEXT = '物流信息已提交';
 
 export interface RefundDetailParams {
-  paramsRefundCode: string;
+  paramsRefundCode: string | number;
   /** "refund" when a new application opened it: leaving goes on to the order list. */
   pageSource?: string;
 }
@@ -54,7 +61,7 @@ export interface RefundDetailParams {
 /** 退款详情: one refund's money, steps, lines and facts, and the return parcel of an agreed return. */
 export default function MyOrderRefundDetail() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const { paramsRefundCode, pageSource } = (useRoute().params ?? {}) as RefundDetailParams;
+  const { paramsRefundCode, pageSource } = useShopRoute<'Shop/MyOrderRefundDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [data, setData] = useState<RefundDetailData>({});

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,6 +41,13 @@ import {
   shownAddress,
   usableCoupons,
 } from './orderRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Order': OrderParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
@@ -54,7 +61,7 @@ const paying = payingStates.order;
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
   const navigation = useNavigation() as unknown as NavigationLike & ReturnHandle;
-  const routeParams = useRoute().params as Partial<OrderParams> | undefined;
+  const routeParams = useShopRoute<'Shop/Order'>().params;
   // What this screen loads, shows and creates comes from the parameters it opened with.
   const [opened] = useState(() => openedOrder(routeParams));
   const { type, products } = opened;

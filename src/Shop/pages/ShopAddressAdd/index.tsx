@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,13 @@ import { Picker } from '@/Shop/components/Picker';
 
 import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';
 import { Cell } from './Cell';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/AddressAdd': ShopAddressAddParams | undefined;
+  }
+}
 
 const TITLE_PRESS_LOCK_MS = 300;
 const FAULT_TOAST_MS = 2000;
@@ -32,7 +39,7 @@ export interface ShopAddressAddParams {
 /** The address form, for a new address and for editing one. */
 export default function ShopAddressAdd() {
   const navigation = useNavigation();
-  const { item } = (useRoute().params ?? {}) as ShopAddressAddParams;
+  const { item } = useShopRoute<'Shop/AddressAdd'>().params ?? {};
   const alive = useAlive();
   const editing = !!item;
   const [draft, setDraft] = useState<AddressDraft>(() => ({ ...item }));

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -19,6 +19,13 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/AddressList': ShopAddressListParams | undefined;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 
@@ -35,7 +42,7 @@ export interface ShopAddressListParams {
 /** The user's shipping addresses: pick one, mark the default, edit, delete or add. */
 export default function ShopAddressList() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const params = (useRoute().params ?? {}) as ShopAddressListParams;
+  const params = useShopRoute<'Shop/AddressList'>().params ?? {};
   const [list, setList] = useState<ShopAddress[]>([]);
   const alive = useAlive();
 

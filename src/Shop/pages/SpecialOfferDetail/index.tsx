@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,6 +27,13 @@ import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { isStripPinned, pickActivity } from './pinnedStrip';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/SpecialOfferDetail': { id?: number | string } | undefined;
+  }
+}
 
 const TITLE = '特价专区';
 const BACK_LOCK_MS = 300;
@@ -76,7 +82,7 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
 
 /** The special-offer activities in a sideways strip, the chosen one's products below. */
 export default function SpecialOfferDetail() {
-  const wanted = ((useRoute().params ?? {}) as { id?: unknown }).id;
+  const wanted = useShopRoute<'Shop/SpecialOfferDetail'>().params?.id;
   const alive = useAlive();
   const [activities, setActivities] = useState<ShopActivity[]>([]);
   const [selected, setSelected] = useState<ShopActivity | null>(null);

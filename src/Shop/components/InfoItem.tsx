@@ -47,7 +47,7 @@ function InfoItemRow({ item, open, onOpen, onSelect, onStep, onDelete, onPicture
           style={styles.mark}
           onPress={() => onSelect(item)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!item.buy }}
+          aria-checked={!!item.buy}
           accessibilityLabel={`选择${product?.productName ?? ''}`}>
           <Image source={item.buy ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
         </Touchable>

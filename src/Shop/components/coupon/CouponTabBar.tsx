@@ -23,7 +23,7 @@ function CouponTabBarView({ tabLabel, lineHeight = px(120), activeTab, goToPage,
       {tabLabel.map((tab, i) => {
         const chosen = i === activeTab;
         return (
-          <Touchable key={tab.name} style={styles.tab} onPress={() => goToPage(i)} accessibilityRole="tab" accessibilityState={{ selected: chosen }}>
+          <Touchable key={tab.name} style={styles.tab} onPress={() => goToPage(i)} accessibilityRole="tab" aria-selected={chosen}>
             <Text style={[textStyle, { color: chosen ? activeTextColor : inactiveTextColor }, chosen && styles.bold]}>{tab.name}</Text>
             <View style={[styles.line, { backgroundColor: chosen ? COUPON_RED : '#fff' }]} />
           </Touchable>

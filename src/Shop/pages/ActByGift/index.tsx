@@ -1,14 +1,13 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -28,6 +27,13 @@ import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ActByGift': { id: number | string };
+  }
+}
 
 const TAKEN_TEXT = '已领取';
 const TAKEN_TOAST_MS = 2000;
@@ -59,7 +65,7 @@ function CouponTile({ coupon, taken, onPress }: { coupon: DiscountCoupon; taken:
 /** The new-user gift pack: the activity's coupons taken all at once, and its products. */
 export default function ActByGift() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const id = ((useRoute().params ?? {}) as { id?: number | string }).id ?? '';
+  const id = useShopRoute<'Shop/ActByGift'>().params?.id ?? '';
   const alive = useAlive();
   const [groups, setGroups] = useState<ActivityCouponGroup[]>([]);
   const [products, setProducts] = useState<ShopProduct[]>([]);
@@ -132,14 +138,7 @@ export default function ActByGift() {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar
-        title="新人限时礼包"
-        delayPress={BACK_GUARD_MS}
-        rightContent={
-          <ShareButton onPress={() => setSharing(true)} />
-        }
-      />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '新人限时礼包', delayPress: BACK_GUARD_MS, rightContent: <ShareButton onPress={() => setSharing(true)} /> }}>
       <View style={styles.screen} testID="act-by-gift">
         {first.phase !== 'ready' ? (
           <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-gift-loading" />
@@ -167,7 +166,7 @@ export default function ActByGift() {
         thumbImageUrl={share.imgUrl}
         webpageUrl={shopAPI.shareByGiftAct(id, userId)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

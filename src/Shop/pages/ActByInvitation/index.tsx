@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
@@ -21,6 +20,13 @@ import { actImg } from '@/Shop/asset/act';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ActByInvitation': { id: number | string };
+  }
+}
 
 const BACK_GUARD_MS = 300;
 const ORANGE = '#FF8A3D';
@@ -41,7 +47,7 @@ function Box({ value, unit }: { value: number; unit: string }) {
 
 /** The invitation reward: a share link, the countdown to the activity's end, totals and invited users. */
 export default function ActByInvitation() {
-  const id = ((useRoute().params ?? {}) as { id?: number | string }).id ?? '';
+  const id = useShopRoute<'Shop/ActByInvitation'>().params?.id ?? '';
   const alive = useAlive();
   const [activity, setActivity] = useState<mallActivityCoupon | null>(null);
   const [detail, setDetail] = useState<InvitationDetail>({});

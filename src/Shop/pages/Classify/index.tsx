@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,13 @@ import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Classify': { type?: number | string } | undefined;
+  }
+}
 
 export const RECOMMENDED: ShopCategory = { categoryId: '', categoryName: '推荐专区', categoryImg: '', level: '' };
 const TAB_LOCK_MS = 300;
@@ -48,7 +55,7 @@ export function Header() {
 /** Level-1 categories down the left, the chosen one's level-2 grid on the right. */
 export default function Classify() {
   const nav = useAppNavigation();
-  const type = ((useRoute().params ?? {}) as { type?: unknown }).type;
+  const type = useShopRoute<'Shop/Classify'>().params?.type;
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [selected, setSelected] = useState('');
@@ -129,7 +136,7 @@ export default function Classify() {
     <YornSafeAreaView backgroundColor="#fff">
       <Header />
       <View style={styles.columns} testID="classify">
-        <ScrollView style={styles.left}>
+        <ScrollView style={styles.left} accessibilityRole="tablist">
           {level1.map((c) => {
             const chosen = (c.categoryId ?? '') === selected;
             return (
@@ -140,7 +147,7 @@ export default function Classify() {
                 onPress={() => choose(c)}
                 accessibilityRole="tab"
                 accessibilityLabel={c.categoryName}
-                accessibilityState={{ selected: chosen }}>
+                aria-selected={chosen}>
                 {chosen ? <View style={styles.tabBar} /> : null}
                 <Text style={[styles.tabText, chosen && styles.tabTextChosen]} numberOfLines={1}>
                   {c.categoryName}

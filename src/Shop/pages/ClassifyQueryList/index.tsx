@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
@@ -6,12 +5,19 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopProduct } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ClassifyQueryList': { id?: string; title?: string };
+  }
+}
 
 const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.productList ?? [];
 
 /** The products of one category, two to a row. */
 export default function ClassifyQueryList() {
-  const { id = '', title = '' } = (useRoute().params ?? {}) as { id?: string; title?: string };
+  const { id = '', title = '' } = useShopRoute<'Shop/ClassifyQueryList'>().params ?? {};
   return (
     <ScreenFrame backgroundColor="#fff" nav={{ title, titleFontWeight: 'normal', delayPress: 300 }}>
       {/* A new category is a new list from its first page. */}

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
@@ -20,6 +19,13 @@ import { CouponBottomButton } from '@/Shop/components/coupon/CouponBottomButton'
 import { CouponCard } from '@/Shop/components/coupon/CouponCard';
 
 import { allCodes, anyTakeable, markTaken, PRODUCT_MODE, takeableRows } from './couponCenterRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/CouponCenter': CouponCenterParams | undefined;
+  }
+}
 
 export interface CouponCenterParams {
   bizServer?: string;
@@ -56,7 +62,7 @@ const CenterRow = memo(function CenterRow({ item, onTaken, onUse }: { item: Disc
 /** The shop's coupon centre: one product's coupons or all of them, taken one by one or at once. */
 export default function CouponCenter() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CouponCenterParams;
+  const params = useShopRoute<'Shop/CouponCenter'>().params ?? {};
   const aliveRef = useAlive();
   const [rows, setRows] = useState<DiscountCoupon[]>([]);
   const [takeAll, setTakeAll] = useState(true);
@@ -134,8 +140,7 @@ export default function CouponCenter() {
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <NavigationBar title="商城领券中心" delayPress={BACK_GUARD_MS} />
+    <ScreenFrame backgroundColor="#fff" nav={{ title: '商城领券中心', delayPress: BACK_GUARD_MS }}>
       <View style={styles.screen} testID="coupon-center">
         <Image source={shopCommonImg.coupon_bg} style={styles.banner} />
         {first.phase !== 'ready' ? (
@@ -161,7 +166,7 @@ export default function CouponCenter() {
         )}
         <CouponBottomButton title={takeAll ? '一键领取优惠券' : '查看我的优惠券'} onPress={onBottom} busy={takeEvery.busy} />
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

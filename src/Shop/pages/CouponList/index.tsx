@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAlive } from '@/components/useAlive';
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
+import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { settings } from '@/core/config';
 import { px } from '@/core/utils/size';
@@ -29,47 +30,52 @@ export const emptyText = (status: number) => `暂时没有${COUPON_TABS[status]?
 
 const couponKey = (c: DiscountCoupon, i: number) => String(c.id ?? i);
 
+interface CouponRowsProps {
+  status: Status;
+  onUse: () => void;
+}
+
+/** One tab's coupons: the spinner, then the rows, the empty text for an empty list, or the failure view. */
+function CouponRows({ status, onUse }: CouponRowsProps) {
+  const [rows, setRows] = useState<DiscountCoupon[]>([]);
+  const load = useFirstLoad({
+    load: () => getCouponList({ status }),
+    apply: (reply) => {
+      if (!Array.isArray(reply.data)) return false;
+      setRows(reply.data);
+    },
+  });
+  const renderCoupon = useCallback(
+    ({ item }: { item: DiscountCoupon }) => <CouponCard item={item} sourceType={status} onPress={onUse} />,
+    [status, onUse],
+  );
+  if (load.phase !== 'ready') return <FirstLoad failed={load.phase === 'failed'} onReload={load.reload} />;
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={couponKey}
+      renderItem={renderCoupon}
+      ListEmptyComponent={<Text style={styles.empty}>{emptyText(status)}</Text>}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+}
+
 /** The user's shop coupons by status: not used, used, expired. */
 export default function CouponList() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const nav = useAppNavigation();
-  const alive = useAlive();
   const [status, setStatus] = useState<Status>(0);
-  const [rows, setRows] = useState<DiscountCoupon[]>([]);
-  // The status whose reply counts; a reply for another tab arrives too late to show.
-  const wanted = useRef<Status>(0);
+  // Every choice of a tab, the chosen one included, loads its rows afresh; a reply for a tab left
+  // meanwhile goes with the rows it was for.
+  const [round, setRound] = useState(0);
 
-  const fetchRows = useCallback(
-    (next: Status) => {
-      wanted.current = next;
-      getCouponList({ status: next }).then(
-        (reply) => {
-          if (!alive.current || wanted.current !== next) return;
-          setRows(Array.isArray(reply?.data) ? reply.data : []);
-        },
-        () => {
-          if (alive.current && wanted.current === next) setRows([]);
-        },
-      );
-    },
-    [alive],
-  );
-
-  /** A tab chosen, also the one already chosen: its rows emptied and asked for again. */
   const choose = (next: Status) => {
     setStatus(next);
-    setRows([]);
-    fetchRows(next);
+    setRound((r) => r + 1);
   };
 
-  useEffect(() => fetchRows(0), [fetchRows]);
-
   const openShop = useCallback(() => JumpShopHome(navigation), [navigation]);
-  const renderCoupon = useCallback(
-    ({ item }: { item: DiscountCoupon }) => <CouponCard item={item} sourceType={status} onPress={openShop} />,
-    [status, openShop],
-  );
-
   const openRules = () => JumpWebView(navigation, settings.couponRulesHost + COUPON_RULE_PATH, '活动通用规则');
   const openCentre = () => nav.navigate('Shop/CouponCenter', { jumpToBeUsed: () => choose(0) });
 
@@ -84,13 +90,7 @@ export default function CouponList() {
         textStyle={styles.tabText}
       />
       <View style={styles.screen} testID="coupon-list">
-        <FlatList
-          data={rows}
-          keyExtractor={couponKey}
-          renderItem={renderCoupon}
-          ListEmptyComponent={<Text style={styles.empty}>{emptyText(status)}</Text>}
-          ListFooterComponent={<View style={styles.footer} />}
-        />
+        <CouponRows key={round} status={status} onUse={openShop} />
         <CouponBottomButton onPress={openCentre} />
       </View>
     </ScreenFrame>

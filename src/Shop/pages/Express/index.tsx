@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,13 @@ import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 
 import type { ExpressCompany } from '../MyOrderRefundDetail/refundDetailRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Express': ExpressParams | undefined;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 
@@ -21,7 +28,7 @@ export interface ExpressParams {
 /** 物流公司: the express companies a return can go by; a row hands its company back. */
 export default function Express() {
   const navigation = useNavigation() as unknown as { goBack: () => void };
-  const { selectedItemBack } = (useRoute().params ?? {}) as ExpressParams;
+  const { selectedItemBack } = useShopRoute<'Shop/Express'>().params ?? {};
   const alive = useAlive();
   const [ticks, setTicks] = useState<ExpressCompany[]>([]);
 

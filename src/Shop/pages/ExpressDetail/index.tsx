@@ -1,12 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
 import { px } from '@/core/utils/size';
@@ -18,13 +17,20 @@ import { myOrderImg } from '@/Shop/asset/myOrder';
 import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/ExpressDetail': { paramsId: string | number };
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const COPY_TOAST_MS = 3000;
 
 /** 物流详情: where a shipped order's parcel is, from the sender's city to the buyer's. */
 export default function ExpressDetail() {
-  const { paramsId } = (useRoute().params ?? {}) as { paramsId: string | number };
+  const { paramsId } = useShopRoute<'Shop/ExpressDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<ExpressOrder>({});
@@ -55,26 +61,23 @@ export default function ExpressDetail() {
     if ((await clipboard.setText(text(order.shipOrderNumber))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
   };
 
-  const header = <NavigationBar title="物流详情" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
+  const nav: NavigationBarProps = { title: '物流详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase === 'failed') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <NetErrorView
           onReload={() => {
             setPhase('loading');
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="express-detail">
-        {header}
+    <ScreenFrame style={styles.screen} testID="express-detail" nav={nav}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={styles.route} testID="express-route">
@@ -149,8 +152,7 @@ export default function ExpressDetail() {
             )}
           </View>
         </ScrollView>
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
 import { emit } from '@/core/utils/appEvents';
@@ -31,6 +31,13 @@ import { OrderButtons } from '@/Shop/orders/OrderButtons';
 import { LINE_FOLD, lineView, nonZero, orderInfoOf } from '@/Shop/orders/orderLines';
 import { detailButtons, headerOf, lineAction, type OrderButton, payMethodText, refundableLines, remainingMinutes } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderDetail': { paramsId: string | number; paramsStatus?: number };
+  }
+}
 
 
 const BACK_PRESS_LOCK_MS = 300;
@@ -44,7 +51,7 @@ export type DetailOrder = orderDto;
 /** 订单详情: one shop order with what its status allows. */
 export default function MyOrderDetail() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsId, paramsStatus } = (useRoute().params ?? {}) as { paramsId: string | number; paramsStatus?: number };
+  const { paramsId, paramsStatus } = useShopRoute<'Shop/MyOrderDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<DetailOrder>({});
@@ -134,12 +141,11 @@ export default function MyOrderDetail() {
     if ((await clipboard.setText(textOf(orderId))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
   };
 
-  const header = <NavigationBar title="订单详情" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
+  const nav: NavigationBarProps = { title: '订单详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase !== 'ready') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByMyOrderDetail}
@@ -150,7 +156,7 @@ export default function MyOrderDetail() {
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -159,9 +165,7 @@ export default function MyOrderDetail() {
   const head = headerOf(paramsStatus, order.payAmt, minutes);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="my-order-detail">
-        {header}
+    <ScreenFrame style={styles.screen} testID="my-order-detail" nav={nav}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <View style={styles.top}>
             <Image source={myOrderImg.orderDetailBg} style={styles.topBg} resizeMode="cover" />
@@ -261,7 +265,6 @@ export default function MyOrderDetail() {
             busy={{ cancel: cancel.busy, pay: pay.busy, receipt: receipt.busy }}
           />
         </View>
-      </View>
       <RefundModal
         visible={reasonSheet}
         modalTitle="取消订单原因"
@@ -270,7 +273,7 @@ export default function MyOrderDetail() {
         subFunc={(entry) => void cancel.run(orderId, entry.type)}
       />
       <PayModal visible={paySheet} closeFunc={() => setPaySheet(false)} subFunc={(method) => void pay.run(orderId, method, paramsId)} />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { on } from '@/core/utils/appEvents';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -25,6 +24,13 @@ import type { OrderButton } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
 import { ORDER_TABS, REFUND_TAB, refundHint, rowButtons, tabFields, tabOf } from './listRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderList': { status?: number } | undefined;
+  }
+}
 
 const paying = payingStates.orderList;
 
@@ -37,7 +43,7 @@ const rowsOf = (data: { orderDtos?: orderDto[] } | undefined) => data?.orderDtos
 /** 我的订单: the user's shop orders by status, and refunds in the last tab. */
 export default function MyOrderList() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as { status?: number };
+  const params = useShopRoute<'Shop/MyOrderList'>().params ?? {};
   const [tab, setTab] = useState(() => tabOf(params.status));
   const [reload, setReload] = useState(false);
   const [reasonSheet, setReasonSheet] = useState(false);
@@ -104,11 +110,9 @@ export default function MyOrderList() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="my-order-list">
-        <NavigationBar title="我的订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" />
+    <ScreenFrame style={styles.screen} testID="my-order-list" nav={{ title: '我的订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333' }}>
         <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
             {ORDER_TABS.map((t) => (
               <Touchable
                 key={t.id}
@@ -119,7 +123,7 @@ export default function MyOrderList() {
                   setReload(true);
                 }}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: t.id === tab }}
+                aria-selected={t.id === tab}
                 accessibilityLabel={t.label}>
                 <Text style={[styles.tabText, t.id === tab && styles.tabChosen]}>{t.label}</Text>
               </Touchable>
@@ -141,7 +145,6 @@ export default function MyOrderList() {
           placeholderImageWidth={windowWidth}
           placeholderImageHeight={(windowWidth * 700) / 375}
         />
-      </View>
       <RefundModal
         visible={reasonSheet}
         modalTitle="取消订单原因"
@@ -154,7 +157,7 @@ export default function MyOrderList() {
         closeFunc={() => setPaySheet(false)}
         subFunc={(method) => void pay.run(chosen.current, method)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -6,11 +6,10 @@ import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker/ImagePicker';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { Loading } from '@/components/Loading';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import type { UploadedImage } from '@/core/upload';
 import { px, width as windowWidth } from '@/core/utils/size';
@@ -38,6 +37,13 @@ import {
   takesDescription,
 } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefund': RefundParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const REASON_TOAST_MS = 3000;
@@ -53,7 +59,7 @@ interface EarlierRefund {
 /** 退款 / 退货退款: the application form for the lines handed over. */
 export default function MyOrderRefund() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void; isFocused(): boolean };
-  const params = (useRoute().params ?? {}) as RefundParams;
+  const params = useShopRoute<'Shop/MyOrderRefund'>().params ?? {};
   const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo, paramsRefundCode, paramsIsReject } = params;
   const refundType = refundTypeOf(params.paramsRefundType);
   const title = refundTitleOf(refundType);
@@ -120,7 +126,7 @@ export default function MyOrderRefund() {
       const reply = await shopActionReply(() => shopAPI.orderSaveRefund(body));
       if (isOk(reply)) filed.current = reply.data?.refundCode ?? '';
       if (isOk(reply) && alive.current) {
-        pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: reply.data?.refundCode, pageSource: 'refund' });
+        pushTo(navigation, 'Shop/MyOrderRefundDetail', { paramsRefundCode: reply.data?.refundCode ?? '', pageSource: 'refund' });
       }
       return reply;
     },
@@ -130,9 +136,7 @@ export default function MyOrderRefund() {
   const star = <Text style={refundStyles.star}>* </Text>;
 
   return (
-    <YornSafeAreaView>
-      <View style={refundStyles.screen} testID="my-order-refund">
-        <NavigationBar title={title} titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+    <ScreenFrame style={refundStyles.screen} testID="my-order-refund" nav={{ title, titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
         <KeyboardAvoidingView style={refundStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={refundStyles.fill} contentContainerStyle={refundStyles.content} keyboardShouldPersistTaps="handled">
             <Text style={refundStyles.sectionTitle}>{`${title}商品`}</Text>
@@ -236,7 +240,6 @@ export default function MyOrderRefund() {
             <Text style={refundStyles.redButtonText}>确认</Text>
           </Touchable>
         </View>
-      </View>
       {paramsIsReject ? null : (
         <RefundModal
           visible={sheet}
@@ -257,7 +260,7 @@ export default function MyOrderRefund() {
       />
       <ImageZoomViewer visible={viewer !== null} images={images.map((url) => ({ url }))} currentIndex={viewer ?? 0} onClose={() => setViewer(null)} />
       <Loading isShow={uploading} text="上传中" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +12,13 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 
 import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefundBatch': RefundParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const NONE_TOAST_MS = 2000;
@@ -22,7 +29,7 @@ const NONE_TOAST_MS = 2000;
  */
 export default function RefundBatch() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = (useRoute().params ?? {}) as RefundParams;
+  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = useShopRoute<'Shop/MyOrderRefundBatch'>().params ?? {};
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { selected, all } = selectionOf(paramsItems);
 
@@ -49,7 +56,7 @@ export default function RefundBatch() {
                 style={styles.markArea}
                 onPress={() => flip(i)}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!line.isSelected }}
+                aria-checked={!!line.isSelected}
                 accessibilityLabel={`选择${asOrderLine(line).productName ?? ''}`}>
                 <Image source={line.isSelected ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
               </Touchable>
@@ -68,7 +75,7 @@ export default function RefundBatch() {
             redraw();
           }}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: all }}
+          aria-checked={all}
           accessibilityLabel="全选">
           <Image source={all ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.mark} />
           <Text style={styles.allText}>全选</Text>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -9,6 +9,13 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 
 import { asOrderLine, REFUND_TYPES, type RefundParams, type RefundType } from '@/Shop/orders/refundRules';
 import { refundStyles as styles } from '@/Shop/orders/refundStyles';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefundChoose': RefundParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const CHOICES: RefundType[] = [1, 2];
@@ -16,7 +23,7 @@ const CHOICES: RefundType[] = [1, 2];
 /** 退款/退货: the lines to refund and a choice between a refund only and a return with refund. */
 export default function RefundChoose() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as RefundParams;
+  const params = useShopRoute<'Shop/MyOrderRefundChoose'>().params ?? {};
   const { paramsRefundCode, paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = params;
 
   const choose = (refundType: RefundType) =>

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import FitImage from '@/components/FitImage';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { clipboard } from '@/core/native/clipboard';
 import { emit } from '@/core/utils/appEvents';
@@ -39,6 +39,13 @@ import {
   showsProof,
   trackSubmission,
 } from './refundDetailRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/MyOrderRefundDetail': RefundDetailParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 3000;
@@ -46,7 +53,7 @@ const DESCRIPTION_LIMIT = 200;
 const SAVED_TEXT = '物流信息已提交';
 
 export interface RefundDetailParams {
-  paramsRefundCode: string;
+  paramsRefundCode: string | number;
   /** "refund" when a new application opened it: leaving goes on to the order list. */
   pageSource?: string;
 }
@@ -54,7 +61,7 @@ export interface RefundDetailParams {
 /** 退款详情: one refund's money, steps, lines and facts, and the return parcel of an agreed return. */
 export default function MyOrderRefundDetail() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const { paramsRefundCode, pageSource } = (useRoute().params ?? {}) as RefundDetailParams;
+  const { paramsRefundCode, pageSource } = useShopRoute<'Shop/MyOrderRefundDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [data, setData] = useState<RefundDetailData>({});
@@ -133,21 +140,11 @@ export default function MyOrderRefundDetail() {
     emit('RefoundListReload');
   };
 
-  const header = (
-    <NavigationBar
-      title="退款详情"
-      titleFontWeight="normal"
-      titleColor="#333"
-      tintColor="#333"
-      delayPress={BACK_PRESS_LOCK_MS}
-      onBack={leave}
-    />
-  );
+  const nav: NavigationBarProps = { title: '退款详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS, onBack: leave };
 
   if (phase !== 'ready') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByMyOrderRefundDetail}
@@ -158,16 +155,14 @@ export default function MyOrderRefundDetail() {
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
   const description = refund.description ?? '';
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="refund-detail">
-        {header}
+    <ScreenFrame style={styles.screen} testID="refund-detail" nav={nav}>
         <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             <View style={styles.headRow}>
@@ -281,14 +276,13 @@ export default function MyOrderRefundDetail() {
             </Touchable>
           </View>
         ) : null}
-      </View>
       <ImageZoomViewer
         visible={viewer !== null}
         images={images.map((url) => ({ url }))}
         currentIndex={viewer ?? 0}
         onClose={() => setViewer(null)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

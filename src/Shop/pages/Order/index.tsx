@@ -1,12 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { px, width as windowWidth } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
@@ -42,6 +41,13 @@ import {
   shownAddress,
   usableCoupons,
 } from './orderRules';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Order': OrderParams;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
@@ -55,7 +61,7 @@ const paying = payingStates.order;
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
   const navigation = useNavigation() as unknown as NavigationLike & ReturnHandle;
-  const routeParams = useRoute().params as Partial<OrderParams> | undefined;
+  const routeParams = useShopRoute<'Shop/Order'>().params;
   // What this screen loads, shows and creates comes from the parameters it opened with.
   const [opened] = useState(() => openedOrder(routeParams));
   const { type, products } = opened;
@@ -330,7 +336,7 @@ export default function Order() {
               style={styles.method}
               onPress={() => chooseMethod(value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: method === value }}
+              aria-checked={method === value}
               accessibilityLabel={title}>
               <Image source={logo} style={styles.logo} />
               <View style={styles.fill}>
@@ -371,9 +377,7 @@ export default function Order() {
     );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen}>
-        <NavigationBar title="确认订单" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />
+    <ScreenFrame style={styles.screen} nav={{ title: '确认订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
         {/* The body takes the height left, whatever its placeholder does, so the bar stays at the foot. */}
         <View style={styles.fill}>{body}</View>
         <View style={styles.bar}>
@@ -403,8 +407,7 @@ export default function Order() {
           closeModal={() => setZumiShort(false)}
           jumpBack={() => navigateTo(navigation, 'User/IntegralTask')}
         />
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -8,11 +8,18 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { payImg } from '@/Shop/asset/pay';
 import { SHOP_RED } from '@/Shop/components/shopLook';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/PayResult': { type: 'succeed' | 'fail' };
+  }
+}
 
 /** 支付成功 or 支付失败, with the way on to the shop or the orders. */
 export default function PayResult() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { type } = (useRoute().params ?? {}) as { type?: string };
+  const { type } = useShopRoute<'Shop/PayResult'>().params ?? {};
   const succeed = type === 'succeed';
   const toShop = () => navigateTo(navigation, 'Shop');
   // A list already open below shows the order as it was before the payment until it reloads.

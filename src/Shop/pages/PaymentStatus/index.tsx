@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,13 @@ import { px, width as windowWidth } from '@/core/utils/size';
 import { httpRequest } from '@/Shop/api/shopUtils';
 import type { orderDto } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/PaymentStatus': PaymentStatusParams;
+  }
+}
 
 export interface PaymentStatusParams {
   orderId: string | number;
@@ -25,7 +32,7 @@ export function isPaidStatus(status: unknown): boolean {
 /** The payment check: asks once for the order's status and gives way to the result. */
 export default function PaymentStatus() {
   const navigation = useNavigation() as unknown as ReplaceHandle;
-  const { orderId } = (useRoute().params ?? {}) as PaymentStatusParams;
+  const { orderId } = useShopRoute<'Shop/PaymentStatus'>().params ?? {};
 
   useEffect(() => {
     let live = true;

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -10,6 +9,13 @@ import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Recommand': { id: number | string; name?: string };
+  }
+}
 
 const BACK_LOCK_MS = 300;
 
@@ -21,7 +27,7 @@ interface ShareCard {
 
 /** One recommendation's products, two to a row, with its own share card. */
 export default function Recommand() {
-  const { id = '', name = '' } = (useRoute().params ?? {}) as { id?: number | string; name?: string };
+  const { id = '', name = '' } = useShopRoute<'Shop/Recommand'>().params ?? {};
   const [sharing, setSharing] = useState(false);
   const [card, setCard] = useState<ShareCard>({ title: '', description: '', thumb: '' });
 

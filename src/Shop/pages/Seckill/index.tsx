@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,13 @@ import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Seckill': { id: number | string; name?: string };
+  }
+}
 
 interface SaleCard {
   imgUrl: string;
@@ -49,7 +55,7 @@ function Countdown({ end }: { end: string }) {
 
 /** A flash sale's products under its picture and the time left. */
 export default function Seckill() {
-  const { id = '', name = '' } = (useRoute().params ?? {}) as { id?: number | string; name?: string };
+  const { id = '', name = '' } = useShopRoute<'Shop/Seckill'>().params ?? {};
   const [sharing, setSharing] = useState(false);
   const [sale, setSale] = useState<SaleCard>(EMPTY);
 

@@ -3,7 +3,8 @@ import type { SeckillRecord } from '@/Shop/components/Seckill';
 
 /** Where a banner or the floor picture leads: a route, a web page, or nowhere. */
 export type LinkTarget =
-  | { kind: 'route'; name: 'Shop/Details' | 'Shop/Classify'; params: Record<string, unknown> }
+  | { kind: 'route'; name: 'Shop/Details'; params: { id?: string } }
+  | { kind: 'route'; name: 'Shop/Classify'; params: { type?: string } }
   | { kind: 'web'; url: string; title: string }
   | null;
 

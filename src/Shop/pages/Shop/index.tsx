@@ -1,63 +1,35 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import FitImage from '@/components/FitImage';
+import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { HomeSearch } from '@/components/HomeSearch';
-import { ScrollableTabBar } from '@/components/ScrollableTabView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
-import { useAlive } from '@/components/useAlive';
 import { settings } from '@/core/config';
-import { isOk } from '@/core/http';
-import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
-import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { useShopCart } from '@/Shop/api/ShopCartStore';
 import { EvenStatistics, JumpWebView, OnEventShare, ValidLoginStatus } from '@/Shop/api/shopUtils';
-import type { ShopActivity, ShopBanner, ShopCategoryIcon, ShopFloor, ShopPageRequest, ShopProduct, ShopReply } from '@/Shop/api/types';
+import type { ShopFloor, ShopPageRequest, ShopProduct, ShopReply } from '@/Shop/api/types';
 import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
-import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { orderImg } from '@/Shop/asset/order';
-import { Banner } from '@/Shop/components/Banner';
 import { BusPageList } from '@/Shop/components/business/BusPageList';
 import { InvitationModal } from '@/Shop/components/InvitationModal';
 import { ListItem } from '@/Shop/components/ListItem';
 import { productKey } from '@/Shop/components/ProductGrid';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
-import { QVOCarousel } from '@/Shop/components/QVOCarousel';
-import { Recomand } from '@/Shop/components/Recomand';
-import { Seckill, type SeckillRecord } from '@/Shop/components/Seckill';
 import { ShareModal } from '@/Shop/components/ShareModal';
-import { SpecialOffer } from '@/Shop/components/SpecialOffer';
 
-import {
-  BANNER_COUPONS,
-  EMPTY_FLOOR_PICTURE,
-  EMPTY_GIFT,
-  EMPTY_RECOMMEND,
-  EMPTY_SECKILL,
-  type FloorPicture,
-  type GiftActivity,
-  floorPictureOf,
-  giftActivityOf,
-  type HomeRecommend,
-  type LinkTarget,
-  linkTarget,
-  recommendOf,
-  seckillOf,
-  showsGiftBanner,
-  takeFloorReport,
-} from './homeRules';
+import { HomeHeader } from './HomeHeader';
+import { type LinkTarget, takeFloorReport } from './homeRules';
+import { useShopHome } from './useShopHome';
 
 export const SHARE_TITLE = 'Halvern健康商城';
 export const SHARE_DESCRIPTION = '【你的好友推荐】上千种特惠商品任性购，限时福利速抢！';
-const CONTENT_WIDTH = windowWidth - px(40);
-const BANNER_PRESS_LOCK_MS = 300;
 
 /** A floor's page; before the floors are known there is no floor to ask for, and no rows. */
 function floorPage(fields: { floorId: number | string } & ShopPageRequest): Promise<ShopReply<{ floor?: ShopFloor }>> {
@@ -86,96 +58,12 @@ const CartButton = observer(function CartButton({ onPress }: { onPress: () => vo
 function Shop() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const nav = useAppNavigation();
-  const cart = useShopCart();
-  const alive = useAlive();
   const focused = useIsFocused();
-
-  const [phase, setPhase] = useState<LoadPhase>('loading');
-  const shown = useRef(false);
-  const [banners, setBanners] = useState<ShopBanner[]>([]);
-  const [categories, setCategories] = useState<ShopCategoryIcon[]>([]);
-  const [gift, setGift] = useState<GiftActivity>(EMPTY_GIFT);
-  const [seckill, setSeckill] = useState<SeckillRecord>(EMPTY_SECKILL);
-  const [offers, setOffers] = useState<ShopActivity[]>([]);
-  const [recommend, setRecommend] = useState<HomeRecommend>(EMPTY_RECOMMEND);
-  const [couponButton, setCouponButton] = useState(false);
-  const [floors, setFloors] = useState<ShopFloor[]>([]);
-  const [floorId, setFloorId] = useState<number | string>(0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [floorPicture, setFloorPicture] = useState<FloorPicture>(EMPTY_FLOOR_PICTURE);
-  const [isTab, setIsTab] = useState(false);
+  const { state, dispatch, phase, refresh, reloadAll } = useShopHome();
+  const { floors, tabIndex, floorId, isTab, gift, couponButton } = state;
   const [sharing, setSharing] = useState(false);
   const [popup, setPopup] = useState(true);
   const [scrollValue] = useState(() => new Animated.Value(0));
-
-  /** Applies a code-200 reply while the screen lives; any other reply changes nothing. */
-  const apply = useCallback(
-    <D,>(call: () => Promise<ShopReply<D>>, use: (data: D | undefined) => void, failed?: () => void) => {
-      void shopReply(call).then((reply) => {
-        if (!alive.current) return;
-        if (isOk(reply)) use(reply.data);
-        else failed?.();
-      });
-    },
-    [alive],
-  );
-
-  const loadBlocks = useCallback(() => {
-    void cart.initList();
-    apply(
-      () => shopAPI.bannerGet(),
-      (data) => {
-        setBanners(data?.banners ?? []);
-        shown.current = true;
-        setPhase('ready');
-      },
-      () => {
-        if (!shown.current) setPhase('failed');
-      },
-    );
-    apply(() => shopAPI.classifyGet(), (data) => setCategories(data?.categoriesVajraDtoList ?? []));
-    apply(() => shopAPI.actByGift(), (data) => setGift(giftActivityOf(data)));
-    apply(() => shopAPI.seckillGet(), (data) => setSeckill((previous) => seckillOf(data?.activities, previous)));
-    apply(() => shopAPI.specialOfferIndexGet(), (data) => setOffers(data?.activities ?? []));
-    apply(() => shopAPI.recommandGet(), (data) => setRecommend((previous) => recommendOf(data?.recommends, previous)));
-    apply(() => shopAPI.getHomeCouponSwitch(), (data) => setCouponButton(!!data?.show));
-  }, [apply, cart]);
-
-  const loadFloors = useCallback(() => {
-    apply(
-      () => shopAPI.specialListGet(),
-      (data) => {
-        const list = data?.floors ?? [];
-        setFloors(list);
-        setFloorId(list[0]?.id ?? 0);
-        setTabIndex(0);
-        setFloorPicture(list[0] ? { ...floorPictureOf(list[0]), id: list[0].id } : EMPTY_FLOOR_PICTURE);
-        // The one list stays mounted (and scrolled) and loads the first floor's page 1.
-        if (list[0]) setIsTab(true);
-      },
-    );
-  }, [apply]);
-
-  const loadAll = useCallback(() => {
-    loadBlocks();
-    loadFloors();
-  }, [loadBlocks, loadFloors]);
-
-  // Built once with the tab; a home that never showed loads again on a later focus.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (!focusedBefore.current) {
-        focusedBefore.current = true;
-        loadAll();
-        return;
-      }
-      if (!shown.current) {
-        setPhase('loading');
-        loadAll();
-      }
-    }, [loadAll]),
-  );
 
   const follow = useCallback(
     (target: LinkTarget) => {
@@ -192,119 +80,20 @@ function Shop() {
       const floor = floors[index];
       // The floor already shown keeps its rows and later pages.
       if (!floor || index === tabIndex) return;
-      setFloorId(floor.id);
-      setTabIndex(index);
       if (takeFloorReport(floor.name ?? '')) EvenStatistics('floor', { productName: floor.name, productId: floor.id });
-      setIsTab(true);
+      dispatch({ type: 'chooseFloor', index });
     },
-    [floors, tabIndex],
+    [floors, tabIndex, dispatch],
   );
 
-  const floorRows = useCallback((data: { floor?: ShopFloor } | undefined) => {
-    setFloorPicture(floorPictureOf(data?.floor));
-    return data?.floor?.products ?? [];
-  }, []);
-
-  const header = useMemo(
-    () => (
-      <View>
-        {banners.length ? (
-          <QVOCarousel
-            testID="shop-carousel"
-            data={banners}
-            autoplay
-            sliderWidth={CONTENT_WIDTH}
-            itemWidth={CONTENT_WIDTH}
-            height={px(285)}
-            style={styles.carousel}
-            pagination={{ viewStyle: styles.dots }}
-            renderItem={(banner) => (
-              <Touchable
-                delayPress={BANNER_PRESS_LOCK_MS}
-                accessibilityLabel={banner.title}
-                onPress={() => {
-                  EvenStatistics('Home_banner', { productName: banner.productName || banner.name, productId: banner.id });
-                  follow(linkTarget(banner.type, banner.content, banner.title));
-                }}>
-                <FitImage placeHolderImage source={{ uri: banner.url }} style={styles.bannerPicture} />
-              </Touchable>
-            )}
-          />
-        ) : null}
-        <View style={styles.slogans}>
-          <Image source={homeImg.homeSlogan1} style={styles.slogan} />
-          <Text style={styles.sloganBar}>|</Text>
-          <Image source={homeImg.homeSlogan2} style={styles.slogan} />
-          <Text style={styles.sloganBar}>|</Text>
-          <Image source={homeImg.homeSlogan3} style={styles.slogan} />
-        </View>
-        {categories.length ? (
-          <View style={styles.categories}>
-            {categories.map((c) => (
-              <Touchable
-                key={String(c.id)}
-                style={styles.category}
-                accessibilityLabel={c.categoryShowName}
-                onPress={() => {
-                  nav.navigate('Shop/Classify', { type: c.categoryIdOne });
-                  EvenStatistics('Home_refined_steel_drawing', { productName: c.categoryShowName, productId: c.id });
-                }}>
-                <FitImage placeHolderImage source={{ uri: c.icon }} style={styles.categoryIcon} />
-                <Text numberOfLines={1} style={styles.categoryName}>
-                  {c.categoryShowName}
-                </Text>
-              </Touchable>
-            ))}
-            <Touchable
-              style={styles.category}
-              accessibilityLabel="全部分类"
-              onPress={() => {
-                nav.navigate('Shop/Classify');
-                EvenStatistics('All_categories');
-              }}>
-              <Image source={homeImg.classifyIcon} style={styles.categoryIcon} />
-              <Text style={styles.categoryName}>全部分类</Text>
-            </Touchable>
-          </View>
-        ) : null}
-        {showsGiftBanner(gift) ? (
-          <Banner
-            applyType={gift.applyType}
-            couponList={gift.couponList.slice(0, BANNER_COUPONS)}
-            jumpToFunc={() => nav.push('Shop/ActByGift', { id: gift.id })}
-          />
-        ) : null}
-        {seckill.products.length ? <Seckill items={seckill} /> : null}
-        {offers.length ? <SpecialOffer items={offers} /> : null}
-        {recommend.products.length ? (
-          <Recomand items={recommend.products} recommendId={recommend.id} recommendName={recommend.name} />
-        ) : null}
-        {floors.length ? (
-          <ScrollableTabBar
-            tabs={floors.map((f) => f.name ?? '')}
-            activeTab={tabIndex}
-            goToPage={chooseFloor}
-            scrollValue={scrollValue}
-            containerWidth={CONTENT_WIDTH}
-            activeTextColor="#000"
-            inactiveTextColor="#999999"
-            backgroundColor="transparent"
-            underlineStyle={styles.noUnderline}
-            textStyle={styles.tabText}
-            style={styles.tabs}
-          />
-        ) : null}
-        {floorPicture.url ? (
-          <Touchable
-            accessibilityLabel={floorPicture.name}
-            onPress={() => follow(linkTarget(floorPicture.type, floorPicture.content, floorPicture.name))}>
-            <FitImage placeHolderImage source={{ uri: floorPicture.url }} style={styles.floorPicture} />
-          </Touchable>
-        ) : null}
-      </View>
-    ),
-    [banners, categories, gift, seckill, offers, recommend, floors, tabIndex, floorPicture, chooseFloor, follow, nav, scrollValue],
+  const floorRows = useCallback(
+    (data: { floor?: ShopFloor } | undefined) => {
+      dispatch({ type: 'floorPage', floor: data?.floor });
+      return data?.floor?.products ?? [];
+    },
+    [dispatch],
   );
+  const floorAsked = useCallback(() => dispatch({ type: 'floorAsked' }), [dispatch]);
 
   if (phase !== 'ready') {
     const first = (
@@ -313,10 +102,7 @@ function Shop() {
         picture={loadingImg.loadingByHome}
         height={px(1582)}
         testID="shop-home-skeleton"
-        onReload={() => {
-          setPhase('loading');
-          loadAll();
-        }}
+        onReload={reloadAll}
       />
     );
     return phase === 'failed' ? <YornSafeAreaView>{first}</YornSafeAreaView> : first;
@@ -361,9 +147,24 @@ function Shop() {
           reqParams={{ floorId }}
           dataProcess={floorRows}
           isTab={isTab}
-          isTabComplete={() => setIsTab(false)}
-          refreshCallback={loadBlocks}
-          ListHeaderComponent={header}
+          isTabComplete={floorAsked}
+          refreshCallback={refresh}
+          ListHeaderComponent={
+            <HomeHeader
+              banners={state.banners}
+              categories={state.categories}
+              gift={gift}
+              seckill={state.seckill}
+              offers={state.offers}
+              recommend={state.recommend}
+              floors={floors}
+              tabIndex={tabIndex}
+              floorPicture={state.floorPicture}
+              chooseFloor={chooseFloor}
+              follow={follow}
+              scrollValue={scrollValue}
+            />
+          }
           renderItem={renderProduct}
           keyExtractor={productKey}
           // Without a floor there is no list to be empty.
@@ -421,20 +222,6 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   listContent: { paddingHorizontal: px(20), paddingTop: px(20), paddingBottom: px(40) },
   columns: { justifyContent: 'space-between', marginTop: px(20) },
-  carousel: { borderRadius: px(20), overflow: 'hidden' },
-  bannerPicture: { width: CONTENT_WIDTH, height: px(285), borderRadius: px(20) },
-  dots: { top: px(258), bottom: undefined, left: px(20), right: undefined, justifyContent: 'flex-start' },
-  slogans: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(20), paddingHorizontal: px(10) },
-  slogan: { width: px(200), height: px(44) },
-  sloganBar: { color: '#DDD', fontSize: px(24) },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20), paddingVertical: px(10), borderRadius: px(15), backgroundColor: '#fff' },
-  category: { width: '25%', alignItems: 'center', paddingVertical: px(14) },
-  categoryIcon: { width: px(108), height: px(108), borderRadius: px(54) },
-  categoryName: { marginTop: px(10), fontSize: px(24), color: '#333' },
-  tabs: { marginTop: px(30), height: px(72), borderBottomWidth: 0 },
-  tabText: { fontSize: px(32) },
-  noUnderline: { height: 0, backgroundColor: 'transparent' },
-  floorPicture: { width: CONTENT_WIDTH, height: px(220), marginTop: px(20), borderRadius: px(10) },
   couponButton: { position: 'absolute', right: px(40), bottom: px(100) },
   couponPicture: { width: px(154), height: px(140) },
 });

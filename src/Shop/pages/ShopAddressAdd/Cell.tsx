@@ -50,7 +50,7 @@ export function Cell({ text, type, placeholder, value, handleClick, keyboardType
         style={styles.click}
         onPress={handleClick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!value }}
+        aria-checked={!!value}
         accessibilityLabel={text}>
         <Image source={value ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
       </Touchable>

@@ -1,13 +1,12 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNewestLoad } from '@/components/BusPageList/newestLoad';
-import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
@@ -21,6 +20,13 @@ import { Picker } from '@/Shop/components/Picker';
 
 import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';
 import { Cell } from './Cell';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/AddressAdd': ShopAddressAddParams | undefined;
+  }
+}
 
 const TITLE_PRESS_LOCK_MS = 300;
 const FAULT_TOAST_MS = 2000;
@@ -33,7 +39,7 @@ export interface ShopAddressAddParams {
 /** The address form, for a new address and for editing one. */
 export default function ShopAddressAdd() {
   const navigation = useNavigation();
-  const { item } = (useRoute().params ?? {}) as ShopAddressAddParams;
+  const { item } = useShopRoute<'Shop/AddressAdd'>().params ?? {};
   const alive = useAlive();
   const editing = !!item;
   const [draft, setDraft] = useState<AddressDraft>(() => ({ ...item }));
@@ -81,9 +87,7 @@ export default function ShopAddressAdd() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="address-form">
-        <NavigationBar title="新建地址" delayPress={TITLE_PRESS_LOCK_MS} />
+    <ScreenFrame style={styles.screen} testID="address-form" nav={{ title: '新建地址', delayPress: TITLE_PRESS_LOCK_MS }}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
           <View style={styles.group}>
             <Cell text="收货人" type="input" placeholder="收件人姓名" value={draft.name ?? ''} onChangeText={change('name')} />
@@ -136,8 +140,7 @@ export default function ShopAddressAdd() {
           onPickerCancel={() => setPicking(false)}
           onHide={() => setPicking(false)}
         />
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,15 +1,14 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
-import NavigationBar from '@/components/Navigation';
 import { NetErrorView } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useLatest } from '@/components/useLatest';
 import { useKeyedSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px } from '@/core/utils/size';
@@ -20,6 +19,13 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/AddressList': ShopAddressListParams | undefined;
+  }
+}
 
 const BACK_PRESS_LOCK_MS = 300;
 
@@ -36,7 +42,7 @@ export interface ShopAddressListParams {
 /** The user's shipping addresses: pick one, mark the default, edit, delete or add. */
 export default function ShopAddressList() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const params = (useRoute().params ?? {}) as ShopAddressListParams;
+  const params = useShopRoute<'Shop/AddressList'>().params ?? {};
   const [list, setList] = useState<ShopAddress[]>([]);
   const alive = useAlive();
 
@@ -116,9 +122,7 @@ export default function ShopAddressList() {
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="address-list">
-        <NavigationBar title="地址列表" delayPress={BACK_PRESS_LOCK_MS} onBack={back} />
+    <ScreenFrame style={styles.screen} testID="address-list" nav={{ title: '地址列表', delayPress: BACK_PRESS_LOCK_MS, onBack: back }}>
         {phase === 'failed' ? (
           <NetErrorView onReload={reload} />
         ) : (
@@ -142,8 +146,7 @@ export default function ShopAddressList() {
             <Text style={styles.addText}>新建地址</Text>
           </Touchable>
         </View>
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -180,7 +183,7 @@ const AddressRow = memo(function AddressRow({ item, selectable, onPick, onDefaul
           style={styles.control}
           onPress={() => onDefault(item)}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: chosen }}
+          aria-checked={chosen}
           accessibilityLabel="默认地址">
           <Image source={chosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
           <Text style={[styles.controlText, chosen && styles.chosenText]}>默认地址</Text>

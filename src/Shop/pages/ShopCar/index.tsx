@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import NavigationBar from '@/components/Navigation';
+import type { NavigationBarProps } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { appAlert } from '@/core/utils/alert';
 import { px, width as windowWidth } from '@/core/utils/size';
@@ -147,12 +147,11 @@ export default function ShopCar() {
     );
   };
 
-  const header = <NavigationBar title="购物车" titleFontWeight="normal" titleColor="#333" tintColor="#333" delayPress={BACK_PRESS_LOCK_MS} />;
+  const nav: NavigationBarProps = { title: '购物车', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase !== 'ready') {
     return (
-      <YornSafeAreaView>
-        {header}
+      <ScreenFrame nav={nav}>
         <FirstLoad
           failed={phase === 'failed'}
           picture={loadingImg.loadingByShopCar}
@@ -163,7 +162,7 @@ export default function ShopCar() {
             void load();
           }}
         />
-      </YornSafeAreaView>
+      </ScreenFrame>
     );
   }
 
@@ -173,9 +172,7 @@ export default function ShopCar() {
   const everyChosen = allSelected(cart.valid);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.screen} testID="shop-car">
-        {header}
+    <ScreenFrame style={styles.screen} testID="shop-car" nav={nav}>
         {cart.valid.length === 0 && cart.invalid.length === 0 ? (
           <View style={styles.empty} testID="shop-car-empty">
             <Image source={orderImg.shopCarEmpty} style={styles.emptyPicture} />
@@ -230,7 +227,7 @@ export default function ShopCar() {
               disabled={busy}
               onPress={selectAll}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: everyChosen }}
+              aria-checked={everyChosen}
               accessibilityLabel="全选">
               <Image source={everyChosen ? orderImg.selectedIcon : orderImg.selectIcon} style={styles.tick} />
               <Text style={styles.allText}>全选</Text>
@@ -250,8 +247,7 @@ export default function ShopCar() {
             </Touchable>
           </View>
         ) : null}
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

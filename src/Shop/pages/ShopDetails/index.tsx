@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -32,6 +32,13 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { lacksZumi, productTypeOf, stockOf } from '@/Shop/components/details/detailsRules';
 import { useShopDetails } from './useShopDetails';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/Details': { id?: number | string; type?: number | string };
+  }
+}
 
 export const DESCRIPTION_DELAY_MS = 1000;
 export const LEAVE_DELAY_MS = 200;
@@ -58,7 +65,7 @@ const CartEntry = observer(function CartEntry({ onPress }: { onPress: () => void
 /** One product: pictures, price, cells, description, and the bar that buys it. */
 export default function ShopDetails() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const params = (useRoute().params ?? {}) as { id?: number | string; type?: unknown };
+  const params = useShopRoute<'Shop/Details'>().params ?? {};
   const id = params.id;
   const type = productTypeOf(params.type);
   const alive = useAlive();

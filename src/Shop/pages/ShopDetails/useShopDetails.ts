@@ -114,7 +114,7 @@ export function useShopDetails(navigation: NavigationLike, afterAddressLogin: ()
       setBuyVisible(false);
       if (isOk(outcome as { code?: unknown })) {
         // A confirmation of its own: one lower in the stack keeps the goods it shows.
-        pushTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId, quantity }], type });
+        pushTo(navigation, 'Shop/Order', { paymentType: 2, addressId: current.id, products: [{ productId: productId ?? '', quantity }], type });
       }
     });
   };

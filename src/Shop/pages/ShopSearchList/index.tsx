@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
@@ -11,13 +11,20 @@ import { homeImg } from '@/Shop/asset/home';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 
 import { SEARCH_PLACEHOLDER } from '../ShopSearch';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/SearchList': { keyword: string };
+  }
+}
 
 const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.productList ?? [];
 
 /** The products matching one search, two to a row. */
 export default function ShopSearchList() {
   const navigation = useNavigation();
-  const keyword = String(((useRoute().params ?? {}) as { keyword?: unknown }).keyword ?? '');
+  const keyword = useShopRoute<'Shop/SearchList'>().params?.keyword ?? '';
   return (
     <YornSafeAreaView backgroundColor="#fff">
       <View style={styles.bar}>

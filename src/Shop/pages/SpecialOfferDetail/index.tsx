@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
@@ -28,6 +27,13 @@ import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { isStripPinned, pickActivity } from './pinnedStrip';
+import { useShopRoute } from '../shopRoute';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Shop/SpecialOfferDetail': { id?: number | string } | undefined;
+  }
+}
 
 const TITLE = '特价专区';
 const BACK_LOCK_MS = 300;
@@ -54,7 +60,8 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
       scrollEventThrottle={16}
       onScroll={onScroll}
       onLayout={onLayout}
-      testID={testID}>
+      testID={testID}
+      accessibilityRole="tablist">
       {activities.map((a) => {
         const on = String(a.id) === String(selectedId);
         return (
@@ -62,7 +69,7 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
             key={String(a.id)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChoose(a)}>
             <Text style={[styles.tabText, on && styles.tabTextOn]}>{a.activitiesName}</Text>
             <View style={[styles.bar, on && styles.barOn]} />
@@ -75,7 +82,7 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
 
 /** The special-offer activities in a sideways strip, the chosen one's products below. */
 export default function SpecialOfferDetail() {
-  const wanted = ((useRoute().params ?? {}) as { id?: unknown }).id;
+  const wanted = useShopRoute<'Shop/SpecialOfferDetail'>().params?.id;
   const alive = useAlive();
   const [activities, setActivities] = useState<ShopActivity[]>([]);
   const [selected, setSelected] = useState<ShopActivity | null>(null);

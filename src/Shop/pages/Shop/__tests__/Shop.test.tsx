@@ -200,3 +200,17 @@ it('floors that come before the banners have their first floor asked once, when 
   expect(paths().filter((p) => p === '/newMall/floor/getFloorMoreProductList')).toHaveLength(1);
   expect(screen.getByText('商品1')).toBeTruthy();
 });
+
+it('of two loads of a block only the newest reply applies, whichever comes first', async () => {
+  const answers: ((r: ShopReply) => void)[] = [];
+  replies['/newMall/category/getCategoryVajraList'] = () => new Promise((r) => answers.push(r));
+  render(<Shop />);
+  await settle();
+  await act(async () => screen.UNSAFE_getByProps({ title: '上拉刷新...' }).props.onRefresh());
+  expect(answers).toHaveLength(2);
+  const categories = (name: string) => ({ code: 200, data: { categoriesVajraDtoList: [{ id: 11, categoryShowName: name, categoryIdOne: 1 }] } });
+  await act(async () => answers[1](categories('新的分类')));
+  await act(async () => answers[0](categories('旧的分类')));
+  expect(screen.getByText('新的分类')).toBeTruthy();
+  expect(screen.queryByText('旧的分类')).toBeNull();
+});

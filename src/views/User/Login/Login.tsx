@@ -106,7 +106,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
           contentContainerStyle={styles.body}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag">
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist" testID="login-tabs">
             {(['1', '2'] as const).map((form) => {
               const chosen = s.type === form;
               return (
@@ -114,7 +114,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
                   key={form}
                   onPress={() => logic.chooseForm(form)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   style={styles.tab}>
                   <Text style={[styles.tabText, chosen ? styles.tabChosen : null, { fontSize: size(chosen ? 40 : 30) }]}>
                     {form === '1' ? '验证码登录' : '密码登录'}

@@ -163,7 +163,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
             <Text style={[styles.safe, { fontSize: size(24) }]}>放心，Quenvo不会透漏您的信息</Text>
 
             <Text style={[styles.label, { fontSize: size(30) }]}>性别</Text>
-            <View style={styles.pills}>
+            <View style={styles.pills} accessibilityRole="radiogroup">
               {([0, 1] as const).map((sex) => {
                 const chosen = form.sex === sex;
                 return (
@@ -173,7 +173,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
                     activeOpacity={chosen ? 1 : 0.6}
                     style={[styles.pill, chosen ? styles.pillOn : styles.pillOff]}
                     accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     testID={`sex-${sex}`}>
                     <Text style={[{ fontSize: size(30) }, chosen ? styles.pillTextOn : styles.pillTextOff]}>
                       {sex === 0 ? '男' : '女'}

@@ -194,7 +194,7 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
                 activeOpacity={0.8}
                 style={[styles.card, chosen ? styles.cardOn : null]}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
+                aria-checked={chosen}
                 testID={`activity-${level.id}`}>
                 <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
                   {level.title}

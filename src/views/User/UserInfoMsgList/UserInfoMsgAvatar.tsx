@@ -96,8 +96,8 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
           testID="avatar-name"
         />
         <View style={styles.line} />
-        <View style={styles.grid}>
-          {state.data.map((img) => {
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {state.data.map((img, index) => {
             const chosen = img.id === state.currentIndex;
             return (
               <Touchable
@@ -105,8 +105,9 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
                 delayPress={300}
                 onPress={() => choose(img)}
                 style={styles.cell}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={`头像${index + 1}`}
                 testID={`avatar-option-${img.id}`}>
                 <View style={[styles.ring, chosen ? styles.ringOn : null]}>
                   <Avatar uri={img.url} size={SMALL} />

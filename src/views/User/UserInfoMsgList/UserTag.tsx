@@ -67,7 +67,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
               onPress={() => setTags((now) => toggleTag(now, tag.id, random))}
               style={[styles.tag, { backgroundColor: tag.color }]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: tag.selected }}
+              aria-checked={tag.selected}
               testID={`tag-${tag.id}`}>
               <Text style={[{ fontSize: size(28) }, tag.selected ? styles.tagOn : styles.tagOff]}>{tag.name}</Text>
             </Touchable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
 import { diyUrl } from '@/core/config';
@@ -65,8 +65,22 @@ it.each([
   ['《Quenvo隐私政策》', { url: diyUrl.privacyPolicy(), title: 'Quenvo隐私政策', isHideRight: true }],
 ])('%s opens the web page with its title and no share button', (link, params) => {
   const { top } = show();
-  fireEvent.press(screen.getByText(link));
+  fireEvent.press(screen.getByRole('link', { name: link }));
   expect(top()).toEqual({ name: 'Home/Ad', params });
+});
+
+it('the two forms are tabs of one tab list, the shown one selected; the agreement tick says its state', () => {
+  show();
+  const list = screen.getByTestId('login-tabs');
+  expect(list.props.accessibilityRole).toBe('tablist');
+  const tabs = within(list).getAllByRole('tab');
+  expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([true, false]);
+  fireEvent.press(screen.getByText('密码登录'));
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([false, true]);
+  const tick = screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' });
+  expect(tick.props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(tick);
+  expect(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('"忘记密码" opens the password reset', () => {

@@ -61,7 +61,7 @@ describe('in the wizard', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(get).toHaveBeenCalledWith(`${QVO()}/home/motion/exercise`, {}, { token: undefined, quiet: true });
-    expect(LEVELS.map((l) => screen.getByTestId(`activity-${l.id}`).props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(LEVELS.map((l) => screen.getByTestId(`activity-${l.id}`).props.accessibilityState.checked)).toEqual([false, false, false]);
     fireEvent.press(screen.getByText('完成'));
     expect(showToast).toHaveBeenCalledWith('请先选择平时的活动量', 2500, 0);
     expect(post).not.toHaveBeenCalled();
@@ -198,7 +198,7 @@ describe('in edit mode', () => {
     });
     const { goBack } = show({ from: 'User/UserInfo', exercise_id: '3', returnData });
     await settle();
-    expect(screen.getByTestId('activity-3').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('activity-3').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('activity-2'));
     fireEvent.press(screen.getByText('完成'));
     await settle();

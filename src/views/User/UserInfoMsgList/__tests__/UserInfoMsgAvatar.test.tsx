@@ -66,7 +66,9 @@ it('asks for the defaults with the held sign-in token and shows the proposal rin
   for (const text of ['HI~ 很开心见到你', '先定制一个形象头像吧', '下一步']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('avatar-name').props).toMatchObject({ value: '轻盈的小鹿', maxLength: 20, placeholder: '请填写用户名称' });
   expect(chosenUri()).toBe('https://oss/b.png');
-  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ checked: true });
+  // Each picture is a named choice of one group.
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(IMGS.map((_, i) => `头像${i + 1}`));
 });
 
 it('without a held token the defaults go with the stored one', async () => {
@@ -96,7 +98,7 @@ it('a tap makes another picture the large one; "下一步" hands on name and pic
   await settle();
   fireEvent.press(screen.getByTestId('avatar-option-13'));
   expect(chosenUri()).toBe('https://oss/c.png');
-  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ checked: false });
   fireEvent.changeText(screen.getByTestId('avatar-name'), '小鹿');
   fireEvent.press(screen.getByTestId('avatar-next'));
   expect(UserAction.dataInfo).toEqual({ nickName: '小鹿', headImg: 'https://oss/c.png' });

@@ -2,9 +2,8 @@ import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -98,39 +97,36 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="login-screen">
-        <HeaderNavBar Title="登录" Left noBorder leftOnPress={() => logic.back()} navigation={navigation} route={route} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag">
-          <View style={styles.tabs} accessibilityRole="tablist" testID="login-tabs">
-            {(['1', '2'] as const).map((form) => {
-              const chosen = s.type === form;
-              return (
-                <Touchable
-                  key={form}
-                  onPress={() => logic.chooseForm(form)}
-                  accessibilityRole="tab"
-                  aria-selected={chosen}
-                  style={styles.tab}>
-                  <Text style={[styles.tabText, chosen ? styles.tabChosen : null, { fontSize: size(chosen ? 40 : 30) }]}>
-                    {form === '1' ? '验证码登录' : '密码登录'}
-                  </Text>
-                </Touchable>
-              );
-            })}
-          </View>
-          <SmsForm logic={logic} size={size} hidden={s.type !== '1'} />
-          <PasswordForm logic={logic} size={size} hidden={s.type !== '2'} />
-          <AgreementRow logic={logic} size={size} />
-        </ScrollView>
-        {globalThis.isWXAppInstalled ? <WxBlock logic={logic} size={size} /> : null}
-      </View>
+    <ScreenFrame style={styles.page} testID="login-screen" header={{ Title: '登录', Left: true, noBorder: true, leftOnPress: () => logic.back(), navigation, route }}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag">
+        <View style={styles.tabs} accessibilityRole="tablist" testID="login-tabs">
+          {(['1', '2'] as const).map((form) => {
+            const chosen = s.type === form;
+            return (
+              <Touchable
+                key={form}
+                onPress={() => logic.chooseForm(form)}
+                accessibilityRole="tab"
+                aria-selected={chosen}
+                style={styles.tab}>
+                <Text style={[styles.tabText, chosen ? styles.tabChosen : null, { fontSize: size(chosen ? 40 : 30) }]}>
+                  {form === '1' ? '验证码登录' : '密码登录'}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        <SmsForm logic={logic} size={size} hidden={s.type !== '1'} />
+        <PasswordForm logic={logic} size={size} hidden={s.type !== '2'} />
+        <AgreementRow logic={logic} size={size} />
+      </ScrollView>
+      {globalThis.isWXAppInstalled ? <WxBlock logic={logic} size={size} /> : null}
       <SignInOverlays logic={logic} loadingTestID="login-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

@@ -1,9 +1,8 @@
 import { inject, observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
@@ -34,19 +33,16 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="login-wx-screen">
-        <HeaderNavBar Title="绑定手机号" Left noBorder navigation={navigation} route={route} />
-        {/* Taps beside the fields keep the keyboard up while the number and code are typed. */}
-        <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
-          <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="bind-phone" />
-          <CodeField logic={logic} size={size} testID="bind-code" buttonTestID="bind-code-button" />
-          <SubmitButton ready={s.submitStatus1} onPress={() => void logic.wxLogin()} label="登录/注册" size={size} testID="bind-submit" />
-          <AgreementRow logic={logic} size={size} />
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="login-wx-screen" header={{ Title: '绑定手机号', Left: true, noBorder: true, navigation, route }}>
+      {/* Taps beside the fields keep the keyboard up while the number and code are typed. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
+        <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="bind-phone" />
+        <CodeField logic={logic} size={size} testID="bind-code" buttonTestID="bind-code-button" />
+        <SubmitButton ready={s.submitStatus1} onPress={() => void logic.wxLogin()} label="登录/注册" size={size} testID="bind-submit" />
+        <AgreementRow logic={logic} size={size} />
+      </ScrollView>
       <SignInOverlays logic={logic} loadingTestID="login-wx-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

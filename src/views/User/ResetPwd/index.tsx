@@ -2,8 +2,7 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { $storageGet } from '@/core/storage';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
@@ -105,16 +104,13 @@ export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdPr
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="reset-pwd">
-        <HeaderNavBar Title={isFix ? '修改密码' : '忘记密码'} Left noBorder navigation={navigation} route={route} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StepOne logic={logic} size={size} />
-          <StepTwo logic={logic} size={size} fontScale={CommonState.FontScale} />
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="reset-pwd" header={{ Title: isFix ? '修改密码' : '忘记密码', Left: true, noBorder: true, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <StepOne logic={logic} size={size} />
+        <StepTwo logic={logic} size={size} fontScale={CommonState.FontScale} />
+      </ScrollView>
       <CodeFormOverlays logic={logic} loadingTestID="reset-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

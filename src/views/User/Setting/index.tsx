@@ -2,11 +2,10 @@ import { inject, observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { ListRow } from '@/components/ListRow';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { currentConfig, hostTable } from '@/core/config';
 import { cacheManager } from '@/core/native/cache';
 import { $storageGet } from '@/core/storage';
@@ -77,45 +76,42 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="setting">
-        <HeaderNavBar Title="设置" Left navigation={navigation} route={route} />
-        <ScrollView style={styles.page}>
-          <View style={styles.group}>
-            <ListRow label="绑定手机号" scale={scale} testID="row-phone">
-              {value(phone, 'setting-phone')}
+    <ScreenFrame style={styles.page} testID="setting" header={{ Title: '设置', Left: true, navigation, route }}>
+      <ScrollView style={styles.page}>
+        <View style={styles.group}>
+          <ListRow label="绑定手机号" scale={scale} testID="row-phone">
+            {value(phone, 'setting-phone')}
+          </ListRow>
+          <ListRow label="消息设置" scale={scale} onPress={() => open('User/MessageSettings')} testID="row-message" />
+          <ListRow
+            label="使用说明"
+            scale={scale}
+            onPress={() => open('Home/Ad', { url: `${hostTable().tavRin}/use/Directions.html`, isHideNavBar: true })}
+            testID="row-guide"
+          />
+          <ListRow label="关于我们" scale={scale} onPress={() => open('User/AboutUs')} testID="row-about" />
+          <ListRow
+            label="账号注销"
+            note="注销后无法恢复，请谨慎操作"
+            scale={scale}
+            onPress={() => open('User/Logout')}
+            testID="row-logout"
+          />
+          <ListRow label="清除缓存" scale={scale} onPress={() => void clearCache()} arrow={false} testID="row-cache">
+            {value(`${cacheSize} M`, 'setting-cache')}
+          </ListRow>
+          {globalThis.debugMode ? (
+            <ListRow label="切换环境" scale={scale} onPress={switchEnvironment} testID="row-environment">
+              {value(environmentLabel(currentConfig()))}
             </ListRow>
-            <ListRow label="消息设置" scale={scale} onPress={() => open('User/MessageSettings')} testID="row-message" />
-            <ListRow
-              label="使用说明"
-              scale={scale}
-              onPress={() => open('Home/Ad', { url: `${hostTable().tavRin}/use/Directions.html`, isHideNavBar: true })}
-              testID="row-guide"
-            />
-            <ListRow label="关于我们" scale={scale} onPress={() => open('User/AboutUs')} testID="row-about" />
-            <ListRow
-              label="账号注销"
-              note="注销后无法恢复，请谨慎操作"
-              scale={scale}
-              onPress={() => open('User/Logout')}
-              testID="row-logout"
-            />
-            <ListRow label="清除缓存" scale={scale} onPress={() => void clearCache()} arrow={false} testID="row-cache">
-              {value(`${cacheSize} M`, 'setting-cache')}
-            </ListRow>
-            {globalThis.debugMode ? (
-              <ListRow label="切换环境" scale={scale} onPress={switchEnvironment} testID="row-environment">
-                {value(environmentLabel(currentConfig()))}
-              </ListRow>
-            ) : null}
-          </View>
-          <Touchable onPress={() => setSheet(true)} style={[styles.signOut, { height: size(100) }]} testID="setting-sign-out">
-            <Text style={[styles.signOutText, { fontSize: size(30) }]}>退出登录</Text>
-          </Touchable>
-        </ScrollView>
-      </View>
+          ) : null}
+        </View>
+        <Touchable onPress={() => setSheet(true)} style={[styles.signOut, { height: size(100) }]} testID="setting-sign-out">
+          <Text style={[styles.signOutText, { fontSize: size(30) }]}>退出登录</Text>
+        </Touchable>
+      </ScrollView>
       <SignOutSheet visible={sheet} toggle={() => setSheet((v) => !v)} wxBind={bindWeChat} outLogin={signOut} />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
 import { BRAND_GREEN } from '@/components/colors';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
@@ -164,34 +163,31 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-target">
-        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <Text style={[styles.title, { fontSize: size(40) }]}>目标体重</Text>
-          <Text style={[styles.range, { fontSize: size(26) }]} testID="target-range">
-            {rangeText(copy)}
-          </Text>
-          <View style={styles.ruler} testID="target-ruler">
-            {showsRuler(target) ? (
-              <HeightWeight
-                x={target}
-                min={TARGET_MIN}
-                max={TARGET_MAX}
-                company="kg"
-                Calipers={(value) => setTarget((held) => reportedTarget(held, value))}
-              />
-            ) : null}
-          </View>
-          <Text style={[styles.hint, { fontSize: size(24) }]}>设定目标更助于帮您进行合理的控制体重</Text>
-          <Touchable delayPress={300} onPress={press} style={styles.submit} accessibilityRole="button" testID="target-submit">
-            <Text style={[styles.submitText, { fontSize: size(32) }]}>{buttonLabel(params)}</Text>
-          </Touchable>
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="wizard-target" header={{ Title: '完善资料', Left: true, noBorder: true, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontSize: size(40) }]}>目标体重</Text>
+        <Text style={[styles.range, { fontSize: size(26) }]} testID="target-range">
+          {rangeText(copy)}
+        </Text>
+        <View style={styles.ruler} testID="target-ruler">
+          {showsRuler(target) ? (
+            <HeightWeight
+              x={target}
+              min={TARGET_MIN}
+              max={TARGET_MAX}
+              company="kg"
+              Calipers={(value) => setTarget((held) => reportedTarget(held, value))}
+            />
+          ) : null}
+        </View>
+        <Text style={[styles.hint, { fontSize: size(24) }]}>设定目标更助于帮您进行合理的控制体重</Text>
+        <Touchable delayPress={300} onPress={press} style={styles.submit} accessibilityRole="button" testID="target-submit">
+          <Text style={[styles.submitText, { fontSize: size(32) }]}>{buttonLabel(params)}</Text>
+        </Touchable>
+      </ScrollView>
       <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void go.run()} />
       {loading ? <BusyCover testID="target-loading" seeThrough /> : null}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

@@ -5,11 +5,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BusyCover } from '@/components/BusyCover';
 import { BRAND_GREEN } from '@/components/colors';
 import { CloseGlyph } from '@/components/CloseGlyph';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet, $storageRemove } from '@/core/storage';
@@ -170,44 +169,35 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-activity">
-        <HeaderNavBar
-          Title="完善资料"
-          Left={canBack}
-          noBorder
-          RightText="完成"
-          RightStyle={styles.doneText}
-          RightPress={done}
-          navigation={navigation}
-          route={route}
-        />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <Text style={[styles.title, { fontSize: size(44) }]}>选择你平时的活动量</Text>
-          <Text style={[styles.sub, { fontSize: size(26) }]}>Quenvo会根据您的生活习惯获取每日所需热量</Text>
-          {list.map((level, index) => {
-            const chosen = index === chooseIndex;
-            return (
-              <Touchable
-                key={String(level.id)}
-                onPress={() => setChooseIndex(index)}
-                activeOpacity={0.8}
-                style={[styles.card, chosen ? styles.cardOn : null]}
-                accessibilityRole="radio"
-                aria-checked={chosen}
-                testID={`activity-${level.id}`}>
-                <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
-                  {level.title}
-                </Text>
-                <Text style={[styles.cardText, { fontSize: size(24) }, chosen ? styles.white : null]}>{level.text}</Text>
-              </Touchable>
-            );
-          })}
-        </ScrollView>
-      </View>
+    <ScreenFrame
+      style={styles.page}
+      testID="wizard-activity"
+      header={{ Title: '完善资料', Left: canBack, noBorder: true, RightText: '完成', RightStyle: styles.doneText, RightPress: done, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontSize: size(44) }]}>选择你平时的活动量</Text>
+        <Text style={[styles.sub, { fontSize: size(26) }]}>Quenvo会根据您的生活习惯获取每日所需热量</Text>
+        {list.map((level, index) => {
+          const chosen = index === chooseIndex;
+          return (
+            <Touchable
+              key={String(level.id)}
+              onPress={() => setChooseIndex(index)}
+              activeOpacity={0.8}
+              style={[styles.card, chosen ? styles.cardOn : null]}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              testID={`activity-${level.id}`}>
+              <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
+                {level.title}
+              </Text>
+              <Text style={[styles.cardText, { fontSize: size(24) }, chosen ? styles.white : null]}>{level.text}</Text>
+            </Touchable>
+          );
+        })}
+      </ScrollView>
       <SyncNotice visible={showStatus} userName={userName} onClose={() => setShowStatus(false)} />
       {loading ? <BusyCover testID="activity-loading" seeThrough /> : null}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 

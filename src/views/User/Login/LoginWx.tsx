@@ -15,6 +15,12 @@ export interface LoginWxParams extends LoginParams {
   unionID?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/LoginWx': LoginWxParams | undefined;
+  }
+}
+
 export type LoginWxProps = Omit<LoginScreenProps, 'route'> & { route: { params?: LoginWxParams } };
 
 /** Binds a phone number to a WeChat account that has none, then signs in as any login does. */

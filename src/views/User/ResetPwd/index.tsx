@@ -21,9 +21,20 @@ import {
 import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';
 
+export interface ResetPwdParams {
+  /** Opened from profile editing: "修改密码" rather than "忘记密码". */
+  isFix?: boolean;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/ResetPwd': ResetPwdParams | undefined;
+  }
+}
+
 export interface ResetPwdProps {
   navigation: NavigationLike & { goBack(): void; isFocused?(): boolean };
-  route: { params?: { isFix?: boolean } };
+  route: { params?: ResetPwdParams };
   VersionAction: ResetPwdHost['stores']['VersionAction'];
   CommonFun: ResetPwdHost['stores']['CommonFun'];
   CommonState: { FontScale: number };

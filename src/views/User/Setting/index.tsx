@@ -17,9 +17,19 @@ import { plainSizer } from '@/views/User/shared/textSize';
 import { SignOutSheet } from './SignOutSheet';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
 
+export interface SettingParams {
+  returnData?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/Setting': SettingParams | undefined;
+  }
+}
+
 export interface SettingProps {
   navigation: NavigationLike & { goBack: () => void };
-  route: { params?: { returnData?: () => void } };
+  route: { params?: SettingParams };
   CommonState: { FontScale: number };
   UserAction: { loginOut: (target?: unknown) => void; weChatLogin: () => Promise<void> };
 }

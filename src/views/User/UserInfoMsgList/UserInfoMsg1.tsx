@@ -41,6 +41,12 @@ export interface BodyDataParams {
   returnData?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg1': BodyDataParams | undefined;
+  }
+}
+
 export interface UserInfoMsg1Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: BodyDataParams };

@@ -39,6 +39,12 @@ import {
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
 
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg2': TargetParams | undefined;
+  }
+}
+
 export interface UserInfoMsg2Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: TargetParams };

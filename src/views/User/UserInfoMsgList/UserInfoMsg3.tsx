@@ -33,6 +33,12 @@ export interface ActivityParams {
   returnData?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg3': ActivityParams | undefined;
+  }
+}
+
 export interface UserInfoMsg3Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: ActivityParams };

@@ -355,6 +355,8 @@ describe('session start', () => {
   it.each([
     ['with a way back the login is replaced by "from"', { from: 'Home/Ad', canBack: true }, ['Index', 'Home/Food', 'Home/Ad']],
     ['without "from" it goes back one screen', {}, ['Index', 'Home/Food']],
+    ['without a way back "from" becomes the whole stack', { from: 'Home/Ad', canBack: false }, ['Home/Ad']],
+    ['a "from" no screen is registered by leaves the tab bar alone', { from: 'Home/Gone', canBack: false }, ['Index']],
   ])('%s', async (_, params, stack) => {
     const { logic, names } = open(params);
     await logic.loginSuccess(NEW_TOKEN);

@@ -1,10 +1,11 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { ListRow } from '@/components/ListRow';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { currentConfig, diyUrl } from '@/core/config';
+import CommonState from '@/core/stores/CommonState';
 import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -16,11 +17,10 @@ export const LOGO_FILE = 'logo%402x.png';
 export interface AboutUsProps {
   navigation: NavigationLike & { goBack: () => void };
   route: { params?: object };
-  CommonState: { FontScale: number };
 }
 
 /** The logo, the version and the two agreements. */
-export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route, CommonState }: AboutUsProps) {
+export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route }: AboutUsProps) {
   const scale = CommonState.FontScale || 1;
   const size = plainSizer(scale);
   const openPage = (url: string, title: string) => pushTo(navigation, 'Home/Ad', { url, title, isHideRight: true });
@@ -36,7 +36,7 @@ export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route
   );
 });
 
-export default inject('CommonState')(AboutUsScreen);
+export default AboutUsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

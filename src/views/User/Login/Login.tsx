@@ -1,14 +1,15 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
-import type { LoginLogic, LoginParams, LoginStores } from './LoginLogic';
+import type { LoginLogic, LoginParams } from './LoginLogic';
 import { fontSizer } from '../shared/textSize';
 import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
@@ -18,9 +19,6 @@ type ScreenNavigation = NavigationLike & { goBack(): void; isFocused?(): boolean
 export interface LoginScreenProps {
   navigation: ScreenNavigation;
   route: { params?: LoginParams };
-  VersionAction: LoginStores['VersionAction'];
-  CommonFun: LoginStores['CommonFun'];
-  CommonState: { FontScale: number };
 }
 
 type Logic = LoginLogic;
@@ -85,8 +83,8 @@ function WxBlock({ logic, size }: { logic: Logic } & Sized) {
 
 /** The sign-in screen: code or password forms, the one-key page over it, WeChat when installed. */
 export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun });
+  const { navigation, route } = props;
+  const logic = useLoginLogic({ navigation, params: route.params ?? {} });
 
   useEffect(() => {
     logic.fastLogin();
@@ -130,7 +128,7 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(LoginScreen);
+export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

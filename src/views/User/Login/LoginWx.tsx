@@ -1,8 +1,9 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
@@ -25,8 +26,8 @@ export type LoginWxProps = Omit<LoginScreenProps, 'route'> & { route: { params?:
 
 /** Binds a phone number to a WeChat account that has none, then signs in as any login does. */
 export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun }, BINDING_DEFAULTS);
+  const { navigation, route } = props;
+  const logic = useLoginLogic({ navigation, params: route.params ?? {} }, BINDING_DEFAULTS);
 
   useEffect(() => {
     logic.setUnionID(route.params?.unionID);
@@ -52,7 +53,7 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(LoginWxScreen);
+export default LoginWxScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { WheelPicker } from '@/components/WheelPicker';
 import { useAlive } from '@/components/useAlive';
 import { type ReminderUpdate, userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
+import CommonState from '@/core/stores/CommonState';
+import DiaryState from '@/core/stores/DiaryState';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { plainSizer } from '@/views/User/shared/textSize';
@@ -40,8 +42,6 @@ export const SAVE_FAILED = '设置失败，请稍后重试';
 export interface MessageSettingsProps {
   navigation?: { goBack: () => void };
   route?: { params?: object };
-  CommonState: { isSettingMsg: string; FontScale: number };
-  DiaryState: { diaryStatus: string };
 }
 
 /** Whether a failed reply has already told the user why (the request helpers toast a `mes`). */
@@ -50,7 +50,7 @@ function toldUser(reply: unknown): boolean {
 }
 
 /** The record reminders: a switch and an hour per kind, each change sent at once. */
-export const MessageSettingsScreen = observer(function MessageSettingsScreen({ navigation, route, CommonState, DiaryState }: MessageSettingsProps) {
+export const MessageSettingsScreen = observer(function MessageSettingsScreen({ navigation, route }: MessageSettingsProps) {
   const [reminders, setReminders] = useState<Reminders>(defaultReminders);
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState<ReminderType | null>(null);
@@ -180,7 +180,7 @@ function pickFields(from: Reminder, patch: Partial<Reminder>): Partial<Reminder>
   return out;
 }
 
-export default inject('CommonState', 'DiaryState')(MessageSettingsScreen);
+export default MessageSettingsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -1,9 +1,12 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import VersionAction from '@/core/stores/VersionAction';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -18,7 +21,7 @@ import {
   SubmitButton,
 } from '@/views/User/shared/loginViews';
 
-import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
+import { ResetPwdLogic } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';
 
 export interface ResetPwdParams {
@@ -35,9 +38,6 @@ declare module '@/core/navigation/routes' {
 export interface ResetPwdProps {
   navigation: NavigationLike & { goBack(): void; isFocused?(): boolean };
   route: { params?: ResetPwdParams };
-  VersionAction: ResetPwdHost['stores']['VersionAction'];
-  CommonFun: ResetPwdHost['stores']['CommonFun'];
-  CommonState: { FontScale: number };
 }
 
 const StepOne = observer(function StepOne({ logic, size }: { logic: ResetPwdLogic } & Sized) {
@@ -94,7 +94,7 @@ const StepTwo = observer(function StepTwo({ logic, size, fontScale }: { logic: R
 
 /** A new password for the number an SMS code proves: "忘记密码", or "修改密码" from profile editing. */
 export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
+  const { navigation, route } = props;
   const [logic] = useState(() => new ResetPwdLogic({ navigation, stores: { VersionAction, CommonFun } }));
   const isFix = route.params?.isFix === true;
 
@@ -125,7 +125,7 @@ export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdPr
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(ResetPwdScreen);
+export default ResetPwdScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { useAlive } from '@/components/useAlive';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { currentConfig, hostTable } from '@/core/config';
 import { cacheManager } from '@/core/native/cache';
+import CommonState from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
 import { $storageGet } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -30,12 +32,10 @@ declare module '@/core/navigation/routes' {
 export interface SettingProps {
   navigation: NavigationLike & { goBack: () => void };
   route: { params?: SettingParams };
-  CommonState: { FontScale: number };
-  UserAction: { loginOut: (target?: unknown) => void; weChatLogin: () => Promise<void> };
 }
 
 /** The settings list: phone number, reminders, guide, about, deletion, cache and sign-out. */
-export const SettingScreen = observer(function SettingScreen({ navigation, route, CommonState, UserAction }: SettingProps) {
+export const SettingScreen = observer(function SettingScreen({ navigation, route }: SettingProps) {
   const [phone, setPhone] = useState('');
   const [cacheSize, setCacheSize] = useState('0.00');
   const [sheet, setSheet] = useState(false);
@@ -125,7 +125,7 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
   );
 });
 
-export default inject('CommonState', 'UserAction')(SettingScreen);
+export default SettingScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

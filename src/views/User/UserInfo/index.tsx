@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -15,7 +15,9 @@ import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
-import type { UserInfoRecord } from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState, { type UserInfoRecord } from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
 import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -48,14 +50,11 @@ const FROM = 'User/UserInfo';
 export interface UserInfoProps {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: object };
-  CommonState: { FontScale: number };
-  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void>; updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { userInfo: { Img?: unknown; nickName?: unknown; height?: unknown; target?: unknown; current?: unknown }; getUserPageData(): Promise<void> };
 }
 
 /** Profile editing: each change is saved at once, and each profile step returns here to save. */
 export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoProps) {
-  const { navigation, route, CommonState, CommonFun, UserAction } = props;
+  const { navigation, route } = props;
   const [record, setRecord] = useState<UserInfoMsg>({ nickName: '', sex: 0, target: 0 });
   const [motion, setMotion] = useState(MOTION_FALLBACK);
   const [signValue, setSignValue] = useState('');
@@ -262,7 +261,7 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction')(UserInfoScreen);
+export default UserInfoScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Height1Weight, type HeightWeightHandle, HeightWeight } from '@/componen
 import { Touchable } from '@/components/Touchable';
 import { buildDateWheel, WheelPicker } from '@/components/WheelPicker';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -50,7 +51,6 @@ declare module '@/core/navigation/routes' {
 export interface UserInfoMsg1Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: BodyDataParams };
-  CommonState: { FontScale: number };
 }
 
 interface Form {
@@ -84,7 +84,7 @@ function editForm(copy: UserInfoMsg | null): Form {
 }
 
 /** Wizard step 2, and profile editing's sex, height and birth date: rulers, pills and a date wheel. */
-export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigation, route, CommonState }: UserInfoMsg1Props) {
+export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigation, route }: UserInfoMsg1Props) {
   const params = route.params ?? {};
   const editing = !!params.from;
   const [form, setForm] = useState<Form>(() => wizardForm(0));
@@ -254,7 +254,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
   );
 });
 
-export default inject('CommonState')(UserInfoMsg1Screen);
+export default UserInfoMsg1Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

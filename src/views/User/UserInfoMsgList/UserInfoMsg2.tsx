@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,7 +13,11 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
-import type { UserInfoRecord } from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState, { type UserInfoRecord } from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -48,11 +52,6 @@ declare module '@/core/navigation/routes' {
 export interface UserInfoMsg2Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: TargetParams };
-  CommonState: { FontScale: number };
-  CommonFun: { updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { dataInfo: { nickName: string; headImg: string }; getUserPageData(): Promise<void> };
-  UserState: { signinWeight: number | string };
-  ConsultationAction: { $GetHome(): Promise<void> };
 }
 
 /** The confirmation for a target outside the healthy range; any tap outside its buttons closes it. */
@@ -81,7 +80,7 @@ function RangeDialog({ visible, onBack, onSave }: { visible: boolean; onBack: ()
  * button sends the whole profile, the target alone, or hands the copy back.
  */
 export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: UserInfoMsg2Props) {
-  const { navigation, route, CommonState, CommonFun, UserAction, UserState, ConsultationAction } = props;
+  const { navigation, route } = props;
   const params: TargetParams = route.params ?? {};
   const [copy, setCopy] = useState<UserInfoMsg>({ nickName: '', headImg: '', sex: 0 });
   const [target, setTarget] = useState<Target>(undefined);
@@ -197,7 +196,7 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction', 'UserState', 'ConsultationAction')(UserInfoMsg2Screen);
+export default UserInfoMsg2Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,10 @@ import { useAlive } from '@/components/useAlive';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
+import VersionAction from '@/core/stores/VersionAction';
 import { $storageGet, $storageRemove } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -42,10 +46,6 @@ declare module '@/core/navigation/routes' {
 export interface UserInfoMsg3Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: ActivityParams };
-  CommonState: { FontScale: number };
-  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void> };
-  UserAction: { dataInfo: { nickName: string; headImg: string } };
-  VersionAction: { SplashScreenhide(): void };
 }
 
 async function removeKey(key: string): Promise<void> {
@@ -79,7 +79,7 @@ function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName
 
 /** Wizard step 4, the returning user's activity level, and profile editing's level. */
 export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: UserInfoMsg3Props) {
-  const { navigation, route, CommonState, CommonFun, UserAction, VersionAction } = props;
+  const { navigation, route } = props;
   const params = route.params ?? {};
   const editing = !!params.from;
   const [list, setList] = useState<ActivityLevel[]>([]);
@@ -207,7 +207,7 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction', 'VersionAction')(UserInfoMsg3Screen);
+export default UserInfoMsg3Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
+import CommonState from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -24,8 +26,6 @@ const EMPTY: AvatarDefaults = { name: '', currentIndex: 1, defaultAvatar: '', da
 
 export interface UserInfoMsgAvatarProps {
   navigation: NavigationLike & { pop?: () => void; goBack: () => void; canGoBack?: () => boolean };
-  UserAction: { setDataInfo(info: { nickName: string; headImg: string }): void };
-  CommonState: { FontScale: number };
 }
 
 /** A round avatar; grey while there is no picture yet. */
@@ -41,7 +41,7 @@ function Avatar({ uri, size, testID }: { uri: string; size: number; testID?: str
 
 /** Wizard step 1: a proposed avatar and name, both changeable; nothing is sent from here. */
 export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen(props: UserInfoMsgAvatarProps) {
-  const { navigation, UserAction, CommonState } = props;
+  const { navigation } = props;
   const [state, setState] = useState<AvatarDefaults>(EMPTY);
   const mounted = useAlive();
   const size = fontSizer(CommonState.FontScale);
@@ -124,7 +124,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   );
 });
 
-export default inject('UserAction', 'CommonState')(UserInfoMsgAvatarScreen);
+export default UserInfoMsgAvatarScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -3,8 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { $post } from '@/core/http';
 import { diyUrl } from '@/core/config';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
-import CommonFun from '@/core/stores/CommonFun';
-import VersionAction from '@/core/stores/VersionAction';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginScreen } from '../Login';
@@ -25,7 +23,7 @@ const ROUTES = ['Index', 'Home/Food', 'User/Login', 'Home/Ad', 'User/ResetPwd', 
 function show(params: LoginParams = { type: 'notFastLogin' }) {
   const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'User/Login', params }]);
   renderOnPhone(
-    <LoginScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <LoginScreen navigation={nav} route={{ params }} />,
   );
   return { nav, top: () => nav.routes().at(-1)! };
 }

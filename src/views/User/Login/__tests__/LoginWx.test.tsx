@@ -1,8 +1,9 @@
+import '@/views/User/__fixtures__/spyableStores';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $get, $post } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
-import VersionAction from '@/core/stores/VersionAction';
+import CommonFun from '@/core/stores/CommonFun';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginWxScreen, type LoginWxParams } from '../LoginWx';
@@ -14,12 +15,11 @@ const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const ROUTES = ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg3', 'NetError', 'Home/Ad'];
 const BIND = () => `${globalThis.$config.loginRegister}/login/appbindPhone`;
-const CommonFun = { setTempToken: jest.fn(), updateUserInfo: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
 
 function show(params: LoginWxParams = { unionID: 'union-1' }) {
   const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'User/LoginWx', params }]);
   const view = renderOnPhone(
-    <LoginWxScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <LoginWxScreen navigation={nav} route={{ params }} />,
   );
   return { view, names: () => nav.getRootState().routes.map((r) => r.name) };
 }
@@ -36,6 +36,7 @@ const bindCalls = () => post.mock.calls.filter((c) => c[0] === BIND());
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(CommonFun, 'StatusBarBackgroundColorFun');
   post.mockResolvedValue({ code: 200, mes: '登录成功', token: 'tok' });
   get.mockResolvedValue({ code: 200, userinfo: { nickName: '轻燕' }, exercise: { id: 2 } });
 });

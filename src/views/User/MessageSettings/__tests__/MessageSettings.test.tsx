@@ -1,9 +1,11 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $get, $post } from '@/core/http';
+import CommonState from '@/core/stores/CommonState';
+import DiaryState from '@/core/stores/DiaryState';
 import { showToast } from '@/core/utils/toast';
 
 import { MessageSettingsScreen, SAVE_FAILED } from '..';
@@ -22,10 +24,13 @@ const LIST = [
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 async function show(flag: 'Y' | 'N' = 'Y', diaryStatus = '') {
-  const CommonState = observable({ isSettingMsg: flag as string, FontScale: 1 });
+  runInAction(() => {
+    CommonState.isSettingMsg = flag;
+    DiaryState.diaryStatus = diaryStatus;
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <MessageSettingsScreen navigation={{ goBack: jest.fn() }} route={{}} CommonState={CommonState} DiaryState={{ diaryStatus }} />
+      <MessageSettingsScreen navigation={{ goBack: jest.fn() }} route={{}} />
     </SafeAreaProvider>,
   );
   await settle();

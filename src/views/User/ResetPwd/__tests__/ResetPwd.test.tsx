@@ -16,13 +16,11 @@ jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views
 const post = $post as jest.Mock;
 const LR = () => globalThis.$config.loginRegister;
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
-const VersionAction = { Encrypt: jest.fn(async (f: Record<string, unknown>) => ({ ...f, sign: 'S' })) };
-const CommonFun = { StatusBarBackgroundColorFun: jest.fn() };
 
 async function show(params: { isFix?: boolean } = {}) {
   const nav = screenNavigation(['Index', 'User/UserInfo', 'User/ResetPwd', 'NetError'], [{ name: 'Index' }, { name: 'User/UserInfo' }, { name: 'User/ResetPwd', params }]);
   renderOnPhone(
-    <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <ResetPwdScreen navigation={nav} route={{ params }} />,
   );
   await flushReplies();
   return { goBack: nav.goBack, top: () => nav.getRootState().routes.at(-1)!.name };
@@ -92,7 +90,11 @@ describe('ResetPwd', () => {
     fireEvent.press(codeButton());
     await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
     await flushReplies();
-    expect(post.mock.calls[0]).toEqual([`${LR()}/register/setAppCode`, { phone: '13800138000', randStr: '@x', ticket: 'tk', sign: 'S' }]);
+    expect(post.mock.calls[0]).toEqual([
+      `${LR()}/register/setAppCode`,
+      // Signed by the app's own signature.
+      { phone: '13800138000', randStr: '@x', ticket: 'tk', yornVersion: expect.any(String), timestamp: expect.any(Number), yornAppid: expect.any(String), sign: expect.stringMatching(/^[0-9A-F]{32}$/) },
+    ]);
     expect(toasts()).toContain('发送成功，请注意查收');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送(59)s')).toBeTruthy();

@@ -1,10 +1,15 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $get, $post, request } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import UserState, { type UserPageInfo } from '@/core/stores/UserState';
 import { syanImagePicker } from '@/core/upload';
 import { showToast } from '@/core/utils/toast';
 import { UserInfoMsg2Screen } from '@/views/User/UserInfoMsgList/UserInfoMsg2';
@@ -32,20 +37,21 @@ const LEVELS = [
 ];
 const DEFAULT_PAGE = { Img: 'https://oss/default.png', nickName: '', target: '', height: '', current: '' };
 
-function show(page: object = DEFAULT_PAGE) {
+/** The profile over the Me tab, whose page record is `page`; the store requests it starts are recorded. */
+function show(page: Partial<UserPageInfo> = DEFAULT_PAGE) {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/UserInfo' }]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const stores = {
-    CommonFun: { getUserInfo: jest.fn(async () => {}), updateUserInfo: jest.fn() },
-    UserAction: { userInfo: page, getUserPageData: jest.fn(async () => {}) },
-  };
+  runInAction(() => (UserAction.userInfo = { ...UserAction.userInfo, ...page }));
+  jest.spyOn(CommonFun, 'getUserInfo').mockResolvedValue(undefined);
+  jest.spyOn(CommonFun, 'updateUserInfo').mockImplementation(() => undefined);
+  jest.spyOn(UserAction, 'getUserPageData').mockResolvedValue(undefined);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoScreen navigation={nav} route={{}} CommonState={{ FontScale: 1 }} {...stores} />
+      <UserInfoScreen navigation={nav} route={{}} />
     </SafeAreaProvider>,
   );
   const top = () => nav.getRootState().routes.at(-1)!;
-  return { ...stores, nav, top };
+  return { nav, top };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -64,7 +70,7 @@ beforeEach(async () => {
 });
 
 it('shows the rows of the stored profile under the loading cover, then lifts it', async () => {
-  const { CommonFun } = show();
+  show();
   await settle();
   await settle();
   expect(screen.queryByTestId('user-info-loading')).toBeNull();
@@ -121,7 +127,7 @@ it('offline shows the guard page under the title, and a retry online loads', asy
 
 describe('saving', () => {
   it('leaving the name field saves the profile in the server order, changed or not', async () => {
-    const { CommonFun, UserAction } = show();
+    show();
     await settle();
     await AsyncStorage.setItem('userInfoMsg', '{"left":"over"}');
     fireEvent.changeText(screen.getByTestId('name-input'), '小明');
@@ -150,7 +156,7 @@ describe('saving', () => {
 
   it('a refused save shows the saved name again and leaves no unsaved copy, its words left to the request layer', async () => {
     post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-    const { CommonFun } = show();
+    show();
     await settle();
     await AsyncStorage.setItem('userInfoMsg', JSON.stringify(RECORD));
     fireEvent.changeText(screen.getByTestId('name-input'), '小明');
@@ -301,16 +307,13 @@ it('editing walks to the target step and back: the bounds without floor go over,
   expect(JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? '{}')).toMatchObject({ minWeight: '56.7', maxWeight: '69.3' });
 
   const editing = screen.toJSON();
+  runInAction(() => (UserState.signinWeight = 68.5));
+  UserAction.setDataInfo({ nickName: '', headImg: '' });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <UserInfoMsg2Screen
         navigation={Object.assign(fakeRootStack(ROUTES), { goBack: jest.fn() }) as never}
         route={{ params: top().params as never }}
-        CommonState={{ FontScale: 1 }}
-        CommonFun={{ updateUserInfo: jest.fn() }}
-        UserAction={{ dataInfo: { nickName: '', headImg: '' }, getUserPageData: jest.fn(async () => {}) }}
-        UserState={{ signinWeight: 68.5 }}
-        ConsultationAction={{ $GetHome: jest.fn(async () => {}) }}
       />
     </SafeAreaProvider>,
   );

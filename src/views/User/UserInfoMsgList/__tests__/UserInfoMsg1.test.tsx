@@ -22,7 +22,7 @@ function show(params?: BodyDataParams) {
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg1Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} />
+      <UserInfoMsg1Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };

@@ -1,10 +1,15 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $post } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 
 import type { TargetParams } from '../targetWeight';
 import { UserInfoMsg2Screen } from '../UserInfoMsg2';
@@ -19,29 +24,26 @@ const WIZARD_COPY = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 
 const STORED_USER = { userid: 7, mobile: '13800138000', nickName: '轻燕', Img: 'a.png', sex: 1, height: 165, birthday: '1994-05-20', current: 62.5, target: 55, wx_exercise: 2 };
 
 const calls: string[] = [];
+/** The stores as the screen meets them: the sign-in weight and wizard name given, the follow-ups recorded. */
 function stores(signinWeight: number | string = 61.2) {
-  return {
-    CommonFun: { updateUserInfo: jest.fn(() => void calls.push('updateUserInfo')) },
-    UserAction: {
-      dataInfo: { nickName: '', headImg: '' },
-      getUserPageData: jest.fn(async () => void calls.push('getUserPageData')),
-    },
-    UserState: { signinWeight },
-    ConsultationAction: { $GetHome: jest.fn(async () => void calls.push('$GetHome')) },
-  };
+  runInAction(() => (UserState.signinWeight = signinWeight));
+  UserAction.setDataInfo({ nickName: '', headImg: '' });
+  jest.spyOn(CommonFun, 'updateUserInfo').mockImplementation(() => void calls.push('updateUserInfo'));
+  jest.spyOn(UserAction, 'getUserPageData').mockImplementation(async () => void calls.push('getUserPageData'));
+  jest.spyOn(ConsultationAction, '$GetHome').mockImplementation(async () => void calls.push('$GetHome'));
 }
 
-function show(params?: TargetParams, s = stores()) {
+function show(params?: TargetParams) {
   const below = params ? 'User/UserInfo' : 'User/UserInfoMsg1';
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: below }, { name: 'User/UserInfoMsg2', params }]);
   const goBack = jest.fn(() => void calls.push('goBack'));
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg2Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} {...s} />
+      <UserInfoMsg2Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
-  return { ...s, goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -57,6 +59,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   calls.length = 0;
+  stores();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
   post.mockResolvedValue({ code: 200, mes: '操作成功' });
@@ -68,9 +71,8 @@ describe('in the wizard', () => {
   it('shows the range and the proposed target, and sends the whole profile with the held token', async () => {
     CommonFun.setTempToken('held');
     await AsyncStorage.setItem('#$uts$#', 'huawei');
-    const s = stores();
-    s.UserAction.dataInfo = { nickName: '小鹿', headImg: 'https://oss/p.png' };
-    const { top } = show(undefined, s);
+    UserAction.setDataInfo({ nickName: '小鹿', headImg: 'https://oss/p.png' });
+    const { top } = show();
     await settle();
     for (const text of ['完善资料', '目标体重', '您的健康体重范围是56-70kg', '设定目标更助于帮您进行合理的控制体重', '下一步']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -175,14 +177,14 @@ describe('as the target editor', () => {
     ['the home card', { from: 'Home', submitBack: true }],
   ])('%s: sends only the target, then updates, reloads and calls back in order', async (_, extra) => {
     const callback = jest.fn(() => void calls.push('callback'));
-    const { CommonFun: fun } = show({ callback, ...extra });
+    show({ callback, ...extra });
     await settle();
     moveRuler(54);
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(`${QVO()}/userCenter/updatinfo`, { data: '{"target":54}' }, { token: undefined });
-    expect(fun.updateUserInfo).toHaveBeenCalledWith({ ...EDIT_COPY, headImg: 'a.png', target: 54, current: 61.2 });
+    expect(CommonFun.updateUserInfo).toHaveBeenCalledWith({ ...EDIT_COPY, headImg: 'a.png', target: 54, current: 61.2 });
     expect(calls).toEqual(['updateUserInfo', 'getUserPageData', 'callback', '$GetHome', 'goBack']);
   });
 
@@ -237,7 +239,8 @@ describe('as the target editor', () => {
 
   it('without a weigh-in the start weight stays', async () => {
     const returnData = jest.fn();
-    show({ returnData, from: 'User/UserInfo' }, stores(''));
+    stores('');
+    show({ returnData, from: 'User/UserInfo' });
     await settle();
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();

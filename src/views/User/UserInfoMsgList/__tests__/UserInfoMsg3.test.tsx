@@ -1,3 +1,4 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { $get, $post } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import VersionAction from '@/core/stores/VersionAction';
 import { showToast } from '@/core/utils/toast';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 
@@ -28,17 +31,12 @@ function show(params?: ActivityParams, open: string[] = ['Index', params ? 'User
   const stack = fakeRootStack(ROUTES, open.map((name) => ({ name, params: name === 'User/UserInfoMsg3' ? params : undefined })));
   const goBack = jest.fn();
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
-  const stores = {
-    CommonFun: { getUserInfo: jest.fn(async () => {}) },
-    UserAction: { dataInfo: { nickName: '轻盈的小鹿', headImg: 'u3' } },
-    VersionAction: { SplashScreenhide: jest.fn() },
-  };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg3Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} {...stores} />
+      <UserInfoMsg3Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
-  return { ...stores, goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -47,6 +45,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
+  UserAction.setDataInfo({ nickName: '轻盈的小鹿', headImg: 'u3' });
+  jest.spyOn(CommonFun, 'getUserInfo').mockResolvedValue(undefined);
+  jest.spyOn(VersionAction, 'SplashScreenhide').mockImplementation(() => undefined);
   get.mockResolvedValue({ code: 200, mes: '操作成功', data: LEVELS });
   post.mockResolvedValue({ code: 200, mes: '操作成功' });
 });
@@ -70,7 +71,7 @@ describe('in the wizard', () => {
   it('sends the chosen level with the held token, clears the markers and opens the tags', async () => {
     CommonFun.setTempToken('held');
     await AsyncStorage.multiSet([['userInfoMsg', '{"sex":0}'], ['from', 'x'], ['userName', 'y']]);
-    const { CommonFun: fun, top } = show();
+    const { top } = show();
     await settle();
     expect(get.mock.calls[0][2]).toEqual({ token: 'held', quiet: true });
     fireEvent.press(screen.getByTestId('activity-2'));
@@ -86,7 +87,7 @@ describe('in the wizard', () => {
       ['from', null],
       ['userName', null],
     ]);
-    expect(fun.getUserInfo).toHaveBeenCalledWith({ token: 'held' });
+    expect(CommonFun.getUserInfo).toHaveBeenCalledWith({ token: 'held' });
     expect(top()).toBe('User/Tag');
   });
 
@@ -114,13 +115,13 @@ describe('in the wizard', () => {
   it('a refused save keeps everything and stays', async () => {
     post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
     await AsyncStorage.setItem('from', 'login');
-    const { CommonFun: fun, top } = show();
+    const { top } = show();
     await settle();
     fireEvent.press(screen.getByTestId('activity-1'));
     fireEvent.press(screen.getByText('完成'));
     await settle();
     expect(await AsyncStorage.getItem('from')).toBe('login');
-    expect(fun.getUserInfo).not.toHaveBeenCalled();
+    expect(CommonFun.getUserInfo).not.toHaveBeenCalled();
     expect(top()).toBe('User/UserInfoMsg3');
     expect(screen.queryByTestId('activity-loading')).toBeNull();
   });
@@ -151,7 +152,7 @@ describe('in the wizard', () => {
   });
 
   it('hides the splash 50 ms after mounting', async () => {
-    const { VersionAction } = show();
+    show();
     expect(VersionAction.SplashScreenhide).not.toHaveBeenCalled();
     await act(() => new Promise((done) => setTimeout(done, 60)));
     expect(VersionAction.SplashScreenhide).toHaveBeenCalledTimes(1);
@@ -175,8 +176,8 @@ describe('after a sign-in without a level', () => {
 
   it('the close icon closes the notice, and the request goes with empty name and picture', async () => {
     await AsyncStorage.multiSet([['from', 'login'], ['userName', '小明']]);
-    const stack = show(undefined, ['User/UserInfoMsg3']);
-    stack.UserAction.dataInfo = { nickName: '', headImg: '' };
+    show(undefined, ['User/UserInfoMsg3']);
+    UserAction.setDataInfo({ nickName: '', headImg: '' });
     await settle();
     fireEvent.press(screen.getByTestId('activity-notice-close'));
     expect(screen.queryByTestId('activity-notice')).toBeNull();

@@ -5,7 +5,6 @@ import { request } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
-import VersionAction from '@/core/stores/VersionAction';
 import CommonState from '@/core/stores/CommonState';
 import { showToast } from '@/core/utils/toast';
 
@@ -42,7 +41,7 @@ function showAvatar(open = ['Index', 'User/Login', 'User/UserInfoMsgAvatar']) {
   const nav = stackOf(open);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsgAvatarScreen navigation={nav} UserAction={UserAction} CommonState={{ FontScale: 1 }} />
+      <UserInfoMsgAvatarScreen navigation={nav} />
     </SafeAreaProvider>,
   );
   return nav;
@@ -132,7 +131,7 @@ it('the welcome page hides the splash 50 ms after mounting and opens the avatar 
   try {
     CommonState.SplashScreen = true;
     const nav = stackOf(['User/UserInfoMsg']);
-    render(<UserInfoMsgScreen navigation={nav} VersionAction={VersionAction} CommonState={{ FontScale: 1 }} />);
+    render(<UserInfoMsgScreen navigation={nav} />);
     for (const text of ['完善资料', '希望通过几个问题，', '了解你更多', 'Quenvo需要您的性别身高体重年龄等资料，', '给您提供更好的个性化定制服务，助您减肥成功!']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

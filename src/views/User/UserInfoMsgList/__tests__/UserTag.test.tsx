@@ -45,7 +45,7 @@ function showTags() {
   const nav = stackOf(['Index', 'User/UserInfoMsg3', 'User/Tag']);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserTagScreen navigation={nav} CommonState={{ FontScale: 1 }} random={() => 0.3} />
+      <UserTagScreen navigation={nav} random={() => 0.3} />
     </SafeAreaProvider>,
   );
   return nav;
@@ -154,7 +154,7 @@ describe('the end page', () => {
     ($setWebViewCookie as jest.Mock).mockImplementation(async () => void order.push(`cookie, held "${CommonFun.tempToken}"`));
     CommonFun.setTempToken('held');
     const dispatch = jest.fn(() => void order.push('reset'));
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect(order).toEqual(['store token', 'store varnholtToken', 'cookie, held ""', 'reset']);
     expect(dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
   });
@@ -162,13 +162,13 @@ describe('the end page', () => {
   it('with a held token the tokens land in storage; with none the stored one stays', async () => {
     CommonFun.setTempToken('held');
     const dispatch = jest.fn();
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect([await $storageGet('token'), await $storageGet('varnholtToken')]).toEqual(['held', 'held']);
     expect(CommonFun.tempToken).toBe('');
     expect($setWebViewCookie).toHaveBeenCalled();
 
     await jest.requireActual('@/core/storage').$storageSet('token', 'stored-at-sign-in');
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect(await $storageGet('token')).toBe('stored-at-sign-in');
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
@@ -177,7 +177,7 @@ describe('the end page', () => {
     const nav = stackOf(['Index', 'User/Tag', 'User/UserInfoMsg4']);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <UserInfoMsg4Screen navigation={nav} route={{}} CommonState={{ FontScale: 1 }} CommonFun={CommonFun} />
+        <UserInfoMsg4Screen navigation={nav} route={{}} />
       </SafeAreaProvider>,
     );
     for (const text of ['完成了', '感谢您的配合请开始您的减肥之旅吧', 'Quenvo需要您的性别身高体重年龄等资料，', '给您提供更好的个性化定制服务，助您减肥成功!']) {

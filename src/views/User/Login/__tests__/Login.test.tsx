@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
+import { answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { diyUrl } from '@/core/config';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
@@ -8,12 +9,7 @@ import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fi
 import { LoginScreen } from '../Login';
 import type { LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () =>
-  jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp({
-    $get: jest.fn(async () => ({ code: 203, mes: '账号注销中' })),
-    $post: jest.fn(async () => ({ code: 200, mes: '操作成功', token: 'tok' })),
-  }),
-);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').captchaStandIn());
 
@@ -29,8 +25,14 @@ function show(params: LoginParams = { type: 'notFastLogin' }) {
 }
 
 
+const LR = () => globalThis.$config.loginRegister;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
+  // Every sign-in goes through; the account is in its deletion period.
+  answer(`${LR()}/register/hospitalLogin`, { code: 200, mes: '操作成功', token: 'tok' });
+  answer('/weixin/findBasicinfo', { code: 203, mes: '账号注销中' });
   resetNativeFakes();
   globalThis.isWXAppInstalled = false;
 });
@@ -99,21 +101,20 @@ it('a full number enables the code button; the captcha verdict sends the code re
   fireEvent.press(screen.getByTestId('captcha-pass'));
   await flushReplies();
   expect(screen.queryByTestId('captcha-pass')).toBeNull();
-  expect(post.mock.calls[0][0]).toBe(`${globalThis.$config.loginRegister}/register/setAppCode`);
+  expect(post.mock.calls[0][0]).toBe(`${LR()}/register/setAppCode`);
   expect(post.mock.calls[0][1]).toMatchObject({ phone: '13800138000', randStr: '@x', ticket: 'tk' });
 });
 
 it('the code login covers the screen while it runs and a 203 offers reactivation; "取消" closes it', async () => {
-  let answer: (reply: object) => void = () => {};
+  holdReplies(`${LR()}/register/hospitalLogin`);
   show();
   fireEvent.changeText(screen.getByTestId('sms-phone'), '13800138000');
   fireEvent.changeText(screen.getByTestId('sms-code'), '2468');
   fireEvent.press(screen.getByTestId('agreement-tick'));
-  post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
   fireEvent.press(screen.getByTestId('sms-submit'));
   await flushReplies();
   expect(screen.getByTestId('login-loading')).toBeTruthy();
-  await act(async () => answer({ code: 200, token: 'tok' }));
+  await act(() => heldReplies()[0].reply({ code: 200, token: 'tok' }));
   await flushReplies();
   expect(screen.queryByTestId('login-loading')).toBeNull();
   expect(screen.getByText('用户账号已注销')).toBeTruthy();

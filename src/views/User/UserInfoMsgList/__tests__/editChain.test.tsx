@@ -10,7 +10,7 @@ import { UserInfoMsg1Screen } from '../UserInfoMsg1';
 import { UserInfoMsg2Screen } from '../UserInfoMsg2';
 import { healthyWeightRange, readUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from '../userInfoMsg';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));

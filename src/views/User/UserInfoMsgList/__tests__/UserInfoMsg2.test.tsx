@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $post } from '@/core/http';
+import { answer, type Answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
 import ConsultationAction from '@/core/stores/ConsultationAction';
@@ -14,10 +15,13 @@ import UserState from '@/core/stores/UserState';
 import type { TargetParams } from '../targetWeight';
 import { UserInfoMsg2Screen } from '../UserInfoMsg2';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const post = $post as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
+/** The target alone (profile editing) and the whole profile (the wizard). */
+const SAVES = ['/userCenter/updatinfo', '/userCenter/basicinfo'];
+const answerSaves = (reply: Answer) => SAVES.forEach((path) => answer(path, reply));
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg1', 'User/UserInfoMsg2', 'User/UserInfoMsg3'];
 const WIZARD_COPY = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70 };
@@ -62,7 +66,8 @@ beforeEach(async () => {
   stores();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+  resetHttp();
+  answerSaves({ code: 200, mes: '操作成功' });
 });
 
 describe('in the wizard', () => {
@@ -97,7 +102,7 @@ describe('in the wizard', () => {
     ['a refusal', { code: 500, mes: '服务繁忙' }],
     ['the offline reply', { code: 290, msg: '请检查网络' }],
   ])('after %s the step stays with its values and the cover goes', async (_, reply) => {
-    post.mockResolvedValue(reply);
+    answerSaves(reply);
     const { top } = show();
     await settle();
     moveRuler(60.5);
@@ -189,7 +194,7 @@ describe('as the target editor', () => {
   });
 
   it('a refused target request updates nothing and skips the callback, but still hands back and returns', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answerSaves({ code: 500, mes: '服务繁忙' });
     const callback = jest.fn();
     const returnData = jest.fn(() => void calls.push('returnData'));
     show({ callback, returnData, from: 'User/UserInfo' });
@@ -204,9 +209,9 @@ describe('as the target editor', () => {
     ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
     ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
     ['with HTTP 502', async () => ({ status: 502 }), '网络异常，请稍后重试'],
-  ])('a target request %s stays open, says so and keeps the saved copy', async (_, answer, text) => {
+  ])('a target request %s stays open, says so and keeps the saved copy', async (_, fail, text) => {
     const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
-    post.mockImplementation(answer);
+    answerSaves(fail);
     const callback = jest.fn();
     const { goBack } = show({ callback, from: 'User/UserInfo' });
     await settle();
@@ -222,8 +227,7 @@ describe('as the target editor', () => {
   });
 
   it('a second press while the target request is out posts nothing more and calls the opener once', async () => {
-    let answer: (reply: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    SAVES.forEach(holdReplies);
     const callback = jest.fn();
     show({ callback, from: 'User/UserInfo' });
     await settle();
@@ -232,7 +236,7 @@ describe('as the target editor', () => {
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200 }));
+    await act(() => heldReplies()[0].reply({ code: 200 }));
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
   });

@@ -9,16 +9,19 @@ import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
 import VersionAction from '@/core/stores/VersionAction';
 import { showToast } from '@/core/utils/toast';
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 
 import { type ActivityParams, UserInfoMsg3Screen } from '../UserInfoMsg3';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
+const LEVELS_PATH = '/home/motion/exercise';
+const SAVE_PATH = '/userCenter/updatinfo';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg2', 'User/UserInfoMsg3', 'User/Tag'];
 const LEVELS = [
@@ -26,6 +29,7 @@ const LEVELS = [
   { id: 2, title: '轻度活动', text: '每周运动1-3次' },
   { id: 3, title: '中度活动', text: '每周运动3-5次' },
 ];
+const LISTED = { code: 200, mes: '操作成功', data: LEVELS };
 
 function show(params?: ActivityParams, open: string[] = ['Index', params ? 'User/UserInfo' : 'User/UserInfoMsg2', 'User/UserInfoMsg3']) {
   const stack = fakeRootStack(ROUTES, open.map((name) => ({ name, params: name === 'User/UserInfoMsg3' ? params : undefined })));
@@ -48,8 +52,9 @@ beforeEach(async () => {
   UserAction.setDataInfo({ nickName: '轻盈的小鹿', headImg: 'u3' });
   jest.spyOn(CommonFun, 'getUserInfo').mockResolvedValue(undefined);
   jest.spyOn(VersionAction, 'SplashScreenhide').mockImplementation(() => undefined);
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data: LEVELS });
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+  resetHttp();
+  answer(LEVELS_PATH, LISTED);
+  answer(SAVE_PATH, { code: 200, mes: '操作成功' });
 });
 
 describe('in the wizard', () => {
@@ -92,7 +97,7 @@ describe('in the wizard', () => {
   });
 
   it('a levels reply that is not JSON lifts the cover and shows nothing', async () => {
-    get.mockRejectedValue(new SyntaxError('Unexpected token < in JSON'));
+    answer(LEVELS_PATH, () => Promise.reject(new SyntaxError('Unexpected token < in JSON')));
     show();
     await settle();
     expect(screen.queryByTestId('activity-loading')).toBeNull();
@@ -100,9 +105,10 @@ describe('in the wizard', () => {
   });
 
   it('after an offline list, "完成" asks for the list again and shows it, sending nothing', async () => {
-    get.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    answerOffline(LEVELS_PATH);
     show();
     await settle();
+    answer(LEVELS_PATH, LISTED);
     fireEvent.press(screen.getByText('完成'));
     expect(screen.getByTestId('activity-loading')).toBeTruthy();
     await settle();
@@ -113,7 +119,7 @@ describe('in the wizard', () => {
   });
 
   it('a refused save keeps everything and stays', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(SAVE_PATH, { code: 500, mes: '服务繁忙' });
     await AsyncStorage.setItem('from', 'login');
     const { top } = show();
     await settle();
@@ -126,8 +132,8 @@ describe('in the wizard', () => {
     expect(screen.queryByTestId('activity-loading')).toBeNull();
   });
 
-  it.each(failedOutcomes('fetch'))('a save %s says so and stays', async (_, answer, text) => {
-    post.mockImplementation(answer);
+  it.each(failedOutcomes('fetch'))('a save %s says so and stays', async (_, fail, text) => {
+    answer(SAVE_PATH, fail);
     const { top } = show();
     await settle();
     fireEvent.press(screen.getByTestId('activity-1'));
@@ -142,7 +148,7 @@ describe('in the wizard', () => {
     ['a refusal toasts its text', { code: 500, mes: '服务繁忙' }, true],
     ['offline stays silent', { code: 290, msg: '请检查网络' }, false],
   ])('a failed list: %s and shows nothing', async (_, reply, toasts) => {
-    get.mockResolvedValue(reply);
+    answer(LEVELS_PATH, reply);
     show();
     await settle();
     if (toasts) expect(showToast).toHaveBeenCalledWith('服务繁忙', 2500, 0);

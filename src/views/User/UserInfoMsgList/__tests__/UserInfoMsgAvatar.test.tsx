@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { request } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
@@ -11,13 +12,11 @@ import { showToast } from '@/core/utils/toast';
 import { UserInfoMsgScreen } from '../UserInfoMsg';
 import { UserInfoMsgAvatarScreen } from '../UserInfoMsgAvatar';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = request.get as jest.Mock;
+const DEFAULTS = '/userCenter/getDefaultUserInfo';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/Login', 'User/UserInfoMsg', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg1'];
 const IMGS = [
@@ -54,7 +53,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   CommonFun.setTempToken('');
   UserAction.setDataInfo({ nickName: '', headImg: '' });
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data: { name: '轻盈的小鹿', imgs: IMGS } });
+  resetHttp();
+  answer(DEFAULTS, { code: 200, mes: '操作成功', data: { name: '轻盈的小鹿', imgs: IMGS } });
 });
 
 it('asks for the defaults with the held sign-in token and shows the proposal ringed', async () => {
@@ -80,8 +80,8 @@ it.each([
   ['a reply without a "true" mark', async () => ({ code: 200, data: { name: 'x', imgs: [{ id: 1, url: 'u', isSelect: true }] } })],
   ['the offline reply', async () => ({ code: 290, msg: '请检查网络' })],
   ['a failed request', async () => Promise.reject(new Error('timeout'))],
-])('stays empty after %s, and a typed name still goes on', async (_, answer) => {
-  get.mockImplementation(answer);
+])('stays empty after %s, and a typed name still goes on', async (_, reply) => {
+  answer(DEFAULTS, reply);
   const nav = showAvatar();
   await settle();
   expect(screen.getByTestId('avatar-name').props.value).toBe('');

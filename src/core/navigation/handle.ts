@@ -161,6 +161,11 @@ export interface ResetHandle {
 }
 
 /** Replaces the whole stack with `routes`, the last on top; nothing of the old stack stays. */
-export function resetTo(handle: ResetHandle, routes: [ResetRoute, ...ResetRoute[]]): void {
+export function resetTo(handle: ResetHandle, routes: [ResetRoute, ...ResetRoute[]]): void;
+/** The stack of one route known only at run time: reset only when it is registered; returns whether it was. */
+export function resetTo(handle: ResetHandle & NavigationLike, routes: [{ name: DynamicRouteName; params?: Params }]): boolean;
+export function resetTo(handle: ResetHandle | (ResetHandle & NavigationLike), routes: { name: string; params?: Params }[]): boolean {
+  if (routes.length === 1 && 'getState' in handle && !isRegistered(handle, routes[0].name)) return false;
   handle.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  return true;
 }

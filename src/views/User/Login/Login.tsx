@@ -1,15 +1,15 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { WeChatGlyph } from './loginIcons';
-import type { LoginLogic, LoginParams, LoginStores } from './LoginLogic';
+import type { LoginLogic, LoginParams } from './LoginLogic';
 import { fontSizer } from '../shared/textSize';
 import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
@@ -19,9 +19,6 @@ type ScreenNavigation = NavigationLike & { goBack(): void; isFocused?(): boolean
 export interface LoginScreenProps {
   navigation: ScreenNavigation;
   route: { params?: LoginParams };
-  VersionAction: LoginStores['VersionAction'];
-  CommonFun: LoginStores['CommonFun'];
-  CommonState: { FontScale: number };
 }
 
 type Logic = LoginLogic;
@@ -86,8 +83,8 @@ function WxBlock({ logic, size }: { logic: Logic } & Sized) {
 
 /** The sign-in screen: code or password forms, the one-key page over it, WeChat when installed. */
 export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun });
+  const { navigation, route } = props;
+  const logic = useLoginLogic({ navigation, params: route.params ?? {} });
 
   useEffect(() => {
     logic.fastLogin();
@@ -98,43 +95,40 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="login-screen">
-        <HeaderNavBar Title="登录" Left noBorder leftOnPress={() => logic.back()} navigation={navigation} route={route} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.body}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag">
-          <View style={styles.tabs}>
-            {(['1', '2'] as const).map((form) => {
-              const chosen = s.type === form;
-              return (
-                <Touchable
-                  key={form}
-                  onPress={() => logic.chooseForm(form)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: chosen }}
-                  style={styles.tab}>
-                  <Text style={[styles.tabText, chosen ? styles.tabChosen : null, { fontSize: size(chosen ? 40 : 30) }]}>
-                    {form === '1' ? '验证码登录' : '密码登录'}
-                  </Text>
-                </Touchable>
-              );
-            })}
-          </View>
-          <SmsForm logic={logic} size={size} hidden={s.type !== '1'} />
-          <PasswordForm logic={logic} size={size} hidden={s.type !== '2'} />
-          <AgreementRow logic={logic} size={size} />
-        </ScrollView>
-        {globalThis.isWXAppInstalled ? <WxBlock logic={logic} size={size} /> : null}
-      </View>
+    <ScreenFrame style={styles.page} testID="login-screen" header={{ Title: '登录', Left: true, noBorder: true, leftOnPress: () => logic.back(), navigation, route }}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag">
+        <View style={styles.tabs} accessibilityRole="tablist" testID="login-tabs">
+          {(['1', '2'] as const).map((form) => {
+            const chosen = s.type === form;
+            return (
+              <Touchable
+                key={form}
+                onPress={() => logic.chooseForm(form)}
+                accessibilityRole="tab"
+                aria-selected={chosen}
+                style={styles.tab}>
+                <Text style={[styles.tabText, chosen ? styles.tabChosen : null, { fontSize: size(chosen ? 40 : 30) }]}>
+                  {form === '1' ? '验证码登录' : '密码登录'}
+                </Text>
+              </Touchable>
+            );
+          })}
+        </View>
+        <SmsForm logic={logic} size={size} hidden={s.type !== '1'} />
+        <PasswordForm logic={logic} size={size} hidden={s.type !== '2'} />
+        <AgreementRow logic={logic} size={size} />
+      </ScrollView>
+      {globalThis.isWXAppInstalled ? <WxBlock logic={logic} size={size} /> : null}
       <SignInOverlays logic={logic} loadingTestID="login-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(LoginScreen);
+export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -12,7 +12,7 @@ import { $setWebViewCookie, $storageSet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import RecordModel from '@/core/stores/RecordModel';
 import { $toast } from '@/core/utils/text';
-import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
+import { dynamicRoute, navigateTo, type NavigationLike, pushTo, replaceTo, resetTo } from '@/navigation/navigate';
 
 import {
   ACTIVITY_STEP,
@@ -37,11 +37,18 @@ import { SmsCodeButton } from '../shared/smsCode';
 
 /** Route parameters of the login screen, all optional. */
 export interface LoginParams {
+  /** The route signing in leads to: in the login's place with `canBack`, else as the whole stack. */
   from?: string;
   canBack?: boolean;
   backgroundColor?: string;
   type?: string;
   returnData?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/Login': LoginParams | undefined;
+  }
 }
 
 /** What the logic needs of the stores the screen is given. */
@@ -439,11 +446,12 @@ export class LoginLogic {
     switch (route.kind) {
       case 'replace':
         if (!onTop) return;
-        this.nav.dispatch(StackActions.replace(route.name));
+        replaceTo(this.nav, dynamicRoute(route.name));
         return;
       case 'reset':
         VersionAction.SplashScreenhide();
-        this.nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route.name }] }));
+        // A name no screen is registered by still leaves the signed-in user on the tab bar.
+        if (!resetTo(this.nav, [{ name: dynamicRoute(route.name) }])) resetTo(this.nav, [{ name: 'Index' }]);
         return;
       case 'back':
         if (onTop) this.nav.dispatch(CommonActions.goBack());
@@ -452,7 +460,7 @@ export class LoginLogic {
         const nickName = (reply.userinfo as { nickName?: unknown } | undefined)?.nickName;
         await Promise.all([$storageSet('from', 'login'), $storageSet('userName', nickName ?? '')]);
         VersionAction.SplashScreenhide();
-        this.nav.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ACTIVITY_STEP }] }));
+        resetTo(this.nav, [{ name: ACTIVITY_STEP }]);
       }
     }
   }

@@ -1,9 +1,9 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 
 import type { LoginScreenProps } from './Login';
@@ -16,12 +16,18 @@ export interface LoginWxParams extends LoginParams {
   unionID?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/LoginWx': LoginWxParams | undefined;
+  }
+}
+
 export type LoginWxProps = Omit<LoginScreenProps, 'route'> & { route: { params?: LoginWxParams } };
 
 /** Binds a phone number to a WeChat account that has none, then signs in as any login does. */
 export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
-  const logic = useLoginLogic({ navigation, params: route.params ?? {}, VersionAction, CommonFun }, BINDING_DEFAULTS);
+  const { navigation, route } = props;
+  const logic = useLoginLogic({ navigation, params: route.params ?? {} }, BINDING_DEFAULTS);
 
   useEffect(() => {
     logic.setUnionID(route.params?.unionID);
@@ -34,23 +40,20 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="login-wx-screen">
-        <HeaderNavBar Title="绑定手机号" Left noBorder navigation={navigation} route={route} />
-        {/* Taps beside the fields keep the keyboard up while the number and code are typed. */}
-        <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
-          <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="bind-phone" />
-          <CodeField logic={logic} size={size} testID="bind-code" buttonTestID="bind-code-button" />
-          <SubmitButton ready={s.submitStatus1} onPress={() => void logic.wxLogin()} label="登录/注册" size={size} testID="bind-submit" />
-          <AgreementRow logic={logic} size={size} />
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="login-wx-screen" header={{ Title: '绑定手机号', Left: true, noBorder: true, navigation, route }}>
+      {/* Taps beside the fields keep the keyboard up while the number and code are typed. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="always">
+        <PhoneField logic={logic} size={size} form="1" maxLength={13} testID="bind-phone" />
+        <CodeField logic={logic} size={size} testID="bind-code" buttonTestID="bind-code-button" />
+        <SubmitButton ready={s.submitStatus1} onPress={() => void logic.wxLogin()} label="登录/注册" size={size} testID="bind-submit" />
+        <AgreementRow logic={logic} size={size} />
+      </ScrollView>
       <SignInOverlays logic={logic} loadingTestID="login-wx-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(LoginWxScreen);
+export default LoginWxScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 
-import { type LoginDefaults, type LoginHost, LoginLogic, type LoginParams, type LoginStores } from './LoginLogic';
+import CommonFun from '@/core/stores/CommonFun';
+import VersionAction from '@/core/stores/VersionAction';
+
+import { type LoginDefaults, type LoginHost, LoginLogic, type LoginParams } from './LoginLogic';
 import { CodeFormOverlays } from '../shared/loginViews';
 import { LogoutModal } from './LogoutModal';
 
@@ -24,12 +27,10 @@ export const SignInOverlays = observer(function SignInOverlays({ logic, loadingT
 export interface SignInScreenProps {
   navigation: LoginHost['navigation'];
   params: LoginParams;
-  VersionAction: LoginStores['VersionAction'];
-  CommonFun: LoginStores['CommonFun'];
 }
 
-/** The screen's logic, made once before the first render, which it readies the status bar for. */
-export function useLoginLogic({ navigation, params, VersionAction, CommonFun }: SignInScreenProps, defaults?: LoginDefaults): LoginLogic {
+/** The screen's logic on the app's stores, made once before the first render, which it readies the status bar for. */
+export function useLoginLogic({ navigation, params }: SignInScreenProps, defaults?: LoginDefaults): LoginLogic {
   const [logic] = useState(() => {
     const created = new LoginLogic({ navigation, params, stores: { VersionAction, CommonFun }, defaults });
     created.opened();

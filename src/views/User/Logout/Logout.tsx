@@ -46,7 +46,7 @@ export function Logout({ navigation, route }: LogoutProps) {
         </Touchable>
         <Text style={styles.agree}>
           点击【下一步】即代表你已经同意
-          <Text style={styles.link} onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
+          <Text style={styles.link} accessibilityRole="link" onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
             《用户注销协议》
           </Text>
         </Text>

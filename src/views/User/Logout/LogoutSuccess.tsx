@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View } from 'react-native';
 
 import { commonImg } from '@/assets';
-import { NavigationBar } from '@/components/Navigation';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { px } from '@/core/utils/size';
 
@@ -54,16 +53,13 @@ export function LogoutSuccess({ navigation, route }: LogoutSuccessProps) {
   }, []);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="logout-success">
-        <NavigationBar title="注销成功" noBack navigation={navigation as never} route={route} />
-        <View style={styles.body}>
-          <Image source={commonImg.successIcon} style={styles.picture} />
-          <Text style={styles.done}>账号注销完成</Text>
-          <Text style={styles.count} testID="logout-countdown">{`${Math.max(count, 0)}s后自动返回首页`}</Text>
-        </View>
+    <ScreenFrame style={styles.page} testID="logout-success" nav={{ title: '注销成功', noBack: true, navigation: navigation as never, route }}>
+      <View style={styles.body}>
+        <Image source={commonImg.successIcon} style={styles.picture} />
+        <Text style={styles.done}>账号注销完成</Text>
+        <Text style={styles.count} testID="logout-countdown">{`${Math.max(count, 0)}s后自动返回首页`}</Text>
       </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

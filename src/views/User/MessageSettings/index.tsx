@@ -1,17 +1,18 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
 import { BRAND_GREEN } from '@/components/colors';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { ListRow } from '@/components/ListRow';
 import { Network } from '@/components/Network';
 import { WheelPicker } from '@/components/WheelPicker';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
 import { type ReminderUpdate, userAPI } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
+import CommonState from '@/core/stores/CommonState';
+import DiaryState from '@/core/stores/DiaryState';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { plainSizer } from '@/views/User/shared/textSize';
@@ -41,8 +42,6 @@ export const SAVE_FAILED = '设置失败，请稍后重试';
 export interface MessageSettingsProps {
   navigation?: { goBack: () => void };
   route?: { params?: object };
-  CommonState: { isSettingMsg: string; FontScale: number };
-  DiaryState: { diaryStatus: string };
 }
 
 /** Whether a failed reply has already told the user why (the request helpers toast a `mes`). */
@@ -51,7 +50,7 @@ function toldUser(reply: unknown): boolean {
 }
 
 /** The record reminders: a switch and an hour per kind, each change sent at once. */
-export const MessageSettingsScreen = observer(function MessageSettingsScreen({ navigation, route, CommonState, DiaryState }: MessageSettingsProps) {
+export const MessageSettingsScreen = observer(function MessageSettingsScreen({ navigation, route }: MessageSettingsProps) {
   const [reminders, setReminders] = useState<Reminders>(defaultReminders);
   const [loading, setLoading] = useState(true);
   const [picking, setPicking] = useState<ReminderType | null>(null);
@@ -60,7 +59,6 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
   const live = useAlive();
   const scale = CommonState.FontScale || 1;
   const size = plainSizer(scale);
-
 
   const put = (next: Reminders) => {
     latest.current = next;
@@ -115,57 +113,54 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
 
   const allowed = CommonState.isSettingMsg === 'Y';
   const rows = buildReminderRows(reminders, CommonState.isSettingMsg, DiaryState.diaryStatus);
-  const header = () => <HeaderNavBar Title="消息设置" Left navigation={navigation} route={route} />;
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="message-settings">
-        <Network GetData={() => void load()} HeaderComponent={header}>
-          {header()}
-          <View style={styles.page}>
-            <ScrollView style={styles.page}>
-              <ListRow label="接收新消息通知" scale={scale} style={styles.headRow} testID="notify-row">
-                <Text style={[styles.value, { fontSize: size(28) }]}>{allowed ? '已开启' : '已关闭'}</Text>
-              </ListRow>
-              <Text style={[styles.note, { fontSize: size(24), lineHeight: size(36) }]}>{NOTIFY_NOTE}</Text>
-              {rows.length > 0 ? (
-                <>
-                  <Text style={[styles.section, { fontSize: size(26) }]}>{SECTION_TITLE}</Text>
-                  {rows.map((row) =>
-                    row.kind === 'switch' ? (
-                      <ListRow key={`${row.type}-switch`} label={row.title} scale={scale} testID={`reminder-${row.type}`}>
-                        <Switch
-                          value={row.on}
-                          onValueChange={(on) => toggle(row.type, on)}
-                          trackColor={{ false: '#E5E5EA', true: BRAND_GREEN }}
-                          thumbColor="#FFFFFF"
-                          {...WEB_SWITCH_COLOURS}
-                          accessibilityLabel={row.title}
-                          testID={`reminder-switch-${row.type}`}
-                        />
-                      </ListRow>
-                    ) : (
-                      <ListRow
-                        key={`${row.type}-time`}
-                        label={TIME_ROW_TITLE}
-                        scale={scale}
-                        onPress={() => setPicking(row.type)}
-                        labelStyle={styles.timeLabel}
-                        testID={`reminder-time-${row.type}`}>
-                        <Text style={[styles.value, { fontSize: size(28) }]}>{row.time}</Text>
-                      </ListRow>
-                    ),
-                  )}
-                </>
-              ) : null}
-            </ScrollView>
-            {loading ? (
-              // Under the header, so the way back stays open while the list loads.
-              <BusyCover testID="message-settings-loading" seeThrough />
+    <ScreenFrame style={styles.page} testID="message-settings" header={{ Title: '消息设置', Left: true, navigation, route }}>
+      {/* The header stands above the network check, so the offline page keeps it. */}
+      <Network GetData={() => void load()}>
+        <View style={styles.page}>
+          <ScrollView style={styles.page}>
+            <ListRow label="接收新消息通知" scale={scale} style={styles.headRow} testID="notify-row">
+              <Text style={[styles.value, { fontSize: size(28) }]}>{allowed ? '已开启' : '已关闭'}</Text>
+            </ListRow>
+            <Text style={[styles.note, { fontSize: size(24), lineHeight: size(36) }]}>{NOTIFY_NOTE}</Text>
+            {rows.length > 0 ? (
+              <>
+                <Text style={[styles.section, { fontSize: size(26) }]}>{SECTION_TITLE}</Text>
+                {rows.map((row) =>
+                  row.kind === 'switch' ? (
+                    <ListRow key={`${row.type}-switch`} label={row.title} scale={scale} testID={`reminder-${row.type}`}>
+                      <Switch
+                        value={row.on}
+                        onValueChange={(on) => toggle(row.type, on)}
+                        trackColor={{ false: '#E5E5EA', true: BRAND_GREEN }}
+                        thumbColor="#FFFFFF"
+                        {...WEB_SWITCH_COLOURS}
+                        accessibilityLabel={row.title}
+                        testID={`reminder-switch-${row.type}`}
+                      />
+                    </ListRow>
+                  ) : (
+                    <ListRow
+                      key={`${row.type}-time`}
+                      label={TIME_ROW_TITLE}
+                      scale={scale}
+                      onPress={() => setPicking(row.type)}
+                      labelStyle={styles.timeLabel}
+                      testID={`reminder-time-${row.type}`}>
+                      <Text style={[styles.value, { fontSize: size(28) }]}>{row.time}</Text>
+                    </ListRow>
+                  ),
+                )}
+              </>
             ) : null}
-          </View>
-        </Network>
-      </View>
+          </ScrollView>
+          {loading ? (
+            // Under the header, so the way back stays open while the list loads.
+            <BusyCover testID="message-settings-loading" seeThrough />
+          ) : null}
+        </View>
+      </Network>
       <WheelPicker
         visible={picking !== null}
         title={TIME_ROW_TITLE}
@@ -175,7 +170,7 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
         onCancel={() => setPicking(null)}
         testID="reminder-hour-picker"
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
@@ -185,7 +180,7 @@ function pickFields(from: Reminder, patch: Partial<Reminder>): Partial<Reminder>
   return out;
 }
 
-export default inject('CommonState', 'DiaryState')(MessageSettingsScreen);
+export default MessageSettingsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

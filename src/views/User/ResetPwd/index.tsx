@@ -1,10 +1,12 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderNavBar } from '@/components/HeaderNavBar';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import VersionAction from '@/core/stores/VersionAction';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -19,15 +21,23 @@ import {
   SubmitButton,
 } from '@/views/User/shared/loginViews';
 
-import { ResetPwdLogic, type ResetPwdHost } from './ResetPwdLogic';
+import { ResetPwdLogic } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';
+
+export interface ResetPwdParams {
+  /** Opened from profile editing: "修改密码" rather than "忘记密码". */
+  isFix?: boolean;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/ResetPwd': ResetPwdParams | undefined;
+  }
+}
 
 export interface ResetPwdProps {
   navigation: NavigationLike & { goBack(): void; isFocused?(): boolean };
-  route: { params?: { isFix?: boolean } };
-  VersionAction: ResetPwdHost['stores']['VersionAction'];
-  CommonFun: ResetPwdHost['stores']['CommonFun'];
-  CommonState: { FontScale: number };
+  route: { params?: ResetPwdParams };
 }
 
 const StepOne = observer(function StepOne({ logic, size }: { logic: ResetPwdLogic } & Sized) {
@@ -84,7 +94,7 @@ const StepTwo = observer(function StepTwo({ logic, size, fontScale }: { logic: R
 
 /** A new password for the number an SMS code proves: "忘记密码", or "修改密码" from profile editing. */
 export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdProps) {
-  const { navigation, route, VersionAction, CommonFun, CommonState } = props;
+  const { navigation, route } = props;
   const [logic] = useState(() => new ResetPwdLogic({ navigation, stores: { VersionAction, CommonFun } }));
   const isFix = route.params?.isFix === true;
 
@@ -105,20 +115,17 @@ export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdPr
   const size = fontSizer(CommonState.FontScale);
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="reset-pwd">
-        <HeaderNavBar Title={isFix ? '修改密码' : '忘记密码'} Left noBorder navigation={navigation} route={route} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StepOne logic={logic} size={size} />
-          <StepTwo logic={logic} size={size} fontScale={CommonState.FontScale} />
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="reset-pwd" header={{ Title: isFix ? '修改密码' : '忘记密码', Left: true, noBorder: true, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <StepOne logic={logic} size={size} />
+        <StepTwo logic={logic} size={size} fontScale={CommonState.FontScale} />
+      </ScrollView>
       <CodeFormOverlays logic={logic} loadingTestID="reset-loading" />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('VersionAction', 'CommonFun', 'CommonState')(ResetPwdScreen);
+export default ResetPwdScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

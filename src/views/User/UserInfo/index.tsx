@@ -1,22 +1,23 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { BusyCover } from '@/components/BusyCover';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { ActionSheetHandle } from '@/components/ActionSheet';
 import { ImagePicker } from '@/components/ImagePicker';
 import { ListRow as Row } from '@/components/ListRow';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
-import type { UserInfoRecord } from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState, { type UserInfoRecord } from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
 import type { UploadedImage } from '@/core/upload';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -49,14 +50,11 @@ const FROM = 'User/UserInfo';
 export interface UserInfoProps {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: object };
-  CommonState: { FontScale: number };
-  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void>; updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { userInfo: { Img?: unknown; nickName?: unknown; height?: unknown; target?: unknown; current?: unknown }; getUserPageData(): Promise<void> };
 }
 
 /** Profile editing: each change is saved at once, and each profile step returns here to save. */
 export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoProps) {
-  const { navigation, route, CommonState, CommonFun, UserAction } = props;
+  const { navigation, route } = props;
   const [record, setRecord] = useState<UserInfoMsg>({ nickName: '', sex: 0, target: 0 });
   const [motion, setMotion] = useState(MOTION_FALLBACK);
   const [signValue, setSignValue] = useState('');
@@ -178,8 +176,6 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
     await submit(copy);
   };
 
-  const header = () => <HeaderNavBar Title="修改个人信息" Left navigation={navigation} route={route} />;
-
   const valueText = (text: string, testID: string) => (
     <Text numberOfLines={1} style={[styles.valueText, { fontSize: size(28) }]} testID={testID}>
       {text}
@@ -187,68 +183,66 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
   );
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="user-info">
-        <Network GetData={() => void load()} HeaderComponent={header}>
-          {header()}
-          <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-            <View style={styles.group}>
-              <Row scale={scale} label="头像" onPress={() => alertRef.current?.show()} testID="row-avatar">
-                <AvatarImage source={{ uri: record.Img }} style={{ width: size(90), height: size(90), borderRadius: size(45) }} />
-              </Row>
-              <View style={[styles.row, { minHeight: size(110) }]}>
-                <Text style={[styles.label, { fontSize: size(30) }]}>昵称</Text>
-                <TextInput
-                  style={[styles.nameInput, { fontSize: size(28) }]}
-                  value={String(record.nickName ?? '')}
-                  onChangeText={(nickName) => show({ ...latest.current, nickName })}
-                  onBlur={() => void submit(latest.current)}
-                  maxLength={NAME_MAX}
-                  placeholder="请输入您的名字"
-                  placeholderTextColor="#BBB"
-                  testID="name-input"
-                />
-              </View>
+    <ScreenFrame style={styles.page} testID="user-info" header={{ Title: '修改个人信息', Left: true, navigation, route }}>
+      {/* The header stands above the network check, so the offline page keeps it. */}
+      <Network GetData={() => void load()}>
+        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+          <View style={styles.group}>
+            <Row scale={scale} label="头像" onPress={() => alertRef.current?.show()} testID="row-avatar">
+              <AvatarImage source={{ uri: record.Img }} style={{ width: size(90), height: size(90), borderRadius: size(45) }} />
+            </Row>
+            <View style={[styles.row, { minHeight: size(110) }]}>
+              <Text style={[styles.label, { fontSize: size(30) }]}>昵称</Text>
+              <TextInput
+                style={[styles.nameInput, { fontSize: size(28) }]}
+                value={String(record.nickName ?? '')}
+                onChangeText={(nickName) => show({ ...latest.current, nickName })}
+                onBlur={() => void submit(latest.current)}
+                maxLength={NAME_MAX}
+                placeholder="请输入您的名字"
+                placeholderTextColor="#BBB"
+                testID="name-input"
+              />
             </View>
-            <View style={styles.group}>
-              <Row scale={scale} label="性别" onPress={() => void openBodyData()} testID="row-sex">
-                {valueText(sexLabel(record.sex), 'value-sex')}
-              </Row>
-              <Row scale={scale} label="身高" onPress={() => void openBodyData()} testID="row-height">
-                {valueText(record.height !== undefined && record.height !== '' ? `${record.height}cm` : '', 'value-height')}
-              </Row>
-              <Row scale={scale} label="生日" onPress={() => void openBodyData()} testID="row-birthday">
-                {valueText(birthdayLabel(record.birthday), 'value-birthday')}
-              </Row>
-            </View>
-            <View style={styles.group}>
-              <Row scale={scale} label="目标" onPress={() => void openTarget()} testID="row-target">
-                {valueText(record.target !== undefined && record.target !== '' ? `${record.target}kg` : '', 'value-target')}
-              </Row>
-            </View>
-            <View style={styles.group}>
-              <Row scale={scale} label="平时活动量" onPress={() => void openActivity()} testID="row-motion">
-                {valueText(motion, 'value-motion')}
-              </Row>
-            </View>
-            <View style={styles.group}>
-              <Row scale={scale} label="修改密码" onPress={() => navigateTo(navigation, 'User/ResetPwd', { isFix: true })} testID="row-password">
-                {valueText('********', 'value-password')}
-              </Row>
-            </View>
-            <View style={styles.group}>
-              <Row
-                scale={scale}
-                label="签名"
-                onPress={() => pushTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
-                testID="row-sign">
-                {valueText(signValue || SIGN_PLACEHOLDER, 'value-sign')}
-              </Row>
-            </View>
-          </ScrollView>
-          {loading ? <BusyCover testID="user-info-loading" seeThrough /> : null}
-        </Network>
-      </View>
+          </View>
+          <View style={styles.group}>
+            <Row scale={scale} label="性别" onPress={() => void openBodyData()} testID="row-sex">
+              {valueText(sexLabel(record.sex), 'value-sex')}
+            </Row>
+            <Row scale={scale} label="身高" onPress={() => void openBodyData()} testID="row-height">
+              {valueText(record.height !== undefined && record.height !== '' ? `${record.height}cm` : '', 'value-height')}
+            </Row>
+            <Row scale={scale} label="生日" onPress={() => void openBodyData()} testID="row-birthday">
+              {valueText(birthdayLabel(record.birthday), 'value-birthday')}
+            </Row>
+          </View>
+          <View style={styles.group}>
+            <Row scale={scale} label="目标" onPress={() => void openTarget()} testID="row-target">
+              {valueText(record.target !== undefined && record.target !== '' ? `${record.target}kg` : '', 'value-target')}
+            </Row>
+          </View>
+          <View style={styles.group}>
+            <Row scale={scale} label="平时活动量" onPress={() => void openActivity()} testID="row-motion">
+              {valueText(motion, 'value-motion')}
+            </Row>
+          </View>
+          <View style={styles.group}>
+            <Row scale={scale} label="修改密码" onPress={() => navigateTo(navigation, 'User/ResetPwd', { isFix: true })} testID="row-password">
+              {valueText('********', 'value-password')}
+            </Row>
+          </View>
+          <View style={styles.group}>
+            <Row
+              scale={scale}
+              label="签名"
+              onPress={() => pushTo(navigation, 'User/EditSign', { callback: () => void readSign(), sign: signValue })}
+              testID="row-sign">
+              {valueText(signValue || SIGN_PLACEHOLDER, 'value-sign')}
+            </Row>
+          </View>
+        </ScrollView>
+        {loading ? <BusyCover testID="user-info-loading" seeThrough /> : null}
+      </Network>
       <AlertView
         ref={alertRef}
         title="提示"
@@ -263,11 +257,11 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
         openCamera={(images) => void uploaded(images)}
         selectPhotos={(images) => void uploaded(images)}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction')(UserInfoScreen);
+export default UserInfoScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

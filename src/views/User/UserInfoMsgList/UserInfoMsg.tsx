@@ -1,9 +1,11 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
+import VersionAction from '@/core/stores/VersionAction';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -15,16 +17,14 @@ const SPLASH_HIDE_MS = 50;
 
 export interface UserInfoMsgProps {
   navigation: NavigationLike;
-  VersionAction: { SplashScreenhide(): void };
-  CommonState: { FontScale: number };
 }
 
 /** The wizard's welcome page, reached only by an in-app link; its one button opens the avatar step. */
-export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigation, VersionAction, CommonState }: UserInfoMsgProps) {
+export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigation }: UserInfoMsgProps) {
   useEffect(() => {
     const timer = setTimeout(() => VersionAction.SplashScreenhide(), SPLASH_HIDE_MS);
     return () => clearTimeout(timer);
-  }, [VersionAction]);
+  }, []);
   const size = fontSizer(CommonState.FontScale);
 
   return (
@@ -49,7 +49,7 @@ export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigatio
   );
 });
 
-export default inject('VersionAction', 'CommonState')(UserInfoMsgScreen);
+export default UserInfoMsgScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,13 +1,13 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/components/colors';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Height1Weight, type HeightWeightHandle, HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
 import { buildDateWheel, WheelPicker } from '@/components/WheelPicker';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import CommonState from '@/core/stores/CommonState';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { backIfTop, navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -42,10 +42,15 @@ export interface BodyDataParams {
   returnData?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg1': BodyDataParams | undefined;
+  }
+}
+
 export interface UserInfoMsg1Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: BodyDataParams };
-  CommonState: { FontScale: number };
 }
 
 interface Form {
@@ -79,7 +84,7 @@ function editForm(copy: UserInfoMsg | null): Form {
 }
 
 /** Wizard step 2, and profile editing's sex, height and birth date: rulers, pills and a date wheel. */
-export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigation, route, CommonState }: UserInfoMsg1Props) {
+export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigation, route }: UserInfoMsg1Props) {
   const params = route.params ?? {};
   const editing = !!params.from;
   const [form, setForm] = useState<Form>(() => wizardForm(0));
@@ -147,87 +152,84 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
   const label = editing ? '完成' : Platform.OS === 'android' ? '继续' : '下一步';
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-body-data">
-        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
-        {ready ? (
-          // Fixed on iPhones, where the page fits; elsewhere, a short window included, it scrolls.
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={styles.body}
-            scrollEnabled={Platform.OS !== 'ios'}
-            bounces={false}>
-            <Text style={[styles.note, { fontSize: size(24) }]}>
-              Quenvo需要您的性别身高体重年龄等资料，给您提供更好的个性化定制服务，助您减肥成功！
+    <ScreenFrame style={styles.page} testID="wizard-body-data" header={{ Title: '完善资料', Left: true, noBorder: true, navigation, route }}>
+      {ready ? (
+        // Fixed on iPhones, where the page fits; elsewhere, a short window included, it scrolls.
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.body}
+          scrollEnabled={Platform.OS !== 'ios'}
+          bounces={false}>
+          <Text style={[styles.note, { fontSize: size(24) }]}>
+            Quenvo需要您的性别身高体重年龄等资料，给您提供更好的个性化定制服务，助您减肥成功！
+          </Text>
+          <Text style={[styles.safe, { fontSize: size(24) }]}>放心，Quenvo不会透漏您的信息</Text>
+
+          <Text style={[styles.label, { fontSize: size(30) }]}>性别</Text>
+          <View style={styles.pills} accessibilityRole="radiogroup">
+            {([0, 1] as const).map((sex) => {
+              const chosen = form.sex === sex;
+              return (
+                <Touchable
+                  key={sex}
+                  onPress={() => changeSex(sex)}
+                  activeOpacity={chosen ? 1 : 0.6}
+                  style={[styles.pill, chosen ? styles.pillOn : styles.pillOff]}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
+                  testID={`sex-${sex}`}>
+                  <Text style={[{ fontSize: size(30) }, chosen ? styles.pillTextOn : styles.pillTextOff]}>
+                    {sex === 0 ? '男' : '女'}
+                  </Text>
+                </Touchable>
+              );
+            })}
+          </View>
+
+          <Text style={[styles.label, { fontSize: size(30) }]}>身高</Text>
+          <View style={styles.ruler} testID="height-ruler">
+            <HeightWeight
+              ref={heightRuler}
+              x={form.heightStart}
+              min={HEIGHT_MIN}
+              max={HEIGHT_MAX}
+              Calipers={(height) => setForm((now) => ({ ...now, height }))}
+            />
+          </View>
+
+          {editing ? null : (
+            <>
+              <Text style={[styles.label, { fontSize: size(30) }]}>体重</Text>
+              <View style={styles.ruler} testID="weight-ruler">
+                <Height1Weight
+                  ref={weightRuler}
+                  x={form.weightStart}
+                  min={WEIGHT_MIN}
+                  max={WEIGHT_MAX}
+                  company="kg"
+                  Calipers={(weight) => setForm((now) => ({ ...now, weight }))}
+                />
+              </View>
+            </>
+          )}
+
+          <Text style={[styles.label, { fontSize: size(30) }]}>出生年月</Text>
+          <Touchable onPress={() => setPicking(true)} style={styles.dateField} accessibilityRole="button" testID="birthday-field">
+            <Text style={[{ fontSize: size(32) }, form.date.year ? styles.dateText : styles.datePlaceholder]}>
+              {birthdayText(form.date)}
             </Text>
-            <Text style={[styles.safe, { fontSize: size(24) }]}>放心，Quenvo不会透漏您的信息</Text>
+          </Touchable>
 
-            <Text style={[styles.label, { fontSize: size(30) }]}>性别</Text>
-            <View style={styles.pills}>
-              {([0, 1] as const).map((sex) => {
-                const chosen = form.sex === sex;
-                return (
-                  <Touchable
-                    key={sex}
-                    onPress={() => changeSex(sex)}
-                    activeOpacity={chosen ? 1 : 0.6}
-                    style={[styles.pill, chosen ? styles.pillOn : styles.pillOff]}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen }}
-                    testID={`sex-${sex}`}>
-                    <Text style={[{ fontSize: size(30) }, chosen ? styles.pillTextOn : styles.pillTextOff]}>
-                      {sex === 0 ? '男' : '女'}
-                    </Text>
-                  </Touchable>
-                );
-              })}
-            </View>
-
-            <Text style={[styles.label, { fontSize: size(30) }]}>身高</Text>
-            <View style={styles.ruler} testID="height-ruler">
-              <HeightWeight
-                ref={heightRuler}
-                x={form.heightStart}
-                min={HEIGHT_MIN}
-                max={HEIGHT_MAX}
-                Calipers={(height) => setForm((now) => ({ ...now, height }))}
-              />
-            </View>
-
-            {editing ? null : (
-              <>
-                <Text style={[styles.label, { fontSize: size(30) }]}>体重</Text>
-                <View style={styles.ruler} testID="weight-ruler">
-                  <Height1Weight
-                    ref={weightRuler}
-                    x={form.weightStart}
-                    min={WEIGHT_MIN}
-                    max={WEIGHT_MAX}
-                    company="kg"
-                    Calipers={(weight) => setForm((now) => ({ ...now, weight }))}
-                  />
-                </View>
-              </>
-            )}
-
-            <Text style={[styles.label, { fontSize: size(30) }]}>出生年月</Text>
-            <Touchable onPress={() => setPicking(true)} style={styles.dateField} accessibilityRole="button" testID="birthday-field">
-              <Text style={[{ fontSize: size(32) }, form.date.year ? styles.dateText : styles.datePlaceholder]}>
-                {birthdayText(form.date)}
-              </Text>
-            </Touchable>
-
-            <Touchable
-              delayPress={300}
-              onPress={() => void submit()}
-              style={[styles.submit, form.date.year ? null : styles.submitPale]}
-              accessibilityRole="button"
-              testID="body-data-submit">
-              <Text style={[styles.submitText, { fontSize: size(32) }]}>{label}</Text>
-            </Touchable>
-          </ScrollView>
-        ) : null}
-      </View>
+          <Touchable
+            delayPress={300}
+            onPress={() => void submit()}
+            style={[styles.submit, form.date.year ? null : styles.submitPale]}
+            accessibilityRole="button"
+            testID="body-data-submit">
+            <Text style={[styles.submitText, { fontSize: size(32) }]}>{label}</Text>
+          </Touchable>
+        </ScrollView>
+      ) : null}
       <WheelPicker
         visible={picking}
         data={dateWheel}
@@ -248,11 +250,11 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
         onCancel={() => setPicking(false)}
         testID="birthday-wheel"
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('CommonState')(UserInfoMsg1Screen);
+export default UserInfoMsg1Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,20 +1,23 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
 import { BRAND_GREEN } from '@/components/colors';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $post, isLost, isOffline, isOk, sayFailure } from '@/core/http';
 import { $storageGet } from '@/core/storage';
-import type { UserInfoRecord } from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState, { type UserInfoRecord } from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -40,14 +43,15 @@ import {
 import { heldToken, readUserInfoMsg, removeUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from './userInfoMsg';
 
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg2': TargetParams | undefined;
+  }
+}
+
 export interface UserInfoMsg2Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: TargetParams };
-  CommonState: { FontScale: number };
-  CommonFun: { updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { dataInfo: { nickName: string; headImg: string }; getUserPageData(): Promise<void> };
-  UserState: { signinWeight: number | string };
-  ConsultationAction: { $GetHome(): Promise<void> };
 }
 
 /** The confirmation for a target outside the healthy range; any tap outside its buttons closes it. */
@@ -76,7 +80,7 @@ function RangeDialog({ visible, onBack, onSave }: { visible: boolean; onBack: ()
  * button sends the whole profile, the target alone, or hands the copy back.
  */
 export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: UserInfoMsg2Props) {
-  const { navigation, route, CommonState, CommonFun, UserAction, UserState, ConsultationAction } = props;
+  const { navigation, route } = props;
   const params: TargetParams = route.params ?? {};
   const [copy, setCopy] = useState<UserInfoMsg>({ nickName: '', headImg: '', sex: 0 });
   const [target, setTarget] = useState<Target>(undefined);
@@ -164,38 +168,35 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-target">
-        <HeaderNavBar Title="完善资料" Left noBorder navigation={navigation} route={route} />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <Text style={[styles.title, { fontSize: size(40) }]}>目标体重</Text>
-          <Text style={[styles.range, { fontSize: size(26) }]} testID="target-range">
-            {rangeText(copy)}
-          </Text>
-          <View style={styles.ruler} testID="target-ruler">
-            {showsRuler(target) ? (
-              <HeightWeight
-                x={target}
-                min={TARGET_MIN}
-                max={TARGET_MAX}
-                company="kg"
-                Calipers={(value) => setTarget((held) => reportedTarget(held, value))}
-              />
-            ) : null}
-          </View>
-          <Text style={[styles.hint, { fontSize: size(24) }]}>设定目标更助于帮您进行合理的控制体重</Text>
-          <Touchable delayPress={300} onPress={press} style={styles.submit} accessibilityRole="button" testID="target-submit">
-            <Text style={[styles.submitText, { fontSize: size(32) }]}>{buttonLabel(params)}</Text>
-          </Touchable>
-        </ScrollView>
-      </View>
+    <ScreenFrame style={styles.page} testID="wizard-target" header={{ Title: '完善资料', Left: true, noBorder: true, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontSize: size(40) }]}>目标体重</Text>
+        <Text style={[styles.range, { fontSize: size(26) }]} testID="target-range">
+          {rangeText(copy)}
+        </Text>
+        <View style={styles.ruler} testID="target-ruler">
+          {showsRuler(target) ? (
+            <HeightWeight
+              x={target}
+              min={TARGET_MIN}
+              max={TARGET_MAX}
+              company="kg"
+              Calipers={(value) => setTarget((held) => reportedTarget(held, value))}
+            />
+          ) : null}
+        </View>
+        <Text style={[styles.hint, { fontSize: size(24) }]}>设定目标更助于帮您进行合理的控制体重</Text>
+        <Touchable delayPress={300} onPress={press} style={styles.submit} accessibilityRole="button" testID="target-submit">
+          <Text style={[styles.submitText, { fontSize: size(32) }]}>{buttonLabel(params)}</Text>
+        </Touchable>
+      </ScrollView>
       <RangeDialog visible={asking} onBack={() => setAsking(false)} onSave={() => void go.run()} />
       {loading ? <BusyCover testID="target-loading" seeThrough /> : null}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction', 'UserState', 'ConsultationAction')(UserInfoMsg2Screen);
+export default UserInfoMsg2Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,17 +1,20 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
 import { BRAND_GREEN } from '@/components/colors';
 import { CloseGlyph } from '@/components/CloseGlyph';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { useAlive } from '@/components/useAlive';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { qvoapi } from '@/core/config';
 import { $get, $post, isOk, sayFailure } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
+import VersionAction from '@/core/stores/VersionAction';
 import { $storageGet, $storageRemove } from '@/core/storage';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
@@ -34,13 +37,15 @@ export interface ActivityParams {
   returnData?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'User/UserInfoMsg3': ActivityParams | undefined;
+  }
+}
+
 export interface UserInfoMsg3Props {
   navigation: NavigationLike & { goBack: () => void; isFocused?: () => boolean };
   route: { params?: ActivityParams };
-  CommonState: { FontScale: number };
-  CommonFun: { getUserInfo(options?: { token?: string }): Promise<void> };
-  UserAction: { dataInfo: { nickName: string; headImg: string } };
-  VersionAction: { SplashScreenhide(): void };
 }
 
 async function removeKey(key: string): Promise<void> {
@@ -74,7 +79,7 @@ function SyncNotice({ visible, userName, onClose }: { visible: boolean; userName
 
 /** Wizard step 4, the returning user's activity level, and profile editing's level. */
 export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: UserInfoMsg3Props) {
-  const { navigation, route, CommonState, CommonFun, UserAction, VersionAction } = props;
+  const { navigation, route } = props;
   const params = route.params ?? {};
   const editing = !!params.from;
   const [list, setList] = useState<ActivityLevel[]>([]);
@@ -170,48 +175,39 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
   };
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="wizard-activity">
-        <HeaderNavBar
-          Title="完善资料"
-          Left={canBack}
-          noBorder
-          RightText="完成"
-          RightStyle={styles.doneText}
-          RightPress={done}
-          navigation={navigation}
-          route={route}
-        />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <Text style={[styles.title, { fontSize: size(44) }]}>选择你平时的活动量</Text>
-          <Text style={[styles.sub, { fontSize: size(26) }]}>Quenvo会根据您的生活习惯获取每日所需热量</Text>
-          {list.map((level, index) => {
-            const chosen = index === chooseIndex;
-            return (
-              <Touchable
-                key={String(level.id)}
-                onPress={() => setChooseIndex(index)}
-                activeOpacity={0.8}
-                style={[styles.card, chosen ? styles.cardOn : null]}
-                accessibilityRole="radio"
-                accessibilityState={{ selected: chosen }}
-                testID={`activity-${level.id}`}>
-                <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
-                  {level.title}
-                </Text>
-                <Text style={[styles.cardText, { fontSize: size(24) }, chosen ? styles.white : null]}>{level.text}</Text>
-              </Touchable>
-            );
-          })}
-        </ScrollView>
-      </View>
+    <ScreenFrame
+      style={styles.page}
+      testID="wizard-activity"
+      header={{ Title: '完善资料', Left: canBack, noBorder: true, RightText: '完成', RightStyle: styles.doneText, RightPress: done, navigation, route }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <Text style={[styles.title, { fontSize: size(44) }]}>选择你平时的活动量</Text>
+        <Text style={[styles.sub, { fontSize: size(26) }]}>Quenvo会根据您的生活习惯获取每日所需热量</Text>
+        {list.map((level, index) => {
+          const chosen = index === chooseIndex;
+          return (
+            <Touchable
+              key={String(level.id)}
+              onPress={() => setChooseIndex(index)}
+              activeOpacity={0.8}
+              style={[styles.card, chosen ? styles.cardOn : null]}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              testID={`activity-${level.id}`}>
+              <Text numberOfLines={1} style={[styles.cardTitle, { fontSize: size(32) }, chosen ? styles.white : null]}>
+                {level.title}
+              </Text>
+              <Text style={[styles.cardText, { fontSize: size(24) }, chosen ? styles.white : null]}>{level.text}</Text>
+            </Touchable>
+          );
+        })}
+      </ScrollView>
       <SyncNotice visible={showStatus} userName={userName} onClose={() => setShowStatus(false)} />
       {loading ? <BusyCover testID="activity-loading" seeThrough /> : null}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserAction', 'VersionAction')(UserInfoMsg3Screen);
+export default UserInfoMsg3Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,6 +1,8 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
 import { type ResetHandle, resetTo } from '@/navigation/navigate';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -13,15 +15,13 @@ import { DoneArt } from './wizardGlyphs';
 export interface UserInfoMsg4Props {
   navigation: { goBack: () => void; isFocused?: () => boolean } & ResetHandle;
   route: { params?: object };
-  CommonState: { FontScale: number };
-  CommonFun: { tempToken: string; setTempToken(token: string): void };
 }
 
 /**
  * Stores the sign-in token held through the wizard (one key, then the other, then lets it go), sets
  * the web-view cookie from it and leaves the wizard for the tab bar. Each step waits for the one before.
  */
-export async function finishWizard({ CommonFun, navigation }: Pick<UserInfoMsg4Props, 'CommonFun' | 'navigation'>): Promise<void> {
+export async function finishWizard({ navigation }: Pick<UserInfoMsg4Props, 'navigation'>): Promise<void> {
   const held = CommonFun.tempToken;
   if (held) {
     await $storageSet('token', held);
@@ -34,7 +34,7 @@ export async function finishWizard({ CommonFun, navigation }: Pick<UserInfoMsg4P
 
 /** The wizard's last page. */
 export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: UserInfoMsg4Props) {
-  const { navigation, route, CommonState } = props;
+  const { navigation, route } = props;
   const size = fontSizer(CommonState.FontScale);
   return (
     <ScreenFrame style={styles.page} testID="wizard-end" header={{ Title: '完善资料', Left: true, noBorder: true, navigation, route }}>
@@ -57,7 +57,7 @@ export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: Us
   );
 });
 
-export default inject('CommonState', 'CommonFun')(UserInfoMsg4Screen);
+export default UserInfoMsg4Screen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

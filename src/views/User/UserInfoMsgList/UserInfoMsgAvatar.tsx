@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +9,8 @@ import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAlive } from '@/components/useAlive';
 import { userAPI } from '@/core/api/userAPI';
+import CommonState from '@/core/stores/CommonState';
+import UserAction from '@/core/stores/UserAction';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -24,8 +26,6 @@ const EMPTY: AvatarDefaults = { name: '', currentIndex: 1, defaultAvatar: '', da
 
 export interface UserInfoMsgAvatarProps {
   navigation: NavigationLike & { pop?: () => void; goBack: () => void; canGoBack?: () => boolean };
-  UserAction: { setDataInfo(info: { nickName: string; headImg: string }): void };
-  CommonState: { FontScale: number };
 }
 
 /** A round avatar; grey while there is no picture yet. */
@@ -41,7 +41,7 @@ function Avatar({ uri, size, testID }: { uri: string; size: number; testID?: str
 
 /** Wizard step 1: a proposed avatar and name, both changeable; nothing is sent from here. */
 export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen(props: UserInfoMsgAvatarProps) {
-  const { navigation, UserAction, CommonState } = props;
+  const { navigation } = props;
   const [state, setState] = useState<AvatarDefaults>(EMPTY);
   const mounted = useAlive();
   const size = fontSizer(CommonState.FontScale);
@@ -96,8 +96,8 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
           testID="avatar-name"
         />
         <View style={styles.line} />
-        <View style={styles.grid}>
-          {state.data.map((img) => {
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {state.data.map((img, index) => {
             const chosen = img.id === state.currentIndex;
             return (
               <Touchable
@@ -105,8 +105,9 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
                 delayPress={300}
                 onPress={() => choose(img)}
                 style={styles.cell}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={`头像${index + 1}`}
                 testID={`avatar-option-${img.id}`}>
                 <View style={[styles.ring, chosen ? styles.ringOn : null]}>
                   <Avatar uri={img.url} size={SMALL} />
@@ -123,7 +124,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   );
 });
 
-export default inject('UserAction', 'CommonState')(UserInfoMsgAvatarScreen);
+export default UserInfoMsgAvatarScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { useSubmit } from '@/components/useSubmit';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI, type UserTag } from '@/core/api/userAPI';
 import { isOk } from '@/core/http';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
@@ -20,13 +21,12 @@ const NOT_READY = '#7CDBC3';
 
 export interface UserTagProps {
   navigation: NavigationLike & { goBack: () => void; pop?: () => void };
-  CommonState: { FontScale: number };
   /** The colour draw, fixed by tests. */
   random?: () => number;
 }
 
 /** Wizard step 5: at least three interest tags, saved before the end page. */
-export const UserTagScreen = observer(function UserTagScreen({ navigation, CommonState, random }: UserTagProps) {
+export const UserTagScreen = observer(function UserTagScreen({ navigation, random }: UserTagProps) {
   const [tags, setTags] = useState<TagChoice[]>([]);
   const live = useAlive();
   const size = fontSizer(CommonState.FontScale);
@@ -67,7 +67,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
               onPress={() => setTags((now) => toggleTag(now, tag.id, random))}
               style={[styles.tag, { backgroundColor: tag.color }]}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: tag.selected }}
+              aria-checked={tag.selected}
               testID={`tag-${tag.id}`}>
               <Text style={[{ fontSize: size(28) }, tag.selected ? styles.tagOn : styles.tagOff]}>{tag.name}</Text>
             </Touchable>
@@ -88,7 +88,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, Commo
   );
 });
 
-export default inject('CommonState')(UserTagScreen);
+export default UserTagScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

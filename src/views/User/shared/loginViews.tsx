@@ -154,18 +154,18 @@ export const AgreementRow = observer(function AgreementRow({ logic, size }: { lo
         onPress={() => logic.toggleAgreement()}
         style={styles.tick}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: logic.state.isSelected }}
+        aria-checked={logic.state.isSelected}
         accessibilityLabel="同意用户协议和隐私政策"
         testID="agreement-tick">
         <TickBox size={px(30)} checked={logic.state.isSelected} />
       </Touchable>
       <Text style={[styles.agreementText, text]}>
         登录即表示同意
-        <Text style={styles.link} onPress={() => logic.openAgreement(diyUrl.userAgreement(), 'Quenvo用户协议')}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => logic.openAgreement(diyUrl.userAgreement(), 'Quenvo用户协议')}>
           《Quenvo用户协议》
         </Text>
         和
-        <Text style={styles.link} onPress={() => logic.openAgreement(diyUrl.privacyPolicy(), 'Quenvo隐私政策')}>
+        <Text style={styles.link} accessibilityRole="link" onPress={() => logic.openAgreement(diyUrl.privacyPolicy(), 'Quenvo隐私政策')}>
           《Quenvo隐私政策》
         </Text>
       </Text>

@@ -1,21 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
+import { answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { diyUrl } from '@/core/config';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
-import CommonFun from '@/core/stores/CommonFun';
-import VersionAction from '@/core/stores/VersionAction';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginScreen } from '../Login';
 import type { LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () =>
-  jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp({
-    $get: jest.fn(async () => ({ code: 203, mes: '账号注销中' })),
-    $post: jest.fn(async () => ({ code: 200, mes: '操作成功', token: 'tok' })),
-  }),
-);
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').captchaStandIn());
 
@@ -25,14 +19,20 @@ const ROUTES = ['Index', 'Home/Food', 'User/Login', 'Home/Ad', 'User/ResetPwd', 
 function show(params: LoginParams = { type: 'notFastLogin' }) {
   const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'Home/Food' }, { name: 'User/Login', params }]);
   renderOnPhone(
-    <LoginScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <LoginScreen navigation={nav} route={{ params }} />,
   );
   return { nav, top: () => nav.routes().at(-1)! };
 }
 
 
+const LR = () => globalThis.$config.loginRegister;
+
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
+  // Every sign-in goes through; the account is in its deletion period.
+  answer(`${LR()}/register/hospitalLogin`, { code: 200, mes: '操作成功', token: 'tok' });
+  answer('/weixin/findBasicinfo', { code: 203, mes: '账号注销中' });
   resetNativeFakes();
   globalThis.isWXAppInstalled = false;
 });
@@ -65,8 +65,22 @@ it.each([
   ['《Quenvo隐私政策》', { url: diyUrl.privacyPolicy(), title: 'Quenvo隐私政策', isHideRight: true }],
 ])('%s opens the web page with its title and no share button', (link, params) => {
   const { top } = show();
-  fireEvent.press(screen.getByText(link));
+  fireEvent.press(screen.getByRole('link', { name: link }));
   expect(top()).toEqual({ name: 'Home/Ad', params });
+});
+
+it('the two forms are tabs of one tab list, the shown one selected; the agreement tick says its state', () => {
+  show();
+  const list = screen.getByTestId('login-tabs');
+  expect(list.props.accessibilityRole).toBe('tablist');
+  const tabs = within(list).getAllByRole('tab');
+  expect(tabs.map((t) => t.props.accessibilityState?.selected)).toEqual([true, false]);
+  fireEvent.press(screen.getByText('密码登录'));
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityState?.selected)).toEqual([false, true]);
+  const tick = screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' });
+  expect(tick.props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(tick);
+  expect(screen.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).props.accessibilityState).toMatchObject({ checked: true });
 });
 
 it('"忘记密码" opens the password reset', () => {
@@ -87,21 +101,20 @@ it('a full number enables the code button; the captcha verdict sends the code re
   fireEvent.press(screen.getByTestId('captcha-pass'));
   await flushReplies();
   expect(screen.queryByTestId('captcha-pass')).toBeNull();
-  expect(post.mock.calls[0][0]).toBe(`${globalThis.$config.loginRegister}/register/setAppCode`);
+  expect(post.mock.calls[0][0]).toBe(`${LR()}/register/setAppCode`);
   expect(post.mock.calls[0][1]).toMatchObject({ phone: '13800138000', randStr: '@x', ticket: 'tk' });
 });
 
 it('the code login covers the screen while it runs and a 203 offers reactivation; "取消" closes it', async () => {
-  let answer: (reply: object) => void = () => {};
+  holdReplies(`${LR()}/register/hospitalLogin`);
   show();
   fireEvent.changeText(screen.getByTestId('sms-phone'), '13800138000');
   fireEvent.changeText(screen.getByTestId('sms-code'), '2468');
   fireEvent.press(screen.getByTestId('agreement-tick'));
-  post.mockImplementationOnce(() => new Promise((done) => (answer = done)));
   fireEvent.press(screen.getByTestId('sms-submit'));
   await flushReplies();
   expect(screen.getByTestId('login-loading')).toBeTruthy();
-  await act(async () => answer({ code: 200, token: 'tok' }));
+  await act(() => heldReplies()[0].reply({ code: 200, token: 'tok' }));
   await flushReplies();
   expect(screen.queryByTestId('login-loading')).toBeNull();
   expect(screen.getByText('用户账号已注销')).toBeTruthy();

@@ -6,6 +6,7 @@ import { DEMO_EXERCISE, DEMO_USER_INFO } from '@devserver/data/commonfun';
 import { useSubmit } from '@/components/useSubmit';
 import { loginRegisterBase } from '@/core/config';
 import { $get, $post, request } from '@/core/http';
+import { answer, answerOffline, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
@@ -17,7 +18,7 @@ import { showToast } from '@/core/utils/toast';
 
 import { LoginLogic, type LoginParams } from '../LoginLogic';
 
-jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
@@ -31,6 +32,11 @@ const API = globalThis.$config.qvoapi;
 const ROUTES = ['Index', 'Home/Food', 'User/Login', 'User/UserInfoMsg3', 'User/UserInfoMsgAvatar', 'NetError', 'Home/Ad', 'User/ResetPwd'];
 const NEW_TOKEN = 'tok-new';
 const OFFLINE = { code: 290, msg: '请检查网络' };
+const CODE = `${LR}/register/setAppCode`;
+const LOGIN = `${LR}/register/hospitalLogin`;
+const BASIC_INFO = '/weixin/findBasicinfo';
+const ACTIVATE = '/weixin/cancelOrActAccount';
+const SIGNED_IN = { code: 200, userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE };
 
 let opened: LoginLogic[] = [];
 
@@ -48,14 +54,13 @@ const settle = () => new Promise((done) => jest.requireActual('timers').setImmed
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  for (const mock of [get, post, requestPost]) mock.mockReset();
+  resetHttp();
   resetNativeFakes();
   await AsyncStorage.clear();
   await Promise.all(['token', 'varnholtToken'].map((key) => $storageRemove(key)));
   CommonFun.setTempToken('');
   CommonState.qvoLoginStatus = 0;
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
-  get.mockResolvedValue({ code: 200, userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE });
+  answer(BASIC_INFO, SIGNED_IN);
 });
 
 afterEach(() => {
@@ -141,7 +146,7 @@ describe('the code button and the SMS code', () => {
   });
 
   it('offline, the code request opens NetError and the button stays grey until the number is edited', async () => {
-    post.mockResolvedValueOnce(OFFLINE);
+    answerOffline(CODE);
     const { logic, names } = open();
     logic.setPhone('13800138000', '1');
     await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
@@ -154,21 +159,21 @@ describe('the code button and the SMS code', () => {
 
   it('a code reply that arrives after the screen has closed starts no countdown', async () => {
     jest.useFakeTimers();
-    let answer: (reply: object) => void = () => {};
-    const reply = new Promise((done) => (answer = done));
-    post.mockImplementationOnce(() => reply);
+    holdReplies(CODE);
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     const pending = logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     logic.closed();
-    answer({ code: 200, mes: '发送成功' });
+    // The request goes once its fields are signed.
+    for (let i = 0; i < 10 && !heldReplies(CODE).length; i++) await settle();
+    await heldReplies(CODE)[0].reply({ code: 200, mes: '发送成功' });
     await pending;
     expect(logic.code.running).toBe(false);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a refused code request shows its text and enables the button again', async () => {
-    post.mockResolvedValueOnce({ code: 500, mes: '发送过于频繁' });
+    answer(CODE, { code: 500, mes: '发送过于频繁' });
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
@@ -245,7 +250,7 @@ describe('the two forms', () => {
     logic.chooseForm(form);
     logic.toggleAgreement();
     let coverWhileSending: number | undefined;
-    post.mockImplementationOnce(async () => {
+    answer(LOGIN, async () => {
       coverWhileSending = logic.state.loadNum;
       expect(await $storageGet('deviceID')).toBeTruthy();
       return { code: 500, mes: '验证码错误' };
@@ -267,8 +272,8 @@ describe('the two forms', () => {
   });
 
   it.each([
-    ['the login request', () => post.mockRejectedValueOnce(new SyntaxError('Unexpected token <'))],
-    ['the basic-info read', () => get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'))],
+    ['the login request', () => answer(LOGIN, () => Promise.reject(new SyntaxError('Unexpected token <')))],
+    ['the basic-info read', () => answer(BASIC_INFO, () => Promise.reject(new SyntaxError('Unexpected token <')))],
   ])('a reply of %s that is not JSON removes the cover and stores no token', async (_, breakIt) => {
     breakIt();
     const { logic, names } = open({ from: 'Index' });
@@ -287,7 +292,7 @@ describe('the two forms', () => {
     ['with an empty token', { code: 200, token: '' }, '登录失败，请重试'],
   ])('an accepted login without a token fails %s: nothing stored, cover removed', async (_, reply, shown) => {
     await $storageSet('token', 'previous-user');
-    post.mockResolvedValueOnce(reply);
+    answer(LOGIN, reply);
     const { logic, names } = open({ from: 'Index' });
     logic.setPhone('13800138000', '1');
     logic.setMessageCode('2468');
@@ -303,7 +308,7 @@ describe('the two forms', () => {
 
   it('a refused login drops a token left by an abandoned wizard', async () => {
     CommonFun.setTempToken('left-by-an-abandoned-wizard');
-    post.mockResolvedValueOnce({ code: 500, mes: '验证码错误' });
+    answer(LOGIN, { code: 500, mes: '验证码错误' });
     const { logic } = open();
     logic.setPhone('13800138000', '1');
     logic.setMessageCode('1111');
@@ -319,7 +324,7 @@ describe('the two forms', () => {
     await logic.code.getMessageCode({ ret: 0, randstr: 'r', ticket: 't' });
     logic.setMessageCode('2468');
     logic.toggleAgreement();
-    post.mockResolvedValueOnce(OFFLINE);
+    answerOffline(LOGIN);
     await logic.submit1();
     expect(logic.code.running).toBe(false);
     expect(logic.state.loadNum).toBe(1);
@@ -355,6 +360,8 @@ describe('session start', () => {
   it.each([
     ['with a way back the login is replaced by "from"', { from: 'Home/Ad', canBack: true }, ['Index', 'Home/Food', 'Home/Ad']],
     ['without "from" it goes back one screen', {}, ['Index', 'Home/Food']],
+    ['without a way back "from" becomes the whole stack', { from: 'Home/Ad', canBack: false }, ['Home/Ad']],
+    ['a "from" no screen is registered by leaves the tab bar alone', { from: 'Home/Gone', canBack: false }, ['Index']],
   ])('%s', async (_, params, stack) => {
     const { logic, names } = open(params);
     await logic.loginSuccess(NEW_TOKEN);
@@ -362,7 +369,7 @@ describe('session start', () => {
   });
 
   it('without an activity level: "from" and "userName" are stored and the stack is the activity step alone', async () => {
-    get.mockResolvedValueOnce({ code: 200, userinfo: DEMO_USER_INFO });
+    answer(BASIC_INFO, { code: 200, userinfo: DEMO_USER_INFO });
     const { logic, names } = open({ from: 'Index', canBack: true });
     await logic.loginSuccess(NEW_TOKEN);
     expect(await $storageGet('from')).toBe('login');
@@ -371,7 +378,7 @@ describe('session start', () => {
   });
 
   it('a new user (202): the wizard opens over the login, the token is only held, the empty post carries it', async () => {
-    get.mockResolvedValueOnce({ code: 202, mes: '请完善个人资料' });
+    answer(BASIC_INFO, { code: 202, mes: '请完善个人资料' });
     const { logic, names } = open({ from: 'Index' });
     await logic.loginSuccess(NEW_TOKEN);
     expect(names()).toEqual(['Index', 'Home/Food', 'User/Login', 'User/UserInfoMsgAvatar']);
@@ -386,7 +393,7 @@ describe('session start', () => {
     ['the offline reply', OFFLINE],
     ['a raw failure', new TypeError('Network request failed')],
   ])('%s removes the cover and stores nothing but the mode, and drops a held token', async (_, reply) => {
-    get.mockResolvedValueOnce(reply);
+    answer(BASIC_INFO, reply);
     CommonFun.setTempToken('left-by-an-abandoned-wizard');
     const { logic, names } = open({ from: 'Index' });
     logic.set('loadNum', 0);
@@ -401,9 +408,11 @@ describe('session start', () => {
 
 describe('reactivation of an account in its deletion period', () => {
   async function deleting() {
-    get.mockResolvedValueOnce({ code: 203, mes: '账号注销中' });
+    answer(BASIC_INFO, { code: 203, mes: '账号注销中' });
     const opened = open({ from: 'Index' });
     await opened.logic.loginSuccess(NEW_TOKEN);
+    // Reactivated, the account's record comes back whole.
+    answer(BASIC_INFO, SIGNED_IN);
     return opened;
   }
 
@@ -412,9 +421,9 @@ describe('reactivation of an account in its deletion period', () => {
     expect(logic.state.logoutModal).toBe(true);
     expect(await $storageGet('token')).toBeNull();
 
-    requestPost.mockResolvedValueOnce({ code: 200, mes: '账号已激活' });
+    answer(ACTIVATE, { code: 200, mes: '账号已激活' });
     await logic.actionActivateAccount();
-    expect(requestPost).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 1 }, { token: NEW_TOKEN });
+    expect(requestPost).toHaveBeenCalledWith(ACTIVATE, { flag: 1 }, { token: NEW_TOKEN });
     expect(logic.state.logoutModal).toBe(false);
     await settle();
     expect(await $storageGet('token')).toBe(NEW_TOKEN);
@@ -423,15 +432,15 @@ describe('reactivation of an account in its deletion period', () => {
 
   it('a refused reactivation closes the modal without signing in', async () => {
     const { logic } = await deleting();
-    requestPost.mockResolvedValueOnce({ code: 500, mes: '激活失败' });
+    answer(ACTIVATE, { code: 500, mes: '激活失败' });
     await logic.actionActivateAccount();
     expect(logic.state.logoutModal).toBe(false);
     expect(get).toHaveBeenCalledTimes(1);
   });
 
-  it.each(failedOutcomes('request'))('a reactivation %s leaves the modal open and is said once by its button', async (_, answer, text) => {
+  it.each(failedOutcomes('request'))('a reactivation %s leaves the modal open and is said once by its button', async (_, fail, text) => {
     const { logic } = await deleting();
-    requestPost.mockImplementationOnce(answer);
+    answer(ACTIVATE, fail);
     const { result } = renderHook(() => useSubmit(() => logic.actionActivateAccount()));
     await act(async () => {
       await result.current.run();
@@ -440,8 +449,8 @@ describe('reactivation of an account in its deletion period', () => {
     expect(toasts()).toEqual([text]);
   });
 
-  it.each(failedOutcomes('fetch'))('a good sign-in whose user record comes back %s says so once and stays', async (_, answer, text) => {
-    get.mockImplementationOnce(answer);
+  it.each(failedOutcomes('fetch'))('a good sign-in whose user record comes back %s says so once and stays', async (_, fail, text) => {
+    answer(BASIC_INFO, fail);
     const { logic, names } = open({ from: 'Index' });
     await logic.loginSuccess(NEW_TOKEN);
     expect(toasts()).toEqual([text]);
@@ -471,10 +480,10 @@ describe('one-key login', () => {
     );
     fakeModule('OneLogin').dismissAuthView.mockImplementationOnce(() => order.push('dismiss'));
     fakeModule('OneLogin').preGetToken.mockImplementationOnce(() => order.push('preGet'));
-    post.mockImplementationOnce(async () => ({ code: 200, token: NEW_TOKEN }));
-    get.mockImplementationOnce(async () => {
+    answer(`${loginRegisterBase()}/login/appOneKey`, { code: 200, token: NEW_TOKEN });
+    answer(BASIC_INFO, async () => {
       order.push('basicInfo');
-      return { code: 200, userinfo: DEMO_USER_INFO, exercise: DEMO_EXERCISE };
+      return SIGNED_IN;
     });
     const { logic } = open({ from: 'Index' });
     logic.fastLogin();

@@ -1,25 +1,26 @@
+import '@/views/User/__fixtures__/spyableStores';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { $get, $post } from '@/core/http';
+import { $post } from '@/core/http';
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
 import { showToast } from '@/core/utils/toast';
-import VersionAction from '@/core/stores/VersionAction';
+import CommonFun from '@/core/stores/CommonFun';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
 
 import { LoginWxScreen, type LoginWxParams } from '../LoginWx';
 
-jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const ROUTES = ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg3', 'NetError', 'Home/Ad'];
 const BIND = () => `${globalThis.$config.loginRegister}/login/appbindPhone`;
-const CommonFun = { setTempToken: jest.fn(), updateUserInfo: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
+const BASIC_INFO = '/weixin/findBasicinfo';
 
 function show(params: LoginWxParams = { unionID: 'union-1' }) {
   const nav = screenNavigation(ROUTES, [{ name: 'Index' }, { name: 'User/Login' }, { name: 'User/LoginWx', params }]);
   const view = renderOnPhone(
-    <LoginWxScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <LoginWxScreen navigation={nav} route={{ params }} />,
   );
   return { view, names: () => nav.getRootState().routes.map((r) => r.name) };
 }
@@ -36,8 +37,10 @@ const bindCalls = () => post.mock.calls.filter((c) => c[0] === BIND());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  post.mockResolvedValue({ code: 200, mes: '登录成功', token: 'tok' });
-  get.mockResolvedValue({ code: 200, userinfo: { nickName: '轻燕' }, exercise: { id: 2 } });
+  jest.spyOn(CommonFun, 'StatusBarBackgroundColorFun');
+  resetHttp();
+  answer(BIND(), { code: 200, mes: '登录成功', token: 'tok' });
+  answer(BASIC_INFO, { code: 200, userinfo: { nickName: '轻燕' }, exercise: { id: 2 } });
 });
 
 it('shows the binding form alone: no tab row, no first-use line, no WeChat block', () => {
@@ -67,14 +70,14 @@ it.each([
   ['a new account (202) opens the wizard on top', { code: 202 }, ['Index', 'User/Login', 'User/LoginWx', 'User/UserInfoMsgAvatar']],
   ['no activity level resets to that step', { code: 200, userinfo: { nickName: '轻燕' } }, ['User/UserInfoMsg3']],
 ])('%s', async (_name, basicInfo, routes) => {
-  get.mockResolvedValueOnce(basicInfo);
+  answer(BASIC_INFO, basicInfo);
   const { names } = show();
   await fillAndSubmit();
   expect(names()).toEqual(routes);
 });
 
 it('offers reactivation on this screen for an account in its deletion period', async () => {
-  get.mockResolvedValueOnce({ code: 203, mes: '账号注销中' });
+  answer(BASIC_INFO, { code: 203, mes: '账号注销中' });
   const { names } = show();
   await fillAndSubmit();
   expect(screen.getByText('用户账号已注销')).toBeTruthy();
@@ -83,7 +86,7 @@ it('offers reactivation on this screen for an account in its deletion period', a
 
 it('a refusal lifts the cover and keeps the fields; without a union id none is sent; offline opens the error page', async () => {
   const { names } = show({});
-  post.mockResolvedValueOnce({ code: 500, mes: '验证码错误' });
+  answer(BIND(), { code: 500, mes: '验证码错误' });
   await fillAndSubmit();
   // Sent as JSON text, an undefined field is left out.
   expect(JSON.parse(JSON.stringify(bindCalls()[0][1]))).not.toHaveProperty('unionID');
@@ -91,7 +94,7 @@ it('a refusal lifts the cover and keeps the fields; without a union id none is s
   // The refusal's words are the request layer's toast; the screen does not say them twice.
   expect(showToast).not.toHaveBeenCalled();
   expect(screen.getByTestId('bind-phone').props.value).toBe('138 0013 8000');
-  post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  answerOffline(BIND());
   await act(async () => fireEvent.press(screen.getByTestId('bind-submit')));
   await flushReplies();
   expect(names().at(-1)).toBe('NetError');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { request } from '@/core/http';
@@ -13,12 +14,13 @@ import { Logout } from '../Logout';
 import { LogoutNext } from '../LogoutNext';
 import { LogoutSuccess } from '../LogoutSuccess';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/Setting', 'User/Logout', 'User/LogoutNext', 'User/LogoutSuccess', 'User/LogoutTreaty'];
 const post = request.post as jest.Mock;
+const DELETE = '/weixin/cancelOrActAccount';
 const wrap = (node: React.ReactElement) => render(<SafeAreaProvider initialMetrics={METRICS}>{node}</SafeAreaProvider>);
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
@@ -30,6 +32,7 @@ function stackAt(name: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
   jest.useRealTimers();
 });
 
@@ -48,17 +51,17 @@ describe('the warning page', () => {
 
 describe('the confirming page', () => {
   it.each([
-    ['another code', () => post.mockResolvedValueOnce({ code: 500, mes: '注销失败' })],
-    ['the offline reply', () => post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' })],
-    ['a failure', () => post.mockRejectedValueOnce(new Error('timeout'))],
+    ['another code', () => answer(DELETE, { code: 500, mes: '注销失败' })],
+    ['the offline reply', () => answerOffline(DELETE)],
+    ['a failure', () => answer(DELETE, () => Promise.reject(new Error('timeout')))],
   ])('stays after %s, and goes on once the server takes the request', async (_name, refuse) => {
     const { nav, names } = stackAt('User/LogoutNext');
     wrap(<LogoutNext navigation={nav} route={{}} />);
     refuse();
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
-    expect(post).toHaveBeenCalledWith('/weixin/cancelOrActAccount', { flag: 2 });
+    expect(post).toHaveBeenCalledWith(DELETE, { flag: 2 });
     expect(names().at(-1)).toBe('User/LogoutNext');
-    post.mockResolvedValueOnce({ code: 200, mes: '注销申请已提交' });
+    answer(DELETE, { code: 200, mes: '注销申请已提交' });
     // Past the press guard, inside act so the re-enabled button is drawn before the next press.
     await act(() => new Promise((done) => setTimeout(done, 320)));
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
@@ -66,10 +69,10 @@ describe('the confirming page', () => {
     expect(names().at(-1)).toBe('User/LogoutSuccess');
   });
 
-  it.each(failedOutcomes('request'))('"同意并注销" %s says so and stays', async (_, answer, text) => {
+  it.each(failedOutcomes('request'))('"同意并注销" %s says so and stays', async (_, fail, text) => {
     const { nav, names } = stackAt('User/LogoutNext');
     wrap(<LogoutNext navigation={nav} route={{}} />);
-    post.mockImplementationOnce(answer);
+    answer(DELETE, fail);
     await act(async () => fireEvent.press(screen.getByTestId('logout-confirm-button')));
     await settle();
     expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);

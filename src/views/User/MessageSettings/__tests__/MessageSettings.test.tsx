@@ -1,18 +1,22 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { $get, $post } from '@/core/http';
+import { $post } from '@/core/http';
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
+import CommonState from '@/core/stores/CommonState';
+import DiaryState from '@/core/stores/DiaryState';
 import { showToast } from '@/core/utils/toast';
 
 import { MessageSettingsScreen, SAVE_FAILED } from '..';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const get = $get as jest.Mock;
 const post = $post as jest.Mock;
+const LIST_PATH = '/newspush/getUserMess';
+const SAVE_PATH = '/newspush/updateMess';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const LIST = [
   { id: 11, type: 'body', status: 1, time: '21:00' },
@@ -22,10 +26,13 @@ const LIST = [
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 async function show(flag: 'Y' | 'N' = 'Y', diaryStatus = '') {
-  const CommonState = observable({ isSettingMsg: flag as string, FontScale: 1 });
+  runInAction(() => {
+    CommonState.isSettingMsg = flag;
+    DiaryState.diaryStatus = diaryStatus;
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <MessageSettingsScreen navigation={{ goBack: jest.fn() }} route={{}} CommonState={CommonState} DiaryState={{ diaryStatus }} />
+      <MessageSettingsScreen navigation={{ goBack: jest.fn() }} route={{}} />
     </SafeAreaProvider>,
   );
   await settle();
@@ -37,8 +44,9 @@ const sent = () => post.mock.calls.map((c) => [String(c[0]).replace(/.*\/newspus
 
 beforeEach(() => {
   jest.clearAllMocks();
-  get.mockResolvedValue({ code: 200, data: LIST });
-  post.mockResolvedValue({ code: 200, mes: '设置成功' });
+  resetHttp();
+  answer(LIST_PATH, { code: 200, data: LIST });
+  answer(SAVE_PATH, { code: 200, mes: '设置成功' });
 });
 
 describe('MessageSettings', () => {
@@ -59,11 +67,11 @@ describe('MessageSettings', () => {
   });
 
   it.each([
-    ['another code', () => get.mockResolvedValue({ code: 500, mes: '系统繁忙' })],
-    ['the offline reply', () => get.mockResolvedValue({ code: 290, msg: '请检查网络' })],
-    ['a failure', () => get.mockRejectedValue(new Error('bad json'))],
-  ])('lifts the cover after %s and keeps the defaults', async (_name, answer) => {
-    answer();
+    ['another code', () => answer(LIST_PATH, { code: 500, mes: '系统繁忙' })],
+    ['the offline reply', () => answerOffline(LIST_PATH)],
+    ['a failure', () => answer(LIST_PATH, () => Promise.reject(new Error('bad json')))],
+  ])('lifts the cover after %s and keeps the defaults', async (_name, refuse) => {
+    refuse();
     await show('Y', 'open');
     expect(screen.queryByTestId('message-settings-loading')).toBeNull();
     expect(switchOf('body').props.value).toBe(false);
@@ -88,7 +96,7 @@ describe('MessageSettings', () => {
     ['the offline reply', { code: 290, msg: '请检查网络' }, true],
   ])('puts a switch back after %s', async (_name, reply, ownToast) => {
     await show();
-    post.mockResolvedValueOnce(reply);
+    answer(SAVE_PATH, reply);
     await act(async () => fireEvent(switchOf('food'), 'valueChange', true));
     await settle();
     expect(switchOf('food').props.value).toBe(false);
@@ -111,7 +119,7 @@ describe('MessageSettings', () => {
     await pick('24');
     expect(sent()).toEqual([['/updateMess', '{"id":11,"type":"body","time":"24:00"}']]);
     expect(screen.getByText('24:00')).toBeTruthy();
-    post.mockResolvedValueOnce({ code: 500, mes: '设置失败' });
+    answer(SAVE_PATH, { code: 500, mes: '设置失败' });
     await pick('7');
     expect(screen.getByText('24:00')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { showToast } from '@/core/utils/toast';
 import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fixtures__/renderAccount';
@@ -9,20 +10,18 @@ import { renderOnPhone, screenNavigation, flushReplies } from '@/views/User/__fi
 import { ResetPwdScreen } from '..';
 import { meetsResetRule, passwordHint, resetCodeReady, resetCountdownText, resetNextReady } from '../resetRules';
 
-jest.mock('@/core/http', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').accountHttp());
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/components/modal/TxCaptchaModal', () => jest.requireActual('@/views/User/__fixtures__/accountMocks').captchaStandIn());
 
 const post = $post as jest.Mock;
 const LR = () => globalThis.$config.loginRegister;
 const toasts = () => (showToast as jest.Mock).mock.calls.map((c) => c[0]);
-const VersionAction = { Encrypt: jest.fn(async (f: Record<string, unknown>) => ({ ...f, sign: 'S' })) };
-const CommonFun = { StatusBarBackgroundColorFun: jest.fn() };
 
 async function show(params: { isFix?: boolean } = {}) {
   const nav = screenNavigation(['Index', 'User/UserInfo', 'User/ResetPwd', 'NetError'], [{ name: 'Index' }, { name: 'User/UserInfo' }, { name: 'User/ResetPwd', params }]);
   renderOnPhone(
-    <ResetPwdScreen navigation={nav} route={{ params }} VersionAction={VersionAction} CommonFun={CommonFun} CommonState={{ FontScale: 1 }} />,
+    <ResetPwdScreen navigation={nav} route={{ params }} />,
   );
   await flushReplies();
   return { goBack: nav.goBack, top: () => nav.getRootState().routes.at(-1)!.name };
@@ -34,7 +33,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.useRealTimers();
   await AsyncStorage.clear();
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+  resetHttp();
 });
 
 describe('the rules', () => {
@@ -92,7 +91,11 @@ describe('ResetPwd', () => {
     fireEvent.press(codeButton());
     await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
     await flushReplies();
-    expect(post.mock.calls[0]).toEqual([`${LR()}/register/setAppCode`, { phone: '13800138000', randStr: '@x', ticket: 'tk', sign: 'S' }]);
+    expect(post.mock.calls[0]).toEqual([
+      `${LR()}/register/setAppCode`,
+      // Signed by the app's own signature.
+      { phone: '13800138000', randStr: '@x', ticket: 'tk', yornVersion: expect.any(String), timestamp: expect.any(Number), yornAppid: expect.any(String), sign: expect.stringMatching(/^[0-9A-F]{32}$/) },
+    ]);
     expect(toasts()).toContain('发送成功，请注意查收');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('重新发送(59)s')).toBeTruthy();
@@ -126,7 +129,7 @@ describe('ResetPwd', () => {
   it('an offline code request opens the error page and leaves the button grey until the number changes', async () => {
     const { top } = await show();
     fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
-    post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    answerOffline(`${LR()}/register/setAppCode`);
     fireEvent.press(codeButton());
     await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
     await flushReplies();
@@ -138,10 +141,10 @@ describe('ResetPwd', () => {
 
   it.each(failedOutcomes('fetch').filter(([label]) => label !== 'offline'))(
     'a code, check or password request %s is said once, and the step stays',
-    async (_, answer, text) => {
+    async (_, fail, text) => {
       const { top } = await show();
       fireEvent.changeText(screen.getByTestId('reset-phone'), '13800138000');
-      post.mockImplementationOnce(answer);
+      answer(`${LR()}/register/setAppCode`, fail);
       fireEvent.press(codeButton());
       await act(async () => fireEvent.press(screen.getByTestId('captcha-pass')));
       await flushReplies();
@@ -149,16 +152,18 @@ describe('ResetPwd', () => {
       expect(codeButton().props.accessibilityState).toMatchObject({ disabled: false });
 
       fireEvent.changeText(screen.getByTestId('reset-code'), '2468');
-      post.mockImplementationOnce(answer);
+      answer(`${LR()}/common/verifyingCode`, fail);
       await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
       await flushReplies();
       expect(toasts()).toEqual([text, text]);
+
+      answer(`${LR()}/common/verifyingCode`, { code: 200, mes: '操作成功' });
 
       await act(async () => fireEvent.press(screen.getByTestId('reset-next')));
       await flushReplies();
       fireEvent.changeText(screen.getByTestId('reset-password'), 'abc12345');
       fireEvent.changeText(screen.getByTestId('reset-password-again'), 'abc12345');
-      post.mockImplementationOnce(answer);
+      answer(`${LR()}/common/updatePassword`, fail);
       await act(async () => fireEvent.press(screen.getByTestId('reset-submit')));
       await flushReplies();
       expect(toasts()).toEqual([text, text, text]);

@@ -1,3 +1,4 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { devConfig, prodConfig } from '@/core/config';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { cacheManager } from '@/core/native/cache';
+import UserAction from '@/core/stores/UserAction';
 import { showToast } from '@/core/utils/toast';
 
 import { SettingScreen } from '..';
@@ -22,14 +24,16 @@ async function show() {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/Setting', params: { returnData } }]);
   const goBack = jest.fn();
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
-  const UserAction = { loginOut: jest.fn(), weChatLogin: jest.fn(async () => {}) };
+  // The sign-out and the WeChat binding are the store's; here they are only recorded.
+  jest.spyOn(UserAction, 'loginOut').mockImplementation(() => undefined);
+  jest.spyOn(UserAction, 'weChatLogin').mockResolvedValue(undefined);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <SettingScreen navigation={nav} route={{ params: { returnData } }} CommonState={{ FontScale: 1 }} UserAction={UserAction} />
+      <SettingScreen navigation={nav} route={{ params: { returnData } }} />
     </SafeAreaProvider>,
   );
   await settle();
-  return { returnData, goBack, UserAction, top: () => nav.getRootState().routes.at(-1)! };
+  return { returnData, goBack, top: () => nav.getRootState().routes.at(-1)! };
 }
 
 beforeEach(async () => {
@@ -86,7 +90,7 @@ describe('Setting', () => {
   });
 
   it('signs out from the sheet and hides it; the WeChat binding hides it first', async () => {
-    const { UserAction } = await show();
+    await show();
     fireEvent.press(screen.getByTestId('setting-sign-out'));
     expect(screen.getByText('为了避免账号丢失，退出前请先记住密码，或者 绑定第三方账号')).toBeTruthy();
     fireEvent.press(screen.getByText('绑定微信'));
@@ -103,7 +107,7 @@ describe('Setting', () => {
 
   it('switches the environment behind the debug flag, then signs out', async () => {
     globalThis.debugMode = true;
-    const { UserAction } = await show();
+    await show();
     expect(screen.getByText('release')).toBeTruthy();
     fireEvent.press(screen.getByTestId('row-environment'));
     expect(globalThis.$config).toBe(devConfig);

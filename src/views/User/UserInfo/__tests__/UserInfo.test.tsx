@@ -1,28 +1,32 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $get, $post, request } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import UserState, { type UserPageInfo } from '@/core/stores/UserState';
 import { syanImagePicker } from '@/core/upload';
 import { showToast } from '@/core/utils/toast';
 import { UserInfoMsg2Screen } from '@/views/User/UserInfoMsgList/UserInfoMsg2';
 
 import { UserInfoScreen } from '..';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const requestGet = request.get as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
+const LEVELS_PATH = '/home/motion/exercise';
+const SAVE_PATH = '/userCenter/updatinfo';
+const SIGN_PATH = '/member/getSign';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg1', 'User/UserInfoMsg2', 'User/UserInfoMsg3', 'User/ResetPwd', 'User/EditSign'];
 const RECORD = { userid: 7, Img: 'u1', nickName: '轻燕', sex: 0, height: 170, birthday: '1990-03-05', target: 63, wx_exercise: 2, mobile: '138' };
@@ -32,20 +36,21 @@ const LEVELS = [
 ];
 const DEFAULT_PAGE = { Img: 'https://oss/default.png', nickName: '', target: '', height: '', current: '' };
 
-function show(page: object = DEFAULT_PAGE) {
+/** The profile over the Me tab, whose page record is `page`; the store requests it starts are recorded. */
+function show(page: Partial<UserPageInfo> = DEFAULT_PAGE) {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'User/UserInfo' }]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const stores = {
-    CommonFun: { getUserInfo: jest.fn(async () => {}), updateUserInfo: jest.fn() },
-    UserAction: { userInfo: page, getUserPageData: jest.fn(async () => {}) },
-  };
+  runInAction(() => (UserAction.userInfo = { ...UserAction.userInfo, ...page }));
+  jest.spyOn(CommonFun, 'getUserInfo').mockResolvedValue(undefined);
+  jest.spyOn(CommonFun, 'updateUserInfo').mockImplementation(() => undefined);
+  jest.spyOn(UserAction, 'getUserPageData').mockResolvedValue(undefined);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoScreen navigation={nav} route={{}} CommonState={{ FontScale: 1 }} {...stores} />
+      <UserInfoScreen navigation={nav} route={{}} />
     </SafeAreaProvider>,
   );
   const top = () => nav.getRootState().routes.at(-1)!;
-  return { ...stores, nav, top };
+  return { nav, top };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -58,17 +63,18 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('userInfo', JSON.stringify(RECORD));
-  get.mockResolvedValue({ code: 200, data: LEVELS });
-  post.mockResolvedValue({ code: 200, mes: '保存成功' });
-  requestGet.mockResolvedValue({ code: 200, data: { sign: '早睡早起' } });
+  resetHttp();
+  answer(LEVELS_PATH, { code: 200, data: LEVELS });
+  answer(SAVE_PATH, { code: 200, mes: '保存成功' });
+  answer(SIGN_PATH, { code: 200, data: { sign: '早睡早起' } });
 });
 
 it('shows the rows of the stored profile under the loading cover, then lifts it', async () => {
-  const { CommonFun } = show();
+  show();
   await settle();
   await settle();
   expect(screen.queryByTestId('user-info-loading')).toBeNull();
-  expect(requestGet).toHaveBeenCalledWith('/member/getSign', undefined);
+  expect(requestGet).toHaveBeenCalledWith(SIGN_PATH, undefined);
   expect(get).toHaveBeenCalledWith(`${QVO()}/home/motion/exercise`);
   expect(CommonFun.getUserInfo).toHaveBeenCalledTimes(1);
   expect(screen.getByText('修改个人信息')).toBeTruthy();
@@ -82,8 +88,8 @@ it('shows the rows of the stored profile under the loading cover, then lifts it'
 });
 
 it('shows the placeholders when the levels and the signature are refused', async () => {
-  get.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-  requestGet.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  answer(LEVELS_PATH, { code: 500, mes: '服务繁忙' });
+  answer(SIGN_PATH, { code: 500, mes: '服务繁忙' });
   show();
   await settle();
   await settle();
@@ -93,7 +99,7 @@ it('shows the placeholders when the levels and the signature are refused', async
 });
 
 it('a levels reply that is not JSON lifts the cover too, and the back arrow goes back', async () => {
-  get.mockRejectedValue(new SyntaxError('Unexpected token < in JSON'));
+  answer(LEVELS_PATH, () => Promise.reject(new SyntaxError('Unexpected token < in JSON')));
   const { nav } = show();
   await settle();
   await settle();
@@ -121,7 +127,7 @@ it('offline shows the guard page under the title, and a retry online loads', asy
 
 describe('saving', () => {
   it('leaving the name field saves the profile in the server order, changed or not', async () => {
-    const { CommonFun, UserAction } = show();
+    show();
     await settle();
     await AsyncStorage.setItem('userInfoMsg', '{"left":"over"}');
     fireEvent.changeText(screen.getByTestId('name-input'), '小明');
@@ -149,8 +155,8 @@ describe('saving', () => {
   });
 
   it('a refused save shows the saved name again and leaves no unsaved copy, its words left to the request layer', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
-    const { CommonFun } = show();
+    answer(SAVE_PATH, { code: 500, mes: '服务繁忙' });
+    show();
     await settle();
     await AsyncStorage.setItem('userInfoMsg', JSON.stringify(RECORD));
     fireEvent.changeText(screen.getByTestId('name-input'), '小明');
@@ -169,8 +175,8 @@ describe('a save the server did not take', () => {
     ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
     ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
     ['with HTTP 502', async () => ({ status: 502 }), '网络异常，请稍后重试'],
-  ])('%s: a changed name says so and shows the saved name again', async (_, answer, text) => {
-    post.mockImplementation(answer);
+  ])('%s: a changed name says so and shows the saved name again', async (_, fail, text) => {
+    answer(SAVE_PATH, fail);
     show();
     await settle();
     fireEvent.changeText(screen.getByTestId('name-input'), '小明');
@@ -184,7 +190,7 @@ describe('a save the server did not take', () => {
     ['offline', { code: 290, msg: '请检查网络' }, ['请检查网络']],
     ['refused', { code: 500, mes: '服务繁忙' }, []],
   ])('%s: a step change shows the saved level again and leaves no unsaved copy for the next visit', async (_, reply, said) => {
-    post.mockResolvedValue(reply);
+    answer(SAVE_PATH, reply);
     const { top } = show();
     await settle();
     await settle();
@@ -269,7 +275,7 @@ describe('the rows', () => {
     expect(top()).toEqual(expect.objectContaining({ name: 'User/ResetPwd', params: { isFix: true } }));
     fireEvent.press(screen.getByTestId('row-sign'));
     expect(top()).toMatchObject({ name: 'User/EditSign', params: { sign: '早睡早起' } });
-    requestGet.mockResolvedValue({ code: 200, data: { sign: '新签名' } });
+    answer(SIGN_PATH, { code: 200, data: { sign: '新签名' } });
     await act(async () => (top().params as { callback: () => void }).callback());
     await settle();
     expect(screen.getByTestId('value-sign').props.children).toBe('新签名');
@@ -301,16 +307,13 @@ it('editing walks to the target step and back: the bounds without floor go over,
   expect(JSON.parse((await AsyncStorage.getItem('userInfoMsg')) ?? '{}')).toMatchObject({ minWeight: '56.7', maxWeight: '69.3' });
 
   const editing = screen.toJSON();
+  runInAction(() => (UserState.signinWeight = 68.5));
+  UserAction.setDataInfo({ nickName: '', headImg: '' });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <UserInfoMsg2Screen
         navigation={Object.assign(fakeRootStack(ROUTES), { goBack: jest.fn() }) as never}
         route={{ params: top().params as never }}
-        CommonState={{ FontScale: 1 }}
-        CommonFun={{ updateUserInfo: jest.fn() }}
-        UserAction={{ dataInfo: { nickName: '', headImg: '' }, getUserPageData: jest.fn(async () => {}) }}
-        UserState={{ signinWeight: 68.5 }}
-        ConsultationAction={{ $GetHome: jest.fn(async () => {}) }}
       />
     </SafeAreaProvider>,
   );

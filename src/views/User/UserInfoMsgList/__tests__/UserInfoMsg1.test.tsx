@@ -22,7 +22,7 @@ function show(params?: BodyDataParams) {
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg1Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} />
+      <UserInfoMsg1Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
@@ -150,7 +150,7 @@ describe('in edit mode', () => {
     expect(screen.getByText('1994年05月20日')).toBeTruthy();
     expect(screen.getByText('完成')).toBeTruthy();
     expect(screen.queryByTestId('weight-ruler')).toBeNull();
-    expect(screen.getByTestId('sex-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sex-1').props.accessibilityState).toMatchObject({ checked: true });
 
     scrollTo.mockClear();
     fireEvent.press(screen.getByTestId('sex-0'));
@@ -171,7 +171,7 @@ describe('in edit mode', () => {
     show({ from: 'User/UserInfo', returnData });
     await settle();
     expect(screen.getByText('请选择')).toBeTruthy();
-    expect(screen.getByTestId('sex-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sex-1').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('body-data-submit'));
     await settle();
     expect(await stored()).toEqual(noBirthday);

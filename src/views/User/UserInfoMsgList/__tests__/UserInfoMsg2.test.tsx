@@ -1,47 +1,53 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $post } from '@/core/http';
+import { answer, type Answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import UserAction from '@/core/stores/UserAction';
+import UserState from '@/core/stores/UserState';
 
 import type { TargetParams } from '../targetWeight';
 import { UserInfoMsg2Screen } from '../UserInfoMsg2';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const post = $post as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
+/** The target alone (profile editing) and the whole profile (the wizard). */
+const SAVES = ['/userCenter/updatinfo', '/userCenter/basicinfo'];
+const answerSaves = (reply: Answer) => SAVES.forEach((path) => answer(path, reply));
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg1', 'User/UserInfoMsg2', 'User/UserInfoMsg3'];
 const WIZARD_COPY = { height: 170, birthday: '1990-03-05', target: '63.0', sex: 0, Img: '', current: 70, exercise_id: '', minWeight: 56, maxWeight: 70 };
 const STORED_USER = { userid: 7, mobile: '13800138000', nickName: '轻燕', Img: 'a.png', sex: 1, height: 165, birthday: '1994-05-20', current: 62.5, target: 55, wx_exercise: 2 };
 
 const calls: string[] = [];
+/** The stores as the screen meets them: the sign-in weight and wizard name given, the follow-ups recorded. */
 function stores(signinWeight: number | string = 61.2) {
-  return {
-    CommonFun: { updateUserInfo: jest.fn(() => void calls.push('updateUserInfo')) },
-    UserAction: {
-      dataInfo: { nickName: '', headImg: '' },
-      getUserPageData: jest.fn(async () => void calls.push('getUserPageData')),
-    },
-    UserState: { signinWeight },
-    ConsultationAction: { $GetHome: jest.fn(async () => void calls.push('$GetHome')) },
-  };
+  runInAction(() => (UserState.signinWeight = signinWeight));
+  UserAction.setDataInfo({ nickName: '', headImg: '' });
+  jest.spyOn(CommonFun, 'updateUserInfo').mockImplementation(() => void calls.push('updateUserInfo'));
+  jest.spyOn(UserAction, 'getUserPageData').mockImplementation(async () => void calls.push('getUserPageData'));
+  jest.spyOn(ConsultationAction, '$GetHome').mockImplementation(async () => void calls.push('$GetHome'));
 }
 
-function show(params?: TargetParams, s = stores()) {
+function show(params?: TargetParams) {
   const below = params ? 'User/UserInfo' : 'User/UserInfoMsg1';
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: below }, { name: 'User/UserInfoMsg2', params }]);
   const goBack = jest.fn(() => void calls.push('goBack'));
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg2Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} {...s} />
+      <UserInfoMsg2Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
-  return { ...s, goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -57,9 +63,11 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   calls.length = 0;
+  stores();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+  resetHttp();
+  answerSaves({ code: 200, mes: '操作成功' });
 });
 
 describe('in the wizard', () => {
@@ -68,9 +76,8 @@ describe('in the wizard', () => {
   it('shows the range and the proposed target, and sends the whole profile with the held token', async () => {
     CommonFun.setTempToken('held');
     await AsyncStorage.setItem('#$uts$#', 'huawei');
-    const s = stores();
-    s.UserAction.dataInfo = { nickName: '小鹿', headImg: 'https://oss/p.png' };
-    const { top } = show(undefined, s);
+    UserAction.setDataInfo({ nickName: '小鹿', headImg: 'https://oss/p.png' });
+    const { top } = show();
     await settle();
     for (const text of ['完善资料', '目标体重', '您的健康体重范围是56-70kg', '设定目标更助于帮您进行合理的控制体重', '下一步']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -95,7 +102,7 @@ describe('in the wizard', () => {
     ['a refusal', { code: 500, mes: '服务繁忙' }],
     ['the offline reply', { code: 290, msg: '请检查网络' }],
   ])('after %s the step stays with its values and the cover goes', async (_, reply) => {
-    post.mockResolvedValue(reply);
+    answerSaves(reply);
     const { top } = show();
     await settle();
     moveRuler(60.5);
@@ -175,19 +182,19 @@ describe('as the target editor', () => {
     ['the home card', { from: 'Home', submitBack: true }],
   ])('%s: sends only the target, then updates, reloads and calls back in order', async (_, extra) => {
     const callback = jest.fn(() => void calls.push('callback'));
-    const { CommonFun: fun } = show({ callback, ...extra });
+    show({ callback, ...extra });
     await settle();
     moveRuler(54);
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(`${QVO()}/userCenter/updatinfo`, { data: '{"target":54}' }, { token: undefined });
-    expect(fun.updateUserInfo).toHaveBeenCalledWith({ ...EDIT_COPY, headImg: 'a.png', target: 54, current: 61.2 });
+    expect(CommonFun.updateUserInfo).toHaveBeenCalledWith({ ...EDIT_COPY, headImg: 'a.png', target: 54, current: 61.2 });
     expect(calls).toEqual(['updateUserInfo', 'getUserPageData', 'callback', '$GetHome', 'goBack']);
   });
 
   it('a refused target request updates nothing and skips the callback, but still hands back and returns', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answerSaves({ code: 500, mes: '服务繁忙' });
     const callback = jest.fn();
     const returnData = jest.fn(() => void calls.push('returnData'));
     show({ callback, returnData, from: 'User/UserInfo' });
@@ -202,9 +209,9 @@ describe('as the target editor', () => {
     ['offline', async () => ({ code: 290, msg: '请检查网络' }), '请检查网络'],
     ['without a reply', async () => Promise.reject(new TypeError('Network request failed')), '网络异常，请稍后重试'],
     ['with HTTP 502', async () => ({ status: 502 }), '网络异常，请稍后重试'],
-  ])('a target request %s stays open, says so and keeps the saved copy', async (_, answer, text) => {
+  ])('a target request %s stays open, says so and keeps the saved copy', async (_, fail, text) => {
     const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
-    post.mockImplementation(answer);
+    answerSaves(fail);
     const callback = jest.fn();
     const { goBack } = show({ callback, from: 'User/UserInfo' });
     await settle();
@@ -220,8 +227,7 @@ describe('as the target editor', () => {
   });
 
   it('a second press while the target request is out posts nothing more and calls the opener once', async () => {
-    let answer: (reply: unknown) => void = () => {};
-    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    SAVES.forEach(holdReplies);
     const callback = jest.fn();
     show({ callback, from: 'User/UserInfo' });
     await settle();
@@ -230,14 +236,15 @@ describe('as the target editor', () => {
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200 }));
+    await act(() => heldReplies()[0].reply({ code: 200 }));
     await settle();
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   it('without a weigh-in the start weight stays', async () => {
     const returnData = jest.fn();
-    show({ returnData, from: 'User/UserInfo' }, stores(''));
+    stores('');
+    show({ returnData, from: 'User/UserInfo' });
     await settle();
     fireEvent.press(screen.getByTestId('target-submit'));
     await settle();

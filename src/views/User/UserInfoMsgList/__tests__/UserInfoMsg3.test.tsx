@@ -1,3 +1,4 @@
+import '@/views/User/__fixtures__/spyableStores';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,17 +6,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { $get, $post } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
+import VersionAction from '@/core/stores/VersionAction';
 import { showToast } from '@/core/utils/toast';
+import { answer, answerOffline, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 
 import { type ActivityParams, UserInfoMsg3Screen } from '../UserInfoMsg3';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const QVO = () => globalThis.$config.qvoapi;
+const LEVELS_PATH = '/home/motion/exercise';
+const SAVE_PATH = '/userCenter/updatinfo';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfo', 'User/UserInfoMsg2', 'User/UserInfoMsg3', 'User/Tag'];
 const LEVELS = [
@@ -23,22 +29,18 @@ const LEVELS = [
   { id: 2, title: '轻度活动', text: '每周运动1-3次' },
   { id: 3, title: '中度活动', text: '每周运动3-5次' },
 ];
+const LISTED = { code: 200, mes: '操作成功', data: LEVELS };
 
 function show(params?: ActivityParams, open: string[] = ['Index', params ? 'User/UserInfo' : 'User/UserInfoMsg2', 'User/UserInfoMsg3']) {
   const stack = fakeRootStack(ROUTES, open.map((name) => ({ name, params: name === 'User/UserInfoMsg3' ? params : undefined })));
   const goBack = jest.fn();
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack, isFocused: () => true });
-  const stores = {
-    CommonFun: { getUserInfo: jest.fn(async () => {}) },
-    UserAction: { dataInfo: { nickName: '轻盈的小鹿', headImg: 'u3' } },
-    VersionAction: { SplashScreenhide: jest.fn() },
-  };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg3Screen navigation={nav} route={{ params }} CommonState={{ FontScale: 1 }} {...stores} />
+      <UserInfoMsg3Screen navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
-  return { ...stores, goBack, top: () => nav.getRootState().routes.at(-1)!.name };
+  return { goBack, top: () => nav.getRootState().routes.at(-1)!.name };
 }
 
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -47,8 +49,12 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data: LEVELS });
-  post.mockResolvedValue({ code: 200, mes: '操作成功' });
+  UserAction.setDataInfo({ nickName: '轻盈的小鹿', headImg: 'u3' });
+  jest.spyOn(CommonFun, 'getUserInfo').mockResolvedValue(undefined);
+  jest.spyOn(VersionAction, 'SplashScreenhide').mockImplementation(() => undefined);
+  resetHttp();
+  answer(LEVELS_PATH, LISTED);
+  answer(SAVE_PATH, { code: 200, mes: '操作成功' });
 });
 
 describe('in the wizard', () => {
@@ -61,7 +67,7 @@ describe('in the wizard', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(get).toHaveBeenCalledWith(`${QVO()}/home/motion/exercise`, {}, { token: undefined, quiet: true });
-    expect(LEVELS.map((l) => screen.getByTestId(`activity-${l.id}`).props.accessibilityState.selected)).toEqual([false, false, false]);
+    expect(LEVELS.map((l) => screen.getByTestId(`activity-${l.id}`).props.accessibilityState.checked)).toEqual([false, false, false]);
     fireEvent.press(screen.getByText('完成'));
     expect(showToast).toHaveBeenCalledWith('请先选择平时的活动量', 2500, 0);
     expect(post).not.toHaveBeenCalled();
@@ -70,7 +76,7 @@ describe('in the wizard', () => {
   it('sends the chosen level with the held token, clears the markers and opens the tags', async () => {
     CommonFun.setTempToken('held');
     await AsyncStorage.multiSet([['userInfoMsg', '{"sex":0}'], ['from', 'x'], ['userName', 'y']]);
-    const { CommonFun: fun, top } = show();
+    const { top } = show();
     await settle();
     expect(get.mock.calls[0][2]).toEqual({ token: 'held', quiet: true });
     fireEvent.press(screen.getByTestId('activity-2'));
@@ -86,12 +92,12 @@ describe('in the wizard', () => {
       ['from', null],
       ['userName', null],
     ]);
-    expect(fun.getUserInfo).toHaveBeenCalledWith({ token: 'held' });
+    expect(CommonFun.getUserInfo).toHaveBeenCalledWith({ token: 'held' });
     expect(top()).toBe('User/Tag');
   });
 
   it('a levels reply that is not JSON lifts the cover and shows nothing', async () => {
-    get.mockRejectedValue(new SyntaxError('Unexpected token < in JSON'));
+    answer(LEVELS_PATH, () => Promise.reject(new SyntaxError('Unexpected token < in JSON')));
     show();
     await settle();
     expect(screen.queryByTestId('activity-loading')).toBeNull();
@@ -99,9 +105,10 @@ describe('in the wizard', () => {
   });
 
   it('after an offline list, "完成" asks for the list again and shows it, sending nothing', async () => {
-    get.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    answerOffline(LEVELS_PATH);
     show();
     await settle();
+    answer(LEVELS_PATH, LISTED);
     fireEvent.press(screen.getByText('完成'));
     expect(screen.getByTestId('activity-loading')).toBeTruthy();
     await settle();
@@ -112,21 +119,21 @@ describe('in the wizard', () => {
   });
 
   it('a refused save keeps everything and stays', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(SAVE_PATH, { code: 500, mes: '服务繁忙' });
     await AsyncStorage.setItem('from', 'login');
-    const { CommonFun: fun, top } = show();
+    const { top } = show();
     await settle();
     fireEvent.press(screen.getByTestId('activity-1'));
     fireEvent.press(screen.getByText('完成'));
     await settle();
     expect(await AsyncStorage.getItem('from')).toBe('login');
-    expect(fun.getUserInfo).not.toHaveBeenCalled();
+    expect(CommonFun.getUserInfo).not.toHaveBeenCalled();
     expect(top()).toBe('User/UserInfoMsg3');
     expect(screen.queryByTestId('activity-loading')).toBeNull();
   });
 
-  it.each(failedOutcomes('fetch'))('a save %s says so and stays', async (_, answer, text) => {
-    post.mockImplementation(answer);
+  it.each(failedOutcomes('fetch'))('a save %s says so and stays', async (_, fail, text) => {
+    answer(SAVE_PATH, fail);
     const { top } = show();
     await settle();
     fireEvent.press(screen.getByTestId('activity-1'));
@@ -141,7 +148,7 @@ describe('in the wizard', () => {
     ['a refusal toasts its text', { code: 500, mes: '服务繁忙' }, true],
     ['offline stays silent', { code: 290, msg: '请检查网络' }, false],
   ])('a failed list: %s and shows nothing', async (_, reply, toasts) => {
-    get.mockResolvedValue(reply);
+    answer(LEVELS_PATH, reply);
     show();
     await settle();
     if (toasts) expect(showToast).toHaveBeenCalledWith('服务繁忙', 2500, 0);
@@ -151,7 +158,7 @@ describe('in the wizard', () => {
   });
 
   it('hides the splash 50 ms after mounting', async () => {
-    const { VersionAction } = show();
+    show();
     expect(VersionAction.SplashScreenhide).not.toHaveBeenCalled();
     await act(() => new Promise((done) => setTimeout(done, 60)));
     expect(VersionAction.SplashScreenhide).toHaveBeenCalledTimes(1);
@@ -175,8 +182,8 @@ describe('after a sign-in without a level', () => {
 
   it('the close icon closes the notice, and the request goes with empty name and picture', async () => {
     await AsyncStorage.multiSet([['from', 'login'], ['userName', '小明']]);
-    const stack = show(undefined, ['User/UserInfoMsg3']);
-    stack.UserAction.dataInfo = { nickName: '', headImg: '' };
+    show(undefined, ['User/UserInfoMsg3']);
+    UserAction.setDataInfo({ nickName: '', headImg: '' });
     await settle();
     fireEvent.press(screen.getByTestId('activity-notice-close'));
     expect(screen.queryByTestId('activity-notice')).toBeNull();
@@ -198,7 +205,7 @@ describe('in edit mode', () => {
     });
     const { goBack } = show({ from: 'User/UserInfo', exercise_id: '3', returnData });
     await settle();
-    expect(screen.getByTestId('activity-3').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('activity-3').props.accessibilityState.checked).toBe(true);
     fireEvent.press(screen.getByTestId('activity-2'));
     fireEvent.press(screen.getByText('完成'));
     await settle();

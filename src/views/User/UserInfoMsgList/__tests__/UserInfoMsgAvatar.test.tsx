@@ -2,23 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { request } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
-import VersionAction from '@/core/stores/VersionAction';
 import CommonState from '@/core/stores/CommonState';
 import { showToast } from '@/core/utils/toast';
 
 import { UserInfoMsgScreen } from '../UserInfoMsg';
 import { UserInfoMsgAvatarScreen } from '../UserInfoMsgAvatar';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http'),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
 const get = request.get as jest.Mock;
+const DEFAULTS = '/userCenter/getDefaultUserInfo';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/Login', 'User/UserInfoMsg', 'User/UserInfoMsgAvatar', 'User/UserInfoMsg1'];
 const IMGS = [
@@ -42,7 +40,7 @@ function showAvatar(open = ['Index', 'User/Login', 'User/UserInfoMsgAvatar']) {
   const nav = stackOf(open);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsgAvatarScreen navigation={nav} UserAction={UserAction} CommonState={{ FontScale: 1 }} />
+      <UserInfoMsgAvatarScreen navigation={nav} />
     </SafeAreaProvider>,
   );
   return nav;
@@ -55,7 +53,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   CommonFun.setTempToken('');
   UserAction.setDataInfo({ nickName: '', headImg: '' });
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data: { name: '轻盈的小鹿', imgs: IMGS } });
+  resetHttp();
+  answer(DEFAULTS, { code: 200, mes: '操作成功', data: { name: '轻盈的小鹿', imgs: IMGS } });
 });
 
 it('asks for the defaults with the held sign-in token and shows the proposal ringed', async () => {
@@ -66,7 +65,9 @@ it('asks for the defaults with the held sign-in token and shows the proposal rin
   for (const text of ['HI~ 很开心见到你', '先定制一个形象头像吧', '下一步']) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.getByTestId('avatar-name').props).toMatchObject({ value: '轻盈的小鹿', maxLength: 20, placeholder: '请填写用户名称' });
   expect(chosenUri()).toBe('https://oss/b.png');
-  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ checked: true });
+  // Each picture is a named choice of one group.
+  expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual(IMGS.map((_, i) => `头像${i + 1}`));
 });
 
 it('without a held token the defaults go with the stored one', async () => {
@@ -79,8 +80,8 @@ it.each([
   ['a reply without a "true" mark', async () => ({ code: 200, data: { name: 'x', imgs: [{ id: 1, url: 'u', isSelect: true }] } })],
   ['the offline reply', async () => ({ code: 290, msg: '请检查网络' })],
   ['a failed request', async () => Promise.reject(new Error('timeout'))],
-])('stays empty after %s, and a typed name still goes on', async (_, answer) => {
-  get.mockImplementation(answer);
+])('stays empty after %s, and a typed name still goes on', async (_, reply) => {
+  answer(DEFAULTS, reply);
   const nav = showAvatar();
   await settle();
   expect(screen.getByTestId('avatar-name').props.value).toBe('');
@@ -96,7 +97,7 @@ it('a tap makes another picture the large one; "下一步" hands on name and pic
   await settle();
   fireEvent.press(screen.getByTestId('avatar-option-13'));
   expect(chosenUri()).toBe('https://oss/c.png');
-  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('avatar-option-12').props.accessibilityState).toMatchObject({ checked: false });
   fireEvent.changeText(screen.getByTestId('avatar-name'), '小鹿');
   fireEvent.press(screen.getByTestId('avatar-next'));
   expect(UserAction.dataInfo).toEqual({ nickName: '小鹿', headImg: 'https://oss/c.png' });
@@ -130,7 +131,7 @@ it('the welcome page hides the splash 50 ms after mounting and opens the avatar 
   try {
     CommonState.SplashScreen = true;
     const nav = stackOf(['User/UserInfoMsg']);
-    render(<UserInfoMsgScreen navigation={nav} VersionAction={VersionAction} CommonState={{ FontScale: 1 }} />);
+    render(<UserInfoMsgScreen navigation={nav} />);
     for (const text of ['完善资料', '希望通过几个问题，', '了解你更多', 'Quenvo需要您的性别身高体重年龄等资料，', '给您提供更好的个性化定制服务，助您减肥成功!']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

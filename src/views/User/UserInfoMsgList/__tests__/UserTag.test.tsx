@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { request } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $setWebViewCookie, $storageGet, $storageSet } from '@/core/storage';
@@ -13,7 +14,7 @@ import { showToast } from '@/core/utils/toast';
 import { finishWizard, UserInfoMsg4Screen } from '../UserInfoMsg4';
 import { UserTagScreen } from '../UserTag';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => {
   const actual = jest.requireActual('@/core/storage');
@@ -22,6 +23,8 @@ jest.mock('@/core/storage', () => {
 
 const get = request.get as jest.Mock;
 const post = request.post as jest.Mock;
+const LIST_PATH = '/userTag/appGetUserTagList';
+const SAVE_PATH = '/userTag/appSaveUserTagChoice';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'User/UserInfoMsg3', 'User/Tag', 'User/UserInfoMsg4'];
 const TAGS = [
@@ -45,7 +48,7 @@ function showTags() {
   const nav = stackOf(['Index', 'User/UserInfoMsg3', 'User/Tag']);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserTagScreen navigation={nav} CommonState={{ FontScale: 1 }} random={() => 0.3} />
+      <UserTagScreen navigation={nav} random={() => 0.3} />
     </SafeAreaProvider>,
   );
   return nav;
@@ -60,8 +63,9 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   CommonFun.setTempToken('');
-  get.mockResolvedValue({ code: 200, data: TAGS });
-  post.mockResolvedValue({ code: 200, mes: '保存成功' });
+  resetHttp();
+  answer(LIST_PATH, { code: 200, data: TAGS });
+  answer(SAVE_PATH, { code: 200, mes: '保存成功' });
 });
 
 describe('interest tags', () => {
@@ -69,7 +73,7 @@ describe('interest tags', () => {
     CommonFun.setTempToken('held');
     const nav = showTags();
     await settle();
-    expect(get).toHaveBeenCalledWith('/userTag/appGetUserTagList', undefined, { token: 'held' });
+    expect(get).toHaveBeenCalledWith(LIST_PATH, undefined, { token: 'held' });
     for (const text of ['选择您想要的', '至少3个，选择越多，内容越丰富', '还需选3个']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('tag-7')).toHaveStyle({ backgroundColor: '#eee' });
     expect(button()).toHaveStyle({ backgroundColor: '#7CDBC3' });
@@ -85,7 +89,7 @@ describe('interest tags', () => {
     expect(button()).toHaveStyle({ backgroundColor: '#00CDA2' });
     fireEvent.press(button());
     await settle();
-    expect(post).toHaveBeenCalledWith('/userTag/appSaveUserTagChoice', { ids: '7,2,9' }, { token: 'held' });
+    expect(post).toHaveBeenCalledWith(SAVE_PATH, { ids: '7,2,9' }, { token: 'held' });
     expect(nav.names().at(-1)).toBe('User/UserInfoMsg4');
   });
 
@@ -110,8 +114,8 @@ describe('interest tags', () => {
     ['a refusal', async () => ({ code: 500, mes: '服务繁忙' })],
     ['no network', async () => ({ code: 290, msg: '请检查网络' })],
     ['a failed request', async () => Promise.reject(new Error('timeout'))],
-  ])('after %s there are no tags and the button stays disabled', async (_, answer) => {
-    get.mockImplementation(answer);
+  ])('after %s there are no tags and the button stays disabled', async (_, refuse) => {
+    answer(LIST_PATH, refuse);
     showTags();
     await settle();
     expect(screen.queryByTestId('tag-7')).toBeNull();
@@ -120,7 +124,7 @@ describe('interest tags', () => {
   });
 
   it('a refused save keeps the selection and stays', async () => {
-    post.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(SAVE_PATH, { code: 500, mes: '服务繁忙' });
     const nav = showTags();
     await settle();
     for (const id of [7, 2, 9]) fireEvent.press(screen.getByTestId(`tag-${id}`));
@@ -130,8 +134,8 @@ describe('interest tags', () => {
     expect(screen.getByText('确定')).toBeTruthy();
   });
 
-  it.each(failedOutcomes('request'))('a save %s says so and keeps the selection', async (_, answer, text) => {
-    post.mockImplementation(answer);
+  it.each(failedOutcomes('request'))('a save %s says so and keeps the selection', async (_, fail, text) => {
+    answer(SAVE_PATH, fail);
     const nav = showTags();
     await settle();
     for (const id of [7, 2, 9]) fireEvent.press(screen.getByTestId(`tag-${id}`));
@@ -154,7 +158,7 @@ describe('the end page', () => {
     ($setWebViewCookie as jest.Mock).mockImplementation(async () => void order.push(`cookie, held "${CommonFun.tempToken}"`));
     CommonFun.setTempToken('held');
     const dispatch = jest.fn(() => void order.push('reset'));
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect(order).toEqual(['store token', 'store varnholtToken', 'cookie, held ""', 'reset']);
     expect(dispatch).toHaveBeenCalledWith(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
   });
@@ -162,13 +166,13 @@ describe('the end page', () => {
   it('with a held token the tokens land in storage; with none the stored one stays', async () => {
     CommonFun.setTempToken('held');
     const dispatch = jest.fn();
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect([await $storageGet('token'), await $storageGet('varnholtToken')]).toEqual(['held', 'held']);
     expect(CommonFun.tempToken).toBe('');
     expect($setWebViewCookie).toHaveBeenCalled();
 
     await jest.requireActual('@/core/storage').$storageSet('token', 'stored-at-sign-in');
-    await finishWizard({ CommonFun, navigation: { goBack: jest.fn(), dispatch } });
+    await finishWizard({ navigation: { goBack: jest.fn(), dispatch } });
     expect(await $storageGet('token')).toBe('stored-at-sign-in');
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
@@ -177,7 +181,7 @@ describe('the end page', () => {
     const nav = stackOf(['Index', 'User/Tag', 'User/UserInfoMsg4']);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <UserInfoMsg4Screen navigation={nav} route={{}} CommonState={{ FontScale: 1 }} CommonFun={CommonFun} />
+        <UserInfoMsg4Screen navigation={nav} route={{}} />
       </SafeAreaProvider>,
     );
     for (const text of ['完成了', '感谢您的配合请开始您的减肥之旅吧', 'Quenvo需要您的性别身高体重年龄等资料，', '给您提供更好的个性化定制服务，助您减肥成功!']) {

@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import UserState from '@/core/stores/UserState';
 
 import { UserInfoMsg1Screen } from '../UserInfoMsg1';
 import { UserInfoMsg2Screen } from '../UserInfoMsg2';
 import { healthyWeightRange, readUserInfoMsg, type UserInfoMsg, writeUserInfoMsg } from '../userInfoMsg';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
@@ -35,7 +37,7 @@ it('profile editing hands its record through the body-data and target steps and 
   await writeUserInfoMsg(profile);
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <UserInfoMsg1Screen navigation={nav('User/UserInfoMsg1')} route={{ params: { from: 'User/UserInfo', returnData } }} CommonState={{ FontScale: 1 }} />
+      <UserInfoMsg1Screen navigation={nav('User/UserInfoMsg1')} route={{ params: { from: 'User/UserInfo', returnData } }} />
     </SafeAreaProvider>,
   );
   await settle();
@@ -48,16 +50,12 @@ it('profile editing hands its record through the body-data and target steps and 
   // Before the target step the opener adds the bounds of the edited record (no floor).
   const edited = readBack as unknown as UserInfoMsg;
   await writeUserInfoMsg({ ...edited, ...healthyWeightRange(edited.sex, edited.height, 'edit') });
+  runInAction(() => (UserState.signinWeight = 61.8));
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <UserInfoMsg2Screen
         navigation={nav('User/UserInfoMsg2')}
         route={{ params: { from: 'User/UserInfo', returnData } }}
-        CommonState={{ FontScale: 1 }}
-        CommonFun={{ updateUserInfo: jest.fn() }}
-        UserAction={{ dataInfo: { nickName: '', headImg: '' }, getUserPageData: jest.fn(async () => {}) }}
-        UserState={{ signinWeight: 61.8 }}
-        ConsultationAction={{ $GetHome: jest.fn(async () => {}) }}
       />
     </SafeAreaProvider>,
   );

@@ -36,7 +36,10 @@ const FIND_UNNAMED = `(() => {
   const found = [];
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     const role = el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
-    const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement));
+    // react-native-web draws a switch or a check box as a pointer box around its own input, which
+    // is the control (checked on its own): the box is no control of its own.
+    const wrapsInput = !role && !!el.querySelector('input[type="checkbox"]');
+    const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement) && !wrapsInput);
     if (!clickable || !shown(el)) continue;
     const alts = Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('');
     const name = (el.getAttribute('aria-label') ?? '').trim() || (el.innerText ?? '').trim() || alts.trim();

@@ -22,7 +22,7 @@ function reply(data: QALabelCategory[] = QA_LABEL_CATEGORIES) {
 }
 
 function pill(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole(/^(checkbox|button)$/, { name });
 }
 
 function confirmButton() {
@@ -79,7 +79,7 @@ describe('QALabelSelect', () => {
     fireEvent.press(pill(sport.questionLabelList[0].name));
     fireEvent.press(screen.getByRole('tab', { name: diet.parentName }));
     fireEvent.press(pill(sugar.name)); // a fourth is ignored
-    expect(pill(sugar.name).props.accessibilityState.selected).toBe(false);
+    expect(pill(sugar.name).props.accessibilityState.checked).toBe(false);
 
     fireEvent.press(pill(lowCarb.name)); // frees a place ...
     fireEvent.press(pill(fasting.name)); // ... taken at the end
@@ -102,10 +102,10 @@ describe('QALabelSelect', () => {
     const snapshot = JSON.parse(JSON.stringify(given));
     const { clickAdd } = await mountMultiple(given);
 
-    expect(pill('控糖').props.accessibilityState.selected).toBe(true);
-    expect(pill('代餐').props.accessibilityState.selected).toBe(false);
+    expect(pill('控糖').props.accessibilityState.checked).toBe(true);
+    expect(pill('代餐').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: '运动健身' }));
-    expect(pill('跑步').props.accessibilityState.selected).toBe(true);
+    expect(pill('跑步').props.accessibilityState.checked).toBe(true);
     expect(isDisabled(confirmButton())).toBe(false);
 
     fireEvent.press(pill('跑步'));
@@ -123,7 +123,7 @@ describe('QALabelSelect', () => {
     ];
     await mountMultiple(strays);
     fireEvent.press(pill(lowCarb.name));
-    expect(pill(lowCarb.name).props.accessibilityState.selected).toBe(false);
+    expect(pill(lowCarb.name).props.accessibilityState.checked).toBe(false);
   });
 
   it('in single mode hands over the tapped label itself', async () => {

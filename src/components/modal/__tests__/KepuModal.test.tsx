@@ -23,7 +23,7 @@ const GROUPS = [
 ];
 
 function pills(name: string) {
-  return screen.getAllByRole('button', { name });
+  return screen.getAllByRole('radio', { name });
 }
 
 beforeEach(() => get.mockReset());
@@ -36,7 +36,7 @@ describe('KepuModal', () => {
     expect(get).toHaveBeenCalledWith('/api/article/moreColumn', undefined);
     expect(screen.getByText('资讯栏目')).toBeTruthy();
     ARTICLE_COLUMN_GROUPS.flatMap((g) => g.secondary).forEach((c) =>
-      expect(screen.getByRole('button', { name: c.secondaryColumnName })).toBeTruthy(),
+      expect(screen.getByRole('radio', { name: c.secondaryColumnName })).toBeTruthy(),
     );
 
     view.rerender(<KepuModal visible={false} />);
@@ -54,8 +54,8 @@ describe('KepuModal', () => {
     get.mockResolvedValue({ code: 200, data: GROUPS });
     render(<KepuModal visible selectedSeId={selectedSeId} />);
     await screen.findByText('敬请期待');
-    expect(pills('减脂误区').map((p) => p.props.accessibilityState.selected)).toEqual(marks);
-    expect(pills('热量计算')[0].props.accessibilityState.selected).toBe(false);
+    expect(pills('减脂误区').map((p) => p.props.accessibilityState.checked)).toEqual(marks);
+    expect(pills('热量计算')[0].props.accessibilityState.checked).toBe(false);
   });
 
   it('hands a tapped column id over without closing, also for the marked one', async () => {

@@ -50,7 +50,7 @@ describe('QALabelModal', () => {
     const clickAdd = jest.fn();
     const view = render(sheet(true, jest.fn(), clickAdd));
     await screen.findByText(diet.parentName);
-    fireEvent.press(screen.getByRole('button', { name: fasting.name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: fasting.name }));
 
     view.rerender(sheet(false, jest.fn(), clickAdd));
     expect(screen.queryByText(diet.parentName)).toBeNull();
@@ -58,7 +58,7 @@ describe('QALabelModal', () => {
     await screen.findByText(diet.parentName);
 
     expect(get).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: fasting.name }).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('checkbox', { name: fasting.name }).props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '确认添加' }));
     expect(clickAdd).toHaveBeenCalledWith([lowCarb]);
   });

@@ -49,7 +49,7 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
   return (
     <AppModal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.backdrop}>
-        <Shade onPress={dismiss} label="我知道了" testID="mask-guide-backdrop" />
+        <Shade onPress={dismiss} testID="mask-guide-backdrop" />
         <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
           <View style={size}>
             <Image testID="mask-guide-picture" source={imageUrl} style={size} />

@@ -14,6 +14,11 @@ const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 
 const ONLY: string[] | undefined = (process.env.A11Y_ROUTES as string | undefined)?.split(',').map((s: string) => s.trim()).filter(Boolean);
 const walked = (name: string) => !ONLY || ONLY.some((prefix) => name.startsWith(prefix));
 
+// Routes the walk does not open by name, and why.
+const SKIPPED: Record<string, string> = {
+  Index: 'the tab bar itself: its name never becomes the current route, and its five tabs are walked as tabs',
+};
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -36,7 +41,10 @@ const FIND_UNNAMED = `(() => {
   const found = [];
   for (const el of Array.from(document.querySelectorAll('body *'))) {
     const role = el.getAttribute('role') ?? (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
-    const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement));
+    // react-native-web draws a switch or a check box as a pointer box around its own input, which
+    // is the control (checked on its own): the box is no control of its own.
+    const wrapsInput = !role && !!el.querySelector('input[type="checkbox"]');
+    const clickable = ROLES.has(role) || (pointer(el) && !pointer(el.parentElement) && !wrapsInput);
     if (!clickable || !shown(el)) continue;
     const alts = Array.from(el.querySelectorAll('img[alt]')).map((i) => i.getAttribute('alt')).join('');
     const name = (el.getAttribute('aria-label') ?? '').trim() || (el.innerText ?? '').trim() || alts.trim();
@@ -62,7 +70,7 @@ async function axeViolations(page: Page): Promise<string[]> {
   return page.evaluate(script) as Promise<string[]>;
 }
 
-test('every route is walked for unnamed controls and the axe rules, and the findings of each screen are reported', { timeout: 900_000 }, async () => {
+test('every route is walked for unnamed controls and the axe rules, and a finding on any screen fails the walk', { timeout: 900_000 }, async () => {
   const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, zumiTaskMask: 'true', homeMask: 'true', measureMask: 'true' } });
   await page.getByRole('tab', { name: '首页' }).waitFor();
   const routes = await page.evaluate(() => (globalThis.navigation as unknown as { getRootState: () => { routeNames: string[] } }).getRootState().routeNames);
@@ -90,8 +98,8 @@ test('every route is walked for unnamed controls and the axe rules, and the find
   }
   const unopened: string[] = [];
   for (const name of routes.filter(walked)) {
+    if (SKIPPED[name]) continue;
     await navigateTo(page, name, { ...shopRouteParams, ...routeParams }[name]);
-    // The tab navigator's own name never becomes the current route: its tabs do.
     const opened = await page
       .waitForFunction((route) => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === route, name, { timeout: 8000 })
       .then(() => true, () => false);
@@ -101,15 +109,25 @@ test('every route is walked for unnamed controls and the axe rules, and the find
     }
     // A screen that keeps the network busy (a player, a payment check's polling) is checked as it stands.
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => console.log(`${name}: network still busy`));
+    const rootError = page.getByTestId('root-error');
+    if (await rootError.isVisible()) {
+      // The screen threw while drawing (a parameter it needs is missing): "返回首页" resets the stack.
+      unopened.push(`${name} (failed to draw)`);
+      await rootError.getByText('返回首页').click();
+      await page.getByTestId('tab-bar').waitFor();
+      continue;
+    }
     await check(name);
     if (name === 'Shop/Details' || name === 'Shop/ShopCar') await screenshot(page, `a11y-${name.replace('/', '-')}`);
     await page.evaluate(() => (globalThis.navigation as unknown as { goBack: () => void }).goBack());
   }
-  console.log([...report, `not opened without parameters: ${unopened.join(', ')}`].join('\n'));
-  // Some screens still break a rule, and which of them show it depends on how far their pictures
-  // have loaded, so the walk reports them; it fails only when it could not walk the routes.
-  console.log(`screens with findings: ${failing.length} (${failing.join(', ')})`);
+  const skipped = Object.entries(SKIPPED).map(([route, why]) => `${route}: ${why}`);
+  console.log([...report, `not opened: ${unopened.join(', ') || 'none'}`, `skipped: ${skipped.join('; ')}`].join('\n'));
   if (!ONLY) assert.ok(routes.length - unopened.length > 50, `only ${routes.length - unopened.length} routes walked`);
+  assert.ok(
+    !failing.length && !unopened.length,
+    `screens with findings: ${failing.length} (${failing.join(', ')}); routes not opened: ${unopened.length} (${unopened.join(', ')})`,
+  );
 });
 
 test('a named control is reached with Tab and pressed with Enter', async () => {

@@ -27,7 +27,7 @@ test('the question tab: the first group, its cards, a label list and the end of 
   await page.getByRole('tab', { name: '动态' }).click();
   await page.getByRole('tab', { name: '问答', exact: true }).click();
   // Headless chromium has no notification permission: the tip shows first.
-  await page.getByRole('button', { name: '关闭' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: '关闭', exact: true }).click({ timeout: 15000 });
   await page.getByTestId('qa-list').waitFor();
   await page.getByTestId('qa-hot').getByText('热门问答').waitFor();
   await page.getByTestId('qa-list').getByText('2回答  1万+浏览').first().waitFor();

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from '@/components/modal/Shade';
 import { px } from '@/core/utils';
 
 /** What a screen holds to open the sheet. */
@@ -75,7 +76,7 @@ export function ActionSheet({
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={() => choose(cancelIndex)} onDismiss={deliver}>
       <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={() => choose(cancelIndex)} testID="action-sheet-backdrop" />
+        <Shade style={styles.backdrop} onPress={() => choose(cancelIndex)} testID="action-sheet-backdrop" />
         <View style={[styles.panel, { paddingBottom: insets?.bottom ?? 0 }]}>
           {title || message ? (
             <View style={styles.header}>

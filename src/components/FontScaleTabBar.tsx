@@ -67,7 +67,7 @@ export const FontScaleTabBar = observer(function FontScaleTabBar({
             key={`${name}-${i}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => goToPage(i)}
             style={styles.tab}>
             <Text

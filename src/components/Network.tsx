@@ -108,7 +108,7 @@ export function Network({
           </View>
         )}
         {isConnectedButton ? (
-          <TouchableOpacity activeOpacity={1} onPress={() => check(true)} style={[styles.button, TextButton]}>
+          <TouchableOpacity accessibilityRole="button" activeOpacity={1} onPress={() => check(true)} style={[styles.button, TextButton]}>
             <Text style={[styles.buttonText, textStyle]}>重新加载网络</Text>
           </TouchableOpacity>
         ) : (

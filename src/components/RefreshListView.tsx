@@ -122,7 +122,7 @@ export function RefreshListView<T>({
       break;
     case RefreshState.Failure:
       footer = (
-        <TouchableOpacity style={[styles.footer, footerContainerStyle]} onPress={() => onFooterRefresh?.()}>
+        <TouchableOpacity accessibilityRole="button" style={[styles.footer, footerContainerStyle]} onPress={() => onFooterRefresh?.()}>
           {footerText(footerFailureText)}
         </TouchableOpacity>
       );

@@ -218,7 +218,7 @@ export function DefaultTabBar({
           onPress={() => goToPage(i)}
           accessibilityRole="tab"
           accessibilityLabel={name}
-          accessibilityState={{ selected: activeTab === i }}>
+          aria-selected={activeTab === i}>
           <Text style={[{ color: activeTab === i ? activeTextColor : inactiveTextColor, fontSize: 15 }, textStyle]}>{name}</Text>
         </TouchableOpacity>
       ))}
@@ -274,7 +274,7 @@ export function ScrollableTabBar({
               key={`${name}-${i}`}
               accessibilityRole="tab"
               accessibilityLabel={name}
-              accessibilityState={{ selected: activeTab === i }}
+              aria-selected={activeTab === i}
               onPress={() => goToPage(i)}
               onLayout={(e) => {
                 const layout = e.nativeEvent.layout;

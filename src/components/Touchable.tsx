@@ -5,6 +5,8 @@ export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
   onPress?: () => void;
   /** Milliseconds during which further presses are refused after an accepted one; 0 or less never. */
   delayPress?: number;
+  /** The on/off state of a toggle button (a like): `aria-pressed` in the browser, selected on phones. */
+  toggled?: boolean;
 }
 
 /**
@@ -14,6 +16,12 @@ export interface TouchableProps extends Omit<TouchableOpacityProps, 'onPress'> {
 function pressRole(role: AccessibilityRole | undefined, pressable: boolean): AccessibilityRole | undefined {
   if (Platform.OS === 'web' && (role === 'imagebutton' || role === 'search')) return 'button';
   return role ?? (pressable ? 'button' : undefined);
+}
+
+/** react-native-web drops `accessibilityState.selected`, so the browser is told through `aria-pressed`. */
+function toggleProps(toggled: boolean | undefined, state: TouchableOpacityProps['accessibilityState']): object {
+  if (toggled === undefined) return {};
+  return Platform.OS === 'web' ? { 'aria-pressed': toggled } : { accessibilityState: { ...state, selected: toggled } };
 }
 
 /**
@@ -27,6 +35,7 @@ export function Touchable({
   activeOpacity = 0.5,
   children,
   accessibilityRole,
+  toggled,
   ...rest
 }: TouchableProps) {
   // The press guard alone; the parent's `disabled` is read as it stands at each render, so a
@@ -64,6 +73,7 @@ export function Touchable({
     <TouchableOpacity
       accessibilityRole={pressRole(accessibilityRole, !!onPress)}
       {...rest}
+      {...toggleProps(toggled, rest.accessibilityState)}
       disabled={locked}
       activeOpacity={locked ? 1 : activeOpacity}
       onPress={handlePress}>

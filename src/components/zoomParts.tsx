@@ -67,7 +67,7 @@ export function ZoomPage({ url, onClick, size, maxZoom }: ZoomPageProps) {
         onPanResponderTerminationRequest={(_e, _g, z) => !zoomed(z)}
         onShouldBlockNativeResponder={(_e, _g, z) => zoomed(z)}>
         <View style={{ width, height }}>
-          <Image source={{ uri: url }} style={styles.picture} contentFit="contain" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
+          <Image source={{ uri: url }} style={styles.picture} contentFit="contain" alt="图片" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
           {loading ? <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" style={styles.spinner} /> : null}
         </View>
       </ReactNativeZoomableView>
@@ -101,7 +101,7 @@ export function PanZoomPicture({ uri, width, height, fit, maxZoom }: PanZoomPict
         // plain image draws as a sized background, which it captures as shown.
         <PlainImage source={{ uri }} style={{ width, height }} resizeMode={PLAIN_MODE[fit]} />
       ) : (
-        <Image source={{ uri }} style={{ width, height }} contentFit={fit} />
+        <Image source={{ uri }} style={{ width, height }} contentFit={fit} alt="图片" />
       )}
     </ReactNativeZoomableView>
   );

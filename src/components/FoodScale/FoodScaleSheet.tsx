@@ -64,7 +64,7 @@ export function FoodScale({
       sheet={sheet}
       top={
         noHeaderTab ? null : (
-          <View style={styles.mealRow}>
+          <View style={styles.mealRow} accessibilityRole="radiogroup" accessibilityLabel="当前餐次">
             <Text style={styles.mealTitle}>当前餐次</Text>
             {MEAL_LIST.map((m) => {
               const on = sameId(m.code, work.mealType);
@@ -74,7 +74,8 @@ export function FoodScale({
                   testID={`meal-pill-${m.code}`}
                   onPress={() => sheet.setMeal(m.code)}
                   style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
-                  accessibilityState={{ selected: on }}>
+                  accessibilityRole="radio"
+                  aria-checked={on}>
                   <Text testID={`meal-pill-${m.code}-text`} style={[styles.pillText, { color: on ? '#FFFFFF' : '#9A9A9A' }]}>
                     {m.name}
                   </Text>
@@ -87,7 +88,7 @@ export function FoodScale({
       name={selectedItem.food_name}
       picture={
         selectedItem.img ? (
-          <Image source={{ uri: selectedItem.img }} style={styles.picture} contentFit="cover" />
+          <Image source={{ uri: selectedItem.img }} style={styles.picture} contentFit="cover" alt={selectedItem.food_name ?? ''} />
         ) : (
           <View style={styles.picture} />
         )
@@ -131,11 +132,13 @@ export function FoodScale({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.units}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="单位"
           contentContainerStyle={[styles.unitsContent, { minWidth: width }]}>
           {unitList.map((u, i) => {
             const on = sameId(u.id, work.unit.id);
             return (
-              <Touchable key={String(u.id)} testID={`unit-${i}`} onPress={() => sheet.chooseUnit(u)} style={styles.unit} accessibilityState={{ selected: on }}>
+              <Touchable key={String(u.id)} testID={`unit-${i}`} onPress={() => sheet.chooseUnit(u)} style={styles.unit} accessibilityRole="radio" aria-checked={on}>
                 <Text testID={`unit-${i}-text`} numberOfLines={1} style={[styles.unitText, { color: on ? ACCENT : '#333333' }]}>
                   {u.food_unit ?? ''}
                 </Text>

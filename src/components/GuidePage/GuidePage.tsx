@@ -86,12 +86,12 @@ export const GuidePage = observer(function GuidePage({ style, guideJump }: Guide
         ))}
       </ScrollView>
       {last ? (
-        <TouchableOpacity style={styles.startButton} onPress={start}>
+        <TouchableOpacity accessibilityRole="button" style={styles.startButton} onPress={start}>
           <Text style={styles.startText}>立即体验</Text>
         </TouchableOpacity>
       ) : (
         <View style={styles.bar}>
-          <TouchableOpacity style={styles.skip} onPress={skip}>
+          <TouchableOpacity accessibilityRole="button" style={styles.skip} onPress={skip}>
             <Text style={styles.skipText}>跳过</Text>
           </TouchableOpacity>
           <View style={styles.dots}>
@@ -99,7 +99,7 @@ export const GuidePage = observer(function GuidePage({ style, guideJump }: Guide
               <View key={i} testID={i === index ? 'guide-dot-current' : 'guide-dot'} style={[styles.dot, i !== index && styles.dotDim]} />
             ))}
           </View>
-          <TouchableOpacity style={styles.next} onPress={next}>
+          <TouchableOpacity accessibilityRole="button" style={styles.next} onPress={next}>
             <Text style={styles.nextText}>下一步</Text>
           </TouchableOpacity>
         </View>

@@ -57,7 +57,7 @@ function LikeButtonView({ isLike, likeNum, likeSize = 30, likeClick, showZero, n
       style={[styles.row, style]}
       accessibilityRole="button"
       accessibilityLabel={showNum ? `点赞 ${String(likeNum)}` : '点赞'}
-      accessibilityState={{ selected: !!isLike }}>
+      toggled={!!isLike}>
       <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
         <Ionicons testID="like-glyph" name={isLike ? 'thumbs-up' : 'thumbs-up-outline'} size={px(likeSize)} color={color} />
       </Animated.View>

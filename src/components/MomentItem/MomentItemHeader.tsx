@@ -49,7 +49,7 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
         </View>
       </View>
       {h.isMore ? (
-        <Touchable testID="moment-more" delayPress={CARD_PRESS_LOCK_MS} onPress={openMore}>
+        <Touchable testID="moment-more" delayPress={CARD_PRESS_LOCK_MS} onPress={openMore} accessibilityLabel="更多">
           <Image source={momentImg.more_icon} style={styles.more} />
         </Touchable>
       ) : null}

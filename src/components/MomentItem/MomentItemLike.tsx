@@ -51,7 +51,12 @@ export default function MomentItemLike({ likeValue = {} }: MomentItemProps) {
         <View style={styles.likers} />
       )}
       <LikeButton likeSize={36} isLike={isLike} likeClick={clickLike} />
-      <Touchable testID="moment-comment" delayPress={CARD_PRESS_LOCK_MS} style={styles.comment} onPress={() => clickComment?.()}>
+      <Touchable
+        testID="moment-comment"
+        delayPress={CARD_PRESS_LOCK_MS}
+        style={styles.comment}
+        onPress={() => clickComment?.()}
+        accessibilityLabel={`评论 ${commentNum}`}>
         <Ionicons name="chatbubble-ellipses-outline" size={px(36)} color="#999" />
         <Text style={styles.commentNum}>{commentNum}</Text>
       </Touchable>

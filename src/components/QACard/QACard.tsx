@@ -71,6 +71,7 @@ function QACardView({
               disabled={!preview}
               onPress={() => setZoomAt(i)}
               style={[styles.tile, imgCoverStyleFunc(i)]}
+              accessibilityLabel={`查看图片${i + 1}`}
               testID="qa-card-picture">
               <Image source={{ uri }} style={styles.tileImage} />
             </Touchable>

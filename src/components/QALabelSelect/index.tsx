@@ -106,7 +106,7 @@ export default function QALabelSelect({
       <View style={[styles.body, { height: containHeight ?? windowHeight }]}>
         {categories.length > 0 ? (
           <>
-            <ScrollView style={styles.left} showsVerticalScrollIndicator={false}>
+            <ScrollView style={styles.left} showsVerticalScrollIndicator={false} accessibilityRole="tablist">
               {categories.map((c) => {
                 const active = !!shown && sameId(shown.parentId, c.parentId);
                 return (
@@ -115,7 +115,7 @@ export default function QALabelSelect({
                     onPress={() => setShown(c)}
                     style={[styles.category, active && styles.categoryActive]}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected: active }}
+                    aria-selected={active}
                   >
                     {active && <View style={styles.categoryBar} />}
                     <Text style={[styles.categoryText, active && styles.categoryTextActive]} numberOfLines={1}>
@@ -133,8 +133,9 @@ export default function QALabelSelect({
                     key={String(label.id)}
                     onPress={() => onLabel(label)}
                     style={[styles.pill, chosen && styles.pillChosen]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    // Several labels are checks; a single one is handed over at the tap.
+                    accessibilityRole={isMultiple ? 'checkbox' : 'button'}
+                    aria-checked={isMultiple ? chosen : undefined}
                   >
                     <Text style={styles.pillText} numberOfLines={1}>
                       {label.name}

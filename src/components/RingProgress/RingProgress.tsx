@@ -24,6 +24,8 @@ export interface RingProgressProps {
   /** Ends of the track and of the fill. */
   lineCap?: 'butt' | 'round';
   children?: ReactNode;
+  /** What the ring measures, for screen readers ("今日摄入"); a progress bar always has a name. */
+  label?: string;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ export function RingProgress({
   sweepAngle = 360,
   lineCap = 'butt',
   children,
+  label = '进度',
   testID,
 }: RingProgressProps) {
   const target = drawnFill(fill);
@@ -60,6 +63,7 @@ export function RingProgress({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: target }}
       // The browser build reads the aria names.
       aria-valuemin={0}

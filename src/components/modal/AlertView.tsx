@@ -8,13 +8,13 @@ import {
   Text,
   type TextStyle,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { BRAND_GREEN } from '../colors';
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from './Shade';
 import { px } from '@/core/utils';
 
 export interface AlertViewProps {
@@ -90,9 +90,7 @@ export const AlertView = forwardRef<AlertViewHandle, AlertViewProps>(function Al
     // The back key leaves the dialog up: the screen asks for an answer.
     <AppModal visible={shown} transparent={transparent} animationType={animationType} onRequestClose={() => {}}>
       <View style={[styles.layer, bgstyle]}>
-        <TouchableWithoutFeedback testID="alert-view-backdrop" onPress={onBackdrop}>
-          <View style={[StyleSheet.absoluteFill, styles.dim]} />
-        </TouchableWithoutFeedback>
+        <Shade style={styles.dim} onPress={onBackdrop} testID="alert-view-backdrop" />
         <View testID="alert-view-card" onLayout={onCardLayout} style={[styles.card, { top: cardTop(windowHeight, cardHeight) }]}>
           <View style={styles.column}>
             {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -47,7 +47,7 @@ export default function ComparisonShareModal({ visible, screentShotImage, closeM
       panelStyle={[styles.sheet, { top: insets.top }]}
       testID="comparison-share">
       <Touchable style={styles.preview} onPress={closeModal} activeOpacity={1} accessibilityLabel="关闭">
-        {screentShotImage ? <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" testID="comparison-share-picture" /> : null}
+        {screentShotImage ? <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" alt="对比图片" testID="comparison-share-picture" /> : null}
       </Touchable>
       <View style={styles.panel}>
         <ShareButtonRow buttons={BUTTONS} onPress={press} textColor="#999" />

@@ -3,7 +3,6 @@ import {
   ImageBackground,
   type ImageSourcePropType,
   type ImageStyle,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {
 import { Touchable } from '@/components/Touchable';
 
 import { AppModal } from './AppModal';
+import { Shade } from './Shade';
 
 export interface DialogButton {
   text: string;
@@ -80,7 +80,7 @@ export function DialogFrame(props: DialogFrameProps) {
     <AppModal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose} statusBarTranslucent={statusBarTranslucent}>
       <View style={shadeStyle}>
         {onShadePress ? (
-          <Pressable style={StyleSheet.absoluteFill} onPress={onShadePress} testID={props.shadeTestID} accessibilityLabel={props.shadeLabel} />
+          <Shade onPress={onShadePress} testID={props.shadeTestID} label={props.shadeLabel} />
         ) : null}
         {boxPicture ? (
           <ImageBackground source={boxPicture.source} resizeMode={boxPicture.resizeMode} style={boxStyle} imageStyle={boxPicture.imageStyle} testID={boxTestID}>

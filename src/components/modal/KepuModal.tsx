@@ -76,7 +76,7 @@ export default function KepuModal({ visible, selectedSeId, onSelected, onClose }
         {groups.map((g, gi) => (
           <View key={`${g.firstColumnName}-${gi}`} style={styles.group}>
             <Text style={styles.heading}>{g.firstColumnName}</Text>
-            <View style={styles.pills}>
+            <View style={styles.pills} accessibilityRole="radiogroup" accessibilityLabel={g.firstColumnName}>
               {(g.secondary ?? []).map((c) => {
                 const marked = isMarked(c.secondaryColumnId, selectedSeId);
                 return (
@@ -84,8 +84,8 @@ export default function KepuModal({ visible, selectedSeId, onSelected, onClose }
                     key={String(c.secondaryColumnId)}
                     onPress={() => onSelected?.(c.secondaryColumnId)}
                     style={[styles.pill, marked && styles.pillMarked]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: marked }}
+                    accessibilityRole="radio"
+                    aria-checked={marked}
                   >
                     <Text style={[styles.pillText, marked && styles.pillTextMarked]}>{c.secondaryColumnName}</Text>
                   </Touchable>

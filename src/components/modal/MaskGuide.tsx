@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { BRAND_GREEN } from '../colors';
 import { Touchable } from '../Touchable';
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from './Shade';
 import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
@@ -47,7 +48,8 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
   const size = { width: px(imageWidth), height: px(imageHeight) };
   return (
     <AppModal visible transparent animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
-      <Pressable testID="mask-guide-backdrop" style={styles.backdrop} onPress={dismiss}>
+      <View style={styles.backdrop}>
+        <Shade onPress={dismiss} testID="mask-guide-backdrop" />
         <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
           <View style={size}>
             <Image testID="mask-guide-picture" source={imageUrl} style={size} />
@@ -56,7 +58,7 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
         <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={dismiss} style={styles.button}>
           <Text style={styles.buttonText}>我知道了</Text>
         </Touchable>
-      </Pressable>
+      </View>
     </AppModal>
   );
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from './Shade';
 import { Touchable } from '@/components/Touchable';
 import { openNotificationSettings } from '@/core/native/settingsPage';
 import { px } from '@/core/utils';
@@ -35,7 +36,8 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
 
   return (
     <AppModal visible={shown} transparent animationType="slide" onRequestClose={() => onClose?.()} statusBarTranslucent>
-      <Pressable style={styles.backdrop} onPress={() => onClose?.()} testID="push-tip-backdrop">
+      <View style={styles.backdrop}>
+        <Shade onPress={() => onClose?.()} testID="push-tip-backdrop" />
         <View style={styles.content}>
           <Touchable activeOpacity={0.9} onPress={openNotificationSettings} accessibilityLabel="去开启通知">
             <TipPicture width={px(550)} height={px(610)} />
@@ -44,7 +46,7 @@ export function PushTipModal({ visible, closeModal, onClose }: PushTipModalProps
             <CloseGlyph ring size={px(66)} />
           </Touchable>
         </View>
-      </Pressable>
+      </View>
     </AppModal>
   );
 }

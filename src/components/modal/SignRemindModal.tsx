@@ -1,4 +1,6 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { Shade } from './Shade';
 
 import { AppModal } from '@/components/modal/AppModal';
 import { BRAND_GREEN } from '@/components/colors';
@@ -14,16 +16,16 @@ export interface SignRemindModalProps {
 export function SignRemindModal({ visible, closeModal }: SignRemindModalProps) {
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
-      <Pressable style={styles.backdrop} onPress={closeModal} testID="sign-remind-backdrop">
-        {/* The card takes its own taps so that only the dimmed area closes. */}
-        <Pressable style={[styles.card, { width: Dimensions.get('window').width - px(120) }]} onPress={() => {}}>
+      <View style={styles.backdrop}>
+        <Shade onPress={closeModal} testID="sign-remind-backdrop" />
+        <View style={[styles.card, { width: Dimensions.get('window').width - px(120) }]}>
           <Text style={styles.title}>设置提醒成功</Text>
           <Text style={styles.text}>签到提醒已开启，将在每天早上10点进行提醒推送通知</Text>
           <Touchable style={styles.button} onPress={closeModal}>
             <Text style={styles.buttonText}>我知道了</Text>
           </Touchable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </AppModal>
   );
 }

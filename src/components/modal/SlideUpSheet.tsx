@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from './Shade';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 const SLIDE_MS = 250;
@@ -119,13 +119,7 @@ export default function SlideUpSheet({
   return (
     <AppModal visible={slideOut ? (visible && !dismissed) || sliding : visible} transparent animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
       <View style={styles.frame} testID={testID} pointerEvents={!visible || leaving || sliding ? 'none' : 'auto'}>
-        <Pressable
-          style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]}
-          onPress={requestClose}
-          accessibilityRole="button"
-          accessibilityLabel="关闭弹窗"
-          testID={testID ? `${testID}.backdrop` : undefined}
-        />
+        <Shade style={[styles.backdrop, backdropColor ? { backgroundColor: backdropColor } : null]} onPress={requestClose} testID={testID ? `${testID}.backdrop` : undefined} />
         <Animated.View style={[styles.panel, placed, panelStyle, { transform: [{ translateY: lift }] }]}>
           {children}
           {/* The panel never reaches the status bar; only the home indicator needs room. A placed panel counts it in. */}

@@ -1,10 +1,11 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { CloseGlyph } from '../CloseGlyph';
 import { Touchable } from '../Touchable';
 import { AppWebView } from '../WebView';
 import { AppModal } from '@/components/modal/AppModal';
+import { Shade } from './Shade';
 import { hostTable } from '@/core/config';
 import { px } from '@/core/utils';
 
@@ -74,13 +75,7 @@ export function TxCaptchaModal({ visible, onRequestClose }: TxCaptchaModalProps)
     <AppModal visible={visible} transparent animationType="none" onRequestClose={() => onRequestClose?.()}>
       <View style={styles.layer}>
         {/* Beside the page, not around it, so a touch on the page never counts as one on the layer. */}
-        <Pressable
-          style={styles.dim}
-          onPress={() => onRequestClose?.()}
-          accessibilityRole="button"
-          accessibilityLabel="关闭弹窗"
-          testID="captcha-backdrop"
-        />
+        <Shade onPress={() => onRequestClose?.()} testID="captcha-backdrop" />
         <View style={styles.card}>
           <Touchable
             style={styles.close}

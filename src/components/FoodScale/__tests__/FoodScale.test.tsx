@@ -142,7 +142,7 @@ describe('FoodScale', () => {
   it('lists the units in order and switches to the stepper for a piece', () => {
     open({ unitList: UNITS });
     expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}-text`).props.children)).toEqual(['克', '个', '毫升', '克', '', '片']);
-    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}`).props.accessibilityState.selected)).toEqual([true, false, false, false, false, false]);
+    expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}`).props.accessibilityState.checked)).toEqual([true, false, false, false, false, false]);
     expect(screen.getByTestId('unit-0-text').props.style).toEqual(expect.arrayContaining([{ color: '#0FD1A8' }]));
     expect(screen.getByTestId('unit-1-text').props.style).toEqual(expect.arrayContaining([{ color: '#333333' }]));
     fireEvent.press(screen.getByTestId('unit-1'));
@@ -189,7 +189,7 @@ describe('FoodScale', () => {
     [4, '下午加餐'],
   ])('marks the meal %p as %p', (mealType, name) => {
     open({ mealType });
-    const marked = ['1', '2', '3', '5', '4'].filter((code) => screen.getByTestId(`meal-pill-${code}`).props.accessibilityState.selected);
+    const marked = ['1', '2', '3', '5', '4'].filter((code) => screen.getByTestId(`meal-pill-${code}`).props.accessibilityState.checked);
     expect(marked.map((code) => screen.getByTestId(`meal-pill-${code}-text`).props.children)).toEqual([name]);
   });
 

@@ -43,7 +43,7 @@ it('offers "拍照", "选择照片" and, set apart at the foot, "取消"', () =>
   open();
   expect(sheet().props.visible).toBe(true);
   const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-  expect(labels).toEqual(['拍照', '选择照片', '取消']);
+  expect(labels).toEqual(['关闭弹窗', '拍照', '选择照片', '取消']);
 });
 
 it.each([

@@ -1,28 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { QA_LABEL_CATEGORIES } from '@devserver/data/qa-labels';
-import { request } from '@/core/http';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import QALabelSelect, { type QALabel, type QALabelCategory } from '..';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
-  $get: jest.fn(),
-  $post: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = request.get as jest.Mock;
+const LABELS = '/api/question/appGetLabel';
 
 const [diet, sport] = QA_LABEL_CATEGORIES;
 const [lowCarb, fasting, mealSwap, sugar] = diet.questionLabelList;
 
 function reply(data: QALabelCategory[] = QA_LABEL_CATEGORIES) {
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data });
+  answer(LABELS, { code: 200, mes: '操作成功', data });
 }
 
 function pill(name: string) {
-  return screen.getByRole('button', { name });
+  return screen.getByRole(/^(checkbox|button)$/, { name });
 }
 
 function confirmButton() {
@@ -41,18 +36,16 @@ async function mountMultiple(selectedItem?: QALabel[]) {
   return { clickAdd, closeModal };
 }
 
-beforeEach(() => get.mockReset());
+beforeEach(() => resetHttp());
 
 describe('QALabelSelect', () => {
   it('asks for the catalogue once, waits behind the loading box, then shows the first category', async () => {
-    let answer: (v: unknown) => void = () => {};
-    get.mockReturnValue(new Promise((r) => (answer = r)));
+    holdReplies(LABELS);
     render(<QALabelSelect clickAdd={jest.fn()} />);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith('/api/question/appGetLabel', { flag: true });
+    expect(sent).toEqual([{ method: 'GET', path: LABELS, fields: { flag: true } }]);
     expect(screen.getByText('加载中……')).toBeTruthy();
 
-    await act(async () => answer({ code: 200, data: QA_LABEL_CATEGORIES }));
+    await act(() => heldReplies(LABELS)[0].reply({ code: 200, data: QA_LABEL_CATEGORIES }));
     expect(screen.queryByText('加载中……')).toBeNull();
     QA_LABEL_CATEGORIES.forEach((c) => expect(screen.getByText(c.parentName)).toBeTruthy());
     diet.questionLabelList.forEach((l) => expect(pill(l.name)).toBeTruthy());
@@ -79,7 +72,7 @@ describe('QALabelSelect', () => {
     fireEvent.press(pill(sport.questionLabelList[0].name));
     fireEvent.press(screen.getByRole('tab', { name: diet.parentName }));
     fireEvent.press(pill(sugar.name)); // a fourth is ignored
-    expect(pill(sugar.name).props.accessibilityState.selected).toBe(false);
+    expect(pill(sugar.name).props.accessibilityState.checked).toBe(false);
 
     fireEvent.press(pill(lowCarb.name)); // frees a place ...
     fireEvent.press(pill(fasting.name)); // ... taken at the end
@@ -102,10 +95,10 @@ describe('QALabelSelect', () => {
     const snapshot = JSON.parse(JSON.stringify(given));
     const { clickAdd } = await mountMultiple(given);
 
-    expect(pill('控糖').props.accessibilityState.selected).toBe(true);
-    expect(pill('代餐').props.accessibilityState.selected).toBe(false);
+    expect(pill('控糖').props.accessibilityState.checked).toBe(true);
+    expect(pill('代餐').props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('tab', { name: '运动健身' }));
-    expect(pill('跑步').props.accessibilityState.selected).toBe(true);
+    expect(pill('跑步').props.accessibilityState.checked).toBe(true);
     expect(isDisabled(confirmButton())).toBe(false);
 
     fireEvent.press(pill('跑步'));
@@ -123,7 +116,7 @@ describe('QALabelSelect', () => {
     ];
     await mountMultiple(strays);
     fireEvent.press(pill(lowCarb.name));
-    expect(pill(lowCarb.name).props.accessibilityState.selected).toBe(false);
+    expect(pill(lowCarb.name).props.accessibilityState.checked).toBe(false);
   });
 
   it('in single mode hands over the tapped label itself', async () => {
@@ -143,11 +136,11 @@ describe('QALabelSelect', () => {
   });
 
   it.each([
-    ['a failure code', () => get.mockResolvedValue({ code: 500, mes: '服务异常' })],
-    ['the offline reply', () => get.mockResolvedValue({ code: 290, msg: '请检查网络' })],
-    ['a request that fails without a reply', () => get.mockRejectedValue(new Error('timeout of 30000ms exceeded'))],
-  ])('after %s the body stays empty and confirm disabled', async (_, answer) => {
-    answer();
+    ['a failure code', () => answer(LABELS, { code: 500, mes: '服务异常' })],
+    ['the offline reply', () => answerOffline(LABELS)],
+    ['a request that fails without a reply', () => answerLost(LABELS)],
+  ])('after %s the body stays empty and confirm disabled', async (_, fail) => {
+    fail();
     const clickAdd = jest.fn();
     render(<QALabelSelect isMultiple selectedItem={[lowCarb]} clickAdd={clickAdd} />);
     await waitFor(() => expect(screen.queryByText('加载中……')).toBeNull());

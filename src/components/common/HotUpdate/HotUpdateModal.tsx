@@ -73,7 +73,12 @@ export function HotUpdateModal() {
                   style={styles.barTrack}
                   accessible
                   accessibilityRole="progressbar"
-                  accessibilityValue={{ min: 0, max: 100, now: percent }}>
+                  accessibilityLabel="正在更新下载"
+                  accessibilityValue={{ min: 0, max: 100, now: percent }}
+                  // The browser build reads the aria names.
+                  aria-valuemin={0}
+                  aria-valuemax={100}
+                  aria-valuenow={percent}>
                   <View style={[styles.barFill, { width: px((BAR_WIDTH * percent) / 100) }]} />
                 </View>
                 <Text style={styles.progressText}>{`正在更新下载: ${percent}%`}</Text>

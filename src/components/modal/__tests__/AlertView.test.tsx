@@ -13,6 +13,10 @@ function openAlert(props: AlertViewProps = {}) {
   return ref;
 }
 
+
+/** The dialog's own buttons, without the shade behind it. */
+const answers = () => screen.getAllByRole('button').filter((b) => b.props.testID !== 'alert-view-backdrop');
+
 describe('AlertView', () => {
   it('stays hidden until shown, and can be shown again after closing', () => {
     const ref = createRef<AlertViewHandle>();
@@ -27,14 +31,14 @@ describe('AlertView', () => {
 
   it('without cancelText shows the confirm button alone, with its default text', () => {
     openAlert({ title: '提示' });
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(answers()).toHaveLength(1);
     expect(screen.getByText('确定')).toBeTruthy();
     expect(screen.getByText('内容')).toBeTruthy();
   });
 
   it('with cancelText the cancel button stands on the left', () => {
     openAlert({ title: '提示', cancelText: '拒绝', okText: '确认' });
-    const [left, right] = screen.getAllByRole('button');
+    const [left, right] = answers();
     expect(screen.getByText('拒绝')).toBeTruthy();
     expect(left).toContainElement(screen.getByText('拒绝'));
     expect(right).toContainElement(screen.getByText('确认'));

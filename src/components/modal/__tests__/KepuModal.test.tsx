@@ -2,18 +2,13 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ARTICLE_COLUMN_GROUPS } from '@devserver/data/qa-labels';
-import { request } from '@/core/http';
+import { answer, answerLost, answerOffline, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import KepuModal from '../KepuModal';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
-  $get: jest.fn(),
-  $post: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = request.get as jest.Mock;
+const COLUMNS = '/api/article/moreColumn';
 
 /** Column 3 stands in two groups; one group has no columns. */
 const GROUPS = [
@@ -23,26 +18,26 @@ const GROUPS = [
 ];
 
 function pills(name: string) {
-  return screen.getAllByRole('button', { name });
+  return screen.getAllByRole('radio', { name });
 }
 
-beforeEach(() => get.mockReset());
+beforeEach(() => resetHttp());
 
 describe('KepuModal', () => {
   it('asks for the columns once per holding screen and shows a pill per column', async () => {
-    get.mockResolvedValue({ code: 200, data: ARTICLE_COLUMN_GROUPS });
+    answer(COLUMNS, { code: 200, data: ARTICLE_COLUMN_GROUPS });
     const view = render(<KepuModal visible />);
     await screen.findByText(ARTICLE_COLUMN_GROUPS[0].firstColumnName);
-    expect(get).toHaveBeenCalledWith('/api/article/moreColumn', undefined);
+    expect(sent).toEqual([{ method: 'GET', path: COLUMNS, fields: undefined }]);
     expect(screen.getByText('资讯栏目')).toBeTruthy();
     ARTICLE_COLUMN_GROUPS.flatMap((g) => g.secondary).forEach((c) =>
-      expect(screen.getByRole('button', { name: c.secondaryColumnName })).toBeTruthy(),
+      expect(screen.getByRole('radio', { name: c.secondaryColumnName })).toBeTruthy(),
     );
 
     view.rerender(<KepuModal visible={false} />);
     view.rerender(<KepuModal visible />);
     expect(screen.getByText(ARTICLE_COLUMN_GROUPS[0].firstColumnName)).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(pathsSent()).toEqual([COLUMNS]);
   });
 
   it.each([
@@ -51,15 +46,15 @@ describe('KepuModal', () => {
     ['no match', 99, [false, false]],
     ['none', undefined, [false, false]],
   ])('selectedSeId %s marks column 3 in both groups: %p', async (_, selectedSeId, marks) => {
-    get.mockResolvedValue({ code: 200, data: GROUPS });
+    answer(COLUMNS, { code: 200, data: GROUPS });
     render(<KepuModal visible selectedSeId={selectedSeId} />);
     await screen.findByText('敬请期待');
-    expect(pills('减脂误区').map((p) => p.props.accessibilityState.selected)).toEqual(marks);
-    expect(pills('热量计算')[0].props.accessibilityState.selected).toBe(false);
+    expect(pills('减脂误区').map((p) => p.props.accessibilityState.checked)).toEqual(marks);
+    expect(pills('热量计算')[0].props.accessibilityState.checked).toBe(false);
   });
 
   it('hands a tapped column id over without closing, also for the marked one', async () => {
-    get.mockResolvedValue({ code: 200, data: GROUPS });
+    answer(COLUMNS, { code: 200, data: GROUPS });
     const onSelected = jest.fn();
     const onClose = jest.fn();
     render(<KepuModal visible selectedSeId="3" onSelected={onSelected} onClose={onClose} />);
@@ -71,7 +66,7 @@ describe('KepuModal', () => {
   });
 
   it('closes through its close icon, the backdrop and the back key', async () => {
-    get.mockResolvedValue({ code: 200, data: GROUPS });
+    answer(COLUMNS, { code: 200, data: GROUPS });
     const onClose = jest.fn();
     render(<KepuModal visible onClose={onClose} />);
     await screen.findByText('敬请期待');
@@ -82,13 +77,13 @@ describe('KepuModal', () => {
   });
 
   it.each([
-    ['a failure code', () => get.mockResolvedValue({ code: 500, mes: '服务异常' })],
-    ['the offline reply', () => get.mockResolvedValue({ code: 290, msg: '请检查网络' })],
-    ['a failed request', () => get.mockRejectedValue(new Error('Network Error'))],
-  ])('after %s shows only the title and the close icon', async (_, answer) => {
-    answer();
+    ['a failure code', () => answer(COLUMNS, { code: 500, mes: '服务异常' })],
+    ['the offline reply', () => answerOffline(COLUMNS)],
+    ['a failed request', () => answerLost(COLUMNS)],
+  ])('after %s shows only the title and the close icon', async (_, fail) => {
+    fail();
     render(<KepuModal visible />);
-    await waitFor(() => expect(get).toHaveBeenCalled());
+    await waitFor(() => expect(pathsSent()).toEqual([COLUMNS]));
     await act(async () => {});
     expect(screen.getByText('资讯栏目')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['关闭弹窗', '关闭']);

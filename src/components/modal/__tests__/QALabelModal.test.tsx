@@ -3,24 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { QA_LABEL_CATEGORIES } from '@devserver/data/qa-labels';
 import { px } from '@/core/utils';
-import { request } from '@/core/http';
+import { answer, pathsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 
 import QALabelModal from '../QALabelModal';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
-  $get: jest.fn(),
-  $post: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = request.get as jest.Mock;
+const LABELS = '/api/question/appGetLabel';
 const [diet] = QA_LABEL_CATEGORIES;
 const [lowCarb, fasting] = diet.questionLabelList;
 
 beforeEach(() => {
-  get.mockReset();
-  get.mockResolvedValue({ code: 200, data: QA_LABEL_CATEGORIES });
+  resetHttp();
+  answer(LABELS, { code: 200, data: QA_LABEL_CATEGORIES });
 });
 
 function sheet(visible: boolean, onClose = jest.fn(), clickAdd = jest.fn()) {
@@ -50,15 +45,15 @@ describe('QALabelModal', () => {
     const clickAdd = jest.fn();
     const view = render(sheet(true, jest.fn(), clickAdd));
     await screen.findByText(diet.parentName);
-    fireEvent.press(screen.getByRole('button', { name: fasting.name }));
+    fireEvent.press(screen.getByRole('checkbox', { name: fasting.name }));
 
     view.rerender(sheet(false, jest.fn(), clickAdd));
     expect(screen.queryByText(diet.parentName)).toBeNull();
     view.rerender(sheet(true, jest.fn(), clickAdd));
     await screen.findByText(diet.parentName);
 
-    expect(get).toHaveBeenCalledTimes(2);
-    expect(screen.getByRole('button', { name: fasting.name }).props.accessibilityState.selected).toBe(false);
+    expect(pathsSent()).toEqual([LABELS, LABELS]);
+    expect(screen.getByRole('checkbox', { name: fasting.name }).props.accessibilityState.checked).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: '确认添加' }));
     expect(clickAdd).toHaveBeenCalledWith([lowCarb]);
   });

@@ -7,10 +7,7 @@ import { UpdateAppModal } from '@/components/modal/UpdateAppModal';
 import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));
 
 const upgradeMock = upgrade as jest.MockedFunction<typeof upgrade>;

@@ -3,22 +3,20 @@ import { runInAction } from 'mobx';
 import { NativeModules, Platform } from 'react-native';
 
 import { DEMO_USER_INFO, levelConfig } from '@devserver/data/commonfun';
-import { $get, $post, request } from '@/core/http';
+import { answer, fakeHttp, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import { CommonFunStore } from '../CommonFun';
 import CommonState, { loggedOutUserInfo } from '../CommonState';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn(), postFile: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = $get as jest.Mock;
-const post = $post as jest.Mock;
-const requestGet = request.get as jest.Mock;
 const Q = () => globalThis.$config.qvoapi;
+const UNREAD = '/dynamic/number';
+const READ = '/dynamic/updateIsread';
+const ALL_READ = '/dynamic/updateAllRead';
+const CONFIG = '/sysConfig/getConfiguration';
+const BASIC = '/weixin/findBasicinfo';
+const FAT = '/sysConfig/fat';
 
 const offline = { code: 290, msg: '请检查网络' };
 /** What the fetch helpers resolve with after another HTTP status: the raw response, no `code`. */
@@ -29,9 +27,7 @@ let store: CommonFunStore;
 
 beforeEach(() => {
   jest.useRealTimers();
-  get.mockReset();
-  post.mockReset();
-  requestGet.mockReset();
+  resetHttp();
   Platform.OS = 'ios';
   globalThis.LoginStatus = 0;
   runInAction(() => {
@@ -85,9 +81,9 @@ describe('unread message counts', () => {
     ['all zero', { commonNumber: 0, followNumber: 0, likeNumber: 0, sysNumber: 0 }, { total: 0, comment: false, follow: false, like: false, sys: false }],
     ['a missing count', { commonNumber: 2, likeNumber: 1, sysNumber: 4 }, { total: 7, comment: true, follow: false, like: true, sys: true }],
   ])('counts %s', async (_label, data, expected) => {
-    get.mockResolvedValue({ code: 200, data });
+    answer(UNREAD, { code: 200, data });
     await store.getUnreadMessageNum();
-    expect(get).toHaveBeenCalledWith(`${Q()}/dynamic/number`);
+    expect(sent).toEqual([{ method: 'GET', path: UNREAD, fields: undefined }]);
     expect(unread(store)).toEqual(expected);
   });
 
@@ -96,9 +92,9 @@ describe('unread message counts', () => {
     ['the offline reply', offline],
     ['a raw response', rawResponse],
   ])('leaves the counts alone on %s', async (_label, reply) => {
-    get.mockResolvedValueOnce({ code: 200, data: { commonNumber: 1, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
+    answer(UNREAD, { code: 200, data: { commonNumber: 1, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
     await store.getUnreadMessageNum();
-    get.mockResolvedValueOnce(reply);
+    answer(UNREAD, reply);
     await store.getUnreadMessageNum();
     expect(unread(store)).toEqual({ total: 1, comment: true, follow: false, like: false, sys: false });
   });
@@ -108,19 +104,19 @@ describe('unread message counts', () => {
     ['a failure code', { code: 500, mes: '操作失败' }, 0],
     ['the offline reply', offline, 0],
   ])('setReadMessage recounts after %s exactly %i time(s)', async (_label, reply, recounts) => {
-    post.mockResolvedValue(reply);
-    get.mockResolvedValue({ code: 200, data: { commonNumber: 0, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
+    answer(READ, reply);
+    answer(UNREAD, { code: 200, data: { commonNumber: 0, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
     await store.setReadMessage(2);
-    expect(post).toHaveBeenCalledWith(`${Q()}/dynamic/updateIsread`, { type: 2 });
-    expect(get).toHaveBeenCalledTimes(recounts);
+    expect(sent[0]).toEqual({ method: 'POST', path: READ, fields: { type: 2 } });
+    expect(pathsSent('GET')).toHaveLength(recounts);
   });
 
   it('marks everything read without a body, then recounts', async () => {
-    post.mockResolvedValue({ code: 200 });
-    get.mockResolvedValue({ code: 200, data: { commonNumber: 0, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
+    answer(ALL_READ, { code: 200 });
+    answer(UNREAD, { code: 200, data: { commonNumber: 0, followNumber: 0, likeNumber: 0, sysNumber: 0 } });
     await store.setAllReadMessage();
-    expect(post.mock.calls).toEqual([[`${Q()}/dynamic/updateAllRead`]]);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(fakeHttp.$post).toHaveBeenLastCalledWith(`${Q()}/dynamic/updateAllRead`);
+    expect(pathsSent()).toEqual([ALL_READ, UNREAD]);
   });
 });
 
@@ -168,18 +164,18 @@ describe('getSysConfig', () => {
     ['1', 2],
     [true, 2],
   ])('hotUpdatemodal %p gives mode %i', async (flag, mode) => {
-    requestGet.mockResolvedValue({
+    answer(CONFIG, {
       code: 200,
       data: { servicePhone: '400-800-1234', shopPhone: '400 800 5678', hotUpdatemodal: flag, dynamicStyle: 1 },
     });
     await store.getSysConfig();
-    expect(requestGet).toHaveBeenCalledWith('/sysConfig/getConfiguration', undefined);
+    expect(sent).toEqual([{ method: 'GET', path: CONFIG, fields: undefined }]);
     expect(store.globalConfig).toEqual({ servicePhone: '400-800-1234', shopPhone: '400 800 5678', hotUpdatemodal: mode, dynamicStyle: 1 });
   });
 
   it('fills the record in place, never replacing it', async () => {
     const record = store.globalConfig;
-    requestGet.mockResolvedValue({ code: 200, data: { servicePhone: 'a', shopPhone: 'b', hotUpdatemodal: 1, dynamicStyle: 1 } });
+    answer(CONFIG, { code: 200, data: { servicePhone: 'a', shopPhone: 'b', hotUpdatemodal: 1, dynamicStyle: 1 } });
     await store.getSysConfig();
     expect(store.globalConfig).toBe(record);
   });
@@ -188,13 +184,13 @@ describe('getSysConfig', () => {
     ['a failure code', { code: 500, mes: '系统繁忙' }],
     ['the offline reply', offline],
   ])('keeps the initial values on %s', async (_label, reply) => {
-    requestGet.mockResolvedValue(reply);
+    answer(CONFIG, reply);
     await store.getSysConfig();
     expect(store.globalConfig).toEqual(INITIAL);
   });
 
   it('passes a rejected request on to the start-up chain and keeps the initial values', async () => {
-    requestGet.mockRejectedValue(new Error('Request failed with status code 502'));
+    answer(CONFIG, () => Promise.reject(new Error('Request failed with status code 502')));
     await expect(store.getSysConfig()).rejects.toThrow('502');
     expect(store.globalConfig).toEqual(INITIAL);
   });
@@ -202,9 +198,9 @@ describe('getSysConfig', () => {
 
 describe('user record', () => {
   it('loads the record and marks the user signed in', async () => {
-    get.mockResolvedValue({ code: 200, userinfo: DEMO_USER_INFO });
+    answer(BASIC, { code: 200, userinfo: DEMO_USER_INFO });
     await store.getUserInfo();
-    expect(get).toHaveBeenCalledWith(`${Q()}/weixin/findBasicinfo`, { deviceId: '' });
+    expect(sent).toEqual([{ method: 'GET', path: BASIC, fields: { deviceId: '' } }]);
     expect(CommonState.userInfo).toEqual(DEMO_USER_INFO);
     expect(CommonState.qvoLoginStatus).toBe(1);
     expect(globalThis.LoginStatus).toBe(1);
@@ -217,7 +213,7 @@ describe('user record', () => {
     ['203 deletion period', { code: 203, mes: '账号注销中' }],
   ])('changes nothing on %s', async (_label, reply) => {
     await AsyncStorage.removeItem('userInfo');
-    get.mockResolvedValue(reply);
+    answer(BASIC, reply);
     await store.getUserInfo();
     expect(CommonState.userInfo).toEqual(loggedOutUserInfo());
     expect(CommonState.qvoLoginStatus).toBe(0);
@@ -241,9 +237,9 @@ describe('getBodyFatConfig', () => {
   beforeEach(() => runInAction(() => (CommonState.levelConfig = earlier)));
 
   it('parses the JSON text into the level configuration', async () => {
-    get.mockResolvedValue({ code: 200, data: { data: JSON.stringify(config) } });
+    answer(FAT, { code: 200, data: { data: JSON.stringify(config) } });
     await store.getBodyFatConfig();
-    expect(get).toHaveBeenCalledWith(`${Q()}/sysConfig/fat`);
+    expect(sent).toEqual([{ method: 'GET', path: FAT, fields: undefined }]);
     expect(CommonState.levelConfig).toEqual(config);
   });
 
@@ -253,31 +249,32 @@ describe('getBodyFatConfig', () => {
     ['a reply without the text', { code: 200, data: null }],
     ['a failure code', { code: 500, mes: '配置读取失败' }],
   ])('keeps the configuration on %s', async (_label, reply) => {
-    get.mockResolvedValue(reply);
+    answer(FAT, reply);
     await store.getBodyFatConfig();
     expect(CommonState.levelConfig).toBe(earlier);
   });
 });
 
 describe('a 200 body that is not JSON', () => {
-  const notJson = () => get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+  const notJson = (path: string) => answer(path, () => Promise.reject(new SyntaxError('Unexpected token <')));
 
   it.each([
-    ['getUnreadMessageNum', () => store.getUnreadMessageNum()],
-    ['getUserInfo', () => store.getUserInfo()],
-    ['getBodyFatConfig', () => store.getBodyFatConfig()],
-  ])('%s resolves and changes nothing', async (_, run) => {
+    ['getUnreadMessageNum', UNREAD, () => store.getUnreadMessageNum()],
+    ['getUserInfo', BASIC, () => store.getUserInfo()],
+    ['getBodyFatConfig', FAT, () => store.getBodyFatConfig()],
+  ])('%s resolves and changes nothing', async (_, path, run) => {
     const before = { levelConfig: CommonState.levelConfig, userInfo: CommonState.userInfo, unread: unread(store) };
-    notJson();
+    notJson(path);
     await expect(run()).resolves.toBeUndefined();
     expect({ levelConfig: CommonState.levelConfig, userInfo: CommonState.userInfo, unread: unread(store) }).toEqual(before);
     expect(CommonState.qvoLoginStatus).toBe(0);
   });
 
   it('getUserInfo passes a held token as the bearer of that read only', async () => {
-    get.mockResolvedValue({ code: 200, userinfo: DEMO_USER_INFO });
+    answer(BASIC, { code: 200, userinfo: DEMO_USER_INFO });
     await store.getUserInfo({ token: 'held' });
-    expect(get).toHaveBeenCalledWith(`${Q()}/weixin/findBasicinfo`, { deviceId: '' }, { token: 'held' });
+    // The fake records no options, but its helpers are the calls the store made.
+    expect(fakeHttp.$get).toHaveBeenLastCalledWith(`${Q()}/weixin/findBasicinfo`, { deviceId: '' }, { token: 'held' });
   });
 });
 

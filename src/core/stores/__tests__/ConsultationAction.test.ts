@@ -1,15 +1,18 @@
+import type * as FakeHttp from '@/core/http/testing/fakeHttp';
+
 import type { ConsultationActionStore } from '../ConsultationAction';
 import type { ConsultationsStateStore } from '../ConsultationsState';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
+
+const HOME = '/home/home';
+const PROMPT = '/home/getPromptFlag';
 
 interface Loaded {
   action: ConsultationActionStore;
   state: ConsultationsStateStore;
-  $get: jest.Mock;
+  /** The request fake of the fresh stores' own module registry. */
+  http: typeof FakeHttp;
 }
 
 /** Fresh store instances for each test: the summary is kept between loads by design. */
@@ -19,7 +22,7 @@ function load(): Loaded {
     loaded = {
       action: require('../ConsultationAction').default,
       state: require('../ConsultationsState').default,
-      $get: require('@/core/http').$get,
+      http: require('@/core/http/testing/fakeHttp'),
     };
   });
   return loaded;
@@ -43,27 +46,27 @@ afterEach(() => jest.useRealTimers());
 
 describe('$GetHome', () => {
   it('sends GET qvoapi + /home/home without parameters', async () => {
-    const { action, $get } = load();
-    $get.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    const { action, http } = load();
+    http.answerOffline(HOME);
     await action.$GetHome();
-    expect($get).toHaveBeenCalledWith(`${globalThis.$config.qvoapi}/home/home`);
+    expect(http.sent).toEqual([{ method: 'GET', path: HOME, fields: undefined }]);
   });
 
   it.each(['$GetHome', '$GetPrompt'] as const)('%s resolves on a body that is not JSON, the summary as it was', async (name) => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValueOnce({ ...FULL });
+    const { action, state, http } = load();
+    http.answer(HOME, { ...FULL });
     await action.$GetHome();
     const before = JSON.stringify(state);
-    $get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+    http.answer(name === '$GetHome' ? HOME : PROMPT, () => Promise.reject(new SyntaxError('Unexpected token <')));
     await expect(action[name]()).resolves.toBeUndefined();
     expect(JSON.stringify(state)).toBe(before);
   });
 
   it('resets the parts a weight-only reply lacks and keeps the ones it may leave out', async () => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValueOnce(FULL);
+    const { action, state, http } = load();
+    http.answer(HOME, FULL);
     await action.$GetHome();
-    $get.mockResolvedValueOnce({ code: 200, weight: { current: 80, nowWeight: 75, target: 60 } });
+    http.answer(HOME, { code: 200, weight: { current: 80, nowWeight: 75, target: 60 } });
     await action.$GetHome();
 
     expect(state.welcomeType).toBe('减重');
@@ -86,8 +89,8 @@ describe('$GetHome', () => {
     // Read as numbers: as texts "9" would sort after "10".
     ['9', '10', '增重'],
   ])('current %p with target %p gives %s', async (current, target, expected) => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValue({ code: 200, weight: { current, nowWeight: 0, target } });
+    const { action, state, http } = load();
+    http.answer(HOME, { code: 200, weight: { current, nowWeight: 0, target } });
     await action.$GetHome();
     expect(state.welcomeType).toBe(expected);
   });
@@ -101,18 +104,18 @@ describe('$GetHome', () => {
     ['', 4],
     ['未知', 4],
   ])('health rating %p gives level %i', async (healthRepor, index) => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValue({ code: 200, bmi: { ...FULL.bmi, healthRepor } });
+    const { action, state, http } = load();
+    http.answer(HOME, { code: 200, bmi: { ...FULL.bmi, healthRepor } });
     await action.$GetHome();
     expect(state.bmiLevelIndex).toBe(index);
   });
 
   it('writes bmiScore with one decimal and keeps it when a reply says 0', async () => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValueOnce({ code: 200, bmiScore: 23.456 });
+    const { action, state, http } = load();
+    http.answer(HOME, { code: 200, bmiScore: 23.456 });
     await action.$GetHome();
     expect(state.bmiScore).toBe('23.5');
-    $get.mockResolvedValueOnce({ code: 200, bmiScore: 0 });
+    http.answer(HOME, { code: 200, bmiScore: 0 });
     await action.$GetHome();
     expect(state.bmiScore).toBe('23.5');
   });
@@ -120,14 +123,14 @@ describe('$GetHome', () => {
   it.each([
     ['a 401 reply', { code: 401, mes: '登录失效' }],
     ['the offline reply', { code: 290, msg: '请检查网络' }],
-    ['a transport error', new Error('Network Error')],
+    ['a transport error', new TypeError('Network request failed')],
   ])('after %s only the greeting changes', async (_, reply) => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValueOnce(FULL);
+    const { action, state, http } = load();
+    http.answer(HOME, FULL);
     await action.$GetHome();
     const before = JSON.parse(JSON.stringify(state));
     jest.useFakeTimers({ now: new Date(2025, 2, 18, 20, 0) });
-    $get.mockResolvedValueOnce(reply);
+    http.answer(HOME, reply);
     await action.$GetHome();
     expect({ ...JSON.parse(JSON.stringify(state)), welcomeTitle: before.welcomeTitle }).toEqual(before);
     expect(state.welcomeTitle).toBe('晚上好！');
@@ -145,15 +148,15 @@ describe('$GetHome', () => {
     [19, 0, '晚上好！'],
     [23, 59, '晚上好！'],
   ])('a load at %i:%i greets with %s', async (hour, minute, greeting) => {
-    const { action, state, $get } = load();
+    const { action, state, http } = load();
     jest.useFakeTimers({ now: new Date(2025, 2, 18, hour, minute) });
-    $get.mockResolvedValue({ code: 200 });
+    http.answer(HOME, { code: 200 });
     await action.$GetHome();
     expect(state.welcomeTitle).toBe(greeting);
   });
   it('reloads when a closing page calls it back as a bare function', async () => {
-    const { action, state, $get } = load();
-    $get.mockResolvedValue({ code: 200, lows_day: 23 });
+    const { action, state, http } = load();
+    http.answer(HOME, { code: 200, lows_day: 23 });
     const reload = action.$GetHome;
     await reload();
     expect(state.lows_day).toBe(23);
@@ -162,16 +165,16 @@ describe('$GetHome', () => {
 
 describe('the home tip', () => {
   it('shows only after a code-200 reply with truthy data, and $SetPrompt hides it', async () => {
-    const { action, state, $get } = load();
+    const { action, state, http } = load();
     action.$SetPrompt();
     expect(state.prompt).toBe(false);
 
-    $get.mockResolvedValueOnce({ code: 200, data: true });
+    http.answer(PROMPT, { code: 200, data: true });
     await action.$GetPrompt();
-    expect($get).toHaveBeenLastCalledWith(`${globalThis.$config.qvoapi}/home/getPromptFlag`);
+    expect(http.pathsSent()).toEqual([PROMPT]);
     expect(state.prompt).toBe(true);
 
-    $get.mockResolvedValueOnce({ code: 500, data: false });
+    http.answer(PROMPT, { code: 500, data: false });
     await action.$GetPrompt();
     expect(state.prompt).toBe(true);
 

@@ -1,16 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { request } from '@/core/http';
+import type * as FakeHttp from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { SUCCESS_CODES } from '@/core/http/testing/successCodes';
 import type { BasketEntry, FoodAction } from '@/core/stores/FoodModel';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const post = request.post as jest.Mock;
+const SAVE = '/weixin/todaysdiet';
+
+/** The request fake of the fresh basket's own module registry. */
+let http: typeof FakeHttp;
+const saves = () => http.sent.filter((r) => r.path === SAVE).map((r) => r.fields);
 
 /** The toast module the fresh basket talks to. */
 let toasts: typeof import('@/core/utils/toast');
@@ -20,6 +21,7 @@ function freshBasket(): FoodAction {
   jest.isolateModules(() => {
     basket = require('@/core/stores/FoodModel').default;
     toasts = require('@/core/utils/toast');
+    http = require('@/core/http/testing/fakeHttp');
   });
   // A mounted host: toasts show at once rather than waiting for one.
   toasts.subscribeToast(() => {});
@@ -55,7 +57,6 @@ const SAVED = {
 beforeEach(() => {
   // A toast hides on a timer of its own; fake time keeps it from outliving the test file.
   jest.useFakeTimers();
-  post.mockReset();
 });
 
 describe('the food basket', () => {
@@ -92,20 +93,22 @@ describe('the food basket', () => {
     basket.addFood({ ...rice });
     basket.addFood({ ...egg });
     basket.updateImg('https://oss/meal.jpg');
-    post.mockResolvedValue(SAVED);
+    http.answer(SAVE, SAVED);
     const callback = jest.fn();
     const { stack, names, navigation, props } = page(callback);
 
     await basket.fetchAddFood({ type: '2', navigation, props });
 
-    expect(post).toHaveBeenCalledWith('/weixin/todaysdiet', {
-      wx_Todaysdiet_type: '2',
-      wx_Todaysdiet_food: [
-        { wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 7 },
-        { wx_Todaysdiet_unit: 1, wx_Todaysdiet_food: 9 },
-      ],
-      imgs: '[{"imgUrl":"https://oss/meal.jpg"}]',
-    });
+    expect(saves()).toEqual([
+      {
+        wx_Todaysdiet_type: '2',
+        wx_Todaysdiet_food: [
+          { wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 7 },
+          { wx_Todaysdiet_unit: 1, wx_Todaysdiet_food: 9 },
+        ],
+        imgs: '[{"imgUrl":"https://oss/meal.jpg"}]',
+      },
+    ]);
     expect(basket.addFoodListImgTotal).toBe(0);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['Index', 'Home/Food', 'Food/FoodAdd', 'ShareMoment']);
@@ -128,7 +131,7 @@ describe('the food basket', () => {
   it('closes the share page and the add page when the post was shared', async () => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    post.mockResolvedValue(SAVED);
+    http.answer(SAVE, SAVED);
     const { stack, names, navigation } = page();
     await basket.fetchAddFood({ type: '2', navigation });
     (stack.routes().at(-1)?.params as { returnData: (v?: unknown) => void }).returnData(true);
@@ -138,7 +141,7 @@ describe('the food basket', () => {
   it('leads on to the one diet diary when opened from the record tab and nothing was awarded', async () => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    post.mockResolvedValue({ ...SAVED, score: 0 });
+    http.answer(SAVE, { ...SAVED, score: 0 });
     const { names, navigation, props } = page(undefined, 'tab-record');
     await basket.fetchAddFood({ type: '1', navigation, props });
     expect(names()).toEqual(['Index', 'Food/FoodAdd', 'Home/Food']);
@@ -154,12 +157,12 @@ describe('the food basket', () => {
   it('goes back one screen when nothing was awarded, and sends a picture-only meal with an empty list', async () => {
     const basket = freshBasket();
     basket.updateImg('https://oss/meal.jpg');
-    post.mockResolvedValue({ ...SAVED, score: 0 });
+    http.answer(SAVE, { ...SAVED, score: 0 });
     const { names, navigation } = page();
 
     await basket.fetchAddFood({ type: 1, navigation });
 
-    expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
+    expect(saves()[0]).toMatchObject({ wx_Todaysdiet_type: '1', wx_Todaysdiet_food: [] });
     expect(names()).toEqual(['Index', 'Home/Food']);
   });
 
@@ -169,11 +172,10 @@ describe('the food basket', () => {
   ])('a save (%s) answered after the member left the add page saves and moves nothing', async (_, score) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    let answer!: (reply: unknown) => void;
-    post.mockImplementation(() => new Promise((r) => (answer = r)));
+    http.holdReplies(SAVE);
     const { names, navigation } = page();
     const saving = basket.fetchAddFood({ type: '1', navigation: { ...navigation, isFocused: () => false } });
-    answer({ ...SAVED, score });
+    await http.heldReplies(SAVE)[0].reply({ ...SAVED, score });
     await saving;
     expect(basket.addFoodListSize).toBe(0);
     expect(names()).toEqual(['Index', 'Home/Food', 'Food/FoodAdd']);
@@ -182,7 +184,7 @@ describe('the food basket', () => {
   it.each(SUCCESS_CODES)('a save answered with code %s (%j) empties the basket only on success', async (_, code, ok) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    post.mockResolvedValue({ ...SAVED, ...code, code: code.code, score: 0 });
+    http.answer(SAVE, { ...SAVED, ...code, code: code.code, score: 0 });
     const { names, navigation } = page();
     await basket.fetchAddFood({ type: '1', navigation });
     expect(basket.addFoodListSize).toBe(ok ? 0 : 1);
@@ -192,21 +194,21 @@ describe('the food basket', () => {
   it('a save without a meal type sends breakfast, never the text "undefined"', async () => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    post.mockResolvedValue({ ...SAVED, score: 0 });
+    http.answer(SAVE, { ...SAVED, score: 0 });
     await basket.fetchAddFood({ navigation: page().navigation });
-    expect(post.mock.calls[0][1]).toMatchObject({ wx_Todaysdiet_type: '1' });
+    expect(saves()[0]).toMatchObject({ wx_Todaysdiet_type: '1' });
   });
 
   it('sends nothing for an empty basket', async () => {
     const basket = freshBasket();
     await basket.fetchAddFood({ type: '1', ...page() });
-    expect(post).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 
   it.each([
-    ['an error reply', () => post.mockResolvedValue({ code: 500, mes: '服务繁忙' }), undefined],
-    ['the offline reply', () => post.mockResolvedValue({ code: 290, msg: '请检查网络' }), '请检查网络'],
-    ['a time-out', () => post.mockRejectedValue(new Error('timeout of 30000ms exceeded')), '网络异常，请稍后重试'],
+    ['an error reply', () => http.answer(SAVE, { code: 500, mes: '服务繁忙' }), undefined],
+    ['the offline reply', () => http.answerOffline(SAVE), '请检查网络'],
+    ['a request without a reply', () => http.answerLost(SAVE), '网络异常，请稍后重试'],
   ])('keeps the basket after %s, says why, and a second press can save it', async (_, fail, toast) => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
@@ -217,25 +219,24 @@ describe('the food basket', () => {
     expect(names()).toHaveLength(3);
     if (toast) expect(toasts.currentToast()?.text).toBe(toast);
 
-    post.mockResolvedValue({ ...SAVED, score: 0 });
+    http.answer(SAVE, { ...SAVED, score: 0 });
     await basket.fetchAddFood({ type: '1', navigation });
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(saves()).toHaveLength(2);
     expect(basket.addFoodListSize).toBe(0);
   });
 
   it('ignores a second press while the save is pending', async () => {
     const basket = freshBasket();
     basket.addFood({ ...rice });
-    let answer!: (reply: unknown) => void;
-    post.mockReturnValue(new Promise((done) => (answer = done)));
+    http.holdReplies(SAVE);
     const { names, navigation } = page();
 
     const first = basket.fetchAddFood({ type: '1', navigation });
     await basket.fetchAddFood({ type: '1', navigation });
-    answer({ ...SAVED, score: 0 });
+    await http.heldReplies(SAVE)[0].reply({ ...SAVED, score: 0 });
     await first;
 
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(saves()).toHaveLength(1);
     expect(names()).toEqual(['Index', 'Home/Food']);
   });
 
@@ -246,7 +247,7 @@ describe('the food basket', () => {
     addReset();
     expect(basket.addFoodListImgTotal).toBe(0);
     addFood({ ...egg });
-    post.mockResolvedValue({ ...SAVED, score: 0 });
+    http.answer(SAVE, { ...SAVED, score: 0 });
     const { names, navigation } = page();
     await fetchAddFood({ type: '1', navigation });
     expect(names()).toEqual(['Index', 'Home/Food']);

@@ -1,21 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { request } from '@/core/http';
+import type * as FakeHttp from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import type { BasketEntry } from '@/core/stores/FoodModel';
 import type { SportAction } from '@/core/stores/SportModel';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(), $post: jest.fn(), request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const post = request.post as jest.Mock;
+const SAVE = '/weixin/todaysmovement';
+
+/** The request fake of the fresh basket's own module registry. */
+let http: typeof FakeHttp;
+const saves = () => http.sent.filter((r) => r.path === SAVE).map((r) => r.fields);
 
 function freshBasket(): SportAction {
   let basket!: SportAction;
   jest.isolateModules(() => {
     basket = require('@/core/stores/SportModel').default;
+    http = require('@/core/http/testing/fakeHttp');
   });
   return basket;
 }
@@ -31,7 +33,6 @@ function pageOn() {
 }
 const navigationOf = () => pageOn().navigation;
 
-beforeEach(() => post.mockReset());
 
 describe('the exercise basket', () => {
   it('holds an exercise once, with the amount and kilocalories chosen last', async () => {
@@ -43,24 +44,26 @@ describe('the exercise basket', () => {
     expect(basket.addSportList[0]).toMatchObject({ id: 3, food_measure: 30, food_calorie: 150 });
     expect(basket.sportCalorieSize).toBe(260);
 
-    post.mockResolvedValue({ code: 200, score: 0 });
+    http.answer(SAVE, { code: 200, score: 0 });
     await basket.fetchAddSport({ navigation: navigationOf() });
-    expect(post).toHaveBeenCalledWith('/weixin/todaysmovement', {
-      wx_exerciseid: '[{"wx_todaysmovement_unit":30,"id":3},{"wx_todaysmovement_unit":10,"id":5}]',
-      imgs: '[]',
-    });
+    expect(saves()).toEqual([
+      {
+        wx_exerciseid: '[{"wx_todaysmovement_unit":30,"id":3},{"wx_todaysmovement_unit":10,"id":5}]',
+        imgs: '[]',
+      },
+    ]);
   });
 
   it('saves a picture alone with an empty exercise list and opens the exercise diary when nothing was awarded', async () => {
     const basket = freshBasket();
     basket.updateImg('https://oss/run.jpg');
-    post.mockResolvedValue({ code: 200, score: 0, promptText: '', dynamicText: '' });
+    http.answer(SAVE, { code: 200, score: 0, promptText: '', dynamicText: '' });
     const { navigation, names } = pageOn();
     const callback = jest.fn();
 
     await basket.fetchAddSport({ navigation, props: { route: { params: { callback } } } });
 
-    expect(post.mock.calls[0][1]).toEqual({ wx_exerciseid: '[]', imgs: '[{"imgUrl":"https://oss/run.jpg"}]' });
+    expect(saves()).toEqual([{ wx_exerciseid: '[]', imgs: '[{"imgUrl":"https://oss/run.jpg"}]' }]);
     expect(callback).toHaveBeenCalledTimes(1);
     // The diary already on the stack comes back; no second copy opens.
     expect(names()).toEqual(['Index', 'Home/Sport']);
@@ -70,7 +73,7 @@ describe('the exercise basket', () => {
   it('opens the share page with the awarded score', async () => {
     const basket = freshBasket();
     basket.addSport({ ...rope });
-    post.mockResolvedValue({ code: 200, score: 3, promptText: '记录运动，活跃值+3', dynamicText: '今天也运动了' });
+    http.answer(SAVE, { code: 200, score: 3, promptText: '记录运动，活跃值+3', dynamicText: '今天也运动了' });
     const { navigation, stack } = pageOn();
 
     await basket.fetchAddSport({ navigation });
@@ -87,17 +90,16 @@ describe('the exercise basket', () => {
   it('keeps the basket after a failed save and ignores a press while a save is pending', async () => {
     const basket = freshBasket();
     basket.addSport({ ...run });
-    post.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+    http.answer(SAVE, { code: 500, mes: '服务繁忙' });
     await basket.fetchAddSport({ navigation: navigationOf() });
     expect(basket.addSportListSize).toBe(1);
 
-    let answer!: (reply: unknown) => void;
-    post.mockReturnValueOnce(new Promise((done) => (answer = done)));
+    http.holdReplies(SAVE);
     const first = basket.fetchAddSport({ navigation: navigationOf() });
     await basket.fetchAddSport({ navigation: navigationOf() });
-    answer({ code: 200, score: 0 });
+    await http.heldReplies(SAVE)[0].reply({ code: 200, score: 0 });
     await first;
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(saves()).toHaveLength(2);
     expect(basket.addSportListSize).toBe(0);
   });
 
@@ -119,6 +121,6 @@ describe('the exercise basket', () => {
     basket.addSport({ ...run });
     basket.delSportItem(3);
     await basket.fetchAddSport({ navigation: navigationOf() });
-    expect(post).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 });

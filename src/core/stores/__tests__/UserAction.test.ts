@@ -1,7 +1,7 @@
 import CookieManager from '@react-native-cookies/cookies';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { $get, $post, request } from '@/core/http';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { wechat } from '@/core/native/wechat';
 import { $storageGet, $storageRemove, $storageSet } from '@/core/storage';
 import { stores } from '@/core/stores';
@@ -11,21 +11,18 @@ import ConsultationsState from '@/core/stores/ConsultationsState';
 import UserAction from '@/core/stores/UserAction';
 import UserState from '@/core/stores/UserState';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-  $post: jest.fn(),
-  request: { get: jest.fn(), post: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/native/wechat', () => ({ wechat: { sendAuthRequest: jest.fn() } }));
 jest.mock('@/core/native/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn(async () => 'device-42') } }));
 
-const $getMock = $get as jest.Mock;
-const $postMock = $post as jest.Mock;
-const requestGet = request.get as jest.Mock;
+const USER_PAGE = '/qvoHome/getUser';
+const BASIC = '/weixin/findBasicinfo';
+const UPDATE = '/userCenter/updatinfo';
+const COUPONS = '/discountCoupon/listUserCoupons';
+/** The bodies sent to a path, in order. */
+const posted = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.fields as { data: string });
 const auth = wechat.sendAuthRequest as jest.Mock;
 
-const QVO = () => globalThis.$config.qvoapi;
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
 /** A root handle over a stack of route keys, the last on top. */
@@ -67,6 +64,7 @@ let root: ReturnType<typeof handle>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetHttp();
   await AsyncStorage.clear();
   // The tokens live in the keychain, which the key-value clear does not reach.
   await $storageRemove('token');
@@ -98,7 +96,7 @@ describe('getUserPageData', () => {
     [60, 60, 59, 0, -1],
     [60, 60, 60, 0, 0],
   ])('start %p, target %p, latest %p: ProgressBar %p, weightType %p', async (start, target, latest, bar, type) => {
-    $postMock.mockResolvedValue(userPage(start, target, latest));
+    answer(USER_PAGE, userPage(start, target, latest));
     await UserAction.getUserPageData();
     expect(UserState.ProgressBar).toBe(bar);
     expect(UserState.weightType).toBe(type);
@@ -109,7 +107,7 @@ describe('getUserPageData', () => {
     ['no sign-in record', undefined],
     ['a sign-in weight of 0', 0],
   ])('with %s the user has made no progress yet', async (_, latest) => {
-    $postMock.mockResolvedValue(userPage(80, 60, latest));
+    answer(USER_PAGE, userPage(80, 60, latest));
     await UserAction.getUserPageData();
     expect(UserState.weight).toBe('');
     expect(UserState.ProgressBar).toBe(0);
@@ -118,13 +116,12 @@ describe('getUserPageData', () => {
 
   it('posts without a body, fills both user records and sets the cookie', async () => {
     await $storageSet('token', 'T');
-    $postMock.mockResolvedValue(userPage(62.5, 55, 58.6));
+    answer(USER_PAGE, userPage(62.5, 55, 58.6));
     UserState.loadNum = 0;
     await UserAction.getUserPageData();
     await settle();
 
-    expect($postMock).toHaveBeenCalledWith(`${QVO()}/qvoHome/getUser`);
-    expect($postMock.mock.calls[0]).toHaveLength(1);
+    expect(posted(USER_PAGE)).toEqual([undefined]);
     expect(UserAction.userInfo).toMatchObject({ nickName: '小青', typeOfMotion: '轻度活动' });
     expect(UserState.userInfo).toMatchObject({ nickName: '小青', current: 62.5, target: 55 });
     expect(UserState).toMatchObject({
@@ -144,12 +141,12 @@ describe('getUserPageData', () => {
     ['the offline reply', { code: 290, msg: '请检查网络' }],
     ['an error reply', { code: 500, mes: '服务繁忙' }],
   ])('%s changes no field but ends the loading', async (_, reply) => {
-    $postMock.mockResolvedValueOnce(userPage(90, 60, 80));
+    answer(USER_PAGE, userPage(90, 60, 80));
     await UserAction.getUserPageData();
     UserState.loadNum = 0;
     await $storageSet('token', 'T');
     (CookieManager.set as jest.Mock).mockClear();
-    $postMock.mockResolvedValueOnce(reply);
+    answer(USER_PAGE, reply);
     await UserAction.getUserPageData();
     await settle();
     expect(UserState.loadNum).toBe(1);
@@ -165,17 +162,17 @@ describe('weChatLogin', () => {
     auth.mockResolvedValue({ errCode: -2 });
     await UserAction.weChatLogin();
     expect(auth).toHaveBeenCalledWith('snsapi_userinfo', 'wechat');
-    expect($postMock).not.toHaveBeenCalled();
+    expect(pathsSent('POST')).toEqual([]);
     expect(await $storageGet('deviceID')).toBeNull();
   });
 
   it('sends an account without a phone number to the phone binding, storing no token', async () => {
     auth.mockResolvedValue({ errCode: 0, code: 'wx-code' });
-    $postMock.mockResolvedValue({ code: 200, isPhone: false, user: { unionID: 'u-1' } });
+    answer(`${LR()}/login/appWeiLogin`, { code: 200, isPhone: false, user: { unionID: 'u-1' } });
     await UserAction.weChatLogin();
 
     expect(await $storageGet('deviceID')).toBe('device-42');
-    expect($postMock).toHaveBeenCalledWith(`${LR()}/login/appWeiLogin`, { code: 'wx-code', origin: 'QVO' });
+    expect(posted(`${LR()}/login/appWeiLogin`)).toEqual([{ code: 'wx-code', origin: 'QVO' }]);
     expect(root.navigate).toHaveBeenCalledWith('User/LoginWx', { unionID: 'u-1' });
     expect(await $storageGet('token')).toBeNull();
   });
@@ -189,18 +186,16 @@ describe('weChatLogin', () => {
     ['no profile goes to the avatar step', { code: 202, mes: '请完善资料' }, { index: 0, routes: [{ name: 'User/UserInfoMsgAvatar' }] }],
   ])('signs in: %s', async (_, basic, stack) => {
     auth.mockResolvedValue({ errCode: 0, code: 'wx-code' });
-    $postMock.mockImplementation(async (url: string) =>
-      url.endsWith('/login/appWeiLogin') ? { code: 200, isPhone: true, token: 'T-wx' } : { code: 200 },
-    );
-    $getMock.mockResolvedValue(basic);
+    answer(`${LR()}/login/appWeiLogin`, { code: 200, isPhone: true, token: 'T-wx' });
+    answer(BASIC, basic);
     CommonFun.setTempToken('left-by-an-abandoned-wizard');
     await UserAction.weChatLogin();
 
     expect(CommonFun.tempToken).toBe('');
     expect(await $storageGet('token')).toBe('T-wx');
     expect(await $storageGet('varnholtToken')).toBe('T-wx');
-    expect($getMock).toHaveBeenCalledWith(`${QVO()}/weixin/findBasicinfo`, { deviceId: '' });
-    expect($postMock).toHaveBeenCalledWith(`${QVO()}/bodyfat/bindcrm`);
+    expect(sent).toContainEqual({ method: 'GET', path: BASIC, fields: { deviceId: '' } });
+    expect(posted('/bodyfat/bindcrm')).toEqual([undefined]);
     expect(root.reset).toHaveBeenCalledWith(stack);
     if (basic.code === 200) {
       expect(await $storageGet('from')).toBe('login');
@@ -210,25 +205,24 @@ describe('weChatLogin', () => {
   });
 
   it('goes back once the profile is complete, and does nothing on 203', async () => {
-    $getMock.mockResolvedValueOnce({ code: 200, exercise: 2, userinfo: { nickName: '小青' } });
+    answer(BASIC, { code: 200, exercise: 2, userinfo: { nickName: '小青' } });
     await UserAction.checkPerfectUserInfo();
     expect(pops(root)).toBe(1);
     expect(root.reset).not.toHaveBeenCalled();
 
-    $getMock.mockResolvedValueOnce({ code: 203, mes: '账号注销中' });
+    answer(BASIC, { code: 203, mes: '账号注销中' });
     await UserAction.checkPerfectUserInfo();
     expect(pops(root)).toBe(1);
     expect(root.reset).not.toHaveBeenCalled();
   });
 
   it('a complete profile answered after the login page was left pops nothing', async () => {
-    let answer!: (reply: unknown) => void;
-    $getMock.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    holdReplies(BASIC);
     const checking = UserAction.checkPerfectUserInfo();
     // Meanwhile the member went on to another screen.
     root.state.routes.push({ key: 'elsewhere', name: 'elsewhere' });
     root.state.index = 2;
-    answer({ code: 200, exercise: 2, userinfo: { nickName: '小青' } });
+    await heldReplies(BASIC)[0].reply({ code: 200, exercise: 2, userinfo: { nickName: '小青' } });
     await checking;
     expect(pops(root)).toBe(0);
   });
@@ -239,7 +233,7 @@ describe('loginOut', () => {
     for (const key of ['token', 'varnholtToken', 'userInfo', 'modeStatus']) await $storageSet(key, 'x');
     CommonState.qvoLoginStatus = 1;
     globalThis.LoginStatus = 1;
-    $postMock.mockResolvedValue(userPage(90, 60, 80));
+    answer(USER_PAGE, userPage(90, 60, 80));
     await UserAction.getUserPageData();
     ConsultationsState.lows_day = 23;
   }
@@ -293,14 +287,13 @@ describe('resetTarget', () => {
   ])('kind %i saves the working copy', async (kind, extra) => {
     await $storageSet('userInfoMsg', MSG);
     UserState.signinWeight = 58.6;
-    $postMock.mockImplementation(async (url: string) =>
-      url.endsWith('/userCenter/updatinfo') ? { code: 200 } : userPage(58.6, 52, 58.6),
-    );
+    answer(UPDATE, { code: 200 });
+    answer(USER_PAGE, userPage(58.6, 52, 58.6));
     await UserAction.resetTarget(kind);
     await settle();
 
-    const [url, body] = $postMock.mock.calls[0];
-    expect(url).toBe(`${QVO()}/userCenter/updatinfo`);
+    expect(pathsSent('POST')[0]).toBe(UPDATE);
+    const [body] = posted(UPDATE);
     expect(JSON.parse(body.data)).toEqual({
       Img: 'a.png',
       nickName: '小青',
@@ -313,7 +306,7 @@ describe('resetTarget', () => {
     });
     expect(Object.keys(JSON.parse(body.data))[6]).toBe('exercise_id');
     expect(CommonState.userInfo).toMatchObject({ target: 52, mobile: '138' });
-    expect($postMock).toHaveBeenCalledWith(`${QVO()}/qvoHome/getUser`);
+    expect(posted(USER_PAGE)).toEqual([undefined]);
     expect(UserState.loadNum).toBe(1);
     expect(await $storageGet('userInfoMsg')).toBeNull();
   });
@@ -321,16 +314,16 @@ describe('resetTarget', () => {
   it('kind 2 without a weigh-in leaves the start weight out rather than sending it empty', async () => {
     await $storageSet('userInfoMsg', MSG);
     UserState.signinWeight = '';
-    $postMock.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(UPDATE, { code: 500, mes: '服务繁忙' });
     await UserAction.resetTarget(2);
-    expect(JSON.parse($postMock.mock.calls[0][1].data)).not.toHaveProperty('current');
+    expect(JSON.parse(posted(UPDATE)[0].data)).not.toHaveProperty('current');
   });
 
   it('ends the loading and drops the working copy when the save fails', async () => {
     await $storageSet('userInfoMsg', MSG);
-    $postMock.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(UPDATE, { code: 500, mes: '服务繁忙' });
     await UserAction.resetTarget(2);
-    expect($postMock).toHaveBeenCalledTimes(1);
+    expect(pathsSent('POST')).toEqual([UPDATE]);
     expect(UserState.loadNum).toBe(1);
     expect(await $storageGet('userInfoMsg')).toBeNull();
   });
@@ -338,14 +331,14 @@ describe('resetTarget', () => {
 
 describe('getCouponNum', () => {
   it('counts the coupons of status 0 and keeps the count when a reply has no list', async () => {
-    requestGet.mockResolvedValueOnce({ code: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+    answer(COUPONS, { code: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }] });
     await UserAction.getCouponNum();
-    expect(requestGet).toHaveBeenCalledWith('/discountCoupon/listUserCoupons', { status: 0 });
+    expect(sent).toEqual([{ method: 'GET', path: COUPONS, fields: { status: 0 } }]);
     expect(UserAction.couponNum).toBe(3);
 
-    requestGet.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    answerOffline(COUPONS);
     await UserAction.getCouponNum();
-    requestGet.mockRejectedValueOnce(new Error('timeout of 30000ms exceeded'));
+    answerLost(COUPONS);
     await UserAction.getCouponNum();
     expect(UserAction.couponNum).toBe(3);
   });

@@ -6,19 +6,15 @@ import { Linking, Platform } from 'react-native';
 
 import { NO_UPGRADE, UPGRADE_OFFER } from '@devserver/data/version';
 import { prodConfig } from '@/core/config';
-import { $get } from '@/core/http';
+import { answer, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { upgrade } from '@/core/native/upgrade';
 import CommonState from '@/core/stores/CommonState';
 import VersionAction, { parseUpgradeLines, plainNumber } from '@/core/stores/VersionAction';
 
-jest.mock('@/core/http', () => ({
-  ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk,
-  $get: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/native/upgrade', () => ({ upgrade: jest.fn(() => true) }));
 
-
-const getMock = $get as jest.MockedFunction<typeof $get>;
+const VERSION = '/home/getVersionMes';
 const upgradeMock = upgrade as jest.MockedFunction<typeof upgrade>;
 const KEY = 'k3ysecretfortests0000000000ab';
 const NOW = 1718000000123;
@@ -27,6 +23,7 @@ const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  resetHttp();
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   globalThis.$config = { ...prodConfig, key: KEY, yornVersion: '3.4.0' };
   globalThis.downloadUrl = '';
@@ -114,13 +111,13 @@ describe('$getAppVersion', () => {
     ['android', 'Android'],
   ])('asks the main API with the app version and the platform type on %s', async (os, type) => {
     Platform.OS = os as typeof Platform.OS;
-    getMock.mockResolvedValue({ code: 200, data: NO_UPGRADE });
+    answer(VERSION, { code: 200, data: NO_UPGRADE });
     await VersionAction.$getAppVersion();
-    expect(getMock).toHaveBeenCalledWith(`${prodConfig.qvoapi}/home/getVersionMes`, { version: '3.4.0', type });
+    expect(sent).toEqual([{ method: 'GET', path: VERSION, fields: { version: '3.4.0', type } }]);
   });
 
   it('applies an upgrade offer', async () => {
-    getMock.mockResolvedValue({ code: 200, data: { ...UPGRADE_OFFER, upgradeMsg: "['修复问题','新增功能']" } });
+    answer(VERSION, { code: 200, data: { ...UPGRADE_OFFER, upgradeMsg: "['修复问题','新增功能']" } });
     await VersionAction.$getAppVersion();
 
     expect(CommonState.isUpgrade).toBe('Y');
@@ -130,7 +127,7 @@ describe('$getAppVersion', () => {
   });
 
   it('keeps the previous lines when upgradeMsg is no list literal', async () => {
-    getMock.mockResolvedValue({ code: 200, data: { ...UPGRADE_OFFER, upgradeMsg: 'alert(1)' } });
+    answer(VERSION, { code: 200, data: { ...UPGRADE_OFFER, upgradeMsg: 'alert(1)' } });
     await VersionAction.$getAppVersion();
     expect(CommonState.isUpgrade).toBe('Y');
     expect(CommonState.upgradeMsg).toEqual(['旧说明']);
@@ -143,13 +140,13 @@ describe('$getAppVersion', () => {
     ['7', 1, { code: 200, data: NO_UPGRADE }],
   ])('maps the stored font step %s to %p after any reply', async (step, factor, reply) => {
     await AsyncStorage.setItem('FontScale', step);
-    getMock.mockResolvedValue(reply);
+    answer(VERSION, reply);
     await VersionAction.$getAppVersion();
     expect(CommonState.FontScale).toBeCloseTo(factor, 12);
   });
 
   it('changes nothing on a reply other than 200', async () => {
-    getMock.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    answerOffline(VERSION);
     await VersionAction.$getAppVersion();
     expect(CommonState.isUpgrade).toBe('N');
     expect(CommonState.upgradeMsg).toEqual(['旧说明']);
@@ -157,7 +154,8 @@ describe('$getAppVersion', () => {
 
   it('resolves quietly and skips the font step when the request fails', async () => {
     await AsyncStorage.setItem('FontScale', '4');
-    getMock.mockRejectedValue(new Error('Network Error'));
+    // What the fetch helpers do with a body that is not JSON.
+    answer(VERSION, () => Promise.reject(new SyntaxError('Unexpected token <')));
     await expect(VersionAction.$getAppVersion()).resolves.toBeUndefined();
     expect(CommonState.FontScale).toBe(1);
   });

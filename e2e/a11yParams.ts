@@ -1,13 +1,14 @@
 import { albumGroups } from '../devserver/data/album';
 import { demoHabits } from '../devserver/data/tab-record';
 
+import { productById, SECKILL_ACTIVITY, SHOP_GIFT_ACTIVITY, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../devserver/data/shop';
+import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
+import { DEMO_ORDERS } from '../devserver/data/shop-orders';
+
 /**
  * Parameters the accessibility walk opens a route with, for routes that show nothing without them.
  * The shop's routes are kept apart from the rest.
  */
-import { productById, SECKILL_ACTIVITY, SHOP_GIFT_ACTIVITY, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../devserver/data/shop';
-import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
-import { DEMO_ORDERS } from '../devserver/data/shop-orders';
 
 // The shop's screens with the demo data's own ids, so that each shows a filled screen.
 const standin = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4110';
@@ -46,7 +47,7 @@ const habits = demoHabits();
 const openRecord = (card: Record<string, unknown>) => ({ recordId: card.recordId, ensureStartTime: card.startTime, ensureEndTime: card.endTime });
 
 // The demo album as the stand-in lists it: a photo opened from its month, and two compared.
-const [month] = albumGroups((path) => `${process.env.E2E_STANDIN_URL ?? ''}/oss/${path}`);
+const [month] = albumGroups((path) => `${standin}/oss/${path}`);
 const photos = month.data.flatMap((day) => day.image);
 
 export const routeParams: Record<string, object> = {

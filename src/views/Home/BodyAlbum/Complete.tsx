@@ -42,7 +42,7 @@ const SHEET_DELAY_MS = 500;
 function Band({ label, photo, style }: { label: string; photo: ShapeImgRecord; style: object }) {
   return (
     <View style={[styles.band, style]} pointerEvents="none" testID={`band-${label}`}>
-      <Image source={commonImg.mask1Icon} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Image source={commonImg.mask1Icon} style={StyleSheet.absoluteFill} contentFit="fill" accessibilityLabel="" />
       <Text style={styles.bandLabel}>{label}</Text>
       <Text style={styles.bandText}>
         {photo.time}
@@ -139,21 +139,21 @@ function Complete({ navigation, route, UserState }: Props) {
               </View>
             </View>
             <View style={styles.brand}>
-              <Image source={commonImg.logoIcon} style={styles.logo} contentFit="contain" />
+              <Image source={commonImg.logoIcon} style={styles.logo} contentFit="contain" accessibilityLabel="" />
               <View style={styles.brandText}>
                 <Text style={styles.appName}>QuenvoAPP</Text>
                 <Text style={styles.slogan}>全面检测24项身体数据</Text>
               </View>
-              <Image source={{ uri: `${qvooss}qvo-app-qrcode.png` }} style={styles.qr} contentFit="contain" testID="complete-qr" />
+              <Image source={{ uri: `${qvooss}qvo-app-qrcode.png` }} style={styles.qr} contentFit="contain" accessibilityLabel="应用下载二维码" testID="complete-qr" />
             </View>
           </View>
           {shared ? null : (
             <View style={styles.switches}>
               <Touchable onPress={() => setLayout('stacked')} style={styles.switch} accessibilityRole="button" accessibilityLabel="上下排列" testID="layout-stacked">
-                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? '#999' : GREEN} contentFit="contain" />
+                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? '#999' : GREEN} contentFit="contain" accessibilityLabel="" />
               </Touchable>
               <Touchable onPress={() => setLayout('side')} style={styles.switch} accessibilityRole="button" accessibilityLabel="左右排列" testID="layout-side">
-                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : '#999'} contentFit="contain" />
+                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : '#999'} contentFit="contain" accessibilityLabel="" />
               </Touchable>
             </View>
           )}

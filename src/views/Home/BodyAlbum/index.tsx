@@ -96,7 +96,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
         rightContent={
           <Touchable delayPress={300} onPress={openAdd} style={styles.camera} accessibilityRole="button" accessibilityLabel="添加形体照" testID="album-add">
             {/* The shared camera picture is white; the header is white too. */}
-            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor="#333" />
+            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor="#333" accessibilityLabel="" />
           </Touchable>
         }
       />

@@ -29,7 +29,7 @@ type Logic = RecordLogic;
 
 const Switch = observer(function Switch({ logic }: { logic: Logic }) {
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {MAIN_TABS.map((tab) => {
         const current = logic.state.tab.current === tab.id;
         return (
@@ -50,7 +50,7 @@ const Switch = observer(function Switch({ logic }: { logic: Logic }) {
 
 const TabFigure = observer(function TabFigure({ logic }: { logic: Logic }) {
   return (
-    <View style={styles.figures} testID="tab-figure">
+    <View style={styles.figures} testID="tab-figure" accessibilityRole="tablist">
       {FIGURE_TABS.map((f) => {
         const current = logic.state.tabFigure.current === f.id;
         return (
@@ -73,7 +73,7 @@ const TabFigure = observer(function TabFigure({ logic }: { logic: Logic }) {
 const TabDate = observer(function TabDate({ logic }: { logic: Logic }) {
   return (
     <View style={styles.dates}>
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {DATE_TABS.map((d) => {
           const current = logic.state.tabDate.current === d.id;
           return (

@@ -72,6 +72,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** Every tab sits inside a tab list, as screen readers need to announce it as one of a set. */
+function expectTabsInTabLists() {
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.length).toBeGreaterThan(0);
+  for (const tab of tabs) {
+    let up = tab.parent;
+    while (up && up.props.accessibilityRole !== 'tablist') up = up.parent;
+    expect(up).toBeTruthy();
+  }
+}
+
+it('its three tab strips are tab lists', async () => {
+  show();
+  await flush();
+  expectTabsInTabLists();
+});
+
 it('opens on the weight chart and comparison, and unlocks the button 1.5 s after the first good reply', async () => {
   show();
   expect(screen.getByText('加载中...')).toBeTruthy();

@@ -44,6 +44,23 @@ beforeEach(() => {
   api.recordDeleteSigninListPost.mockResolvedValue({ code: 200 });
 });
 
+/** Every tab sits inside a tab list, as screen readers need to announce it as one of a set. */
+function expectTabsInTabLists() {
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.length).toBeGreaterThan(0);
+  for (const tab of tabs) {
+    let up = tab.parent;
+    while (up && up.props.accessibilityRole !== 'tablist') up = up.parent;
+    expect(up).toBeTruthy();
+  }
+}
+
+it('its main and time-of-day tabs are tab lists', async () => {
+  show();
+  await act(async () => {});
+  expectTabsInTabLists();
+});
+
 it('opens a hand-entered weight in its sheet and a scale weight as its stored report', async () => {
   const { top } = show();
   await flush();

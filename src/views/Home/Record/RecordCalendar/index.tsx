@@ -6,7 +6,7 @@ import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/compo
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
@@ -112,7 +112,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <ScreenFrame backgroundColor="#fff">
       <MonthRingCalendar<SigninCalendarEntry>
         title={title}
         navigation={navigation}
@@ -132,7 +132,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
         }
       />
       <SamplePanel item={nowItem} visible={showStatus} type={type} onClose={closeAlert} onPhoto={reviewImg} />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg } from '@/assets/common';
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
@@ -19,7 +18,7 @@ import { navigateTo, pushTo } from '@/navigation/navigate';
 import { footerText, GREEN, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord, toggleSelection } from './albumRules';
 import ListItem, { type PhotoOpening } from './ListItem';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'BodyAlbum/Index'>;
 
 /** The body photo album: month groups of dated photos, browsed or picked two for a comparison. */
 export default function BodyAlbum({ navigation, route }: Props) {

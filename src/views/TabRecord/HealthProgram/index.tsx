@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { inject, observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
@@ -22,7 +21,7 @@ import { AlertModal, Cell, Footer, Header } from '@/views/Diary/Drawer';
 import { isSet } from '../habitRules';
 import { coachingChoice, diaryLoadOutcome, initialPanelState, type PanelDiaryState } from './healthProgramRules';
 
-type Props = NativeStackScreenProps<ParamListBase> & {
+type Props = ScreenProps<'TabRecord/HealthProgram'> & {
   RecordModel: RecordModelStore;
   DiaryAction: DiaryActionStore;
 };

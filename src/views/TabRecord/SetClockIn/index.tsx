@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg, tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -31,7 +30,7 @@ import {
 } from './clockConfig';
 import { ListSheet } from '../components/ListSheet';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TabRecord/SetClockIn'>;
 type Section = keyof UserClockConfig;
 
 const GUARD_MS = 300;

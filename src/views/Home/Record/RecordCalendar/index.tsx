@@ -7,6 +7,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
@@ -29,9 +30,15 @@ export interface RecordCalendarParams {
   type?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/BodyRecord/RecordCalendar': RecordCalendarParams | undefined;
+  }
+}
+
 export interface RecordCalendarProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { name: string; params?: RecordCalendarParams };
+  route: Pick<ScreenProps<'Home/BodyRecord/RecordCalendar'>['route'], 'name' | 'params'>;
   /** The calendar's today. */
   createdAt?: Date;
 }

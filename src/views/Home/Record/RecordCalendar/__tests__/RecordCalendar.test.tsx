@@ -171,6 +171,18 @@ it('keeps moving when the calendar requests fail; a day without a sample only ta
   expect(top().name).toBe('Home/BodyRecord/RecordCalendar');
 });
 
+it('"回今天" puts a fresh calendar of its kind in its own place and keeps the screens under it', async () => {
+  const { nav } = show({ title: '腰围记录', type: 'waist' });
+  globalThis.navigation = nav as never;
+  await flush();
+  const keyOnTop = () => nav.getRootState().routes.at(-1)!.key;
+  const before = keyOnTop();
+  fireEvent.press(screen.getByText('回今天'));
+  expect(nav.routes().map((r) => r.name)).toEqual(['Index', 'Home/BodyRecord', 'Home/BodyRecord/RecordCalendar']);
+  expect(nav.routes().at(-1)).toEqual(expect.objectContaining({ params: { title: '腰围记录', type: 'waist' } }));
+  expect(keyOnTop()).not.toBe(before);
+});
+
 describe('rules', () => {
   it.each([
     [{ signdate: '2025-01-10', value: '60.24', isFat: 1 }, { text: '60.2', color: '#FFA210' }],

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,14 +13,13 @@ import { PanZoomFrame } from '@/components/PanZoomFrame';
 import { Touchable } from '@/components/Touchable';
 import { captureView } from '@/core/native/viewCapture';
 import { saveToAlbum } from '@/core/native/saveToAlbum';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { comparisonCaption, GREEN, hasWeight, type ShapeImgRecord } from './albumRules';
 
-type Props = ScreenProps<'BodyAlbum/Complete'> & {
-  UserState: { userInfo: { Img?: string; nickName?: string } };
-};
+type Props = ScreenProps<'BodyAlbum/Complete'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -53,7 +52,7 @@ function Band({ label, photo, style }: { label: string; photo: ShapeImgRecord; s
 }
 
 /** The before-and-after picture of two album photos, saved and shared as one card. */
-function Complete({ navigation, route, UserState }: Props) {
+function Complete({ navigation, route }: Props) {
   const [after, before] = route.params?.value ?? [];
   const insets = useSafeAreaInsets();
   const card = useRef<View>(null);
@@ -168,7 +167,7 @@ function Complete({ navigation, route, UserState }: Props) {
   );
 }
 
-export default inject('UserState')(observer(Complete));
+export default observer(Complete);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -228,7 +228,8 @@ export class BodyFatLogic {
   /** The floating plus button: the records screen, handing on the caller's callback. */
   openRecord(): void {
     const { returnData } = this.host.params;
-    navigateTo(this.host.navigation, 'Home/BodyRecord', returnData ? { returnData } : undefined);
+    // The records screen calls back by `callback` when it is left.
+    navigateTo(this.host.navigation, 'Home/BodyRecord', returnData ? { callback: returnData } : undefined);
     this.host.stores.CommonFun.MobClickEvent('Nav_bodyFat');
   }
 

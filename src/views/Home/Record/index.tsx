@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -19,10 +21,15 @@ import { RecordModal } from './components/RecordModal';
 import { RecordLogic, type RecordParams } from './RecordLogic';
 import { changeText, compareTime, DATE_TABS, FIGURE_TABS, hasCompare, MAIN_TABS, unitOf } from './recordRules';
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/BodyRecord': RecordParams | undefined;
+  }
+}
+
 export interface RecordIndexProps {
   navigation: NavigationLike & ScreenNavigation;
-  route: { params?: RecordParams };
-  CommonFun: { MobClickEvent(eventId: string): void };
+  route: Pick<ScreenProps<'Home/BodyRecord'>['route'], 'params'>;
 }
 
 type Logic = RecordLogic;
@@ -172,7 +179,7 @@ const Compare = observer(function Compare({ logic }: { logic: Logic }) {
 });
 
 /** The records screen: weight or one girth over a range, the comparison and the add dialog. */
-export const RecordIndex = observer(function RecordIndex({ navigation, route, CommonFun }: RecordIndexProps) {
+export const RecordIndex = observer(function RecordIndex({ navigation, route }: RecordIndexProps) {
   const [logic] = useState(() => new RecordLogic({ navigation, params: route.params ?? {}, stores: { CommonFun } }));
   useEffect(() => {
     logic.mounted();
@@ -221,7 +228,7 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route, Co
   );
 });
 
-export default inject('CommonFun')(RecordIndex);
+export default RecordIndex;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -13,6 +13,7 @@ import { showToast } from '@/core/utils/toast';
 
 import { BodyFatList } from '..';
 import type { BodyFatParams } from '../BodyFatLogic';
+import { scaleStores } from '../__fixtures__/scaleStores';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), checkUserIsPopFillInfo: jest.fn() }));
@@ -32,13 +33,14 @@ function show(params: BodyFatParams, opts: { levels?: boolean; isBind?: boolean;
     { name: 'BodyFat/BodyFatList', params },
   ]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const CommonFun = { MobClickEvent: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
-  const ConsultationAction = { $GetHome: jest.fn() };
-  const CommonState = { levelConfig: opts.levels === false ? {} : levelConfig('marker.png'), barTopWeight: 0 };
-  const UserState = { messCode: opts.messCode ?? 'QV8812', isBind: opts.isBind ?? false };
+  const { CommonFun } = scaleStores({
+    levelConfig: opts.levels === false ? {} : levelConfig('marker.png'),
+    messCode: opts.messCode ?? 'QV8812',
+    isBind: opts.isBind ?? false,
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BodyFatList navigation={nav} route={{ params }} CommonState={CommonState} CommonFun={CommonFun} UserState={UserState} ConsultationAction={ConsultationAction} />
+      <BodyFatList navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { nav, CommonFun, top: () => nav.routes().at(-1)! };
@@ -153,7 +155,8 @@ it('the plus button opens the records screen with the caller\'s callback', async
   const { top, CommonFun } = show({ time: '2024-05-01', id: 88, returnData });
   await settle();
   fireEvent.press(screen.getByLabelText('记录体重'));
-  expect(top()).toEqual({ name: 'Home/BodyRecord', params: { returnData } });
+  // The records screen calls back by `callback`: handed on under another name it would never run.
+  expect(top()).toEqual({ name: 'Home/BodyRecord', params: { callback: returnData } });
   expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Nav_bodyFat');
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { recordAPI } from '@/core/api';
@@ -7,11 +8,13 @@ import { $get, $post } from '@/core/http';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { emitNativeEvent, fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet } from '@/core/storage';
+import CommonState from '@/core/stores/CommonState';
 import { showToast } from '@/core/utils/toast';
 
 import { FAT_RECORDS } from '../../../../../devserver/data/body';
 import { BodyFatList } from '..';
 import type { SessionDeps } from '../ScaleSession';
+import { scaleStores } from '../__fixtures__/scaleStores';
 import { ageOf, chooseSpeech, isImplausible, SPEECH_KEEP_GOING, SPEECH_REACHED, uploadPath } from '../sessionRules';
 
 jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
@@ -49,14 +52,9 @@ function show(platform: SessionDeps['platform'] = 'ios', params: object = {}) {
       return () => {};
     },
   });
-  const stores = {
-    CommonState: { levelConfig: {}, barTopWeight: 0 },
-    CommonFun: { MobClickEvent: jest.fn(), StatusBarBackgroundColorFun: jest.fn() },
-    UserState: { messCode: '', isBind: true },
-    ConsultationAction: { $GetHome: jest.fn() },
-  };
+  const stores = scaleStores({ isBind: true });
   const deps: SessionDeps = { platform, now: () => dayjs('2020-07-01'), alert };
-  render(<BodyFatList navigation={nav} route={{ params }} {...stores} sessionDeps={deps} />);
+  render(<BodyFatList navigation={nav} route={{ params }} sessionDeps={deps} />);
   return { nav, ...stores, top: () => nav.routes().at(-1)!, focus: () => focus.forEach((fn) => fn()) };
 }
 
@@ -350,11 +348,14 @@ describe('on Android', () => {
 });
 
 it('leaving removes every listener and refreshes the home', async () => {
-  const { CommonFun, ConsultationAction } = show();
+  const { ConsultationAction } = show();
   await settle();
   await bluetoothOn();
+  runInAction(() => {
+    CommonState.StatusBarBackgroundColor = '#000';
+  });
   screen.unmount();
-  expect(CommonFun.StatusBarBackgroundColorFun).toHaveBeenLastCalledWith('mian');
+  expect(CommonState.StatusBarBackgroundColor).toBe('#fff');
   expect(ConsultationAction.$GetHome).toHaveBeenCalled();
   await bluetoothOn();
   await weigh(result());

@@ -32,7 +32,7 @@ function show() {
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <RecordMore navigation={nav as never} route={{ params }} CommonFun={{ MobClickEvent: jest.fn() }} />
+      <RecordMore navigation={nav as never} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { nav, params, top: () => nav.routes().at(-1)! };

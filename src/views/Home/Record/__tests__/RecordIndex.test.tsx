@@ -7,6 +7,7 @@ import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
 
 import { RecordIndex } from '..';
+import { expectTabsInTabLists } from '../../__fixtures__/tabLists';
 import { RecordDetailModal } from '../components/RecordDetailModal';
 import { RecordButton } from '../components/RecordButton';
 
@@ -73,16 +74,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Every tab sits inside a tab list, as screen readers need to announce it as one of a set. */
-function expectTabsInTabLists() {
-  const tabs = screen.getAllByRole('tab');
-  expect(tabs.length).toBeGreaterThan(0);
-  for (const tab of tabs) {
-    let up = tab.parent;
-    while (up && up.props.accessibilityRole !== 'tablist') up = up.parent;
-    expect(up).toBeTruthy();
-  }
-}
 
 it('its three tab strips are tab lists', async () => {
   show();

@@ -6,6 +6,7 @@ import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $toast } from '@/core/utils';
 
 import { RecordMore } from '..';
+import { expectTabsInTabLists } from '../../../__fixtures__/tabLists';
 
 jest.mock('@/core/api/recordAPI', () => ({
   recordAPI: { recordListGet: jest.fn(), recordDeleteSigninListPost: jest.fn(), recordDeleteImgListsPost: jest.fn(), recordAddPost: jest.fn() },
@@ -44,16 +45,6 @@ beforeEach(() => {
   api.recordDeleteSigninListPost.mockResolvedValue({ code: 200 });
 });
 
-/** Every tab sits inside a tab list, as screen readers need to announce it as one of a set. */
-function expectTabsInTabLists() {
-  const tabs = screen.getAllByRole('tab');
-  expect(tabs.length).toBeGreaterThan(0);
-  for (const tab of tabs) {
-    let up = tab.parent;
-    while (up && up.props.accessibilityRole !== 'tablist') up = up.parent;
-    expect(up).toBeTruthy();
-  }
-}
 
 it('its main and time-of-day tabs are tab lists', async () => {
   show();

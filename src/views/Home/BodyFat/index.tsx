@@ -8,9 +8,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { Network } from '@/components/Network';
 import { captureView } from '@/core/native/viewCapture';
 import type { ScreenProps } from '@/core/navigation/routes';
-import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
-import ConsultationAction from '@/core/stores/ConsultationAction';
 import UserState from '@/core/stores/UserState';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -39,7 +37,6 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
     const created = new BodyFatLogic({
       navigation,
       params: route.params ?? {},
-      stores: { CommonState, CommonFun, UserState, ConsultationAction },
       sessionDeps,
     });
     created.opened();

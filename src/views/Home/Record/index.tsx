@@ -12,7 +12,6 @@ import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import type { ScreenProps } from '@/core/navigation/routes';
-import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -180,7 +179,7 @@ const Compare = observer(function Compare({ logic }: { logic: Logic }) {
 
 /** The records screen: weight or one girth over a range, the comparison and the add dialog. */
 export const RecordIndex = observer(function RecordIndex({ navigation, route }: RecordIndexProps) {
-  const [logic] = useState(() => new RecordLogic({ navigation, params: route.params ?? {}, stores: { CommonFun } }));
+  const [logic] = useState(() => new RecordLogic({ navigation, params: route.params ?? {} }));
   useEffect(() => {
     logic.mounted();
     return () => logic.unmounted();

@@ -4,6 +4,7 @@ import { demoHabits } from '../devserver/data/tab-record';
 import { productById, SECKILL_ACTIVITY, SHOP_GIFT_ACTIVITY, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../devserver/data/shop';
 import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
 import { DEMO_ORDERS } from '../devserver/data/shop-orders';
+import { STANDIN_URL } from './harness';
 
 /**
  * Parameters the accessibility walk opens a route with, for routes that show nothing without them.
@@ -11,7 +12,7 @@ import { DEMO_ORDERS } from '../devserver/data/shop-orders';
  */
 
 // The shop's screens with the demo data's own ids, so that each shows a filled screen.
-const standin = process.env.E2E_STANDIN_URL ?? 'http://127.0.0.1:4110';
+const standin = STANDIN_URL;
 const SHIPPED = DEMO_ORDERS.find((o) => o.orderId === '202612250003')!;
 /** The shipped order's lines as its detail page hands them to the refund screens. */
 const shippedLines = SHIPPED.lines.map((l) => {

@@ -1,5 +1,4 @@
 import type { DiaryIndexRecord } from '@/core/api/diary';
-import type { Stores } from '@/core/stores';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import type { BannerValue, DoctorValue, NewsValue, PlannerValue, VideoType, VideoValue } from './homeController';
@@ -27,12 +26,11 @@ export interface HomeSections {
   getIsAuth: () => Promise<void>;
 }
 
-/** Everything a body of the home receives: the screen's props, the stores and the sections. */
-export type HomeBodyProps = Stores &
-  HomeSections & {
-    navigation: HomeNavigation;
-    route?: { key?: string; name?: string; params?: object };
-  };
+/** Everything a body of the home receives: the screen's props and the sections. */
+export type HomeBodyProps = HomeSections & {
+  navigation: HomeNavigation;
+  route?: { key?: string; name?: string; params?: object };
+};
 
 /** The diary card's state: the member's diary record and which of its notices show. */
 export interface DiaryCardState {

@@ -1,5 +1,5 @@
-import { inject, observer } from 'mobx-react';
-import { type ComponentType, useEffect, useState } from 'react';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
@@ -10,7 +10,10 @@ import { qvoapi } from '@/core/config';
 import { $post } from '@/core/http';
 import { wechat } from '@/core/native/wechat';
 import { $setWebViewCookie, $storageGet } from '@/core/storage';
-import { isSignedIn, type Stores } from '@/core/stores';
+import { isSignedIn } from '@/core/stores';
+import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import VersionAction from '@/core/stores/VersionAction';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { navigateTo } from '@/navigation/navigate';
 
@@ -20,8 +23,7 @@ import { linkTarget, WECHAT_LINK_DELAY, wechatLinkOf } from './homeRules';
 import type { HomeBodyProps, HomeNavigation } from './homeTypes';
 import { quiet } from './homeHelpers';
 
-export type HomeProps = Stores & { navigation: HomeNavigation; route?: HomeBodyProps['route'] };
-
+export type HomeProps = { navigation: HomeNavigation; route?: HomeBodyProps['route'] };
 
 /**
  * The home tab. It owns the sections both bodies share, runs the home's share of the start-up
@@ -29,7 +31,7 @@ export type HomeProps = Stores & { navigation: HomeNavigation; route?: HomeBodyP
  * account) and opens links that WeChat launches the app with.
  */
 export function HomeScreen(props: HomeProps) {
-  const { navigation, CommonFun, ConsultationAction, VersionAction } = props;
+  const { navigation } = props;
   const [home] = useState(() => new HomeController());
 
   useEffect(() => {
@@ -129,10 +131,7 @@ const HomeBody = observer(function HomeBody({ home, ...props }: HomeProps & { ho
   );
 });
 
-/** Every store of the registry reaches the screen as a prop under its own name. */
-export const Home = inject((all: Record<string, unknown>) => ({ ...all }))(
-  observer(HomeScreen as ComponentType<object>),
-) as ComponentType<object>;
+export const Home = observer(HomeScreen);
 
 export default Home;
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { memo, useCallback } from 'react';
 import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +10,8 @@ import { colors } from '@/components/colors';
 import { NavigationBar } from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import type { HabitName } from '@/core/api/tabRecordAPI';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
-import type { RecordModelStore } from '@/core/stores/RecordModel';
+import CommonFun from '@/core/stores/CommonFun';
+import RecordModel from '@/core/stores/RecordModel';
 import { commonStatistics, px } from '@/core/utils';
 import { lazyPart } from '@/navigation/lazyScreen';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -36,11 +36,6 @@ const DiaryIndex = lazyPart(() => import('@/views/Diary/DiaryIndex'), {
   reloadable: true,
   placeholder: () => <View style={styles.blank} />,
 });
-
-type Props = NativeStackScreenProps<ParamListBase> & {
-  RecordModel: RecordModelStore;
-  CommonFun: CommonFunStore;
-};
 
 /** Which picture, texts and unit each card takes; the order is the column's. */
 const CARDS: readonly {
@@ -77,8 +72,10 @@ const CARDS: readonly {
 ];
 
 /** The record tab: seven habit cards in self-management mode, the coaching diary's home in mode 2. */
+/** The tab's own navigation and route, handed on to the diary's home in mode 2. */
+type Props = NativeStackScreenProps<ParamListBase>;
+
 function TabRecord(props: Props) {
-  const { RecordModel, CommonFun } = props;
   const { cards, getData } = useHabitCards();
   const nav = useAppNavigation();
   const motionData = useMotionDataShown();
@@ -120,18 +117,18 @@ function TabRecord(props: Props) {
           nav.push('TabRecord/DefecateRecord');
       }
     },
-    [nav, CommonFun],
+    [nav],
   );
 
   const openMotionData = useCallback(() => {
     nav.push('Sport/SportMotionData');
     CommonFun.MobClickEvent('record _ sport _ motion data');
-  }, [nav, CommonFun]);
+  }, [nav]);
 
   const mode = String(RecordModel.modeStatus);
   if (mode === '2') {
     return (
-<DiaryIndex {...props} tabBar />
+      <DiaryIndex {...props} tabBar />
     );
   }
   if (mode !== '1') return <View style={styles.blank} testID="tab-record-blank" />;
@@ -215,7 +212,7 @@ function MotionDataControl({ onPress }: { onPress: () => void }) {
   );
 }
 
-export default inject('RecordModel', 'CommonFun')(observer(TabRecord));
+export default observer(TabRecord);
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#fff' },

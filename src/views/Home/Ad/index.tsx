@@ -4,7 +4,6 @@ import {
   Dimensions,
   Linking,
   Platform,
-  StatusBar,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -12,10 +11,9 @@ import {
 } from 'react-native';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
-import HeaderNavBar from '@/components/HeaderNavBar';
 import ShareModal from '@/components/modal/ShareModal';
+import { ScreenFrame, type ScreenFrameProps } from '@/components/ScreenFrame';
 import { AppWebView, type AppWebViewHandle } from '@/components/WebView';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { currentConfig, settings } from '@/core/config';
 import { androidPermissions } from '@/core/native';
 import type { ScreenProps } from '@/core/navigation/routes';
@@ -56,6 +54,7 @@ export const SUGGEST_CAMERA_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['*'];
 
 const EMPTY_SHARE: ShareFields = { shareTitle: '', shareThumbImage: '', shareDescription: '', shareUrl: '' };
+const STATUS_BAR = { backgroundColor: '#fff', barStyle: 'dark-content' } as const;
 
 /** The browser's frame tells the sender's origin; a phone's web view gives the page address alone. */
 type PageMessageEvent = WebViewMessageEvent & { nativeEvent: { origin?: string } };
@@ -187,26 +186,28 @@ function Ad({ navigation, route }: Props) {
     />
   );
 
+  const header: ScreenFrameProps['header'] = isHideNavBar
+    ? undefined
+    : {
+        navigation,
+        route,
+        Title: params.title ?? '',
+        Left: true,
+        noBorder: true,
+        RightText: params.RightText,
+        RightStyle: params.RightStyle,
+        RightShare: defaultShare || params.RightShare,
+        RightPress: defaultShare ? () => setShareVisible(true) : params.RightPress,
+      };
   // One frame for both layouts, so hiding or showing the header never reloads the page.
+  const frame: ScreenFrameProps = header
+    ? { backgroundColor: '#fff', statusBar: STATUS_BAR, header }
+    : { backgroundColor: '#fff', statusBar: STATUS_BAR };
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
-      {isHideNavBar ? null : (
-        <HeaderNavBar
-          navigation={navigation}
-          route={route}
-          Title={params.title ?? ''}
-          Left
-          noBorder
-          RightText={params.RightText}
-          RightStyle={params.RightStyle}
-          RightShare={defaultShare || params.RightShare}
-          RightPress={defaultShare ? () => setShareVisible(true) : params.RightPress}
-        />
-      )}
+    <ScreenFrame {...frame}>
       {webView}
       {shareSheet}
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -106,17 +106,17 @@ export default function AddPhoto({ navigation, route }: Props) {
         <View style={styles.row}>
           <Text style={styles.rowText}>添加形体照</Text>
           <Touchable delayPress={300} onPress={() => navigateTo(navigation, 'BodyAlbum/Explain')} style={styles.info} accessibilityRole="button" accessibilityLabel="形体照使用指南">
-            <Image source={commonImg.exclamationPointIcon} style={styles.infoIcon} contentFit="contain" />
+            <Image source={commonImg.exclamationPointIcon} style={styles.infoIcon} contentFit="contain" accessibilityLabel="" />
           </Touchable>
         </View>
         <View style={styles.grid}>
           {pictures.map((url, i) => (
-            <Touchable key={`${i}-${url}`} onPress={() => preview(i)} style={styles.tile} accessibilityRole="imagebutton" testID="album-add-picture">
-              <Image source={{ uri: url }} style={styles.picture} contentFit="cover" />
+            <Touchable key={`${i}-${url}`} onPress={() => preview(i)} style={styles.tile} accessibilityRole="imagebutton" accessibilityLabel="预览形体照" testID="album-add-picture">
+              <Image source={{ uri: url }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
             </Touchable>
           ))}
           <Touchable delayPress={300} onPress={() => notice.current?.show()} style={[styles.tile, styles.addTile]} accessibilityRole="button" testID="album-add-tile">
-            <Image source={commonImg.cameraIcon} style={styles.addIcon} contentFit="contain" tintColor="#BBBBBB" />
+            <Image source={commonImg.cameraIcon} style={styles.addIcon} contentFit="contain" tintColor="#BBBBBB" accessibilityLabel="" />
             <Text style={styles.addText}>形体照</Text>
           </Touchable>
         </View>

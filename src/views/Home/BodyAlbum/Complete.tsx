@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,14 +13,13 @@ import { PanZoomFrame } from '@/components/PanZoomFrame';
 import { Touchable } from '@/components/Touchable';
 import { captureView } from '@/core/native/viewCapture';
 import { saveToAlbum } from '@/core/native/saveToAlbum';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { comparisonCaption, GREEN, hasWeight, type ShapeImgRecord } from './albumRules';
 
-type Props = ScreenProps<'BodyAlbum/Complete'> & {
-  UserState: { userInfo: { Img?: string; nickName?: string } };
-};
+type Props = ScreenProps<'BodyAlbum/Complete'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -42,7 +41,7 @@ const SHEET_DELAY_MS = 500;
 function Band({ label, photo, style }: { label: string; photo: ShapeImgRecord; style: object }) {
   return (
     <View style={[styles.band, style]} pointerEvents="none" testID={`band-${label}`}>
-      <Image source={commonImg.mask1Icon} style={StyleSheet.absoluteFill} contentFit="fill" />
+      <Image source={commonImg.mask1Icon} style={StyleSheet.absoluteFill} contentFit="fill" accessibilityLabel="" />
       <Text style={styles.bandLabel}>{label}</Text>
       <Text style={styles.bandText}>
         {photo.time}
@@ -53,7 +52,7 @@ function Band({ label, photo, style }: { label: string; photo: ShapeImgRecord; s
 }
 
 /** The before-and-after picture of two album photos, saved and shared as one card. */
-function Complete({ navigation, route, UserState }: Props) {
+function Complete({ navigation, route }: Props) {
   const [after, before] = route.params?.value ?? [];
   const insets = useSafeAreaInsets();
   const card = useRef<View>(null);
@@ -139,21 +138,21 @@ function Complete({ navigation, route, UserState }: Props) {
               </View>
             </View>
             <View style={styles.brand}>
-              <Image source={commonImg.logoIcon} style={styles.logo} contentFit="contain" />
+              <Image source={commonImg.logoIcon} style={styles.logo} contentFit="contain" accessibilityLabel="" />
               <View style={styles.brandText}>
                 <Text style={styles.appName}>QuenvoAPP</Text>
                 <Text style={styles.slogan}>全面检测24项身体数据</Text>
               </View>
-              <Image source={{ uri: `${qvooss}qvo-app-qrcode.png` }} style={styles.qr} contentFit="contain" testID="complete-qr" />
+              <Image source={{ uri: `${qvooss}qvo-app-qrcode.png` }} style={styles.qr} contentFit="contain" accessibilityLabel="应用下载二维码" testID="complete-qr" />
             </View>
           </View>
           {shared ? null : (
             <View style={styles.switches}>
               <Touchable onPress={() => setLayout('stacked')} style={styles.switch} accessibilityRole="button" accessibilityLabel="上下排列" testID="layout-stacked">
-                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? '#999' : GREEN} contentFit="contain" />
+                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? '#999' : GREEN} contentFit="contain" accessibilityLabel="" />
               </Touchable>
               <Touchable onPress={() => setLayout('side')} style={styles.switch} accessibilityRole="button" accessibilityLabel="左右排列" testID="layout-side">
-                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : '#999'} contentFit="contain" />
+                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : '#999'} contentFit="contain" accessibilityLabel="" />
               </Touchable>
             </View>
           )}
@@ -168,7 +167,7 @@ function Complete({ navigation, route, UserState }: Props) {
   );
 }
 
-export default inject('UserState')(observer(Complete));
+export default observer(Complete);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -1,11 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import NavigationBar from '@/components/Navigation';
 import { px } from '@/core/utils/size';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'BodyAlbum/Explain'>;
 
 export const TIPS = [
   '1、点击相机图标，拍摄您现在的形体照片，以便未来制作形体对比照',

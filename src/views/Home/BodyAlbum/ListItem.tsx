@@ -43,9 +43,10 @@ function ListItem({ item, style, selectArr, handleSelected, imgDetails, selectin
                   onPress={() => (selecting ? handleSelected(day, photo) : imgDetails({ ...photo, title: day.text }))}
                   style={styles.thumb}
                   accessibilityRole="button"
+                  accessibilityLabel={selecting ? `选择形体照 ${day.text}` : `查看形体照 ${day.text}`}
                   accessibilityState={{ selected: chosen, disabled: veiled }}
                   testID={`album-photo-${photo.id}`}>
-                  <Image source={{ uri: photo.url }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+                  <Image source={{ uri: photo.url }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" accessibilityLabel="" />
                   {chosen ? (
                     <View style={styles.check} testID="album-check">
                       <Text style={styles.checkMark}>✓</Text>

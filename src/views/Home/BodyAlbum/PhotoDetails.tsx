@@ -74,10 +74,10 @@ export default function PhotoDetails({ navigation, route }: Props) {
         <Text style={styles.weight}>{hasWeight(params.weight) ? `${params.weight}kg` : ''}</Text>
         <View style={styles.actions}>
           <Touchable delayPress={300} onPress={() => void downloadPhoto(params.url)} style={styles.action} accessibilityRole="button" accessibilityLabel="下载">
-            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" tintColor="#fff" />
+            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" tintColor="#fff" accessibilityLabel="" />
           </Touchable>
           <Touchable delayPress={300} onPress={remove} style={styles.action} accessibilityRole="button" accessibilityLabel="删除" testID="photo-delete">
-            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" tintColor="#fff" />
+            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" tintColor="#fff" accessibilityLabel="" />
           </Touchable>
         </View>
       </View>

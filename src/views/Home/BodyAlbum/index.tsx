@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg } from '@/assets/common';
 import { FirstLoad } from '@/components/BusPageList/FirstLoad';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
@@ -19,7 +18,7 @@ import { navigateTo, pushTo } from '@/navigation/navigate';
 import { footerText, GREEN, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord, toggleSelection } from './albumRules';
 import ListItem, { type PhotoOpening } from './ListItem';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'BodyAlbum/Index'>;
 
 /** The body photo album: month groups of dated photos, browsed or picked two for a comparison. */
 export default function BodyAlbum({ navigation, route }: Props) {
@@ -96,7 +95,7 @@ export default function BodyAlbum({ navigation, route }: Props) {
         rightContent={
           <Touchable delayPress={300} onPress={openAdd} style={styles.camera} accessibilityRole="button" accessibilityLabel="添加形体照" testID="album-add">
             {/* The shared camera picture is white; the header is white too. */}
-            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor="#333" />
+            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor="#333" accessibilityLabel="" />
           </Touchable>
         }
       />

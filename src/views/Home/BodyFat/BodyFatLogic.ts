@@ -3,7 +3,9 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { checkUserIsPopFillInfo } from '@/core/api';
 import { $get, isOk } from '@/core/http';
 import { AVSound } from '@/core/native/avSound';
-import type { LevelConfig } from '@/core/stores/CommonState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
 import { $toast } from '@/core/utils/text';
 import { diyUrl, qvoapi } from '@/core/config';
 import { type NavigationLike, navigateTo, pushTo } from '@/navigation/navigate';
@@ -26,17 +28,9 @@ export interface BodyFatParams {
   callback?: () => void;
 }
 
-export interface BodyFatStores {
-  CommonState: { levelConfig?: LevelConfig; barTopWeight: number };
-  CommonFun: { MobClickEvent(eventId: string): void; StatusBarBackgroundColorFun(name?: string): void };
-  UserState: { messCode: string; isBind: boolean };
-  ConsultationAction: { $GetHome(): Promise<void> | void };
-}
-
 export interface BodyFatHost {
   navigation: NavigationLike;
   params: BodyFatParams;
-  stores: BodyFatStores;
   /** Platform, clock and alert of a live session; the real ones when not given. */
   sessionDeps?: SessionDeps;
 }
@@ -105,7 +99,7 @@ export class BodyFatLogic {
 
   /** Before the first render: the route's record time and id, and the stored record. */
   opened(): void {
-    this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
+    CommonFun.StatusBarBackgroundColorFun('mian');
     const { time, id } = this.host.params;
     // A stored report shows at once, with or without its id.
     this.set({ getTime: time ?? '', id: id ?? '', success: !!time });
@@ -130,9 +124,9 @@ export class BodyFatLogic {
   unmounted(): void {
     this.closed = true;
     this.session?.close();
-    this.host.stores.CommonFun.StatusBarBackgroundColorFun('mian');
+    CommonFun.StatusBarBackgroundColorFun('mian');
     // The home shows the new weight.
-    void this.host.stores.ConsultationAction.$GetHome();
+    void ConsultationAction.$GetHome();
   }
 
   async checkUserIsPopFillInfo(): Promise<void> {
@@ -182,7 +176,7 @@ export class BodyFatLogic {
 
   changeListState(record: BodyFatRecord): void {
     const withRate = record.rateOfBurnFat ? record : { ...record, rateOfBurnFat: { min: '-', max: '-' } };
-    const list = buildRows(withRate, this.host.stores.CommonState.levelConfig ?? {}, this.state.list);
+    const list = buildRows(withRate, CommonState.levelConfig ?? {}, this.state.list);
     this.built = true;
     this.set({ result: withRate, score: (withRate.score as number | string | undefined) ?? 0, list });
     this.filterItem(list);
@@ -199,7 +193,7 @@ export class BodyFatLogic {
       warningItem: toggleRow(s.warningItem, title),
       normalItem: toggleRow(s.normalItem, title),
     });
-    this.host.stores.CommonFun.MobClickEvent('BodyFat_showNote');
+    CommonFun.MobClickEvent('BodyFat_showNote');
   }
 
   /** The height prompt's "补充个人信息". */
@@ -211,25 +205,26 @@ export class BodyFatLogic {
   /** The waiting view's "蓝牙连接帮助". */
   openHelp(): void {
     pushTo(this.host.navigation, 'Home/Ad', { url: diyUrl.balanceExplain(), isHideNavBar: true });
-    this.host.stores.CommonFun.MobClickEvent('weig_？Body fat scale');
+    CommonFun.MobClickEvent('weig_？Body fat scale');
   }
 
   /** The waiting view's "手动录入". */
   openManualEntry(): void {
     pushTo(this.host.navigation, 'Home/BodyRecord');
-    this.host.stores.CommonFun.MobClickEvent('weigh_ hand entry');
+    CommonFun.MobClickEvent('weigh_ hand entry');
   }
 
   playSpeech(): void {
     AVSound.AVPlaySound(this.state.speechContent);
-    this.host.stores.CommonFun.MobClickEvent('playSpeech');
+    CommonFun.MobClickEvent('playSpeech');
   }
 
   /** The floating plus button: the records screen, handing on the caller's callback. */
   openRecord(): void {
     const { returnData } = this.host.params;
-    navigateTo(this.host.navigation, 'Home/BodyRecord', returnData ? { returnData } : undefined);
-    this.host.stores.CommonFun.MobClickEvent('Nav_bodyFat');
+    // The records screen calls back by `callback` when it is left.
+    navigateTo(this.host.navigation, 'Home/BodyRecord', returnData ? { callback: returnData } : undefined);
+    CommonFun.MobClickEvent('Nav_bodyFat');
   }
 
   /** Lays out both pictures, captures the short one then the full one, then opens the sheet. */

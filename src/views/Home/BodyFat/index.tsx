@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -7,28 +7,36 @@ import BodyFatScaleShareModal from '@/components/modal/BodyFatScaleShareModal';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Network } from '@/components/Network';
 import { captureView } from '@/core/native/viewCapture';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonState from '@/core/stores/CommonState';
+import UserState from '@/core/stores/UserState';
 import type { NavigationLike } from '@/navigation/navigate';
 
-import { BodyFatLogic, type BodyFatParams, type BodyFatStores, type CaptureKind } from './BodyFatLogic';
+import { BodyFatLogic, type BodyFatParams, type CaptureKind } from './BodyFatLogic';
 import { BodyFatReport } from './BodyFatReport';
 import type { SessionDeps } from './ScaleSession';
 import { FailSheet, LocationPrompt, Rationale, WaitingView } from './WaitingView';
 
-export interface BodyFatListProps extends BodyFatStores {
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'BodyFat/BodyFatList': BodyFatParams | undefined;
+  }
+}
+
+export interface BodyFatListProps {
   navigation: NavigationLike & ScreenNavigation;
-  route: { params?: BodyFatParams };
+  route: Pick<ScreenProps<'BodyFat/BodyFatList'>['route'], 'params'>;
   /** Platform, clock and alert of the live session; tests give their own. */
   sessionDeps?: SessionDeps;
 }
 
 /** The scale screen: the waiting view of a session, or the report of a record. */
 export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps) {
-  const { navigation, route, CommonState, CommonFun, UserState, ConsultationAction, sessionDeps } = props;
+  const { navigation, route, sessionDeps } = props;
   const [logic] = useState(() => {
     const created = new BodyFatLogic({
       navigation,
       params: route.params ?? {},
-      stores: { CommonState, CommonFun, UserState, ConsultationAction },
       sessionDeps,
     });
     created.opened();
@@ -90,7 +98,7 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
   );
 });
 
-export default inject('CommonState', 'CommonFun', 'UserState', 'ConsultationAction')(BodyFatList);
+export default BodyFatList;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

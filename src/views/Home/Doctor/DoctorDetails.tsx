@@ -11,6 +11,7 @@ import { useAlive } from '@/components/useAlive';
 import { homeAPI } from '@/core/api/homeAPI';
 import { shareUrl } from '@/core/config';
 import { isOk } from '@/core/http';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { isSignedIn } from '@/core/stores/session';
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike } from '@/navigation/navigate';
@@ -20,9 +21,15 @@ import type { DoctorRecord } from '../homeController';
 import { Chips } from './component/Chips';
 import { doctorShareTitle, labelsOf } from './doctorRules';
 
-type ScreenProps = Pick<NavigationBarProps, 'route'> & {
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Doctor/DoctorDetails': { id?: number | string } | undefined;
+  }
+}
+
+type Props = Pick<NavigationBarProps, 'route'> & {
   navigation: NavigationLike & NonNullable<NavigationBarProps['navigation']>;
-  route: { params?: { id?: number | string } };
+  route: Pick<ScreenProps<'Doctor/DoctorDetails'>['route'], 'params'>;
 };
 
 /** The record after a reply: the reply's fields over the held ones; labels only from a non-empty text. */
@@ -32,7 +39,7 @@ export function mergeDetail(held: DoctorRecord, labels: string[], data: DoctorRe
 }
 
 /** "详情说明": one doctor, liked and shared from here. */
-export default function DoctorDetails({ navigation, route }: ScreenProps) {
+export default function DoctorDetails({ navigation, route }: Props) {
   const id = route.params?.id;
   const [record, setRecord] = useState<DoctorRecord>({});
   const [labels, setLabels] = useState<string[]>([]);

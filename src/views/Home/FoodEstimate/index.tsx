@@ -1,9 +1,10 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/components/colors';
 import HeaderNavBar from '@/components/HeaderNavBar';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
+import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils';
 
 import { ESTIMATE_PAGES, EstimatePicture } from './EstimatePicture';
@@ -11,14 +12,13 @@ import { ESTIMATE_PAGES, EstimatePicture } from './EstimatePicture';
 interface FoodEstimateProps {
   navigation: ScreenNavigation;
   route: ScreenRoute;
-  CommonState?: { barTopWeight: number };
 }
 
 /** `Food/FoodEstimate`: a picture guide to the weight of a portion. The header bar hands `returnData` back. */
-function FoodEstimate({ navigation, route, CommonState }: FoodEstimateProps) {
+function FoodEstimate({ navigation, route }: FoodEstimateProps) {
   return (
     <View style={styles.screen}>
-      <View style={{ height: CommonState?.barTopWeight ?? 0, backgroundColor: colors.brandAlt }} />
+      <View style={{ height: CommonState.barTopWeight, backgroundColor: colors.brandAlt }} />
       <HeaderNavBar Title="食物重量估算" backgroundColor={colors.brandAlt} color="#fff" Left noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {ESTIMATE_PAGES.map((page) => (
@@ -31,7 +31,7 @@ function FoodEstimate({ navigation, route, CommonState }: FoodEstimateProps) {
   );
 }
 
-export default inject('CommonState')(observer(FoodEstimate));
+export default observer(FoodEstimate);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.brandAlt },

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import EmptyContain from '@/components/EmptyContain';
 import { Loading } from '@/components/Loading';
@@ -21,7 +20,7 @@ import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
 import { shown } from '../homeRules';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'Home/HealthReport'>;
 
 
 interface Rating {

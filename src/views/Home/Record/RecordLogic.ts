@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { recordAPI, type RecordCompare, type SigninRecord } from '@/core/api';
 import { isOk } from '@/core/http';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
 import type { NavigationLike } from '@/navigation/navigate';
 import { navigateTo } from '@/navigation/navigate';
 
@@ -32,7 +33,6 @@ export interface RecordParams {
 export interface RecordHost {
   navigation: NavigationLike;
   params: RecordParams;
-  stores: { CommonFun: { MobClickEvent(eventId: string): void } };
 }
 
 export function initialRecordState() {
@@ -114,7 +114,7 @@ export class RecordLogic {
   }
 
   private event(name: string): void {
-    this.host.stores.CommonFun.MobClickEvent(name);
+    CommonFun.MobClickEvent(name);
   }
 
   private isCurrent(seq: number): boolean {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -19,17 +20,22 @@ import { RecordModal } from './components/RecordModal';
 import { RecordLogic, type RecordParams } from './RecordLogic';
 import { changeText, compareTime, DATE_TABS, FIGURE_TABS, hasCompare, MAIN_TABS, unitOf } from './recordRules';
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/BodyRecord': RecordParams | undefined;
+  }
+}
+
 export interface RecordIndexProps {
   navigation: NavigationLike & ScreenNavigation;
-  route: { params?: RecordParams };
-  CommonFun: { MobClickEvent(eventId: string): void };
+  route: Pick<ScreenProps<'Home/BodyRecord'>['route'], 'params'>;
 }
 
 type Logic = RecordLogic;
 
 const Switch = observer(function Switch({ logic }: { logic: Logic }) {
   return (
-    <View style={styles.switch}>
+    <View style={styles.switch} accessibilityRole="tablist">
       {MAIN_TABS.map((tab) => {
         const current = logic.state.tab.current === tab.id;
         return (
@@ -50,7 +56,7 @@ const Switch = observer(function Switch({ logic }: { logic: Logic }) {
 
 const TabFigure = observer(function TabFigure({ logic }: { logic: Logic }) {
   return (
-    <View style={styles.figures} testID="tab-figure">
+    <View style={styles.figures} testID="tab-figure" accessibilityRole="tablist">
       {FIGURE_TABS.map((f) => {
         const current = logic.state.tabFigure.current === f.id;
         return (
@@ -73,7 +79,7 @@ const TabFigure = observer(function TabFigure({ logic }: { logic: Logic }) {
 const TabDate = observer(function TabDate({ logic }: { logic: Logic }) {
   return (
     <View style={styles.dates}>
-      <View style={styles.pills}>
+      <View style={styles.pills} accessibilityRole="tablist">
         {DATE_TABS.map((d) => {
           const current = logic.state.tabDate.current === d.id;
           return (
@@ -172,8 +178,8 @@ const Compare = observer(function Compare({ logic }: { logic: Logic }) {
 });
 
 /** The records screen: weight or one girth over a range, the comparison and the add dialog. */
-export const RecordIndex = observer(function RecordIndex({ navigation, route, CommonFun }: RecordIndexProps) {
-  const [logic] = useState(() => new RecordLogic({ navigation, params: route.params ?? {}, stores: { CommonFun } }));
+export const RecordIndex = observer(function RecordIndex({ navigation, route }: RecordIndexProps) {
+  const [logic] = useState(() => new RecordLogic({ navigation, params: route.params ?? {} }));
   useEffect(() => {
     logic.mounted();
     return () => logic.unmounted();
@@ -221,7 +227,7 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route, Co
   );
 });
 
-export default inject('CommonFun')(RecordIndex);
+export default RecordIndex;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -61,8 +61,9 @@ export const flushReplies = () =>
 export async function renderHome(nav = homeNavigation()) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
+      {/* The home imports its stores; the diary's dialogs it draws still take theirs from a provider. */}
       <Provider {...stores}>
-        <HomeScreen {...stores} navigation={nav.navigation} />
+        <HomeScreen navigation={nav.navigation} />
       </Provider>
     </SafeAreaProvider>,
   );

@@ -16,7 +16,7 @@ import type { DiaryCardState } from '../homeTypes';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const { CommonFun, ConsultationAction, ConsultationsState, ThemeModel, UserState } = stores;
+const { CommonFun, ConsultationAction, ConsultationsState, UserState } = stores;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const events = () => fakeModule('UMAnalyticsModule').onEvent.mock.calls.map((c) => c[0] as string);
 const statistics = () => sent.filter((r) => r.path === '/clickRecord/add').map((r) => r.fields?.name);
@@ -50,7 +50,7 @@ describe('UserCard', () => {
   }
   function card(status = 'not_open') {
     const nav = homeNavigation();
-    show(<UserCard navigation={nav.navigation} ConsultationAction={ConsultationAction} ConsultationsState={ConsultationsState} CommonFun={CommonFun} diary={diary(status)} />);
+    show(<UserCard navigation={nav.navigation} diary={diary(status)} />);
     return nav;
   }
 
@@ -131,7 +131,7 @@ describe('UserCard', () => {
   it('"自我管理模式" pushes the mode panel, "进入打卡日记" switches to the record tab, "蜕变数据" opens the diary data', () => {
     summary();
     const nav = homeNavigation();
-    show(<UserCard navigation={nav.navigation} ConsultationAction={ConsultationAction} ConsultationsState={ConsultationsState} CommonFun={CommonFun} diary={diary('open')} />);
+    show(<UserCard navigation={nav.navigation} diary={diary('open')} />);
     fireEvent.press(screen.getByText('自我管理模式'));
     expect(nav.top().name).toBe('TabRecord/HealthProgram');
     fireEvent.press(screen.getByText('蜕变数据'));
@@ -168,7 +168,7 @@ describe('UserCard', () => {
 describe('Header and Mounting', () => {
   it('shows the brand alone to a guest, whose press opens the brand page', () => {
     const { navigation, top } = homeNavigation();
-    show(<Header navigation={navigation} CommonFun={CommonFun} ThemeModel={ThemeModel} isLoginHome={false} />);
+    show(<Header navigation={navigation} isLoginHome={false} />);
     expect(screen.queryByTestId('home-sign-in')).toBeNull();
     expect(screen.queryByTestId('home-message')).toBeNull();
     fireEvent.press(screen.getByTestId('home-brand'));
@@ -178,7 +178,7 @@ describe('Header and Mounting', () => {
 
   it('gives a member sign-in (once per 500 ms), search and messages', () => {
     const { navigation, top } = homeNavigation();
-    show(<Header navigation={navigation} CommonFun={CommonFun} ThemeModel={ThemeModel} isLoginHome />);
+    show(<Header navigation={navigation} isLoginHome />);
     fireEvent.press(screen.getByTestId('home-sign-in'));
     fireEvent.press(screen.getByTestId('home-sign-in'));
     fireEvent.press(screen.getByTestId('home-search-icon'));
@@ -196,8 +196,8 @@ describe('Header and Mounting', () => {
     const { navigation } = homeNavigation();
     show(
       <>
-        <Header navigation={navigation} CommonFun={CommonFun} ThemeModel={ThemeModel} isLoginHome />
-        <Mounting navigation={navigation} CommonFun={CommonFun} />
+        <Header navigation={navigation} isLoginHome />
+        <Mounting navigation={navigation} />
       </>,
     );
     await flushReplies();
@@ -210,7 +210,7 @@ describe('Header and Mounting', () => {
   it('the sticky bar opens the profile from the avatar and the full search from its pill', async () => {
     runInAction(() => (UserState.userInfo = { ...UserState.userInfo, Img: 'https://oss.test/a.png' }));
     const { navigation, top } = homeNavigation();
-    show(<Mounting navigation={navigation} CommonFun={CommonFun} />);
+    show(<Mounting navigation={navigation} />);
     await flushReplies();
     fireEvent.press(screen.getByTestId('home-mounting-avatar'));
     expect(top().name).toBe('User/UserInfo');

@@ -3,6 +3,8 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
+import CommonFun from '@/core/stores/CommonFun';
+import ThemeModel from '@/core/stores/ThemeModel';
 import { px } from '@/core/utils/size';
 import { pushTo } from '@/navigation/navigate';
 
@@ -20,9 +22,9 @@ export interface HeaderProps extends Partial<HomeBodyProps> {
 const DEFAULT_BAND = 300;
 
 /** The home's top band: the brand, and for a member sign-in, search and messages. */
-function Header({ ThemeModel, navigation, CommonFun, isLoginHome, bandHeight = DEFAULT_BAND, style }: HeaderProps) {
+function Header({ navigation, isLoginHome, bandHeight = DEFAULT_BAND, style }: HeaderProps) {
   const insets = useSafeAreaInsets();
-  const isNewYear = !!ThemeModel?.isNewYear;
+  const isNewYear = !!ThemeModel.isNewYear;
   const accent = accentOf(isNewYear);
   return (
     <View
@@ -37,7 +39,7 @@ function Header({ ThemeModel, navigation, CommonFun, isLoginHome, bandHeight = D
           activeOpacity={0.8}
           onPress={() => {
             if (navigation) pushTo(navigation, 'Home/Ad', { url: `${globalThis.$config.tgPT}/qvo` });
-            CommonFun?.MobClickEvent('home_topImage');
+            CommonFun.MobClickEvent('home_topImage');
           }}>
           <Image source={isNewYear ? img.newYearBrandBg : img.brandBg} style={styles.brand} resizeMode="contain" />
           <View style={styles.brandTexts} pointerEvents="none">

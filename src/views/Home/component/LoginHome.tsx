@@ -16,6 +16,12 @@ import { useSubmit } from '@/components/useSubmit';
 import { diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageSet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import ConsultationsState from '@/core/stores/ConsultationsState';
+import DiaryAction from '@/core/stores/DiaryAction';
+import ThemeModel from '@/core/stores/ThemeModel';
+import UserAction from '@/core/stores/UserAction';
 import { px } from '@/core/utils/size';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { lazyPart } from '@/navigation/lazyScreen';
@@ -44,7 +50,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The home of a signed-in member. */
 function LoginHome(props: HomeBodyProps) {
-  const { navigation, CommonFun, ConsultationAction, ConsultationsState, UserAction, DiaryAction, ThemeModel } = props;
+  const { navigation } = props;
   const [diary, setDiary] = useState<DiaryCardState>(INITIAL_DIARY);
   const [mountingVisible, setMountingVisible] = useState(false);
   // The last scroll offset; the focus handler reads it, and drawing never depends on it.
@@ -155,7 +161,7 @@ function LoginHome(props: HomeBodyProps) {
         <Classify isLoginHome={props.isLoginHome} bannerValue={props.bannerValue} bannerChange={props.bannerChange} getIsAuth={props.getIsAuth} navigation={navigation} />
         <Doctor doctorValue={props.doctorValue} doctorChange={props.doctorChange} navigation={navigation} />
         <Planner plannerValue={props.plannerValue} navigation={navigation} />
-        <DietAdvice navigation={navigation} CommonFun={CommonFun} ThemeModel={ThemeModel} />
+        <DietAdvice />
         <Video videoValue={props.videoValue} getVideoRequest={props.getVideoRequest} navigation={navigation} />
         <News newsValue={props.newsValue} navigation={navigation} />
         <View style={styles.foot} />

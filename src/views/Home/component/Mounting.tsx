@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AvatarImage from '@/components/AvatarImage';
 import { HomeSearch } from '@/components/HomeSearch';
 import { Touchable } from '@/components/Touchable';
+import CommonFun from '@/core/stores/CommonFun';
 import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils/size';
 import { navigateTo } from '@/navigation/navigate';
@@ -16,7 +17,7 @@ import { MessageIcon, SignInIcon } from './TopIcons';
 export type MountingProps = Partial<HomeBodyProps>;
 
 /** The white bar over the top of the scrolled member home. */
-function Mounting({ navigation, CommonFun }: MountingProps) {
+function Mounting({ navigation }: MountingProps) {
   const insets = useSafeAreaInsets();
   const avatar = UserState.userInfo?.Img;
   return (
@@ -29,14 +30,14 @@ function Mounting({ navigation, CommonFun }: MountingProps) {
           delayPress={300}
           onPress={() => {
             if (navigation) navigateTo(navigation, 'User/UserInfo');
-            CommonFun?.MobClickEvent('Home_userHead');
+            CommonFun.MobClickEvent('Home_userHead');
           }}>
           <AvatarImage source={{ uri: avatar }} style={styles.avatar} />
         </Touchable>
         <HomeSearch
           style={styles.search}
           onPress={() => {
-            CommonFun?.MobClickEvent('home_searchInput');
+            CommonFun.MobClickEvent('home_searchInput');
             globalThis.navigation?.navigate?.('FullSearch');
           }}
         />

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
+import ThemeModel from '@/core/stores/ThemeModel';
 import { px } from '@/core/utils/size';
 import { setAndroidStatusBar } from '@/core/utils/statusBar';
 import { navigateTo } from '@/navigation/navigate';
@@ -22,7 +23,7 @@ const LOGIN_PARAMS = { from: 'Index', canBack: false, backgroundColor: 'mian' } 
 
 /** The home for guests: the public sections under a card that leads to the login page. */
 function UnLoginHome(props: HomeBodyProps) {
-  const { navigation, ThemeModel } = props;
+  const { navigation } = props;
   const isNewYear = ThemeModel.isNewYear;
 
   useEffect(() => {
@@ -34,7 +35,7 @@ function UnLoginHome(props: HomeBodyProps) {
       offFocus();
       offSkin();
     };
-  }, [navigation, ThemeModel]);
+  }, [navigation]);
 
   const { refreshing, onRefresh } = usePullToRefresh(() => [
     props.getBannerRequest,

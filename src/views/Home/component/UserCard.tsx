@@ -4,6 +4,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
 import { momentImg } from '@/assets/moment';
+import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import summary from '@/core/stores/ConsultationsState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { numberFamily, px } from '@/core/utils/size';
 import { navigateTo, pushTo } from '@/navigation/navigate';
@@ -13,7 +16,7 @@ import type { DiaryCardState, HomeBodyProps } from '../homeTypes';
 import { changeOf, targetText, upperFigures } from './cardRules';
 import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 
-export type UserCardProps = Pick<HomeBodyProps, 'navigation' | 'ConsultationAction' | 'ConsultationsState' | 'CommonFun'> & {
+export type UserCardProps = Pick<HomeBodyProps, 'navigation'> & {
   diary?: DiaryCardState;
 };
 
@@ -21,7 +24,7 @@ export type UserCardProps = Pick<HomeBodyProps, 'navigation' | 'ConsultationActi
 export const TARGET_COPY_MS = 1000;
 
 /** The member's latest figures: weight and change, BMI, fat, score and rating, then target and days. */
-function UserCard({ navigation, ConsultationAction, ConsultationsState: summary, CommonFun, diary }: UserCardProps) {
+function UserCard({ navigation, diary }: UserCardProps) {
   const [shown, setShown] = useState(true);
   const target = summary.weight.target;
   const [targetCopy, setTargetCopy] = useState(target);

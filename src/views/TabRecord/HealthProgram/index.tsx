@@ -1,18 +1,17 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { useSubmit } from '@/components/useSubmit';
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { isOk } from '@/core/http';
 import { $storageGet, $storageSet } from '@/core/storage';
-import type { DiaryActionStore } from '@/core/stores/DiaryAction';
-import type { RecordModelStore } from '@/core/stores/RecordModel';
+import DiaryAction from '@/core/stores/DiaryAction';
+import RecordModel from '@/core/stores/RecordModel';
 import { px } from '@/core/utils';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { ClosedFileTipModal, StartDiaryModal } from '@/views/Diary/component';
@@ -22,13 +21,10 @@ import { AlertModal, Cell, Footer, Header } from '@/views/Diary/Drawer';
 import { isSet } from '../habitRules';
 import { coachingChoice, diaryLoadOutcome, initialPanelState, type PanelDiaryState } from './healthProgramRules';
 
-type Props = NativeStackScreenProps<ParamListBase> & {
-  RecordModel: RecordModelStore;
-  DiaryAction: DiaryActionStore;
-};
+type Props = ScreenProps<'TabRecord/HealthProgram'>;
 
 /** The record-mode panel: self-management or the coaching diary, with the diary's notices. */
-function HealthProgram({ navigation, RecordModel, DiaryAction }: Props) {
+function HealthProgram({ navigation }: Props) {
   const [state, setState] = useState<PanelDiaryState>(initialPanelState);
   const patch = (next: Partial<PanelDiaryState>) => setState((s) => ({ ...s, ...next }));
   const insets = useSafeAreaInsets();
@@ -52,7 +48,7 @@ function HealthProgram({ navigation, RecordModel, DiaryAction }: Props) {
     setState((s) => ({ ...s, data: outcome.data, isBindDiary: true, ...(outcome.showClosed ? { visibleClosed: true } : {}) }));
     void DiaryAction.setDiaryStatus(outcome.data.status ?? '');
     if (outcome.isDiaryUser) await $storageSet('isDiaryUser', 'true');
-  }, [DiaryAction]);
+  }, []);
 
   // Once, when the panel opens.
   useEffect(() => {
@@ -141,7 +137,7 @@ function HealthProgram({ navigation, RecordModel, DiaryAction }: Props) {
   );
 }
 
-export default inject('RecordModel', 'DiaryAction')(observer(HealthProgram));
+export default observer(HealthProgram);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.3)' },

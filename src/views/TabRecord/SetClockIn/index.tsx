@@ -1,16 +1,14 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonImg, tabRecordImg } from '@/assets';
 import { DatePickerModal } from '@/components/DatePickerModal';
-import { NavigationBar } from '@/components/Navigation';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Touchable } from '@/components/Touchable';
 import { SAID, useSubmit } from '@/components/useSubmit';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { isOk } from '@/core/http';
 import { $toast, px } from '@/core/utils';
@@ -32,7 +30,7 @@ import {
 } from './clockConfig';
 import { ListSheet } from '../components/ListSheet';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = ScreenProps<'TabRecord/SetClockIn'>;
 type Section = keyof UserClockConfig;
 
 const GUARD_MS = 300;
@@ -109,114 +107,107 @@ export default function SetClockIn({ navigation }: Props) {
   const [sleepOpenedAt, setSleepOpenedAt] = useState<Date>(() => new Date());
 
   return (
-    <YornSafeAreaView>
-      <View style={styles.page} testID="set-clock-in">
-        <NavigationBar
-          title="设置打卡频次"
-          titleColor="#000"
-          tintColor="#000"
-          backgroundColor="#fff"
-          delayPress={GUARD_MS}
-          onBack={() => navigation.goBack()}
-        />
-        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
-          <SectionCard title="饮食记录">
-            <Choices
-              texts={DIET_CHOICES.map((c) => c.text)}
-              selected={diet.activeIndex}
-              onChoose={(i) => change((c) => actions.dietTab(c, i as 0 | 1 | 2), 'diet')}
-            />
-          </SectionCard>
-          <SectionCard title="锻炼课程">
-            <StepperLine
-              label="单日运动量(千卡)"
-              value={exe.heat}
-              onStep={(s) => change((c) => actions.motionDayCount(c, s), 'exe')}
-              testID="stepper-heat"
-            />
-            <Choices
-              texts={MOTION_PERIODS.map((p) => p.text)}
-              selected={MOTION_PERIODS.findIndex((p) => p.period === Number(exe.period))}
-              onChoose={(i) => change((c) => actions.motionTab(c, MOTION_PERIODS[i].period), 'exe')}
-            />
-            <ArrowRow
-              label="次数"
-              value={`${exe.num}次`}
-              onPress={() => change((c) => actions.motionToggle(c, 'visible', true))}
-              testID="motion-count"
-            />
-            <ArrowRow
-              label="每次时长"
-              value={`${exe.value}分钟`}
-              onPress={() => change((c) => actions.motionToggle(c, 'timeVisible', true))}
-              testID="motion-time"
-            />
-          </SectionCard>
-          <SectionCard title="体围记录">
-            <Choices texts={[...BODY_CHOICES]} selected={body.activeIndex} onChoose={(i) => change((c) => actions.bodyTab(c, i as 0 | 1 | 2), 'body')} />
-          </SectionCard>
-          <SectionCard title="喝水记录">
-            <StepperLine
-              label="每日喝水次数"
-              value={water.num}
-              onStep={(s) => change((c) => actions.waterDayCount(c, s), 'water')}
-              testID="stepper-water-num"
-            />
-            <StepperLine
-              label="日喝水总量"
-              value={water.value}
-              onStep={(s) => change((c) => actions.waterDaySumCount(c, s), 'water')}
-              testID="stepper-water-sum"
-            />
-          </SectionCard>
-          <SectionCard title="排便记录">
-            <StepperLine
-              label="每日排便次数"
-              value={defecate.num}
-              onStep={(s) => change((c) => actions.defecationDayCount(c, s), 'defecate')}
-              testID="stepper-defecate"
-            />
-          </SectionCard>
-          <SectionCard title="睡眠记录">
-            <ArrowRow
-              icon={tabRecordImg.sleepStartTimeIcon}
-              label="睡眠开始时间"
-              value={sleep.value}
-              onPress={() => {
-                setSleepOpenedAt(new Date());
-                change((c) => actions.setSleepTimeVisible(c, true));
-              }}
-              testID="sleep-time"
-            />
-          </SectionCard>
-          <SectionCard title="经期记录">
-            <ArrowRow
-              icon={tabRecordImg.periodEndTimeIcon}
-              label="经期开始时间"
-              value={dayText(menstruation.startTime)}
-              onPress={() => change((c) => actions.setMenstruationTimeVisible(c, 'start', true))}
-              testID="period-start"
-            />
-            <ArrowRow
-              icon={tabRecordImg.periodStartTimeIcon}
-              label="经期结束时间"
-              value={dayText(menstruation.endTime)}
-              onPress={() => {
-                if (!menstruation.startTime) {
-                  $toast('请先选择开始时间', TOAST_MS);
-                  return;
-                }
-                change((c) => actions.setMenstruationTimeVisible(c, 'end', true));
-              }}
-              testID="period-end"
-            />
-          </SectionCard>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Touchable delayPress={GUARD_MS} onPress={() => void saver.run()} style={styles.submit} testID="clock-in-submit">
-            <Text style={styles.submitText}>确定</Text>
-          </Touchable>
-        </View>
+    <ScreenFrame
+      style={styles.page}
+      testID="set-clock-in"
+      nav={{ title: '设置打卡频次', titleColor: '#000', tintColor: '#000', backgroundColor: '#fff', delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+        <SectionCard title="饮食记录">
+          <Choices
+            texts={DIET_CHOICES.map((c) => c.text)}
+            selected={diet.activeIndex}
+            onChoose={(i) => change((c) => actions.dietTab(c, i as 0 | 1 | 2), 'diet')}
+          />
+        </SectionCard>
+        <SectionCard title="锻炼课程">
+          <StepperLine
+            label="单日运动量(千卡)"
+            value={exe.heat}
+            onStep={(s) => change((c) => actions.motionDayCount(c, s), 'exe')}
+            testID="stepper-heat"
+          />
+          <Choices
+            texts={MOTION_PERIODS.map((p) => p.text)}
+            selected={MOTION_PERIODS.findIndex((p) => p.period === Number(exe.period))}
+            onChoose={(i) => change((c) => actions.motionTab(c, MOTION_PERIODS[i].period), 'exe')}
+          />
+          <ArrowRow
+            label="次数"
+            value={`${exe.num}次`}
+            onPress={() => change((c) => actions.motionToggle(c, 'visible', true))}
+            testID="motion-count"
+          />
+          <ArrowRow
+            label="每次时长"
+            value={`${exe.value}分钟`}
+            onPress={() => change((c) => actions.motionToggle(c, 'timeVisible', true))}
+            testID="motion-time"
+          />
+        </SectionCard>
+        <SectionCard title="体围记录">
+          <Choices texts={[...BODY_CHOICES]} selected={body.activeIndex} onChoose={(i) => change((c) => actions.bodyTab(c, i as 0 | 1 | 2), 'body')} />
+        </SectionCard>
+        <SectionCard title="喝水记录">
+          <StepperLine
+            label="每日喝水次数"
+            value={water.num}
+            onStep={(s) => change((c) => actions.waterDayCount(c, s), 'water')}
+            testID="stepper-water-num"
+          />
+          <StepperLine
+            label="日喝水总量"
+            value={water.value}
+            onStep={(s) => change((c) => actions.waterDaySumCount(c, s), 'water')}
+            testID="stepper-water-sum"
+          />
+        </SectionCard>
+        <SectionCard title="排便记录">
+          <StepperLine
+            label="每日排便次数"
+            value={defecate.num}
+            onStep={(s) => change((c) => actions.defecationDayCount(c, s), 'defecate')}
+            testID="stepper-defecate"
+          />
+        </SectionCard>
+        <SectionCard title="睡眠记录">
+          <ArrowRow
+            icon={tabRecordImg.sleepStartTimeIcon}
+            label="睡眠开始时间"
+            value={sleep.value}
+            onPress={() => {
+              setSleepOpenedAt(new Date());
+              change((c) => actions.setSleepTimeVisible(c, true));
+            }}
+            testID="sleep-time"
+          />
+        </SectionCard>
+        <SectionCard title="经期记录">
+          <ArrowRow
+            icon={tabRecordImg.periodEndTimeIcon}
+            label="经期开始时间"
+            value={dayText(menstruation.startTime)}
+            onPress={() => change((c) => actions.setMenstruationTimeVisible(c, 'start', true))}
+            testID="period-start"
+          />
+          <ArrowRow
+            icon={tabRecordImg.periodStartTimeIcon}
+            label="经期结束时间"
+            value={dayText(menstruation.endTime)}
+            onPress={() => {
+              if (!menstruation.startTime) {
+                $toast('请先选择开始时间', TOAST_MS);
+                return;
+              }
+              change((c) => actions.setMenstruationTimeVisible(c, 'end', true));
+            }}
+            testID="period-end"
+          />
+        </SectionCard>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Touchable delayPress={GUARD_MS} onPress={() => void saver.run()} style={styles.submit} testID="clock-in-submit">
+          <Text style={styles.submitText}>确定</Text>
+        </Touchable>
       </View>
       <ListSheet
         visible={exe.visible}
@@ -254,7 +245,7 @@ export default function SetClockIn({ navigation }: Props) {
         onCancel={() => change((c) => actions.setMenstruationTimeVisible(c, 'end', false))}
         onSubmit={(date) => change((c) => actions.recordMenstruationTime(c, 'end', dayjs(date).format('YYYY-MM-DD HH:mm')), 'menstruation')}
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { Platform, StatusBar } from 'react-native';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { deviceInfo } from '@/core/native';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
+import RecordModel from '@/core/stores/RecordModel';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -66,11 +68,15 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function openRecordTab(mode: unknown = '1') {
   const fake = fakeStores();
-  const RecordModel = observable({ modeStatus: mode });
-  renderRoot({ ...fake.stores, RecordModel });
+  // A stored mode may come back as a number or as something unknown: the tab reads it as text.
+  runInAction(() => {
+    (RecordModel as { modeStatus: unknown }).modeStatus = mode;
+  });
+  const event = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => {});
+  renderRoot(fake.stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   fireEvent.press(screen.getByText('记录'));
-  return { ...fake, RecordModel };
+  return { ...fake, event };
 }
 
 // The tab view settles on a timer of its own after each change; fake time keeps that inside act.
@@ -140,8 +146,8 @@ describe('record tab', () => {
   });
 
   it('hands the cards their records unchanged', async () => {
-    const { calls } = await openRecordTab();
-    const lastEvent = () => calls.filter((c) => c.startsWith('MobClickEvent:')).at(-1);
+    const { event } = await openRecordTab();
+    const lastEvent = () => `MobClickEvent:${event.mock.calls.at(-1)?.[0]}`;
     await waitFor(() => expect(text('habit-sleep-figure')).toBe(7.5));
     fireEvent.press(screen.getByTestId('habit-sleep'));
     expect(top()).toMatchObject({
@@ -203,7 +209,7 @@ describe('record tab', () => {
   });
 
   it('switches between cards, diary and blank at once, without a request', async () => {
-    const { RecordModel } = await openRecordTab(2);
+    await openRecordTab(2);
     expect(await screen.findByTestId('diary-index')).toBeTruthy();
     expect(screen.queryByText('记录好习惯')).toBeNull();
     await waitFor(() => expect(getList).toHaveBeenCalledTimes(1));
@@ -216,7 +222,7 @@ describe('record tab', () => {
     await waitFor(() => expect(text('habit-water-figure')).toBe(1200));
     act(() =>
       runInAction(() => {
-        RecordModel.modeStatus = '3';
+        (RecordModel as { modeStatus: unknown }).modeStatus = '3';
       }),
     );
     expect(screen.getByTestId('tab-record-blank')).toBeTruthy();

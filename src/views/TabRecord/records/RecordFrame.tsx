@@ -4,9 +4,8 @@ import { Image, type ImageSourcePropType, KeyboardAvoidingView, Platform, Scroll
 
 import { commonImg } from '@/assets';
 import { colors } from '@/components/colors';
-import { NavigationBar } from '@/components/Navigation';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils';
 
 export const GUARD_MS = 300;
@@ -15,16 +14,9 @@ export const GUARD_MS = 300;
 export function RecordFrame({ title, onSubmit, children }: { title: string; onSubmit: () => void; children: ReactNode }) {
   const navigation = useNavigation();
   return (
-    <YornSafeAreaView>
+    <ScreenFrame
+      nav={{ title, titleColor: '#000', tintColor: '#000', backgroundColor: '#fff', delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <NavigationBar
-          title={title}
-          titleColor="#000"
-          tintColor="#000"
-          backgroundColor="#fff"
-          delayPress={GUARD_MS}
-          onBack={() => navigation.goBack()}
-        />
         <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
@@ -32,7 +24,7 @@ export function RecordFrame({ title, onSubmit, children }: { title: string; onSu
           <Text style={styles.submitText}>确定</Text>
         </Touchable>
       </KeyboardAvoidingView>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,34 +1,28 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { Touchable } from '@/components/Touchable';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
-import type { CommonStateStore } from '@/core/stores/CommonState';
-import type { ConsultationActionStore } from '@/core/stores/ConsultationAction';
-import type { DiaryStateStore } from '@/core/stores/DiaryState';
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import DiaryState from '@/core/stores/DiaryState';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { commonStatistics, px } from '@/core/utils';
 import { navigateTo } from '@/navigation/navigate';
 
 import { pageBackground, type QuickAddEntry, quickAddEntries } from './moreChannelEntries';
 
-type Props = NativeStackScreenProps<ParamListBase> & {
-  DiaryState: DiaryStateStore;
-  ConsultationAction: ConsultationActionStore;
-  CommonState: CommonStateStore;
-  CommonFun: CommonFunStore;
-};
+type Props = ScreenProps<'MoreChannel'>;
 
 /** A full-screen page of shortcuts to every kind of record. */
-function MoreChannel({ navigation, DiaryState, ConsultationAction, CommonState, CommonFun }: Props) {
+function MoreChannel({ navigation }: Props) {
   const [entries] = useState(() => quickAddEntries(!!globalThis.isNewYear, DiaryState.diaryStatus));
   const [background] = useState(() => pageBackground(!!globalThis.isNewYear));
 
   // The home summary may have changed by what was recorded from here.
-  useEffect(() => () => void ConsultationAction.$GetHome(), [ConsultationAction]);
+  useEffect(() => () => void ConsultationAction.$GetHome(), []);
 
   // No press guard: a second tap reuses the screen just opened, and posts again.
   const goOtherPage = (entry: QuickAddEntry) => {
@@ -58,7 +52,7 @@ function MoreChannel({ navigation, DiaryState, ConsultationAction, CommonState, 
   );
 }
 
-export default inject('DiaryState', 'ConsultationAction', 'CommonState', 'CommonFun')(observer(MoreChannel));
+export default observer(MoreChannel);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

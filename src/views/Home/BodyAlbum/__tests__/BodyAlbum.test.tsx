@@ -74,6 +74,12 @@ describe('album load', () => {
     expect(screen.getByTestId('album-photo-7')).toBeTruthy();
   });
 
+  it('names each photo by its day, so a screen reader can tell them apart', async () => {
+    show(BodyAlbum, 'BodyAlbum/Index');
+    await flush();
+    expect(screen.getByTestId('album-photo-7').props.accessibilityLabel).toBe('查看形体照 2024-05-05');
+  });
+
   it('only an album the server listed empty reads 暂无数据', async () => {
     api.listShapeImgGet.mockResolvedValue({ code: 200, data: [] });
     show(BodyAlbum, 'BodyAlbum/Index');

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { preloadPanZoom } from '@/components/PanZoomFrame';
 import { saveToAlbum } from '@/core/native/saveToAlbum';
 import { captureView } from '@/core/native/viewCapture';
+import UserState from '@/core/stores/UserState';
 import { showToast } from '@/core/utils/toast';
 
 import Complete from '../Complete';
@@ -24,12 +26,13 @@ const VALUE = [
 
 function show() {
   const navigation = { goBack: jest.fn(), isFocused: () => true };
-  const UserState = { userInfo: { Img: 'http://oss/a.png', nickName: '轻燕' } };
-  const Screen = (Complete as unknown as { wrappedComponent: typeof Complete }).wrappedComponent;
-  const props = { navigation, route: { key: 'c', name: 'BodyAlbum/Complete', params: { value: VALUE } }, UserState } as unknown as ComponentProps<typeof Complete>;
+  runInAction(() => {
+    UserState.userInfo = { ...UserState.userInfo, Img: 'http://oss/a.png', nickName: '轻燕' };
+  });
+  const props = { navigation, route: { key: 'c', name: 'BodyAlbum/Complete', params: { value: VALUE } } } as unknown as ComponentProps<typeof Complete>;
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Screen {...props} />
+      <Complete {...props} />
     </SafeAreaProvider>,
   );
 }

@@ -6,6 +6,7 @@ import { FAT_RECORDS } from '../../../../../devserver/data/body';
 import { levelConfig } from '../../../../../devserver/data/commonfun';
 import { checkUserIsPopFillInfo } from '@/core/api';
 import { $get } from '@/core/http';
+import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { captureView } from '@/core/native/viewCapture';
@@ -13,17 +14,29 @@ import { showToast } from '@/core/utils/toast';
 
 import { BodyFatList } from '..';
 import type { BodyFatParams } from '../BodyFatLogic';
+import { scaleStores } from '../__fixtures__/scaleStores';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), checkUserIsPopFillInfo: jest.fn() }));
 jest.mock('@/core/native/viewCapture', () => ({ captureView: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const get = $get as jest.Mock;
+const FAT_DIL = '/bodyfat/fatDil';
 const check = checkUserIsPopFillInfo as jest.Mock;
 const capture = captureView as jest.Mock;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DEMO = FAT_RECORDS[0].record;
+const REPORT = { code: 200, mes: '操作成功', data: DEMO };
+/** The first request for the record gets `first`, every later one the report. */
+function answerFirst(first: () => unknown) {
+  let answered = false;
+  answer(FAT_DIL, () => {
+    if (answered) return REPORT;
+    answered = true;
+    return first();
+  });
+}
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 function show(params: BodyFatParams, opts: { levels?: boolean; isBind?: boolean; messCode?: string } = {}) {
@@ -32,13 +45,14 @@ function show(params: BodyFatParams, opts: { levels?: boolean; isBind?: boolean;
     { name: 'BodyFat/BodyFatList', params },
   ]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
-  const CommonFun = { MobClickEvent: jest.fn(), StatusBarBackgroundColorFun: jest.fn() };
-  const ConsultationAction = { $GetHome: jest.fn() };
-  const CommonState = { levelConfig: opts.levels === false ? {} : levelConfig('marker.png'), barTopWeight: 0 };
-  const UserState = { messCode: opts.messCode ?? 'QV8812', isBind: opts.isBind ?? false };
+  const { CommonFun } = scaleStores({
+    levelConfig: opts.levels === false ? {} : levelConfig('marker.png'),
+    messCode: opts.messCode ?? 'QV8812',
+    isBind: opts.isBind ?? false,
+  });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <BodyFatList navigation={nav} route={{ params }} CommonState={CommonState} CommonFun={CommonFun} UserState={UserState} ConsultationAction={ConsultationAction} />
+      <BodyFatList navigation={nav} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { nav, CommonFun, top: () => nav.routes().at(-1)! };
@@ -47,7 +61,8 @@ function show(params: BodyFatParams, opts: { levels?: boolean; isBind?: boolean;
 beforeEach(() => {
   jest.clearAllMocks();
   resetNativeFakes();
-  get.mockResolvedValue({ code: 200, mes: '操作成功', data: DEMO });
+  resetHttp();
+  answer(FAT_DIL, REPORT);
   check.mockResolvedValue({ code: 200, data: { isPop: true } });
   capture.mockImplementation(async (ref: { current: unknown }) => (ref.current ? `/tmp/${Math.random()}.png` : null));
 });
@@ -78,7 +93,7 @@ it('with time alone the record is asked for without an id, and the report shows'
 });
 
 it('a refused record leaves the empty report, and sharing it is refused with a toast', async () => {
-  get.mockResolvedValue({ code: 500, mes: '未找到该条测量记录' });
+  answer(FAT_DIL, { code: 500, mes: '未找到该条测量记录' });
   show({ time: '2024-05-01', id: 1 }, { isBind: true });
   await settle();
   expect(screen.getByTestId('report-weight')).toHaveTextContent('0.0');
@@ -153,14 +168,15 @@ it('the plus button opens the records screen with the caller\'s callback', async
   const { top, CommonFun } = show({ time: '2024-05-01', id: 88, returnData });
   await settle();
   fireEvent.press(screen.getByLabelText('记录体重'));
-  expect(top()).toEqual({ name: 'Home/BodyRecord', params: { returnData } });
+  // The records screen calls back by `callback`: handed on under another name it would never run.
+  expect(top()).toEqual({ name: 'Home/BodyRecord', params: { callback: returnData } });
   expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Nav_bodyFat');
 });
 
 it('offline at opening, the guard\'s reload asks for the stored record again', async () => {
   const fetchState = NetInfo.fetch as jest.Mock;
   fetchState.mockResolvedValueOnce({ isConnected: false });
-  get.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  answerFirst(() => ({ code: 290, msg: '请检查网络' }));
   show({ time: '2024-05-01', id: 88 });
   await settle();
   expect(screen.getByTestId('network-offline')).toBeTruthy();
@@ -173,7 +189,7 @@ it('offline at opening, the guard\'s reload asks for the stored record again', a
 it('a reply that is not JSON counts as no answer: the guard\'s reload asks again', async () => {
   const fetchState = NetInfo.fetch as jest.Mock;
   fetchState.mockResolvedValueOnce({ isConnected: false });
-  get.mockRejectedValueOnce(new SyntaxError('Unexpected token <'));
+  answerFirst(() => Promise.reject(new SyntaxError('Unexpected token <')));
   show({ time: '2024-05-01', id: 88 });
   await settle();
   fireEvent.press(screen.getByText('重新加载网络'));

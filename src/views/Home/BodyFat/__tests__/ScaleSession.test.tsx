@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
 import { recordAPI } from '@/core/api';
 import { $get, $post } from '@/core/http';
+import { answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { emitNativeEvent, fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet } from '@/core/storage';
+import CommonState from '@/core/stores/CommonState';
 import { showToast } from '@/core/utils/toast';
 
 import { FAT_RECORDS } from '../../../../../devserver/data/body';
 import { BodyFatList } from '..';
 import type { SessionDeps } from '../ScaleSession';
+import { scaleStores } from '../__fixtures__/scaleStores';
 import { ageOf, chooseSpeech, isImplausible, SPEECH_KEEP_GOING, SPEECH_REACHED, uploadPath } from '../sessionRules';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   checkUserIsPopFillInfo: jest.fn(async () => ({ code: 200, data: { isPop: false } })),
@@ -49,14 +53,9 @@ function show(platform: SessionDeps['platform'] = 'ios', params: object = {}) {
       return () => {};
     },
   });
-  const stores = {
-    CommonState: { levelConfig: {}, barTopWeight: 0 },
-    CommonFun: { MobClickEvent: jest.fn(), StatusBarBackgroundColorFun: jest.fn() },
-    UserState: { messCode: '', isBind: true },
-    ConsultationAction: { $GetHome: jest.fn() },
-  };
+  const stores = scaleStores({ isBind: true });
   const deps: SessionDeps = { platform, now: () => dayjs('2020-07-01'), alert };
-  render(<BodyFatList navigation={nav} route={{ params }} {...stores} sessionDeps={deps} />);
+  render(<BodyFatList navigation={nav} route={{ params }} sessionDeps={deps} />);
   return { nav, ...stores, top: () => nav.routes().at(-1)!, focus: () => focus.forEach((fn) => fn()) };
 }
 
@@ -71,12 +70,24 @@ async function weigh(json = result(), status = '已停止扫描') {
 async function bluetoothOn() {
   await act(async () => emitNativeEvent('CBCentralManagerDelegate', JSON.stringify({ status: 1 })));
 }
+const USER_READ = '/weixin/findBasicinfo';
+const HISTORY_READ = '/qvoSignin/getSing';
+/** The first request to `path` gets `first`, every later one `then`. */
+function answerFirst(path: string, first: () => unknown, then: unknown) {
+  let answered = false;
+  answer(path, () => {
+    if (answered) return then;
+    answered = true;
+    return first();
+  });
+}
 const uploads = () => post.mock.calls.filter(([url]) => /\/bodyfat\/add(yun|le)?Fat$/.test(url));
 
 beforeEach(() => {
   jest.clearAllMocks();
   resetNativeFakes();
-  get.mockResolvedValue({ code: 200, userinfo: USER });
+  resetHttp();
+  answer(USER_READ, { code: 200, userinfo: USER });
   ($storageGet as jest.Mock).mockResolvedValue({ current: 80, target: 60 });
   postReplies = {
     '/qvoSignin/getSing': { code: 200, record: { rows: HISTORY } },
@@ -85,7 +96,8 @@ beforeEach(() => {
     '/bodyfat/addleFat': { code: 200, result: { ...REPORT, id: 92 } },
     '/bodyfat/addBodyFatErrorData': { code: 200 },
   };
-  post.mockImplementation(async (url: string) => postReplies[Object.keys(postReplies).find((k) => url.endsWith(k)) ?? ''] ?? { code: 500 });
+  // Read when asked, so a test can change a reply before the request goes.
+  for (const path of Object.keys(postReplies)) answer(path, () => postReplies[path]);
   addPost.mockResolvedValue({ code: 200 });
 });
 
@@ -142,7 +154,7 @@ it('a live session reads the user quietly, starts on Bluetooth, and shows the li
 });
 
 it('without a height the scale does not start; the prompt shows and a later focus starts it', async () => {
-  get.mockResolvedValueOnce({ code: 200, userinfo: { birthday: '1990-01-10', sex: 1 } });
+  answerFirst(USER_READ, () => ({ code: 200, userinfo: { birthday: '1990-01-10', sex: 1 } }), { code: 200, userinfo: USER });
   const { nav } = show();
   await settle();
   await bluetoothOn();
@@ -170,14 +182,13 @@ it('takes a result only after the stop status; an early one leaves the gate open
 });
 
 it('a result arriving while the history request is out is dropped', async () => {
-  let answer: (v: unknown) => void = () => {};
-  post.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  holdReplies(HISTORY_READ);
   show();
   await settle();
   await bluetoothOn();
   await weigh(result({ details: { weight: 61 } }));
   await weigh(result({ details: { weight: 62 } }));
-  await act(async () => answer({ code: 200, record: { rows: HISTORY } }));
+  await act(async () => heldReplies(HISTORY_READ)[0].reply({ code: 200, record: { rows: HISTORY } }));
   await settle();
   expect(uploads().map(([, d]) => d.weight)).toEqual([61]);
 });
@@ -350,11 +361,14 @@ describe('on Android', () => {
 });
 
 it('leaving removes every listener and refreshes the home', async () => {
-  const { CommonFun, ConsultationAction } = show();
+  const { ConsultationAction } = show();
   await settle();
   await bluetoothOn();
+  runInAction(() => {
+    CommonState.StatusBarBackgroundColor = '#000';
+  });
   screen.unmount();
-  expect(CommonFun.StatusBarBackgroundColorFun).toHaveBeenLastCalledWith('mian');
+  expect(CommonState.StatusBarBackgroundColor).toBe('#fff');
   expect(ConsultationAction.$GetHome).toHaveBeenCalled();
   await bluetoothOn();
   await weigh(result());
@@ -364,14 +378,14 @@ it('leaving removes every listener and refreshes the home', async () => {
 
 it('a stored report starts no session', async () => {
   show('ios', { time: '2024-05-01', id: 88 });
-  get.mockResolvedValue({ code: 200, data: REPORT });
+  answer('/bodyfat/fatDil', { code: 200, data: REPORT });
   await settle();
   expect(get.mock.calls.some(([u]) => u.includes('findBasicinfo'))).toBe(false);
   expect(fakeModule('CheckSet').checkBlueToothSetting).not.toHaveBeenCalled();
 });
 
 it('a failed user read asks for no height, and the screen coming back into view starts the scale', async () => {
-  get.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  answerFirst(USER_READ, () => ({ code: 290, msg: '请检查网络' }), { code: 200, userinfo: USER });
   const { focus } = show();
   await settle();
   await bluetoothOn();
@@ -386,7 +400,7 @@ describe('a read whose reply is not JSON counts as a failed one', () => {
   const notJson = () => Promise.reject(new SyntaxError('Unexpected token < in JSON'));
 
   it('the user record: a focus with a good reply starts the scale', async () => {
-    get.mockImplementationOnce(notJson);
+    answerFirst(USER_READ, notJson, { code: 200, userinfo: USER });
     const { focus } = show();
     await settle();
     await bluetoothOn();
@@ -397,10 +411,7 @@ describe('a read whose reply is not JSON counts as a failed one', () => {
   });
 
   it('the history: the result is uploaded at once, shown, and a second weighing is taken', async () => {
-    post.mockImplementation(async (url: string) => {
-      if (url.endsWith('/qvoSignin/getSing')) return notJson();
-      return postReplies[Object.keys(postReplies).find((k) => url.endsWith(k)) ?? ''] ?? { code: 500 };
-    });
+    answer(HISTORY_READ, notJson);
     show();
     await settle();
     await bluetoothOn();

@@ -17,7 +17,7 @@ export interface TabProps {
 /** Three equal pills; the current one is green and takes no press. */
 function TabBar({ data, current, onChange, tabViewStyle, testID }: TabProps) {
   return (
-    <View style={[styles.row, tabViewStyle]} testID={testID}>
+    <View style={[styles.row, tabViewStyle]} testID={testID} accessibilityRole="tablist">
       {data.map((tab) => {
         const on = tab.id === current;
         return (

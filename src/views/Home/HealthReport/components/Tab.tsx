@@ -16,7 +16,7 @@ export interface TabProps {
 /** Segmented range tabs: the current one raised and not pressable. */
 export function Tab({ tab, type, tabChange }: TabProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {tab.map((entry) => {
         const current = entry.type === type;
         const lastEntry = entry.id === tab.length;

@@ -1,10 +1,12 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { RefreshListView } from '@/components/RefreshListView';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
@@ -19,10 +21,15 @@ export interface RecordMoreParams {
   callback?: () => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/BodyRecord/More': RecordMoreParams | undefined;
+  }
+}
+
 export interface RecordMoreProps {
   navigation: NavigationLike & ScreenNavigation;
-  route: { params?: RecordMoreParams };
-  CommonFun: { MobClickEvent(eventId: string): void };
+  route: Pick<ScreenProps<'Home/BodyRecord/More'>['route'], 'params'>;
 }
 
 // The list footers' own words; the no-more-data footer keeps the list's default.
@@ -108,16 +115,16 @@ const Body = observer(function Body({ navigation, params }: { navigation: Record
 });
 
 /** The record history of one kind: samples and photos by time of day, deleted in batches of ten. */
-export function RecordMore({ navigation, route, CommonFun }: RecordMoreProps) {
+export const RecordMore = observer(function RecordMore({ navigation, route }: RecordMoreProps) {
   const params = route.params ?? {};
   return (
     <RecordMoreProvider type={params.type || 'weight'} event={(id) => CommonFun.MobClickEvent(id)}>
       <Body navigation={navigation} params={params} />
     </RecordMoreProvider>
   );
-}
+});
 
-export default inject('CommonFun')(observer(RecordMore));
+export default RecordMore;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -29,7 +29,7 @@ export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void 
       delayPress={PRESS_GUARD_MS}
       onBack={onBack}
       titleContent={
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {MAIN_TABS.map((tab) => {
             const current = tab.id === store.tab;
             return (
@@ -64,7 +64,7 @@ export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void 
 export const DateTab = observer(function DateTab() {
   const store = useRecordMore();
   return (
-    <View style={styles.dateBar}>
+    <View style={styles.dateBar} accessibilityRole="tablist">
       {DATE_TABS.map((tab) => {
         const current = tab.time === store.time;
         return (
@@ -103,12 +103,16 @@ export const WeightList = observer(function WeightList({ row, onOpen }: { row: S
       style={styles.row}
       accessibilityState={marking ? { checked: marked } : undefined}
       testID={`more-row-${row.id}`}>
-      {marking ? <Image source={marked ? recordImg.selectedIcon : recordImg.unselectedIcon} style={styles.mark} /> : null}
-      {weight ? <Image source={Number(row.isFat) === 1 ? recordImg.manualIcon : recordImg.bodyFatIcon} style={styles.source} /> : null}
+      {marking ? <Image source={marked ? recordImg.selectedIcon : recordImg.unselectedIcon} style={styles.mark} accessibilityLabel="" /> : null}
+      {weight ? <Image
+          source={Number(row.isFat) === 1 ? recordImg.manualIcon : recordImg.bodyFatIcon}
+          style={styles.source}
+          accessibilityLabel={Number(row.isFat) === 1 ? '手动记录' : '体脂秤'}
+        /> : null}
       <Text style={styles.rowDate}>{row.time}</Text>
       <Text style={styles.rowTime}>{hourMinute(row.recordTime)}</Text>
       <Text style={styles.rowValue}>{`${row.value}${weight ? ' kg' : ' cm'}`}</Text>
-      {weight && !marking ? <Image source={recordImg.arrowRightIcon} style={styles.arrow} /> : <View style={styles.arrow} />}
+      {weight && !marking ? <Image source={recordImg.arrowRightIcon} style={styles.arrow} accessibilityLabel="" /> : <View style={styles.arrow} />}
     </Touchable>
   );
 });
@@ -117,9 +121,9 @@ export const WeightList = observer(function WeightList({ row, onOpen }: { row: S
 export function Legend() {
   return (
     <View style={styles.legend}>
-      <Image source={recordImg.bodyFatIcon} style={styles.source} />
+      <Image source={recordImg.bodyFatIcon} style={styles.source} accessibilityLabel="" />
       <Text style={styles.legendText}>体脂秤</Text>
-      <Image source={recordImg.manualIcon} style={[styles.source, styles.legendGap]} />
+      <Image source={recordImg.manualIcon} style={[styles.source, styles.legendGap]} accessibilityLabel="" />
       <Text style={styles.legendText}>手动记录</Text>
     </View>
   );
@@ -148,10 +152,11 @@ export const ImgList = observer(function ImgList({ group }: { group: PhotoGroup 
               delayPress={PRESS_GUARD_MS}
               onPress={() => (marking ? store.handleImgSelected(photo) : setShown(index))}
               style={[styles.photo, { width: side }]}
+              accessibilityLabel={marking ? '选择照片' : '查看照片'}
               accessibilityState={marking ? { checked: marked } : undefined}
               testID={`more-photo-${photo.id}`}>
-              <Image source={{ uri: photo.imgUrl }} style={styles.photoImage} contentFit="cover" />
-              {marking ? <Image source={marked ? recordImg.selectedIcon : recordImg.unselectedIcon} style={styles.corner} /> : null}
+              <Image source={{ uri: photo.imgUrl }} style={styles.photoImage} contentFit="cover" accessibilityLabel="" />
+              {marking ? <Image source={marked ? recordImg.selectedIcon : recordImg.unselectedIcon} style={styles.corner} accessibilityLabel="" /> : null}
             </Touchable>
           );
         })}

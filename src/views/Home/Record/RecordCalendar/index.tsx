@@ -6,7 +6,8 @@ import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/compo
 import type { ScreenNavigation } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
@@ -29,9 +30,15 @@ export interface RecordCalendarParams {
   type?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Home/BodyRecord/RecordCalendar': RecordCalendarParams | undefined;
+  }
+}
+
 export interface RecordCalendarProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { name: string; params?: RecordCalendarParams };
+  route: Pick<ScreenProps<'Home/BodyRecord/RecordCalendar'>['route'], 'name' | 'params'>;
   /** The calendar's today. */
   createdAt?: Date;
 }
@@ -112,7 +119,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <ScreenFrame backgroundColor="#fff">
       <MonthRingCalendar<SigninCalendarEntry>
         title={title}
         navigation={navigation}
@@ -132,7 +139,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
         }
       />
       <SamplePanel item={nowItem} visible={showStatus} type={type} onClose={closeAlert} onPhoto={reviewImg} />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

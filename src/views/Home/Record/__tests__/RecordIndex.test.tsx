@@ -4,8 +4,10 @@ import { VernierCaliper } from '@/components/Scale';
 import { recordAPI } from '@/core/api';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
 
 import { RecordIndex } from '..';
+import { expectTabsInTabLists } from '../../__fixtures__/tabLists';
 import { RecordDetailModal } from '../components/RecordDetailModal';
 import { RecordButton } from '../components/RecordButton';
 
@@ -51,9 +53,9 @@ const COMPARE = {
 function show(params: RecordParams = {}) {
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord', params }]);
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), pop: jest.fn(), isFocused: () => true });
-  const CommonFun = { MobClickEvent: jest.fn() };
-  render(<RecordIndex navigation={nav} route={{ params }} CommonFun={CommonFun} />);
-  return { nav, CommonFun, top: () => nav.routes().at(-1)! };
+  const event = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => {});
+  render(<RecordIndex navigation={nav} route={{ params }} />);
+  return { nav, event, top: () => nav.routes().at(-1)! };
 }
 
 const flush = () => act(async () => {
@@ -71,6 +73,13 @@ beforeEach(() => {
   api.recordAddPost.mockResolvedValue({ code: 200, score: 0 });
 });
 afterEach(() => jest.useRealTimers());
+
+
+it('its three tab strips are tab lists', async () => {
+  show();
+  await flush();
+  expectTabsInTabLists();
+});
 
 it('opens on the weight chart and comparison, and unlocks the button 1.5 s after the first good reply', async () => {
   show();
@@ -157,7 +166,7 @@ it('the girth tab posts the month with dates one calendar month back', async () 
 });
 
 it('switching sends its events and the kind decides the chart series', async () => {
-  const { CommonFun } = show();
+  const { event } = show();
   await flush();
   fireEvent.press(screen.getByText('体围记录'));
   await flush();
@@ -168,7 +177,7 @@ it('switching sends its events and the kind decides the chart series', async () 
   fireEvent.press(screen.getByText('近期'));
   fireEvent.press(screen.getByText('体重记录'));
   await flush();
-  expect(CommonFun.MobClickEvent.mock.calls.flat()).toEqual(['record_figure', 'record_figure_waist', 'record_weight']);
+  expect(event.mock.calls.flat()).toEqual(['record_figure', 'record_figure_waist', 'record_weight']);
 });
 
 it('a late reply of an earlier selection changes nothing, and its unlock timer does not run', async () => {
@@ -233,7 +242,7 @@ it.each([
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord', params: {} }]);
   let focused = true;
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), pop: jest.fn(), isFocused: () => focused });
-  const view = render(<RecordIndex navigation={nav} route={{ params: {} }} CommonFun={{ MobClickEvent: jest.fn() }} />);
+  const view = render(<RecordIndex navigation={nav} route={{ params: {} }} />);
   await openDialog();
   fireEvent.press(screen.getByTestId('record-confirm'));
   if (how === 'blur') focused = false;
@@ -299,13 +308,13 @@ it('the photo opens the preview with delete, and coming back shows the dialog ag
 
 it('history, calendar, the scale shortcut and the back arrow', async () => {
   const callback = jest.fn();
-  const { top, nav, CommonFun } = show({ callback });
+  const { top, nav, event } = show({ callback });
   await flush();
   fireEvent.press(screen.getByText('历史'));
   expect(top()).toMatchObject({ name: 'Home/BodyRecord/More', params: { type: 'weight', callback: expect.any(Function) } });
   fireEvent.press(screen.getByTestId('record-calendar'));
   expect(top()).toEqual({ name: 'Home/BodyRecord/RecordCalendar', params: { title: '体重记录', type: 'weight' } });
-  expect(CommonFun.MobClickEvent.mock.calls.flat()).toEqual(['record_record_more', 'record_calendar']);
+  expect(event.mock.calls.flat()).toEqual(['record_record_more', 'record_calendar']);
   await act(async () => {
     jest.advanceTimersByTime(1500);
   });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
-import { RecordModelStore } from '@/core/stores/RecordModel';
+import DiaryAction from '@/core/stores/DiaryAction';
+import RecordModel from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -46,14 +47,17 @@ const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: 
 async function openPanel(reply: unknown, { above = false } = {}) {
   indexDiary.mockResolvedValue(reply);
   const fake = fakeStores({ CommonFun: { globalConfig: { servicePhone: '400-800-1234' } } as never });
-  const RecordModel = new RecordModelStore();
-  renderRoot({ ...fake.stores, RecordModel, DiaryState: observable({ diaryStatus: '' }) });
+  runInAction(() => {
+    RecordModel.modeStatus = '1';
+  });
+  const setDiaryStatus = jest.spyOn(DiaryAction, 'setDiaryStatus').mockResolvedValue(undefined);
+  renderRoot(fake.stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (above) act(() => void pushTo(navigationRef, 'TabRecord/WaterRecord'));
   act(() => void navigateTo(navigationRef, 'TabRecord/HealthProgram'));
   await screen.findByTestId('health-program', {}, { timeout: 5000 });
   await act(async () => {});
-  return { ...fake, RecordModel };
+  return { ...fake, setDiaryStatus };
 }
 
 beforeEach(() => {
@@ -70,7 +74,7 @@ describe('record mode panel', () => {
     ['一对一专属瘦身咨询', diary('open'), '2'],
   ])('%s stores its mode and closes everything above the tab bar', async (cell, reply, mode) => {
     stored.set('visibleClosed', 'true');
-    const { RecordModel } = await openPanel(reply, { above: true });
+    await openPanel(reply, { above: true });
     expect(stackNames()).toEqual(['Index', 'TabRecord/WaterRecord', 'TabRecord/HealthProgram']);
     fireEvent.press(screen.getByText(cell));
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
@@ -80,8 +84,8 @@ describe('record mode panel', () => {
   });
 
   it('shows the no-diary notice for a member without a diary, which only 确定 closes', async () => {
-    const { calls } = await openPanel({ code: 200, data: null });
-    expect(calls).toContain('setDiaryStatus:');
+    const { setDiaryStatus } = await openPanel({ code: 200, data: null });
+    expect(setDiaryStatus).toHaveBeenCalledWith('');
     expect(stored.get('isDiaryUser')).toBe('false');
     expect(screen.getByTestId('cell-lock-一对一专属瘦身咨询')).toBeTruthy();
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
@@ -98,7 +102,7 @@ describe('record mode panel', () => {
   });
 
   it('opens the sealed-file notice once per device', async () => {
-    const { RecordModel } = await openPanel(diary('seal'));
+    await openPanel(diary('seal'));
     expect(screen.getByTestId('closed-file-tip')).toBeTruthy();
     expect(screen.getByText('2024-01-01')).toBeTruthy();
     expect(screen.getByText('400-800-1234')).toBeTruthy();
@@ -113,7 +117,7 @@ describe('record mode panel', () => {
   });
 
   it('starts a set-up diary; complete base information loads it again, so a second tap switches', async () => {
-    const { RecordModel } = await openPanel(diary('not_open'));
+    await openPanel(diary('not_open'));
     expect(screen.queryByText('蜕变档案')).toBeNull();
     expect(screen.queryByText('蜕变数据')).toBeNull();
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));

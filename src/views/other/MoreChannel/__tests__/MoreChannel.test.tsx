@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
+import CommonFun from '@/core/stores/CommonFun';
+import CommonState from '@/core/stores/CommonState';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import DiaryState from '@/core/stores/DiaryState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
@@ -21,13 +25,17 @@ const stackNames = () => rootState().routes.map((r) => r.name);
 
 async function openPage(diaryStatus = '') {
   const fake = fakeStores();
-  const DiaryState = observable({ diaryStatus });
-  const { $GetHome } = fake.stores.ConsultationAction;
-  renderRoot({ ...fake.stores, DiaryState, CommonState: observable({ barBottomWeight: 34 }) });
+  runInAction(() => {
+    DiaryState.diaryStatus = diaryStatus;
+    CommonState.barBottomWeight = 34;
+  });
+  const $GetHome = jest.spyOn(ConsultationAction, '$GetHome').mockResolvedValue(undefined);
+  const event = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => {});
+  renderRoot(fake.stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'MoreChannel'));
   await screen.findByTestId('more-channel', {}, { timeout: 5000 });
-  return { ...fake, DiaryState, $GetHome };
+  return { ...fake, $GetHome, event };
 }
 
 beforeEach(() => {
@@ -35,6 +43,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   statistic.mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('quick-add entries', () => {
   it.each([
@@ -67,14 +76,14 @@ describe('quick-add page', () => {
   });
 
   it('keeps the list it was built with and sends the diary event first', async () => {
-    const { DiaryState, calls } = await openPage('open');
+    const { event } = await openPage('open');
     act(() =>
       runInAction(() => {
         DiaryState.diaryStatus = 'seal';
       }),
     );
     fireEvent.press(screen.getByText('蜕变记录'));
-    expect(calls).toContain('MobClickEvent:Diary_add_click');
+    expect(event).toHaveBeenCalledWith('Diary_add_click');
     expect(stackNames().at(-1)).toBe('Diary/Index');
     expect(statistic).toHaveBeenCalledWith({ name: 'plus_diary' });
     await screen.findByTestId('diary-index');

@@ -6,6 +6,7 @@ import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $toast } from '@/core/utils';
 
 import { RecordMore } from '..';
+import { expectTabsInTabLists } from '../../../__fixtures__/tabLists';
 
 jest.mock('@/core/api/recordAPI', () => ({
   recordAPI: { recordListGet: jest.fn(), recordDeleteSigninListPost: jest.fn(), recordDeleteImgListsPost: jest.fn(), recordAddPost: jest.fn() },
@@ -32,7 +33,7 @@ function show() {
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), isFocused: () => true });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <RecordMore navigation={nav as never} route={{ params }} CommonFun={{ MobClickEvent: jest.fn() }} />
+      <RecordMore navigation={nav as never} route={{ params }} />
     </SafeAreaProvider>,
   );
   return { nav, params, top: () => nav.routes().at(-1)! };
@@ -42,6 +43,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   api.recordListGet.mockResolvedValue({ code: 200, data: { rows: [{ value: 60.2 }] }, record: { count: 2, rows: ROWS } });
   api.recordDeleteSigninListPost.mockResolvedValue({ code: 200 });
+});
+
+
+it('its main and time-of-day tabs are tab lists', async () => {
+  show();
+  await act(async () => {});
+  expectTabsInTabLists();
 });
 
 it('opens a hand-entered weight in its sheet and a scale weight as its stored report', async () => {

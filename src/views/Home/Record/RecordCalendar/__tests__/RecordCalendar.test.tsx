@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CommonActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { $get } from '@/core/http';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 
 import RecordCalendar from '..';
 import { cellFigure, dayAction, panelTitle, panelValue } from '../recordCalendarRules';
 
-jest.mock('@/core/http', () => ({ $get: jest.fn(), ...jest.requireActual('@/core/http/outcome'), isOk: jest.requireActual('@/core/http/isOk').isOk, }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = $get as jest.Mock;
 const W = 750;
 const ROUTES = ['Index', 'Home/BodyRecord', 'Home/BodyRecord/RecordCalendar', 'ImageZoom', 'BodyFat/BodyFatList'];
 
@@ -27,18 +26,23 @@ const JANUARY = {
   '2023-01': [{ signdate: '2023-01-11', value: 77, isFat: 1 }],
 };
 
-/** Answers by path: the span, the month and the detail request. */
-function answer(path: string, fields: Record<string, unknown>): unknown {
-  if (path.endsWith('/home/calendarThereBody')) return { code: 200, data: JANUARY };
-  if (path.endsWith('/home/calendarBody')) return { code: 200, data: [{ signdate: `${fields.time}-05`, value: 58, isFat: 1 }] };
-  if (path.endsWith('/bodyfat/fatDil')) {
-    return fields.recordtime === '2025-01-10' ? { code: 200, data: { imgs: { imgUrl: 'http://oss/p/10.jpg' } } } : { code: 200, data: { imgs: null } };
-  }
-  return { code: 500 };
+type Fields = Record<string, unknown> | undefined;
+const SPAN = '/home/calendarThereBody';
+const MONTH = '/home/calendarBody';
+const DETAIL = '/bodyfat/fatDil';
+/** The detail of a day: day 10 has a photo, the others none. */
+const detail = (fields: Fields) =>
+  fields?.recordtime === '2025-01-10' ? { code: 200, data: { imgs: { imgUrl: 'http://oss/p/10.jpg' } } } : { code: 200, data: { imgs: null } };
+
+/** Answers the span, the month and the detail request. */
+function answerCalendar() {
+  answer(SPAN, { code: 200, data: JANUARY });
+  answer(MONTH, (fields: Fields) => ({ code: 200, data: [{ signdate: `${fields?.time}-05`, value: 58, isFat: 1 }] }));
+  answer(DETAIL, detail);
 }
 
 function show(params: { title?: string; type?: string } = { title: '体重记录', type: 'weight' }, below: { name: string }[] = []) {
-  get.mockImplementation(async (address: string, fields: Record<string, unknown>) => answer(address, fields));
+  answerCalendar();
   const stack = fakeRootStack(ROUTES, [
     { name: 'Index' },
     ...below,
@@ -53,7 +57,7 @@ function show(params: { title?: string; type?: string } = { title: '体重记录
 const flush = () => act(async () => {
   for (let i = 0; i < 6; i++) await Promise.resolve();
 });
-const asked = () => get.mock.calls.map(([address, fields]) => `${address.replace(globalThis.$config.qvoapi, '')} ${JSON.stringify(fields)}`);
+const asked = () => sent.map(({ path, fields }) => `${path} ${JSON.stringify(fields)}`);
 const january = () => within(screen.getByTestId('calendar-grid-2025年01月'));
 const colorOf = (text: ReturnType<typeof screen.getByText>) => StyleSheet.flatten(text.props.style).color;
 const months = () => within(screen.getByTestId('calendar-months')).getAllByText(/年/).map((t) => t.props.children);
@@ -65,7 +69,7 @@ const restOn = async (position: number) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  get.mockReset();
+  resetHttp();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -96,7 +100,7 @@ it('sends weight without a kind, and a girth kind in the span and every month re
   ]);
   expect(months()).toEqual(['2025年01月', '2025年02月', '2025年03月']);
   expect(within(screen.getByTestId('calendar-grid-2025年03月')).getByText('58.0')).toBeTruthy();
-  get.mockClear();
+  sent.length = 0;
   show({});
   await flush();
   expect(asked()[0]).toContain('"type":"weight"');
@@ -130,7 +134,7 @@ it('shows an empty circle without a photo, and opens nothing when the detail is 
   expect(screen.getByTestId('calendar-sample-no-photo')).toBeTruthy();
   expect(screen.queryByText('查看大图')).toBeNull();
   fireEvent.press(screen.getByTestId('calendar-sample.backdrop'));
-  get.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+  answer(DETAIL, { code: 500, mes: '服务繁忙' });
   fireEvent.press(january().getByText('10'));
   await flush();
   expect(screen.queryByTestId('calendar-sample')).toBeNull();
@@ -161,7 +165,7 @@ it('with a scale screen lower in the stack, a scale day opens its report on top 
 
 it('keeps moving when the calendar requests fail; a day without a sample only takes the highlight', async () => {
   const { top } = show();
-  get.mockImplementation(async () => ({ code: 290, msg: '请检查网络' }));
+  for (const path of [SPAN, MONTH, DETAIL]) answer(path, { code: 290, msg: '请检查网络' });
   await flush();
   await restOn(2); // back
   expect(months()).toEqual(['2024年11月', '2024年12月', '2025年01月']);
@@ -169,6 +173,18 @@ it('keeps moving when the calendar requests fail; a day without a sample only ta
   fireEvent.press(within(screen.getByTestId('calendar-grid-2024年12月')).getByText('9'));
   expect(within(screen.getByTestId('calendar-grid-2024年12月')).getByTestId('calendar-day-active').props.accessibilityLabel).toBe('9');
   expect(top().name).toBe('Home/BodyRecord/RecordCalendar');
+});
+
+it('"回今天" puts a fresh calendar of its kind in its own place and keeps the screens under it', async () => {
+  const { nav } = show({ title: '腰围记录', type: 'waist' });
+  globalThis.navigation = nav as never;
+  await flush();
+  const keyOnTop = () => nav.getRootState().routes.at(-1)!.key;
+  const before = keyOnTop();
+  fireEvent.press(screen.getByText('回今天'));
+  expect(nav.routes().map((r) => r.name)).toEqual(['Index', 'Home/BodyRecord', 'Home/BodyRecord/RecordCalendar']);
+  expect(nav.routes().at(-1)).toEqual(expect.objectContaining({ params: { title: '腰围记录', type: 'waist' } }));
+  expect(keyOnTop()).not.toBe(before);
 });
 
 describe('rules', () => {
@@ -208,9 +224,9 @@ describe('two taps, with the first day\'s detail held', () => {
     await flush();
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    get.mockImplementation(async (address: string, fields: Record<string, unknown>) => {
-      if (address.endsWith('/bodyfat/fatDil') && fields.recordtime === '2025-01-10') await held;
-      return answer(address, fields);
+    answer(DETAIL, async (fields: Fields) => {
+      if (fields?.recordtime === '2025-01-10') await held;
+      return detail(fields);
     });
     fireEvent.press(january().getByText('10'));
     await flush();

@@ -25,6 +25,8 @@ export interface RingProgressProps {
   lineCap?: 'butt' | 'round';
   children?: ReactNode;
   testID?: string;
+  /** What the ring measures, for screen readers (a progress bar needs a name). */
+  accessibilityLabel?: string;
 }
 
 /** A ring whose arc grows to its fill; the centre holds whatever the caller puts in. */
@@ -39,6 +41,7 @@ export function RingProgress({
   lineCap = 'butt',
   children,
   testID,
+  accessibilityLabel,
 }: RingProgressProps) {
   const target = drawnFill(fill);
   const radius = Math.max((size - width) / 2, 0);
@@ -60,6 +63,7 @@ export function RingProgress({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: target }}
       // The browser build reads the aria names.
       aria-valuemin={0}

@@ -166,6 +166,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
               numberOfLines={1}
               returnKeyType="done"
               style={styles.input}
+              accessibilityLabel="昵称"
               testID="base-nickname-input"
             />
           </ListRow>

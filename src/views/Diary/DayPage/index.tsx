@@ -171,6 +171,7 @@ function DayPage(props: DayPageProps) {
         rightContent={
           sealed ? <View /> : (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => {
                 if (state.toggle) resetRecordTime(undefined, true);
                 else nav.push('TabRecord/HealthProgram');
@@ -187,6 +188,7 @@ function DayPage(props: DayPageProps) {
           <Image source={diaryImg.fengcun} style={styles.sealedPicture} />
           <Text style={styles.sealedText}>健康督导员已将健康档案封存，蜕变服务已中止</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.sealedButton}
             onPress={() => {
               dispatch({ kind: 'reboot', shown: true });
@@ -226,7 +228,7 @@ function DayPage(props: DayPageProps) {
         </DiaryCalendar>
       )}
       {state.toggle && !sealed ? (
-        <TouchableOpacity style={styles.fold} onPress={() => dispatch({ kind: 'closeCalendar' })} testID="diary-calendar-fold">
+        <TouchableOpacity accessibilityRole="button" style={styles.fold} onPress={() => dispatch({ kind: 'closeCalendar' })} testID="diary-calendar-fold">
           <Text style={styles.foldText}>收起日历</Text>
         </TouchableOpacity>
       ) : null}
@@ -314,7 +316,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
         <View style={styles.notice} testID="diary-phase-tip">
           <View style={styles.noticeHead}>
             <Text style={styles.noticeTitle}>{state.tipTitle}</Text>
-            <TouchableOpacity onPress={() => dispatch({ kind: 'hideTip' })} accessibilityLabel="关闭" testID="diary-phase-tip-close" style={styles.noticeClose}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => dispatch({ kind: 'hideTip' })} accessibilityLabel="关闭" testID="diary-phase-tip-close" style={styles.noticeClose}>
               <CloseGlyph size={px(28)} color={ORANGE} />
             </TouchableOpacity>
           </View>
@@ -323,6 +325,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
       ) : null}
       {notices.map((n) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={n.route}
           style={[styles.notice, styles.noticeRow]}
           onPress={() => {
@@ -339,7 +342,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
           <Text style={styles.planMeal}>
             {type} {time}
           </Text>
-          <TouchableOpacity onPress={openDietPlan}>
+          <TouchableOpacity accessibilityRole="button" onPress={openDietPlan}>
             <Text style={styles.planMore}>查看全部</Text>
           </TouchableOpacity>
         </View>

@@ -69,14 +69,19 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
         <View style={styles.user}>
           <TouchableOpacity
             onPress={() => handlePress('User/UserInfo', 'Diary_DiaryIndex_User_UserInfo')}
+            accessibilityRole="button"
+            accessibilityLabel="个人资料"
             testID="control-panel-avatar">
             <AvatarImage source={{ uri: userInfo.Img }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.userSide}>
-            <Text style={styles.name} numberOfLines={1} onPress={() => handlePress('User/UserInfo')}>
+            <Text style={styles.name} numberOfLines={1} onPress={() => handlePress('User/UserInfo')} accessibilityRole="button">
               {userInfo.nickName || '用户昵称'}
             </Text>
-            <TouchableOpacity onPress={() => handlePress('Diary/Dossier', 'Diary_DiaryIndex_Dossier')} style={styles.dossier}>
+            <TouchableOpacity
+              onPress={() => handlePress('Diary/Dossier', 'Diary_DiaryIndex_Dossier')}
+              style={styles.dossier}
+              accessibilityRole="button">
               <Image source={diaryImg.growUpIcon} style={styles.dossierIcon} />
               <Text style={styles.dossierText}>蜕变档案</Text>
               <Image source={diaryImg.arrowIcon} style={styles.dossierArrow} />
@@ -117,7 +122,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
 
 function Link({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.link}>
+    <TouchableOpacity onPress={onPress} style={styles.link} accessibilityRole="button">
       <Image source={icon} style={styles.linkIcon} />
       <Text style={styles.linkText}>{text}</Text>
       <Image source={diaryImg.arrowIcon} style={styles.linkArrow} />

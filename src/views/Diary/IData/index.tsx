@@ -29,7 +29,7 @@ function RangeTabs({ activeTab, goToPage, containerWidth }: TabBarRenderProps) {
     Animated.timing(offset, { toValue: activeTab * width, duration: 80, useNativeDriver: false }).start();
   }, [activeTab, width, offset]);
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {RANGES.map((r, i) => (
         <TouchableOpacity
           key={r.key}

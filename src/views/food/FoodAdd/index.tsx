@@ -49,8 +49,8 @@ const Row = observer(function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.rowMain} onPress={() => onOpen(row)} accessibilityLabel={`${row.food_name}详情`}>
-        <Image source={{ uri: row.img || undefined }} style={styles.rowPicture} contentFit="cover" />
+      <Pressable accessibilityRole="button" style={styles.rowMain} onPress={() => onOpen(row)} accessibilityLabel={`${row.food_name}详情`}>
+        <Image accessibilityLabel="" source={{ uri: row.img || undefined }} style={styles.rowPicture} contentFit="cover" />
         <View style={styles.rowText}>
           <Text style={styles.rowName} numberOfLines={2}>
             {row.food_name}

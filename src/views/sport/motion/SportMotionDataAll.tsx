@@ -83,7 +83,7 @@ export default function SportMotionDataAll() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map((tab) => {
               const on = tab.id === current;
               return (

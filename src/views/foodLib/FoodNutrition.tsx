@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routes';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 
 import { NutritionMore } from './NutritionMore';
@@ -34,25 +33,21 @@ function FoodNutrition({ route, ConsultationAction }: Props) {
     [],
   );
 
-  const header = () => <HeaderNavBar Title="更多营养素" Left />;
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="food-nutrition">
-        <Network GetData={() => setLoading(false)} HeaderComponent={header}>
-          {header()}
-          <View style={styles.body}>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <NutritionMore data={data} />
-            </ScrollView>
-            {isLoading ? (
-              <View style={styles.mask}>
-                <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
-              </View>
-            ) : null}
-          </View>
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="food-nutrition" header={{ Title: '更多营养素', Left: true }}>
+      <Network GetData={() => setLoading(false)}>
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <NutritionMore data={data} />
+          </ScrollView>
+          {isLoading ? (
+            <View style={styles.mask}>
+              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
+            </View>
+          ) : null}
+        </View>
+      </Network>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
 
 import { foodCalendarGet, type FoodCalendarDay, foodFigureColor, MARK_COLORS } from './foodCalendarRules';
@@ -30,7 +30,7 @@ function renderFigure(cell: CalendarCell<FoodCalendarDay>) {
 /** `Food/FoodCalendar`: a day of the diet diary picked from a month calendar of eaten calories. */
 export default function FoodCalendar({ navigation, route, createdAt, Title = '饮食记录' }: FoodCalendarProps) {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <ScreenFrame backgroundColor="#fff">
       <MonthRingCalendar<FoodCalendarDay>
         title={Title}
         navigation={navigation}
@@ -50,7 +50,7 @@ export default function FoodCalendar({ navigation, route, createdAt, Title = '�
           </Legend>
         }
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
@@ -27,9 +28,17 @@ const VALUE_COLOR = '#333';
 // The sheet opens once the press has settled, so the row's feedback does not show through it.
 const SHEET_DELAY_MS = 100;
 
-interface Params {
+export interface BaseMsgParams {
+  /** The dossier hands its member record over; the screen loads its own. */
+  data?: unknown;
   handleRefresh?: () => void;
   callback?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/BaseMsg': BaseMsgParams | undefined;
+  }
 }
 
 export interface BaseMsgProps {
@@ -40,7 +49,7 @@ export interface BaseMsgProps {
 /** The member's base information for the coach: avatar, nickname, marital status and profession. */
 export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: BaseMsgParams = useRoute<ScreenProps<'Diary/BaseMsg'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
   // Saving before the dossier was read would blank the member's base information and profile, and

@@ -10,6 +10,7 @@ import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
 import { isOk, type LooseReply, sayFailure, settle } from '@/core/http';
+import type { ScreenProps } from '@/core/navigation/routes';
 import type { CommonFunStore } from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
@@ -20,9 +21,20 @@ import CardItem from './CardItem';
 import CardStack from './CardStack';
 import type { DietPlanRecord } from './rules';
 
+export interface DietPlanParams {
+  /** The day page's reload after a clock-in. */
+  handleRefresh?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/DietPlan': DietPlanParams | undefined;
+  }
+}
+
 export interface DiaryDietPlanProps {
-  navigation?: unknown;
-  route?: unknown;
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute;
   CommonFun?: CommonFunStore;
   /** Today's clock; tests pass a fixed one. */
   now?: () => Date;
@@ -34,7 +46,7 @@ const toastMsg = (reply: LooseReply) => $toast(typeof reply?.msg === 'string' ? 
 
 function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }: DiaryDietPlanProps) {
   const nav = useNavigation();
-  const ownRoute = useRoute();
+  const ownRoute = useRoute<ScreenProps<'Diary/DietPlan'>['route']>();
   const [list, setList] = useState<DietPlanRecord[]>([]);
   const [initLoading, setInitLoading] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -72,8 +84,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
     if (!alive.current) return;
     setLoading(false);
     if (isOk(reply)) {
-      const params = ((route ?? ownRoute) as { params?: { handleRefresh?: unknown } }).params;
-      if (typeof params?.handleRefresh === 'function') (params.handleRefresh as () => void)();
+      ownRoute.params?.handleRefresh?.();
       backIfTop(nav);
     } else {
       sayFailure(reply);
@@ -84,8 +95,8 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
     <View style={styles.page} testID="diary-diet-plan">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationBar
-        navigation={navigation as ScreenNavigation | undefined}
-        route={route as ScreenRoute | undefined}
+        navigation={navigation}
+        route={route}
         title="今日饮食计划"
         delayPress={300}
       />

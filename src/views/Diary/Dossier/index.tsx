@@ -10,6 +10,7 @@ import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { pushTo } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
@@ -18,8 +19,14 @@ import { type DossierTile, dossierTiles } from './dossierRules';
 
 const HEADER_HEIGHT = px(330);
 
-interface Params {
+export interface DossierParams {
   returnData?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Dossier': DossierParams | undefined;
+  }
 }
 
 interface DossierProps {
@@ -61,7 +68,7 @@ function Header({ onBack }: { onBack: () => void }) {
 /** The member's health dossier: the base information and the questionnaires as tiles. */
 export function DiaryDossier({ CommonFun }: DossierProps) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: DossierParams = useRoute<ScreenProps<'Diary/Dossier'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
   // Only a code-200 record replaces the one held; a failure leaves the tiles as they were, and is said.

@@ -9,6 +9,7 @@ import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { backIfTop } from '@/navigation/navigate';
 
 import {
@@ -23,11 +24,19 @@ import {
   toggleCheckbox,
 } from '../component';
 
-interface Params {
+export interface TopicParams {
   item?: { id?: number | string; titleName?: string };
+  /** The openers send the survey's id beside it too; the screen asks by `item.id`. */
+  surveyId?: number | string;
   businessId?: number | string;
   dossierType?: string;
   handleRefresh?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Topic': TopicParams | undefined;
+  }
 }
 
 function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQuestion, change: QuestionChange) => void }) {
@@ -41,7 +50,7 @@ function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQues
 /** One dossier or feedback questionnaire: loads the saved answers, saves them all at once. */
 export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: string): void } }) {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: TopicParams = useRoute<ScreenProps<'Diary/Topic'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<SurveyQuestion[]>([]);
   const [saving, setSaving] = useState(false);

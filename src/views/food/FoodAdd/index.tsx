@@ -8,6 +8,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import type { MealType } from '@/core/api/types';
 import type { FoodAction } from '@/core/stores/FoodModel';
 import { px } from '@/core/utils';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from '../assets';
@@ -25,9 +26,15 @@ export interface FoodAddParams {
   routerName?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Food/FoodAdd': FoodAddParams | undefined;
+  }
+}
+
 interface FoodAddPageProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { params?: FoodAddParams };
+  route: Pick<ScreenProps<'Food/FoodAdd'>['route'], 'params'>;
   FoodModel?: FoodAction;
   CommonFun?: { MobClickEvent: (id: string) => void };
 }

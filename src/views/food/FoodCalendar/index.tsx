@@ -4,6 +4,7 @@ import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/compo
 import type { ScreenNavigation } from '@/components/navTypes';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { foodCalendarGet, type FoodCalendarDay, foodFigureColor, MARK_COLORS } from './foodCalendarRules';
 
@@ -11,9 +12,15 @@ export interface FoodCalendarParams {
   returnDataFun?: (date: string) => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Food/FoodCalendar': FoodCalendarParams | undefined;
+  }
+}
+
 export interface FoodCalendarProps {
   navigation: ScreenNavigation;
-  route: { name: string; params?: FoodCalendarParams };
+  route: Pick<ScreenProps<'Food/FoodCalendar'>['route'], 'name' | 'params'>;
   /** The calendar's today. */
   createdAt?: Date;
   Title?: string;

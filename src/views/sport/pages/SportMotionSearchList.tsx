@@ -4,15 +4,27 @@ import { Platform } from 'react-native';
 
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { SportAction } from '@/core/stores/SportModel';
+import type { ScreenProps } from '@/core/navigation/routes';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { classListParams } from '../SportAdd/sportAddRules';
 import { createSportAddState } from '../SportAdd/sportAddState';
 import { SportAddView } from '../SportAdd/SportAddView';
 
+export interface SportMotionSearchListParams {
+  name?: string;
+  type?: number;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Sport/SportMotionSearchList': SportMotionSearchListParams | undefined;
+  }
+}
+
 interface SportMotionSearchListProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { params?: { name?: string; type?: number } };
+  route: Pick<ScreenProps<'Sport/SportMotionSearchList'>['route'], 'params'>;
   SportModel?: SportAction;
 }
 

@@ -19,7 +19,7 @@ function show(today: string, reply: unknown = { code: 200, data: {} }) {
   const returnDataFun = jest.fn();
   const dispatch = jest.fn();
   globalThis.navigation = { dispatch } as never;
-  const route = { name: 'Food/FoodCalendar', key: 'c1', params: { returnDataFun } };
+  const route = { name: 'Food/FoodCalendar' as const, key: 'c1', params: { returnDataFun } };
   render(<FoodCalendar navigation={navigation} route={route} createdAt={new Date(`${today}T10:00:00`)} />);
   return { navigation, returnDataFun, dispatch };
 }

@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
+import CommonFun from '@/core/stores/CommonFun';
 import { useAppNavigation } from '@/navigation/navigate';
 import { nextMark } from '@/views/dayDiaries/libraryRules';
 
@@ -27,7 +28,7 @@ export interface FoodDetailParams {
   callback?: () => void;
 }
 
-type Props = ScreenProps<'FoodLib/detail'> & { CommonFun?: { MobClickEvent: (id: string) => void } };
+type Props = ScreenProps<'FoodLib/detail'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -35,7 +36,7 @@ declare module '@/core/navigation/routes' {
   }
 }
 
-function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
+function FoodDetailScreen({ navigation, route }: Props) {
   const params: FoodDetailParams = route.params ?? {};
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -56,7 +57,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
   };
 
   const toggleCommon = async (meal: number | string) => {
-    CommonFun?.MobClickEvent('Food_add_setCommon');
+    CommonFun.MobClickEvent('Food_add_setCommon');
     setMealType(meal);
     const before = state.selectedItem.remark;
     const mark = nextMark(before);
@@ -167,7 +168,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
         onClickEstimate={() => {
           nav.navigate('Food/FoodEstimate', { returnData: () => setShowModal(true) });
           setShowModal(false);
-          CommonFun?.MobClickEvent('Food_add_estimate');
+          CommonFun.MobClickEvent('Food_add_estimate');
         }}
         onClickAdd={(choice) => {
           setShowModal(false);
@@ -178,7 +179,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
   );
 }
 
-export default inject('CommonFun')(observer(FoodDetailScreen));
+export default observer(FoodDetailScreen);
 
 const TILE = (px(690) - px(60)) / 3;
 

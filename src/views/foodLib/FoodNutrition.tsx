@@ -1,15 +1,16 @@
-import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routes';
 import { Network } from '@/components/Network';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import ConsultationAction from '@/core/stores/ConsultationAction';
 import { px } from '@/core/utils/size';
 
 import { NutritionMore } from './NutritionMore';
 
-type Props = ScreenProps<'FoodLib/nutrition'> & { ConsultationAction?: { $GetHome: () => unknown } };
+type Props = ScreenProps<'FoodLib/nutrition'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -18,17 +19,13 @@ declare module '@/core/navigation/routes' {
 }
 
 /** The food's whole nutrient table; leaving it refreshes the home summary. */
-function FoodNutrition({ route, ConsultationAction }: Props) {
+function FoodNutrition({ route }: Props) {
   const data = route.params?.data;
   const [isLoading, setLoading] = useState(true);
-  const home = useRef(ConsultationAction);
-  useEffect(() => {
-    home.current = ConsultationAction;
-  });
 
   useEffect(
     () => () => {
-      void home.current?.$GetHome();
+      void ConsultationAction.$GetHome();
     },
     [],
   );
@@ -51,7 +48,7 @@ function FoodNutrition({ route, ConsultationAction }: Props) {
   );
 }
 
-export default inject('ConsultationAction')(observer(FoodNutrition));
+export default observer(FoodNutrition);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

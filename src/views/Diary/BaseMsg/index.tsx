@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,8 @@ import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
 import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
 import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
@@ -41,13 +42,8 @@ declare module '@/core/navigation/routes' {
   }
 }
 
-export interface BaseMsgProps {
-  CommonFun: { MobClickEvent(id: string): void; updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { getUserPageData(): Promise<void> | void };
-}
-
 /** The member's base information for the coach: avatar, nickname, marital status and profession. */
-export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
+export function DiaryBaseMsg() {
   const navigation = useNavigation();
   const params: BaseMsgParams = useRoute<ScreenProps<'Diary/BaseMsg'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
@@ -224,7 +220,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   );
 }
 
-export default inject('CommonFun', 'UserAction')(DiaryBaseMsg);
+export default DiaryBaseMsg;
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
 import { isOk, type LooseReply, sayFailure, settle } from '@/core/http';
 import type { ScreenProps } from '@/core/navigation/routes';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
 import { backIfTop } from '@/navigation/navigate';
@@ -35,7 +35,6 @@ declare module '@/core/navigation/routes' {
 export interface DiaryDietPlanProps {
   navigation?: ScreenNavigation;
   route?: ScreenRoute;
-  CommonFun?: CommonFunStore;
   /** Today's clock; tests pass a fixed one. */
   now?: () => Date;
 }
@@ -44,7 +43,7 @@ const TOAST_MS = 2000;
 
 const toastMsg = (reply: LooseReply) => $toast(typeof reply?.msg === 'string' ? reply.msg : undefined, TOAST_MS);
 
-function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }: DiaryDietPlanProps) {
+function DiaryDietPlan({ navigation, route, now = () => new Date() }: DiaryDietPlanProps) {
   const nav = useNavigation();
   const ownRoute = useRoute<ScreenProps<'Diary/DietPlan'>['route']>();
   const [list, setList] = useState<DietPlanRecord[]>([]);
@@ -77,7 +76,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
 
   const add = async () => {
     if (loading) return;
-    CommonFun?.MobClickEvent('Diary_DiaryIndex_DietPlan');
+    CommonFun.MobClickEvent('Diary_DiaryIndex_DietPlan');
     const body = { planId: planId.current, recordTime: dayjs(now()).format('YYYY-MM-DD') };
     setLoading(true);
     const reply = await settle(diaryEatPlanClockPost(body));
@@ -128,7 +127,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
   );
 }
 
-export default inject('CommonFun')(observer(DiaryDietPlan));
+export default observer(DiaryDietPlan);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import NavigationBar from '@/components/Navigation';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { px } from '@/core/utils/size';
 import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { pushTo } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
@@ -27,10 +27,6 @@ declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
     'Diary/Dossier': DossierParams | undefined;
   }
-}
-
-interface DossierProps {
-  CommonFun: { MobClickEvent(id: string): void };
 }
 
 /** The picture with the title bar over it and the privacy note on a white card. */
@@ -66,7 +62,7 @@ function Header({ onBack }: { onBack: () => void }) {
 }
 
 /** The member's health dossier: the base information and the questionnaires as tiles. */
-export function DiaryDossier({ CommonFun }: DossierProps) {
+export function DiaryDossier() {
   const navigation = useNavigation();
   const params: DossierParams = useRoute<ScreenProps<'Diary/Dossier'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
@@ -127,7 +123,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   );
 }
 
-export default inject('CommonFun')(DiaryDossier);
+export default DiaryDossier;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },

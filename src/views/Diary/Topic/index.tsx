@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,7 @@ import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
 import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { backIfTop } from '@/navigation/navigate';
 
 import {
@@ -48,7 +48,7 @@ function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQues
 }
 
 /** One dossier or feedback questionnaire: loads the saved answers, saves them all at once. */
-export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: string): void } }) {
+export function DiaryTopic() {
   const navigation = useNavigation();
   const params: TopicParams = useRoute<ScreenProps<'Diary/Topic'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
@@ -152,7 +152,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   );
 }
 
-export default inject('CommonFun')(DiaryTopic);
+export default DiaryTopic;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,11 +1,12 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { $get, $post } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
 import Placeholder from '@/navigation/Placeholder';
 
 import FoodDetail from '../FoodDetail';
@@ -17,7 +18,10 @@ const get = $get as jest.Mock;
 const post = $post as jest.Mock;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
-const stores = { CommonFun: { MobClickEvent: jest.fn() }, ConsultationAction: { $GetHome: jest.fn() } };
+const stores = {
+  CommonFun: { MobClickEvent: jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined) },
+  ConsultationAction: { $GetHome: jest.spyOn(ConsultationAction, '$GetHome').mockImplementation(async () => undefined) },
+};
 
 const RICE = {
   id: 101,
@@ -36,17 +40,15 @@ const OATS = { id: 102, food_name: '燕麦片', food_calorie: 377, relationList:
 function renderDetail(params: object) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
-    <Provider {...stores}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="FoodLib/detail" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Placeholder} />
-            <Stack.Screen name="FoodLib/detail" component={FoodDetail} initialParams={params} />
-            <Stack.Screen name="FoodLib/nutrition" component={FoodNutrition} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="FoodLib/detail" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Placeholder} />
+          <Stack.Screen name="FoodLib/detail" component={FoodDetail} initialParams={params} />
+          <Stack.Screen name="FoodLib/nutrition" component={FoodNutrition} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   return ref;
 }

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import * as api from '@/core/api/diary';
+import CommonFun from '@/core/stores/CommonFun';
 import { showToast } from '@/core/utils/toast';
 import { pushTo } from '@/navigation/navigate';
 
@@ -56,10 +57,10 @@ describe('the range pages', () => {
   const sentWith = (range: string) => ALL.reduce((n, m) => n + m.mock.calls.filter(([q]) => q.dateRange === range).length, 0);
 
   it('build each range once, on its first visit, with its cards and its event', async () => {
-    const MobClickEvent = jest.fn();
+    const MobClickEvent = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <DiaryIData CommonFun={{ MobClickEvent } as never} />
+        <DiaryIData />
       </SafeAreaProvider>,
     );
     expect(sentWith('day')).toBe(6);

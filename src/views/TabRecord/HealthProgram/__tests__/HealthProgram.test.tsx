@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import CommonFun from '@/core/stores/CommonFun';
 import { RecordModelStore } from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
@@ -45,7 +46,11 @@ const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: 
 
 async function openPanel(reply: unknown, { above = false } = {}) {
   indexDiary.mockResolvedValue(reply);
-  const fake = fakeStores({ CommonFun: { globalConfig: { servicePhone: '400-800-1234' } } as never });
+  const fake = fakeStores();
+  // The sealed-file notice reads the service phone from the store's module instance.
+  runInAction(() => {
+    CommonFun.globalConfig = { ...CommonFun.globalConfig, servicePhone: '400-800-1234' };
+  });
   const RecordModel = new RecordModelStore();
   renderRoot({ ...fake.stores, RecordModel, DiaryState: observable({ diaryStatus: '' }) });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -2,6 +2,7 @@ import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect } from 'react';
 
 import type { ScreenNavigation } from '@/components/navTypes';
+import type { ScreenProps } from '@/core/navigation/routes';
 import SportModel from '@/core/stores/SportModel';
 import type { NavigationLike } from '@/navigation/navigate';
 
@@ -9,9 +10,20 @@ import { firstParams } from './sportAddRules';
 import { createSportAddState } from './sportAddState';
 import { ADD_PAGE_SCALE_HEIGHT, SportAddView } from './SportAddView';
 
+export interface SportAddParams {
+  /** The day screen's reload after a save. */
+  callback?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Sport/AddSport': SportAddParams | undefined;
+  }
+}
+
 interface SportAddPageProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { params?: { callback?: () => void } };
+  route: Pick<ScreenProps<'Sport/AddSport'>['route'], 'params'>;
 }
 
 /** `Sport/AddSport`: the day's exercises, picked from the sport library into the basket and saved together. */

@@ -24,9 +24,9 @@ export interface RingProgressProps {
   /** Ends of the track and of the fill. */
   lineCap?: 'butt' | 'round';
   children?: ReactNode;
+  /** What the ring measures, for screen readers ("今日摄入"); a progress bar always has a name. */
+  label?: string;
   testID?: string;
-  /** What the ring measures, for screen readers (a progress bar needs a name). */
-  accessibilityLabel?: string;
 }
 
 /** A ring whose arc grows to its fill; the centre holds whatever the caller puts in. */
@@ -40,8 +40,8 @@ export function RingProgress({
   sweepAngle = 360,
   lineCap = 'butt',
   children,
+  label = '进度',
   testID,
-  accessibilityLabel,
 }: RingProgressProps) {
   const target = drawnFill(fill);
   const radius = Math.max((size - width) / 2, 0);
@@ -63,7 +63,7 @@ export function RingProgress({
       style={{ width: size, height: size }}
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: target }}
       // The browser build reads the aria names.
       aria-valuemin={0}

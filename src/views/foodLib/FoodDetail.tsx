@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,11 +8,11 @@ import type { ScreenProps } from '@/core/navigation/routes';
 import { BusyCover } from '@/components/BusyCover';
 import { EmptyContain } from '@/components/EmptyContain';
 import { FoodScale } from '@/components/FoodScale';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
+import CommonFun from '@/core/stores/CommonFun';
 import { useAppNavigation } from '@/navigation/navigate';
 import { nextMark } from '@/views/dayDiaries/libraryRules';
 
@@ -28,7 +28,7 @@ export interface FoodDetailParams {
   callback?: () => void;
 }
 
-type Props = ScreenProps<'FoodLib/detail'> & { CommonFun?: { MobClickEvent: (id: string) => void } };
+type Props = ScreenProps<'FoodLib/detail'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -36,7 +36,7 @@ declare module '@/core/navigation/routes' {
   }
 }
 
-function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
+function FoodDetailScreen({ navigation, route }: Props) {
   const params: FoodDetailParams = route.params ?? {};
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
@@ -57,7 +57,7 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
   };
 
   const toggleCommon = async (meal: number | string) => {
-    CommonFun?.MobClickEvent('Food_add_setCommon');
+    CommonFun.MobClickEvent('Food_add_setCommon');
     setMealType(meal);
     const before = state.selectedItem.remark;
     const mark = nextMark(before);
@@ -66,124 +66,120 @@ function FoodDetailScreen({ navigation, route, CommonFun }: Props) {
     if (!(await sendCommonMark(state.selectedItem.id, mark))) setItemMark(before);
   };
 
-  const header = () => <HeaderNavBar Title={params.foodName ?? ''} Left />;
   const contentWidth = width - px(60);
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="food-detail">
-        <Network GetData={load} HeaderComponent={header}>
-          {header()}
-          <View style={styles.body}>
-            <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
-              {d.img ? <Image source={{ uri: d.img }} style={[styles.hero, { width, height: width * 0.6 }]} /> : null}
-              <View style={styles.card}>
-                <Text style={styles.name}>{d.food_name ?? ''}</Text>
-                {tag.tagName ? (
-                  <View style={styles.tagRow} testID="food-tag">
-                    {tag.color ? <View style={[styles.tagMark, { backgroundColor: tag.color }]} testID="food-tag-mark" /> : null}
-                    <Text style={styles.tagText}>{tag.tagName}</Text>
-                  </View>
-                ) : null}
-                {d.explains ? <Text style={styles.explains}>{String(d.explains)}</Text> : null}
-              </View>
-
-              <View style={styles.card}>
-                <View style={styles.boxHead}>
-                  <Text style={styles.boxTitle}>营养信息</Text>
-                  <Text style={styles.boxNote}>营养素(每100g)</Text>
+    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="food-detail" header={{ Title: params.foodName ?? '', Left: true }}>
+      <Network GetData={load}>
+        <View style={styles.body}>
+          <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
+            {d.img ? <Image source={{ uri: d.img }} style={[styles.hero, { width, height: width * 0.6 }]} /> : null}
+            <View style={styles.card}>
+              <Text style={styles.name}>{d.food_name ?? ''}</Text>
+              {tag.tagName ? (
+                <View style={styles.tagRow} testID="food-tag">
+                  {tag.color ? <View style={[styles.tagMark, { backgroundColor: tag.color }]} testID="food-tag-mark" /> : null}
+                  <Text style={styles.tagText}>{tag.tagName}</Text>
                 </View>
-                {DETAIL_NUTRIENTS.map((n) => (
-                  <View key={n.field} style={styles.line}>
-                    <Text style={styles.lineLabel}>{n.label}</Text>
+              ) : null}
+              {d.explains ? <Text style={styles.explains}>{String(d.explains)}</Text> : null}
+            </View>
+
+            <View style={styles.card}>
+              <View style={styles.boxHead}>
+                <Text style={styles.boxTitle}>营养信息</Text>
+                <Text style={styles.boxNote}>营养素(每100g)</Text>
+              </View>
+              {DETAIL_NUTRIENTS.map((n) => (
+                <View key={n.field} style={styles.line}>
+                  <Text style={styles.lineLabel}>{n.label}</Text>
+                  <Text style={styles.lineValue}>
+                    {nutrientValue(d[n.field])}
+                    {n.unit}
+                  </Text>
+                </View>
+              ))}
+              <Touchable style={styles.more} onPress={() => nav.navigate('FoodLib/nutrition', { data: d })}>
+                <Text style={styles.moreText}>更多营养素</Text>
+              </Touchable>
+            </View>
+
+            {state.seasoningData.length ? (
+              <View style={styles.card} testID="food-seasoning">
+                <Text style={[styles.boxTitle, styles.boxTitleAlone]}>食材</Text>
+                {state.seasoningData.map((s, i) => (
+                  <View key={`${s.name}-${i}`} style={styles.line}>
+                    <Text style={styles.lineLabel}>{s.name}</Text>
                     <Text style={styles.lineValue}>
-                      {nutrientValue(d[n.field])}
-                      {n.unit}
+                      {s.number}
+                      {s.unit}
                     </Text>
                   </View>
                 ))}
-                <Touchable style={styles.more} onPress={() => nav.navigate('FoodLib/nutrition', { data: d })}>
-                  <Text style={styles.moreText}>更多营养素</Text>
-                </Touchable>
               </View>
+            ) : null}
 
-              {state.seasoningData.length ? (
-                <View style={styles.card} testID="food-seasoning">
-                  <Text style={[styles.boxTitle, styles.boxTitleAlone]}>食材</Text>
-                  {state.seasoningData.map((s, i) => (
-                    <View key={`${s.name}-${i}`} style={styles.line}>
-                      <Text style={styles.lineLabel}>{s.name}</Text>
-                      <Text style={styles.lineValue}>
-                        {s.number}
-                        {s.unit}
+            {d.practice ? (
+              <View style={styles.card} testID="food-practice">
+                <HtmlContent html={d.practice} width={contentWidth - px(60)} />
+              </View>
+            ) : null}
+
+            {d.relationList?.length ? (
+              <View style={styles.card}>
+                <Text style={[styles.boxTitle, styles.boxTitleAlone]}>相关食物</Text>
+                <View style={styles.tiles}>
+                  {d.relationList.map((f) => (
+                    <Touchable key={String(f.id)} style={styles.tile} onPress={() => openRelated(f)} testID="food-related">
+                      {f.img ? <Image source={{ uri: f.img }} style={styles.tileImg} /> : <View style={styles.tileImg} />}
+                      <Text style={styles.tileText} numberOfLines={1}>
+                        {f.food_name ?? ''}
                       </Text>
-                    </View>
+                    </Touchable>
                   ))}
                 </View>
-              ) : null}
-
-              {d.practice ? (
-                <View style={styles.card} testID="food-practice">
-                  <HtmlContent html={d.practice} width={contentWidth - px(60)} />
-                </View>
-              ) : null}
-
-              {d.relationList?.length ? (
-                <View style={styles.card}>
-                  <Text style={[styles.boxTitle, styles.boxTitleAlone]}>相关食物</Text>
-                  <View style={styles.tiles}>
-                    {d.relationList.map((f) => (
-                      <Touchable key={String(f.id)} style={styles.tile} onPress={() => openRelated(f)} testID="food-related">
-                        {f.img ? <Image source={{ uri: f.img }} style={styles.tileImg} /> : <View style={styles.tileImg} />}
-                        <Text style={styles.tileText} numberOfLines={1}>
-                          {f.food_name ?? ''}
-                        </Text>
-                      </Touchable>
-                    ))}
-                  </View>
-                </View>
-              ) : null}
-            </ScrollView>
-            <View style={[styles.footer, { paddingBottom: px(16) + (Platform.OS === 'web' ? 0 : insets.bottom) }]}>
-              <Touchable style={styles.addBtn} activeOpacity={0.8} onPress={() => setShowModal(true)} disabled={state.isLoading || state.failed}>
-                <Text style={styles.addText}>添加饮食记录</Text>
-              </Touchable>
-            </View>
-            {state.failed ? (
-              <View style={styles.cover}>
-                <EmptyContain title="食物详情加载失败" />
               </View>
             ) : null}
-            {state.isLoading ? (
-              // Covers the body only, so the title bar's back arrow stays usable.
-              <BusyCover testID="food-detail-mask" background="#fff" />
-            ) : null}
+          </ScrollView>
+          <View style={[styles.footer, { paddingBottom: px(16) + (Platform.OS === 'web' ? 0 : insets.bottom) }]}>
+            <Touchable style={styles.addBtn} activeOpacity={0.8} onPress={() => setShowModal(true)} disabled={state.isLoading || state.failed}>
+              <Text style={styles.addText}>添加饮食记录</Text>
+            </Touchable>
           </View>
-        </Network>
-        <FoodScale
-          visible={isShowModal}
-          selectedItem={state.selectedItem}
-          unitList={state.selectedItemUnitList.length ? state.selectedItemUnitList : undefined}
-          mealType={mealType}
-          contentHeight={Platform.OS === 'android' ? 880 : 960}
-          onRequestClose={() => setShowModal(false)}
-          onSetCommonUsed={(meal) => toggleCommon(meal)}
-          onClickEstimate={() => {
-            nav.navigate('Food/FoodEstimate', { returnData: () => setShowModal(true) });
-            setShowModal(false);
-            CommonFun?.MobClickEvent('Food_add_estimate');
-          }}
-          onClickAdd={(choice) => {
-            setShowModal(false);
-            return saveDetailMeal(choice, params.callback);
-          }}
-        />
-      </View>
-    </YornSafeAreaView>
+          {state.failed ? (
+            <View style={styles.cover}>
+              <EmptyContain title="食物详情加载失败" />
+            </View>
+          ) : null}
+          {state.isLoading ? (
+            // Covers the body only, so the title bar's back arrow stays usable.
+            <BusyCover testID="food-detail-mask" background="#fff" />
+          ) : null}
+        </View>
+      </Network>
+      <FoodScale
+        visible={isShowModal}
+        selectedItem={state.selectedItem}
+        unitList={state.selectedItemUnitList.length ? state.selectedItemUnitList : undefined}
+        mealType={mealType}
+        contentHeight={Platform.OS === 'android' ? 880 : 960}
+        onRequestClose={() => setShowModal(false)}
+        onSetCommonUsed={(meal) => toggleCommon(meal)}
+        onClickEstimate={() => {
+          nav.navigate('Food/FoodEstimate', { returnData: () => setShowModal(true) });
+          setShowModal(false);
+          CommonFun.MobClickEvent('Food_add_estimate');
+        }}
+        onClickAdd={(choice) => {
+          setShowModal(false);
+          return saveDetailMeal(choice, params.callback);
+        }}
+      />
+    </ScreenFrame>
   );
 }
 
-export default inject('CommonFun')(observer(FoodDetailScreen));
+export default observer(FoodDetailScreen);
 
 const TILE = (px(690) - px(60)) / 3;
 

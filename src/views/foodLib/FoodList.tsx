@@ -3,9 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routes';
 import { BusyCover } from '@/components/BusyCover';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { FoodItem } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -38,7 +37,6 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
   const { state, startList, onFilterText, saveLocalSearch } = base;
 
   const title = params.kindName ?? '';
-  const header = useCallback(() => <HeaderNavBar Title={title} Left />, [title]);
 
   const onChange = (value: string) => {
     setText(value);
@@ -54,10 +52,8 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
   );
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="foodlib-list">
-      <Network GetData={() => startList(params.classId, params.search)} HeaderComponent={header}>
-        {header()}
+    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="foodlib-list" header={{ Title: title, Left: true }}>
+      <Network GetData={() => startList(params.classId, params.search)}>
         <View style={styles.body}>
           <View style={styles.searchRow}>
             <View style={styles.searchBox}>
@@ -80,8 +76,7 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
           ) : null}
         </View>
       </Network>
-      </View>
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,16 +1,16 @@
-import { inject, observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/core/navigation/routes';
-import { HeaderNavBar } from '@/components/HeaderNavBar';
 import { Network } from '@/components/Network';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
+import ConsultationAction from '@/core/stores/ConsultationAction';
 import { px } from '@/core/utils/size';
 
 import { NutritionMore } from './NutritionMore';
 
-type Props = ScreenProps<'FoodLib/nutrition'> & { ConsultationAction?: { $GetHome: () => unknown } };
+type Props = ScreenProps<'FoodLib/nutrition'>;
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -19,44 +19,36 @@ declare module '@/core/navigation/routes' {
 }
 
 /** The food's whole nutrient table; leaving it refreshes the home summary. */
-function FoodNutrition({ route, ConsultationAction }: Props) {
+function FoodNutrition({ route }: Props) {
   const data = route.params?.data;
   const [isLoading, setLoading] = useState(true);
-  const home = useRef(ConsultationAction);
-  useEffect(() => {
-    home.current = ConsultationAction;
-  });
 
   useEffect(
     () => () => {
-      void home.current?.$GetHome();
+      void ConsultationAction.$GetHome();
     },
     [],
   );
 
-  const header = () => <HeaderNavBar Title="更多营养素" Left />;
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="food-nutrition">
-        <Network GetData={() => setLoading(false)} HeaderComponent={header}>
-          {header()}
-          <View style={styles.body}>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <NutritionMore data={data} />
-            </ScrollView>
-            {isLoading ? (
-              <View style={styles.mask}>
-                <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
-              </View>
-            ) : null}
-          </View>
-        </Network>
-      </View>
-    </YornSafeAreaView>
+    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="food-nutrition" header={{ Title: '更多营养素', Left: true }}>
+      <Network GetData={() => setLoading(false)}>
+        <View style={styles.body}>
+          <ScrollView contentContainerStyle={styles.scroll}>
+            <NutritionMore data={data} />
+          </ScrollView>
+          {isLoading ? (
+            <View style={styles.mask}>
+              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
+            </View>
+          ) : null}
+        </View>
+      </Network>
+    </ScreenFrame>
   );
 }
 
-export default inject('ConsultationAction')(observer(FoodNutrition));
+export default observer(FoodNutrition);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import type { FoodItem } from '@/core/api/types';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
@@ -85,36 +85,34 @@ export default function FoodSearch() {
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
-      <View style={styles.page} testID="foodlib-search-page">
-        <View style={styles.header}>
-          <View style={styles.box}>
-            <MagnifierGlyph size={px(30)} />
-            <TextInput
-              style={styles.input}
-              value={state.searchContent}
-              onChangeText={onChangeSearch}
-              placeholder="搜索食物查询热量"
-              placeholderTextColor="#BBB"
-              autoFocus
-              returnKeyType="search"
-              onSubmitEditing={onSubmit}
-              submitBehavior="blurAndSubmit"
-              testID="foodlib-search-input"
-            />
-            {state.searchContent ? (
-              <Touchable onPress={() => onChangeSearch('')} style={styles.clear} accessibilityLabel="清空" testID="foodlib-search-clear">
-                <ClearTextGlyph size={px(32)} />
-              </Touchable>
-            ) : null}
-          </View>
-          <Touchable onPress={() => navigation.goBack()} style={styles.cancel}>
-            <Text style={styles.cancelText}>取消</Text>
-          </Touchable>
+    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="foodlib-search-page">
+      <View style={styles.header}>
+        <View style={styles.box}>
+          <MagnifierGlyph size={px(30)} />
+          <TextInput
+            style={styles.input}
+            value={state.searchContent}
+            onChangeText={onChangeSearch}
+            placeholder="搜索食物查询热量"
+            placeholderTextColor="#BBB"
+            autoFocus
+            returnKeyType="search"
+            onSubmitEditing={onSubmit}
+            submitBehavior="blurAndSubmit"
+            testID="foodlib-search-input"
+          />
+          {state.searchContent ? (
+            <Touchable onPress={() => onChangeSearch('')} style={styles.clear} accessibilityLabel="清空" testID="foodlib-search-clear">
+              <ClearTextGlyph size={px(32)} />
+            </Touchable>
+          ) : null}
         </View>
-        {state.searchContent ? <FoodListView base={base} onOpen={open} /> : <SearchPanel base={base} />}
+        <Touchable onPress={() => navigation.goBack()} style={styles.cancel}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Touchable>
       </View>
-    </YornSafeAreaView>
+      {state.searchContent ? <FoodListView base={base} onOpen={open} /> : <SearchPanel base={base} />}
+    </ScreenFrame>
   );
 }
 

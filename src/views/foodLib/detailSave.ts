@@ -49,7 +49,7 @@ export async function saveDetailMeal(choice: Pick<AmountChoice, 'type' | 'change
   if (Number(reply.score) > 0) {
     const returnData = callback ? (all?: unknown) => popFromTop(all ? 3 : 2) : undefined;
     const params = shareMomentParamsFormatJson({ ...(reply as Record<string, unknown>), imagePath: '' }, returnData);
-    pushTo(globalThis.navigation as unknown as NavigationLike, 'ShareMoment', params as never);
+    pushTo(rootHandle(), 'ShareMoment', params);
     return;
   }
   $toast(typeof reply.promptText === 'string' ? reply.promptText : '', 2000);

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,9 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
 import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
@@ -27,20 +29,23 @@ const VALUE_COLOR = '#333';
 // The sheet opens once the press has settled, so the row's feedback does not show through it.
 const SHEET_DELAY_MS = 100;
 
-interface Params {
+export interface BaseMsgParams {
+  /** The dossier hands its member record over; the screen loads its own. */
+  data?: unknown;
   handleRefresh?: () => void;
   callback?: () => void;
 }
 
-export interface BaseMsgProps {
-  CommonFun: { MobClickEvent(id: string): void; updateUserInfo(record: UserInfoRecord): void };
-  UserAction: { getUserPageData(): Promise<void> | void };
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/BaseMsg': BaseMsgParams | undefined;
+  }
 }
 
 /** The member's base information for the coach: avatar, nickname, marital status and profession. */
-export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
+export function DiaryBaseMsg() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: BaseMsgParams = useRoute<ScreenProps<'Diary/BaseMsg'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
   // Saving before the dossier was read would blank the member's base information and profile, and
@@ -166,6 +171,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
               numberOfLines={1}
               returnKeyType="done"
               style={styles.input}
+              accessibilityLabel="昵称"
               testID="base-nickname-input"
             />
           </ListRow>
@@ -214,7 +220,7 @@ export function DiaryBaseMsg({ CommonFun, UserAction }: BaseMsgProps) {
   );
 }
 
-export default inject('CommonFun', 'UserAction')(DiaryBaseMsg);
+export default DiaryBaseMsg;
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -31,7 +31,7 @@ export default function RecordBlocks({ state, onRecordWeight, onOpenSheet, onOpe
       <DiaryRecord image={diaryImg.tizhong} pressHandle={onRecordWeight}>
         {hasWeight(weightObj) ? (
           <View>
-            <TouchableOpacity style={styles.figures} onPress={() => onOpen('Home/BodyRecord')} testID="diary-weight-figures">
+            <TouchableOpacity accessibilityRole="button" style={styles.figures} onPress={() => onOpen('Home/BodyRecord')} testID="diary-weight-figures">
               {[weightObj.start, weightObj.middle, weightObj.last].map((f) => (
                 <DiaryStatus key={f.title} title={f.title} value={f.value} unit={f.unit} />
               ))}
@@ -57,7 +57,7 @@ export default function RecordBlocks({ state, onRecordWeight, onOpenSheet, onOpe
               <Text style={[styles.totalValue, numberFamily]}>{foodObj.value}</Text>
               <Text style={styles.totalUnit}>{foodObj.unit}</Text>
             </View>
-            <TouchableOpacity style={styles.frame} onPress={() => onOpen('Home/Food')} testID="diary-food-list">
+            <TouchableOpacity accessibilityRole="button" style={styles.frame} onPress={() => onOpen('Home/Food')} testID="diary-food-list">
               {foodObj.list.map((e) => (
                 <View key={e.type} style={styles.meal}>
                   <View style={styles.kcal}>
@@ -85,7 +85,7 @@ export default function RecordBlocks({ state, onRecordWeight, onOpenSheet, onOpe
               <Text style={[styles.totalValue, numberFamily]}>{sportObj.value}</Text>
               <Text style={styles.totalUnit}>千卡</Text>
             </View>
-            <TouchableOpacity style={styles.frame} onPress={() => onOpen('Home/Sport')} testID="diary-sport-list">
+            <TouchableOpacity accessibilityRole="button" style={styles.frame} onPress={() => onOpen('Home/Sport')} testID="diary-sport-list">
               {sportObj.list.map((entry, i) => (
                 <DiaryOption key={i} type="value" title={entry} />
               ))}

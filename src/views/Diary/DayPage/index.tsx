@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -24,9 +24,9 @@ import {
   setWaterDate,
 } from '@/core/api/diary';
 import { isOk, type LooseReply, settle } from '@/core/http';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
-import type { DiaryActionStore } from '@/core/stores/DiaryAction';
-import type { DiaryStateStore } from '@/core/stores/DiaryState';
+import CommonFun from '@/core/stores/CommonFun';
+import DiaryAction from '@/core/stores/DiaryAction';
+import DiaryState from '@/core/stores/DiaryState';
 import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -43,9 +43,6 @@ export interface DayPageProps {
   tabBar?: boolean;
   navigation?: unknown;
   route?: unknown;
-  CommonFun?: CommonFunStore;
-  DiaryAction?: DiaryActionStore;
-  DiaryState?: DiaryStateStore;
 }
 
 const ORANGE = '#FF8A00';
@@ -56,7 +53,7 @@ const today = () => dayjs().format(DAY_FORMAT);
 
 /** The diary's day page: the month, the agenda calendar and the selected day's notices, plans and records. */
 function DayPage(props: DayPageProps) {
-  const { tabBar = false, CommonFun, DiaryAction, DiaryState } = props;
+  const { tabBar = false } = props;
   const nav = useAppNavigation();
   const [state, dispatch] = useReducer(dayReducer, undefined, () => createDayState(new Date()));
   // The date the scale's callbacks and a submit reload, read when they run.
@@ -65,7 +62,7 @@ function DayPage(props: DayPageProps) {
     selected.current = state.recordTime;
   }, [state.recordTime]);
 
-  const event = useCallback((id: string) => CommonFun?.MobClickEvent(id), [CommonFun]);
+  const event = useCallback((id: string) => CommonFun.MobClickEvent(id), []);
 
   // Loads of the day record are numbered: a reload after a record may answer before a slow earlier
   // load of the same day, whose older record must not come back over it.
@@ -109,8 +106,8 @@ function DayPage(props: DayPageProps) {
       if (isOk(reply)) dispatch({ kind: 'clockDates', data: dataOf(reply) });
     });
     getAllData(selected.current);
-    void DiaryAction?.setDiaryStatus();
-  }, [getAllData, DiaryAction]);
+    void DiaryAction.setDiaryStatus();
+  }, [getAllData]);
 
   const reloadDay = useCallback(() => void getData(selected.current), [getData]);
 
@@ -158,7 +155,7 @@ function DayPage(props: DayPageProps) {
     event('Diary_record_bodyFat');
   };
 
-  const sealed = DiaryState?.diaryStatus === 'seal';
+  const sealed = DiaryState.diaryStatus === 'seal';
   const title = sheetTitle(state);
 
   return (
@@ -171,6 +168,7 @@ function DayPage(props: DayPageProps) {
         rightContent={
           sealed ? <View /> : (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => {
                 if (state.toggle) resetRecordTime(undefined, true);
                 else nav.push('TabRecord/HealthProgram');
@@ -187,6 +185,7 @@ function DayPage(props: DayPageProps) {
           <Image source={diaryImg.fengcun} style={styles.sealedPicture} />
           <Text style={styles.sealedText}>健康督导员已将健康档案封存，蜕变服务已中止</Text>
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.sealedButton}
             onPress={() => {
               dispatch({ kind: 'reboot', shown: true });
@@ -226,7 +225,7 @@ function DayPage(props: DayPageProps) {
         </DiaryCalendar>
       )}
       {state.toggle && !sealed ? (
-        <TouchableOpacity style={styles.fold} onPress={() => dispatch({ kind: 'closeCalendar' })} testID="diary-calendar-fold">
+        <TouchableOpacity accessibilityRole="button" style={styles.fold} onPress={() => dispatch({ kind: 'closeCalendar' })} testID="diary-calendar-fold">
           <Text style={styles.foldText}>收起日历</Text>
         </TouchableOpacity>
       ) : null}
@@ -314,7 +313,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
         <View style={styles.notice} testID="diary-phase-tip">
           <View style={styles.noticeHead}>
             <Text style={styles.noticeTitle}>{state.tipTitle}</Text>
-            <TouchableOpacity onPress={() => dispatch({ kind: 'hideTip' })} accessibilityLabel="关闭" testID="diary-phase-tip-close" style={styles.noticeClose}>
+            <TouchableOpacity accessibilityRole="button" onPress={() => dispatch({ kind: 'hideTip' })} accessibilityLabel="关闭" testID="diary-phase-tip-close" style={styles.noticeClose}>
               <CloseGlyph size={px(28)} color={ORANGE} />
             </TouchableOpacity>
           </View>
@@ -323,6 +322,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
       ) : null}
       {notices.map((n) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={n.route}
           style={[styles.notice, styles.noticeRow]}
           onPress={() => {
@@ -339,7 +339,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
           <Text style={styles.planMeal}>
             {type} {time}
           </Text>
-          <TouchableOpacity onPress={openDietPlan}>
+          <TouchableOpacity accessibilityRole="button" onPress={openDietPlan}>
             <Text style={styles.planMore}>查看全部</Text>
           </TouchableOpacity>
         </View>
@@ -349,7 +349,7 @@ function DayContent({ state, dispatch, event, openDietPlan }: DayProps) {
   );
 }
 
-export default inject('CommonFun', 'DiaryAction', 'DiaryState')(observer(DayPage));
+export default observer(DayPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

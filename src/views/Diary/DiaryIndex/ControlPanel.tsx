@@ -1,12 +1,12 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AvatarImage from '@/components/AvatarImage';
 import { $storageGet } from '@/core/storage';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
-import type { RecordModelStore } from '@/core/stores/RecordModel';
+import CommonFun from '@/core/stores/CommonFun';
+import RecordModel from '@/core/stores/RecordModel';
 import { px } from '@/core/utils/size';
 import { type RouteName, useAppNavigation } from '@/navigation/navigate';
 
@@ -18,8 +18,6 @@ export interface ControlPanelProps {
   closeControlPanel: () => void;
   /** Handed over with the panel; nothing of it is shown. */
   axleData?: AxleData;
-  CommonFun?: CommonFunStore;
-  RecordModel?: RecordModelStore;
 }
 
 interface StoredUser {
@@ -36,7 +34,7 @@ const MODES = [
 ] as const;
 
 /** The diary drawer's panel: who the member is, the two record modes and the diary's links. */
-function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPanelProps) {
+function ControlPanel({ closeControlPanel }: ControlPanelProps) {
   const nav = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [userInfo, setUserInfo] = useState<StoredUser>({});
@@ -52,14 +50,14 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
   }, [handleRefresh]);
 
   const handlePress = (route: RouteName, event?: string) => {
-    if (event) CommonFun?.MobClickEvent(event);
+    if (event) CommonFun.MobClickEvent(event);
     nav.navigate(route, { returnData: handleRefresh });
   };
   // An explanation page may lie lower in the stack (it opened the diary); a new one opens on top.
   const openExplain = () => nav.push('Diary/Explain', { returnData: handleRefresh });
 
   const chooseMode = (mode: '1' | '2') => {
-    RecordModel?.modeSwitch(mode);
+    RecordModel.modeSwitch(mode);
     closeControlPanel();
   };
 
@@ -69,14 +67,19 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
         <View style={styles.user}>
           <TouchableOpacity
             onPress={() => handlePress('User/UserInfo', 'Diary_DiaryIndex_User_UserInfo')}
+            accessibilityRole="button"
+            accessibilityLabel="个人资料"
             testID="control-panel-avatar">
             <AvatarImage source={{ uri: userInfo.Img }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.userSide}>
-            <Text style={styles.name} numberOfLines={1} onPress={() => handlePress('User/UserInfo')}>
+            <Text style={styles.name} numberOfLines={1} onPress={() => handlePress('User/UserInfo')} accessibilityRole="button">
               {userInfo.nickName || '用户昵称'}
             </Text>
-            <TouchableOpacity onPress={() => handlePress('Diary/Dossier', 'Diary_DiaryIndex_Dossier')} style={styles.dossier}>
+            <TouchableOpacity
+              onPress={() => handlePress('Diary/Dossier', 'Diary_DiaryIndex_Dossier')}
+              style={styles.dossier}
+              accessibilityRole="button">
               <Image source={diaryImg.growUpIcon} style={styles.dossierIcon} />
               <Text style={styles.dossierText}>蜕变档案</Text>
               <Image source={diaryImg.arrowIcon} style={styles.dossierArrow} />
@@ -89,7 +92,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
               key={mode}
               title={title}
               desc={desc}
-              isLock={modeLocked(RecordModel?.modeStatus, mode)}
+              isLock={modeLocked(RecordModel.modeStatus, mode)}
               onPress={() => chooseMode(mode)}
             />
           ))}
@@ -106,7 +109,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
             text="关于蜕变"
             onPress={() => {
               openExplain();
-              CommonFun?.MobClickEvent('Diary_DiaryIndex_Explain');
+              CommonFun.MobClickEvent('Diary_DiaryIndex_Explain');
             }}
           />
         </View>
@@ -117,7 +120,7 @@ function ControlPanel({ closeControlPanel, CommonFun, RecordModel }: ControlPane
 
 function Link({ icon, text, onPress }: { icon: ImageSourcePropType; text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} style={styles.link}>
+    <TouchableOpacity onPress={onPress} style={styles.link} accessibilityRole="button">
       <Image source={icon} style={styles.linkIcon} />
       <Text style={styles.linkText}>{text}</Text>
       <Image source={diaryImg.arrowIcon} style={styles.linkArrow} />
@@ -125,7 +128,7 @@ function Link({ icon, text, onPress }: { icon: ImageSourcePropType; text: string
   );
 }
 
-export default inject('CommonFun', 'RecordModel')(observer(ControlPanel));
+export default observer(ControlPanel);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },

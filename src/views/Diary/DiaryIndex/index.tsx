@@ -1,10 +1,9 @@
-import { type ParamListBase, type RouteProp, useIsFocused } from '@react-navigation/native';
-import { inject, observer } from 'mobx-react';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import type { CommonFunStore } from '@/core/stores/CommonFun';
-import type { Stores } from '@/core/stores';
+import CommonFun from '@/core/stores/CommonFun';
 
 import { type AxleData, emptyAxle, loadAxle } from './axle';
 import ControlPanel from './ControlPanel';
@@ -14,17 +13,11 @@ import SideDrawer from './SideDrawer';
 export interface DiaryIndexProps {
   /** Set by the record tab: the bottom tab bar lies beneath the diary. */
   tabBar?: boolean;
-  /** The registry, when the record tab hands it over. */
-  store?: Partial<Stores>;
-  CommonFun?: CommonFunStore;
-  navigation?: unknown;
-  route?: RouteProp<ParamListBase>;
 }
 
 /** The coaching diary's home: the day page over a side drawer with the diary's menu. */
 function DiaryIndex(props: DiaryIndexProps) {
   const { tabBar = false } = props;
-  const commonFun = props.store?.CommonFun ?? props.CommonFun;
   const [axleData, setAxleData] = useState<AxleData>(emptyAxle);
   const [open, setOpen] = useState(false);
 
@@ -44,23 +37,20 @@ function DiaryIndex(props: DiaryIndexProps) {
   const focused = useIsFocused();
   useEffect(() => {
     if (!tabBar || !open || !focused) return;
-    commonFun?.tabBarVisibleAction(false);
-    return () => commonFun?.tabBarVisibleAction(true);
-  }, [tabBar, open, focused, commonFun]);
+    CommonFun.tabBarVisibleAction(false);
+    return () => CommonFun.tabBarVisibleAction(true);
+  }, [tabBar, open, focused]);
 
-  const onOpenChange = useCallback(
-    (next: boolean) => {
-      setOpen(next);
-      // Every close shows the tab bar again.
-      if (!next) commonFun?.tabBarVisibleAction(true);
-    },
-    [commonFun],
-  );
+  const onOpenChange = useCallback((next: boolean) => {
+    setOpen(next);
+    // Every close shows the tab bar again.
+    if (!next) CommonFun.tabBarVisibleAction(true);
+  }, []);
 
   const closeControlPanel = useCallback(() => {
-    if (tabBar) commonFun?.tabBarVisibleAction(true);
+    if (tabBar) CommonFun.tabBarVisibleAction(true);
     onOpenChange(false);
-  }, [commonFun, tabBar, onOpenChange]);
+  }, [tabBar, onOpenChange]);
 
   return (
     <View style={styles.screen} testID="diary-index">
@@ -77,7 +67,7 @@ function DiaryIndex(props: DiaryIndexProps) {
   );
 }
 
-export default inject('CommonFun')(observer(DiaryIndex));
+export default observer(DiaryIndex);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

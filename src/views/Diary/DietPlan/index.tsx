@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,8 @@ import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
 import { isOk, type LooseReply, sayFailure, settle } from '@/core/http';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
 import { backIfTop } from '@/navigation/navigate';
@@ -20,10 +21,20 @@ import CardItem from './CardItem';
 import CardStack from './CardStack';
 import type { DietPlanRecord } from './rules';
 
+export interface DietPlanParams {
+  /** The day page's reload after a clock-in. */
+  handleRefresh?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/DietPlan': DietPlanParams | undefined;
+  }
+}
+
 export interface DiaryDietPlanProps {
-  navigation?: unknown;
-  route?: unknown;
-  CommonFun?: CommonFunStore;
+  navigation?: ScreenNavigation;
+  route?: ScreenRoute;
   /** Today's clock; tests pass a fixed one. */
   now?: () => Date;
 }
@@ -32,9 +43,9 @@ const TOAST_MS = 2000;
 
 const toastMsg = (reply: LooseReply) => $toast(typeof reply?.msg === 'string' ? reply.msg : undefined, TOAST_MS);
 
-function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }: DiaryDietPlanProps) {
+function DiaryDietPlan({ navigation, route, now = () => new Date() }: DiaryDietPlanProps) {
   const nav = useNavigation();
-  const ownRoute = useRoute();
+  const ownRoute = useRoute<ScreenProps<'Diary/DietPlan'>['route']>();
   const [list, setList] = useState<DietPlanRecord[]>([]);
   const [initLoading, setInitLoading] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -65,15 +76,14 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
 
   const add = async () => {
     if (loading) return;
-    CommonFun?.MobClickEvent('Diary_DiaryIndex_DietPlan');
+    CommonFun.MobClickEvent('Diary_DiaryIndex_DietPlan');
     const body = { planId: planId.current, recordTime: dayjs(now()).format('YYYY-MM-DD') };
     setLoading(true);
     const reply = await settle(diaryEatPlanClockPost(body));
     if (!alive.current) return;
     setLoading(false);
     if (isOk(reply)) {
-      const params = ((route ?? ownRoute) as { params?: { handleRefresh?: unknown } }).params;
-      if (typeof params?.handleRefresh === 'function') (params.handleRefresh as () => void)();
+      ownRoute.params?.handleRefresh?.();
       backIfTop(nav);
     } else {
       sayFailure(reply);
@@ -84,8 +94,8 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
     <View style={styles.page} testID="diary-diet-plan">
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <NavigationBar
-        navigation={navigation as ScreenNavigation | undefined}
-        route={route as ScreenRoute | undefined}
+        navigation={navigation}
+        route={route}
         title="今日饮食计划"
         delayPress={300}
       />
@@ -117,7 +127,7 @@ function DiaryDietPlan({ navigation, route, CommonFun, now = () => new Date() }:
   );
 }
 
-export default inject('CommonFun')(observer(DiaryDietPlan));
+export default observer(DiaryDietPlan);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },

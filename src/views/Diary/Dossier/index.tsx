@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +9,8 @@ import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { pushTo } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
@@ -18,12 +19,14 @@ import { type DossierTile, dossierTiles } from './dossierRules';
 
 const HEADER_HEIGHT = px(330);
 
-interface Params {
+export interface DossierParams {
   returnData?: () => void;
 }
 
-interface DossierProps {
-  CommonFun: { MobClickEvent(id: string): void };
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Dossier': DossierParams | undefined;
+  }
 }
 
 /** The picture with the title bar over it and the privacy note on a white card. */
@@ -59,9 +62,9 @@ function Header({ onBack }: { onBack: () => void }) {
 }
 
 /** The member's health dossier: the base information and the questionnaires as tiles. */
-export function DiaryDossier({ CommonFun }: DossierProps) {
+export function DiaryDossier() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: DossierParams = useRoute<ScreenProps<'Diary/Dossier'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
   // Only a code-200 record replaces the one held; a failure leaves the tiles as they were, and is said.
@@ -120,7 +123,7 @@ export function DiaryDossier({ CommonFun }: DossierProps) {
   );
 }
 
-export default inject('CommonFun')(DiaryDossier);
+export default DiaryDossier;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },

@@ -1,8 +1,7 @@
-import { inject } from 'mobx-react';
 import { Image, type ImageSourcePropType, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components/Touchable';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -11,13 +10,12 @@ import { type DrawerDiaryState, isNotOpen } from './types';
 
 export interface FooterProps {
   diaryState: DrawerDiaryState;
-  CommonFun?: CommonFunStore;
 }
 
 const GUARD_MS = 300;
 
 /** The drawer's links: the diary's data and introduction once it is open, and the reminders. */
-function Footer({ diaryState, CommonFun }: FooterProps) {
+function Footer({ diaryState }: FooterProps) {
   const nav = useAppNavigation();
   const open = !isNotOpen(diaryState);
   return (
@@ -30,7 +28,7 @@ function Footer({ diaryState, CommonFun }: FooterProps) {
           text="关于蜕变"
           onPress={() => {
             nav.push('Diary/Explain');
-            CommonFun?.MobClickEvent('Diary_DiaryIndex_Explain');
+            CommonFun.MobClickEvent('Diary_DiaryIndex_Explain');
           }}
         />
       ) : null}
@@ -48,7 +46,7 @@ function Link({ icon, text, onPress }: { icon: ImageSourcePropType; text: string
   );
 }
 
-export default inject('CommonFun')(Footer);
+export default Footer;
 
 const styles = StyleSheet.create({
   links: { paddingHorizontal: px(40), paddingBottom: px(40) },

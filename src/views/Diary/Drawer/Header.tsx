@@ -1,9 +1,9 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
 import { Touchable } from '@/components/Touchable';
-import type { UserActionStore } from '@/core/stores/UserAction';
+import UserAction from '@/core/stores/UserAction';
 import { px } from '@/core/utils';
 import { useAppNavigation } from '@/navigation/navigate';
 
@@ -14,13 +14,12 @@ export interface HeaderProps {
   diaryState: DrawerDiaryState;
   /** Passed by the record-mode panel; the header has no use for it. */
   isStartDiary?: boolean;
-  UserAction?: UserActionStore;
 }
 
 /** The drawer's user row: picture and nickname, and the dossier link once the diary is open. */
-function Header({ diaryState, UserAction }: HeaderProps) {
+function Header({ diaryState }: HeaderProps) {
   const nav = useAppNavigation();
-  const info = UserAction?.userInfo;
+  const info = UserAction.userInfo;
   return (
     <View style={styles.row} testID="drawer-header">
       <Touchable onPress={() => nav.push('User/UserInfo')} testID="drawer-avatar">
@@ -44,7 +43,7 @@ function Header({ diaryState, UserAction }: HeaderProps) {
   );
 }
 
-export default inject('UserAction')(observer(Header));
+export default observer(Header);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { type AnsweredQuestion, type BackAssessDetail, diaryBackAssessGetDetail } from '@/core/api/diary';
 import { $storageGet } from '@/core/storage';
 import { numberFamily, px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { diaryImg } from '../assets';
 import { Card, DiaryCheckbox, DiaryInput, DiaryRadio } from '../component';
@@ -72,10 +72,20 @@ function FigureTable({ data }: { data: BackAssessDetail }) {
   );
 }
 
+export interface FeedbackDetailsParams {
+  id?: number | string;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/FeedbackDetails': FeedbackDetailsParams | undefined;
+  }
+}
+
 /** One feedback period, read-only: the coach's advice, the figures and the saved answers. */
-export default function DiaryFeedbackDetails({ route }: { route: RouteProp<ParamListBase> }) {
+export default function DiaryFeedbackDetails({ route }: Pick<ScreenProps<'Diary/FeedbackDetails'>, 'route'>) {
   const insets = useSafeAreaInsets();
-  const id = (route.params as { id?: number | string } | undefined)?.id;
+  const id = route.params?.id;
   const [data, setData] = useState<BackAssessDetail>({ surveyAnswers: [] });
   // Only a successful reply holds the member's figures; anything else offers another try.
   const { phase, reload } = useFirstLoad({

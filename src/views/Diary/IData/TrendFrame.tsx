@@ -41,7 +41,7 @@ export function TrendTabs<K>({
   compact?: boolean;
 }) {
   return (
-    <View style={compact ? styles.tabsCompact : styles.tabs}>
+    <View style={compact ? styles.tabsCompact : styles.tabs} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const on = tab.key === current;
         return (

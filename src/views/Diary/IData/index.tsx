@@ -1,4 +1,4 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { colors } from '@/components/colors';
 import { NavigationBar } from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { ScrollableTabView, type TabBarRenderProps } from '@/components/ScrollableTabView';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
 import type { NavigationLike } from '@/navigation/navigate';
@@ -29,7 +29,7 @@ function RangeTabs({ activeTab, goToPage, containerWidth }: TabBarRenderProps) {
     Animated.timing(offset, { toValue: activeTab * width, duration: 80, useNativeDriver: false }).start();
   }, [activeTab, width, offset]);
   return (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} accessibilityRole="tablist">
       {RANGES.map((r, i) => (
         <TouchableOpacity
           key={r.key}
@@ -75,13 +75,12 @@ function RangePage({
 export interface DiaryIDataProps {
   navigation?: unknown;
   route?: unknown;
-  CommonFun?: CommonFunStore;
 }
 
 /** The diary's trend data: one lazily built page per range, each with its own cards. */
-function DiaryIData({ navigation, route, CommonFun }: DiaryIDataProps) {
+function DiaryIData({ navigation, route }: DiaryIDataProps) {
   const { width } = useWindowDimensions();
-  const onDraw = (event: string) => CommonFun?.MobClickEvent(event);
+  const onDraw = (event: string) => CommonFun.MobClickEvent(event);
   return (
     <View style={styles.screen} testID="diary-idata">
       <NavigationBar
@@ -99,7 +98,7 @@ function DiaryIData({ navigation, route, CommonFun }: DiaryIDataProps) {
   );
 }
 
-export default inject('CommonFun')(observer(DiaryIData));
+export default observer(DiaryIData);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { inject } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,8 @@ import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
+import type { ScreenProps } from '@/core/navigation/routes';
+import CommonFun from '@/core/stores/CommonFun';
 import { backIfTop } from '@/navigation/navigate';
 
 import {
@@ -23,11 +24,19 @@ import {
   toggleCheckbox,
 } from '../component';
 
-interface Params {
+export interface TopicParams {
   item?: { id?: number | string; titleName?: string };
+  /** The openers send the survey's id beside it too; the screen asks by `item.id`. */
+  surveyId?: number | string;
   businessId?: number | string;
   dossierType?: string;
   handleRefresh?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Diary/Topic': TopicParams | undefined;
+  }
 }
 
 function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQuestion, change: QuestionChange) => void }) {
@@ -39,9 +48,9 @@ function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQues
 }
 
 /** One dossier or feedback questionnaire: loads the saved answers, saves them all at once. */
-export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: string): void } }) {
+export function DiaryTopic() {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Params;
+  const params: TopicParams = useRoute<ScreenProps<'Diary/Topic'>['route']>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<SurveyQuestion[]>([]);
   const [saving, setSaving] = useState(false);
@@ -143,7 +152,7 @@ export function DiaryTopic({ CommonFun }: { CommonFun: { MobClickEvent(id: strin
   );
 }
 
-export default inject('CommonFun')(DiaryTopic);
+export default DiaryTopic;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

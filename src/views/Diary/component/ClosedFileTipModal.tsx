@@ -1,11 +1,11 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/components/colors';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { deviceInfo } from '@/core/native';
-import type { CommonFunStore } from '@/core/stores/CommonFun';
+import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils';
 
 import { BLUE, CREAM, DARK, DIM } from './noticeStyles';
@@ -16,7 +16,6 @@ export interface ClosedFileTipModalProps {
   toggle: () => void;
   /** The day from which the diary service ends. */
   date: string;
-  CommonFun?: CommonFunStore;
 }
 
 /** Redmi phones draw the window short of the navigation bar; the layer reaches over it. */
@@ -25,7 +24,7 @@ export function layerHeight(os: string, brand: string, windowHeight: number): nu
 }
 
 /** The notice that the planner has sealed the health file and the diary service ends. */
-function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipModalProps) {
+function ClosedFileTipModal({ visible, toggle, date }: ClosedFileTipModalProps) {
   const [brand, setBrand] = useState('');
   useEffect(() => {
     let live = true;
@@ -37,7 +36,7 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
       live = false;
     };
   }, []);
-  const phone = CommonFun?.globalConfig?.servicePhone ?? '';
+  const phone = CommonFun.globalConfig?.servicePhone ?? '';
   return (
     <DialogFrame
       visible={visible}
@@ -63,7 +62,7 @@ function ClosedFileTipModal({ visible, toggle, date, CommonFun }: ClosedFileTipM
   );
 }
 
-export default inject('CommonFun')(observer(ClosedFileTipModal));
+export default observer(ClosedFileTipModal);
 
 const styles = StyleSheet.create({
   layer: { width: '100%', backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },

@@ -39,7 +39,7 @@ export default function DiaryRecord({
           </View>
           {extras ? <Text style={styles.extras}>{extras}</Text> : null}
         </View>
-        <TouchableOpacity onPress={pressHandle} style={[styles.button, { borderColor: color }]} activeOpacity={0.6}>
+        <TouchableOpacity accessibilityRole="button" onPress={pressHandle} style={[styles.button, { borderColor: color }]} activeOpacity={0.6}>
           <Text style={[styles.buttonText, { color }]}>{buttonTitle}</Text>
         </TouchableOpacity>
       </View>

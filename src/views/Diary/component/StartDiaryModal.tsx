@@ -1,9 +1,9 @@
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Image, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { Touchable } from '@/components/Touchable';
-import type { UserStateStore } from '@/core/stores/UserState';
+import UserState from '@/core/stores/UserState';
 import { px } from '@/core/utils';
 import { isMale } from '@/core/utils/sex';
 
@@ -16,12 +16,11 @@ export interface StartDiaryModalProps {
   toggle: (shown: boolean) => void;
   onStart: () => void;
   onPress: () => void;
-  UserState?: UserStateStore;
 }
 
 /** The invitation to start a diary that has been set up but not yet opened. */
-function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: StartDiaryModalProps) {
-  const male = isMale(UserState?.userInfo?.sex);
+function StartDiaryModal({ visible, toggle, onStart, onPress }: StartDiaryModalProps) {
+  const male = isMale(UserState.userInfo?.sex);
   return (
     <DialogFrame
       visible={visible}
@@ -54,7 +53,7 @@ function StartDiaryModal({ visible, toggle, onStart, onPress, UserState }: Start
   );
 }
 
-export default inject('UserState')(observer(StartDiaryModal));
+export default observer(StartDiaryModal);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },

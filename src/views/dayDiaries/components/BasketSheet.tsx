@@ -45,7 +45,7 @@ export function BasketSheet({ visible, title, rows, onClear, onClose, footer }: 
       <ScrollView style={{ maxHeight: height * 0.5 }}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row}>
-            {row.picture ? <Image source={{ uri: row.picture }} style={row.name ? styles.picture : styles.photo} contentFit="cover" /> : null}
+            {row.picture ? <Image accessibilityLabel={row.name ? '' : '照片'} source={{ uri: row.picture }} style={row.name ? styles.picture : styles.photo} contentFit="cover" /> : null}
             {row.name !== undefined ? (
               <View style={styles.text}>
                 <Text style={styles.name} numberOfLines={1}>

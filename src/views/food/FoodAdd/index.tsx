@@ -1,13 +1,15 @@
 import { Image } from 'expo-image';
-import { inject, observer, useLocalObservable } from 'mobx-react';
+import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect, useLayoutEffect } from 'react';
 import { Image as LocalImage, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FoodScale, Loading, Touchable, usePagedRequest } from '@/components';
 import type { ScreenNavigation } from '@/components/navTypes';
 import type { MealType } from '@/core/api/types';
-import type { FoodAction } from '@/core/stores/FoodModel';
+import CommonFun from '@/core/stores/CommonFun';
+import FoodModel, { type FoodAction } from '@/core/stores/FoodModel';
 import { px } from '@/core/utils';
+import type { ScreenProps } from '@/core/navigation/routes';
 import { type NavigationLike, useAppNavigation } from '@/navigation/navigate';
 
 import { img } from '../assets';
@@ -25,11 +27,15 @@ export interface FoodAddParams {
   routerName?: string;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Food/FoodAdd': FoodAddParams | undefined;
+  }
+}
+
 interface FoodAddPageProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { params?: FoodAddParams };
-  FoodModel?: FoodAction;
-  CommonFun?: { MobClickEvent: (id: string) => void };
+  route: Pick<ScreenProps<'Food/FoodAdd'>['route'], 'params'>;
 }
 
 /** The bar's line: how many foods with their kilocalories, nothing for a picture alone. */
@@ -49,8 +55,8 @@ const Row = observer(function Row({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.rowMain} onPress={() => onOpen(row)} accessibilityLabel={`${row.food_name}详情`}>
-        <Image source={{ uri: row.img || undefined }} style={styles.rowPicture} contentFit="cover" />
+      <Pressable accessibilityRole="button" style={styles.rowMain} onPress={() => onOpen(row)} accessibilityLabel={`${row.food_name}详情`}>
+        <Image accessibilityLabel="" source={{ uri: row.img || undefined }} style={styles.rowPicture} contentFit="cover" />
         <View style={styles.rowText}>
           <Text style={styles.rowName} numberOfLines={2}>
             {row.food_name}
@@ -66,7 +72,7 @@ const Row = observer(function Row({
 });
 
 /** `Food/FoodAdd`: the foods of one meal, picked from the library into the basket and saved together. */
-function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAddPageProps) {
+function FoodAddPage({ navigation, route }: FoodAddPageProps) {
   const params = route.params ?? {};
   const mealType = params.type ?? 1;
   const nav = useAppNavigation();
@@ -85,35 +91,34 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
     return liteState.dispose;
   }, [liteState]);
 
-  if (!basket) return null;
 
   const openDetail = (row: FoodRowRecord) => {
     nav.navigate('FoodLib/detail', { foodID: row.id, foodName: row.food_name, mealType: params.type, callback: params.callback });
-    basket.addReset();
+    FoodModel.addReset();
   };
 
   const closeIfEmpty = () => {
-    if (basket.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
+    if (FoodModel.addFoodListImgTotal === 0) liteState.toggle('foodListVisible', false);
   };
   const sheetRows = [
-    ...basket.addFoodList.map((e, i) => ({
+    ...FoodModel.addFoodList.map((e, i) => ({
       key: `food-${e.id}-${i}`,
       picture: e.img,
       name: e.food_name ?? '',
       line: amountLine(e.food_measure, e.food_unit, e.food_calorie),
       onDelete: () => {
-        basket.delFoodItem(e.id);
+        FoodModel.delFoodItem(e.id);
         closeIfEmpty();
       },
     })),
-    ...pictureRows(basket.addFoodImgs, () => {
-      basket.delImg();
+    ...pictureRows(FoodModel.addFoodImgs, () => {
+      FoodModel.delImg();
       closeIfEmpty();
     }),
   ];
 
   return (
-    <AddPage title="添加饮食" navigation={navigation} onBack={() => basket.addReset()} onPicture={(uri) => basket.updateImg(uri)}>
+    <AddPage title="添加饮食" navigation={navigation} onBack={() => FoodModel.addReset()} onPicture={(uri) => FoodModel.updateImg(uri)}>
       <Search liteState={liteState} placeholder="搜索食物名称" />
       {liteState.load ? (
         <View style={styles.fill}>
@@ -131,16 +136,16 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
         </View>
       )}
       <Basket
-        total={basket.addFoodListImgTotal}
-        text={basketText(basket)}
+        total={FoodModel.addFoodListImgTotal}
+        text={basketText(FoodModel)}
         icon={img.addShiWuIcon}
         activeIcon={img.addShiWuActiveIcon}
         title={basketTitle(params.type)}
         rows={sheetRows}
         open={liteState.foodListVisible}
         onOpenChange={(open) => liteState.toggle('foodListVisible', open)}
-        onClear={() => basket.addReset()}
-        onSave={() => void basket.fetchAddFood({ type: mealType, navigation, props: { route } })}
+        onClear={() => FoodModel.addReset()}
+        onSave={() => void FoodModel.fetchAddFood({ type: mealType, navigation, props: { route } })}
       />
       <FoodScale
         visible={liteState.visible}
@@ -150,16 +155,16 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
         noHeaderTab
         onRequestClose={() => liteState.toggle('visible', false)}
         onSetCommonUsed={() => {
-          CommonFun?.MobClickEvent('Food_add_setCommon');
+          CommonFun.MobClickEvent('Food_add_setCommon');
           return liteState.setCommonUsed();
         }}
         onClickEstimate={() => {
           nav.navigate('Food/FoodEstimate', { returnData: () => liteState.toggle('visible', true) });
           liteState.toggle('visible', false);
-          CommonFun?.MobClickEvent('Food_add_estimate');
+          CommonFun.MobClickEvent('Food_add_estimate');
         }}
         onClickAdd={(choice) => {
-          basket.addFood({
+          FoodModel.addFood({
             ...liteState.selectedItem,
             food_calorie: choice.food_calorie,
             food_measure: choice.changeNum,
@@ -173,7 +178,7 @@ function FoodAddPage({ navigation, route, FoodModel: basket, CommonFun }: FoodAd
   );
 }
 
-export default inject('FoodModel', 'CommonFun')(observer(FoodAddPage));
+export default observer(FoodAddPage);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

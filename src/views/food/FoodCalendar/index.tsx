@@ -2,8 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type CalendarCell, Legend, LegendDot, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
-import { YornSafeAreaView } from '@/components/YornSafeAreaView';
+import { ScreenFrame } from '@/components/ScreenFrame';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { foodCalendarGet, type FoodCalendarDay, foodFigureColor, MARK_COLORS } from './foodCalendarRules';
 
@@ -11,9 +12,15 @@ export interface FoodCalendarParams {
   returnDataFun?: (date: string) => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Food/FoodCalendar': FoodCalendarParams | undefined;
+  }
+}
+
 export interface FoodCalendarProps {
   navigation: ScreenNavigation;
-  route: { name: string; params?: FoodCalendarParams };
+  route: Pick<ScreenProps<'Food/FoodCalendar'>['route'], 'name' | 'params'>;
   /** The calendar's today. */
   createdAt?: Date;
   Title?: string;
@@ -30,7 +37,7 @@ function renderFigure(cell: CalendarCell<FoodCalendarDay>) {
 /** `Food/FoodCalendar`: a day of the diet diary picked from a month calendar of eaten calories. */
 export default function FoodCalendar({ navigation, route, createdAt, Title = '饮食记录' }: FoodCalendarProps) {
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <ScreenFrame backgroundColor="#fff">
       <MonthRingCalendar<FoodCalendarDay>
         title={Title}
         navigation={navigation}
@@ -50,7 +57,7 @@ export default function FoodCalendar({ navigation, route, createdAt, Title = '�
           </Legend>
         }
       />
-    </YornSafeAreaView>
+    </ScreenFrame>
   );
 }
 

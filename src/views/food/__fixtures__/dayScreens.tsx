@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,13 +10,12 @@ import { drawnFill } from '@/components/RingProgress/ringMath';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /**
- * The diet and exercise screens in a real stack, the first one at the bottom, under the stores
- * given; going back and opening routes then behave as in the app.
+ * The diet and exercise screens in a real stack, the first one at the bottom; going back and
+ * opening routes then behave as in the app. The screens read the stores' module instances.
  */
 export function renderStack(
   ref: NavigationContainerRefWithCurrent<ParamListBase>,
   screens: Record<string, ComponentType<any>>,
-  stores?: Record<string, unknown>,
 ) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const stack = (
@@ -29,7 +27,7 @@ export function renderStack(
       </Stack.Navigator>
     </NavigationContainer>
   );
-  return render(<SafeAreaProvider initialMetrics={METRICS}>{stores ? <Provider {...stores}>{stack}</Provider> : stack}</SafeAreaProvider>);
+  return render(<SafeAreaProvider initialMetrics={METRICS}>{stack}</SafeAreaProvider>);
 }
 
 /**

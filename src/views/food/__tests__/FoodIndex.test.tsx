@@ -208,7 +208,7 @@ describe('the diet diary of one day', () => {
   it('opens the viewer on all pictures of the card at the pressed row', async () => {
     load.mockResolvedValue(reply(DAY));
     await openDiary();
-    await act(async () => fireEvent.press(within(screen.getByTestId('meal-1')).getAllByLabelText('查看图片')[1]));
+    await act(async () => fireEvent.press(within(screen.getByTestId('meal-1')).getAllByRole('button', { name: '查看图片' })[1]));
     expect(screen.getByTestId('zoom-index')).toHaveTextContent('2/2');
   });
 });

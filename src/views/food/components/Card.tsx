@@ -33,8 +33,10 @@ export const Card = observer(function Card({ liteState, card }: { liteState: Foo
       {slot.list.map((row, index) => (
         <DeletableRow key={String(row.key)} onDelete={() => void liteState.deleteRow(row)}>
           <View style={styles.row}>
-            <Pressable onPress={() => liteState.onShow(index, slot.list)} accessibilityLabel="查看图片">
+            <Pressable onPress={() => liteState.onShow(index, slot.list)} accessibilityRole="button" accessibilityLabel="查看图片">
+              {/* The button says what the picture is for; the picture itself is decoration. */}
               <Image
+                accessibilityLabel=""
                 source={{ uri: isPhotoRow(row) ? row.imgUrl : row.foodPic }}
                 style={isPhotoRow(row) ? styles.photo : styles.picture}
                 contentFit="cover"

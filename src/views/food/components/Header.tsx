@@ -41,6 +41,7 @@ export const Header = observer(function Header({ liteState }: { liteState: FoodD
           tintColor={colors.fill}
           backgroundColor={colors.track}
           rotation={0}
+          label="饮食摄入"
           testID="intake-ring">
           <Text style={styles.calorie} testID="intake-calorie">
             {liteState.calorie}

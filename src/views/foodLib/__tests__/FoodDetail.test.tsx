@@ -1,23 +1,28 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { $get, $post } from '@/core/http';
+import CommonFun from '@/core/stores/CommonFun';
+import { answer, answerLost, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import ConsultationAction from '@/core/stores/ConsultationAction';
 import Placeholder from '@/navigation/Placeholder';
 
 import FoodDetail from '../FoodDetail';
 import FoodNutrition from '../FoodNutrition';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const get = $get as jest.Mock;
-const post = $post as jest.Mock;
+const DETAIL = '/food/findWebDeils';
+const MARK = '/weixin/sdietgeneral';
+const fieldsSent = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
-const stores = { CommonFun: { MobClickEvent: jest.fn() }, ConsultationAction: { $GetHome: jest.fn() } };
+const stores = {
+  CommonFun: { MobClickEvent: jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined) },
+  ConsultationAction: { $GetHome: jest.spyOn(ConsultationAction, '$GetHome').mockImplementation(async () => undefined) },
+};
 
 const RICE = {
   id: 101,
@@ -36,17 +41,15 @@ const OATS = { id: 102, food_name: '燕麦片', food_calorie: 377, relationList:
 function renderDetail(params: object) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
-    <Provider {...stores}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="FoodLib/detail" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Start" component={Placeholder} />
-            <Stack.Screen name="FoodLib/detail" component={FoodDetail} initialParams={params} />
-            <Stack.Screen name="FoodLib/nutrition" component={FoodNutrition} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName="FoodLib/detail" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Placeholder} />
+          <Stack.Screen name="FoodLib/detail" component={FoodDetail} initialParams={params} />
+          <Stack.Screen name="FoodLib/nutrition" component={FoodNutrition} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   return ref;
 }
@@ -54,16 +57,15 @@ function renderDetail(params: object) {
 afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
-  get.mockReset();
-  post.mockReset();
+  resetHttp();
   stores.ConsultationAction.$GetHome.mockClear();
 });
 
 it('shows the tag, ingredients and preparation text, and the related foods without the food itself', async () => {
-  get.mockResolvedValue({ code: 200, data: RICE });
+  answer(DETAIL, { code: 200, data: RICE });
   renderDetail({ foodID: 101, foodName: '米饭' });
   await screen.findByText('慎重食用');
-  expect(get.mock.calls[0][1]).toEqual({ id: 101, food_name: '米饭' });
+  expect(fieldsSent(DETAIL)).toEqual([{ id: 101, food_name: '米饭' }]);
   expect(screen.getByText('大米')).toBeTruthy();
   expect(screen.getByText('蒸熟')).toBeTruthy();
   expect(screen.queryByText(/alert/)).toBeNull();
@@ -71,21 +73,21 @@ it('shows the tag, ingredients and preparation text, and the related foods witho
 });
 
 it('a related food reloads in place: the title follows and the old tag is gone', async () => {
-  get.mockResolvedValueOnce({ code: 200, data: RICE }).mockResolvedValueOnce({ code: 200, data: OATS });
+  answer(DETAIL, (fields: { id?: unknown }) => ({ code: 200, data: fields.id === 102 ? OATS : RICE }));
   const ref = renderDetail({ foodID: 101, foodName: '米饭', mealType: '4' });
   await screen.findByText('慎重食用');
   fireEvent.press(screen.getByTestId('food-related'));
   await waitFor(() => expect(screen.queryByTestId('food-tag')).toBeNull());
-  expect(get.mock.calls[1][1]).toEqual({ id: 102, food_name: '燕麦片' });
+  expect(fieldsSent(DETAIL)[1]).toEqual({ id: 102, food_name: '燕麦片' });
   expect(ref.current?.getCurrentRoute()?.params).toMatchObject({ foodID: 102, foodName: '燕麦片', mealType: '4' });
   expect(screen.getAllByText('燕麦片').length).toBeGreaterThan(0);
 });
 
 it.each([
-  ['another code', { code: 500, mes: '服务繁忙' }],
-  ['a failed request', new TypeError('Failed to fetch')],
-])('a load answered with %s lifts the mask for the empty state; the back arrow stays', async (_, reply) => {
-  get.mockResolvedValue(reply);
+  ['another code', () => answer(DETAIL, { code: 500, mes: '服务繁忙' })],
+  ['a failed request', () => answerLost(DETAIL)],
+])('a load answered with %s lifts the mask for the empty state; the back arrow stays', async (_, given) => {
+  given();
   renderDetail({ foodID: 101, foodName: '米饭' });
   await screen.findByTestId('empty-contain');
   expect(screen.queryByTestId('food-detail-mask')).toBeNull();
@@ -98,8 +100,8 @@ it.each([
 ])('the common mark %s by the server shows as such', async (_, reply, shown) => {
   // The sheet's confirmation hides on a 3 s timer that outlives the page; fake time runs it out here.
   jest.useFakeTimers();
-  get.mockResolvedValue({ code: 200, data: RICE });
-  post.mockResolvedValue(reply);
+  answer(DETAIL, { code: 200, data: RICE });
+  answer(MARK, reply);
   renderDetail({ foodID: 101, foodName: '米饭' });
   await screen.findByText('慎重食用');
   fireEvent.press(screen.getByText('添加饮食记录'));
@@ -107,14 +109,14 @@ it.each([
   await act(async () => {
     await Promise.resolve();
   });
-  expect(post.mock.calls[0][1]).toEqual({ wx_foodId: 101 });
+  expect(fieldsSent(MARK)).toEqual([{ wx_foodId: 101 }]);
   await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
   expect(stores.CommonFun.MobClickEvent).toHaveBeenCalledWith('Food_add_setCommon');
   act(() => jest.runOnlyPendingTimers());
 });
 
 it('the nutrients page asks for the home summary once, when it closes', async () => {
-  get.mockResolvedValue({ code: 200, data: { ...RICE, kwz_xi: 3.2 } });
+  answer(DETAIL, { code: 200, data: { ...RICE, kwz_xi: 3.2 } });
   const ref = renderDetail({ foodID: 101, foodName: '米饭' });
   await screen.findByText('慎重食用');
   fireEvent.press(screen.getByText('更多营养素'));

@@ -1,14 +1,15 @@
-import { $post } from '@/core/http';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { showToast } from '@/core/utils/toast';
 
 import { saveDetailMeal, sendCommonMark } from '../detailSave';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const post = $post as jest.Mock;
 const toast = showToast as jest.Mock;
+const SAVE = '/weixin/todaysdiet';
+const MARK = '/weixin/sdietgeneral';
 const NAMES = ['Index', 'Home/Food', 'Food/FoodAdd', 'FoodLib/detail', 'ShareMoment', 'FoodLib/list'];
 const CHOICE = { type: '4', changeNum: 150, id: 1011 };
 const REPLY = { code: 200, mes: '保存成功', promptText: '记录成功，继续加油', dynamicText: '今天吃了米饭', subject: null };
@@ -26,16 +27,16 @@ function stack(fromAddPage: boolean) {
 const names = (s: ReturnType<typeof stack>) => s.routes().map((r) => r.name);
 
 beforeEach(() => {
-  post.mockReset();
+  resetHttp();
   toast.mockReset();
 });
 
 it('sends one food of the chosen meal, unit and amount, without pictures', async () => {
   stack(false);
-  post.mockResolvedValue({ ...REPLY, score: 0 });
+  answer(SAVE, { ...REPLY, score: 0 });
   await saveDetailMeal(CHOICE);
-  expect(post.mock.calls[0][0]).toMatch(/\/weixin\/todaysdiet$/);
-  expect(post.mock.calls[0][1]).toEqual({ wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 1011 }] });
+  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${SAVE}`]);
+  expect(sent[0].fields).toEqual({ wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [{ wx_Todaysdiet_unit: 150, wx_Todaysdiet_food: 1011 }] });
 });
 
 describe('after an accepted save', () => {
@@ -45,7 +46,7 @@ describe('after an accepted save', () => {
   ])('%s', async (_, fromAddPage, score, after) => {
     const s = stack(fromAddPage);
     const callback = jest.fn();
-    post.mockResolvedValue({ ...REPLY, score });
+    answer(SAVE, { ...REPLY, score });
     await saveDetailMeal(CHOICE, fromAddPage ? callback : undefined);
     expect(callback).toHaveBeenCalledTimes(fromAddPage ? 1 : 0);
     expect(toast).toHaveBeenCalledWith('记录成功，继续加油', 2000, 0);
@@ -58,7 +59,7 @@ describe('after an accepted save', () => {
   ])('a score opens the share page whose way back %s', async (_, arg, after) => {
     const s = stack(true);
     const callback = jest.fn();
-    post.mockResolvedValue({ ...REPLY, score: 5 });
+    answer(SAVE, { ...REPLY, score: 5 });
     await saveDetailMeal(CHOICE, callback);
     expect(callback).toHaveBeenCalledTimes(1);
     const share = s.routes().at(-1);
@@ -70,32 +71,31 @@ describe('after an accepted save', () => {
 
   it('a reply that comes after the user left the detail pops nothing of the screens below', async () => {
     const s = stack(true);
-    let answer: (reply: unknown) => void = () => {};
-    post.mockReturnValue(new Promise((done) => (answer = done)));
+    holdReplies(SAVE);
     const saving = saveDetailMeal(CHOICE, jest.fn());
     // Back from the detail while the save is out: the add page is on top now.
     s.dispatch({ type: 'POP', payload: { count: 1 } });
-    answer({ ...REPLY, score: 0 });
+    await heldReplies(SAVE)[0].reply({ ...REPLY, score: 0 });
     await saving;
     expect(names(s)).toEqual(['Index', 'Home/Food', 'Food/FoodAdd']);
   });
 
   it('a score from a list opens the share page without a way back of its own', async () => {
     const s = stack(false);
-    post.mockResolvedValue({ ...REPLY, score: 5 });
+    answer(SAVE, { ...REPLY, score: 5 });
     await saveDetailMeal(CHOICE);
     expect(s.routes().at(-1)?.params).not.toHaveProperty('returnData');
   });
 });
 
 it.each([
-  ['another code changes nothing more', { code: 500, mes: '保存失败' }, null],
-  ['offline tells so', { code: 290, msg: '请检查网络' }, '请检查网络'],
-  ['a lost request tells so', new TypeError('Failed to fetch'), '网络异常，请稍后重试'],
-])('%s', async (_, reply, words) => {
+  ['another code changes nothing more', () => answer(SAVE, { code: 500, mes: '保存失败' }), null],
+  ['offline tells so', () => answerOffline(SAVE), '请检查网络'],
+  ['a lost request tells so', () => answerLost(SAVE), '网络异常，请稍后重试'],
+])('%s', async (_, given, words) => {
   const s = stack(true);
   const callback = jest.fn();
-  post.mockResolvedValue(reply);
+  given();
   await saveDetailMeal(CHOICE, callback);
   expect(callback).not.toHaveBeenCalled();
   expect(names(s)).toEqual(['Index', 'Home/Food', 'Food/FoodAdd', 'FoodLib/detail']);
@@ -104,13 +104,13 @@ it.each([
 });
 
 it.each([
-  ['marks', '1', { wx_foodId: 101 }, { code: 200 }, true],
-  ['unmarks', '2', { modification: 101 }, { code: 201 }, true],
-  ['reports a refusal', '1', { wx_foodId: 101 }, { code: 500, mes: '失败' }, false],
-  ['reports a lost request', '2', { modification: 101 }, new TypeError('x'), false],
-])('the common mark %s', async (_, mark, body, reply, taken) => {
-  post.mockResolvedValue(reply);
+  ['marks', '1', { wx_foodId: 101 }, () => answer(MARK, { code: 200 }), true],
+  ['unmarks', '2', { modification: 101 }, () => answer(MARK, { code: 201 }), true],
+  ['reports a refusal', '1', { wx_foodId: 101 }, () => answer(MARK, { code: 500, mes: '失败' }), false],
+  ['reports a lost request', '2', { modification: 101 }, () => answerLost(MARK), false],
+])('the common mark %s', async (_, mark, body, given, taken) => {
+  given();
   expect(await sendCommonMark(101, mark as '1' | '2')).toBe(taken);
-  expect(post.mock.calls[0][0]).toMatch(/\/weixin\/sdietgeneral$/);
-  expect(post.mock.calls[0][1]).toEqual(body);
+  expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([`POST ${MARK}`]);
+  expect(sent[0].fields).toEqual(body);
 });

@@ -7,7 +7,7 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSysConfigFoodClass } from '@/core/api/food';
-import { $get } from '@/core/http';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import Placeholder from '@/navigation/Placeholder';
 
 import FoodLibHome from '..';
@@ -16,10 +16,12 @@ import FoodSearch from '../FoodSearch';
 import { HISTORY_KEY } from '../foodLibRules';
 
 jest.mock('@/core/api/food', () => ({ getSysConfigFoodClass: jest.fn() }));
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $get: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 const classes = getSysConfigFoodClass as jest.Mock;
-const get = $get as jest.Mock;
+const LIST = '/food/findWebFood';
+const HOT = '/food/findSearch';
+const listFields = () => sent.filter((r) => r.path === LIST).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 
@@ -50,8 +52,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   Platform.OS = 'ios';
   classes.mockReset();
-  get.mockReset();
-  get.mockResolvedValue({ code: 200, foods: { count: 1, rows: [{ id: 7, food_name: '米饭', food_calorie: 116, food_measure: 100, food_unit: '克', img: '' }] } });
+  resetHttp();
+  answer(LIST, { code: 200, foods: { count: 1, rows: [{ id: 7, food_name: '米饭', food_calorie: 116, food_measure: 100, food_unit: '克', img: '' }] } });
 });
 afterEach(() => AsyncStorage.clear());
 
@@ -108,13 +110,13 @@ describe('the class list', () => {
   it('stores the search text its route gave when a row opens', async () => {
     renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类', search: '米饭' });
     await screen.findByText('米饭');
-    expect(get.mock.calls[0][1]).toEqual({ classId: 11, search: '米饭', pageindex: 1, pagesize: 20 });
+    expect(listFields()).toEqual([{ classId: 11, search: '米饭', pageindex: 1, pagesize: 20 }]);
     fireEvent.press(screen.getByText('米饭'));
     await waitFor(async () => expect(await AsyncStorage.getItem(HISTORY_KEY)).toBe('[{"name":"米饭"}]'));
   });
 
   it('keeps the back arrow usable under a failed first page', async () => {
-    get.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+    answer(LIST, { code: 500, mes: '服务繁忙' });
     renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
     await screen.findByTestId('net-error-view');
     expect(screen.queryByTestId('foodlib-list-mask')).toBeNull();
@@ -124,18 +126,17 @@ describe('the class list', () => {
 
 describe('a failed food list', () => {
   it.each([
-    ['class list', 'refused', 'FoodLib/list', { code: 500, mes: '服务繁忙' }],
-    ['class list', 'offline', 'FoodLib/list', { code: 290, msg: '请检查网络' }],
-    ['class list', 'lost', 'FoodLib/list', new Error('Network Error')],
-    ['search', 'refused', 'FoodLib/search', { code: 500, mes: '服务繁忙' }],
-    ['search', 'offline', 'FoodLib/search', { code: 290, msg: '请检查网络' }],
-    ['search', 'lost', 'FoodLib/search', new Error('Network Error')],
-  ])('the %s after a %s page shows the failure view, never "暂无相关食物"; 重新加载 asks again', async (_w, _o, route, reply) => {
-    get.mockImplementation(async (address: string) => {
-      if (address.endsWith('/food/findSearch')) return { code: 200, data: [] };
-      if (reply instanceof Error) throw reply;
-      return reply;
-    });
+    ['class list', 'refused', 'FoodLib/list'],
+    ['class list', 'offline', 'FoodLib/list'],
+    ['class list', 'lost', 'FoodLib/list'],
+    ['search', 'refused', 'FoodLib/search'],
+    ['search', 'offline', 'FoodLib/search'],
+    ['search', 'lost', 'FoodLib/search'],
+  ])('the %s after a %s page shows the failure view, never "暂无相关食物"; 重新加载 asks again', async (_w, outcome, route) => {
+    answer(HOT, { code: 200, data: [] });
+    if (outcome === 'refused') answer(LIST, { code: 500, mes: '服务繁忙' });
+    else if (outcome === 'offline') answerOffline(LIST);
+    else answerLost(LIST);
     renderLibrary(route, { classId: 11, kindName: '主食类' });
     if (route === 'FoodLib/search') {
       fireEvent.changeText(await screen.findByTestId('foodlib-search-input'), '苹果');
@@ -143,7 +144,7 @@ describe('a failed food list', () => {
     }
     await screen.findByText('重新加载');
     expect(screen.queryByText('暂无相关食物')).toBeNull();
-    get.mockResolvedValue({ code: 200, foods: { count: 0, rows: [] } });
+    answer(LIST, { code: 200, foods: { count: 0, rows: [] } });
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     await screen.findByText('暂无相关食物');
   });
@@ -159,11 +160,8 @@ describe('the empty state of a search', () => {
 
   it('waits for an answer of the new text before saying there is nothing', async () => {
     const later = held();
-    get.mockImplementation(async (address: string, fields: { search?: string }) => {
-      if (address.endsWith('/food/findSearch')) return { code: 200, data: [] };
-      if (fields.search === '苹果') return { code: 200, foods: { count: 3, rows: rows(3) } };
-      return later.promise;
-    });
+    answer(HOT, { code: 200, data: [] });
+    answer(LIST, (fields: { search?: unknown }) => (fields.search === '苹果' ? { code: 200, foods: { count: 3, rows: rows(3) } } : later.promise));
     renderLibrary('FoodLib/search');
     const box = await screen.findByTestId('foodlib-search-input');
     fireEvent.changeText(box, '苹果');
@@ -174,7 +172,7 @@ describe('the empty state of a search', () => {
     expect(screen.queryByText('暂无相关食物')).toBeNull();
     expect(screen.queryByText('苹果1')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(get).toHaveBeenLastCalledWith(expect.stringContaining('/food/findWebFood'), expect.objectContaining({ search: '米', pageindex: 1 }));
+    expect(sent.at(-1)).toMatchObject({ path: LIST, fields: { search: '米', pageindex: 1 } });
     expect(screen.queryByText('暂无相关食物')).toBeNull();
 
     await act(async () => later.answer({ code: 200, foods: { count: 0, rows: [] } }));
@@ -182,16 +180,18 @@ describe('the empty state of a search', () => {
   });
 
   it('shows no empty state on the class list while the next filter\'s page is out after a failure', async () => {
-    const later = held();
-    get.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockReturnValueOnce(later.promise);
+    holdReplies(LIST);
     renderLibrary('FoodLib/list', { classId: 11, kindName: '主食类' });
+    await waitFor(() => expect(heldReplies(LIST)).toHaveLength(1));
+    await act(async () => heldReplies(LIST)[0].reply({ code: 500, mes: '服务繁忙' }));
     await screen.findByText('重新加载');
     fireEvent.changeText(screen.getByPlaceholderText('搜索食物名称'), '米');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(listFields()).toHaveLength(2);
     expect(screen.queryByText('暂无相关食物')).toBeNull();
     expect(screen.queryByText('重新加载')).toBeNull();
-    await act(async () => later.answer({ code: 200, foods: { count: 1, rows: rows(1) } }));
+    // The newest request: the filter's page.
+    await act(async () => heldReplies(LIST).at(-1)?.reply({ code: 200, foods: { count: 1, rows: rows(1) } }));
     expect(screen.getByText('苹果1')).toBeTruthy();
   });
 });

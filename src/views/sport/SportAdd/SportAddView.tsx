@@ -32,7 +32,7 @@ export interface SportAddViewProps {
 
 const Row = ({ row, onTap, onAdd }: { row: SportRowRecord; onTap: () => void; onAdd: () => void }) => (
   <View style={styles.row}>
-    <Pressable style={styles.rowMain} onPress={onTap} accessibilityLabel={`${row.exercise_name}详情`}>
+    <Pressable style={styles.rowMain} onPress={onTap} accessibilityRole="button" accessibilityLabel={`${row.exercise_name}详情`}>
       <Text style={styles.rowName} numberOfLines={2}>
         {row.exercise_name}
       </Text>

@@ -1,29 +1,39 @@
-import { inject, observer, useLocalObservable } from 'mobx-react';
+import { observer, useLocalObservable } from 'mobx-react';
 import { useEffect } from 'react';
 
 import type { ScreenNavigation } from '@/components/navTypes';
-import type { SportAction } from '@/core/stores/SportModel';
+import type { ScreenProps } from '@/core/navigation/routes';
+import SportModel from '@/core/stores/SportModel';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { firstParams } from './sportAddRules';
 import { createSportAddState } from './sportAddState';
 import { ADD_PAGE_SCALE_HEIGHT, SportAddView } from './SportAddView';
 
+export interface SportAddParams {
+  /** The day screen's reload after a save. */
+  callback?: () => void;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Sport/AddSport': SportAddParams | undefined;
+  }
+}
+
 interface SportAddPageProps {
   navigation: ScreenNavigation & NavigationLike;
-  route: { params?: { callback?: () => void } };
-  SportModel?: SportAction;
+  route: Pick<ScreenProps<'Sport/AddSport'>['route'], 'params'>;
 }
 
 /** `Sport/AddSport`: the day's exercises, picked from the sport library into the basket and saved together. */
-function SportAddPage({ navigation, route, SportModel }: SportAddPageProps) {
+function SportAddPage({ navigation, route }: SportAddPageProps) {
   const liteState = useLocalObservable(() => createSportAddState(firstParams()));
   useEffect(() => {
     void liteState.getTypeList();
     liteState.onHeaderRefresh();
     return liteState.dispose;
   }, [liteState]);
-  if (!SportModel) return null;
   return (
     <SportAddView
       liteState={liteState}
@@ -37,4 +47,4 @@ function SportAddPage({ navigation, route, SportModel }: SportAddPageProps) {
   );
 }
 
-export default inject('SportModel')(observer(SportAddPage));
+export default observer(SportAddPage);

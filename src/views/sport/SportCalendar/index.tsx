@@ -5,6 +5,7 @@ import { barTopWeight } from '@/components/kitState';
 import { type CalendarCell, MonthRingCalendar } from '@/components/MonthCalendar';
 import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { HEAT_COLOR, showsHeat, sportCalendarGet, type SportCalendarDay } from './sportCalendarRules';
 
@@ -12,9 +13,15 @@ export interface SportCalendarParams {
   callback?: (date: string) => void;
 }
 
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Sport/SportCalendar': SportCalendarParams | undefined;
+  }
+}
+
 export interface SportCalendarProps {
   navigation: ScreenNavigation;
-  route: { name: string; params?: SportCalendarParams };
+  route: Pick<ScreenProps<'Sport/SportCalendar'>['route'], 'name' | 'params'>;
   /** The calendar's today. */
   createdAt?: Date;
   Title?: string;

@@ -86,6 +86,8 @@ describe('the exercise diary of one day', () => {
     expect(screen.getByText('160千卡')).toBeTruthy();
     expect(screen.getByLabelText('添加运动')).toBeTruthy();
     expect(screen.queryByText('记录运动')).toBeNull();
+    // The photo row opens the viewer: a button by what it does, its picture only decoration.
+    expect(screen.getAllByRole('button', { name: '查看图片' })).toHaveLength(1);
   });
 
   it('refuses to delete a synced record, deletes others with a toast and reloads', async () => {

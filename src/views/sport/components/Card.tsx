@@ -21,8 +21,12 @@ export const Card = observer(function Card({ liteState }: { liteState: SportDayS
         <DeletableRow key={String(row.key)} onDelete={() => void liteState.deleteRow(row)}>
           {isSportPhoto(row) ? (
             <View style={styles.photoRow}>
-              <Pressable onPress={() => liteState.onShow(row.index, photos as SportPhotoRow[])} accessibilityLabel="查看图片">
-                <Image source={{ uri: row.imgUrl }} style={styles.photo} contentFit="cover" />
+              <Pressable
+                onPress={() => liteState.onShow(row.index, photos as SportPhotoRow[])}
+                accessibilityRole="button"
+                accessibilityLabel="查看图片">
+                {/* The button says what the picture is for; the picture itself is decoration. */}
+                <Image accessibilityLabel="" source={{ uri: row.imgUrl }} style={styles.photo} contentFit="cover" />
               </Pressable>
             </View>
           ) : (

@@ -19,6 +19,7 @@ export const Header = observer(function Header({ liteState }: { liteState: Sport
         tintColor={RING_COLOR.fill}
         backgroundColor={RING_COLOR.track}
         rotation={0}
+        label="运动消耗"
         testID="burn-ring">
         <Text style={styles.small}>消耗</Text>
         <Text style={styles.heat} testID="burn-heat">

@@ -10,13 +10,20 @@ import { Touchable } from '@/components/Touchable';
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
+import type { ScreenProps } from '@/core/navigation/routes';
 
 import { img } from '../assets';
 import { CHART_BUILDERS, type DataRange, emptyDayOption, type MotionDetail, rangeTabs, rangeWindow, shown } from './motionRules';
 
-interface Params {
+export interface MotionDataAllParams {
   exerciseName?: string;
   title?: string;
+}
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamTypes {
+    'Sport/SportMotionDataAll': MotionDataAllParams | undefined;
+  }
 }
 
 /** The reply's detail on code 200; null for another code or a failed request. */
@@ -31,7 +38,7 @@ async function fetchDetail(dataRange: DataRange, exerciseName: string): Promise<
 
 /** The history of one motion kind by day, week, month or year. */
 export default function SportMotionDataAll() {
-  const params = (useRoute().params ?? {}) as Params;
+  const params: MotionDataAllParams = useRoute<ScreenProps<'Sport/SportMotionDataAll'>['route']>().params ?? {};
   const exerciseName = params.exerciseName ?? '';
   const tabs = rangeTabs(globalThis.ISIOS);
   const [current, setCurrent] = useState(tabs[0].id);
@@ -83,7 +90,7 @@ export default function SportMotionDataAll() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <View style={styles.tabs}>
+          <View style={styles.tabs} accessibilityRole="tablist">
             {tabs.map((tab) => {
               const on = tab.id === current;
               return (

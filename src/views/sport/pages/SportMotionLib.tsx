@@ -84,7 +84,8 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
           <View style={styles.grid}>
             {classes.map((c) => (
               <Touchable key={c.name} style={styles.tile} onPress={() => nav.navigate('Sport/SportMotionSearchList', { name: c.name })}>
-                <Image source={{ uri: c.img || undefined }} style={styles.tileImage} contentFit="cover" />
+                {/* Named by the class under it. */}
+                <Image accessibilityLabel="" source={{ uri: c.img || undefined }} style={styles.tileImage} contentFit="cover" />
                 <Text style={styles.tileText}>{c.name}</Text>
               </Touchable>
             ))}

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
+import CommonFun from '@/core/stores/CommonFun';
+import UserAction from '@/core/stores/UserAction';
 import { syanImagePicker } from '@/core/upload';
 import { showToast } from '@/core/utils/toast';
 
@@ -10,6 +12,8 @@ import { marriageLabel, marriageMark } from '../baseMsgRules';
 
 jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn(), diarySaveUserInfoPost: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
+// The screen's own store calls, recorded in the order they run.
+jest.mock('@/core/stores/CommonFun', () => ({ __esModule: true, default: { MobClickEvent: jest.fn(), updateUserInfo: jest.fn() } }));
 jest.mock('@/core/storage', () => ({
   $storageGet: jest.fn(async (key: string) => (key === 'userInfo' ? { userid: 7, Img: 'http://img/a.png', nickName: '小满', sex: 1 } : null)),
 }));
@@ -26,14 +30,13 @@ const RECORD = { code: 200, data: { id: 31, fileMemberFlag: 1, member: { marriag
 
 function open(params?: object) {
   const calls: string[] = [];
-  const CommonFun = {
-    MobClickEvent: (id: string) => void calls.push(id),
-    updateUserInfo: jest.fn((record: object) => void calls.push(`updateUserInfo:${JSON.stringify(record)}`)),
-  };
-  const UserAction = { getUserPageData: jest.fn(() => void calls.push('getUserPageData')) };
-  const Screen = () => <DiaryBaseMsg CommonFun={CommonFun} UserAction={UserAction} />;
-  const rendered = renderScreen('Diary/BaseMsg', Screen, params, ['Diary/Index']);
-  return { ...rendered, calls, CommonFun };
+  (CommonFun.MobClickEvent as jest.Mock).mockImplementation((id: string) => void calls.push(id));
+  const updateUserInfo = (CommonFun.updateUserInfo as jest.Mock).mockReset().mockImplementation(
+    (record: object) => void calls.push(`updateUserInfo:${JSON.stringify(record)}`),
+  );
+  jest.spyOn(UserAction, 'getUserPageData').mockImplementation(async () => void calls.push('getUserPageData'));
+  const rendered = renderScreen('Diary/BaseMsg', DiaryBaseMsg, params, ['Diary/Index']);
+  return { ...rendered, calls, updateUserInfo };
 }
 
 const saveDisabled = () => screen.getByTestId('base-save').props.accessibilityState?.disabled;
@@ -66,12 +69,12 @@ it.each([
   ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
 ])('after %s it offers the read again, with no field to type in and "保存" grey', async (_, reply, toast) => {
   load.mockImplementationOnce(reply);
-  const { CommonFun } = open();
+  const { updateUserInfo } = open();
   await settle();
   expect(saveDisabled()).toBe(true);
   await pressSave();
   expect(save).not.toHaveBeenCalled();
-  expect(CommonFun.updateUserInfo).not.toHaveBeenCalled();
+  expect(updateUserInfo).not.toHaveBeenCalled();
   expect(screen.queryByTestId('base-nickname-input')).toBeNull();
   expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);
 

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { runInAction } from 'mobx';
 
 import * as api from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import CommonFun from '@/core/stores/CommonFun';
+import DiaryAction from '@/core/stores/DiaryAction';
+import DiaryState from '@/core/stores/DiaryState';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -64,14 +67,13 @@ async function openDay({ status = 'open', phase = {} as object } = {}) {
   mocked.getRecord.mockResolvedValue(ok({ newWeight: 0 }));
   const fake = fakeStores();
   const events: string[] = [];
-  const CommonFun = observable({
-    ...fake.stores.CommonFun,
-    MobClickEvent: jest.fn((id: string) => void events.push(id)),
-    tabBarVisibleAction: jest.fn(),
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
+  runInAction(() => {
+    DiaryState.diaryStatus = status;
   });
-  const DiaryState = observable({ diaryStatus: status });
-  const DiaryAction = { setDiaryStatus: jest.fn(async () => undefined) };
-  renderRoot({ ...fake.stores, CommonFun, DiaryState, DiaryAction });
+  // The status stays as the test set it: no request goes out for it.
+  jest.spyOn(DiaryAction, 'setDiaryStatus').mockClear().mockImplementation(async () => undefined);
+  renderRoot(fake.stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'Diary/Index'));
   await screen.findByTestId('diary-day-page');

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { intercept, observable, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { diaryGetAxle } from '@/core/api/diary';
-import { RecordModelStore } from '@/core/stores/RecordModel';
+import CommonFun from '@/core/stores/CommonFun';
+import RecordModel from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 import ControlPanel from '../ControlPanel';
+
+// The observer's inner component: the rendered tree holds that type.
+const Panel = (ControlPanel as unknown as { type: typeof ControlPanel }).type;
 
 const mockStored = new Map<string, string>();
 jest.mock('@/core/storage', () => ({
@@ -98,22 +102,27 @@ function drag(testID: string, from: number, to: number) {
 const W = Dimensions.get('window').width;
 const drawerOpen = () => screen.getByTestId('side-drawer-panel').props.pointerEvents === 'auto';
 
+let stopWatching = () => {};
+afterEach(() => stopWatching());
+
 async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = false, below = [] as RouteName[] } = {}) {
   const fake = fakeStores();
   const events: string[] = [];
-  const CommonFun = observable({
-    ...fake.stores.CommonFun,
-    tabBarVisible: true,
-    MobClickEvent: jest.fn((id: string) => void events.push(id)),
-    tabBarVisibleAction: jest.fn((shown: boolean) => {
-      // The real action: the tab bar draws from the flag.
-      if (liveBar) CommonFun.tabBarVisible = shown;
-      else events.push(`tabBar:${shown}:${drawerOpen() ? 'open' : 'closed'}`);
-    }),
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
+  runInAction(() => {
+    CommonFun.tabBarVisible = true;
+    RecordModel.modeStatus = mode as never;
   });
-  const RecordModel = new RecordModelStore();
-  RecordModel.modeStatus = mode as never;
-  renderRoot({ ...fake.stores, CommonFun, RecordModel, DiaryState: observable({ diaryStatus: 'open' }) });
+  // Each set of the tab bar's flag, with where the drawer stood at that moment; with `liveBar` the
+  // test reads the flag itself.
+  if (!liveBar) {
+    stopWatching = intercept(CommonFun, 'tabBarVisible', (change) => {
+      events.push(`tabBar:${change.newValue}:${drawerOpen() ? 'open' : 'closed'}`);
+      return change;
+    });
+  }
+  // The record tab still takes the mode through the provider.
+  renderRoot({ ...fake.stores, RecordModel, DiaryState: observable({ diaryStatus: 'open' }) });
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   for (const name of below) act(() => void navigateTo(navigationRef, name));
   if (embedded) fireEvent.press(screen.getByText('记录'));
@@ -136,7 +145,7 @@ describe('diary home', () => {
   it('asks for the phase axis once and hands it to the panel', async () => {
     await openDiary();
     expect(getAxle).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(ControlPanel).props.axleData).toEqual({ assessOpenFlag: true, phases: [{ phase: 1 }] });
+    expect(screen.UNSAFE_getByType(Panel).props.axleData).toEqual({ assessOpenFlag: true, phases: [{ phase: 1 }] });
   });
 
   it.each([
@@ -145,7 +154,7 @@ describe('diary home', () => {
   ])('%s leaves the empty axis', async (_, reply) => {
     reply();
     await openDiary();
-    expect(screen.UNSAFE_getByType(ControlPanel).props.axleData).toEqual({ assessOpenFlag: false, phases: [] });
+    expect(screen.UNSAFE_getByType(Panel).props.axleData).toEqual({ assessOpenFlag: false, phases: [] });
   });
 
   it('as a route: starts closed, opens only from the left edge, and a tap on the right strip closes it and shows the bar', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
 
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import * as api from '@/core/api/diary';
+import CommonFun from '@/core/stores/CommonFun';
 import { $toast } from '@/core/utils/text';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
@@ -69,8 +69,8 @@ async function open(reply: (() => Promise<unknown>) | unknown, handleRefresh?: (
   list.mockImplementation(() => (typeof reply === 'function' ? (reply as () => Promise<unknown>)() : Promise.resolve(reply)));
   const fake = fakeStores();
   const events: string[] = [];
-  const CommonFun = observable({ ...fake.stores.CommonFun, MobClickEvent: jest.fn((id: string) => void events.push(id)) });
-  renderRoot({ ...fake.stores, CommonFun });
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
+  renderRoot(fake.stores);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'Diary/DietPlan', handleRefresh ? { handleRefresh } : undefined));
   await screen.findByTestId('diary-diet-plan');

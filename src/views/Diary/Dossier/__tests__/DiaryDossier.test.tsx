@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { diaryGetHealthFile } from '@/core/api/diary';
 import { showToast } from '@/core/utils/toast';
+import CommonFun from '@/core/stores/CommonFun';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { DiaryDossier } from '..';
@@ -25,9 +26,8 @@ const RECORD = {
 
 function open(params?: object, below: string[] = []) {
   const events: string[] = [];
-  const CommonFun = { MobClickEvent: (id: string) => void events.push(id) };
-  const Screen = () => <DiaryDossier CommonFun={CommonFun} />;
-  const rendered = renderScreen('Diary/Dossier', Screen, params, ['Diary/BaseMsg', 'Diary/Topic', 'Diary/Index'], below);
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
+  const rendered = renderScreen('Diary/Dossier', DiaryDossier, params, ['Diary/BaseMsg', 'Diary/Topic', 'Diary/Index'], below);
   globalThis.navigation = rendered.ref as never;
   return { ...rendered, events };
 }

@@ -1,22 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/http';
+import { answer, answerLost, answerOffline, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { showToast } from '@/core/utils/toast';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import DiaryFeedbackDetails from '../FeedbackDetails';
 import DiaryFeedbackList from '../FeedbackList';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => ({ nickName: '暖阳' })) }));
 
-const get = request.get as jest.Mock;
+const LIST = '/backAssess/getList';
+const DETAIL = '/backAssess/getDetail';
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
-const OFFLINE = () => Promise.resolve({ code: 290, msg: '请检查网络' });
 
 beforeEach(() => {
-  get.mockReset();
+  resetHttp();
   (showToast as jest.Mock).mockClear();
 });
 
@@ -30,13 +30,13 @@ const waiting = {
 
 describe('the feedback list', () => {
   it.each([
-    ['an empty list', () => Promise.resolve({ code: 200, data: [] }), false],
-    ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), false],
-    ['the offline reply', OFFLINE, true],
+    ['an empty list', () => answer(LIST, { code: 200, data: [] }), false],
+    ['another code', () => answer(LIST, { code: 500, mes: '系统繁忙' }), false],
+    ['the offline reply', () => answerOffline(LIST), true],
     // A lost reply is said, as every first load's is.
-    ['a failed request', () => Promise.reject(new Error('timeout')), true],
-  ])('ends its loading with nothing below the title on %s', async (_, reply, toast) => {
-    get.mockImplementation(reply);
+    ['a failed request', () => answerLost(LIST), true],
+  ])('ends its loading with nothing below the title on %s', async (_, given, toast) => {
+    given();
     renderScreen('Diary/FeedbackList', DiaryFeedbackList as never);
     expect(screen.getByTestId('diary-loading')).toBeTruthy();
     await settle();
@@ -46,7 +46,7 @@ describe('the feedback list', () => {
   });
 
   it('opens a questionnaire from a tile and reloads after its save without the loading view', async () => {
-    get.mockResolvedValue({ code: 200, data: [waiting] });
+    answer(LIST, { code: 200, data: [waiting] });
     const { top } = renderScreen('Diary/FeedbackList', DiaryFeedbackList as never, undefined, ['Diary/Topic', 'Diary/FeedbackDetails']);
     await settle();
     expect(screen.getByText('时间：2024-05-01—2024-05-14')).toBeTruthy();
@@ -56,15 +56,15 @@ describe('the feedback list', () => {
     expect(top().name).toBe('Diary/Topic');
     expect(params).toMatchObject({ surveyId: 1, businessId: 903 });
     expect('dossierType' in params).toBe(false);
-    get.mockResolvedValue({ code: 200, data: [{ ...waiting, plannerAssess: '继续保持' }] });
+    answer(LIST, { code: 200, data: [{ ...waiting, plannerAssess: '继续保持' }] });
     act(() => params.handleRefresh());
     expect(screen.queryByTestId('diary-loading')).toBeNull();
     await settle();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(pathsSent()).toEqual([LIST, LIST]);
   });
 
   it('a history card opens its details', async () => {
-    get.mockResolvedValue({ code: 200, data: [waiting] });
+    answer(LIST, { code: 200, data: [waiting] });
     const { top } = renderScreen('Diary/FeedbackList', DiaryFeedbackList as never, undefined, ['Diary/FeedbackDetails']);
     await settle();
     fireEvent.press(screen.getByText('阶段总结已生成'));
@@ -92,10 +92,10 @@ describe('the feedback details', () => {
   };
 
   it('shows the period, the figures and the saved answers', async () => {
-    get.mockResolvedValue({ code: 200, data: record });
+    answer(DETAIL, { code: 200, data: record });
     renderScreen('Diary/FeedbackDetails', DiaryFeedbackDetails as never, { id: 902 });
     await settle();
-    expect(get).toHaveBeenCalledWith('/backAssess/getDetail', { id: 902 });
+    expect(sent).toEqual([{ method: 'GET', path: DETAIL, fields: { id: 902 } }]);
     expect(screen.getByText('暖阳')).toBeTruthy();
     expect(screen.getByText('时间：2024-05-01~2024-05-14')).toBeTruthy();
     expect(screen.queryByText('体脂规划师建议')).toBeNull();
@@ -109,20 +109,20 @@ describe('the feedback details', () => {
   });
 
   it.each([
-    ['another code with a record', () => Promise.resolve({ code: 500, data: record }), false],
-    ['the offline reply', OFFLINE, true],
+    ['another code with a record', () => answer(DETAIL, { code: 500, data: record }), false],
+    ['the offline reply', () => answerOffline(DETAIL), true],
     // A lost reply is said, as every first load's is.
-    ['a failed request', () => Promise.reject(new Error('timeout')), true],
-  ])('offers another try on %s', async (_, reply, toast) => {
-    get.mockImplementation(reply);
+    ['a failed request', () => answerLost(DETAIL), true],
+  ])('offers another try on %s', async (_, given, toast) => {
+    given();
     renderScreen('Diary/FeedbackDetails', DiaryFeedbackDetails as never, { id: 902 });
     await settle();
     expect(screen.queryByText('完成度：80%')).toBeNull();
     expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toast);
-    get.mockResolvedValue({ code: 200, data: { ...record, plannerAssess: '继续保持' } });
+    answer(DETAIL, { code: 200, data: { ...record, plannerAssess: '继续保持' } });
     fireEvent.press(screen.getByText('加载失败，点击重试'));
     await settle();
     expect(screen.getByText('体脂规划师建议')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(pathsSent()).toEqual([DETAIL, DETAIL]);
   });
 });

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import * as api from '@/core/api/diary';
+import CommonFun from '@/core/stores/CommonFun';
 import { showToast } from '@/core/utils/toast';
 import { pushTo } from '@/navigation/navigate';
 
@@ -52,14 +53,33 @@ beforeEach(() => {
   (showToast as jest.Mock).mockClear();
 });
 
+/** Whether a tab stands inside a view that is a tab list (a list view is no accessibility element itself). */
+const inTabList = (tab: { parent: unknown }) => {
+  for (let node = tab.parent as { parent: unknown; props: { accessibilityRole?: string } } | null; node; node = node.parent as typeof node) {
+    if (node.props.accessibilityRole === 'tablist') return true;
+  }
+  return false;
+};
+
 describe('the range pages', () => {
+  it("draws the range tabs and every card's kind tabs inside tab lists", () => {
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <DiaryIData />
+      </SafeAreaProvider>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(3);
+    expect(tabs.every(inTabList)).toBe(true);
+  });
+
   const sentWith = (range: string) => ALL.reduce((n, m) => n + m.mock.calls.filter(([q]) => q.dateRange === range).length, 0);
 
   it('build each range once, on its first visit, with its cards and its event', async () => {
-    const MobClickEvent = jest.fn();
+    const MobClickEvent = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
-        <DiaryIData CommonFun={{ MobClickEvent } as never} />
+        <DiaryIData />
       </SafeAreaProvider>,
     );
     expect(sentWith('day')).toBe(6);

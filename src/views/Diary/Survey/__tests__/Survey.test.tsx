@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { request } from '@/core/http';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { showToast } from '@/core/utils/toast';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import DiarySurvey from '..';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), request: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const post = request.post as jest.Mock;
+const ASSESS = '/changeDiary/diaryAssess';
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 beforeEach(() => {
-  post.mockReset();
+  resetHttp();
   (showToast as jest.Mock).mockClear();
 });
 
@@ -23,11 +23,11 @@ describe('answering', () => {
     renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback: jest.fn() });
     fireEvent.press(await screen.findByText('提交'));
     expect(showToast).toHaveBeenCalledWith('第一条为必填项', 2000);
-    expect(post).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('sends the last choice with an empty suggestion, then goes back and calls back', async () => {
-    post.mockResolvedValue({ code: 200 });
+    answer(ASSESS, { code: 200 });
     const callback = jest.fn();
     const { top } = renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback });
     fireEvent.press(await screen.findByText('满意'));
@@ -35,7 +35,7 @@ describe('answering', () => {
     expect(screen.getByTestId('survey-option-4-chosen')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await settle();
-    expect(post).toHaveBeenCalledWith('/changeDiary/diaryAssess', { otherAssess: '', plannerAssess: 4 });
+    expect(sent).toEqual([{ method: 'POST', path: ASSESS, fields: { otherAssess: '', plannerAssess: 4 } }]);
     expect(top().name).toBe('Start');
     expect(callback).toHaveBeenCalledTimes(1);
   });
@@ -44,7 +44,7 @@ describe('answering', () => {
     ['another code', () => Promise.resolve({ code: 500, mes: '提交失败' })],
     ['a failed request', () => Promise.reject(new Error('timeout'))],
   ])('keeps the answers on %s', async (_, reply) => {
-    post.mockImplementation(reply);
+    answer(ASSESS, reply);
     const callback = jest.fn();
     const { top } = renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback });
     fireEvent.press(await screen.findByText('一般满意'));
@@ -57,8 +57,8 @@ describe('answering', () => {
     expect(screen.getByPlaceholderText('请提供您的建议').props.value).toBe('希望多一些食谱');
   });
 
-  it.each(failedOutcomes('request'))('%s says so once and keeps the answers', async (_, answer, text) => {
-    post.mockImplementation(answer);
+  it.each(failedOutcomes('request'))('%s says so once and keeps the answers', async (_, outcome, text) => {
+    answer(ASSESS, outcome);
     const { top } = renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback: jest.fn() });
     fireEvent.press(await screen.findByText('满意'));
     fireEvent.changeText(screen.getByPlaceholderText('请提供您的建议'), '希望多一些食谱');
@@ -70,16 +70,15 @@ describe('answering', () => {
   });
 
   it('sends one answer for a double press while the first is out', async () => {
-    let answer: (reply: object) => void = () => undefined;
-    post.mockImplementation(() => new Promise((done) => (answer = done)));
+    holdReplies(ASSESS);
     const callback = jest.fn();
     renderScreen('Diary/Survey', DiarySurvey as never, { data: {}, callback });
     fireEvent.press(await screen.findByText('满意'));
     fireEvent.press(screen.getByText('提交'));
     fireEvent.press(screen.getByText('提交'));
     await settle();
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200 }));
+    expect(sent).toHaveLength(1);
+    await act(async () => heldReplies(ASSESS)[0].reply({ code: 200 }));
     expect(callback).toHaveBeenCalledTimes(1);
   });
 });

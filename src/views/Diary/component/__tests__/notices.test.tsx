@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
-import { request } from '@/core/http';
+import { answer, answerLost, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
@@ -9,16 +9,16 @@ import { showToast } from '@/core/utils/toast';
 import { RebootModal } from '..';
 import { layerHeight } from '../ClosedFileTipModal';
 
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http/outcome'), request: { get: jest.fn(), post: jest.fn() }, $get: jest.fn(), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const get = request.get as jest.Mock;
+const RESTART = '/changeDiary/restartDiary';
 const navigate = jest.fn();
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 const shown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 beforeEach(() => {
-  get.mockReset();
+  resetHttp();
   navigate.mockReset();
   (showToast as jest.Mock).mockClear();
   resetNativeFakes();
@@ -38,7 +38,7 @@ describe('RebootModal', () => {
     view.rerender(<RebootModal visible />);
     fireEvent.press(screen.getByText('我在想想'));
     expect(shown()).toBe(false);
-    expect(get).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     view.rerender(<RebootModal visible />);
     expect(shown()).toBe(true);
   });
@@ -57,7 +57,7 @@ describe('RebootModal', () => {
     ['a success', { code: 200 }],
     ['another code', { code: 500, mes: '申请失败' }],
   ])('submitting sends the application and lands on the tab bar on %s', async (_, reply) => {
-    get.mockResolvedValue(reply);
+    answer(RESTART, reply);
     const onClose = jest.fn();
     const view = render(<RebootModal visible onClose={onClose} />);
     view.rerender(<RebootModal visible onClose={onClose} />);
@@ -68,15 +68,15 @@ describe('RebootModal', () => {
     // The caller may be gone by the time the answer comes.
     view.unmount();
     await settle();
-    expect(get).toHaveBeenCalledWith('/changeDiary/restartDiary', undefined);
+    expect(sent).toEqual([{ method: 'GET', path: RESTART, fields: undefined }]);
     expect(navigate).toHaveBeenCalledWith('Index');
   });
 
   it.each([
-    ['offline: a toast and no navigation', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
-    ['rejected: the lost request is said and nothing navigates', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
-  ])('submitting %s', async (_, reply, toast) => {
-    get.mockImplementation(reply);
+    ['offline: a toast and no navigation', () => answerOffline(RESTART), '请检查网络'],
+    ['rejected: the lost request is said and nothing navigates', () => answerLost(RESTART), '网络异常，请稍后重试'],
+  ])('submitting %s', async (_, given, toast) => {
+    given();
     const view = render(<RebootModal visible />);
     view.rerender(<RebootModal visible />);
     fireEvent.press(screen.getByText('提交申请'));

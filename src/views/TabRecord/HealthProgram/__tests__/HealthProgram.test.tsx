@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import RecordModel from '@/core/stores/RecordModel';
 import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -46,8 +47,10 @@ const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: 
 
 async function openPanel(reply: unknown, { above = false } = {}) {
   indexDiary.mockResolvedValue(reply);
-  const fake = fakeStores({ CommonFun: { globalConfig: { servicePhone: '400-800-1234' } } as never });
+  const fake = fakeStores();
   runInAction(() => {
+    // The sealed-file notice reads the service phone from the store's module instance.
+    CommonFun.globalConfig = { ...CommonFun.globalConfig, servicePhone: '400-800-1234' };
     RecordModel.modeStatus = '1';
   });
   const setDiaryStatus = jest.spyOn(DiaryAction, 'setDiaryStatus').mockResolvedValue(undefined);

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import { addFoodSavePost, foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
-import { FoodAction } from '@/core/stores/FoodModel';
+import CommonFun from '@/core/stores/CommonFun';
+import FoodModel, { type FoodAction } from '@/core/stores/FoodModel';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodAdd from '..';
@@ -65,12 +66,10 @@ let basket: FoodAction;
 const events: string[] = [];
 
 async function openPage(params: object = { type: '4' }) {
-  basket = new FoodAction();
-  renderStack(
-    nav,
-    { 'Home/Food': Opened, 'Food/FoodAdd': FoodAdd, 'FoodLib/detail': Opened, 'Food/FoodEstimate': Opened, ShareMoment: Opened },
-    { FoodModel: basket, CommonFun: { MobClickEvent: (id: string) => events.push(id) } },
-  );
+  basket = FoodModel;
+  FoodModel.reset();
+  jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
+  renderStack(nav, { 'Home/Food': Opened, 'Food/FoodAdd': FoodAdd, 'FoodLib/detail': Opened, 'Food/FoodEstimate': Opened, ShareMoment: Opened });
   await act(async () => nav.navigate('Food/FoodAdd', params));
 }
 

@@ -20,7 +20,7 @@ function show(today: string, reply: unknown = { code: 200, data: {} }) {
   const dispatch = jest.fn();
   // The root handle knows the calendar's route, so reopening it on today is a replace of it.
   globalThis.navigation = { dispatch, getRootState: () => ({ routeNames: ['Food/FoodCalendar'] }) } as never;
-  const route = { name: 'Food/FoodCalendar', key: 'c1', params: { returnDataFun } };
+  const route = { name: 'Food/FoodCalendar' as const, key: 'c1', params: { returnDataFun } };
   render(<FoodCalendar navigation={navigation} route={route} createdAt={new Date(`${today}T10:00:00`)} />);
   return { navigation, returnDataFun, dispatch };
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { sportAPI } from '@/core/api';
-import { SportAction } from '@/core/stores/SportModel';
+import SportModel, { type SportAction } from '@/core/stores/SportModel';
 import SportMotionLib from '@/views/sport/pages/SportMotionLib';
 import SportMotionSearchList from '@/views/sport/pages/SportMotionSearchList';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
@@ -34,18 +34,15 @@ function Opened() {
 let basket: SportAction;
 
 async function open(name: string, params?: object) {
-  basket = new SportAction();
-  renderStack(
-    nav,
-    {
-      'Home/Sport': Opened,
-      'Sport/SportMotionLib': SportMotionLib,
-      'Sport/AddSport': SportAdd,
-      'Sport/SportMotionSearchList': SportMotionSearchList,
-      ShareMoment: Opened,
-    },
-    { SportModel: basket },
-  );
+  basket = SportModel;
+  SportModel.reset();
+  renderStack(nav, {
+    'Home/Sport': Opened,
+    'Sport/SportMotionLib': SportMotionLib,
+    'Sport/AddSport': SportAdd,
+    'Sport/SportMotionSearchList': SportMotionSearchList,
+    ShareMoment: Opened,
+  });
   await act(async () => nav.navigate(name, params));
 }
 

@@ -17,7 +17,7 @@ function show(reply: unknown) {
   answer('/home/calendarExce', reply);
   const navigation = { goBack: jest.fn() };
   const callback = jest.fn();
-  const route = { name: 'Sport/SportCalendar', params: { callback } };
+  const route = { name: 'Sport/SportCalendar' as const, params: { callback } };
   render(<SportCalendar navigation={navigation} route={route} createdAt={new Date('2024-06-12T10:00:00')} />);
   return { navigation, callback };
 }

@@ -44,6 +44,16 @@ test('a failed first load lifts the loading view; a segment press asks again', a
   expect(screen.getByTestId('chart').props.children).toBe('6时,12时,18时,24时|0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0');
   expect(detail).toHaveBeenLastCalledWith(expect.objectContaining({ dataRange: 'day', exerciseName: 'walk', endTime: '' }));
 
+  // The range segments are tabs of one tab list.
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs).toHaveLength(4);
+  const listOf = (tab: (typeof tabs)[number]) => {
+    let node = tab.parent;
+    while (node && node.props.accessibilityRole !== 'tablist') node = node.parent;
+    return node;
+  };
+  expect(new Set(tabs.map(listOf)).size).toBe(1);
+  expect(listOf(tabs[0])).not.toBeNull();
   await act(async () => fireEvent.press(screen.getByText('周')));
   expect(screen.getByText('平均步数')).toBeTruthy();
   expect(screen.getByText('4100')).toBeTruthy();

@@ -22,11 +22,11 @@ function Header({ diaryState }: HeaderProps) {
   const info = UserAction.userInfo;
   return (
     <View style={styles.row} testID="drawer-header">
-      <Touchable onPress={() => nav.push('User/UserInfo')} testID="drawer-avatar">
+      <Touchable onPress={() => nav.push('User/UserInfo')} testID="drawer-avatar" accessibilityLabel="个人资料">
         <AvatarImage source={{ uri: info?.Img }} style={styles.avatar} />
       </Touchable>
       <View style={styles.side}>
-        <Touchable onPress={() => nav.push('User/UserInfo')}>
+        <Touchable onPress={() => nav.push('User/UserInfo')} accessibilityLabel={info?.nickName || '个人资料'}>
           <Text style={styles.name} numberOfLines={1}>
             {info?.nickName ?? ''}
           </Text>

@@ -139,7 +139,8 @@ const RULES = [
   [/^comingSoonTitleIcon$/, { kind: 'glyph', glyph: 'sparkle', color: '#FFB400' }],
   [/^infoBg$/, { kind: 'gradient', color: '#FFB400', w: 750, h: 420 }],
   [/^integralTaskTopBg$/, { kind: 'gradient', color: '#FF9F43', w: 750, h: 400 }],
-  [/^signBg$/, { kind: 'wash', color: '#FFB400', w: 690, h: 300 }],
+  // White text (the coin count, the reminder switch, the history link) sits on it: deep enough to read.
+  [/^signBg$/, { kind: 'glow', from: '#FA7B1F', to: '#EB4B1F', w: 690, h: 300, shown: 520 }],
   [/^qaIndexSkeletonImg$/, { kind: 'listSkeleton', layout: 'questions', w: 375, h: 556 }],
   [/^detailsSkeletonImg$/, { kind: 'listSkeleton', layout: 'replies', w: 375, h: 607 }],
   [/^friendSkeletonBg$/, { kind: 'listSkeleton', layout: 'posts', w: 375, h: 603 }],
@@ -430,6 +431,27 @@ function raster(w, h, paint) {
   return out;
 }
 
+// Rounds every pixel of an opaque picture to the nearest of `palette`'s colours, in place.
+function snapToPalette(rgba, palette) {
+  const near = new Map();
+  for (let o = 0; o < rgba.length; o += 4) {
+    const k = rgba.readUInt32BE(o);
+    let best = near.get(k);
+    if (best === undefined) {
+      let bestD = Infinity;
+      for (const p of palette) {
+        const dist = (p[0] - rgba[o]) ** 2 + (p[1] - rgba[o + 1]) ** 2 + (p[2] - rgba[o + 2]) ** 2;
+        if (dist < bestD) [bestD, best] = [dist, p.map(Math.round)];
+      }
+      near.set(k, best);
+    }
+    rgba[o] = best[0];
+    rgba[o + 1] = best[1];
+    rgba[o + 2] = best[2];
+    rgba[o + 3] = 255;
+  }
+}
+
 // The glyph drawn in a square of side min(w, h), centred.
 function square(w, h, f) {
   const s = Math.min(w, h);
@@ -585,6 +607,8 @@ function picture(key, holeAt = 0.3, override = undefined) {
   const h = d.h ?? 96;
   const [cr, cg, cb] = d.color && d.color.startsWith('#') ? hex(d.color) : [0, 0, 0];
   let paint;
+  // Opaque colours a smooth drawing is rounded to afterwards (each pixel to the nearest), if set.
+  let snap;
   switch (d.kind) {
     case 'mask': {
       // A dimmed screen with a clear window where the guide points.
@@ -627,6 +651,32 @@ function picture(key, holeAt = 0.3, override = undefined) {
       paint = (u, v) => {
         const k = 0.82 + 0.18 * v + (blobs.some((f) => f(u, v * (h / w))) ? -0.05 : 0);
         return [cr + (255 - cr) * k, cg + (255 - cg) * k, cb + (255 - cb) * k, 1];
+      };
+      break;
+    }
+    case 'glow': {
+      // A warm gradient corner to corner under soft light circles. Painted from a fixed palette of
+      // gradient steps and light strengths, so the file stays a small lossless palette PNG.
+      const from = hex(d.from);
+      const to = hex(d.to);
+      const STEPS = 48;
+      const LIGHT = 0.08;
+      const LEVELS = 4;
+      const tone = (t, a) => from.map((c, i) => c + (to[i] - c) * t).map((c) => c + (255 - c) * a);
+      snap = Array.from({ length: STEPS * (LEVELS + 1) }, (_, n) => tone(Math.floor(n / (LEVELS + 1)) / (STEPS - 1), (n % (LEVELS + 1)) * (LIGHT / 2)));
+      // [centre u, centre v, radius in units of the width]. The card stretches the picture over a
+      // taller box (`shown` high for the width), so the circles are drawn flat to look round there.
+      const lights = [
+        [0.96, 0.02, 0.3],
+        [0.7, 0.34, 0.07],
+        [0.02, 0.92, 0.22],
+        [0.8, 1.1, 0.2],
+      ];
+      const aspect = (d.shown ?? h) / w;
+      paint = (u, v) => {
+        const t = (u * w + v * h) / (w + h);
+        const a = lights.filter(([cx, cy, r]) => (u - cx) ** 2 + ((v - cy) * aspect) ** 2 <= r * r).length * LIGHT;
+        return [...tone(t, a), 1];
       };
       break;
     }
@@ -733,7 +783,9 @@ function picture(key, holeAt = 0.3, override = undefined) {
       });
     }
   }
-  return { w, h, png: encodeSmallPng(w, h, raster(w, h, paint)) };
+  const rgba = raster(w, h, paint);
+  if (snap) snapToPalette(rgba, snap);
+  return { w, h, png: encodeSmallPng(w, h, rgba) };
 }
 
 // ---------- the tables ----------

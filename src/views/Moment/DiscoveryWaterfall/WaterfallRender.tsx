@@ -48,6 +48,8 @@ export function WaterfallCardView({ card, actions }: { card: WaterfallCard; acti
     <View style={[styles.card, { height: px(cardHeight(card)) }]} testID={`waterfall-card-${card.id}`}>
       <Touchable
         testID="waterfall-cover"
+        // The cover opens the post: named by its words, or plainly where it has none.
+        accessibilityLabel={card.title !== '' ? card.title : '查看动态'}
         delayPress={300}
         onPress={() => navigation.push('Moment/MomentDetail', { momentId: card.id, backFun: actions.onDeleted })}>
         <FitImage placeHolderImage source={card.image.picPath ? { uri: card.image.picPath } : undefined} style={[styles.cover, { height: px(card.image.picHeight) }]} />

@@ -192,6 +192,16 @@ it.each([
   expect(pagesAsked()).toEqual([1, 1, 1]);
 });
 
+it('names each cover by its post\'s words, or "查看动态" without any, and opens the post', async () => {
+  api.page.mockResolvedValueOnce(ok([post(1, { content: '晨跑5公里打卡' }), post(2, { content: '' }), post(3, { content: undefined })]));
+  await show();
+  const covers = screen.getAllByTestId('waterfall-cover');
+  expect(covers.map((c) => c.props.accessibilityLabel)).toEqual(['晨跑5公里打卡', '查看动态', '查看动态']);
+  fireEvent.press(screen.getByLabelText('晨跑5公里打卡'));
+  await wait(300);
+  expect(screen.getByTestId('opened').props.children).toBe('Moment/MomentDetail');
+});
+
 it('likes a card while signed in, one up on every card of the post, and sends a guest to log in', async () => {
   api.page.mockResolvedValueOnce(ok([post(1), post(2), post(1)]));
   await show();

@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: px(30), paddingTop: px(30), overflow: 'hidden', borderRadius: px(20) },
   cardNormal: { minHeight: px(510) - px(110) },
   cardFull: { minHeight: px(850), paddingBottom: px(20) },
-  cardPicture: { borderRadius: px(20) },
+  // The web draws a background picture at its own size unless told to fill: stretched as on phones.
+  cardPicture: { width: '100%', height: '100%', borderRadius: px(20) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'baseline' },
   coin: { fontSize: px(64), fontWeight: 'bold', color: '#fff' },

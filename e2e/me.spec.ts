@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
+import { SIGN_SERIES } from '../devserver/data/zumi';
 import { launch, openApp, screenshot, waitForRoute } from './harness';
 
 let browser: Browser;
@@ -51,7 +52,11 @@ test('signed in, the sign-in card signs once with its coins and leads to the his
   await page.getByRole('tab', { name: '我的' }).click();
   const card = page.getByTestId('sign-calendar');
   await card.waitFor();
-  assert.equal(await card.getByTestId('sign-tile').count(), 7);
+  assert.equal(await card.getByTestId('sign-tile').count(), SIGN_SERIES.length);
+  // The full view wraps the whole series over several rows.
+  await card.getByLabel('展开').click();
+  await screenshot(page, 'me-sign-card-full');
+  await card.getByLabel('收起').click();
   const before = Number(await card.getByTestId('sign-coin').textContent());
   await screenshot(page, 'me-sign-card');
 

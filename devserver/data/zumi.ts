@@ -1,7 +1,7 @@
 /** The demo user's Zumi: the sign-in series, the balance and the sign-in calendar. */
 
-/** Zumi of each day of the seven-day series, in order. */
-export const SIGN_SERIES = [1, 2, 3, 5, 5, 8, 10];
+/** Zumi of each day of the three-week series, in order: the card's normal view shows the first seven. */
+export const SIGN_SERIES = [1, 2, 3, 5, 5, 8, 10, 10, 10, 12, 12, 15, 15, 20, 20, 20, 25, 25, 30, 30, 50];
 
 export interface SignRecord {
   coin: number;

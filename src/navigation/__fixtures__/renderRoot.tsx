@@ -1,5 +1,5 @@
 // First, so the stores' actions are defined writable and can be spied on below.
-import '@/views/User/__fixtures__/spyableStores';
+import '@/core/stores/testing/spyableStores';
 
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -44,7 +44,7 @@ function spyOn<T extends object>(store: T, key: keyof T & string, run: (...args:
     spies.push(jest.spyOn(store as Record<string, () => unknown>, key).mockImplementation(run as () => unknown));
   } catch (error) {
     throw new Error(
-      `${key} cannot be spied on: import '@/views/User/__fixtures__/spyableStores' first in the test file (${String(error)})`,
+      `${key} cannot be spied on: import '@/core/stores/testing/spyableStores' first in the test file (${String(error)})`,
     );
   }
 }

@@ -1,4 +1,4 @@
-import '@/views/User/__fixtures__/spyableStores';
+import '@/core/stores/testing/spyableStores';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 

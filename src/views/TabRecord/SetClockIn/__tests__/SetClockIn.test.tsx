@@ -1,4 +1,4 @@
-import '@/views/User/__fixtures__/spyableStores';
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';

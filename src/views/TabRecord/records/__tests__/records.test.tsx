@@ -1,4 +1,4 @@
-import '@/views/User/__fixtures__/spyableStores';
+import '@/core/stores/testing/spyableStores';
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';

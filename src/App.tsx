@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { observer, Provider } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -220,13 +220,11 @@ export default function App({ startup }: AppProps) {
         <StatusBar barStyle="dark-content" animated={false} />
         {/* The overlays sit inside the boundary too: a render error in one leaves a way back, not a white app. */}
         <RootErrorBoundary backToTabs={recover}>
-        <Provider store={stores} {...stores}>
-          <HotUpdate status={hotUpdatemodal} />
-          <RedDotSetInit />
-          <UpdateAppModal />
-          <RootNavigator onStateChange={onStateChange} />
-          <TaskToast />
-        </Provider>
+        <HotUpdate status={hotUpdatemodal} />
+        <RedDotSetInit />
+        <UpdateAppModal />
+        <RootNavigator onStateChange={onStateChange} />
+        <TaskToast />
         <UploadCover />
         {barStatus === 0 ? (
           <SafeAreaProbe

@@ -1,6 +1,6 @@
 import { type BottomTabScreenProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,7 +9,7 @@ import { isSignedIn } from '@/core/stores';
 import { lazyScreen } from './lazyScreen';
 import { diaryHomeScreen } from './routes/DiaryNavigator';
 import { homeNextScreens } from './routes/HomeNavigator';
-import TabBar, { type TabBarStores, type TabItem } from './TabBar';
+import TabBar, { type TabItem } from './TabBar';
 import {
   homeIcon,
   homeSelectIcon,
@@ -89,13 +89,14 @@ function usePreloadTabs() {
 
 const SCREEN_OPTIONS = { headerShown: false, sceneStyle: { backgroundColor: '#fff' } } as const;
 
-function NavigationTab(stores: TabBarStores) {
+/** The tab bar imports the stores it reads, as every screen does; nothing is handed down. */
+function NavigationTab() {
   usePreloadTabs();
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={SCREEN_OPTIONS}
-      tabBar={(props) => <TabBar {...props} stores={stores} items={item} />}
+      tabBar={(props) => <TabBar {...props} items={item} />}
     >
       {TAB_NAMES.map((name) => (
         <Tab.Screen key={name} name={name} component={screens[name]} />
@@ -104,10 +105,4 @@ function NavigationTab(stores: TabBarStores) {
   );
 }
 
-export default inject(
-  'ThemeModel',
-  'CommonFun',
-  'RedDotModel',
-  'ConsultationAction',
-  'UserAction',
-)(observer(NavigationTab as ComponentType<object>));
+export default observer(NavigationTab);

@@ -4,7 +4,12 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import CommonFun from '@/core/stores/CommonFun';
+import ConsultationAction from '@/core/stores/ConsultationAction';
+import RedDotModel from '@/core/stores/RedDotModel';
 import { hasSession } from '@/core/stores/session';
+import ThemeModel, { type TabColors } from '@/core/stores/ThemeModel';
+import UserAction from '@/core/stores/UserAction';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 import { px } from '@/core/utils/size';
 
@@ -16,15 +21,6 @@ export const ACTIVE_TINT = '#02CDA3';
 export const INACTIVE_TINT = '#C4C4CC';
 const RED = '#F44336';
 
-/** What the bar reads and calls of the stores; every field may still be missing at start-up. */
-export interface TabBarStores {
-  ThemeModel: { tabColors?: { activeTintColor?: string; inactiveTintColor?: string }; isNewYear?: boolean };
-  CommonFun: { tabBarVisible?: boolean; unreadMessageNum?: number; MobClickEvent?: (id: string) => void };
-  RedDotModel: { tabUser?: string; tabMoment?: string; redDotAction?: (flag: string) => unknown };
-  ConsultationAction: { $SetPrompt?: () => void };
-  UserAction: { getUserPageData?: () => unknown };
-}
-
 export interface TabItem {
   label: string;
   icon: TabIcon;
@@ -34,7 +30,7 @@ export interface TabItem {
 /** Where a signed-out press on the record or Me tab sends the user. */
 export const LOGIN_PARAMS = { from: 'Index', canBack: false, backgroundColor: 'mian' } as const;
 
-export function tabTints(colors: TabBarStores['ThemeModel']['tabColors']) {
+export function tabTints(colors: Partial<TabColors> | undefined) {
   return {
     active: colors?.activeTintColor || ACTIVE_TINT,
     inactive: colors?.inactiveTintColor || INACTIVE_TINT,
@@ -47,11 +43,10 @@ export function tabIconSize(name: string, isNewYear: boolean): number {
   return name === 'TabRecord' ? 42 : 60;
 }
 
-type Props = BottomTabBarProps & { stores: TabBarStores; items: Record<TabName, TabItem> };
+type Props = BottomTabBarProps & { items: Record<TabName, TabItem> };
 
-function TabBar({ state, navigation, stores, items }: Props) {
+function TabBar({ state, navigation, items }: Props) {
   const insets = useSafeAreaInsets();
-  const { ThemeModel, CommonFun, RedDotModel } = stores;
   if (CommonFun.tabBarVisible === false) return null;
 
   const tints = tabTints(ThemeModel.tabColors);
@@ -62,15 +57,15 @@ function TabBar({ state, navigation, stores, items }: Props) {
   // bar and the focused tab stays.
   const enterSignedIn = async (name: 'TabRecord' | 'User', target: string) => {
     if (name === 'User') {
-      stores.ConsultationAction.$SetPrompt?.();
-      CommonFun.MobClickEvent?.('Tabar_Me');
-      RedDotModel.redDotAction?.('tabUser');
+      ConsultationAction.$SetPrompt();
+      CommonFun.MobClickEvent('Tabar_Me');
+      RedDotModel.redDotAction('tabUser');
     }
     if (await hasSession()) {
       // The Me tab loads its page on each focus; a press on it while it is shown brings no focus, so it reloads here.
       const shown = state.routes[state.index]?.name === name;
       navigation.dispatch({ ...CommonActions.navigate(name), target });
-      if (name === 'User' && shown) stores.UserAction.getUserPageData?.();
+      if (name === 'User' && shown) void UserAction.getUserPageData();
     } else {
       navigateTo(navigation, 'User/Login', LOGIN_PARAMS);
     }

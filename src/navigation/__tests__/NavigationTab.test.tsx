@@ -1,12 +1,14 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform, StyleSheet } from 'react-native';
 
 import { $storageGet } from '@/core/storage';
+import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
 
-import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '../__fixtures__/renderRoot';
 import { navigateTo } from '../navigate';
 import { memberNextScreens, TAB_PRELOAD_MS } from '../NavigationTab';
 import { navigationRef } from '../RootNavigator';
@@ -34,9 +36,9 @@ const focusedTab = () => {
 const top = () => rootState().routes[rootState().index];
 const labelColor = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
-async function start(...args: Parameters<typeof fakeStores>) {
-  const fake = fakeStores(...args);
-  renderRoot(fake.stores);
+async function start(...args: Parameters<typeof stageStores>) {
+  const fake = stageStores(...args);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return fake;
 }
@@ -145,13 +147,13 @@ describe('tab bar', () => {
   });
 
   it('hides the bar on every tab while tabBarVisible is false', async () => {
-    const { stores } = await start();
-    act(() => runInAction(() => (stores.CommonFun.tabBarVisible = false)));
+    await start();
+    act(() => runInAction(() => (CommonFun.tabBarVisible = false)));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     await act(() => void navigateTo(navigationRef, 'Shop'));
     expect(focusedTab()).toBe('Shop');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    act(() => runInAction(() => (stores.CommonFun.tabBarVisible = true)));
+    act(() => runInAction(() => (CommonFun.tabBarVisible = true)));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 

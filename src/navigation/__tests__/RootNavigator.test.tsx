@@ -1,9 +1,10 @@
+import '@/core/stores/testing/spyableStores';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import CommonFun from '@/core/stores/CommonFun';
 
-import { fakeStores, renderRoot } from '../__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '../__fixtures__/renderRoot';
 import { dynamicRoute, navigateTo, pushTo, type RouteName } from '../navigate';
 import { navigationRef } from '../RootNavigator';
 import { othersRoutes } from '../routes/OthersNavigator';
@@ -194,7 +195,8 @@ function focusedTab(state: AnyState = rootState()) {
 const top = () => rootState().routes[rootState().index];
 
 async function start(props = {}) {
-  renderRoot(fakeStores().stores, props);
+  stageStores();
+  renderRoot(props);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 // Names a test walks through are plain text; the helpers check each at run time like a server link's.

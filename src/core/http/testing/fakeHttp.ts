@@ -6,9 +6,11 @@
  *   jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
  *   import { answer, answerLost, answerOffline, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
  *
- * The reply checks and failure texts are the real ones, so a test sees what the user is told.
+ * The reply checks, the failure texts and the guest-401 press rule (`answerGuestPress`) are the
+ * real ones, so a test sees what the user is told and where a guest is led.
  * The paths are those below the main API base (the fetch helpers' absolute addresses lose it).
  */
+import type * as GuestPress from '../guestPress';
 import type { isOk as IsOk, isSuccessCode as IsSuccessCode } from '../isOk';
 import type * as Outcome from '../outcome';
 import type { settle as Settle } from '../settle';
@@ -45,6 +47,13 @@ const held: HeldReply[] = [];
 const outcome = jest.requireActual('../outcome') as typeof Outcome;
 const { isOk, isSuccessCode } = jest.requireActual('../isOk') as { isOk: typeof IsOk; isSuccessCode: typeof IsSuccessCode };
 const { settle } = jest.requireActual('../settle') as { settle: typeof Settle };
+
+// Loaded on first use: the rule reaches the stores, which load `@/core/http`, this fake.
+let guestPressModule: typeof GuestPress | undefined;
+function guestPress(): typeof GuestPress {
+  guestPressModule ??= jest.requireActual('../guestPress') as typeof GuestPress;
+  return guestPressModule;
+}
 
 const DEFAULT_REPLY = { code: 200, mes: '操作成功', data: null };
 
@@ -113,7 +122,10 @@ export function holdReplies(path: string): void {
   answers.set(path, HOLD);
 }
 
-/** The replies held back for `path` (all paths when none is given) and not yet let go. */
+/**
+ * The replies held back for `path` (all paths when none is given), in the order sent, those let go
+ * already included: an index stays a request's place in the send order while the test answers them.
+ */
 export function heldReplies(path?: string): HeldReply[] {
   return held.filter((h) => !path || h.request.path === path);
 }
@@ -122,11 +134,15 @@ export function pathsSent(method?: Method): string[] {
   return sent.filter((r) => !method || r.method === method).map((r) => r.path);
 }
 
-/** Forgets what was sent, every answer and every held reply (still-held ones never resolve). */
+/**
+ * Forgets what was sent, every answer, every held reply (still-held ones never resolve) and the
+ * guest's last press that opened the login page.
+ */
 export function resetHttp(): void {
   sent.length = 0;
   answers.clear();
   held.length = 0;
+  guestPressModule?.resetGuestPress();
 }
 
 /** The module `@/core/http` as the tests see it. */
@@ -141,4 +157,7 @@ export const fakeHttp = {
   isSuccessCode,
   isOk,
   settle,
+  answerGuestPress: (outcome: unknown) => guestPress().answerGuestPress(outcome),
+  isUnauthorised: (outcome: unknown) => guestPress().isUnauthorised(outcome),
+  resetGuestPress: () => guestPress().resetGuestPress(),
 };

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { inject, observer, Provider } from 'mobx-react';
+import { observer } from 'mobx-react';
 import { Text } from 'react-native';
 
 import { stores } from '@/core/stores';
@@ -37,19 +37,8 @@ const MEMBERS = [
   'RecordModel',
 ];
 
-function mount(ui: React.ReactElement) {
-  return render(
-    <Provider store={stores} {...stores}>
-      {ui}
-    </Provider>,
-  );
-}
-
-const LoginFlag = inject('CommonState')(
-  observer(({ CommonState: state }: { CommonState?: CommonStateStore }) => (
-    <Text testID="flag">{state?.qvoLoginStatus === 1 ? '已登录' : '未登录'}</Text>
-  )),
-);
+// A screen reaches a store by importing its module; the request layer writes through the registry.
+const LoginFlag = observer(() => <Text testID="flag">{CommonState.qvoLoginStatus === 1 ? '已登录' : '未登录'}</Text>);
 
 beforeEach(() => {
   runInAction(() => {
@@ -70,9 +59,9 @@ it('hands out the one instance a direct import reaches', () => {
   expect(stores.InitSocketFun).toBe(InitSocketFun);
 });
 
-it('a write through the app-wide stores is seen at once by a screen that injected the member', () => {
+it('a write through the app-wide stores is seen at once by a screen that imports the module', () => {
   globalThis.stores = stores;
-  mount(<LoginFlag />);
+  render(<LoginFlag />);
   expect(screen.getByTestId('flag')).toHaveTextContent('未登录');
 
   act(() => {
@@ -84,20 +73,6 @@ it('a write through the app-wide stores is seen at once by a screen that injecte
   expect(screen.getByTestId('flag')).toHaveTextContent('已登录');
 });
 
-it('resolves SocketData by name and the whole registry as "store"', () => {
-  const seen: Record<string, unknown> = {};
-  const Probe = inject(
-    'SocketData',
-    'store',
-  )((props: { SocketData?: unknown; store?: unknown }) => {
-    seen.SocketData = props.SocketData;
-    seen.store = props.store;
-    return null;
-  });
-
-  mount(<Probe />);
-
-  expect(seen.SocketData).toBe(stores.SocketData);
-  expect(seen.SocketData).toBeDefined();
-  expect(seen.store).toBe(stores);
+it('holds SocketData under its name', () => {
+  expect(stores.SocketData).toBeDefined();
 });

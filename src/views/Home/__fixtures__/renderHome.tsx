@@ -1,9 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'mobx-react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
-import { stores } from '@/core/stores';
 
 import { HomeScreen } from '..';
 
@@ -61,10 +59,7 @@ export const flushReplies = () =>
 export async function renderHome(nav = homeNavigation()) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      {/* The home imports its stores; the diary's dialogs it draws still take theirs from a provider. */}
-      <Provider {...stores}>
-        <HomeScreen navigation={nav.navigation} />
-      </Provider>
+      <HomeScreen navigation={nav.navigation} />
     </SafeAreaProvider>,
   );
   await flushReplies();

@@ -1,5 +1,8 @@
 import { momentAPI, userAPI } from '@/core/api';
-import { $post } from '@/core/http';
+import { LOST_TEXT, OFFLINE_TEXT } from '@/core/http';
+import { answer, answerLost, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import CommonState from '@/core/stores/CommonState';
 import { appAlert } from '@/core/utils/alert';
 import { showToast } from '@/core/utils/toast';
 
@@ -9,22 +12,24 @@ jest.mock('@/core/api', () => ({
   momentAPI: { likePost: jest.fn(), unLikePost: jest.fn() },
   userAPI: { userFollow: jest.fn(), userUnFollow: jest.fn() },
 }));
-jest.mock('@/core/http', () => ({ ...jest.requireActual('@/core/http'), $post: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/alert', () => ({ appAlert: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/config', () => ({
   ...jest.requireActual('@/core/config'),
-  qvoapi: () => 'https://api.example.com',
   shareUrl: { dynamicDetails: () => 'https://tg.example.com/dynamicDetails' },
 }));
 
-const post = $post as jest.Mock;
 const toast = showToast as jest.Mock;
 const alert = appAlert as jest.Mock;
 const like = momentAPI.likePost as jest.Mock;
 const unlike = momentAPI.unLikePost as jest.Mock;
+const posted = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.fields);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHttp();
+});
 
 const likeData = { count: 4, headImgs: ['a.png'] };
 const failures: [string, () => Promise<unknown>, string | null][] = [
@@ -64,17 +69,39 @@ it.each([
   ['a private post (1) turns public', 1, 0],
   ['a private post ("1") turns public', '1', 0],
   ['a public post turns private', 0, 1],
-])('setPrivate: %s', async (_, isPrivate, sent) => {
-  post.mockResolvedValue({ code: 200 });
-  await expect(setPrivate({ id: 9, isPrivate, createuserid: 10001 })).resolves.toBe(sent);
-  expect(post).toHaveBeenCalledWith('https://api.example.com/dynamic/setPrivate', { id: 9, isPrivate: sent, privateUser: 10001 });
+])('setPrivate: %s', async (_, isPrivate, sentValue) => {
+  answer('/dynamic/setPrivate', { code: 200 });
+  await expect(setPrivate({ id: 9, isPrivate, createuserid: 10001 })).resolves.toBe(sentValue);
+  expect(posted('/dynamic/setPrivate')).toEqual([{ id: 9, isPrivate: sentValue, privateUser: 10001 }]);
 });
 
 it('delMoment resolves true only on an accepted reply', async () => {
-  post.mockResolvedValueOnce({ code: 200 }).mockResolvedValueOnce({ code: 500, mes: '失败' });
+  answer('/dynamic/deleteDynamic', { code: 200 });
   await expect(delMoment({ id: 9 })).resolves.toBe(true);
+  answer('/dynamic/deleteDynamic', { code: 500, mes: '失败' });
   await expect(delMoment({ id: 9 })).resolves.toBeUndefined();
-  expect(post).toHaveBeenCalledWith('https://api.example.com/dynamic/deleteDynamic', { id: 9 });
+  expect(posted('/dynamic/deleteDynamic')).toEqual([{ id: 9 }, { id: 9 }]);
+});
+
+it.each([
+  ['offline', answerOffline, OFFLINE_TEXT],
+  ['without a reply', answerLost, LOST_TEXT],
+])('delMoment %s resolves with nothing, saying so once', async (_, fail, said) => {
+  fail('/dynamic/deleteDynamic');
+  await expect(delMoment({ id: 9 })).resolves.toBeUndefined();
+  expect(toast.mock.calls.map((c) => c[0])).toEqual([said]);
+});
+
+it("a guest's 401 on a press leads to the login page and says nothing more", async () => {
+  CommonState.qvoLoginStatus = 0;
+  globalThis.LoginStatus = 0;
+  const stack = fakeRootStack(['Index', 'User/Login'], [{ name: 'Index' }]);
+  globalThis.navigation = stack as never;
+  answer('/dynamic/setPrivate', { code: 401, msg: '请登录' });
+  await expect(setPrivate({ id: 9, isPrivate: 0, createuserid: 10001 })).resolves.toBeUndefined();
+  await new Promise((done) => setTimeout(done, 0));
+  expect(stack.routes().map((r) => r.name)).toEqual(['Index', 'User/Login']);
+  expect(toast).not.toHaveBeenCalled();
 });
 
 describe('reportRequest', () => {
@@ -87,16 +114,12 @@ describe('reportRequest', () => {
     ['reports a post', false, '是否举报该动态', '举报成功'],
     ['withdraws a report', true, '是否取消举报该动态', '取消举报成功'],
   ])('%s after "确定"', async (_, isReport, question, done) => {
-    post.mockResolvedValue({ code: 200 });
+    answer('/api/memberReport/saveReport', { code: 200 });
     const outcome = reportRequest({ id: 5, isReport });
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['提示', question]);
     press('确定');
     await expect(outcome).resolves.toBe(!isReport);
-    expect(post).toHaveBeenCalledWith('https://api.example.com/api/memberReport/saveReport', {
-      flag: !isReport,
-      fromId: 5,
-      reportType: 'dynamic',
-    });
+    expect(posted('/api/memberReport/saveReport')).toEqual([{ flag: !isReport, fromId: 5, reportType: 'dynamic' }]);
     expect(toast).toHaveBeenCalledWith(done, 2000);
   });
 
@@ -104,10 +127,10 @@ describe('reportRequest', () => {
     const cancelled = reportRequest({ id: 5 });
     press('取消');
     await expect(cancelled).resolves.toBeUndefined();
-    expect(post).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
 
     alert.mockClear();
-    post.mockResolvedValue({ code: 500, mes: '已举报' });
+    answer('/api/memberReport/saveReport', { code: 500, mes: '已举报' });
     const refused = reportRequest({ id: 5 });
     press('确定');
     await expect(refused).resolves.toBeUndefined();

@@ -1,3 +1,4 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform, StatusBar } from 'react-native';
@@ -8,7 +9,7 @@ import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
 import RecordModel from '@/core/stores/RecordModel';
 import { commonStatistics } from '@/core/utils/commonStatistics';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
@@ -67,13 +68,13 @@ function deferred<T>() {
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function openRecordTab(mode: unknown = '1') {
-  const fake = fakeStores();
+  const fake = stageStores();
   // A stored mode may come back as a number or as something unknown: the tab reads it as text.
   runInAction(() => {
     (RecordModel as { modeStatus: unknown }).modeStatus = mode;
   });
   const event = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => {});
-  renderRoot(fake.stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   fireEvent.press(screen.getByText('记录'));
   return { ...fake, event };

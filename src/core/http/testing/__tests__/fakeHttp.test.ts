@@ -1,4 +1,6 @@
 import { isLost, isOffline, LOST_TEXT, OFFLINE_TEXT, sayFailure } from '@/core/http';
+import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
+import CommonState from '@/core/stores/CommonState';
 import { showToast } from '@/core/utils/toast';
 
 import { answer, answerLost, answerOffline, fakeHttp, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '../fakeHttp';
@@ -61,6 +63,8 @@ describe('the request fake', () => {
 
     await second.reply({ code: 200, data: 'new' });
     expect(got).toEqual([['second', { code: 200, data: 'new' }]]);
+    // Those let go stay listed, so an index keeps naming the same request.
+    expect(heldReplies('/page')).toEqual([first, second]);
     await first.offline();
     expect(got[1]).toEqual(['first', { code: 290, msg: OFFLINE_TEXT }]);
   });
@@ -81,5 +85,37 @@ describe('the request fake', () => {
     expect(heldReplies()).toEqual([]);
     await expect(request.get('/x')).resolves.toMatchObject({ code: 200 });
     expect(sent).toHaveLength(1);
+  });
+
+  describe("a guest's 401 on a press", () => {
+    const { answerGuestPress } = fakeHttp;
+    let stack: ReturnType<typeof fakeRootStack>;
+    beforeEach(() => {
+      globalThis.LoginStatus = 0;
+      CommonState.qvoLoginStatus = 0;
+      stack = fakeRootStack(['Index', 'User/Login'], [{ name: 'Index' }]);
+      globalThis.navigation = stack as never;
+    });
+    const stackNames = () => stack.routes().map((r) => r.name);
+
+    it('leads to the login page once for a burst of presses, as the real rule does', async () => {
+      expect([answerGuestPress({ code: 200 }), answerGuestPress({ code: 401 }), answerGuestPress({ status: 401 })]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+      await new Promise((done) => setTimeout(done, 0));
+      expect(stackNames()).toEqual(['Index', 'User/Login']);
+    });
+
+    it('opens the login page again after a reset, as a fresh test expects', async () => {
+      answerGuestPress({ code: 401 });
+      resetHttp();
+      stack = fakeRootStack(['Index', 'User/Login'], [{ name: 'Index' }]);
+      globalThis.navigation = stack as never;
+      answerGuestPress({ code: 401 });
+      await new Promise((done) => setTimeout(done, 0));
+      expect(stackNames()).toEqual(['Index', 'User/Login']);
+    });
   });
 });

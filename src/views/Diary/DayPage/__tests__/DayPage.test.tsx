@@ -1,3 +1,4 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -6,7 +7,7 @@ import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import DiaryState from '@/core/stores/DiaryState';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -65,7 +66,7 @@ async function openDay({ status = 'open', phase = {} as object } = {}) {
   mocked.getSweetPrompt.mockResolvedValue(ok('多喝水'));
   mocked.getTimeRecommend.mockResolvedValue(ok({ addType: '1', time: '07:30', detailList: [egg] }));
   mocked.getRecord.mockResolvedValue(ok({ newWeight: 0 }));
-  const fake = fakeStores();
+  stageStores();
   const events: string[] = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
   runInAction(() => {
@@ -73,7 +74,7 @@ async function openDay({ status = 'open', phase = {} as object } = {}) {
   });
   // The status stays as the test set it: no request goes out for it.
   jest.spyOn(DiaryAction, 'setDiaryStatus').mockClear().mockImplementation(async () => undefined);
-  renderRoot(fake.stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'Diary/Index'));
   await screen.findByTestId('diary-day-page');

@@ -1,11 +1,12 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { intercept, observable, runInAction } from 'mobx';
+import { intercept, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
 import { diaryGetAxle } from '@/core/api/diary';
 import CommonFun from '@/core/stores/CommonFun';
 import RecordModel from '@/core/stores/RecordModel';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -106,7 +107,7 @@ let stopWatching = () => {};
 afterEach(() => stopWatching());
 
 async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = false, below = [] as RouteName[] } = {}) {
-  const fake = fakeStores();
+  stageStores();
   const events: string[] = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
   runInAction(() => {
@@ -121,8 +122,7 @@ async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = fa
       return change;
     });
   }
-  // The record tab still takes the mode through the provider.
-  renderRoot({ ...fake.stores, RecordModel, DiaryState: observable({ diaryStatus: 'open' }) });
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   for (const name of below) act(() => void navigateTo(navigationRef, name));
   if (embedded) fireEvent.press(screen.getByText('记录'));

@@ -1,10 +1,11 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import * as api from '@/core/api/diary';
 import CommonFun from '@/core/stores/CommonFun';
 import { $toast } from '@/core/utils/text';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -67,10 +68,10 @@ function deferred<T>() {
 
 async function open(reply: (() => Promise<unknown>) | unknown, handleRefresh?: () => void) {
   list.mockImplementation(() => (typeof reply === 'function' ? (reply as () => Promise<unknown>)() : Promise.resolve(reply)));
-  const fake = fakeStores();
+  stageStores();
   const events: string[] = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
-  renderRoot(fake.stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'Diary/DietPlan', handleRefresh ? { handleRefresh } : undefined));
   await screen.findByTestId('diary-diet-plan');

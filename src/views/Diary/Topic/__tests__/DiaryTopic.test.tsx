@@ -1,9 +1,10 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import CommonFun from '@/core/stores/CommonFun';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { showToast } from '@/core/utils/toast';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -21,9 +22,9 @@ const QUESTIONS = [
 ];
 
 async function open(params: Record<string, unknown>) {
-  const { stores, calls } = fakeStores();
+  const { calls } = stageStores();
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void calls.push(`MobClickEvent:${id}`));
-  renderRoot(stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.dispatch(StackActions.push('Diary/Topic', params)));
   return calls;

@@ -1,3 +1,4 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -6,7 +7,7 @@ import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import RecordModel from '@/core/stores/RecordModel';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -47,14 +48,14 @@ const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: 
 
 async function openPanel(reply: unknown, { above = false } = {}) {
   indexDiary.mockResolvedValue(reply);
-  const fake = fakeStores();
+  const fake = stageStores();
   runInAction(() => {
     // The sealed-file notice reads the service phone from the store's module instance.
     CommonFun.globalConfig = { ...CommonFun.globalConfig, servicePhone: '400-800-1234' };
     RecordModel.modeStatus = '1';
   });
   const setDiaryStatus = jest.spyOn(DiaryAction, 'setDiaryStatus').mockResolvedValue(undefined);
-  renderRoot(fake.stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   if (above) act(() => void pushTo(navigationRef, 'TabRecord/WaterRecord'));
   act(() => void navigateTo(navigationRef, 'TabRecord/HealthProgram'));

@@ -1,10 +1,11 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
 import * as text from '@/core/utils/text';
 import * as toastModule from '@/core/utils/toast';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, pushTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -35,7 +36,8 @@ function selected(label: string): boolean {
 }
 
 async function open() {
-  renderRoot(fakeStores().stores);
+  stageStores();
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'TabRecord/SetClockIn'));
   await screen.findByTestId('set-clock-in', {}, { timeout: 5000 });

@@ -1,10 +1,11 @@
+import '@/core/stores/testing/spyableStores';
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import * as text from '@/core/utils/text';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -30,7 +31,8 @@ const turn = (column: number, label: string) =>
 const pastGuard = () => act(async () => void jest.advanceTimersByTime(320));
 
 async function open(route: RouteName, params?: object) {
-  renderRoot(fakeStores().stores);
+  stageStores();
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, route, params));
   await screen.findByTestId('record-submit', {}, { timeout: 5000 });

@@ -1,4 +1,4 @@
-import '@/views/User/__fixtures__/spyableStores';
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $post } from '@/core/http';

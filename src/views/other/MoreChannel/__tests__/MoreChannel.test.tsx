@@ -1,3 +1,4 @@
+import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
@@ -6,7 +7,7 @@ import CommonState from '@/core/stores/CommonState';
 import ConsultationAction from '@/core/stores/ConsultationAction';
 import DiaryState from '@/core/stores/DiaryState';
 import { commonStatistics } from '@/core/utils/commonStatistics';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -24,14 +25,14 @@ const rootState = () => navigationRef.getRootState() as unknown as AnyState;
 const stackNames = () => rootState().routes.map((r) => r.name);
 
 async function openPage(diaryStatus = '') {
-  const fake = fakeStores();
+  const fake = stageStores();
   runInAction(() => {
     DiaryState.diaryStatus = diaryStatus;
     CommonState.barBottomWeight = 34;
   });
   const $GetHome = jest.spyOn(ConsultationAction, '$GetHome').mockResolvedValue(undefined);
   const event = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => {});
-  renderRoot(fake.stores);
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => void navigateTo(navigationRef, 'MoreChannel'));
   await screen.findByTestId('more-channel', {}, { timeout: 5000 });

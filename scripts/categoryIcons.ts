@@ -115,7 +115,7 @@ const pale = (colour: string) => {
 /** The icon as HTML of `size` pixels: on a pale round ground of its colour, or on none. */
 export function categoryIcon(kind: CategoryIconKind, colour: string, size: number, ground = true): string {
   const disc = ground ? `<circle cx="60" cy="60" r="60" fill="${pale(colour)}"/>` : '';
-  const inner = ground ? 'translate(12 12) scale(0.8)' : '';
+  const inner = ground ? 'translate(12 12) scale(0.8)' : 'translate(-6 -6) scale(1.1)';
   return `<svg width="${size}" height="${size}" viewBox="0 0 120 120" xmlns="http://www.w3.org/2000/svg">${disc}<g transform="${inner}">${DRAWINGS[kind](colour)}</g></svg>`;
 }
 

@@ -1,14 +1,16 @@
 // Draws the stand-in's demo pictures (devserver/public/oss) as flat illustrations of what they are,
 // with the browser the e2e tests use, so that their Chinese words get real glyphs: the shop's
-// products, banners, floors and offers and its gift pop-up, the points mall's goods, the community's post photos, the
+// products, banners, floors, offers and category icons and its gift pop-up, the points mall's goods, the community's post photos, the
 // knowledge and home covers, and the points mall's and discovery's banners. Palette PNGs.
 //   npx tsx scripts/make-demo-pictures.ts
 import { join } from 'node:path';
 
 import { HOME_VIDEOS } from '../devserver/data/home';
 import { DISCOVERY_BANNERS } from '../devserver/data/discovery';
-import { SHOP_BANNERS, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
+import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
+import { SHOP_BANNERS, SHOP_CATEGORIES, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
 import { GOODS_NAMES, goodsPicturePath, MALL_BANNER_PICTURES } from '../devserver/data/zumi';
+import { CATEGORY_COLOURS, CATEGORY_KINDS, categoryIcon } from './categoryIcons';
 import { drawPictures, type HtmlPicture } from './htmlPictures';
 
 const OSS = join(__dirname, '..', 'devserver', 'public', 'oss');
@@ -184,6 +186,14 @@ const PICTURES: HtmlPicture[] = [
   ...SHOP_PRODUCTS.map((p, i): HtmlPicture => ({ file: p.imageUrl, width: 240, height: 240, html: product(p.productName, i) })),
   // A good's name up to its first space is what it is; the rest is its variety.
   ...GOODS_NAMES.map((name, n): HtmlPicture => ({ file: goodsPicturePath(n), width: 240, height: 240, html: product(name.split(' ')[0], n + 3) })),
+  // The shop home's entries (56 points wide) on their pale discs; the category page's cells (47 points) bare.
+  ...SHOP_CATEGORIES.map((c, i): HtmlPicture => ({ file: c.icon, width: 112, height: 112, html: categoryIcon(CATEGORY_KINDS[c.categoryShowName], CATEGORY_COLOURS[i], 112) })),
+  ...SHOP_CATEGORY_TREE.flatMap((c, i) => c.children.map((child, j): HtmlPicture => ({
+    file: child.categoryImg,
+    width: 96,
+    height: 96,
+    html: categoryIcon(CATEGORY_KINDS[child.categoryName], CATEGORY_COLOURS[(i + j) % CATEGORY_COLOURS.length], 96, false),
+  }))),
   ...SCENES.map((scene, n): HtmlPicture => ({ file: `moment/pic-${n}.png`, width: 360, height: 360, html: svg(360, 360, scene) })),
   ...KEPU_COVERS.flatMap(([from, to, subject, title], i): HtmlPicture[] => [
     { file: `kepu/cover-${i}.png`, width: 520, height: 320, html: knowledgeCover(from, to, subject, title, '健康课堂') },

@@ -988,7 +988,6 @@ const SHOP_GROUPS = [
       arrowIcon: { kind: 'glyph', glyph: 'arrowRight', color: '#999999', w: 32, h: 32 },
       actPriceIcon: { kind: 'label', color: '#FF7A45', w: 120, h: 40, plain: true },
       timePriceIcon: { kind: 'label', color: SHOP_RED, w: 120, h: 40, plain: true },
-      classifyIcon: { kind: 'tile', glyph: 'grid', color: '#FF9F43', w: 108, h: 108, round: 0.5 },
     }],
   ['details', 'Product details.',
     'detailGenuineHookIcon exclamatoryMarkIcon detailSeckillBg homeIcon noticeIcon',
@@ -1087,7 +1086,7 @@ const SHOP_GROUPS = [
 const SHOP_BROWSER_DRAWN = new Set([
   'logoIcon', 'homeSlogan1', 'homeSlogan2', 'homeSlogan3', 'killMoreIcon', 'seckillBg', 'homeSellOutMin', 'actByBannerBg', 'actByBannerCoupon',
   'noticeIcon', 'actByTitle', 'actByRuleTitle', 'actByInvitationBtn', 'actByInvitationTitle', 'actByInvitationListTitle',
-  'actByInvitationProfitTitle', 'couponExpire', 'couponUsed',
+  'actByInvitationProfitTitle', 'couponExpire', 'couponUsed', 'classifyIcon',
 ]);
 for (const [group, about, keys, draw] of SHOP_GROUPS) {
   TABLES.push({

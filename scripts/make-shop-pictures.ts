@@ -4,6 +4,7 @@
 //   npx tsx scripts/make-shop-pictures.ts
 import { join } from 'node:path';
 
+import { categoryIcon } from './categoryIcons';
 import { drawPictures, type HtmlPicture } from './htmlPictures';
 
 const ASSET = join(__dirname, '..', 'src', 'Shop', 'asset');
@@ -129,6 +130,8 @@ const PICTURES: HtmlPicture[] = [
     html: `<div style="height:92px;border-radius:46px;background:linear-gradient(180deg,#FFE27A,#FFC53D);box-shadow:0 4px 0 #E89B00;
       display:flex;align-items:center;justify-content:center"><span style="font-size:38px;font-weight:800;color:#C4161C;letter-spacing:6px">立即邀请</span></div>`,
   },
+  // The shop home's last entry, drawn like the stand-in's category icons beside it.
+  { file: 'home/classify-icon.png', width: 112, height: 112, html: categoryIcon('grid', '#FF9F43', 112) },
   stamp('coupon/coupon-used.png', '已使用'),
   stamp('coupon/coupon-expire.png', '已过期'),
 ];

@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { callRoute } from '../callRoute';
+import { SHOP_CATEGORIES } from '../data/shop';
+import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
 import { routes } from '../routes/shop-lists';
 
 const search = (inKey: string, pageIndex = 1) =>
@@ -19,4 +24,10 @@ it('answers the six level-1 categories with the chosen one\'s grid, and its prod
   expect(categories('2').level2Categories.map((c: { categoryName: string }) => c.categoryName)).toEqual(['维生素', '蛋白粉', '鱼油', '益生菌']);
   const list = callRoute(routes, 'POST', '/shopHost/newMall/category/categoryList', { body: { categoryId: '21', page: { pageIndex: 1, pageSize: 20 } }, query: {}, token: '' }) as Record<string, any>;
   expect(list.data.productList.length).toBeGreaterThan(0);
+});
+
+it('gives every category of the home and of the grid a drawn picture of its own', () => {
+  const pictures = [...SHOP_CATEGORIES.map((c) => c.icon), ...SHOP_CATEGORY_TREE.flatMap((c) => c.children.map((child) => child.categoryImg))];
+  expect(new Set(pictures).size).toBe(pictures.length);
+  expect(pictures.filter((file) => !existsSync(join(__dirname, '..', 'public', 'oss', file)))).toEqual([]);
 });

@@ -27,7 +27,8 @@ export const SHOP_CATEGORY_TREE = TREE.map(([name, children], i) => ({
     (child, j): DemoCategory => ({
       categoryId: `${i + 1}${j + 1}`,
       categoryName: child,
-      categoryImg: `shop/category-${i + 1}${j + 1}.png`,
+      // Not category-NN: those are the shop home's entries.
+      categoryImg: `shop/subcategory-${i + 1}${j + 1}.png`,
       level: 2,
       products: SHOP_PRODUCTS.filter((_, k) => (k + i + j) % 6 === 0),
     }),

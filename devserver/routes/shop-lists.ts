@@ -1,14 +1,13 @@
 import { SHOP_CATEGORY_TREE } from '../data/shop-lists';
 import { localTime, SECKILL_ACTIVITY, seckillEnd, SHOP_PRODUCTS, SHOP_RECOMMEND, SPECIAL_OFFERS } from '../data/shop';
-import { ok, raw } from '../envelope';
+import { ok } from '../envelope';
 import { bodyOf } from '../request';
 import type { Route } from '../types';
-import { productOut, shopPageOf, shopPng } from './shop';
+import { productOut, shopPageOf } from './shop';
 
 
 /** The shop's product lists: search by name and the category tree. */
 
-const PNG = { 'Content-Type': 'image/png' };
 const picture = (req: { headers: { host?: string } }, path: string) => `http://${req.headers.host}/oss/${path}`;
 const level2Of = (req: { headers: { host?: string } }, id: string) =>
   (id ? (SHOP_CATEGORY_TREE.find((c) => c.categoryId === id)?.children ?? []) : SHOP_CATEGORY_TREE.flatMap((c) => c.children.slice(0, 2))).map(({ products: _p, ...c }) => ({
@@ -17,9 +16,6 @@ const level2Of = (req: { headers: { host?: string } }, id: string) =>
   }));
 
 export const routes: Route[] = [
-  ...SHOP_CATEGORY_TREE.flatMap((c) => c.children).map(
-    (c, i): Route => ({ method: 'GET', path: `/oss/${c.categoryImg}`, handler: () => raw(200, shopPng([[0x7f, 0xdc, 0xcb, 255], [0xff, 0xc0, 0x9f, 255], [0xa8, 0xc5, 0xff, 255]][i % 3] as [number, number, number, number], 90, 90), PNG) }),
-  ),
   {
     method: 'POST',
     path: '/shopHost/newMall/mobile/category/query',

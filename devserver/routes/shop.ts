@@ -44,24 +44,6 @@ export function shopPng(tint: Rgba, w: number, h: number): Buffer {
   });
 }
 
-const CATEGORY_TINTS: Rgba[] = [
-  [0x7f, 0xdc, 0xcb, 255],
-  [0xff, 0xc0, 0x9f, 255],
-  [0xa8, 0xc5, 0xff, 255],
-  [0xff, 0xd9, 0x7a, 255],
-  [0xd7, 0xb8, 0xff, 255],
-];
-
-/** A round icon: a disc of the tint with a white mark in its middle. */
-function roundPng(tint: Rgba): Buffer {
-  return pngRect(108, 108, (x, y) => {
-    const d = Math.hypot(x - 54, y - 54);
-    if (d > 53) return [0, 0, 0, 0];
-    if (d < 18) return [255, 255, 255, 255];
-    return tint;
-  });
-}
-
 const TINTS: Rgba[] = [
   [0x02, 0xcd, 0xa3, 255],
   [0xff, 0x7a, 0x45, 255],
@@ -200,8 +182,7 @@ const cartChanges: Route[] = [
 ];
 
 const pictures: Route[] = [
-  // The banners, products, floors, offers and the gift pop-up are drawn by scripts/make-demo-pictures.ts (public/oss/shop).
-  ...SHOP_CATEGORIES.map((c, i): Route => ({ method: 'GET', path: `/oss/${c.icon}`, handler: () => raw(200, roundPng(CATEGORY_TINTS[i % 5]), PNG) })),
+  // The banners, products, floors, offers, category icons and the gift pop-up are drawn by scripts/make-demo-pictures.ts (public/oss/shop).
   { method: 'GET', path: '/oss/shop/share-thumb.png', handler: () => raw(200, shopPng(TINTS[0], 200, 200), PNG) },
 ];
 

@@ -92,17 +92,10 @@ export function stageStores(overrides: StageOverrides = {}) {
   return { calls, stores: STAGED };
 }
 
-/** @deprecated The stores are the real modules now: call `stageStores` and `renderRoot()` with no stores. */
-export const fakeStores = stageStores;
-
 type RootProps = Partial<ComponentProps<typeof RootNavigator>>;
 
 /** The app's root stack on a phone-sized safe area; the screens reach the real store modules. */
-export function renderRoot(props?: RootProps): ReturnType<typeof render>;
-/** @deprecated The stores are not handed over any more: stage them with `stageStores`. */
-export function renderRoot(stores: object, props?: RootProps): ReturnType<typeof render>;
-export function renderRoot(first: object = {}, second: RootProps = {}) {
-  const props = 'ThemeModel' in first ? second : (first as RootProps);
+export function renderRoot(props: RootProps = {}) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <RootNavigator {...props} />

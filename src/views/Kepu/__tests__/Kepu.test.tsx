@@ -1,8 +1,10 @@
+import '@/core/stores/testing/spyableStores';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { kePuAPI } from '@/core/api/kePuAPI';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -57,7 +59,8 @@ function serve({ sections = SECTIONS, classes = [{ id: 11, text: '饮食指导' 
 }
 
 async function open(params?: object) {
-  renderRoot(fakeStores().stores);
+  stageStores();
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => void navigateTo(navigationRef, 'Kepu', params));
   await screen.findByTestId('kepu-home');

@@ -1,7 +1,9 @@
+import '@/core/stores/testing/spyableStores';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -22,7 +24,8 @@ const videos = (total: number) => (id: unknown, p: number, size: number) =>
   Promise.resolve(ok(Array.from({ length: Math.max(0, Math.min(size, total - (p - 1) * size)) }, (_, i) => ({ id: (p - 1) * size + i + 1, title: `视频${(p - 1) * size + i + 1}` }))));
 
 async function open(name: RouteName, params?: object) {
-  renderRoot(fakeStores().stores);
+  stageStores();
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => void navigateTo(navigationRef, name, params));
 }

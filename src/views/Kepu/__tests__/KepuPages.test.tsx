@@ -1,3 +1,5 @@
+import '@/core/stores/testing/spyableStores';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kePuAPI } from '@/core/api/kePuAPI';
@@ -5,7 +7,7 @@ import { recordAPI } from '@/core/api/recordAPI';
 import { setConnectionTypeSource } from '@/core/http/useConnectionType';
 import { checkSet } from '@/core/native/checkSet';
 import CommonFun from '@/core/stores/CommonFun';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 import { commentRequests } from '@/views/Moment/comments/commentRequests';
@@ -75,7 +77,8 @@ const video = (id: number, extra: object = {}) => ({
 });
 
 async function open(route: RouteName, params: object) {
-  renderRoot(fakeStores().stores);
+  stageStores();
+  renderRoot();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => void navigateTo(navigationRef, route, params));
 }

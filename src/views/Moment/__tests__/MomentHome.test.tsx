@@ -1,3 +1,5 @@
+import '@/core/stores/testing/spyableStores';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 
@@ -8,7 +10,7 @@ import InitSocketFun from '@/core/stores/InitSocketFun';
 import UserState from '@/core/stores/UserState';
 import { on } from '@/core/utils/appEvents';
 import { commonStatistics } from '@/core/utils/commonStatistics';
-import { fakeStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
+import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
@@ -79,7 +81,7 @@ jest.mock('@/core/stores/RedDotModel', () => ({ __esModule: true, default: { red
  */
 function setUp({ signedIn = true, unread = 0, dynamicStyle = 2 as unknown } = {}) {
   storageGet.mockImplementation(async (key: string) => (key === 'token' && signedIn ? 'tok' : ''));
-  const fake = fakeStores({ CommonFun: { unreadMessageNum: unread } });
+  const fake = stageStores({ CommonFun: { unreadMessageNum: unread } });
   const { calls } = fake;
   runInAction(() => {
     CommonState.qvoLoginStatus = signedIn ? 1 : 0;
@@ -94,7 +96,7 @@ function setUp({ signedIn = true, unread = 0, dynamicStyle = 2 as unknown } = {}
     calls.push(`loginOut:${JSON.stringify(options)}`);
     runInAction(() => (CommonState.qvoLoginStatus = 0));
   }) as never);
-  renderRoot({ ...fake.stores, CommonFun, CommonState, UserState, InitSocketFun } as never);
+  renderRoot();
   return { ...fake, CommonState, CommonFun };
 }
 

@@ -26,6 +26,7 @@ import { px } from '@/core/utils/size';
 import { ToastHost } from '@/core/utils/toast';
 import { RootErrorBoundary } from '@/navigation/RootErrorBoundary';
 import RootNavigator, { backToTabs } from '@/navigation/RootNavigator';
+import { colors } from '@/components/colors';
 
 globalThis.stores = stores;
 
@@ -260,8 +261,8 @@ export default function App({ startup }: AppProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.surface },
   cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
-  guide: { position: 'absolute', top: 0, left: 0, backgroundColor: '#fff' },
+  guide: { position: 'absolute', top: 0, left: 0, backgroundColor: colors.surface },
   fill: { flex: 1 },
 });

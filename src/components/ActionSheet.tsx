@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppModal } from '@/components/modal/AppModal';
 import { Shade } from '@/components/modal/Shade';
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 /** What a screen holds to open the sheet. */
 export interface ActionSheetHandle {
@@ -117,18 +118,18 @@ export default ActionSheet;
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: px(20), borderTopRightRadius: px(20), overflow: 'hidden' },
-  header: { paddingVertical: px(24), alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  title: { fontSize: px(28), color: '#666' },
-  message: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: px(20), borderTopRightRadius: px(20), overflow: 'hidden' },
+  header: { paddingVertical: px(24), alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  title: { fontSize: px(28), color: colors.textDim },
+  message: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   entry: {
     height: px(110),
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  pressed: { backgroundColor: '#F5F5F5' },
+  pressed: { backgroundColor: colors.fill },
   entryText: { fontSize: px(32) },
   gap: { height: px(14), backgroundColor: '#F3F3F3' },
 });

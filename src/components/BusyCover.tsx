@@ -2,7 +2,7 @@ import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewSty
 
 import { px } from '@/core/utils/size';
 
-import { BRAND_GREEN } from './colors';
+import { colors } from './colors';
 
 export interface BusyCoverProps {
   testID?: string;
@@ -24,10 +24,10 @@ export function BusyCover({ testID = 'busy-cover', seeThrough = false, bare = fa
   return (
     <View style={[styles.cover, backdrop, style]} testID={testID}>
       {label === undefined ? (
-        <ActivityIndicator accessibilityLabel="加载中" size="large" color={BRAND_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.brand} />
       ) : (
         <View style={styles.row}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.textFaint} />
           <Text style={styles.label}>{label}</Text>
         </View>
       )}
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   solid: { backgroundColor: '#F2F3F5' },
   seeThrough: { backgroundColor: 'rgba(242, 243, 245, 0.8)' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: px(12), fontSize: px(28), color: '#999' },
+  label: { marginLeft: px(12), fontSize: px(28), color: colors.textFaint },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '@/components/colors';
 
 export interface CloseGlyphProps {
   size: number;
@@ -11,7 +12,7 @@ export interface CloseGlyphProps {
 /** The kit's one close mark: a plain cross, or a round button with a cross. */
 export function CloseGlyph({ size, color, ring = false }: CloseGlyphProps) {
   if (ring) {
-    const stroke = color ?? '#fff';
+    const stroke = color ?? colors.onBrand;
     return (
       <Svg width={size} height={size} viewBox="0 0 66 66">
         <Circle cx="33" cy="33" r="30" fill="rgba(0,0,0,0.15)" stroke={stroke} strokeWidth="3" />
@@ -21,7 +22,7 @@ export function CloseGlyph({ size, color, ring = false }: CloseGlyphProps) {
   }
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color ?? '#999999'} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M5 5 L19 19 M19 5 L5 19" stroke={color ?? colors.textFaint} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

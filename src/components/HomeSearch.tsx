@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, Style
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { kitImg } from '@/assets/kit';
+import { colors } from '@/components/colors';
 
 export interface HomeSearchProps {
   text?: string;
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(64),
     borderRadius: px(32),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: px(24),
   },
   icon: { width: px(30), height: px(30), marginRight: px(12) },

@@ -15,6 +15,7 @@ import { AppModal } from '@/components/modal/AppModal';
 import { onDemand } from '@/core/startup/onDemand';
 
 import type { ZoomPageProps } from './zoomParts';
+import { colors } from '@/components/colors';
 
 export interface ZoomImage {
   url: string;
@@ -47,7 +48,7 @@ const ZoomPage = onDemand<ZoomPageProps>(
   () => true,
   ({ size }) => (
     <View style={{ width: size.width, height: size.height }} testID="zoom-picture-loading">
-      <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" style={styles.spinner} />
+      <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.onBrand} style={styles.spinner} />
     </View>
   ),
 );
@@ -122,5 +123,5 @@ export default ImageZoomViewer;
 const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#000' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
-  indexText: { position: 'absolute', top: 50, alignSelf: 'center', color: '#fff', fontSize: 16 },
+  indexText: { position: 'absolute', top: 50, alignSelf: 'center', color: colors.onBrand, fontSize: 16 },
 });

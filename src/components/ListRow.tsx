@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { px } from '@/core/utils/size';
 
 import { Touchable } from './Touchable';
+import { colors } from '@/components/colors';
 
 /** The grey chevron of a row that opens something. */
 export function ArrowGlyph({ size, color = '#C4C4CC' }: { size: number; color?: string }) {
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(40),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  label: { color: '#333' },
-  note: { color: '#999', marginLeft: px(16) },
+  label: { color: colors.text },
+  note: { color: colors.textFaint, marginLeft: px(16) },
   value: { flex: 1, alignItems: 'flex-end', marginLeft: px(30), marginRight: px(16) },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/components/colors';
 
 export interface LoadingProps {
   isShow?: boolean;
@@ -11,7 +12,7 @@ export function Loading({ isShow, text = '加载中……' }: LoadingProps) {
   return (
     <View testID="loading" style={styles.layer}>
       <View style={styles.box}>
-        <ActivityIndicator accessibilityLabel="加载中" color="#fff" />
+        <ActivityIndicator accessibilityLabel="加载中" color={colors.onBrand} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 10, color: '#fff', fontSize: 14 },
+  text: { marginTop: 10, color: colors.onBrand, fontSize: 14 },
 });

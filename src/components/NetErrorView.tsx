@@ -5,6 +5,7 @@ import { px } from '@/core/utils/size';
 
 import Wangluoyichang from './img/wangluoyichang';
 import { Touchable } from './Touchable';
+import { colors } from '@/components/colors';
 
 export interface NetErrorViewProps {
   /** "重新加载". */
@@ -42,11 +43,11 @@ export const netErrorButton = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: px(32), color: '#999', textAlign: 'center' },
+  text: { fontSize: px(32), color: colors.textFaint, textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   column: { marginTop: px(110), alignItems: 'center' },
-  message: { marginTop: px(40), fontSize: px(32), color: '#999', fontWeight: '500', lineHeight: px(45) },
+  message: { marginTop: px(40), fontSize: px(32), color: colors.textFaint, fontWeight: '500', lineHeight: px(45) },
   reload: { marginTop: px(88) },
 });

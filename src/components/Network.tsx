@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RETRY_GREEN } from './colors';
+import { colors } from './colors';
 import { NetworkErrorPicture } from './img/pictures';
 import { px } from '@/core/utils/size';
 import { useAlive } from './useAlive';
@@ -113,7 +113,7 @@ export function Network({
           </TouchableOpacity>
         ) : (
           <View style={[styles.button, TextButton]} testID="network-retrying">
-            <ActivityIndicator accessibilityLabel="加载中" size="small" color={RETRY_GREEN} />
+            <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.brandAlt} />
           </View>
         )}
       </View>
@@ -131,10 +131,10 @@ const styles = StyleSheet.create({
     width: px(257),
     height: px(68),
     borderWidth: 1,
-    borderColor: RETRY_GREEN,
+    borderColor: colors.brandAlt,
     borderRadius: px(6),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(26), color: RETRY_GREEN },
+  buttonText: { fontSize: px(26), color: colors.brandAlt },
 });

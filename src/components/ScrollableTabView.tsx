@@ -23,6 +23,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '@/components/colors';
 
 /** What a tab view hands to the tab bar it draws. */
 export interface TabBarRenderProps {
@@ -192,7 +193,7 @@ function TabBarSlot({ render, ...props }: TabBarRenderProps & { render?: (p: Tab
 }
 
 /** The colours both tab bars take unless told otherwise. */
-const TAB_COLORS = { active: '#02CDA3', inactive: '#333', background: '#fff' };
+const TAB_COLORS = { active: colors.brand, inactive: colors.text, background: colors.surface };
 
 /** Equal-width tabs with an underline that follows the pages. */
 export function DefaultTabBar({

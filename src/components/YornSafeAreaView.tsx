@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { barTopWeight } from './kitState';
 import { isIOSLike } from './platform';
+import { colors } from '@/components/colors';
 
 export interface YornSafeAreaViewProps {
   backgroundColor?: string;
@@ -17,7 +18,7 @@ export interface YornSafeAreaViewProps {
 export const YornSafeAreaView = observer(function YornSafeAreaView({ backgroundColor, children }: YornSafeAreaViewProps) {
   if (isIOSLike()) {
     return (
-      <SafeAreaView testID="yorn-safe-area" style={[styles.fill, { backgroundColor: backgroundColor || '#fff' }]}>
+      <SafeAreaView testID="yorn-safe-area" style={[styles.fill, { backgroundColor: backgroundColor || colors.surface }]}>
         <View style={styles.fill}>{children}</View>
       </SafeAreaView>
     );

@@ -10,6 +10,8 @@ export const colors = {
   brandAlt: '#00CDA2',
   /** Body text and titles. */
   text: '#333',
+  /** Strong titles and figures, a step darker than body text. */
+  textStrong: '#222',
   /** Secondary text. */
   textDim: '#666',
   /** Notes, placeholders, cancel buttons. */
@@ -22,8 +24,14 @@ export const colors = {
   page: '#F5F6F8',
   /** Hairlines and borders. */
   line: '#E5E5E5',
+  /** The light hairline between rows and sections. */
+  divider: '#EEE',
+  /** The grey fill of fields, chips and placeholders. */
+  fill: '#F5F5F5',
   /** Prices and the shop's calls to buy. */
   shopRed: '#FE2C55',
+  /** The colour of drop shadows. */
+  shadow: '#000',
   /** The dim layer under a dialog. */
   shade: 'rgba(0,0,0,0.4)',
 } as const;
@@ -40,11 +48,3 @@ export const fontSizes = {
   title: 34,
   heading: 36,
 } as const;
-
-// Names kept for the files that used them before the palette had meanings.
-export const BRAND_GREEN = colors.brand;
-/** The green of the network guard's retry button. */
-export const RETRY_GREEN = colors.brandAlt;
-export const TEXT_DARK = colors.text;
-export const TEXT_GREY = colors.textDim;
-export const BORDER_GREY = '#F3F3F3';

@@ -2,6 +2,7 @@ import { ReactNativeZoomableView, type ZoomableViewEvent } from '@openspacelabs/
 import { Image, type ImageContentFit } from 'expo-image';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image as PlainImage, Platform, StyleSheet, View } from 'react-native';
+import { colors } from '@/components/colors';
 
 // The zoom package's views, one chunk for both the picture viewer and `PanZoomFrame`: each loads
 // this module through its own `import()` of it, so the package never sits in the shared chunk.
@@ -68,7 +69,7 @@ export function ZoomPage({ url, onClick, size, maxZoom }: ZoomPageProps) {
         onShouldBlockNativeResponder={(_e, _g, z) => zoomed(z)}>
         <View style={{ width, height }}>
           <Image source={{ uri: url }} style={styles.picture} contentFit="contain" alt="图片" onLoad={() => setLoading(false)} onError={() => setLoading(false)} />
-          {loading ? <ActivityIndicator accessibilityLabel="加载中" size="large" color="#fff" style={styles.spinner} /> : null}
+          {loading ? <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.onBrand} style={styles.spinner} /> : null}
         </View>
       </ReactNativeZoomableView>
     </View>

@@ -23,6 +23,7 @@ import {
   userSelectIcon,
 } from './tabIcons';
 import { TAB_NAMES, type TabName } from './tabNames';
+import { colors } from '@/components/colors';
 
 /** The tab table, keyed by tab route name in tab order. */
 export const item: Record<TabName, TabItem> = {
@@ -87,7 +88,7 @@ function usePreloadTabs() {
   }, []);
 }
 
-const SCREEN_OPTIONS = { headerShown: false, sceneStyle: { backgroundColor: '#fff' } } as const;
+const SCREEN_OPTIONS = { headerShown: false, sceneStyle: { backgroundColor: colors.surface } } as const;
 
 /** The tab bar imports the stores it reads, as every screen does; nothing is handed down. */
 function NavigationTab() {

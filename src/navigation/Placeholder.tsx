@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { colors } from '@/components/colors';
 
 /**
  * Stands in for a screen that is not built yet: it shows its route name and offers a way back, and
@@ -28,10 +29,10 @@ export default function Placeholder() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   back: { paddingHorizontal: 16, paddingVertical: 12, alignSelf: 'flex-start' },
-  backText: { fontSize: 16, color: '#333' },
+  backText: { fontSize: 16, color: colors.text },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  name: { fontSize: 18, color: '#333', fontWeight: '600', textAlign: 'center' },
-  note: { marginTop: 8, fontSize: 14, color: '#999' },
+  name: { fontSize: 18, color: colors.text, fontWeight: '600', textAlign: 'center' },
+  note: { marginTop: 8, fontSize: 14, color: colors.textFaint },
 });

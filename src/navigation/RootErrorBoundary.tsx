@@ -5,6 +5,7 @@ import { netErrorButton } from '@/components/NetErrorView';
 import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface RootErrorBoundaryProps {
   /** Puts the stack back to the tab bar alone. */
@@ -45,7 +46,7 @@ export default RootErrorBoundary;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F3F3F3' },
-  title: { fontSize: px(36), fontWeight: '500', color: '#333' },
-  message: { marginTop: px(20), fontSize: px(28), color: '#999' },
+  title: { fontSize: px(36), fontWeight: '500', color: colors.text },
+  message: { marginTop: px(20), fontSize: px(28), color: colors.textFaint },
   button: { marginTop: px(80) },
 });

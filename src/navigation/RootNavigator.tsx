@@ -25,13 +25,14 @@ import { ShopNavigator } from './routes/ShopNavigator';
 import { TabRecordNavigator } from './routes/TabRecordNavigator';
 import { UserNavigator } from './routes/UserNavigator';
 import { Stack } from './Stack';
+import { colors } from '@/components/colors';
 
 // Route parameters carry callbacks (returnData, callback...) by design; the state stays in memory.
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export const navigationRef = createNavigationContainerRef();
 
-const STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: '#fff' } } as const;
+const STACK_OPTIONS = { headerShown: false, contentStyle: { backgroundColor: colors.surface } } as const;
 
 type ContainerProps = Partial<ComponentProps<typeof NavigationContainer>>;
 

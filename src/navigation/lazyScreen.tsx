@@ -6,6 +6,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { NetErrorView } from '@/components/NetErrorView';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { loadOnce } from '@/core/startup/loadOnce';
+import { colors } from '@/components/colors';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -194,12 +195,12 @@ export function lazyPart<P extends object>(
 function Loading() {
   return (
     <View style={styles.loading} testID="lazy-screen-loading">
-      <ActivityIndicator accessibilityLabel="加载中" color="#02CDA3" />
+      <ActivityIndicator accessibilityLabel="加载中" color={colors.brand} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   failed: { flex: 1, backgroundColor: '#F3F3F3' },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { colors } from '@/components/colors';
 
 /** A tab picture drawn at the given size in the tab's tint. */
 export interface TabIconProps {
@@ -81,8 +82,8 @@ export function shopSelectIcon({ size, color }: TabIconProps) {
     <Frame size={size}>
       <Path d="M9 8V6.5a3 3 0 0 1 6 0V8" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
       <Path d={BAG} fill={color} stroke={color} strokeWidth={STROKE} strokeLinejoin="round" />
-      <Circle cx={9} cy={11} r={1.1} fill="#fff" />
-      <Circle cx={15} cy={11} r={1.1} fill="#fff" />
+      <Circle cx={9} cy={11} r={1.1} fill={colors.onBrand} />
+      <Circle cx={15} cy={11} r={1.1} fill={colors.onBrand} />
     </Frame>
   );
 }

@@ -6,6 +6,7 @@ import { ImageViewer, type ZoomImage } from '@/components/ImageZoomViewer';
 import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { type ImageZoomParams, previewImages } from './previewImages';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'ImageZoom'>;
 
@@ -45,7 +46,7 @@ export default function ImageZoom({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenFrame backgroundColor="#fff" header={{ navigation, route, Title: '图片预览', Left: true, RightDelPhoto: !!params.rightDelPhoto, RightPress: deletePhoto }}>
+    <ScreenFrame backgroundColor={colors.surface} header={{ navigation, route, Title: '图片预览', Left: true, RightDelPhoto: !!params.rightDelPhoto, RightPress: deletePhoto }}>
       <View style={styles.viewer}>
         {images.length ? <ImageViewer imageUrls={images} index={params.imageIndex ?? 0} onClick={goBack} onChange={(i) => (shown.current = i)} /> : null}
       </View>

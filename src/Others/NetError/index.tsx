@@ -8,6 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -63,7 +64,7 @@ export default function NetError({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F3F3F3' },
-  titleLine: { height: px(88), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  titleLine: { height: px(88), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px(37), fontWeight: '500', color: '#000', lineHeight: px(88) },
   close: { marginTop: px(60) },
   cover: {

@@ -8,6 +8,7 @@ import { actImg } from '@/Shop/asset/act';
 
 import { couponFace } from './coupon/couponRules';
 import { SHOP_RED } from './shopLook';
+import { colors } from '@/components/colors';
 
 export interface BannerProps {
   applyType?: string | number;
@@ -64,5 +65,5 @@ const styles = StyleSheet.create({
   unit: { fontSize: px(24), fontWeight: '600' },
   rule: { marginTop: px(4), fontSize: px(20), color: '#8B572A' },
   action: { marginTop: px(28), paddingHorizontal: px(14), height: px(40), borderRadius: px(20), backgroundColor: SHOP_RED, justifyContent: 'center' },
-  actionText: { fontSize: px(20), color: '#fff' },
+  actionText: { fontSize: px(20), color: colors.onBrand },
 });

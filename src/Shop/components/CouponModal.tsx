@@ -9,6 +9,7 @@ import { shopCommonImg } from '@/Shop/asset/common';
 import { commonImg } from '@/Shop/asset/commonImg';
 
 import { SHOP_RED } from './shopLook';
+import { colors } from '@/components/colors';
 
 /** A coupon as the order's coupon query sends it. */
 export type OrderCoupon = DiscountCoupon;
@@ -82,19 +83,19 @@ export function CouponModal({ visible, coupon, closeFunc, selectedFunc, unSelect
 export default CouponModal;
 
 const styles = StyleSheet.create({
-  panel: { height: px(888), borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: '#F5F5F5', overflow: 'hidden' },
-  header: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  panel: { height: px(888), borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: colors.fill, overflow: 'hidden' },
+  header: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   close: { position: 'absolute', right: px(20), top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: px(10) },
   closeIcon: { width: px(40), height: px(40) },
   list: { flex: 1 },
   listContent: { padding: px(24) },
-  card: { marginBottom: px(20), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
+  card: { marginBottom: px(20), borderRadius: px(16), backgroundColor: colors.surface, overflow: 'hidden' },
   cardBody: { flexDirection: 'row', paddingVertical: px(28) },
   amount: { width: px(200), alignItems: 'center', justifyContent: 'center' },
   big: { color: SHOP_RED, fontSize: px(52), fontWeight: '700' },
   small: { fontSize: px(24), fontWeight: '400' },
-  rule: { marginTop: px(6), color: '#999', fontSize: px(22) },
+  rule: { marginTop: px(6), color: colors.textFaint, fontSize: px(22) },
   texts: { flex: 1, paddingRight: px(24) },
   kind: {
     alignSelf: 'flex-start',
@@ -106,18 +107,18 @@ const styles = StyleSheet.create({
     fontSize: px(20),
     lineHeight: px(30),
   },
-  cardTitle: { marginTop: px(10), fontSize: px(28), color: '#222', fontWeight: '700' },
-  grey: { marginTop: px(6), fontSize: px(22), color: '#999' },
+  cardTitle: { marginTop: px(10), fontSize: px(28), color: colors.textStrong, fontWeight: '700' },
+  grey: { marginTop: px(6), fontSize: px(22), color: colors.textFaint },
   remarkBar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(24),
     paddingBottom: px(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.divider,
   },
   down: { width: px(24), height: px(24), marginLeft: px(8), marginTop: px(6) },
-  remark: { paddingHorizontal: px(24), paddingBottom: px(20), fontSize: px(22), lineHeight: px(34), color: '#666' },
-  none: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  noneText: { fontSize: px(30), color: '#333' },
+  remark: { paddingHorizontal: px(24), paddingBottom: px(20), fontSize: px(22), lineHeight: px(34), color: colors.textDim },
+  none: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  noneText: { fontSize: px(30), color: colors.text },
 });

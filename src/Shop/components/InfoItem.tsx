@@ -11,6 +11,7 @@ import { orderImg } from '@/Shop/asset/order';
 import { PRES_GREEN, SHOP_RED } from './shopLook';
 import { tiersForDisplay, yuan } from './price';
 import { TierBadge } from './TierBadge';
+import { colors } from '@/components/colors';
 
 const DELETE_WIDTH = px(140);
 
@@ -40,7 +41,7 @@ function InfoItemRow({ item, open, onOpen, onSelect, onStep, onDelete, onPicture
       actionWidth={DELETE_WIDTH}
       fontSize={px(28)}
       onOpen={() => onOpen(item)}
-      actions={[{ text: '删除', backgroundColor: SHOP_RED, color: '#FFFFFF', onPress: () => onDelete(item), testID: `cart-delete-${id}` }]}
+      actions={[{ text: '删除', backgroundColor: SHOP_RED, color: colors.onBrand, onPress: () => onDelete(item), testID: `cart-delete-${id}` }]}
       testID={`cart-line-${id}`}>
       <View style={styles.line}>
         <Touchable
@@ -103,10 +104,10 @@ export const InfoItem = memo(InfoItemRow);
 export default InfoItem;
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(28), paddingRight: px(24), backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(28), paddingRight: px(24), backgroundColor: colors.surface },
   mark: { paddingHorizontal: px(20), height: px(160), justifyContent: 'center' },
   tick: { width: px(38), height: px(38) },
-  picture: { width: px(160), height: px(160), borderRadius: px(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
+  picture: { width: px(160), height: px(160), borderRadius: px(12), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
   body: { flex: 1, marginLeft: px(20), minHeight: px(160) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   pres: {
@@ -114,24 +115,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(8),
     borderRadius: px(4),
     backgroundColor: PRES_GREEN,
-    color: '#fff',
+    color: colors.onBrand,
     fontSize: px(20),
     lineHeight: px(30),
     overflow: 'hidden',
   },
-  name: { flex: 1, fontSize: px(28), color: '#222' },
-  spec: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  name: { flex: 1, fontSize: px(28), color: colors.textStrong },
+  spec: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   bottom: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: px(8) },
   tiers: { flexShrink: 1 },
   tier: { flexDirection: 'row', alignItems: 'center', marginTop: px(6) },
   price: { fontSize: px(28), fontWeight: '600' },
   red: { color: SHOP_RED },
-  dark: { color: '#333' },
-  times: { color: '#666', fontSize: px(24) },
+  dark: { color: colors.text },
+  times: { color: colors.textDim, fontSize: px(24) },
   stepper: { flexDirection: 'row', alignItems: 'center', marginLeft: px(12) },
   step: { padding: px(6) },
   stepIcon: { width: px(40), height: px(40) },
-  count: { minWidth: px(56), textAlign: 'center', fontSize: px(28), color: '#333' },
+  count: { minWidth: px(56), textAlign: 'center', fontSize: px(28), color: colors.text },
   promotion: { flexDirection: 'row', alignItems: 'center', marginTop: px(14) },
   promotionTag: {
     marginRight: px(10),
@@ -143,5 +144,5 @@ const styles = StyleSheet.create({
     fontSize: px(20),
     lineHeight: px(28),
   },
-  promotionText: { flex: 1, fontSize: px(22), color: '#999' },
+  promotionText: { flex: 1, fontSize: px(22), color: colors.textFaint },
 });

@@ -6,6 +6,7 @@ import { px } from '@/core/utils/size';
 import type { CarProductDto } from '@/Shop/api/types';
 
 import { yuan } from './price';
+import { colors } from '@/components/colors';
 
 /** Why a line can no longer be bought: "1" taken off sale, anything else sold out. */
 export function invalidCause(cause: unknown): string {
@@ -46,7 +47,7 @@ export default InvalidItem;
 const GREY = '#AAAAAA';
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(28), paddingRight: px(24), backgroundColor: '#fff' },
+  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(28), paddingRight: px(24), backgroundColor: colors.surface },
   word: { width: px(78), textAlign: 'center', fontSize: px(22), color: GREY },
   picture: { width: px(160), height: px(160), borderRadius: px(12), overflow: 'hidden' },
   veil: {
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stampText: { color: '#fff', fontSize: px(24) },
+  stampText: { color: colors.onBrand, fontSize: px(24) },
   body: { flex: 1, marginLeft: px(20), height: px(160), justifyContent: 'space-between' },
   name: { fontSize: px(28), color: GREY },
   spec: { fontSize: px(24), color: GREY },

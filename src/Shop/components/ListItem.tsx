@@ -11,6 +11,7 @@ import type { ShopProduct } from '@/Shop/api/types';
 import { isSoldOut, priceBadge, showsListPrice, yuan } from './price';
 
 import { PresLabel, SHOP_RED, SoldOutVeil } from './shopLook';
+import { colors } from '@/components/colors';
 
 // The order screens still take the shop's look from here.
 
@@ -63,10 +64,10 @@ export const ListItem = memo(ListItemCard);
 export default ListItem;
 
 const styles = StyleSheet.create({
-  card: { width: px(345), borderRadius: px(16), backgroundColor: '#fff', overflow: 'hidden' },
+  card: { width: px(345), borderRadius: px(16), backgroundColor: colors.surface, overflow: 'hidden' },
   picture: { width: px(345), height: px(345) },
   body: { paddingHorizontal: px(18), paddingTop: px(16), paddingBottom: px(20) },
-  name: { fontSize: px(28), color: '#222' },
+  name: { fontSize: px(28), color: colors.textStrong },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(10) },
   tag: {
     marginRight: px(8),
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     lineHeight: px(30),
     overflow: 'hidden',
   },
-  retail: { marginTop: px(4), color: '#999', fontSize: px(22), textDecorationLine: 'line-through' },
+  retail: { marginTop: px(4), color: colors.textFaint, fontSize: px(22), textDecorationLine: 'line-through' },
 });

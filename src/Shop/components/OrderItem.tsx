@@ -9,6 +9,7 @@ import type { OrderLine, ShopProductType, ZumiPrice } from '@/Shop/api/types';
 import { SHOP_RED } from './shopLook';
 import { showsListPrice, tiersForDisplay, yuan } from './price';
 import { TierBadge } from './TierBadge';
+import { colors } from '@/components/colors';
 
 export interface OrderItemProps {
   item: OrderLine;
@@ -79,20 +80,20 @@ export function OrderItem({ item, type, orderInfo, isShowBtn, refundTitle, refun
 export default OrderItem;
 
 const styles = StyleSheet.create({
-  block: { marginTop: px(2), paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#fff' },
+  block: { marginTop: px(2), paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: colors.surface },
   row: { flexDirection: 'row' },
-  picture: { width: px(200), height: px(200), borderRadius: px(12), backgroundColor: '#F5F5F5' },
+  picture: { width: px(200), height: px(200), borderRadius: px(12), backgroundColor: colors.fill },
   body: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
-  name: { fontSize: px(28), lineHeight: px(40), color: '#222' },
-  spec: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  name: { fontSize: px(28), lineHeight: px(40), color: colors.textStrong },
+  spec: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: px(12) },
   prices: { flexShrink: 1 },
   tier: { flexDirection: 'row', alignItems: 'center', marginTop: px(6) },
   red: { color: SHOP_RED, fontSize: px(26), fontWeight: '600' },
-  times: { marginLeft: px(10), color: '#666', fontSize: px(24) },
+  times: { marginLeft: px(10), color: colors.textDim, fontSize: px(24) },
   totals: { alignItems: 'flex-end', marginLeft: px(16) },
   struck: { color: '#BBBBBB', fontSize: px(22), textDecorationLine: 'line-through' },
-  paid: { marginTop: px(4), color: '#333', fontSize: px(26) },
+  paid: { marginTop: px(4), color: colors.text, fontSize: px(26) },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px(20) },
   button: {
     width: px(160),
@@ -103,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(24), color: '#333' },
+  buttonText: { fontSize: px(24), color: colors.text },
 });

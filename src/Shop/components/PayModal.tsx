@@ -10,6 +10,7 @@ import { orderImg } from '@/Shop/asset/order';
 import { payImg } from '@/Shop/asset/pay';
 
 import { sheetStyles } from './sheetStyles';
+import { colors } from '@/components/colors';
 
 export interface PayModalProps {
   visible: boolean;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(32), height: px(120) },
   icon: { width: px(56), height: px(56), marginRight: px(20) },
   texts: { flex: 1 },
-  name: { fontSize: px(28), color: '#333' },
-  hint: { marginTop: px(6), fontSize: px(22), color: '#999' },
+  name: { fontSize: px(28), color: colors.text },
+  hint: { marginTop: px(6), fontSize: px(22), color: colors.textFaint },
 });

@@ -6,6 +6,7 @@ import type { ShopProduct } from '@/Shop/api/types';
 
 import { BusPageList, type ShopBusPageListProps } from './business/BusPageList';
 import { ListItem } from './ListItem';
+import { colors } from '@/components/colors';
 
 /**
  * `P` the screen's request fields, `D` the reply's `data`. A screen that names only `P` leaves `D`
@@ -42,7 +43,7 @@ export function ProductGrid<P extends object = object, D = object>({ eventId, ..
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1, backgroundColor: colors.fill },
   content: { paddingBottom: px(30) },
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginTop: px(20) },
 });

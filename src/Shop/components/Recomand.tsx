@@ -11,6 +11,7 @@ import { homeImg } from '@/Shop/asset/home';
 
 import { SHOP_RED, SoldOutVeil } from './shopLook';
 import { isSoldOut, yuan } from './price';
+import { colors } from '@/components/colors';
 
 export interface RecomandProps {
   items: ShopProduct[];
@@ -65,16 +66,16 @@ export const Recomand = memo(RecomandBlock);
 export default Recomand;
 
 const styles = StyleSheet.create({
-  panel: { marginTop: px(20), paddingVertical: px(24), borderRadius: px(15), backgroundColor: '#fff' },
+  panel: { marginTop: px(20), paddingVertical: px(24), borderRadius: px(15), backgroundColor: colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(24) },
-  title: { fontSize: px(36), fontWeight: '700', color: '#222' },
+  title: { fontSize: px(36), fontWeight: '700', color: colors.textStrong },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px(26), color: '#999' },
+  moreText: { fontSize: px(26), color: colors.textFaint },
   arrow: { width: px(24), height: px(24), marginLeft: px(4) },
   row: { paddingHorizontal: px(24), paddingTop: px(20) },
   item: { width: px(192), marginRight: px(20) },
   picture: { width: px(192), height: px(192), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#F6F6F6' },
-  name: { marginTop: px(12), fontSize: px(26), color: '#333' },
+  name: { marginTop: px(12), fontSize: px(26), color: colors.text },
   price: { marginTop: px(6), fontSize: px(28), fontWeight: '700', color: SHOP_RED },
-  retail: { fontSize: px(22), color: '#999', textDecorationLine: 'line-through' },
+  retail: { fontSize: px(22), color: colors.textFaint, textDecorationLine: 'line-through' },
 });

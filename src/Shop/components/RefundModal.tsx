@@ -13,6 +13,7 @@ import { commonImg } from '@/Shop/asset/commonImg';
 import { orderImg } from '@/Shop/asset/order';
 
 import { sheetStyles } from './sheetStyles';
+import { colors } from '@/components/colors';
 
 export const OTHER_TEXT_MAX = 200;
 const TOAST_MS = 2000;
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   ...sheetStyles,
   list: { maxHeight: px(640) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(32), height: px(96) },
-  reason: { flex: 1, fontSize: px(28), color: '#333' },
+  reason: { flex: 1, fontSize: px(28), color: colors.text },
   other: { marginHorizontal: px(32), padding: px(20), borderRadius: px(12), backgroundColor: '#F7F7F7' },
-  input: { minHeight: px(140), fontSize: px(26), color: '#333', textAlignVertical: 'top', padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: px(22), color: '#999' },
+  input: { minHeight: px(140), fontSize: px(26), color: colors.text, textAlignVertical: 'top', padding: 0 },
+  count: { alignSelf: 'flex-end', fontSize: px(22), color: colors.textFaint },
 });

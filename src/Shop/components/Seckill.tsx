@@ -12,6 +12,7 @@ import { homeImg } from '@/Shop/asset/home';
 
 import { PresLabel, SHOP_RED, SoldOutVeil } from './shopLook';
 import { isSoldOut, yuan } from './price';
+import { colors } from '@/components/colors';
 
 /** The flash sale the home shows: the first activity of its list. */
 export interface SeckillRecord {
@@ -85,11 +86,11 @@ export const Seckill = memo(SeckillBlock);
 export default Seckill;
 
 const styles = StyleSheet.create({
-  panel: { marginTop: px(20), borderRadius: px(15), backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { marginTop: px(20), borderRadius: px(15), backgroundColor: colors.surface, overflow: 'hidden' },
   header: { height: px(90) },
   headerPicture: { width: '100%', height: px(90) },
   boxes: { position: 'absolute', left: px(187), top: px(26), flexDirection: 'row' },
-  box: { width: px(38), height: px(38), borderRadius: px(6), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  box: { width: px(38), height: px(38), borderRadius: px(6), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   boxGap: { marginLeft: px(14) },
   boxText: { color: SHOP_RED, fontSize: px(22), fontWeight: '700' },
   more: { position: 'absolute', right: px(20), top: px(20) },
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: px(20), paddingVertical: px(24) },
   item: { width: px(216), marginRight: px(20), alignItems: 'center' },
   picture: { width: px(216), height: px(216), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#F6F6F6' },
-  name: { alignSelf: 'stretch', marginTop: px(12), fontSize: px(26), color: '#333' },
+  name: { alignSelf: 'stretch', marginTop: px(12), fontSize: px(26), color: colors.text },
   price: { alignSelf: 'stretch', marginTop: px(6), fontSize: px(30), fontWeight: '700', color: SHOP_RED },
   buy: {
     marginTop: px(10),
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyText: { color: '#fff', fontSize: px(24) },
+  buyText: { color: colors.onBrand, fontSize: px(24) },
 });

@@ -8,6 +8,7 @@ import type { WeChatWebpageShare } from '@/core/native/wechatTypes';
 import { NO_WECHAT_TEXT } from '@/core/share';
 import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
+import { colors } from '@/components/colors';
 
 export interface ShopShareModalProps {
   visible: boolean;
@@ -60,9 +61,9 @@ export function ShareModal({ visible, closeModal, callBack, ...card }: ShopShare
 export default ShareModal;
 
 const styles = StyleSheet.create({
-  heading: { marginTop: px(36), textAlign: 'center', fontSize: px(30), color: '#333' },
+  heading: { marginTop: px(36), textAlign: 'center', fontSize: px(30), color: colors.text },
   row: { paddingVertical: px(36) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   cancel: { height: px(100), alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px(30), color: '#333' },
+  cancelText: { fontSize: px(30), color: colors.text },
 });

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { homeImg } from '@/Shop/asset/home';
 
 import { SHOP_RED } from './shopLook';
+import { colors } from '@/components/colors';
 
 export interface SpecialOfferCover {
   id: number | string;
@@ -49,14 +50,14 @@ export const SpecialOffer = memo(SpecialOfferBlock);
 export default SpecialOffer;
 
 const styles = StyleSheet.create({
-  panel: { marginTop: px(20), padding: px(24), borderRadius: px(15), backgroundColor: '#fff' },
+  panel: { marginTop: px(20), padding: px(24), borderRadius: px(15), backgroundColor: colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: px(36), fontWeight: '700', color: '#222' },
+  title: { fontSize: px(36), fontWeight: '700', color: colors.textStrong },
   pill: { marginLeft: px(12), paddingHorizontal: px(14), borderRadius: px(20), backgroundColor: '#FFE8EC' },
   pillText: { color: SHOP_RED, fontSize: px(22), lineHeight: px(38) },
   grow: { flex: 1 },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px(26), color: '#999' },
+  moreText: { fontSize: px(26), color: colors.textFaint },
   arrow: { width: px(24), height: px(24), marginLeft: px(4) },
   row: { flexDirection: 'row', marginTop: px(20) },
   gap: { marginRight: px(16) },

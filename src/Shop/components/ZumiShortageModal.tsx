@@ -47,7 +47,7 @@ export default ZumiShortageModal;
 const styles = StyleSheet.create({
   dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { width: '70%', paddingVertical: px(48), paddingHorizontal: px(40), borderRadius: px(24), backgroundColor: colors.surface, alignItems: 'center' },
-  title: { fontSize: px(34), fontWeight: '700', color: '#222' },
+  title: { fontSize: px(34), fontWeight: '700', color: colors.textStrong },
   text: { marginTop: px(20), fontSize: px(28), color: colors.textDim },
   button: { marginTop: px(40), height: px(80), alignSelf: 'stretch', borderRadius: px(40), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: px(30), color: colors.onBrand, fontWeight: '600' },

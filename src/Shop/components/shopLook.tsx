@@ -2,9 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '@/core/utils/size';
 import { homeImg } from '@/Shop/asset/home';
+import { colors } from '@/components/colors';
 
 /** The shop's red: prices, badges, chosen tabs and its main buttons. */
-export const SHOP_RED = '#FE2C55';
+export const SHOP_RED = colors.shopRed;
 /** The prescription label's green. */
 export const PRES_GREEN = '#19C897';
 /** The grey text of the shop's search pills. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px(12),
     backgroundColor: PRES_GREEN,
   },
-  presText: { color: '#fff', fontSize: px(20) },
+  presText: { color: colors.onBrand, fontSize: px(20) },
   veil: {
     position: 'absolute',
     top: 0,

@@ -5,6 +5,7 @@ import { px } from '@/core/utils/size';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 
 import { BUTTON_TEXT, buttonLook, type OrderButton } from './orderRules';
+import { colors } from '@/components/colors';
 
 export interface OrderButtonsProps {
   buttons: readonly OrderButton[];
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: SHOP_RED, borderColor: SHOP_RED },
   outline: { borderColor: SHOP_RED },
   busy: { opacity: 0.5 },
-  text: { fontSize: px(24), color: '#666' },
-  filledText: { color: '#fff' },
+  text: { fontSize: px(24), color: colors.textDim },
+  filledText: { color: colors.onBrand },
   outlineText: { color: SHOP_RED },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Stop, Text } from 'react-native-svg';
 
 import { appFontFamily } from '@/core/utils/fonts';
+import { colors } from '@/components/colors';
 
 export interface GuidePictureProps {
   width: number;
@@ -25,10 +26,10 @@ export function GuideFrame({
         </LinearGradient>
       </Defs>
       <Circle cx="375" cy="560" r="1000" fill="url(#guideSky)" />
-      <Circle cx="640" cy="210" r="90" fill="#02CDA3" opacity="0.08" />
-      <Circle cx="110" cy="860" r="60" fill="#02CDA3" opacity="0.08" />
+      <Circle cx="640" cy="210" r="90" fill={colors.brand} opacity="0.08" />
+      <Circle cx="110" cy="860" r="60" fill={colors.brand} opacity="0.08" />
       {children}
-      <Text fontFamily={appFontFamily} x="375" y="1050" fontSize="56" fontWeight="bold" fill="#222" textAnchor="middle">
+      <Text fontFamily={appFontFamily} x="375" y="1050" fontSize="56" fontWeight="bold" fill={colors.textStrong} textAnchor="middle">
         {title}
       </Text>
       <Text fontFamily={appFontFamily} x="375" y="1120" fontSize="30" fill="#888" textAnchor="middle">

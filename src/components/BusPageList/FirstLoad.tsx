@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, type ImageSourcePropType, StyleSheet, View } 
 
 import { NetErrorView } from '@/components/NetErrorView';
 import { width as windowWidth } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 export { type LoadPhase } from './useFirstLoad';
 
@@ -9,7 +10,7 @@ export { type LoadPhase } from './useFirstLoad';
 export function LoadingPlaceholder({ testID = 'loading-placeholder' }: { testID?: string }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <ActivityIndicator size="small" color="#999" />
+      <ActivityIndicator size="small" color={colors.textFaint} />
     </View>
   );
 }
@@ -47,6 +48,6 @@ export function FirstLoad({ failed, picture, height, message, testID, onReload }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, backgroundColor: '#fff' },
-  skeleton: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  failed: { flex: 1, backgroundColor: colors.surface },
+  skeleton: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
 });

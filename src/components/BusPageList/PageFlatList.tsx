@@ -15,6 +15,7 @@ import { px } from '@/core/utils';
 import { pagedEmpty } from './PagedEmpty';
 import { FOOTER_END, FOOTER_FAILED, type FooterState } from './paging';
 import type { PagedRequest } from './usePagedRequest';
+import { colors } from '@/components/colors';
 
 export const LOADING_MORE_TEXT = '正在加载更多数据...';
 export const NO_MORE_TEXT = '没有更多数据';
@@ -68,7 +69,7 @@ function Footer({ pagefooter, emptyText, onRetry }: { pagefooter: FooterState; e
   }
   return (
     <View style={styles.footer}>
-      <ActivityIndicator accessibilityLabel="加载中" testID="page-footer-spinner" size="small" color="#999" />
+      <ActivityIndicator accessibilityLabel="加载中" testID="page-footer-spinner" size="small" color={colors.textFaint} />
       <Text style={[styles.footerText, styles.loadingText]}>{LOADING_MORE_TEXT}</Text>
     </View>
   );
@@ -147,8 +148,8 @@ export default PageFlatList;
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(24) },
-  footerText: { fontSize: px(24), color: '#999' },
+  footerText: { fontSize: px(24), color: colors.textFaint },
   loadingText: { marginLeft: px(12) },
 });

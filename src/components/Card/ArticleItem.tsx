@@ -7,6 +7,7 @@ import { px } from '@/core/utils';
 import { kitImg } from '@/assets/kit';
 
 import { ageText, CARD_PRESS_LOCK_MS, countText, openRoute } from './cardRules';
+import { colors } from '@/components/colors';
 
 export interface ArticleItemProps {
   item: ArticleRecord;
@@ -53,14 +54,14 @@ const styles = StyleSheet.create({
     marginHorizontal: px(40),
     paddingVertical: px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   picture: { width: px(240), height: px(170), borderRadius: px(10), overflow: 'hidden', backgroundColor: '#EFEFEF' },
   pictureImage: { width: px(240), height: px(170) },
   column: { flex: 1, height: px(170), marginLeft: px(24), justifyContent: 'space-between' },
-  title: { fontSize: px(30), lineHeight: px(42), color: '#333', fontWeight: '500' },
+  title: { fontSize: px(30), lineHeight: px(42), color: colors.text, fontWeight: '500' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footLeft: { flexDirection: 'row', alignItems: 'center' },
-  footText: { fontSize: px(24), color: '#999' },
+  footText: { fontSize: px(24), color: colors.textFaint },
   newLabel: { width: px(79), height: px(32), marginLeft: px(12) },
 });

@@ -7,6 +7,7 @@ import { px } from '@/core/utils';
 import { kitImg } from '@/assets/kit';
 
 import { ageText, CARD_PRESS_LOCK_MS, countText, openRoute } from './cardRules';
+import { colors } from '@/components/colors';
 
 export interface VideoItemProps {
   item: VideoRecord;
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     marginHorizontal: px(40),
     paddingVertical: px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   cover: {
     width: px(670),
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   },
   coverImage: { position: 'absolute', top: 0, left: 0, width: px(670), height: px(280) },
   play: { width: px(56), height: px(56) },
-  title: { marginTop: px(20), fontSize: px(30), lineHeight: px(42), color: '#333', fontWeight: '500' },
+  title: { marginTop: px(20), fontSize: px(30), lineHeight: px(42), color: colors.text, fontWeight: '500' },
   foot: { marginTop: px(16), flexDirection: 'row', justifyContent: 'space-between' },
-  footText: { fontSize: px(24), color: '#999' },
+  footText: { fontSize: px(24), color: colors.textFaint },
 });

@@ -12,6 +12,7 @@ import {
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { copiesFor, pageAt, pagesPassed, realPosition, restingPosition } from './carouselMath';
+import { colors } from '@/components/colors';
 
 /**
  * The browser fires no reliable momentum end, and a command's scroll none at all on phones: a move
@@ -204,5 +205,5 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(0,0,0,0.2)' },
-  dotOn: { backgroundColor: '#02CDA3' },
+  dotOn: { backgroundColor: colors.brand },
 });

@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: CURSOR,
     height: CURSOR,
     borderRadius: CURSOR / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: px(6),
     borderColor: colors.brand,
   },
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     minWidth: px(80),
     alignItems: 'center',
   },
-  bubbleText: { color: '#fff', fontSize: px(22) },
+  bubbleText: { color: colors.onBrand, fontSize: px(22) },
 });

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type
 
 import { EmptyDataPicture } from '../img/pictures';
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 export interface EmptyContainProps {
   imagePath?: ImageSourcePropType;
@@ -29,5 +30,5 @@ export default EmptyContain;
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: px(280), height: px(245) },
-  title: { marginTop: px(44), fontSize: px(30), color: '#666' },
+  title: { marginTop: px(44), fontSize: px(30), color: colors.textDim },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 export const FOLD_MARK = '...全部';
 
@@ -28,6 +29,6 @@ export default function FoldText({ text = '', maxCharacter = 500, style }: FoldT
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: px(30), lineHeight: px(46), color: '#333' },
+  text: { fontSize: px(30), lineHeight: px(46), color: colors.text },
   more: { color: '#0FD1A8' },
 });

@@ -18,6 +18,7 @@ import {
 import { amountSheetImg } from './img';
 import { ACCENT, AmountArea, AmountSheetFrame, SheetRuler } from './parts';
 import { useAmountSheet } from './useAmountSheet';
+import { colors } from '@/components/colors';
 
 const DEFAULT_CONTENT_HEIGHT = 903;
 
@@ -76,7 +77,7 @@ export function FoodScale({
                   style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
                   accessibilityRole="radio"
                   aria-checked={on}>
-                  <Text testID={`meal-pill-${m.code}-text`} style={[styles.pillText, { color: on ? '#FFFFFF' : '#9A9A9A' }]}>
+                  <Text testID={`meal-pill-${m.code}-text`} style={[styles.pillText, { color: on ? colors.onBrand : '#9A9A9A' }]}>
                     {m.name}
                   </Text>
                 </Touchable>
@@ -139,7 +140,7 @@ export function FoodScale({
             const on = sameId(u.id, work.unit.id);
             return (
               <Touchable key={String(u.id)} testID={`unit-${i}`} onPress={() => sheet.chooseUnit(u)} style={styles.unit} accessibilityRole="radio" aria-checked={on}>
-                <Text testID={`unit-${i}-text`} numberOfLines={1} style={[styles.unitText, { color: on ? ACCENT : '#333333' }]}>
+                <Text testID={`unit-${i}-text`} numberOfLines={1} style={[styles.unitText, { color: on ? ACCENT : colors.text }]}>
                   {u.food_unit ?? ''}
                 </Text>
               </Touchable>
@@ -158,9 +159,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(30),
     height: px(110),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  mealTitle: { fontSize: px(26), color: '#333333', marginRight: px(12) },
+  mealTitle: { fontSize: px(26), color: colors.text, marginRight: px(12) },
   pill: { marginLeft: px(10), paddingHorizontal: px(16), height: px(52), borderRadius: px(26), justifyContent: 'center' },
   pillOn: { backgroundColor: ACCENT },
   pillOff: { backgroundColor: '#FAFAFA' },
@@ -168,10 +169,10 @@ const styles = StyleSheet.create({
   picture: { width: px(100), height: px(100), borderRadius: px(12), backgroundColor: '#F2F3F5', marginRight: px(20) },
   estimate: { alignItems: 'center' },
   estimateIcon: { width: px(56), height: px(56) },
-  estimateText: { marginTop: px(6), fontSize: px(22), color: '#666666' },
+  estimateText: { marginTop: px(6), fontSize: px(22), color: colors.textDim },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(171), marginTop: px(23) },
   stepIcon: { width: px(72), height: px(72) },
-  stepValue: { width: px(200), textAlign: 'center', fontSize: px(56), fontWeight: 'bold', color: '#222222' },
+  stepValue: { width: px(200), textAlign: 'center', fontSize: px(56), fontWeight: 'bold', color: colors.textStrong },
   units: { flexGrow: 0, marginTop: px(30) },
   unitsContent: { justifyContent: 'center', paddingHorizontal: px(20) },
   unit: { paddingHorizontal: px(28), height: px(70), justifyContent: 'center' },

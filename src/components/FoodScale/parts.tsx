@@ -10,6 +10,7 @@ import { type ShownUnit, isCommon, RULER, referenceLine } from './amountRules';
 import { AmountRuler } from './AmountRuler';
 import { amountSheetImg } from './img';
 import type { useAmountSheet } from './useAmountSheet';
+import { colors } from '@/components/colors';
 
 export const ACCENT = '#0FD1A8';
 const PANEL_HEIGHT = 883;
@@ -178,22 +179,22 @@ export function ToggleToast({ visible, remark }: { visible: boolean; remark?: st
 const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingTop: px(36) },
   infoText: { flex: 1, marginLeft: px(4) },
-  name: { fontSize: px(34), fontWeight: 'bold', color: '#222222' },
+  name: { fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
   reference: { marginTop: px(10), fontSize: px(26), color: '#9A9A9A' },
   toggle: { alignItems: 'center', paddingLeft: px(20) },
   toggleIcon: { width: px(44), height: px(44) },
-  toggleText: { marginTop: px(6), fontSize: px(22), color: '#666666' },
+  toggleText: { marginTop: px(6), fontSize: px(22), color: colors.textDim },
   amountArea: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), marginTop: px(40), height: px(130) },
   amountLeft: { width: px(180) },
-  small: { fontSize: px(26), color: '#666666', lineHeight: px(40) },
+  small: { fontSize: px(26), color: colors.textDim, lineHeight: px(40) },
   amountMiddle: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  big: { fontSize: px(84), fontWeight: 'bold', color: '#222222' },
-  bigUnit: { marginLeft: px(8), marginBottom: px(16), fontSize: px(28), color: '#333333' },
+  big: { fontSize: px(84), fontWeight: 'bold', color: colors.textStrong },
+  bigUnit: { marginLeft: px(8), marginBottom: px(16), fontSize: px(28), color: colors.text },
   amountRight: { width: px(180), alignItems: 'flex-end' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: px(60), paddingHorizontal: px(40) },
   addButton: { height: px(92), borderRadius: px(46), backgroundColor: ACCENT, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: px(32), color: '#FFFFFF', fontWeight: 'bold' },
+  addText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
   toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   toast: { paddingHorizontal: px(40), paddingVertical: px(24), borderRadius: px(12), backgroundColor: 'rgba(0,0,0,0.8)' },
-  toastText: { fontSize: px(28), color: '#FFFFFF' },
+  toastText: { fontSize: px(28), color: colors.onBrand },
 });

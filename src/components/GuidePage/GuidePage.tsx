@@ -104,7 +104,7 @@ export const GuidePage = observer(function GuidePage({ style, guideJump }: Guide
           </TouchableOpacity>
         </View>
       )}
-      <View testID="guide-inset" style={{ height: bottomInset, backgroundColor: '#fff' }} />
+      <View testID="guide-inset" style={{ height: bottomInset, backgroundColor: colors.surface }} />
     </View>
   );
 });
@@ -112,7 +112,7 @@ export const GuidePage = observer(function GuidePage({ style, guideJump }: Guide
 export default GuidePage;
 
 const styles = StyleSheet.create({
-  bar: { height: px(BAR_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  bar: { height: px(BAR_HEIGHT), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   skip: { width: px(138), height: px(BAR_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   skipText: { fontSize: px(30), color: colors.textDim },
   dots: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   next: { width: px(168), height: px(BAR_HEIGHT), alignItems: 'center', justifyContent: 'center' },
   nextText: { fontSize: px(30), color: colors.brandAlt, fontWeight: '500' },
   startButton: { height: px(BAR_HEIGHT), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
-  startText: { fontSize: px(36), color: '#fff', fontWeight: '500' },
+  startText: { fontSize: px(36), color: colors.onBrand, fontWeight: '500' },
 });

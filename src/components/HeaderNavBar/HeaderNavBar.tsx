@@ -6,6 +6,7 @@ import { routeFunction, type ScreenNavigation, type ScreenRoute, useScreenNaviga
 import { px } from '@/core/utils/size';
 import { Touchable } from '../Touchable';
 import { DeleteGlyph, PlayGlyph, PostGlyph, ShareGlyph } from './Img/glyphs';
+import { colors } from '@/components/colors';
 
 export interface HeaderNavBarProps {
   Title?: string;
@@ -139,7 +140,7 @@ export function HeaderNavBar(given: HeaderNavBarProps) {
             onPress={() => RightSharePress?.()}
             style={styles.bodyFatShare}
             accessibilityLabel="分享">
-            <ShareGlyph size={px(40)} color="#FFF" />
+            <ShareGlyph size={px(40)} color={colors.onBrand} />
           </Touchable>
         </View>
       );
@@ -153,13 +154,13 @@ export function HeaderNavBar(given: HeaderNavBarProps) {
       testID="header-nav-bar"
       style={[
         styles.bar,
-        { backgroundColor: backgroundColor ?? '#fff' },
+        { backgroundColor: backgroundColor ?? colors.surface },
         noBorder ? null : styles.border,
       ]}>
       <View style={styles.box}>
         {Left ? (
           <Touchable onPress={onArrow} style={styles.backTouch} accessibilityLabel="返回">
-            <BackArrow width={px(26)} height={px(40)} color={backgroundColor ? '#fff' : '#000'} />
+            <BackArrow width={px(26)} height={px(40)} color={backgroundColor ? colors.onBrand : '#000'} />
           </Touchable>
         ) : null}
       </View>
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   backTouch: { width: px(180), height: px(90), paddingLeft: px(20), paddingTop: px(28) },
   title: { flex: 1, fontSize: px(34), textAlign: 'center' },
   rightTextBox: { width: px(180), height: px(90), justifyContent: 'center', alignItems: 'flex-end', paddingRight: px(20) },
-  rightText: { fontSize: px(37), fontWeight: '500', textAlign: 'right', color: '#333' },
+  rightText: { fontSize: px(37), fontWeight: '500', textAlign: 'right', color: colors.text },
   shareTouch: { width: px(180), height: px(90), alignItems: 'flex-end', paddingTop: px(25), paddingRight: px(40) },
   iconTouch: { width: px(180), height: px(90), alignItems: 'flex-end', paddingTop: px(25), paddingRight: px(25) },
   bodyFatRow: { width: px(180), height: px(90), flexDirection: 'row', justifyContent: 'flex-end' },

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppModal } from '@/components/modal/AppModal';
 import { drawnFill } from '@/components/RingProgress/ringMath';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface CircularProgressStyle {
   size?: number;
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: px(26) },
+  text: { color: colors.onBrand, fontSize: px(26) },
 });

@@ -4,9 +4,10 @@ import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyl
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
-export const LIKED_COLOR = '#00CDA2';
-export const UNLIKED_COLOR = '#999999';
+export const LIKED_COLOR = colors.brandAlt;
+export const UNLIKED_COLOR = colors.textFaint;
 export const LIKE_ANIMATION_MS = 500;
 
 export interface LikeButtonProps {

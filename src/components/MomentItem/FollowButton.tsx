@@ -4,6 +4,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { CARD_PRESS_LOCK_MS } from '../Card/cardRules';
+import { colors } from '@/components/colors';
 
 export interface FollowButtonProps {
   isFollow?: boolean;
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     marginLeft: px(16),
   },
   followed: { borderWidth: 1, borderColor: '#CCCCCC' },
-  unfollowed: { backgroundColor: '#02CDA3' },
-  followedText: { fontSize: px(24), color: '#999' },
-  unfollowedText: { fontSize: px(24), color: '#FFF' },
+  unfollowed: { backgroundColor: colors.brand },
+  followedText: { fontSize: px(24), color: colors.textFaint },
+  unfollowedText: { fontSize: px(24), color: colors.onBrand },
 });

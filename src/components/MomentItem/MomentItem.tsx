@@ -10,6 +10,7 @@ import MomentItemHeader from './MomentItemHeader';
 import MomentItemLike from './MomentItemLike';
 import { isRightSwipe, SWIPE_LOCK_MS, type TouchPoint } from './swipe';
 import type { MomentItemProps } from './types';
+import { colors } from '@/components/colors';
 
 const noop = () => {};
 const pointOf = (e: GestureResponderEvent): TouchPoint => ({
@@ -79,5 +80,5 @@ export default function MomentItem(props: MomentItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', paddingHorizontal: px(30), paddingVertical: px(30) },
+  card: { backgroundColor: colors.surface, paddingHorizontal: px(30), paddingVertical: px(30) },
 });

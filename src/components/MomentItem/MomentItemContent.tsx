@@ -8,6 +8,7 @@ import { px } from '@/core/utils';
 
 import { CARD_PRESS_LOCK_MS } from '../Card/cardRules';
 import type { MomentItemProps } from './types';
+import { colors } from '@/components/colors';
 
 export const CONTENT_FOLD_AT = 80;
 export const PICTURE_SIZE = 226;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px(8),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  badgeText: { fontSize: px(24), color: '#FFF' },
+  badgeText: { fontSize: px(24), color: colors.onBrand },
   topic: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: px(16) },
   topicIcon: { width: px(30), height: px(30), marginRight: px(8) },
   topicText: { fontSize: px(26), color: '#4A7FD6' },

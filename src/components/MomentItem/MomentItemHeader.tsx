@@ -8,6 +8,7 @@ import { ageText, CARD_PRESS_LOCK_MS } from '../Card/cardRules';
 import { FollowButton } from './FollowButton';
 import { usePostSheet } from './postSheet';
 import type { MomentItemProps } from './types';
+import { colors } from '@/components/colors';
 
 export { isPrivateOne, moreOptions } from './postSheet';
 
@@ -61,14 +62,14 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  avatar: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: colors.divider, overflow: 'hidden' },
   master: { position: 'absolute', right: 0, bottom: 0, width: px(28), height: px(28) },
   middle: { flex: 1, marginLeft: px(20) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: px(30), color: '#333', fontWeight: '500' },
+  name: { flexShrink: 1, fontSize: px(30), color: colors.text, fontWeight: '500' },
   pinned: { width: px(64), height: px(26), marginLeft: px(10) },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
-  sub: { fontSize: px(22), color: '#999' },
+  sub: { fontSize: px(22), color: colors.textFaint },
   lock: { width: px(22), height: px(22), marginRight: px(6) },
   more: { width: px(48), height: px(48) },
 });

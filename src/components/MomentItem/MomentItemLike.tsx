@@ -8,6 +8,7 @@ import { px } from '@/core/utils';
 
 import { CARD_PRESS_LOCK_MS, openRoute } from '../Card/cardRules';
 import type { MomentItemProps } from './types';
+import { colors } from '@/components/colors';
 
 /** The likers and the like and comment buttons of a post. */
 export default function MomentItemLike({ likeValue = {} }: MomentItemProps) {
@@ -27,7 +28,7 @@ export default function MomentItemLike({ likeValue = {} }: MomentItemProps) {
           ))}
         </View>
         {count}
-        <Ionicons name="chevron-forward" size={px(30)} color="#999" style={styles.chevron} />
+        <Ionicons name="chevron-forward" size={px(30)} color={colors.textFaint} style={styles.chevron} />
       </Touchable>
     );
   }
@@ -57,7 +58,7 @@ export default function MomentItemLike({ likeValue = {} }: MomentItemProps) {
         style={styles.comment}
         onPress={() => clickComment?.()}
         accessibilityLabel={`评论 ${commentNum}`}>
-        <Ionicons name="chatbubble-ellipses-outline" size={px(36)} color="#999" />
+        <Ionicons name="chatbubble-ellipses-outline" size={px(36)} color={colors.textFaint} />
         <Text style={styles.commentNum}>{commentNum}</Text>
       </Touchable>
     </View>
@@ -68,10 +69,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
   likers: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatars: { flexDirection: 'row', marginRight: px(12) },
-  avatar: { width: px(48), height: px(48), borderRadius: px(24), marginRight: px(-12), backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#FFF' },
-  count: { fontSize: px(24), color: '#666' },
-  bold: { fontWeight: 'bold', color: '#333' },
+  avatar: { width: px(48), height: px(48), borderRadius: px(24), marginRight: px(-12), backgroundColor: colors.divider, borderWidth: 1, borderColor: '#FFF' },
+  count: { fontSize: px(24), color: colors.textDim },
+  bold: { fontWeight: 'bold', color: colors.text },
   chevron: { marginLeft: 'auto' },
   comment: { flexDirection: 'row', alignItems: 'center', marginLeft: px(40) },
-  commentNum: { marginLeft: px(8), fontSize: px(24), color: '#999' },
+  commentNum: { marginLeft: px(8), fontSize: px(24), color: colors.textFaint },
 });

@@ -172,7 +172,7 @@ export function Legend({ children }: { children: ReactNode }) {
 export default MonthCalendar;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   bar: { paddingTop: 0 },
   today: {
     height: px(52),

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     padding: px(30),
     borderRadius: px(16),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#EEEEEE',
+    borderColor: colors.divider,
     backgroundColor: colors.surface,
   },
   title: { fontSize: px(30), lineHeight: px(44), color: colors.text, fontWeight: '500' },

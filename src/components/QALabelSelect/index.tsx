@@ -9,10 +9,10 @@ import { isOk } from '@/core/http';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { isChosen, LABEL_LIMIT, type QALabel, type QALabelCategory, sameId, toggleLabel } from './labelRules';
+import { colors } from '@/components/colors';
 
 export type { QALabel, QALabelCategory } from './labelRules';
 
-const ACCENT = '#02CDA3';
 
 export interface QALabelSelectProps {
   isMultiple?: boolean;
@@ -159,39 +159,39 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: px(24),
     borderTopRightRadius: px(24),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   close: { width: px(60), height: px(60), justifyContent: 'center' },
   titleBox: { flex: 1, alignItems: 'center' },
-  title: { fontSize: px(32), fontWeight: 'bold', color: '#333333' },
-  subTitle: { marginTop: px(6), fontSize: px(24), color: '#999999' },
+  title: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  subTitle: { marginTop: px(6), fontSize: px(24), color: colors.textFaint },
   confirm: {
     height: px(60),
     paddingHorizontal: px(28),
     borderRadius: px(30),
-    backgroundColor: ACCENT,
+    backgroundColor: colors.brand,
     justifyContent: 'center',
   },
   confirmDisabled: { backgroundColor: '#CCCCCC' },
-  confirmText: { fontSize: px(26), color: '#FFFFFF' },
-  body: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
-  left: { width: px(230), flexGrow: 0, backgroundColor: '#F5F6F8' },
-  category: { height: px(85), justifyContent: 'center', alignItems: 'center', backgroundColor: '#F5F6F8' },
-  categoryActive: { backgroundColor: '#FFFFFF' },
+  confirmText: { fontSize: px(26), color: colors.onBrand },
+  body: { flexDirection: 'row', backgroundColor: colors.surface },
+  left: { width: px(230), flexGrow: 0, backgroundColor: colors.page },
+  category: { height: px(85), justifyContent: 'center', alignItems: 'center', backgroundColor: colors.page },
+  categoryActive: { backgroundColor: colors.surface },
   categoryBar: {
     position: 'absolute',
     left: 0,
     top: px(22.5),
     width: px(4),
     height: px(40),
-    backgroundColor: ACCENT,
+    backgroundColor: colors.brand,
   },
-  categoryText: { fontSize: px(28), color: '#333333', paddingHorizontal: px(16) },
-  categoryTextActive: { color: ACCENT },
+  categoryText: { fontSize: px(28), color: colors.text, paddingHorizontal: px(16) },
+  categoryTextActive: { color: colors.brand },
   right: { flex: 1 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: px(30), paddingLeft: px(40) },
   pill: {
@@ -200,10 +200,10 @@ const styles = StyleSheet.create({
     borderRadius: px(35),
     marginRight: px(40),
     marginBottom: px(30),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.page,
     justifyContent: 'center',
     alignItems: 'center',
   },
   pillChosen: { backgroundColor: '#E3F9F3' },
-  pillText: { fontSize: px(28), color: ACCENT, paddingHorizontal: px(12) },
+  pillText: { fontSize: px(28), color: colors.brand, paddingHorizontal: px(12) },
 });

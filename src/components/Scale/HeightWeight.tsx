@@ -27,11 +27,11 @@ import {
   toNumber,
   valueAt,
 } from './rulerMath';
+import { colors } from '@/components/colors';
 
 /** Wait before the first positioning, so the scroll view has laid out its content. */
 const POSITION_DELAY_MS = 100;
 const SCROLL_THROTTLE_MS = 8;
-const LINE_COLOR = '#00CDA2';
 
 const START_WIDTH = 43;
 const END_WIDTH = 51;
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     height: px(163),
     marginVertical: 5,
     borderRadius: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     shadowColor: '#CCCCCC',
     shadowRadius: 4,
     shadowOpacity: 0.4,
@@ -166,13 +166,13 @@ const styles = StyleSheet.create({
   card: {
     width: px(630),
     height: px(163),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { marginTop: px(15), marginBottom: px(5), fontSize: px(45), color: '#333' },
+  value: { marginTop: px(15), marginBottom: px(5), fontSize: px(45), color: colors.text },
   company: { fontSize: px(21) },
   strip: { height: px(80), overflow: 'hidden' },
   scroll: { top: px(20) },
-  line: { position: 'absolute', top: px(7), width: 2, height: px(34), backgroundColor: LINE_COLOR },
+  line: { position: 'absolute', top: px(7), width: 2, height: px(34), backgroundColor: colors.brandAlt },
 });

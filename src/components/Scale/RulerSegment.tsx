@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { STEP_POINTS } from './rulerMath';
+import { colors } from '@/components/colors';
 
 /** One tick every tenth of a step. */
 const TICK_GAP = STEP_POINTS / 10;
@@ -53,7 +54,7 @@ export default function RulerSegment({ width, height, phase, pullLast }: Props) 
 
 const styles = StyleSheet.create({
   tick: { position: 'absolute', top: 0, width: 1 },
-  major: { backgroundColor: '#666666' },
-  half: { backgroundColor: '#999999' },
+  major: { backgroundColor: colors.textDim },
+  half: { backgroundColor: colors.textFaint },
   minor: { backgroundColor: '#BBBBBB' },
 });

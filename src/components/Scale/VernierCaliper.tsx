@@ -18,12 +18,12 @@ import {
   offsetOf,
   toNumber,
 } from './rulerMath';
+import { colors } from '@/components/colors';
 
 const pxOf = (windowWidth: number) => (n: number) => (windowWidth / 750) * n;
 
 const POSITION_DELAY_MS = 100;
 const SCROLL_THROTTLE_MS = 16;
-const LINE_COLOR = '#00CDA2';
 const IS_WEB = Platform.OS === 'web';
 
 const START_WIDTH = 41;
@@ -176,7 +176,7 @@ export default function VernierCaliper(props: VernierCaliperProps) {
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#F0F0F0', overflow: 'hidden' },
-  line: { position: 'absolute', width: 2, backgroundColor: LINE_COLOR },
+  line: { position: 'absolute', width: 2, backgroundColor: colors.brandAlt },
   marker: {
     position: 'absolute',
     top: 0,
@@ -184,6 +184,6 @@ const styles = StyleSheet.create({
     height: 0,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: LINE_COLOR,
+    borderTopColor: colors.brandAlt,
   },
 });

@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { starWidths } from './starRules';
+import { colors } from '@/components/colors';
 
 const GREEN = '#1DBF6E';
 const RED = '#FF5000';
@@ -32,11 +33,11 @@ function Thumb({ up, chosen, color }: { up: boolean; chosen: boolean; color: str
   const size = px(60);
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
-      <Circle cx={30} cy={30} r={28} fill={chosen ? color : '#fff'} stroke={color} strokeWidth={3} />
+      <Circle cx={30} cy={30} r={28} fill={chosen ? color : colors.onBrand} stroke={color} strokeWidth={3} />
       <Path
         d="M20 28h6l6-10c2 0 4 2 3 5l-1 5h8c2 0 3 2 2.5 4l-2.5 9c-.5 1.5-1.5 2-3 2H26c-1 0-2-1-2-2V30M20 28v15h4"
         fill="none"
-        stroke={chosen ? '#fff' : color}
+        stroke={chosen ? colors.onBrand : color}
         strokeWidth={2.5}
         strokeLinejoin="round"
         strokeLinecap="round"
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   pill: { height: px(36), minWidth: px(100), justifyContent: 'center' },
   pillLeft: { marginLeft: px(30), paddingLeft: px(36), paddingRight: px(12), borderTopRightRadius: px(18), borderBottomRightRadius: px(18) },
   pillRight: { marginRight: px(30), paddingRight: px(36), paddingLeft: px(12), borderTopLeftRadius: px(18), borderBottomLeftRadius: px(18), alignItems: 'flex-end' },
-  pillText: { fontSize: px(22), color: '#fff', fontWeight: '600' },
+  pillText: { fontSize: px(22), color: colors.onBrand, fontWeight: '600' },
   middle: { flex: 1, height: px(12), marginHorizontal: px(10) },
   bar: { position: 'absolute', top: 0, height: px(12) },
   barLeft: { left: 0, borderTopLeftRadius: px(6), borderBottomLeftRadius: px(6) },

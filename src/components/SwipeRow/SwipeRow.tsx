@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useEffect, useImperativeHandle, useState } fr
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clampShift, isSidewaysDrag, restingShift } from './swipeMath';
+import { colors } from '@/components/colors';
 
 const SETTLE_MS = 200;
 
@@ -102,7 +103,7 @@ export function SwipeRow({ actions, actionWidth, fontSize = 16, rowRef, onOpen, 
               control.close();
               a.onPress();
             }}>
-            <Text style={{ color: a.color ?? '#FFFFFF', fontSize }}>{a.text}</Text>
+            <Text style={{ color: a.color ?? colors.onBrand, fontSize }}>{a.text}</Text>
           </Pressable>
         ))}
       </Animated.View>
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   actions: { position: 'absolute', top: 0, right: 0, bottom: 0, flexDirection: 'row' },
   action: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  content: { backgroundColor: '#FFFFFF' },
+  content: { backgroundColor: colors.surface },
 });

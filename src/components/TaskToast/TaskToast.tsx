@@ -4,6 +4,7 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 /**
  * The task-tip card: a points task finished by the last request. It shows while the tip's `show`
@@ -49,8 +50,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(30),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.14,
     shadowRadius: 20,
     shadowOffset: { width: 0, height: px(5) },
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: px(70), height: px(61) },
   texts: { flex: 1, marginLeft: px(20) },
-  title: { fontSize: px(24), color: '#333' },
-  desc: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  title: { fontSize: px(24), color: colors.text },
+  desc: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
 });

@@ -8,6 +8,7 @@ import { px } from '@/core/utils/size';
 
 import { Touchable } from '../Touchable';
 import type { VideoPlayerHandle, VideoPlayerProps } from './types';
+import { colors } from '@/components/colors';
 
 /** The platform player; loaded on demand by `VideoPlayer`, never part of the first load. */
 const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function ExpoVideoPlayer(
@@ -60,6 +61,6 @@ export default ExpoVideoPlayer;
 
 const styles = StyleSheet.create({
   // Until the first frame (and for good when the stream does not load) the cover stands in for it.
-  poster: { ...StyleSheet.absoluteFill, backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
+  poster: { ...StyleSheet.absoluteFill, backgroundColor: colors.divider, alignItems: 'center', justifyContent: 'center' },
   play: { width: px(100), height: px(100) },
 });

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { BRAND_GREEN } from '../colors';
+import { colors } from '../colors';
 
 interface PictureProps {
   width: number;
@@ -11,9 +11,9 @@ interface PictureProps {
 export function QvoLogo({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" testID="qvo-logo">
-      <Circle cx={50} cy={50} r={46} fill={BRAND_GREEN} opacity={0.35} />
-      <Circle cx={48} cy={47} r={20} stroke="#fff" strokeWidth={9} fill="none" />
-      <Path d="M58 58 L70 70" stroke="#fff" strokeWidth={9} strokeLinecap="round" />
+      <Circle cx={50} cy={50} r={46} fill={colors.brand} opacity={0.35} />
+      <Circle cx={48} cy={47} r={20} stroke={colors.onBrand} strokeWidth={9} fill="none" />
+      <Path d="M58 58 L70 70" stroke={colors.onBrand} strokeWidth={9} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -42,7 +42,7 @@ export function NetworkErrorPicture({ width, height }: PictureProps) {
         stroke="#D5DBE1"
         strokeWidth={4}
       />
-      <Path d="M122 112 L138 96 M146 120 L162 104" stroke="#00CDA2" strokeWidth={6} strokeLinecap="round" />
+      <Path d="M122 112 L138 96 M146 120 L162 104" stroke={colors.brandAlt} strokeWidth={6} strokeLinecap="round" />
       <Path d="M118 92 L166 124" stroke="#F08080" strokeWidth={5} strokeLinecap="round" />
     </Svg>
   );
@@ -53,8 +53,8 @@ export function DefaultAvatar({ width, height }: PictureProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" testID="default-avatar">
       <Rect x={0} y={0} width={100} height={100} fill="#E6EAEE" />
-      <Circle cx={50} cy={40} r={18} fill="#fff" />
-      <Path d="M18 96 a32 28 0 0 1 64 0 Z" fill="#fff" />
+      <Circle cx={50} cy={40} r={18} fill={colors.onBrand} />
+      <Path d="M18 96 a32 28 0 0 1 64 0 Z" fill={colors.onBrand} />
     </Svg>
   );
 }

@@ -14,6 +14,7 @@ import { $GetUrlRouteName, $urlConverObj } from '@/core/utils/links';
 import { px } from '@/core/utils/size';
 
 import { CloseGlyph } from '@/components/CloseGlyph';
+import { colors } from '@/components/colors';
 
 const SLIDE_MS = 250;
 /** The scale screen's adverts sell the scale; their taps and closes are counted on their own. */
@@ -137,7 +138,7 @@ export function AdModal({ visible, adObj, closeModal }: AdModalProps) {
             </Touchable>
             {banner ? (
               <Touchable style={styles.cross} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">
-                <CloseGlyph size={px(32)} color="#fff" />
+                <CloseGlyph size={px(32)} color={colors.onBrand} />
               </Touchable>
             ) : (
               <Touchable style={styles.round} onPress={onClose} accessibilityLabel="关闭广告" accessibilityRole="button" testID="ad-modal-close">

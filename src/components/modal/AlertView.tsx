@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BRAND_GREEN } from '../colors';
+import { colors } from '../colors';
 import { AppModal } from '@/components/modal/AppModal';
 import { Shade } from './Shade';
 import { px } from '@/core/utils';
@@ -127,16 +127,16 @@ const styles = StyleSheet.create({
     minHeight: px(300),
     borderRadius: px(14),
     paddingBottom: px(40),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   column: { width: px(549), alignSelf: 'center', alignItems: 'center' },
-  title: { marginTop: px(40), fontSize: px(34), fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  content: { marginTop: px(40), fontSize: px(30), color: '#333', textAlign: 'center' },
+  title: { marginTop: px(40), fontSize: px(34), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  content: { marginTop: px(40), fontSize: px(30), color: colors.text, textAlign: 'center' },
   row: { marginTop: px(50), flexDirection: 'row', justifyContent: 'center' },
   button: { width: px(260), height: px(78), borderRadius: px(39), alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: '#C4C4CC' },
-  cancelText: { fontSize: px(30), color: '#999' },
+  cancelText: { fontSize: px(30), color: colors.textFaint },
   gap: { width: px(34) },
-  ok: { backgroundColor: BRAND_GREEN },
-  okText: { fontSize: px(30), color: '#fff' },
+  ok: { backgroundColor: colors.brand },
+  okText: { fontSize: px(30), color: colors.onBrand },
 });

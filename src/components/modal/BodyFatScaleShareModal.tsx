@@ -14,6 +14,7 @@ import { shareImages } from './img';
 import { type ShareButton, ShareButtonRow, type ShareButtonType } from './ShareButtonRow';
 import SlideUpSheet from './SlideUpSheet';
 import { useParentFlag } from './useParentFlag';
+import { colors } from '@/components/colors';
 
 export interface BodyFatScaleShareModalProps {
   visible?: boolean;
@@ -94,7 +95,7 @@ export default function BodyFatScaleShareModal(props: BodyFatScaleShareModalProp
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
   head: { height: px(100), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: px(32), fontWeight: '600', color: '#333' },
+  title: { fontSize: px(32), fontWeight: '600', color: colors.text },
   close: { position: 'absolute', right: px(30), top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: px(10) },
-  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE', paddingVertical: px(30) },
+  buttons: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider, paddingVertical: px(30) },
 });

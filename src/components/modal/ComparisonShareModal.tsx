@@ -9,6 +9,7 @@ import { px } from '@/core/utils';
 import { shareImages } from './img';
 import { type ShareButton, ShareButtonRow, type ShareButtonType } from './ShareButtonRow';
 import SlideUpSheet from './SlideUpSheet';
+import { colors } from '@/components/colors';
 
 export interface ComparisonShareModalProps {
   visible: boolean;
@@ -50,12 +51,12 @@ export default function ComparisonShareModal({ visible, screentShotImage, closeM
         {screentShotImage ? <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" alt="对比图片" testID="comparison-share-picture" /> : null}
       </Touchable>
       <View style={styles.panel}>
-        <ShareButtonRow buttons={BUTTONS} onPress={press} textColor="#999" />
+        <ShareButtonRow buttons={BUTTONS} onPress={press} textColor={colors.textFaint} />
       </View>
       <Touchable style={styles.cancel} onPress={closeModal} accessibilityRole="button">
         <Text style={styles.cancelText}>取消</Text>
       </Touchable>
-      <View style={{ height: insets.bottom, backgroundColor: '#fff' }} />
+      <View style={{ height: insets.bottom, backgroundColor: colors.surface }} />
     </SlideUpSheet>
   );
 }
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   preview: { flex: 1, paddingHorizontal: px(60), paddingVertical: px(40) },
   picture: { flex: 1 },
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
-  cancel: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
-  cancelText: { fontSize: px(30), color: '#333' },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
+  cancel: { height: px(100), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  cancelText: { fontSize: px(30), color: colors.text },
 });

@@ -8,8 +8,8 @@ import { isOk } from '@/core/http';
 import { px } from '@/core/utils';
 
 import SlideUpSheet from './SlideUpSheet';
+import { colors } from '@/components/colors';
 
-const ACCENT = '#02CDA3';
 
 export interface KepuColumn {
   secondaryColumnId: number | string;
@@ -106,14 +106,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  title: { fontSize: px(32), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   close: { position: 'absolute', right: px(30), top: px(42.5) },
   list: { flexGrow: 1 },
   listContent: { paddingHorizontal: px(30), paddingBottom: px(30) },
   group: { marginTop: px(36) },
-  heading: { fontSize: px(30), fontWeight: 'bold', color: '#333333', marginBottom: px(24) },
+  heading: { fontSize: px(30), fontWeight: 'bold', color: colors.text, marginBottom: px(24) },
   pills: { flexDirection: 'row', flexWrap: 'wrap' },
   pill: {
     height: px(70),
@@ -122,9 +122,9 @@ const styles = StyleSheet.create({
     marginRight: px(24),
     marginBottom: px(24),
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.page,
   },
   pillMarked: { backgroundColor: '#E3F9F3' },
-  pillText: { fontSize: px(28), color: '#333333' },
-  pillTextMarked: { color: ACCENT },
+  pillText: { fontSize: px(28), color: colors.text },
+  pillTextMarked: { color: colors.brand },
 });

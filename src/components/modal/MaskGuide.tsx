@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
-import { BRAND_GREEN } from '../colors';
+import { colors } from '../colors';
 import { Touchable } from '../Touchable';
 import { AppModal } from '@/components/modal/AppModal';
 import { Shade } from './Shade';
@@ -74,9 +74,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(60),
     height: px(80),
     borderRadius: px(40),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(32), fontWeight: 'bold', color: BRAND_GREEN },
+  buttonText: { fontSize: px(32), fontWeight: 'bold', color: colors.brand },
 });

@@ -1,7 +1,7 @@
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
 import { PRIVACY_KEY, startConsentedSdks } from '@/core/startup/sdks';
@@ -84,17 +84,17 @@ const styles = StyleSheet.create({
     paddingTop: px(44),
     paddingBottom: px(40),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
-  title: { textAlign: 'center', fontSize: px(36), fontWeight: '600', color: '#333' },
-  greeting: { marginTop: px(30), fontSize: px(32), color: '#333' },
-  notice: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#666' },
-  line: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#666' },
+  title: { textAlign: 'center', fontSize: px(36), fontWeight: '600', color: colors.text },
+  greeting: { marginTop: px(30), fontSize: px(32), color: colors.text },
+  notice: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: colors.textDim },
+  line: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: colors.textDim },
   link: { color: LINK_BLUE },
   buttons: { flexDirection: 'row', marginTop: px(44) },
   button: { flex: 1, height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
   refuse: { marginRight: px(12), borderWidth: 1, borderColor: '#DDD' },
-  accept: { marginLeft: px(12), backgroundColor: BRAND_GREEN },
-  refuseText: { fontSize: px(30), color: '#999' },
-  acceptText: { fontSize: px(30), color: '#fff' },
+  accept: { marginLeft: px(12), backgroundColor: colors.brand },
+  refuseText: { fontSize: px(30), color: colors.textFaint },
+  acceptText: { fontSize: px(30), color: colors.onBrand },
 });

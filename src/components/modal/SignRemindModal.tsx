@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Shade } from './Shade';
 
 import { AppModal } from '@/components/modal/AppModal';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils';
 
@@ -34,17 +34,17 @@ export default SignRemindModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(40), paddingVertical: px(50), alignItems: 'center' },
-  title: { fontSize: px(35), fontWeight: 'bold', color: '#333', textAlign: 'center' },
-  text: { marginTop: px(30), fontSize: px(30), lineHeight: px(46), color: '#666', textAlign: 'center' },
+  card: { backgroundColor: colors.surface, borderRadius: px(20), paddingHorizontal: px(40), paddingVertical: px(50), alignItems: 'center' },
+  title: { fontSize: px(35), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  text: { marginTop: px(30), fontSize: px(30), lineHeight: px(46), color: colors.textDim, textAlign: 'center' },
   button: {
     marginTop: px(50),
     width: px(350),
     height: px(88),
     borderRadius: px(44),
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(32), color: '#fff' },
+  buttonText: { fontSize: px(32), color: colors.onBrand },
 });

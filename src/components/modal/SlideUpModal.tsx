@@ -3,6 +3,7 @@ import { Platform, StatusBar, type StyleProp, StyleSheet, useWindowDimensions, t
 
 import { Theme } from '../Theme';
 import SlideUpSheet from './SlideUpSheet';
+import { colors } from '@/components/colors';
 
 const SLIDE_MS = 500;
 const HOME_INDICATOR = 34;
@@ -70,5 +71,5 @@ export function SlideUpModal({ visible, contentHeight, animationType, style, chi
 export default SlideUpModal;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.surface },
 });

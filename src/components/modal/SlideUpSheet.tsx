@@ -13,6 +13,7 @@ import {
 import { AppModal } from '@/components/modal/AppModal';
 import { Shade } from './Shade';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { colors } from '@/components/colors';
 
 const SLIDE_MS = 250;
 
@@ -133,5 +134,5 @@ export default function SlideUpSheet({
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  panel: { backgroundColor: colors.surface, overflow: 'hidden' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
 import AvatarImage from '@/components/AvatarImage';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import CommonState from '@/core/stores/CommonState';
 import VersionAction from '@/core/stores/VersionAction';
@@ -50,27 +50,27 @@ export default UpdateAppModal;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: px(590), backgroundColor: '#fff', borderRadius: px(20), overflow: 'hidden' },
+  card: { width: px(590), backgroundColor: colors.surface, borderRadius: px(20), overflow: 'hidden' },
   header: { width: px(590), height: px(267) },
   headerPicture: { width: px(590), height: px(267) },
   headerTexts: { position: 'absolute', top: px(75), left: px(53) },
-  headline: { fontSize: px(42), color: '#fff', fontWeight: '600' },
-  subline: { marginTop: px(8), fontSize: px(32), color: '#fff' },
+  headline: { fontSize: px(42), color: colors.onBrand, fontWeight: '600' },
+  subline: { marginTop: px(8), fontSize: px(32), color: colors.onBrand },
   body: { paddingHorizontal: px(53), paddingTop: px(30) },
   heading: { fontSize: px(32), color: '#000', marginBottom: px(12) },
-  line: { fontSize: px(32), lineHeight: px(48), color: '#999' },
-  divider: { marginTop: px(100), height: 1, backgroundColor: '#EEE' },
+  line: { fontSize: px(32), lineHeight: px(48), color: colors.textFaint },
+  divider: { marginTop: px(100), height: 1, backgroundColor: colors.divider },
   button: {
     alignSelf: 'center',
     width: px(240),
     height: px(68),
     marginVertical: px(36),
     borderRadius: px(34),
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(30), color: '#fff' },
+  buttonText: { fontSize: px(30), color: colors.onBrand },
   close: { marginTop: px(53), width: px(90), height: px(90), borderRadius: px(45), overflow: 'hidden' },
   closePicture: { width: px(90), height: px(90), borderRadius: px(45) },
 });

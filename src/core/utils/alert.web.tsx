@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { TopLayer } from './topLayer';
+import { colors } from '@/components/colors';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -72,9 +73,9 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', zIndex: 9999 },
-  box: { width: 270, backgroundColor: '#fff', borderRadius: 14, overflow: 'hidden' },
+  box: { width: 270, backgroundColor: colors.surface, borderRadius: 14, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
-  message: { fontSize: 13, color: '#333', textAlign: 'center', paddingTop: 6, paddingHorizontal: 16 },
+  message: { fontSize: 13, color: colors.text, textAlign: 'center', paddingTop: 6, paddingHorizontal: 16 },
   buttons: { marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },

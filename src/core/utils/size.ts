@@ -1,6 +1,7 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { WEB_FONT_STACK } from './fonts';
+import { colors } from '@/components/colors';
 
 /** Screens are drawn in design units of a 750-wide screen. */
 const DESIGN_WIDTH = 750;
@@ -31,7 +32,7 @@ export const flex = StyleSheet.create({
   row: { flexDirection: 'row' },
   wrap: { flexWrap: 'wrap' },
   rightIcon: { width: px(20), height: px(35) },
-  fff: { backgroundColor: '#fff' },
+  fff: { backgroundColor: colors.surface },
   BlankWhite: { height: px(20), width },
   zhezhao: { position: 'absolute', top: 0, left: 0, backgroundColor: '#F3F3F3', width, height: height + 100 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TopLayer } from './topLayer';
+import { colors } from '@/components/colors';
 
 /** Vertical place of a toast: 0 is the middle of the screen, like the toast facility the app grew up with. */
 export type ToastPosition = number;
@@ -146,5 +147,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  text: { color: colors.onBrand, fontSize: 14, textAlign: 'center', lineHeight: 20 },
 });

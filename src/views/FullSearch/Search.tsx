@@ -11,10 +11,10 @@ import { kitImg as img } from '@/assets/kit';
 import { useFullSearch } from './FullSearchProvider';
 import { PRESS_LOCK_MS } from './SearchRows';
 import { STRIP_WIDTH } from './searchRules';
+import { colors } from '@/components/colors';
 
 export const PLACEHOLDER = '搜索食物、动态、文章、视频、问答、用户';
 const ACTIVE = '#0FD1A8';
-const INACTIVE = '#999';
 const SLOT = STRIP_WIDTH / 7;
 
 /** The search field with its clear mark, and "取消". */
@@ -61,7 +61,7 @@ export const SearchTabBar = observer(function SearchTabBar() {
             accessibilityState={{ selected: liteState.index === i }}
             aria-selected={liteState.index === i}
             testID={`search-tab-${i}`}>
-            <Text style={[styles.label, { color: liteState.index === i ? ACTIVE : INACTIVE }]}>{route.title}</Text>
+            <Text style={[styles.label, { color: liteState.index === i ? ACTIVE : colors.textFaint }]}>{route.title}</Text>
           </Touchable>
         ))}
       </View>
@@ -74,15 +74,15 @@ export const SearchTabBar = observer(function SearchTabBar() {
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(30), height: px(100), backgroundColor: '#fff' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', height: px(68), borderRadius: px(34), backgroundColor: '#F5F6F8', paddingHorizontal: px(24) },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(30), height: px(100), backgroundColor: colors.surface },
+  field: { flex: 1, flexDirection: 'row', alignItems: 'center', height: px(68), borderRadius: px(34), backgroundColor: colors.page, paddingHorizontal: px(24) },
   searchIcon: { width: px(32), height: px(32) },
-  input: { flex: 1, marginLeft: px(14), fontSize: px(26), color: '#333', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: px(14), fontSize: px(26), color: colors.text, paddingVertical: 0 },
   clear: { padding: px(8) },
   clearIcon: { width: px(30), height: px(30) },
   cancel: { paddingHorizontal: px(30), height: px(100), justifyContent: 'center' },
-  cancelText: { fontSize: px(28), color: '#333' },
-  strip: { alignSelf: 'center', width: px(STRIP_WIDTH), height: px(80), backgroundColor: '#fff' },
+  cancelText: { fontSize: px(28), color: colors.text },
+  strip: { alignSelf: 'center', width: px(STRIP_WIDTH), height: px(80), backgroundColor: colors.surface },
   labels: { flexDirection: 'row', height: px(72) },
   slot: { width: px(SLOT), alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: px(28) },

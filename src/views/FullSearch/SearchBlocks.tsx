@@ -23,6 +23,7 @@ import {
   type SearchVideoItem,
   showsMore,
 } from './searchRules';
+import { colors } from '@/components/colors';
 
 /** Nothing found: the crying face and its line. */
 export function Empty() {
@@ -38,7 +39,7 @@ export function More({ text, onPress }: { text: string; onPress: () => void }) {
   return (
     <Touchable delayPress={PRESS_LOCK_MS} style={styles.more} onPress={onPress} accessibilityRole="button">
       <Text style={styles.moreText}>{text}</Text>
-      <ArrowGlyph size={px(22)} color="#999" />
+      <ArrowGlyph size={px(22)} color={colors.textFaint} />
     </Touchable>
   );
 }
@@ -154,15 +155,15 @@ export function DefaultUser({ data, separated = false }: { data: SearchUserItem[
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: px(70), paddingBottom: px(40), backgroundColor: '#fff' },
+  empty: { alignItems: 'center', paddingTop: px(70), paddingBottom: px(40), backgroundColor: colors.surface },
   emptyPicture: { width: px(240), height: px(200) },
-  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999' },
-  block: { backgroundColor: '#fff', marginBottom: px(20), paddingTop: px(30), paddingBottom: px(10) },
-  title: { paddingHorizontal: px(30), marginBottom: px(10), fontSize: px(32), fontWeight: '600', color: '#333' },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(80), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
-  moreText: { fontSize: px(26), color: '#999', marginRight: px(8) },
-  line: { height: StyleSheet.hairlineWidth, marginHorizontal: px(30), backgroundColor: '#EEE' },
+  emptyText: { marginTop: px(20), fontSize: px(28), color: colors.textFaint },
+  block: { backgroundColor: colors.surface, marginBottom: px(20), paddingTop: px(30), paddingBottom: px(10) },
+  title: { paddingHorizontal: px(30), marginBottom: px(10), fontSize: px(32), fontWeight: '600', color: colors.text },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px(80), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
+  moreText: { fontSize: px(26), color: colors.textFaint, marginRight: px(8) },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: px(30), backgroundColor: colors.divider },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(30), paddingTop: px(10), paddingBottom: px(20) },
-  tag: { paddingHorizontal: px(26), height: px(60), borderRadius: px(30), backgroundColor: '#F5F6F8', justifyContent: 'center', marginRight: px(20), marginBottom: px(20) },
-  tagText: { fontSize: px(26), color: '#333' },
+  tag: { paddingHorizontal: px(26), height: px(60), borderRadius: px(30), backgroundColor: colors.page, justifyContent: 'center', marginRight: px(20), marginBottom: px(20) },
+  tagText: { fontSize: px(26), color: colors.text },
 });

@@ -20,6 +20,7 @@ import {
   type SearchVideoItem,
   type WholeData,
 } from './searchRules';
+import { colors } from '@/components/colors';
 
 const FOOTER_TEXTS = {
   footerRefreshingText: '加载中...',
@@ -50,7 +51,7 @@ export const DefaultView = observer(function DefaultView() {
   if (liteState.loading) {
     return (
       <View style={styles.loading} testID="search-loading">
-        <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+        <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.textFaint} />
         <Text style={styles.loadingText}>加载中...</Text>
       </View>
     );
@@ -165,7 +166,7 @@ export const RenderFlatList = observer(function RenderFlatList({ current }: { cu
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   loading: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: px(80) },
-  loadingText: { marginLeft: px(12), fontSize: px(26), color: '#999' },
+  loadingText: { marginLeft: px(12), fontSize: px(26), color: colors.textFaint },
 });

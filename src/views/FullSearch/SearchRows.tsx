@@ -25,6 +25,7 @@ import {
   type SearchVideoItem,
   videoViewText,
 } from './searchRules';
+import { colors } from '@/components/colors';
 
 export const PRESS_LOCK_MS = 300;
 export const GREEN = '#0FD1A8';
@@ -165,15 +166,15 @@ export const SearchUser = observer(function SearchUser({ item }: { item: SearchU
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  name: { fontSize: px(30), color: '#333', fontWeight: '500', flexShrink: 1 },
-  grey: { marginTop: px(10), fontSize: px(24), color: '#999' },
-  foodRow: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
+  name: { fontSize: px(30), color: colors.text, fontWeight: '500', flexShrink: 1 },
+  grey: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
+  foodRow: { backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
   foodPicture: { width: px(100), height: px(100), borderRadius: px(10), marginRight: px(24) },
-  postRow: { backgroundColor: '#fff', flexDirection: 'row', paddingHorizontal: px(30), paddingVertical: px(24) },
+  postRow: { backgroundColor: colors.surface, flexDirection: 'row', paddingHorizontal: px(30), paddingVertical: px(24) },
   postBody: { justifyContent: 'space-between', minHeight: px(120) },
-  postText: { fontSize: px(28), lineHeight: px(40), color: '#333' },
+  postText: { fontSize: px(28), lineHeight: px(40), color: colors.text },
   postPicture: { width: px(120), height: px(120), borderRadius: px(10), marginLeft: px(24) },
-  videoRow: { backgroundColor: '#fff', flexDirection: 'row', paddingHorizontal: px(30), paddingVertical: px(24) },
+  videoRow: { backgroundColor: colors.surface, flexDirection: 'row', paddingHorizontal: px(30), paddingVertical: px(24) },
   videoBody: { justifyContent: 'space-between', marginRight: px(24) },
   videoFoot: { flexDirection: 'row', justifyContent: 'space-between' },
   videoCover: {
@@ -187,8 +188,8 @@ const styles = StyleSheet.create({
   },
   play: { width: px(60), height: px(60) },
   durationBand: { position: 'absolute', left: 0, right: 0, bottom: 0, height: px(40), backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center' },
-  duration: { color: '#fff', fontSize: px(22), textAlign: 'right', paddingRight: px(12) },
-  topicRow: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
+  duration: { color: colors.onBrand, fontSize: px(22), textAlign: 'right', paddingRight: px(12) },
+  topicRow: { backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(20) },
   topicCover: { width: px(180), height: px(101), borderRadius: px(10), backgroundColor: '#EFEFEF', overflow: 'hidden' },
   topicBadge: { position: 'absolute', left: 0, top: 0, width: px(64), height: px(32) },
   topicBody: { marginLeft: px(24), height: px(101), justifyContent: 'space-between' },
@@ -200,13 +201,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(14),
     paddingVertical: px(4),
     borderRadius: px(20),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     fontSize: px(22),
-    color: '#999',
+    color: colors.textFaint,
     overflow: 'hidden',
   },
   prize: { width: px(48), height: px(48), marginLeft: px(16) },
-  userRow: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24) },
+  userRow: { backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24) },
   avatar: { width: px(90), height: px(90), borderRadius: px(45), backgroundColor: '#EFEFEF' },
   userBody: { marginLeft: px(20) },
   sexPill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(12), height: px(36), borderRadius: px(18), marginRight: px(14) },
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   follow: { width: px(140), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center', marginLeft: px(16) },
   followFilled: { backgroundColor: GREEN },
   followOutlined: { borderWidth: 1, borderColor: '#DDD' },
-  followFilledText: { color: '#fff', fontSize: px(24) },
-  followOutlinedText: { color: '#999', fontSize: px(24) },
+  followFilledText: { color: colors.onBrand, fontSize: px(24) },
+  followOutlinedText: { color: colors.textFaint, fontSize: px(24) },
   busy: { opacity: 0.5 },
 });

@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/routes';
 import { FullSearchProvider, useFullSearch } from './FullSearchProvider';
 import { Search, SearchTabBar } from './Search';
 import { DefaultView, FoodFlatList, RenderFlatList } from './SearchPages';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'FullSearch'>;
 
@@ -46,5 +47,5 @@ export default function FullSearch(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -90,8 +90,8 @@ function PictureHeader() {
           </LinearGradient>
         </Defs>
         <Rect x={0} y={0} width={width} height={px(HEADER_HEIGHT)} fill="url(#kepuClassBg)" />
-        <Circle cx={width * 0.82} cy={px(90)} r={px(110)} fill="#FFFFFF" fillOpacity={0.12} />
-        <Circle cx={width * 0.62} cy={px(200)} r={px(60)} fill="#FFFFFF" fillOpacity={0.1} />
+        <Circle cx={width * 0.82} cy={px(90)} r={px(110)} fill={colors.onBrand} fillOpacity={0.12} />
+        <Circle cx={width * 0.62} cy={px(200)} r={px(60)} fill={colors.onBrand} fillOpacity={0.1} />
       </Svg>
       <View style={{ height: barTopWeight() }} />
       <HeaderNavBar Left backgroundColor="transparent" noBorder />
@@ -110,11 +110,11 @@ const styles = StyleSheet.create({
     height: px(32),
     borderTopLeftRadius: px(32),
     borderTopRightRadius: px(32),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', height: px(96), alignItems: 'center' },
   tab: { height: px(96), paddingHorizontal: px(12), alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px(28), color: colors.textDim },
-  tabOn: { fontSize: px(34), color: '#222', fontWeight: 'bold' },
+  tabOn: { fontSize: px(34), color: colors.textStrong, fontWeight: 'bold' },
   tabLine: { position: 'absolute', bottom: px(12), width: px(36), height: px(6), borderRadius: px(3), backgroundColor: colors.brand },
 });

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ArticleHtml } from '@/components/ArticleHtml';
 import { useFirstLoad } from '@/components/BusPageList/useFirstLoad';
 import { ArticleItem } from '@/components/Card';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import ShareModal from '@/components/modal/ShareModal';
 import { NetErrorView } from '@/components/NetErrorView';
 import { ScreenFrame } from '@/components/ScreenFrame';
@@ -62,13 +62,13 @@ export default function KepuDetail({ route }: Props) {
   if (phase === 'loading') {
     return (
       <View style={styles.spinner} testID="article-loading">
-        <ActivityIndicator accessibilityLabel="加载中" size="large" color={BRAND_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.brand} />
       </View>
     );
   }
   if (phase === 'failed') {
     return (
-      <ScreenFrame backgroundColor="#FFF" header={{ Title: '', Left: true, noBorder: true }}>
+      <ScreenFrame backgroundColor={colors.surface} header={{ Title: '', Left: true, noBorder: true }}>
         <View style={styles.failed} testID="article-failed">
           <NetErrorView message="加载失败" onReload={reload} />
         </View>
@@ -102,7 +102,7 @@ export default function KepuDetail({ route }: Props) {
   );
 
   return (
-    <ScreenFrame backgroundColor="#FFF" header={{ Title: detail.articleTitle ?? '', Left: true, noBorder: true, RightShare: true, RightPress: () => setSharing(true) }}>
+    <ScreenFrame backgroundColor={colors.surface} header={{ Title: detail.articleTitle ?? '', Left: true, noBorder: true, RightShare: true, RightPress: () => setSharing(true) }}>
       <CommentPanel
         formId={articleId}
         momentType={1}
@@ -125,12 +125,12 @@ export default function KepuDetail({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
-  white: { backgroundColor: '#FFF' },
-  failed: { flex: 1, backgroundColor: '#FFF', alignItems: 'center' },
-  separator: { height: px(20), backgroundColor: '#F5F5F5' },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  white: { backgroundColor: colors.surface },
+  failed: { flex: 1, backgroundColor: colors.surface, alignItems: 'center' },
+  separator: { height: px(20), backgroundColor: colors.fill },
   block: { paddingTop: px(30) },
   blockHeading: { paddingHorizontal: px(30) },
-  heading: { fontSize: px(32), fontWeight: '600', color: '#333' },
+  heading: { fontSize: px(32), fontWeight: '600', color: colors.text },
   commentHeading: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10) },
 });

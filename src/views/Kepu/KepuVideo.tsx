@@ -27,6 +27,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import CommentPanel from '@/views/Moment/components/CommentPanel';
 
 import { useMissionCount } from './useMissionCount';
+import { colors } from '@/components/colors';
 
 interface Props {
   route: { params?: { videoID?: number | string } };
@@ -152,7 +153,7 @@ function VideoPage({ videoID }: { videoID: number | string }) {
     <View style={styles.page}>
       {isShowNavBar ? (
         <>
-          <View style={{ height: barTopWeight(), backgroundColor: '#FFF' }} />
+          <View style={{ height: barTopWeight(), backgroundColor: colors.surface }} />
           {/* A press before the video is there would open the sheet by itself once it arrives. */}
           <HeaderNavBar Title={video?.title ?? ''} Left noBorder RightPost RightPress={() => video && setSharing(true)} />
         </>
@@ -195,25 +196,25 @@ function VideoPage({ videoID }: { videoID: number | string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  failed: { ...StyleSheet.absoluteFill, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  failed: { ...StyleSheet.absoluteFill, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   notice: { height: px(400), backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  noticeText: { fontSize: px(28), color: '#FFF' },
+  noticeText: { fontSize: px(28), color: colors.onBrand },
   goOn: { marginTop: px(36), paddingHorizontal: px(40), height: px(64), borderRadius: px(32), borderWidth: 1, borderColor: '#FFF', justifyContent: 'center' },
-  goOnText: { fontSize: px(28), color: '#FFF' },
-  info: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(24), backgroundColor: '#FFF' },
-  title: { fontSize: px(36), fontWeight: '600', color: '#333', lineHeight: px(50) },
+  goOnText: { fontSize: px(28), color: colors.onBrand },
+  info: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(24), backgroundColor: colors.surface },
+  title: { fontSize: px(36), fontWeight: '600', color: colors.text, lineHeight: px(50) },
   metaRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20) },
-  meta: { fontSize: px(24), color: '#999' },
-  strip: { marginTop: px(20), paddingHorizontal: px(30), paddingTop: px(30), backgroundColor: '#FFF' },
-  heading: { fontSize: px(32), fontWeight: '600', color: '#333' },
-  commentHeading: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), marginTop: px(20), backgroundColor: '#FFF' },
+  meta: { fontSize: px(24), color: colors.textFaint },
+  strip: { marginTop: px(20), paddingHorizontal: px(30), paddingTop: px(30), backgroundColor: colors.surface },
+  heading: { fontSize: px(32), fontWeight: '600', color: colors.text },
+  commentHeading: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), marginTop: px(20), backgroundColor: colors.surface },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: px(24) },
   card: { width: px(318), marginBottom: px(30) },
-  cover: { width: px(318), height: px(180), borderRadius: px(12), overflow: 'hidden', backgroundColor: '#EEE', alignItems: 'center', justifyContent: 'center' },
+  cover: { width: px(318), height: px(180), borderRadius: px(12), overflow: 'hidden', backgroundColor: colors.divider, alignItems: 'center', justifyContent: 'center' },
   coverImage: { ...StyleSheet.absoluteFill },
   play: { width: px(60), height: px(60) },
-  cardTitle: { marginTop: px(14), fontSize: px(28), color: '#333', lineHeight: px(40) },
-  cardTime: { marginTop: px(8), fontSize: px(22), color: '#999' },
+  cardTitle: { marginTop: px(14), fontSize: px(28), color: colors.text, lineHeight: px(40) },
+  cardTime: { marginTop: px(8), fontSize: px(22), color: colors.textFaint },
 });

@@ -233,17 +233,17 @@ export default function Kepu({ route, bringNewsIntoView = 0 }: KepuProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  block: { backgroundColor: '#fff' },
-  newsHead: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  block: { backgroundColor: colors.surface },
+  newsHead: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   pair: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(40), paddingBottom: px(10) },
   inset: { paddingHorizontal: px(40) },
   empty: { paddingVertical: px(30) },
   stripFailed: { alignItems: 'center', paddingVertical: px(60) },
   stripFailedText: { fontSize: px(26), color: colors.textFaint },
   noMore: { paddingVertical: px(40), textAlign: 'center', fontSize: px(24), color: colors.textFaint },
-  sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#fff' },
-  stickyShown: { height: px(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  sticky: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: colors.surface },
+  stickyShown: { height: px(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   stickyHidden: { height: 0 },
   menu: { width: px(90), height: px(90), alignItems: 'center', justifyContent: 'center' },
   menuBar: { width: px(34), height: px(4), borderRadius: px(2), marginVertical: px(4), backgroundColor: colors.textDim },

@@ -34,6 +34,7 @@ import {
   type SystemMessage,
   systemTarget,
 } from './messageRules';
+import { colors } from '@/components/colors';
 
 const LOCK_MS = 300;
 const when = (time?: string) => String($timeCustomFormate(time) ?? '');
@@ -247,25 +248,25 @@ export function MessagePage({ tab }: { tab: MessageTab; tabLabel?: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26), backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.page },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26), backgroundColor: colors.surface },
   top: { alignItems: 'flex-start' },
   avatar: { width: px(80), height: px(80), borderRadius: px(40) },
   bigAvatar: { width: px(100), height: px(100), borderRadius: px(50) },
   middle: { flex: 1, marginLeft: px(20) },
-  name: { fontSize: px(28), color: '#333', fontWeight: '500' },
-  time: { marginTop: px(8), fontSize: px(22), color: '#999' },
-  action: { marginTop: px(8), fontSize: px(26), color: '#333' },
-  reply: { marginTop: px(10), padding: px(14), borderRadius: px(8), backgroundColor: '#F5F6F8', fontSize: px(24), color: '#666' },
-  sysIcon: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: '#02CDA3', alignItems: 'center', justifyContent: 'center' },
-  sysIconText: { fontSize: px(32), color: '#FFF', fontWeight: '600' },
+  name: { fontSize: px(28), color: colors.text, fontWeight: '500' },
+  time: { marginTop: px(8), fontSize: px(22), color: colors.textFaint },
+  action: { marginTop: px(8), fontSize: px(26), color: colors.text },
+  reply: { marginTop: px(10), padding: px(14), borderRadius: px(8), backgroundColor: colors.page, fontSize: px(24), color: colors.textDim },
+  sysIcon: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  sysIconText: { fontSize: px(32), color: colors.onBrand, fontWeight: '600' },
   sysHead: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  sysText: { marginTop: px(10), fontSize: px(26), lineHeight: px(38), color: '#666' },
-  placeholder: { width: px(750), height: px(942), backgroundColor: '#FFF' },
+  sysText: { marginTop: px(10), fontSize: px(26), lineHeight: px(38), color: colors.textDim },
+  placeholder: { width: px(750), height: px(942), backgroundColor: colors.surface },
   boneRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), height: px(134) },
   boneAvatar: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: '#EEF0F3' },
   boneLines: { marginLeft: px(20) },
   bone: { height: px(24), borderRadius: px(12), backgroundColor: '#EEF0F3', marginVertical: px(8) },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px(160), backgroundColor: '#FFF' },
-  emptyText: { marginTop: px(24), fontSize: px(28), color: '#999' },
+  empty: { flex: 1, alignItems: 'center', paddingTop: px(160), backgroundColor: colors.surface },
+  emptyText: { marginTop: px(24), fontSize: px(28), color: colors.textFaint },
 });

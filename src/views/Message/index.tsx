@@ -12,6 +12,7 @@ import { px } from '@/core/utils/size';
 
 import { MessagePage } from './MessagePage';
 import { initialTab, MESSAGE_TABS } from './messageRules';
+import { colors } from '@/components/colors';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -34,7 +35,7 @@ function MessageCenter({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="message-center">
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <NavigationBar
         title="消息"
         delayPress={300}
@@ -61,7 +62,7 @@ function MessageCenter({ navigation, route }: Props) {
 export default observer(MessageCenter);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   allRead: { paddingHorizontal: px(20), height: px(60), justifyContent: 'center' },
-  allReadText: { fontSize: px(26), color: '#02CDA3' },
+  allReadText: { fontSize: px(26), color: colors.brand },
 });

@@ -25,6 +25,7 @@ import {
   underlineOffset,
 } from './momentTabRules';
 import type { MomentParams, MomentSceneProps, MomentScreenProps } from './sceneTypes';
+import { colors } from '@/components/colors';
 
 // The community's own scenes come with the area's chunk; the science and question scenes are
 // chunks of their own, fetched when their tab is first shown.
@@ -39,8 +40,6 @@ const QAIndex = lazyPart(() => import('@/views/qa/screens').then((m) => ({ defau
 const FriendMoments = lazyPart(() => import('./screens').then((m) => ({ default: m.FriendMomentsScene })), SCENE_PART);
 
 const ACTIVE = '#0FD1A8';
-const INACTIVE = '#999';
-const LINE = '#00CDA2';
 
 /** The tab body of the community tab: the title row and the scenes, each made on first show. */
 function DynamicTab(props: MomentScreenProps) {
@@ -138,7 +137,7 @@ function DynamicTab(props: MomentScreenProps) {
 
   return (
     <View style={styles.body} testID="dynamic-tab">
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <ScrollableTabView locked page={index} initialPage={opening} renderTabBar={renderTitles} style={styles.scenes}>
         {tabSet.routes.map((tab) => (
           <View key={tab.key} style={styles.scene}>
@@ -190,7 +189,7 @@ function TitleRow({
           style={styles.title}
           onPress={() => onPress(p, tab)}
           testID={`moment-title-${tab.key}`}>
-          <Text style={[styles.titleText, { color: index === p ? ACTIVE : INACTIVE }]}>{tab.title}</Text>
+          <Text style={[styles.titleText, { color: index === p ? ACTIVE : colors.textFaint }]}>{tab.title}</Text>
         </Pressable>
       ))}
       <Animated.View testID="moment-underline" style={[styles.line, { transform: [{ translateX: line }] }]} />
@@ -204,8 +203,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#F8F8FB' },
   scenes: { flex: 1, backgroundColor: '#F8F8FB' },
   scene: { flex: 1, backgroundColor: '#F8F8FB' },
-  titleRow: { flexDirection: 'row', width: px(TITLE_ROW_WIDTH), height: px(88), backgroundColor: '#fff' },
+  titleRow: { flexDirection: 'row', width: px(TITLE_ROW_WIDTH), height: px(88), backgroundColor: colors.surface },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: px(32) },
-  line: { position: 'absolute', left: 0, bottom: px(8), width: px(40), height: px(4), borderRadius: px(2), backgroundColor: LINE },
+  line: { position: 'absolute', left: 0, bottom: px(8), width: px(40), height: px(4), borderRadius: px(2), backgroundColor: colors.brandAlt },
 });

@@ -115,14 +115,14 @@ const Header = observer(function Header({ navigation }: MomentScreenProps) {
 export default observer(MomentHome);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px(96),
     paddingLeft: px(30),
     paddingRight: px(24),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   homepage: { width: px(196), height: px(42) },
   avatar: { position: 'absolute', left: 0, top: 0, width: px(42), height: px(42), borderRadius: px(21) },
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: px(20), lineHeight: px(28), color: '#fff', fontWeight: '600' },
+  badgeText: { fontSize: px(20), lineHeight: px(28), color: colors.onBrand, fontWeight: '600' },
 });

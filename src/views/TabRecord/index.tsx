@@ -207,7 +207,7 @@ function MotionDataControl({ onPress }: { onPress: () => void }) {
   return (
     <Touchable delayPress={PRESS_GUARD_MS} onPress={onPress} style={styles.motion} testID="habit-motion-data">
       <Text style={styles.motionText}> 运动数据</Text>
-      <Image source={commonImg.arrowRightIcon} style={styles.motionArrow} tintColor="#fff" />
+      <Image source={commonImg.arrowRightIcon} style={styles.motionArrow} tintColor={colors.onBrand} />
     </Touchable>
   );
 }
@@ -215,7 +215,7 @@ function MotionDataControl({ onPress }: { onPress: () => void }) {
 export default observer(TabRecord);
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1, backgroundColor: colors.page },
   column: { flex: 1 },
   columnContent: { paddingBottom: px(30) },
@@ -224,13 +224,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: px(30),
     paddingVertical: px(18),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   footerButton: { width: px(332), height: px(84), borderRadius: px(42), alignItems: 'center', justifyContent: 'center' },
-  footerPlain: { borderWidth: 1, borderColor: colors.brand, backgroundColor: '#fff' },
+  footerPlain: { borderWidth: 1, borderColor: colors.brand, backgroundColor: colors.surface },
   footerPlainText: { fontSize: px(30), color: colors.brand, fontWeight: 'bold' },
   footerFull: { backgroundColor: colors.brand },
-  footerFullText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
+  footerFullText: { fontSize: px(30), color: colors.onBrand, fontWeight: 'bold' },
   motion: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
     borderRadius: px(20),
     backgroundColor: colors.text,
   },
-  motionText: { fontSize: px(22), color: '#fff' },
+  motionText: { fontSize: px(22), color: colors.onBrand },
   motionArrow: { width: px(18), height: px(18), marginLeft: px(4) },
 });

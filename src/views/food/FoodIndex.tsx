@@ -12,6 +12,7 @@ import { Header } from './components/Header';
 import { NavBar } from '@/views/dayDiaries/components/NavBar';
 import { MEAL_CARDS } from './foodDayRules';
 import { createFoodDayState } from './foodDayState';
+import { colors } from '@/components/colors';
 
 /** `Home/Food`: the diet diary of one day. */
 function FoodIndex({ navigation }: { navigation: ScreenNavigation }) {
@@ -48,8 +49,8 @@ function FoodIndex({ navigation }: { navigation: ScreenNavigation }) {
 export default observer(FoodIndex);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scroll: { flex: 1, backgroundColor: colors.page },
   content: { paddingBottom: px(60) },
   spinner: { paddingTop: px(120), alignItems: 'center' },
 });

@@ -69,7 +69,7 @@ function FoodDetailScreen({ navigation, route }: Props) {
   const contentWidth = width - px(60);
 
   return (
-    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="food-detail" header={{ Title: params.foodName ?? '', Left: true }}>
+    <ScreenFrame backgroundColor={colors.surface} style={styles.page} testID="food-detail" header={{ Title: params.foodName ?? '', Left: true }}>
       <Network GetData={load}>
         <View style={styles.body}>
           <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
@@ -153,7 +153,7 @@ function FoodDetailScreen({ navigation, route }: Props) {
           ) : null}
           {state.isLoading ? (
             // Covers the body only, so the title bar's back arrow stays usable.
-            <BusyCover testID="food-detail-mask" background="#fff" />
+            <BusyCover testID="food-detail-mask" background={colors.surface} />
           ) : null}
         </View>
       </Network>
@@ -187,8 +187,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   scroll: { paddingBottom: px(30) },
-  hero: { backgroundColor: '#EEE' },
-  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  hero: { backgroundColor: colors.divider },
+  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
   name: { fontSize: px(40), fontWeight: 'bold', color: colors.text },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(16) },
   tagMark: { width: px(18), height: px(18), borderRadius: px(9), marginRight: px(12) },
@@ -198,17 +198,17 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   boxTitleAlone: { marginBottom: px(20) },
   boxNote: { fontSize: px(24), color: colors.textFaint },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(18), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(18), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   lineLabel: { fontSize: px(28), color: '#555' },
   lineValue: { fontSize: px(28), color: colors.text },
   more: { marginTop: px(24), alignSelf: 'center', paddingHorizontal: px(40), paddingVertical: px(14), borderRadius: px(30), borderWidth: 1, borderColor: colors.brandAlt },
   moreText: { fontSize: px(26), color: colors.brandAlt },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, alignItems: 'center', marginBottom: px(20) },
-  tileImg: { width: px(140), height: px(140), borderRadius: px(16), backgroundColor: '#F5F5F5' },
+  tileImg: { width: px(140), height: px(140), borderRadius: px(16), backgroundColor: colors.fill },
   tileText: { marginTop: px(10), fontSize: px(26), color: '#555' },
-  footer: { paddingHorizontal: px(30), paddingTop: px(16), backgroundColor: '#fff' },
+  footer: { paddingHorizontal: px(30), paddingTop: px(16), backgroundColor: colors.surface },
   addBtn: { height: px(88), borderRadius: px(44), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
-  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
 });

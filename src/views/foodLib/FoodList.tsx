@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { FoodListView } from './FoodListView';
 import { MagnifierGlyph } from './glyphs';
 import { useFoodLibBase } from './useFoodLibBase';
+import { colors } from '@/components/colors';
 
 export interface FoodListParams {
   classId?: number | string;
@@ -52,7 +53,7 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
   );
 
   return (
-    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="foodlib-list" header={{ Title: title, Left: true }}>
+    <ScreenFrame backgroundColor={colors.surface} style={styles.page} testID="foodlib-list" header={{ Title: title, Left: true }}>
       <Network GetData={() => startList(params.classId, params.search)}>
         <View style={styles.body}>
           <View style={styles.searchRow}>
@@ -72,7 +73,7 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
           <FoodListView base={base} onOpen={open} />
           {state.isLoading ? (
             // Covers the content only: the title bar's back arrow stays usable while loading.
-            <BusyCover testID="foodlib-list-mask" background="#fff" />
+            <BusyCover testID="foodlib-list-mask" background={colors.surface} />
           ) : null}
         </View>
       </Network>
@@ -81,9 +82,9 @@ export default function FoodList({ route }: ScreenProps<'FoodLib/list'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  searchRow: { paddingHorizontal: px(30), paddingVertical: px(16), backgroundColor: '#fff' },
+  searchRow: { paddingHorizontal: px(30), paddingVertical: px(16), backgroundColor: colors.surface },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
     paddingHorizontal: px(24),
   },
-  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: '#333', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: colors.text, paddingVertical: 0 },
 });

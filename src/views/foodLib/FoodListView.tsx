@@ -9,6 +9,7 @@ import { px } from '@/core/utils/size';
 
 import { calorieLine } from './foodLibRules';
 import type { FoodLibBase } from './useFoodLibBase';
+import { colors } from '@/components/colors';
 
 /** One food: its picture when it has one, the name in bold and the calories of its amount. */
 export const FoodListRow = memo(function FoodListRow({ food, onPress }: { food: FoodItem; onPress: (food: FoodItem) => void }) {
@@ -52,10 +53,10 @@ export function FoodListView({ base, onOpen }: { base: FoodLibBase; onOpen: (foo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#fff' },
-  picture: { width: px(88), height: px(88), borderRadius: px(12), marginRight: px(24), backgroundColor: '#F5F5F5' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: colors.surface },
+  picture: { width: px(88), height: px(88), borderRadius: px(12), marginRight: px(24), backgroundColor: colors.fill },
   texts: { flex: 1 },
-  name: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
-  calorie: { marginTop: px(10), fontSize: px(24), color: '#999' },
+  name: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
+  calorie: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
   grow: { flexGrow: 1 },
 });

@@ -9,6 +9,7 @@ import ConsultationAction from '@/core/stores/ConsultationAction';
 import { px } from '@/core/utils/size';
 
 import { NutritionMore } from './NutritionMore';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'FoodLib/nutrition'>;
 
@@ -31,7 +32,7 @@ function FoodNutrition({ route }: Props) {
   );
 
   return (
-    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="food-nutrition" header={{ Title: '更多营养素', Left: true }}>
+    <ScreenFrame backgroundColor={colors.surface} style={styles.page} testID="food-nutrition" header={{ Title: '更多营养素', Left: true }}>
       <Network GetData={() => setLoading(false)}>
         <View style={styles.body}>
           <ScrollView contentContainerStyle={styles.scroll}>
@@ -39,7 +40,7 @@ function FoodNutrition({ route }: Props) {
           </ScrollView>
           {isLoading ? (
             <View style={styles.mask}>
-              <ActivityIndicator accessibilityLabel="加载中" size="large" color="#00CDA2" />
+              <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.brandAlt} />
             </View>
           ) : null}
         </View>
@@ -51,8 +52,8 @@ function FoodNutrition({ route }: Props) {
 export default observer(FoodNutrition);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
   scroll: { paddingBottom: px(40) },
-  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  mask: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
 });

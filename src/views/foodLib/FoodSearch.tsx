@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { FoodListView } from './FoodListView';
 import { ClearTextGlyph, MagnifierGlyph, TrashGlyph } from './glyphs';
 import { type FoodLibBase, useFoodLibBase } from './useFoodLibBase';
+import { colors } from '@/components/colors';
 
 function Chip({ text, onPress }: { text: string; onPress: () => void }) {
   return (
@@ -85,7 +86,7 @@ export default function FoodSearch() {
   };
 
   return (
-    <ScreenFrame backgroundColor="#fff" style={styles.page} testID="foodlib-search-page">
+    <ScreenFrame backgroundColor={colors.surface} style={styles.page} testID="foodlib-search-page">
       <View style={styles.header}>
         <View style={styles.box}>
           <MagnifierGlyph size={px(30)} />
@@ -117,7 +118,7 @@ export default function FoodSearch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(30), paddingVertical: px(14) },
   box: {
     flex: 1,
@@ -128,14 +129,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#F3F4F6',
     paddingHorizontal: px(24),
   },
-  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: '#333', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: colors.text, paddingVertical: 0 },
   clear: { paddingLeft: px(12), paddingVertical: px(10) },
   cancel: { paddingHorizontal: px(30), paddingVertical: px(14) },
-  cancelText: { fontSize: px(30), color: '#333' },
+  cancelText: { fontSize: px(30), color: colors.text },
   panel: { paddingHorizontal: px(30), paddingBottom: px(40) },
   section: { marginTop: px(30) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px(20) },
-  sectionTitle: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  sectionTitle: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
   trash: { padding: px(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -4,6 +4,7 @@ import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'r
 import { px } from '@/core/utils/size';
 
 import { type HtmlBlock, htmlBlocks } from './htmlBlocks';
+import { colors } from '@/components/colors';
 
 const HEADING_SIZES = [px(28), px(40), px(36), px(33), px(31), px(29), px(28)];
 
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   bullet: { width: px(40) },
   flex: { flex: 1 },
-  picture: { borderRadius: px(12), marginBottom: px(16), backgroundColor: '#F5F5F5' },
+  picture: { borderRadius: px(12), marginBottom: px(16), backgroundColor: colors.fill },
 });

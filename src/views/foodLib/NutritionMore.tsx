@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '@/core/utils/size';
 
 import { NUTRIENT_GROUPS, nutrientValue } from './detailRules';
+import { colors } from '@/components/colors';
 
 /** The food's vitamins and minerals per 100 g, walked from the nutrient table. */
 export function NutritionMore({ data }: { data?: Record<string, unknown> | null }) {
@@ -31,11 +32,11 @@ export function NutritionMore({ data }: { data?: Record<string, unknown> | null 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(30), marginTop: px(24), paddingHorizontal: px(30), paddingVertical: px(20), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: px(24), paddingHorizontal: px(30), paddingVertical: px(20), borderRadius: px(20), backgroundColor: colors.surface },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: px(12) },
-  title: { fontSize: px(32), fontWeight: 'bold', color: '#333' },
-  note: { fontSize: px(24), color: '#999' },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(18), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  title: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  note: { fontSize: px(24), color: colors.textFaint },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(18), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   label: { fontSize: px(28), color: '#555' },
-  value: { fontSize: px(28), color: '#333' },
+  value: { fontSize: px(28), color: colors.text },
 });

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from '@/components/colors';
 
 export function MagnifierGlyph({ size, color = '#999' }: { size: number; color?: string }) {
   return (
@@ -22,7 +23,7 @@ export function ClearTextGlyph({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx="12" cy="12" r="10" fill="#C8C8C8" />
-      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth={1.8} strokeLinecap="round" />
+      <Path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke={colors.onBrand} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

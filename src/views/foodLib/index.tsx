@@ -14,8 +14,8 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { MagnifierGlyph } from './glyphs';
+import { colors } from '@/components/colors';
 
-export const LIB_GREEN = '#00CDA2';
 
 interface FoodClass {
   classId: number | string;
@@ -51,7 +51,7 @@ export default function FoodLibHome() {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(LIB_GREEN);
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.brandAlt);
     }, []),
   );
 
@@ -64,9 +64,9 @@ export default function FoodLibHome() {
           style={[styles.back, styles.loadingBack, { top: insets.top }]}
           accessibilityLabel="返回"
         >
-          <BackArrow width={px(26)} height={px(40)} color="#333" />
+          <BackArrow width={px(26)} height={px(40)} color={colors.text} />
         </Touchable>
-        <ActivityIndicator accessibilityLabel="加载中" size="large" color={LIB_GREEN} />
+        <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.brandAlt} />
       </View>
     );
   }
@@ -79,7 +79,7 @@ export default function FoodLibHome() {
           <View style={styles.bubbleSmall} />
           <View style={styles.titleBar}>
             <Touchable delayPress={300} onPress={() => navigation.goBack()} style={styles.back} accessibilityLabel="返回">
-              <BackArrow width={px(26)} height={px(40)} color="#fff" />
+              <BackArrow width={px(26)} height={px(40)} color={colors.onBrand} />
             </Touchable>
             <Text style={styles.title}>食物库</Text>
             <View style={styles.back} />
@@ -125,23 +125,23 @@ export default function FoodLibHome() {
 const TILE = (px(690) - px(40)) / 4;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   loadingBack: { position: 'absolute', left: 0 },
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: px(40) },
-  header: { backgroundColor: LIB_GREEN, paddingBottom: px(110), overflow: 'hidden' },
+  header: { backgroundColor: colors.brandAlt, paddingBottom: px(110), overflow: 'hidden' },
   bubbleLarge: { position: 'absolute', width: px(360), height: px(360), borderRadius: px(180), right: -px(120), top: -px(100), backgroundColor: 'rgba(255,255,255,0.12)' },
   bubbleSmall: { position: 'absolute', width: px(180), height: px(180), borderRadius: px(90), left: -px(60), bottom: px(20), backgroundColor: 'rgba(255,255,255,0.10)' },
   titleBar: { height: px(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: px(100), height: px(88), justifyContent: 'center', paddingLeft: px(30) },
-  title: { fontSize: px(34), fontWeight: 'bold', color: '#fff' },
-  slogan: { marginTop: px(24), marginLeft: px(40), fontSize: px(40), fontWeight: 'bold', color: '#fff' },
+  title: { fontSize: px(34), fontWeight: 'bold', color: colors.onBrand },
+  slogan: { marginTop: px(24), marginLeft: px(40), fontSize: px(40), fontWeight: 'bold', color: colors.onBrand },
   search: {
     marginTop: px(30),
     marginHorizontal: px(30),
     height: px(76),
     borderRadius: px(38),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(28),
@@ -151,21 +151,21 @@ const styles = StyleSheet.create({
     marginTop: -px(70),
     marginHorizontal: px(30),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingVertical: px(30),
     paddingHorizontal: px(20),
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  boxTitle: { fontSize: px(32), fontWeight: 'bold', color: '#333', marginLeft: px(10), marginBottom: px(20) },
+  boxTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text, marginLeft: px(10), marginBottom: px(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: TILE, alignItems: 'center', paddingVertical: px(20) },
   tileImg: { width: px(96), height: px(96), borderRadius: px(20) },
   tileText: { marginTop: px(14), fontSize: px(26), color: '#555' },
-  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#F5F6F8' },
-  addBtn: { height: px(88), borderRadius: px(44), backgroundColor: LIB_GREEN, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.page },
+  addBtn: { height: px(88), borderRadius: px(44), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
 });

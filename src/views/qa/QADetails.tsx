@@ -42,13 +42,13 @@ import {
   QUESTION_TARGET,
   shareOf,
 } from './detailsRules';
+import { colors } from '@/components/colors';
 
 export interface QADetailsParams {
   id: number | string;
   callback?: () => unknown;
 }
 
-const GREEN = '#02CDA3';
 const TOAST_MS = 2000;
 const COLLECT_TOAST_MS = 3000;
 const SHEET_OPTIONS = ['取消', '分享', '删除'];
@@ -304,35 +304,35 @@ export default function QADetails({ navigation, route }: ScreenProps<'QA/Details
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   grow: { flex: 1 },
   skeleton: { width: px(751), height: px(1214) },
   navIcon: { height: '100%', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: px(30) },
   navIconImage: { width: px(40), height: px(40) },
   cardBox: { paddingHorizontal: px(30), paddingTop: px(24), borderBottomWidth: px(16), borderBottomColor: '#F5F5F7' },
   card: { marginHorizontal: 0, marginTop: 0, padding: 0, paddingBottom: px(24), borderWidth: 0, borderRadius: 0 },
-  item: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  heading: { fontSize: px(30), color: '#333', fontWeight: 'bold', marginBottom: px(24) },
-  headingCount: { color: GREEN },
+  item: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  heading: { fontSize: px(30), color: colors.text, fontWeight: 'bold', marginBottom: px(24) },
+  headingCount: { color: colors.brand },
   itemHead: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: px(80), height: px(80), borderRadius: px(40) },
   itemWho: { flex: 1, marginLeft: px(20) },
-  answerer: { fontSize: px(28), color: GREEN },
-  time: { fontSize: px(22), color: '#999', marginTop: px(6) },
+  answerer: { fontSize: px(28), color: colors.brand },
+  time: { fontSize: px(22), color: colors.textFaint, marginTop: px(6) },
   medal: { width: px(44), height: px(52) },
-  content: { fontSize: px(30), color: '#333', lineHeight: px(46), marginTop: px(20), marginBottom: px(16) },
+  content: { fontSize: px(30), color: colors.text, lineHeight: px(46), marginTop: px(20), marginBottom: px(16) },
   replies: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: px(16), backgroundColor: '#F5F5F7', borderRadius: px(8), paddingHorizontal: px(20), paddingVertical: px(10) },
-  repliesText: { fontSize: px(24), color: '#666' },
-  arrow: { fontSize: px(30), color: '#999', marginLeft: px(8) },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(16), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', backgroundColor: '#fff' },
+  repliesText: { fontSize: px(24), color: colors.textDim },
+  arrow: { fontSize: px(30), color: colors.textFaint, marginLeft: px(8) },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(16), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line, backgroundColor: colors.surface },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F7', borderRadius: px(36), paddingHorizontal: px(24), minHeight: px(72) },
   pen: { fontSize: px(28), color: '#AAA', marginRight: px(8) },
-  input: { flex: 1, fontSize: px(28), color: '#333', maxHeight: px(96), paddingVertical: px(12) },
-  send: { marginLeft: px(20), backgroundColor: GREEN, borderRadius: px(30), paddingHorizontal: px(30), height: px(60), justifyContent: 'center' },
-  sendText: { color: '#fff', fontSize: px(28) },
+  input: { flex: 1, fontSize: px(28), color: colors.text, maxHeight: px(96), paddingVertical: px(12) },
+  send: { marginLeft: px(20), backgroundColor: colors.brand, borderRadius: px(30), paddingHorizontal: px(30), height: px(60), justifyContent: 'center' },
+  sendText: { color: colors.onBrand, fontSize: px(28) },
   dim: { opacity: 0.5 },
   collect: { marginLeft: px(20), alignItems: 'center' },
-  collectIcon: { fontSize: px(36), color: '#666' },
+  collectIcon: { fontSize: px(36), color: colors.textDim },
   collected: { color: '#FFB400' },
-  collectText: { fontSize: px(22), color: '#666' },
+  collectText: { fontSize: px(22), color: colors.textDim },
 });

@@ -24,6 +24,7 @@ import { QABanner } from './components/QABanner';
 import { QAButton } from './components/QAButton';
 import { QAIndexHeader } from './components/QAIndexHeader';
 import { useQuestionList } from './useQuestionList';
+import { colors } from '@/components/colors';
 
 export const PULL_TITLE = '燃烧我的卡路里';
 export const PULL_COLOR = '#0BCFA6';
@@ -116,7 +117,7 @@ function QAIndex(_props: QAIndexProps) {
               scrollValue={scrollValue}
               containerWidth={width - px(90)}
               activeTextColor={TAB_ACTIVE}
-              inactiveTextColor="#666"
+              inactiveTextColor={colors.textDim}
               underlineStyle={styles.underline}
               textStyle={styles.tabText}
               style={styles.tabBar}
@@ -184,7 +185,7 @@ const styles = StyleSheet.create({
   skeleton: { width: px(750), height: px(1112) },
   content: { paddingBottom: px(140) },
   // The kit's scrollable bar is 50 high; the row takes its height so the underline shows.
-  tabRow: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: '#fff' },
+  tabRow: { flexDirection: 'row', alignItems: 'center', height: 50, backgroundColor: colors.surface },
   tabs: { flex: 1 },
   tabBar: { height: 50 },
   tabText: { fontSize: px(28) },

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import QALabelSelect, { type QALabel } from '@/components/QALabelSelect';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { useAppNavigation } from '@/navigation/navigate';
+import { colors } from '@/components/colors';
 
 /** The route parameters with which a label chosen here opens its list. */
 export function moreLabelLink(label: QALabel) {
@@ -31,5 +32,5 @@ export default function QAMore() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

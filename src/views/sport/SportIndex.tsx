@@ -14,6 +14,7 @@ import { useMotionDataShown } from '@/views/dayDiaries/motionData';
 import { Card } from './components/Card';
 import { Header } from './components/Header';
 import { createSportDayState } from './sportDayState';
+import { colors } from '@/components/colors';
 
 /** `Home/Sport`: the exercise diary of one day, read again whenever the screen comes back. */
 function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
@@ -52,7 +53,7 @@ function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
       <Header liteState={liteState} />
       {liteState.loading ? (
         <View style={styles.spinner}>
-          <ActivityIndicator accessibilityLabel="加载中" color="#00CDA2" testID="sport-day-loading" />
+          <ActivityIndicator accessibilityLabel="加载中" color={colors.brandAlt} testID="sport-day-loading" />
         </View>
       ) : empty ? (
         <View style={styles.fill} />
@@ -76,18 +77,18 @@ function SportIndex({ navigation }: { navigation: ScreenNavigation }) {
 export default observer(SportIndex);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  screen: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   content: { paddingBottom: px(60) },
   spinner: { flex: 1, paddingTop: px(80), alignItems: 'center' },
-  link: { fontSize: px(28), color: '#00CDA2' },
-  footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(40), backgroundColor: '#F5F6F8' },
+  link: { fontSize: px(28), color: colors.brandAlt },
+  footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(40), backgroundColor: colors.page },
   footerButton: {
     height: px(92),
     borderRadius: px(46),
-    backgroundColor: '#00CDA2',
+    backgroundColor: colors.brandAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { fontSize: px(32), color: '#FFFFFF', fontWeight: 'bold' },
+  footerText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
 });

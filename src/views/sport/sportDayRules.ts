@@ -1,4 +1,5 @@
 import { newStructure } from '@/views/dayDiaries/dayRules';
+import { colors } from '@/components/colors';
 
 /** An exercise record of the day; `type` 2 came from the phone's motion data. */
 export interface ExerciseRow {
@@ -54,4 +55,4 @@ export function burnFill(heat: number, needHeat: number): number {
   return (heat * 100) / needHeat;
 }
 
-export const RING_COLOR = { fill: '#00CDA2', track: '#EEEFF3' } as const;
+export const RING_COLOR = { fill: colors.brandAlt, track: '#EEEFF3' } as const;

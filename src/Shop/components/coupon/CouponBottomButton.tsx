@@ -5,6 +5,7 @@ import { px } from '@/core/utils/size';
 
 import { COUPON_RED } from './CouponCard';
 import { DebounceTouchable } from './DebounceTouchable';
+import { colors } from '@/components/colors';
 
 export interface CouponBottomButtonProps {
   title?: string;
@@ -34,8 +35,8 @@ export const CouponBottomButton = memo(CouponBottomButtonView);
 export default CouponBottomButton;
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', paddingHorizontal: px(30), paddingTop: px(20), paddingBottom: px(40) },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.surface, paddingHorizontal: px(30), paddingTop: px(20), paddingBottom: px(40) },
   button: { height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  text: { color: '#fff', fontSize: px(32), fontWeight: 'bold' },
+  text: { color: colors.onBrand, fontSize: px(32), fontWeight: 'bold' },
 });

@@ -10,11 +10,11 @@ import { Accordion } from './Accordion';
 import { amountLayout, nameLines, thresholdText, validityText } from './couponRules';
 import { CouponDashLine, DashLine } from './DashLines';
 import { DebounceTouchable } from './DebounceTouchable';
+import { colors } from '@/components/colors';
 
-export const COUPON_RED = '#FE2C55';
+export const COUPON_RED = colors.shopRed;
 export const COUPON_TAKEN = '#9CBAE2';
 const NAME_COLOR = '#1B1C33';
-const GREY = '#999999';
 const BUTTON_GUARD_MS = 500;
 
 /** 0 an action button, 1 the used stamp, 2 the expired stamp. */
@@ -123,7 +123,7 @@ export const CouponCard = memo(CouponCardView);
 export default CouponCard;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(24), marginTop: px(20), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
+  card: { marginHorizontal: px(24), marginTop: px(20), backgroundColor: colors.surface, borderRadius: px(16), overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24), minHeight: px(190) },
   amount: { width: px(180), alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(6) },
   amountNarrow: { width: px(140) },
@@ -131,19 +131,19 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   unit: { fontSize: px(24) },
   consult: { color: COUPON_RED, fontSize: px(34), fontWeight: 'bold' },
-  threshold: { color: GREY, fontSize: px(22), marginTop: px(6) },
+  threshold: { color: colors.textFaint, fontSize: px(22), marginTop: px(6) },
   middle: { flex: 1, paddingHorizontal: px(20) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   chip: { borderWidth: StyleSheet.hairlineWidth, borderColor: COUPON_RED, borderRadius: px(6), paddingHorizontal: px(8), marginRight: px(8) },
   chipText: { color: COUPON_RED, fontSize: px(20), lineHeight: px(32) },
   name: { flexShrink: 1, color: NAME_COLOR, fontSize: px(30), fontWeight: 'bold', lineHeight: px(44) },
-  grey: { color: GREY, fontSize: px(22), lineHeight: px(32), marginTop: px(4) },
+  grey: { color: colors.textFaint, fontSize: px(22), lineHeight: px(32), marginTop: px(4) },
   right: { width: px(150), alignItems: 'center', justifyContent: 'center', paddingRight: px(16) },
   button: { height: px(52), minWidth: px(124), borderRadius: px(26), paddingHorizontal: px(16), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(24) },
+  buttonText: { color: colors.onBrand, fontSize: px(24) },
   stamp: { width: px(120), height: px(120) },
-  ruleHeader: { flexDirection: 'row', alignItems: 'center', height: px(64), paddingHorizontal: px(24), backgroundColor: '#fff' },
-  ruleTitle: { color: GREY, fontSize: px(22) },
+  ruleHeader: { flexDirection: 'row', alignItems: 'center', height: px(64), paddingHorizontal: px(24), backgroundColor: colors.surface },
+  ruleTitle: { color: colors.textFaint, fontSize: px(22) },
   arrow: { width: px(20), height: px(20), marginLeft: px(8) },
-  remark: { color: GREY, fontSize: px(22), lineHeight: px(34), paddingHorizontal: px(24), paddingBottom: px(10) },
+  remark: { color: colors.textFaint, fontSize: px(22), lineHeight: px(34), paddingHorizontal: px(24), paddingBottom: px(10) },
 });

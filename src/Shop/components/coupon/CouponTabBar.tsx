@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { COUPON_RED } from './CouponCard';
+import { colors } from '@/components/colors';
 
 export interface CouponTabBarProps {
   tabLabel: { name: string }[];
@@ -25,7 +26,7 @@ function CouponTabBarView({ tabLabel, lineHeight = px(120), activeTab, goToPage,
         return (
           <Touchable key={tab.name} style={styles.tab} onPress={() => goToPage(i)} accessibilityRole="tab" aria-selected={chosen}>
             <Text style={[textStyle, { color: chosen ? activeTextColor : inactiveTextColor }, chosen && styles.bold]}>{tab.name}</Text>
-            <View style={[styles.line, { backgroundColor: chosen ? COUPON_RED : '#fff' }]} />
+            <View style={[styles.line, { backgroundColor: chosen ? COUPON_RED : colors.surface }]} />
           </Touchable>
         );
       })}
@@ -37,7 +38,7 @@ export const CouponTabBar = memo(CouponTabBarView);
 export default CouponTabBar;
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', paddingBottom: px(14) },
   bold: { fontWeight: 'bold' },
   line: { width: px(40), height: px(6), borderRadius: px(3), marginTop: px(22) },

@@ -4,6 +4,7 @@ import { DialogFrame } from '@/components/modal/DialogFrame';
 import { height as windowHeight, width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
 import { actImg } from '@/Shop/asset/act';
+import { colors } from '@/components/colors';
 
 export interface RuleModalProps {
   visible: boolean;
@@ -36,8 +37,8 @@ export default RuleModal;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: windowWidth * 0.85, maxHeight: windowHeight * 0.7, backgroundColor: '#fff', borderRadius: px(24), paddingVertical: px(30), paddingHorizontal: px(36) },
+  card: { width: windowWidth * 0.85, maxHeight: windowHeight * 0.7, backgroundColor: colors.surface, borderRadius: px(24), paddingVertical: px(30), paddingHorizontal: px(36) },
   heading: { width: '100%', height: px(60), marginBottom: px(20) },
   scroll: { flexGrow: 0 },
-  text: { fontSize: px(28), lineHeight: px(45), color: '#333' },
+  text: { fontSize: px(28), lineHeight: px(45), color: colors.text },
 });

@@ -11,6 +11,7 @@ import type { ShopProductDetail, ShopProductType } from '@/Shop/api/types';
 import { SHOP_RED } from '../shopLook';
 import { priceBadge, showsListPrice, yuan } from '../price';
 import { mainButton, stockOf } from './detailsRules';
+import { colors } from '@/components/colors';
 
 export interface BuyModalProps {
   visible: boolean;
@@ -128,34 +129,34 @@ export function BuyModal(props: BuyModalProps) {
 export default BuyModal;
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: '#fff', maxHeight: px(1100) },
+  panel: { borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: colors.surface, maxHeight: px(1100) },
   close: { position: 'absolute', top: px(24), right: px(24), zIndex: 2, padding: px(8) },
   scroll: { flexGrow: 0 },
   body: { padding: px(30), paddingBottom: px(50) },
   head: { flexDirection: 'row' },
-  cover: { width: px(200), height: px(200), borderRadius: px(12), backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  cover: { width: px(200), height: px(200), borderRadius: px(12), backgroundColor: colors.fill, overflow: 'hidden' },
   headText: { flex: 1, marginLeft: px(24), marginRight: px(50), justifyContent: 'space-between' },
-  name: { color: '#222', fontSize: px(28), lineHeight: px(40) },
+  name: { color: colors.textStrong, fontSize: px(28), lineHeight: px(40) },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
   big: { color: SHOP_RED, fontSize: px(44), fontWeight: 'bold' },
   small: { color: SHOP_RED, fontSize: px(26) },
   badge: { marginLeft: px(8), paddingHorizontal: px(8), borderRadius: px(4), backgroundColor: '#FFE3BF', color: '#6B3F12', fontSize: px(20), lineHeight: px(30) },
-  retail: { marginLeft: px(12), color: '#999', fontSize: px(22), textDecorationLine: 'line-through' },
-  section: { marginTop: px(36), color: '#333', fontSize: px(28), fontWeight: 'bold' },
+  retail: { marginLeft: px(12), color: colors.textFaint, fontSize: px(22), textDecorationLine: 'line-through' },
+  section: { marginTop: px(36), color: colors.text, fontSize: px(28), fontWeight: 'bold' },
   specs: { flexDirection: 'row', marginTop: px(20) },
   spec: { paddingHorizontal: px(24), paddingVertical: px(10), borderRadius: px(30), borderWidth: 1, borderColor: SHOP_RED, backgroundColor: '#FFF0F2', color: SHOP_RED, fontSize: px(24) },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: px(36) },
   step: { width: px(56), height: px(56), borderWidth: 1, borderColor: '#DDD', borderRadius: px(8), alignItems: 'center', justifyContent: 'center' },
   stepHeld: { borderColor: SHOP_RED },
-  stepSign: { color: '#333', fontSize: px(32) },
+  stepSign: { color: colors.text, fontSize: px(32) },
   stepSignHeld: { color: SHOP_RED },
-  count: { minWidth: px(80), textAlign: 'center', color: '#222', fontSize: px(28) },
-  note: { marginTop: px(24), color: '#999', fontSize: px(24), lineHeight: px(36) },
+  count: { minWidth: px(80), textAlign: 'center', color: colors.textStrong, fontSize: px(28) },
+  note: { marginTop: px(24), color: colors.textFaint, fontSize: px(24), lineHeight: px(36) },
   main: { marginTop: px(50), height: px(88), borderRadius: px(44), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   soldOut: { backgroundColor: '#CCCCCC' },
   busy: { opacity: 0.6 },
-  mainText: { color: '#fff', fontSize: px(30), fontWeight: 'bold' },
+  mainText: { color: colors.onBrand, fontSize: px(30), fontWeight: 'bold' },
   tipLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  tip: { paddingHorizontal: px(30), paddingVertical: px(20), borderRadius: px(12), backgroundColor: 'rgba(0,0,0,0.75)', color: '#fff', fontSize: px(26), overflow: 'hidden' },
+  tip: { paddingHorizontal: px(30), paddingVertical: px(20), borderRadius: px(12), backgroundColor: 'rgba(0,0,0,0.75)', color: colors.onBrand, fontSize: px(26), overflow: 'hidden' },
 });

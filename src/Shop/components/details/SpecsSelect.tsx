@@ -10,6 +10,7 @@ import { detailsImg } from '@/Shop/asset/details';
 import { couponChip } from './detailsRules';
 
 import { SHOP_RED } from '../shopLook';
+import { colors } from '@/components/colors';
 
 export interface SpecsSelectProps {
   product: ShopProductDetail;
@@ -93,18 +94,18 @@ export const SpecsSelect = memo(SpecsSelectView);
 export default SpecsSelect;
 
 const styles = StyleSheet.create({
-  frame: { marginTop: px(20), backgroundColor: '#fff', paddingHorizontal: px(24) },
-  cell: { flexDirection: 'row', alignItems: 'center', minHeight: px(92), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
-  label: { width: px(80), color: '#999', fontSize: px(26) },
-  value: { flex: 1, color: '#333', fontSize: px(26), marginRight: px(12) },
+  frame: { marginTop: px(20), backgroundColor: colors.surface, paddingHorizontal: px(24) },
+  cell: { flexDirection: 'row', alignItems: 'center', minHeight: px(92), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  label: { width: px(80), color: colors.textFaint, fontSize: px(26) },
+  value: { flex: 1, color: colors.text, fontSize: px(26), marginRight: px(12) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: px(10) },
   chip: { marginRight: px(10), marginVertical: px(4), paddingHorizontal: px(10), borderWidth: StyleSheet.hairlineWidth, borderColor: SHOP_RED, borderRadius: px(4), color: SHOP_RED, fontSize: px(22), lineHeight: px(34) },
   red: { color: SHOP_RED, fontSize: px(26) },
-  take: { color: '#333', fontSize: px(26), marginRight: px(8) },
+  take: { color: colors.text, fontSize: px(26), marginRight: px(8) },
   promises: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: px(22) },
   promise: { flexDirection: 'row', alignItems: 'center' },
   hook: { width: px(26), height: px(26), marginRight: px(6) },
-  promiseText: { color: '#666', fontSize: px(24) },
+  promiseText: { color: colors.textDim, fontSize: px(24) },
   notice: { flexDirection: 'row', alignItems: 'center', paddingBottom: px(22) },
-  noticeText: { color: '#999', fontSize: px(24) },
+  noticeText: { color: colors.textFaint, fontSize: px(24) },
 });

@@ -10,6 +10,7 @@ import { detailsImg } from '@/Shop/asset/details';
 import { SHOP_RED } from '../shopLook';
 import { showsListPrice, yuan } from '../price';
 import { priceForm } from './detailsRules';
+import { colors } from '@/components/colors';
 
 export interface TitleViewProps {
   productDetail: ShopProductDetail;
@@ -101,29 +102,29 @@ export const TitleView = memo(TitleViewCard);
 export default TitleView;
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#fff' },
+  frame: { backgroundColor: colors.surface },
   band: { width: windowWidth, height: px(120), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: px(24) },
   bandLeft: { flexDirection: 'row', alignItems: 'baseline' },
-  bandLabel: { color: '#fff', fontSize: px(22), marginRight: px(8) },
+  bandLabel: { color: colors.onBrand, fontSize: px(22), marginRight: px(8) },
   bandYen: { fontSize: px(26) },
-  bandPrice: { color: '#fff', fontSize: px(48), fontWeight: 'bold' },
+  bandPrice: { color: colors.onBrand, fontSize: px(48), fontWeight: 'bold' },
   // The red texts of the clock sit on a pale panel at the band's right end, not on the red picture.
   bandRight: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingHorizontal: px(20), backgroundColor: SECKILL_PANEL },
   bandEnds: { color: SECKILL_RED, fontSize: px(22), marginBottom: px(6) },
   boxes: { flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center' },
   box: { minWidth: px(36), height: px(36), paddingHorizontal: px(4), borderRadius: px(6), backgroundColor: SECKILL_RED, alignItems: 'center', justifyContent: 'center' },
-  boxText: { color: '#fff', fontSize: px(22), fontWeight: 'bold' },
+  boxText: { color: colors.onBrand, fontSize: px(22), fontWeight: 'bold' },
   boxUnit: { color: SECKILL_RED, fontSize: px(20), marginHorizontal: px(4) },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', paddingHorizontal: px(24), paddingTop: px(24) },
   bigRed: { color: SHOP_RED, fontSize: px(52), fontWeight: 'bold' },
   smallRed: { color: SHOP_RED, fontSize: px(28), fontWeight: '600' },
   vip: { marginLeft: px(10), paddingHorizontal: px(8), borderRadius: px(4), backgroundColor: '#FFE3BF', color: '#6B3F12', fontSize: px(20), lineHeight: px(32) },
-  retail: { marginLeft: px(14), color: '#999', fontSize: px(24), textDecorationLine: 'line-through' },
+  retail: { marginLeft: px(14), color: colors.textFaint, fontSize: px(24), textDecorationLine: 'line-through' },
   retailLight: { color: 'rgba(255,255,255,0.8)' },
   body: { paddingHorizontal: px(24), paddingTop: px(16), paddingBottom: px(24) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: px(12) },
   tag: { marginRight: px(10), paddingHorizontal: px(10), borderRadius: px(4), backgroundColor: '#FFECEE', color: '#FF3A43', fontSize: px(22), lineHeight: px(36) },
-  name: { color: '#222', fontSize: px(32), fontWeight: 'bold', lineHeight: px(46) },
-  promotion: { marginTop: px(10), color: '#999', fontSize: px(24), lineHeight: px(34) },
+  name: { color: colors.textStrong, fontSize: px(32), fontWeight: 'bold', lineHeight: px(46) },
+  promotion: { marginTop: px(10), color: colors.textFaint, fontSize: px(24), lineHeight: px(34) },
 });

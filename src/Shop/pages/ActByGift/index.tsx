@@ -28,6 +28,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -138,7 +139,7 @@ export default function ActByGift() {
   );
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: '新人限时礼包', delayPress: BACK_GUARD_MS, rightContent: <ShareButton onPress={() => setSharing(true)} /> }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: '新人限时礼包', delayPress: BACK_GUARD_MS, rightContent: <ShareButton onPress={() => setSharing(true)} /> }}>
       <View style={styles.screen} testID="act-by-gift">
         {first.phase !== 'ready' ? (
           <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-gift-loading" />
@@ -186,14 +187,14 @@ const styles = StyleSheet.create({
   faceUnit: { fontSize: px(24) },
   tileRule: { color: '#8A5A3C', fontSize: px(22), marginTop: px(4) },
   tileButton: { flexDirection: 'row', alignItems: 'center', marginTop: px(12), paddingHorizontal: px(14), height: px(40), borderRadius: px(20), backgroundColor: SHOP_RED },
-  tileButtonText: { color: '#fff', fontSize: px(20) },
+  tileButtonText: { color: colors.onBrand, fontSize: px(20) },
   tileArrow: { width: px(16), height: px(16), marginLeft: px(4) },
   takeAll: { marginTop: px(10), height: px(84), borderRadius: px(42), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  takeAllText: { color: '#fff', fontSize: px(32), fontWeight: 'bold' },
+  takeAllText: { color: colors.onBrand, fontSize: px(32), fontWeight: 'bold' },
   titlePicture: { width: px(560), height: px(120), alignSelf: 'center', marginVertical: px(20) },
   titleAlone: { marginTop: -CARD_OVERLAP / 2 },
   columns: { justifyContent: 'space-between', paddingHorizontal: px(20), marginBottom: px(20) },
   ruleTab: { position: 'absolute', right: 0, top: px(60), paddingHorizontal: px(16), paddingVertical: px(10), borderTopLeftRadius: px(24), borderBottomLeftRadius: px(24), backgroundColor: '#3B7CFF' },
-  ruleTabText: { color: '#fff', fontSize: px(24) },
+  ruleTabText: { color: colors.onBrand, fontSize: px(24) },
 });

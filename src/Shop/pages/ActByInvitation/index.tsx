@@ -21,6 +21,7 @@ import { RuleModal } from '@/Shop/components/coupon/RuleModal';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -78,7 +79,7 @@ export default function ActByInvitation() {
   const count = String(detail.shareSum?.count ?? 0);
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: '邀请有礼', delayPress: BACK_GUARD_MS }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: '邀请有礼', delayPress: BACK_GUARD_MS }}>
       <View style={styles.screen} testID="act-by-invitation">
         {first.phase !== 'ready' ? (
           <FirstLoad failed={first.phase === 'failed'} onReload={first.reload} testID="act-by-invitation-loading" />
@@ -179,32 +180,32 @@ const styles = StyleSheet.create({
   prize: { color: '#FFE27A', fontSize: px(150), fontWeight: 'bold', lineHeight: px(170) },
   prizeBadge: { marginLeft: px(10), marginBottom: px(40), paddingHorizontal: px(12), paddingVertical: px(4), borderRadius: px(20), backgroundColor: '#FFE27A' },
   prizeBadgeText: { color: SHOP_RED, fontSize: px(22) },
-  most: { color: '#fff', fontSize: px(28), lineHeight: px(42) },
+  most: { color: colors.onBrand, fontSize: px(28), lineHeight: px(42) },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: px(30) },
   countdownLead: { color: '#FFE7C2', fontSize: px(26) },
   timeCell: { flexDirection: 'row', alignItems: 'center' },
-  timeBox: { minWidth: px(52), height: px(52), borderRadius: px(8), paddingHorizontal: px(6), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  timeBox: { minWidth: px(52), height: px(52), borderRadius: px(8), paddingHorizontal: px(6), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   timeValue: { color: SHOP_RED, fontSize: px(28), fontWeight: 'bold' },
   timeUnit: { color: '#FFE7C2', fontSize: px(24), marginHorizontal: px(8) },
   inviteButton: { width: px(500), height: px(96), marginTop: px(40) },
   heading: { width: px(560), height: px(120), marginTop: px(30) },
   sectionTitle: { width: px(400), height: px(72), alignSelf: 'center', marginTop: px(30), marginBottom: px(20) },
-  whiteBox: { width: BOX_WIDTH, alignSelf: 'center', backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(24) },
+  whiteBox: { width: BOX_WIDTH, alignSelf: 'center', backgroundColor: colors.surface, borderRadius: px(20), paddingHorizontal: px(24) },
   totals: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(30) },
   half: { flex: 1, alignItems: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, height: px(80), backgroundColor: '#EEE' },
+  divider: { width: StyleSheet.hairlineWidth, height: px(80), backgroundColor: colors.divider },
   total: { color: SHOP_RED, fontSize: px(44), fontWeight: 'bold' },
   totalUnit: { fontSize: px(24), fontWeight: 'normal' },
-  totalLabel: { color: '#999', fontSize: px(24), marginTop: px(8) },
+  totalLabel: { color: colors.textFaint, fontSize: px(24), marginTop: px(8) },
   userRow: { flexDirection: 'row', alignItems: 'center', height: px(110) },
-  userRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  userRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   avatar: { width: px(70), height: px(70), borderRadius: px(35) },
-  userName: { flex: 1, marginLeft: px(20), fontSize: px(28), color: '#333' },
-  userTime: { fontSize: px(24), color: '#999' },
+  userName: { flex: 1, marginLeft: px(20), fontSize: px(28), color: colors.text },
+  userTime: { fontSize: px(24), color: colors.textFaint },
   empty: { alignItems: 'center', paddingVertical: px(40) },
   emptyPicture: { width: px(240), height: px(240) },
-  emptyText: { marginTop: px(16), fontSize: px(26), color: '#999' },
+  emptyText: { marginTop: px(16), fontSize: px(26), color: colors.textFaint },
   bottom: { width: windowWidth, height: px(300), marginTop: px(30) },
-  ruleTab: { position: 'absolute', right: 0, top: px(60), paddingHorizontal: px(16), paddingVertical: px(10), borderTopLeftRadius: px(24), borderBottomLeftRadius: px(24), backgroundColor: '#fff' },
+  ruleTab: { position: 'absolute', right: 0, top: px(60), paddingHorizontal: px(16), paddingVertical: px(10), borderTopLeftRadius: px(24), borderBottomLeftRadius: px(24), backgroundColor: colors.surface },
   ruleTabText: { color: ORANGE, fontSize: px(24) },
 });

@@ -21,6 +21,7 @@ import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -39,7 +40,7 @@ export function Header() {
   return (
     <View style={styles.header}>
       <Touchable style={styles.back} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回">
-        <Image source={commonImg.backIcon} style={styles.backIcon} tintColor="#333" />
+        <Image source={commonImg.backIcon} style={styles.backIcon} tintColor={colors.text} />
       </Touchable>
       <HomeSearch
         text={SHOP_SEARCH_HINT}
@@ -123,7 +124,7 @@ export default function Classify() {
     );
     // A failed first load keeps the top bar, so the way back stays.
     return phase === 'failed' ? (
-      <YornSafeAreaView backgroundColor="#fff">
+      <YornSafeAreaView backgroundColor={colors.surface}>
         <Header />
         {first}
       </YornSafeAreaView>
@@ -133,7 +134,7 @@ export default function Classify() {
   }
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <YornSafeAreaView backgroundColor={colors.surface}>
       <Header />
       <View style={styles.columns} testID="classify">
         <ScrollView style={styles.left} accessibilityRole="tablist">
@@ -179,22 +180,22 @@ export default function Classify() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingRight: px(30), backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingRight: px(30), backgroundColor: colors.surface },
   back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
   backIcon: { width: px(40), height: px(40) },
   pill: { height: px(68), borderRadius: px(34), backgroundColor: '#F3F3F3' },
-  pillText: { color: '#999' },
+  pillText: { color: colors.textFaint },
   columns: { flex: 1, flexDirection: 'row' },
   left: { width: px(180), flexGrow: 0, backgroundColor: '#F6F6F6' },
   tab: { height: px(120), alignItems: 'center', justifyContent: 'center' },
-  tabChosen: { backgroundColor: '#fff' },
+  tabChosen: { backgroundColor: colors.surface },
   tabBar: { position: 'absolute', left: 0, top: px(40), width: px(6), height: px(40), borderRadius: px(3), backgroundColor: SHOP_RED },
-  tabText: { color: '#333', fontSize: px(26) },
+  tabText: { color: colors.text, fontSize: px(26) },
   tabTextChosen: { color: SHOP_RED, fontWeight: 'bold' },
-  right: { flex: 1, backgroundColor: '#fff' },
+  right: { flex: 1, backgroundColor: colors.surface },
   grid: { padding: px(20) },
   cell: { width: (windowWidth - px(180) - px(40)) / 3, alignItems: 'center', marginBottom: px(30) },
   square: { width: px(130), height: px(130), borderRadius: px(16), backgroundColor: '#F6F6F6', alignItems: 'center', justifyContent: 'center' },
   cellPicture: { width: px(90), height: px(90) },
-  cellText: { marginTop: px(10), color: '#666', fontSize: px(24) },
+  cellText: { marginTop: px(10), color: colors.textDim, fontSize: px(24) },
 });

@@ -6,6 +6,7 @@ import type { ShopProduct } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -19,7 +20,7 @@ const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.prod
 export default function ClassifyQueryList() {
   const { id = '', title = '' } = useShopRoute<'Shop/ClassifyQueryList'>().params ?? {};
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title, titleFontWeight: 'normal', delayPress: 300 }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title, titleFontWeight: 'normal', delayPress: 300 }}>
       {/* A new category is a new list from its first page. */}
       <ProductGrid<{ categoryId: string }>
         key={id}

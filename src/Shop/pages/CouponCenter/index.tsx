@@ -20,6 +20,7 @@ import { CouponCard } from '@/Shop/components/coupon/CouponCard';
 
 import { allCodes, anyTakeable, markTaken, PRODUCT_MODE, takeableRows } from './couponCenterRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -140,7 +141,7 @@ export default function CouponCenter() {
   };
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: '商城领券中心', delayPress: BACK_GUARD_MS }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: '商城领券中心', delayPress: BACK_GUARD_MS }}>
       <View style={styles.screen} testID="coupon-center">
         <Image source={shopCommonImg.coupon_bg} style={styles.banner} />
         {first.phase !== 'ready' ? (
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
   firstLoad: { flex: 1, marginTop: BANNER_HEIGHT * 0.55 },
   content: { paddingTop: BANNER_HEIGHT * 0.55 },
   emptyContent: { flexGrow: 1, paddingTop: BANNER_HEIGHT * 0.55 },
-  empty: { marginHorizontal: px(24), marginTop: px(20), paddingVertical: px(80), backgroundColor: '#fff', borderRadius: px(16), alignItems: 'center' },
+  empty: { marginHorizontal: px(24), marginTop: px(20), paddingVertical: px(80), backgroundColor: colors.surface, borderRadius: px(16), alignItems: 'center' },
   emptyPicture: { width: px(240), height: px(240) },
-  emptyText: { marginTop: px(20), color: '#999999', fontSize: px(28) },
+  emptyText: { marginTop: px(20), color: colors.textFaint, fontSize: px(28) },
   footer: { height: px(200) },
 });

@@ -13,6 +13,7 @@ import type { DiscountCoupon } from '@/Shop/api/types';
 import { CouponBottomButton } from '@/Shop/components/coupon/CouponBottomButton';
 import { CouponCard } from '@/Shop/components/coupon/CouponCard';
 import { CouponTabBar } from '@/Shop/components/coupon/CouponTabBar';
+import { colors } from '@/components/colors';
 
 type Status = 0 | 1 | 2;
 
@@ -80,13 +81,13 @@ export default function CouponList() {
   const openCentre = () => nav.navigate('Shop/CouponCenter', { jumpToBeUsed: () => choose(0) });
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: '我的优惠券', rightText: '规则须知', rightSize: px(28), rightColor: '#666', onPush: openRules, delayPress: RULE_GUARD_MS }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: '我的优惠券', rightText: '规则须知', rightSize: px(28), rightColor: colors.textDim, onPush: openRules, delayPress: RULE_GUARD_MS }}>
       <CouponTabBar
         tabLabel={COUPON_TABS}
         activeTab={status}
         goToPage={(i) => choose(i as Status)}
         activeTextColor="#000000"
-        inactiveTextColor="#999999"
+        inactiveTextColor={colors.textFaint}
         textStyle={styles.tabText}
       />
       <View style={styles.screen} testID="coupon-list">
@@ -100,6 +101,6 @@ export default function CouponList() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8F8F7' },
   tabText: { fontSize: px(30) },
-  empty: { marginTop: px(200), textAlign: 'center', color: '#999999', fontSize: px(28) },
+  empty: { marginTop: px(200), textAlign: 'center', color: colors.textFaint, fontSize: px(28) },
   footer: { height: px(204) },
 });

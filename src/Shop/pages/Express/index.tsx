@@ -12,6 +12,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 
 import type { ExpressCompany } from '../MyOrderRefundDetail/refundDetailRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -51,7 +52,7 @@ export default function Express() {
   const renderItem = useCallback(({ item }: { item: ExpressCompany }) => <CompanyRow company={item} onPick={pick} />, [pick]);
 
   return (
-    <ScreenFrame style={styles.screen} testID="express-companies" nav={{ title: '物流公司', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+    <ScreenFrame style={styles.screen} testID="express-companies" nav={{ title: '物流公司', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS }}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.rows}
@@ -77,10 +78,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   list: { flex: 1 },
-  rows: { marginTop: px(20), backgroundColor: '#fff' },
+  rows: { marginTop: px(20), backgroundColor: colors.surface },
   row: { minHeight: px(100), justifyContent: 'center', paddingHorizontal: px(32) },
-  name: { fontSize: px(28), color: '#333' },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: px(32), backgroundColor: '#E5E5E5' },
+  name: { fontSize: px(28), color: colors.text },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: px(32), backgroundColor: colors.line },
 });

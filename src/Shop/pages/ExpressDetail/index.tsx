@@ -18,6 +18,7 @@ import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -61,7 +62,7 @@ export default function ExpressDetail() {
     if ((await clipboard.setText(text(order.shipOrderNumber))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
   };
 
-  const nav: NavigationBarProps = { title: '物流详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
+  const nav: NavigationBarProps = { title: '物流详情', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase === 'failed') {
     return (
@@ -124,7 +125,7 @@ export default function ExpressDetail() {
 
           <View style={[styles.card, styles.traceCard]}>
             {phase === 'loading' ? (
-              <ActivityIndicator accessibilityLabel="加载中" style={styles.waiting} color="#999" />
+              <ActivityIndicator accessibilityLabel="加载中" style={styles.waiting} color={colors.textFaint} />
             ) : trace.length ? (
               trace.map((entry, i) => (
                 <View key={i} style={styles.entry} testID={entry.current ? 'express-entry-current' : 'express-entry'}>
@@ -161,41 +162,41 @@ const MARKER_CURRENT = px(36);
 const RAIL = px(44);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
-  card: { marginTop: px(20), marginHorizontal: px(24), padding: px(28), borderRadius: px(16), backgroundColor: '#fff' },
+  card: { marginTop: px(20), marginHorizontal: px(24), padding: px(28), borderRadius: px(16), backgroundColor: colors.surface },
   route: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(12) },
-  city: { flex: 1, fontSize: px(40), fontWeight: 'bold', color: '#222' },
+  city: { flex: 1, fontSize: px(40), fontWeight: 'bold', color: colors.textStrong },
   cityStart: { textAlign: 'right' },
   cityEnd: { textAlign: 'left' },
   vehicle: { flexDirection: 'row', alignItems: 'center', marginHorizontal: px(20) },
   arrow: { width: px(32), height: px(32) },
   car: { width: px(56), height: px(56), marginHorizontal: px(8) },
-  numbers: { marginTop: px(24), paddingTop: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  numbers: { marginTop: px(24), paddingTop: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
-  number: { fontSize: px(26), color: '#666' },
+  number: { fontSize: px(26), color: colors.textDim },
   copy: { marginLeft: px(16), paddingHorizontal: px(20), height: px(44), borderRadius: px(22), borderWidth: 1, borderColor: '#CCC', justifyContent: 'center' },
-  copyText: { fontSize: px(22), color: '#666' },
+  copyText: { fontSize: px(22), color: colors.textDim },
   party: { flexDirection: 'row', alignItems: 'flex-start' },
   partyIcon: { width: px(48), height: px(48), marginRight: px(20) },
-  partyJoin: { marginLeft: px(23), marginVertical: px(8), width: px(2), height: px(28), backgroundColor: '#E5E5E5' },
-  partyName: { fontSize: px(28), lineHeight: px(40), fontWeight: 'bold', color: '#333' },
-  partyAddress: { marginTop: px(6), fontSize: px(24), lineHeight: px(34), color: '#999' },
+  partyJoin: { marginLeft: px(23), marginVertical: px(8), width: px(2), height: px(28), backgroundColor: colors.line },
+  partyName: { fontSize: px(28), lineHeight: px(40), fontWeight: 'bold', color: colors.text },
+  partyAddress: { marginTop: px(6), fontSize: px(24), lineHeight: px(34), color: colors.textFaint },
   traceCard: { paddingBottom: px(8) },
   waiting: { paddingVertical: px(80) },
   entry: { flexDirection: 'row' },
   rail: { width: RAIL, alignItems: 'center' },
   marker: { width: MARKER, height: MARKER, marginTop: px(8) },
   markerCurrent: { width: MARKER_CURRENT, height: MARKER_CURRENT, marginTop: px(2) },
-  line: { flex: 1, width: px(2), marginVertical: px(6), backgroundColor: '#E5E5E5' },
+  line: { flex: 1, width: px(2), marginVertical: px(6), backgroundColor: colors.line },
   entryBody: { flex: 1, marginLeft: px(16), paddingBottom: px(36) },
-  context: { fontSize: px(26), lineHeight: px(38), color: '#999' },
-  contextCurrent: { color: '#333', fontWeight: '600' },
+  context: { fontSize: px(26), lineHeight: px(38), color: colors.textFaint },
+  contextCurrent: { color: colors.text, fontWeight: '600' },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(10) },
   clock: { width: px(24), height: px(24), marginRight: px(8) },
   time: { fontSize: px(22), color: '#AAA' },
   empty: { alignItems: 'center', paddingVertical: px(60) },
   emptyPicture: { width: px(240), height: px(240) },
-  emptyText: { marginTop: px(20), fontSize: px(26), color: '#999' },
+  emptyText: { marginTop: px(20), fontSize: px(26), color: colors.textFaint },
 });

@@ -32,6 +32,7 @@ import { LINE_FOLD, lineView, nonZero, orderInfoOf } from '@/Shop/orders/orderLi
 import { detailButtons, headerOf, lineAction, type OrderButton, payMethodText, refundableLines, remainingMinutes } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -141,7 +142,7 @@ export default function MyOrderDetail() {
     if ((await clipboard.setText(textOf(orderId))) && alive.current) showToast('复制成功', COPY_TOAST_MS, 0);
   };
 
-  const nav: NavigationBarProps = { title: '订单详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
+  const nav: NavigationBarProps = { title: '订单详情', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase !== 'ready') {
     return (
@@ -280,15 +281,15 @@ export default function MyOrderDetail() {
 const TOP_HEIGHT = px(240);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
   top: { height: TOP_HEIGHT, paddingHorizontal: px(40), paddingTop: px(40) },
   topBg: { position: 'absolute', left: 0, top: 0, width: windowWidth, height: TOP_HEIGHT },
   statusRow: { flexDirection: 'row', alignItems: 'center' },
   statusIcon: { width: px(44), height: px(44), marginRight: px(14) },
-  statusText: { color: '#fff', fontSize: px(34), fontWeight: '600' },
-  statusLine: { marginTop: px(14), color: '#fff', fontSize: px(24) },
+  statusText: { color: colors.onBrand, fontSize: px(34), fontWeight: '600' },
+  statusLine: { marginTop: px(14), color: colors.onBrand, fontSize: px(24) },
   address: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -296,12 +297,12 @@ const styles = StyleSheet.create({
     marginHorizontal: px(24),
     padding: px(28),
     borderRadius: px(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   addressIcon: { width: px(48), height: px(48), marginRight: px(20) },
-  consignee: { fontSize: px(28), color: '#333', fontWeight: '600' },
-  addressText: { marginTop: px(8), fontSize: px(24), lineHeight: px(34), color: '#999' },
-  lines: { marginTop: px(20), marginHorizontal: px(24), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#fff' },
+  consignee: { fontSize: px(28), color: colors.text, fontWeight: '600' },
+  addressText: { marginTop: px(8), fontSize: px(24), lineHeight: px(34), color: colors.textFaint },
+  lines: { marginTop: px(20), marginHorizontal: px(24), borderRadius: px(16), overflow: 'hidden', backgroundColor: colors.surface },
   more: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -310,19 +311,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(28),
     height: px(56),
     borderRadius: px(28),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
   },
-  moreText: { fontSize: px(24), color: '#666' },
+  moreText: { fontSize: px(24), color: colors.textDim },
   moreIcon: { width: px(24), height: px(24), marginLeft: px(8) },
-  block: { marginTop: px(20), marginHorizontal: px(24), paddingHorizontal: px(28), paddingVertical: px(8), borderRadius: px(16), backgroundColor: '#fff' },
+  block: { marginTop: px(20), marginHorizontal: px(24), paddingHorizontal: px(28), paddingVertical: px(8), borderRadius: px(16), backgroundColor: colors.surface },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px(72) },
   cellRight: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: px(26), color: '#666' },
-  value: { fontSize: px(26), color: '#333' },
+  label: { fontSize: px(26), color: colors.textDim },
+  value: { fontSize: px(26), color: colors.text },
   red: { fontSize: px(26), color: SHOP_RED },
   copy: { marginLeft: px(16), paddingHorizontal: px(16), height: px(44), borderRadius: px(22), borderWidth: 1, borderColor: '#CCC', justifyContent: 'center' },
-  copyText: { fontSize: px(22), color: '#666' },
-  total: { justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  copyText: { fontSize: px(22), color: colors.textDim },
+  total: { justifyContent: 'flex-end', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   totalMoney: { fontSize: px(32), color: SHOP_RED, fontWeight: '600' },
-  bar: { paddingHorizontal: px(24), paddingVertical: px(20), backgroundColor: '#fff' },
+  bar: { paddingHorizontal: px(24), paddingVertical: px(20), backgroundColor: colors.surface },
 });

@@ -25,6 +25,7 @@ import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
 import { ORDER_TABS, REFUND_TAB, refundHint, rowButtons, tabFields, tabOf } from './listRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -110,7 +111,7 @@ export default function MyOrderList() {
   );
 
   return (
-    <ScreenFrame style={styles.screen} testID="my-order-list" nav={{ title: '我的订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333' }}>
+    <ScreenFrame style={styles.screen} testID="my-order-list" nav={{ title: '我的订单', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text }}>
         <View style={styles.tabs}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabsContent} accessibilityRole="tablist">
             {ORDER_TABS.map((t) => (
@@ -211,27 +212,27 @@ const OrderCard = memo(function OrderCard({ row, refundRow, busyCancel, busyPay,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  tabs: { backgroundColor: '#fff', height: px(88) },
+  screen: { flex: 1, backgroundColor: colors.fill },
+  tabs: { backgroundColor: colors.surface, height: px(88) },
   tabsContent: { alignItems: 'center', paddingHorizontal: px(12) },
   tab: { height: px(88), justifyContent: 'center', paddingHorizontal: px(22) },
-  tabText: { fontSize: px(28), color: '#999999' },
+  tabText: { fontSize: px(28), color: colors.textFaint },
   tabChosen: { color: '#000000' },
   list: { flex: 1 },
   listContent: { paddingBottom: px(30) },
-  card: { marginTop: px(20), marginHorizontal: px(24), padding: px(24), borderRadius: px(16), backgroundColor: '#fff' },
+  card: { marginTop: px(20), marginHorizontal: px(24), padding: px(24), borderRadius: px(16), backgroundColor: colors.surface },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  number: { flex: 1, fontSize: px(26), color: '#333' },
+  number: { flex: 1, fontSize: px(26), color: colors.text },
   status: { marginLeft: px(16), fontSize: px(26), color: SHOP_RED },
   body: { flexDirection: 'row', alignItems: 'center', marginVertical: px(24) },
   pictures: { flex: 1, flexDirection: 'row' },
   picture: { width: px(150), height: px(150), marginRight: px(16), borderRadius: px(8) },
   sum: { alignItems: 'flex-end' },
   count: { flexDirection: 'row', alignItems: 'center' },
-  grey: { fontSize: px(24), color: '#999' },
+  grey: { fontSize: px(24), color: colors.textFaint },
   arrow: { width: px(24), height: px(24), marginLeft: px(4) },
-  money: { marginTop: px(12), fontSize: px(30), color: '#333', fontWeight: '600' },
+  money: { marginTop: px(12), fontSize: px(30), color: colors.text, fontWeight: '600' },
   panel: { marginBottom: px(20), padding: px(20), borderRadius: px(8), backgroundColor: '#F7F7F7' },
   panelStatus: { fontSize: px(26), color: SHOP_RED },
-  hint: { marginTop: px(8), fontSize: px(24), color: '#666' },
+  hint: { marginTop: px(8), fontSize: px(24), color: colors.textDim },
 });

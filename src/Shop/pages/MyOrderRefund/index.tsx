@@ -38,6 +38,7 @@ import {
 } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -136,7 +137,7 @@ export default function MyOrderRefund() {
   const star = <Text style={refundStyles.star}>* </Text>;
 
   return (
-    <ScreenFrame style={refundStyles.screen} testID="my-order-refund" nav={{ title, titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+    <ScreenFrame style={refundStyles.screen} testID="my-order-refund" nav={{ title, titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS }}>
         <KeyboardAvoidingView style={refundStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView style={refundStyles.fill} contentContainerStyle={refundStyles.content} keyboardShouldPersistTaps="handled">
             <Text style={refundStyles.sectionTitle}>{`${title}商品`}</Text>
@@ -269,23 +270,23 @@ const GRID_GAP = px(20);
 const TILE = Math.floor((windowWidth - px(24) * 2 - px(30) * 2 - GRID_GAP * 2) / 3);
 
 const styles = StyleSheet.create({
-  value: { flex: 1, marginLeft: px(24), textAlign: 'right', fontSize: px(28), lineHeight: px(40), color: '#333' },
+  value: { flex: 1, marginLeft: px(24), textAlign: 'right', fontSize: px(28), lineHeight: px(40), color: colors.text },
   amountRow: { flexDirection: 'column', alignItems: 'stretch' },
   amountTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amount: { fontSize: px(32), color: SHOP_RED, fontWeight: '600' },
-  tip: { marginTop: px(12), fontSize: px(24), color: '#999' },
+  tip: { marginTop: px(12), fontSize: px(24), color: colors.textFaint },
   proof: { padding: px(30) },
   box: { padding: px(20), borderRadius: px(12), backgroundColor: '#F7F7F7' },
-  input: { minHeight: px(180), fontSize: px(26), lineHeight: px(38), color: '#333', textAlignVertical: 'top', padding: 0 },
-  counter: { alignSelf: 'flex-end', marginTop: px(8), fontSize: px(22), color: '#999' },
+  input: { minHeight: px(180), fontSize: px(26), lineHeight: px(38), color: colors.text, textAlignVertical: 'top', padding: 0 },
+  counter: { alignSelf: 'flex-end', marginTop: px(8), fontSize: px(22), color: colors.textFaint },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP, marginTop: px(24) },
   tile: { width: TILE, height: TILE },
-  picture: { width: TILE, height: TILE, borderRadius: px(12), backgroundColor: '#F5F5F5' },
+  picture: { width: TILE, height: TILE, borderRadius: px(12), backgroundColor: colors.fill },
   delete: { position: 'absolute', top: -px(12), right: -px(12), padding: px(4) },
   deleteIcon: { width: px(40), height: px(40) },
   add: { borderRadius: px(12), borderWidth: 1, borderColor: '#DDD', borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FAFAFA' },
   camera: { width: px(56), height: px(56) },
-  addText: { marginTop: px(12), fontSize: px(22), color: '#999' },
+  addText: { marginTop: px(12), fontSize: px(22), color: colors.textFaint },
   bar: { justifyContent: 'flex-end' },
   confirm: { marginLeft: px(24) },
 });

@@ -13,6 +13,7 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -47,7 +48,7 @@ export default function RefundBatch() {
   };
 
   return (
-    <ScreenFrame style={refundStyles.screen} testID="refund-batch" nav={{ title: '批量退款', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+    <ScreenFrame style={refundStyles.screen} testID="refund-batch" nav={{ title: '批量退款', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS }}>
       <ScrollView style={refundStyles.fill} contentContainerStyle={styles.content}>
         <View style={refundStyles.card}>
           {paramsItems.map((line, i) => (
@@ -90,10 +91,10 @@ export default function RefundBatch() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: px(20), paddingBottom: px(40) },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface },
   markArea: { paddingLeft: px(24), paddingVertical: px(40), justifyContent: 'center' },
   mark: { width: px(40), height: px(40) },
   bar: { justifyContent: 'space-between' },
   all: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) },
-  allText: { marginLeft: px(14), fontSize: px(28), color: '#333' },
+  allText: { marginLeft: px(14), fontSize: px(28), color: colors.text },
 });

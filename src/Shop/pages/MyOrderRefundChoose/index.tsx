@@ -10,6 +10,7 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 import { asOrderLine, REFUND_TYPES, type RefundParams, type RefundType } from '@/Shop/orders/refundRules';
 import { refundStyles as styles } from '@/Shop/orders/refundStyles';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -37,7 +38,7 @@ export default function RefundChoose() {
     });
 
   return (
-    <ScreenFrame style={styles.screen} testID="refund-choose" nav={{ title: '退款/退货', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+    <ScreenFrame style={styles.screen} testID="refund-choose" nav={{ title: '退款/退货', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS }}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         <Text style={styles.sectionTitle}>退款商品</Text>
         <View style={styles.card}>

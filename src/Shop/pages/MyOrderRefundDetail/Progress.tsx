@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '@/core/utils/size';
 
 import { progressSteps, type RefundStep } from './refundDetailRules';
+import { colors } from '@/components/colors';
 
 const REACHED_BLUE = '#2F7CF6';
 const REACHED_LIGHT = '#C7DBFD';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   },
   circleReached: { backgroundColor: REACHED_LIGHT },
   centre: { width: px(16), height: px(16), borderRadius: px(8), backgroundColor: REACHED_BLUE },
-  desc: { marginTop: px(14), fontSize: px(24), color: '#999' },
-  descReached: { color: '#333', fontWeight: '600' },
+  desc: { marginTop: px(14), fontSize: px(24), color: colors.textFaint },
+  descReached: { color: colors.text, fontWeight: '600' },
   time: { marginTop: px(6), paddingHorizontal: px(6), fontSize: px(20), lineHeight: px(28), color: '#AAA', textAlign: 'center' },
 });

@@ -40,6 +40,7 @@ import {
   trackSubmission,
 } from './refundDetailRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -140,7 +141,7 @@ export default function MyOrderRefundDetail() {
     emit('RefoundListReload');
   };
 
-  const nav: NavigationBarProps = { title: '退款详情', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS, onBack: leave };
+  const nav: NavigationBarProps = { title: '退款详情', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS, onBack: leave };
 
   if (phase !== 'ready') {
     return (
@@ -303,7 +304,7 @@ const PICTURE_GAP = px(16);
 const PICTURE = (windowWidth - 2 * CARD_MARGIN - 2 * CARD_PADDING - 2 * PICTURE_GAP) / 3;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   fill: { flex: 1 },
   content: { paddingBottom: px(40) },
   card: {
@@ -312,31 +313,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: CARD_PADDING,
     paddingVertical: px(24),
     borderRadius: px(16),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headText: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  headText: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   headMoney: { fontSize: px(36), color: SHOP_RED, fontWeight: '600' },
   progress: { marginTop: px(36) },
   linesCard: { paddingHorizontal: 0, paddingBottom: 0, overflow: 'hidden' },
   linesTitle: { paddingHorizontal: CARD_PADDING },
-  sectionTitle: { fontSize: px(30), color: '#333', fontWeight: '600', marginBottom: px(8) },
+  sectionTitle: { fontSize: px(30), color: colors.text, fontWeight: '600', marginBottom: px(8) },
   fact: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingVertical: px(14) },
-  factLabel: { fontSize: px(26), lineHeight: px(36), color: '#999', marginRight: px(40) },
-  factValue: { flex: 1, fontSize: px(26), lineHeight: px(36), color: '#333', textAlign: 'right' },
+  factLabel: { fontSize: px(26), lineHeight: px(36), color: colors.textFaint, marginRight: px(40) },
+  factValue: { flex: 1, fontSize: px(26), lineHeight: px(36), color: colors.text, textAlign: 'right' },
   factRed: { color: SHOP_RED },
   description: { marginTop: px(12), minHeight: px(200), padding: px(20), borderRadius: px(12), backgroundColor: '#F7F7F7' },
-  descriptionText: { flex: 1, fontSize: px(26), lineHeight: px(38), color: '#333' },
+  descriptionText: { flex: 1, fontSize: px(26), lineHeight: px(38), color: colors.text },
   counter: { alignSelf: 'flex-end', marginTop: px(8), fontSize: px(22), color: '#BBB' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', gap: PICTURE_GAP, marginTop: px(20) },
   pictureCell: { width: PICTURE, height: PICTURE, borderRadius: px(12), overflow: 'hidden' },
   picture: { width: PICTURE, height: PICTURE, borderRadius: px(12) },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16) },
-  label: { fontSize: px(28), color: '#333', fontWeight: '600' },
+  label: { fontSize: px(28), color: colors.text, fontWeight: '600' },
   copy: { paddingHorizontal: px(20), height: px(44), borderRadius: px(22), borderWidth: 1, borderColor: '#CCC', justifyContent: 'center' },
-  copyText: { fontSize: px(22), color: '#666' },
-  addressLine: { marginTop: px(14), fontSize: px(26), lineHeight: px(38), color: '#666' },
-  hint: { marginTop: px(10), fontSize: px(24), color: '#999' },
+  copyText: { fontSize: px(22), color: colors.textDim },
+  addressLine: { marginTop: px(14), fontSize: px(26), lineHeight: px(38), color: colors.textDim },
+  hint: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
   trackTitle: { marginTop: px(36) },
   entry: {
     flexDirection: 'row',
@@ -344,21 +345,21 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: px(92),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: colors.divider,
   },
   entryLast: { borderBottomWidth: 0 },
-  entryLabel: { fontSize: px(28), color: '#333' },
+  entryLabel: { fontSize: px(28), color: colors.text },
   star: { color: SHOP_RED },
   entryRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginLeft: px(40) },
-  entryValue: { fontSize: px(28), color: '#333' },
+  entryValue: { fontSize: px(28), color: colors.text },
   entryPlaceholder: { fontSize: px(28), color: '#BBB' },
   arrow: { width: px(28), height: px(28), marginLeft: px(8) },
-  input: { flex: 1, height: px(92), marginLeft: px(40), paddingVertical: 0, fontSize: px(28), color: '#333', textAlign: 'right' },
+  input: { flex: 1, height: px(92), marginLeft: px(40), paddingVertical: 0, fontSize: px(28), color: colors.text, textAlign: 'right' },
   saved: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16) },
-  savedNumber: { fontSize: px(28), color: '#333' },
-  savedName: { fontSize: px(28), color: '#666' },
-  bar: { paddingHorizontal: px(24), paddingVertical: px(20), backgroundColor: '#fff' },
+  savedNumber: { fontSize: px(28), color: colors.text },
+  savedName: { fontSize: px(28), color: colors.textDim },
+  bar: { paddingHorizontal: px(24), paddingVertical: px(20), backgroundColor: colors.surface },
   submit: { height: px(88), borderRadius: px(44), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   submitBusy: { opacity: 0.5 },
-  submitText: { fontSize: px(32), color: '#fff', fontWeight: '600' },
+  submitText: { fontSize: px(32), color: colors.onBrand, fontWeight: '600' },
 });

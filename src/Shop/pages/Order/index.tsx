@@ -42,6 +42,7 @@ import {
   usableCoupons,
 } from './orderRules';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -377,7 +378,7 @@ export default function Order() {
     );
 
   return (
-    <ScreenFrame style={styles.screen} nav={{ title: '确认订单', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS }}>
+    <ScreenFrame style={styles.screen} nav={{ title: '确认订单', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS }}>
         {/* The body takes the height left, whatever its placeholder does, so the bar stays at the foot. */}
         <View style={styles.fill}>{body}</View>
         <View style={styles.bar}>
@@ -421,42 +422,42 @@ function Row({ title, value, red }: { title: string; value: string; red?: boolea
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   fill: { flex: 1 },
   content: { paddingBottom: px(30) },
-  address: { flexDirection: 'row', alignItems: 'center', minHeight: px(150), paddingHorizontal: px(30), backgroundColor: '#fff' },
+  address: { flexDirection: 'row', alignItems: 'center', minHeight: px(150), paddingHorizontal: px(30), backgroundColor: colors.surface },
   addressIcon: { width: px(40), height: px(40), marginRight: px(20) },
   addressTexts: { flex: 1 },
-  receiver: { fontSize: px(30), fontWeight: '700', color: '#222' },
+  receiver: { fontSize: px(30), fontWeight: '700', color: colors.textStrong },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
   defaultPill: {
     marginRight: px(10),
     paddingHorizontal: px(10),
     borderRadius: px(16),
     backgroundColor: SHOP_RED,
-    color: '#fff',
+    color: colors.onBrand,
     fontSize: px(20),
     lineHeight: px(32),
     overflow: 'hidden',
   },
-  addressText: { flex: 1, fontSize: px(26), color: '#666' },
+  addressText: { flex: 1, fontSize: px(26), color: colors.textDim },
   arrow: { width: px(28), height: px(28), marginLeft: px(16) },
   letter: { width: windowWidth, height: px(8) },
   lines: { marginTop: px(20) },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(20), backgroundColor: '#fff' },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(20), backgroundColor: colors.surface },
   pill: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24), paddingVertical: px(8), borderRadius: px(30), backgroundColor: '#F2F2F2' },
-  moreText: { fontSize: px(24), color: '#666' },
+  moreText: { fontSize: px(24), color: colors.textDim },
   moreIcon: { width: px(22), height: px(22), marginLeft: px(6) },
-  group: { marginTop: px(20), paddingHorizontal: px(30), backgroundColor: '#fff' },
-  groupTitle: { paddingTop: px(28), paddingBottom: px(8), fontSize: px(30), fontWeight: '700', color: '#222' },
+  group: { marginTop: px(20), paddingHorizontal: px(30), backgroundColor: colors.surface },
+  groupTitle: { paddingTop: px(28), paddingBottom: px(8), fontSize: px(30), fontWeight: '700', color: colors.textStrong },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22) },
   logo: { width: px(56), height: px(56), marginRight: px(20) },
-  methodTitle: { fontSize: px(28), color: '#222' },
-  hint: { marginTop: px(4), fontSize: px(22), color: '#999' },
+  methodTitle: { fontSize: px(28), color: colors.textStrong },
+  hint: { marginTop: px(4), fontSize: px(22), color: colors.textFaint },
   tick: { width: px(38), height: px(38) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(84) },
-  rowTitle: { fontSize: px(28), color: '#333' },
-  rowValue: { fontSize: px(28), color: '#333' },
+  rowTitle: { fontSize: px(28), color: colors.text },
+  rowValue: { fontSize: px(28), color: colors.text },
   red: { color: SHOP_RED },
   couponTitle: { flexDirection: 'row', alignItems: 'center' },
   couponBadge: {
@@ -475,7 +476,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(96),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.divider,
   },
   bar: {
     height: px(110),
@@ -483,13 +484,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: px(30),
     paddingRight: px(24),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
-  barLabel: { fontSize: px(28), color: '#333' },
+  barLabel: { fontSize: px(28), color: colors.text },
   barValue: { flex: 1, fontSize: px(36), fontWeight: '700', color: SHOP_RED },
   payButton: { height: px(76), paddingHorizontal: px(56), borderRadius: px(38), backgroundColor: SHOP_RED, justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  payText: { fontSize: px(30), color: '#fff', fontWeight: '600' },
+  payText: { fontSize: px(30), color: colors.onBrand, fontWeight: '600' },
 });

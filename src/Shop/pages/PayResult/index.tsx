@@ -9,6 +9,7 @@ import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { payImg } from '@/Shop/asset/pay';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -49,15 +50,15 @@ export default function PayResult() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center' },
   icon: { width: px(160), height: px(160), marginTop: px(100) },
-  title: { marginTop: px(36), fontSize: px(38), fontWeight: '700', color: '#222' },
-  text: { marginTop: px(20), paddingHorizontal: px(40), textAlign: 'center', fontSize: px(26), lineHeight: px(40), color: '#999' },
+  title: { marginTop: px(36), fontSize: px(38), fontWeight: '700', color: colors.textStrong },
+  text: { marginTop: px(20), paddingHorizontal: px(40), textAlign: 'center', fontSize: px(26), lineHeight: px(40), color: colors.textFaint },
   buttons: { flexDirection: 'row', marginTop: px(70) },
   button: { width: px(240), height: px(80), marginHorizontal: px(16), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: SHOP_RED },
-  filledText: { fontSize: px(28), color: '#fff' },
+  filledText: { fontSize: px(28), color: colors.onBrand },
   outlined: { borderWidth: 1, borderColor: SHOP_RED },
   outlinedText: { fontSize: px(28), color: SHOP_RED },
 });

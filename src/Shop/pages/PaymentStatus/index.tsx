@@ -11,6 +11,7 @@ import { httpRequest } from '@/Shop/api/shopUtils';
 import type { orderDto } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -62,9 +63,9 @@ export default function PaymentStatus() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center' },
   picture: { width: windowWidth, height: (windowWidth * 300) / 750, marginTop: px(60) },
-  title: { marginTop: px(40), fontSize: px(34), fontWeight: '700', color: '#222' },
-  text: { marginTop: px(16), fontSize: px(26), color: '#999' },
+  title: { marginTop: px(40), fontSize: px(34), fontWeight: '700', color: colors.textStrong },
+  text: { marginTop: px(16), fontSize: px(26), color: colors.textFaint },
 });

@@ -10,6 +10,7 @@ import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -40,7 +41,7 @@ export default function Recommand() {
 
   return (
     <ScreenFrame
-      backgroundColor="#fff"
+      backgroundColor={colors.surface}
       nav={{
         title: name,
         titleFontWeight: 'normal',

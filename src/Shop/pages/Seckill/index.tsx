@@ -13,6 +13,7 @@ import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -80,7 +81,7 @@ export default function Seckill() {
 
   return (
     <ScreenFrame
-      backgroundColor="#fff"
+      backgroundColor={colors.surface}
       nav={{
         title: name,
         titleFontWeight: 'normal',
@@ -119,10 +120,10 @@ export default function Seckill() {
 
 const styles = StyleSheet.create({
   banner: { width: windowWidth, height: px(250) },
-  clock: { height: px(100), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  clockLead: { fontSize: px(28), color: '#333', marginRight: px(12) },
+  clock: { height: px(100), backgroundColor: colors.surface, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  clockLead: { fontSize: px(28), color: colors.text, marginRight: px(12) },
   part: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: px(46), height: px(46), borderRadius: px(8), backgroundColor: '#FE2C55', alignItems: 'center', justifyContent: 'center', marginHorizontal: px(6) },
-  digit: { color: '#fff', fontSize: px(26), fontWeight: '600' },
-  unit: { color: '#FE2C55', fontSize: px(26) },
+  box: { width: px(46), height: px(46), borderRadius: px(8), backgroundColor: colors.shopRed, alignItems: 'center', justifyContent: 'center', marginHorizontal: px(6) },
+  digit: { color: colors.onBrand, fontSize: px(26), fontWeight: '600' },
+  unit: { color: colors.shopRed, fontSize: px(26) },
 });

@@ -17,6 +17,7 @@ import { SpecialOffer } from '@/Shop/components/SpecialOffer';
 
 import { BANNER_COUPONS, type LinkTarget, linkTarget, showsGiftBanner } from './homeRules';
 import type { HomeState } from './homeState';
+import { colors } from '@/components/colors';
 
 export const CONTENT_WIDTH = windowWidth - px(40);
 const BANNER_PRESS_LOCK_MS = 300;
@@ -112,7 +113,7 @@ export const HomeHeader = memo(function HomeHeader({ banners, categories, gift, 
           scrollValue={scrollValue}
           containerWidth={CONTENT_WIDTH}
           activeTextColor="#000"
-          inactiveTextColor="#999999"
+          inactiveTextColor={colors.textFaint}
           backgroundColor="transparent"
           underlineStyle={styles.noUnderline}
           textStyle={styles.tabText}
@@ -137,10 +138,10 @@ const styles = StyleSheet.create({
   slogans: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(20), paddingHorizontal: px(10) },
   slogan: { width: px(200), height: px(44) },
   sloganBar: { color: '#DDD', fontSize: px(24) },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20), paddingVertical: px(10), borderRadius: px(15), backgroundColor: '#fff' },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20), paddingVertical: px(10), borderRadius: px(15), backgroundColor: colors.surface },
   category: { width: '25%', alignItems: 'center', paddingVertical: px(14) },
   categoryIcon: { width: px(108), height: px(108), borderRadius: px(54) },
-  categoryName: { marginTop: px(10), fontSize: px(24), color: '#333' },
+  categoryName: { marginTop: px(10), fontSize: px(24), color: colors.text },
   tabs: { marginTop: px(30), height: px(72), borderBottomWidth: 0 },
   tabText: { fontSize: px(32) },
   noUnderline: { height: 0, backgroundColor: 'transparent' },

@@ -27,6 +27,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 import { HomeHeader } from './HomeHeader';
 import { type LinkTarget, takeFloorReport } from './homeRules';
 import { useShopHome } from './useShopHome';
+import { colors } from '@/components/colors';
 
 export const SHARE_TITLE = 'Halvern健康商城';
 export const SHARE_DESCRIPTION = '【你的好友推荐】上千种特惠商品任性购，限时福利速抢！';
@@ -198,11 +199,11 @@ export default observer(Shop);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  topBar: { height: px(85), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20), backgroundColor: '#fff' },
+  topBar: { height: px(85), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(20), backgroundColor: colors.surface },
   logo: { width: px(160), height: px(56) },
   search: { height: px(60), marginHorizontal: px(16), paddingHorizontal: px(20), borderRadius: px(30), backgroundColor: '#F3F3F3' },
   searchIcon: { width: px(32), height: px(32), marginRight: px(10) },
-  searchText: { color: '#999' },
+  searchText: { color: colors.textFaint },
   barIcon: { width: px(60), height: px(60), alignItems: 'center', justifyContent: 'center' },
   barPicture: { width: px(44), height: px(44) },
   badge: {
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: px(18), fontWeight: '700' },
+  badgeText: { color: colors.onBrand, fontSize: px(18), fontWeight: '700' },
   list: { flex: 1 },
   hidden: { display: 'none' },
   listContent: { paddingHorizontal: px(20), paddingTop: px(20), paddingBottom: px(40) },

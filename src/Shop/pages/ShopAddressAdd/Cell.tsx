@@ -4,6 +4,7 @@ import { CommonInput } from '@/components/CommonInput';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { orderImg } from '@/Shop/asset/order';
+import { colors } from '@/components/colors';
 
 export const PLACEHOLDER_GREY = '#C4C4CC';
 
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  label: { width: px(190), fontSize: px(30), color: '#333' },
+  label: { width: px(190), fontSize: px(30), color: colors.text },
   inputFrame: { flex: 1 },
   input: { flex: 1, minHeight: px(80), textAlign: 'right', fontSize: px(30), color: '#000', padding: 0 },
   select: { flex: 1, minHeight: px(80), justifyContent: 'center' },

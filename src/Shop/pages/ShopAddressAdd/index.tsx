@@ -21,6 +21,7 @@ import { Picker } from '@/Shop/components/Picker';
 import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';
 import { Cell } from './Cell';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -145,11 +146,11 @@ export default function ShopAddressAdd() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   fill: { flex: 1 },
-  group: { marginTop: px(20), backgroundColor: '#fff' },
-  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: '#fff' },
+  group: { marginTop: px(20), backgroundColor: colors.surface },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: colors.surface },
   saveButton: { height: px(88), borderRadius: px(44), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
   busy: { opacity: 0.6 },
-  saveText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+  saveText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
 });

@@ -20,6 +20,7 @@ import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -203,29 +204,28 @@ const AddressRow = memo(function AddressRow({ item, selectable, onPick, onDefaul
   );
 });
 
-const GREY_TEXT = '#999999';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   content: { paddingTop: px(20), paddingBottom: px(30), flexGrow: 1 },
-  block: { marginHorizontal: px(20), marginBottom: px(20), paddingHorizontal: px(30), backgroundColor: '#fff', borderRadius: px(16) },
+  block: { marginHorizontal: px(20), marginBottom: px(20), paddingHorizontal: px(30), backgroundColor: colors.surface, borderRadius: px(16) },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: px(30) },
-  name: { flex: 1, marginRight: px(20), fontSize: px(32), fontWeight: 'bold', color: '#333' },
-  phone: { fontSize: px(30), color: '#333' },
-  address: { marginTop: px(14), paddingBottom: px(28), fontSize: px(26), lineHeight: px(38), color: GREY_TEXT },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  name: { flex: 1, marginRight: px(20), fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  phone: { fontSize: px(30), color: colors.text },
+  address: { marginTop: px(14), paddingBottom: px(28), fontSize: px(26), lineHeight: px(38), color: colors.textFaint },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
   controls: { height: px(88), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   controlsRight: { flexDirection: 'row', alignItems: 'center' },
   control: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: px(10) },
   lastControl: { marginLeft: px(30), paddingRight: 0 },
   tick: { width: px(34), height: px(34), marginRight: px(10) },
   icon: { width: px(30), height: px(30), marginRight: px(8) },
-  controlText: { fontSize: px(26), color: '#666' },
+  controlText: { fontSize: px(26), color: colors.textDim },
   chosenText: { color: SHOP_RED },
   empty: { flex: 1, alignItems: 'center', paddingTop: px(200) },
   emptyPicture: { width: px(300), height: px(300) },
-  emptyText: { marginTop: px(30), fontSize: px(28), color: GREY_TEXT },
-  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: '#fff' },
+  emptyText: { marginTop: px(30), fontSize: px(28), color: colors.textFaint },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(20), backgroundColor: colors.surface },
   addButton: {
     height: px(88),
     borderRadius: px(44),

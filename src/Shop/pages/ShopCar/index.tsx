@@ -35,6 +35,7 @@ import {
   steppedQuantity,
   unfold,
 } from './cartRules';
+import { colors } from '@/components/colors';
 
 const BACK_PRESS_LOCK_MS = 300;
 const TOAST_MS = 2000;
@@ -147,7 +148,7 @@ export default function ShopCar() {
     );
   };
 
-  const nav: NavigationBarProps = { title: '购物车', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', delayPress: BACK_PRESS_LOCK_MS };
+  const nav: NavigationBarProps = { title: '购物车', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, delayPress: BACK_PRESS_LOCK_MS };
 
   if (phase !== 'ready') {
     return (
@@ -256,12 +257,12 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   content: { paddingTop: px(20), paddingBottom: px(40) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: px(200) },
   emptyPicture: { width: px(300), height: px(300) },
-  emptyText: { marginTop: px(30), fontSize: px(28), color: '#999' },
+  emptyText: { marginTop: px(30), fontSize: px(28), color: colors.textFaint },
   invalidHeader: {
     marginTop: px(20),
     height: px(88),
@@ -269,14 +270,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  invalidCount: { fontSize: px(28), color: '#333' },
+  invalidCount: { fontSize: px(28), color: colors.text },
   clear: { fontSize: px(26), color: SHOP_RED },
-  unfold: { height: px(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  unfoldText: { fontSize: px(24), color: '#999' },
+  unfold: { height: px(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  unfoldText: { fontSize: px(24), color: colors.textFaint },
   unfoldIcon: { width: px(24), height: px(24), marginLeft: px(8) },
   bar: {
     height: px(110),
@@ -284,17 +285,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: px(20),
     paddingRight: px(24),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   all: { flexDirection: 'row', alignItems: 'center', height: '100%' },
   tick: { width: px(38), height: px(38), marginRight: px(10) },
-  allText: { fontSize: px(26), color: '#333' },
+  allText: { fontSize: px(26), color: colors.text },
   total: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'baseline', marginRight: px(20) },
-  totalLabel: { fontSize: px(26), color: '#333' },
+  totalLabel: { fontSize: px(26), color: colors.text },
   totalValue: { fontSize: px(34), fontWeight: '700', color: SHOP_RED },
   settle: { height: px(76), paddingHorizontal: px(36), borderRadius: px(38), backgroundColor: SHOP_RED, justifyContent: 'center' },
-  settleText: { fontSize: px(28), color: '#fff', fontWeight: '600' },
+  settleText: { fontSize: px(28), color: colors.onBrand, fontWeight: '600' },
   busy: { opacity: 0.6 },
 });

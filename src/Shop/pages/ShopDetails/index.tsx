@@ -33,6 +33,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 import { lacksZumi, productTypeOf, stockOf } from '@/Shop/components/details/detailsRules';
 import { useShopDetails } from './useShopDetails';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -203,7 +204,7 @@ export default function ShopDetails() {
     );
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: '商品详情', delayPress: BACK_GUARD_MS, onBack: leave, rightContent: shareIcon }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: '商品详情', delayPress: BACK_GUARD_MS, onBack: leave, rightContent: shareIcon }}>
       {phase !== 'ready' ? (
         <FirstLoad
           failed={phase === 'failed'}
@@ -277,26 +278,26 @@ export default function ShopDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: colors.fill },
   picture: { width: windowWidth, height: px(750) },
   dots: { position: 'absolute', top: px(680), left: 0, right: 0 },
-  description: { marginTop: px(20), backgroundColor: '#fff', paddingBottom: px(30) },
-  descriptionTitle: { paddingHorizontal: px(24), paddingVertical: px(24), color: '#222', fontSize: px(30), fontWeight: 'bold' },
+  description: { marginTop: px(20), backgroundColor: colors.surface, paddingBottom: px(30) },
+  descriptionTitle: { paddingHorizontal: px(24), paddingVertical: px(24), color: colors.textStrong, fontSize: px(30), fontWeight: 'bold' },
   notice: { width: px(690), height: px(666), alignSelf: 'center' },
-  bar: { flexDirection: 'row', alignItems: 'center', height: px(110), paddingHorizontal: px(20), backgroundColor: '#fff', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  bar: { flexDirection: 'row', alignItems: 'center', height: px(110), paddingHorizontal: px(20), backgroundColor: colors.surface, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   footIcon: { width: px(100), alignItems: 'center' },
   footPicture: { width: px(44), height: px(44) },
-  footLabel: { marginTop: px(4), color: '#666', fontSize: px(20) },
+  footLabel: { marginTop: px(4), color: colors.textDim, fontSize: px(20) },
   badge: { position: 'absolute', top: -px(10), right: -px(18), minWidth: px(30), height: px(30), borderRadius: px(15), paddingHorizontal: px(6), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: px(18) },
+  badgeText: { color: colors.onBrand, fontSize: px(18) },
   soldOut: { width: px(440), height: px(80), marginLeft: 'auto', borderRadius: px(40), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   buttons: { flex: 1, flexDirection: 'row', marginLeft: px(20) },
   half: { flex: 1, height: px(80), alignItems: 'center', justifyContent: 'center' },
   addCart: { backgroundColor: '#FFE5EA', borderTopLeftRadius: px(40), borderBottomLeftRadius: px(40) },
   addCartText: { color: SHOP_RED, fontSize: px(28), fontWeight: 'bold' },
   buyNow: { backgroundColor: SHOP_RED, borderTopRightRadius: px(40), borderBottomRightRadius: px(40) },
-  buttonText: { color: '#fff', fontSize: px(28), fontWeight: 'bold' },
-  lacking: { flex: 1, color: '#222', fontSize: px(30), fontWeight: 'bold' },
+  buttonText: { color: colors.onBrand, fontSize: px(28), fontWeight: 'bold' },
+  lacking: { flex: 1, color: colors.textStrong, fontSize: px(30), fontWeight: 'bold' },
   balance: { flex: 1, color: SHOP_RED, fontSize: px(36), fontWeight: 'bold' },
   balanceUnit: { fontSize: px(24), fontWeight: 'normal' },
   zumiButton: { width: px(260), height: px(80), borderRadius: px(40), backgroundColor: SHOP_RED, alignItems: 'center', justifyContent: 'center' },
@@ -309,5 +310,5 @@ const PICTURE_DOTS: QVOCarouselPagination = {
   dotSize: 10,
   activeDotWidth: 10,
   dotColor: '#D8D8D8',
-  activeDotColor: '#333',
+  activeDotColor: colors.text,
 };

@@ -12,6 +12,7 @@ import { orderImg } from '@/Shop/asset/order';
 
 import type { SearchEntry } from '@/core/utils/searchHistory';
 import { useShopSearch } from './useShopSearch';
+import { colors } from '@/components/colors';
 
 export const SEARCH_PLACEHOLDER = '搜索药品、症状、品牌';
 
@@ -35,7 +36,7 @@ export function Search({ value, onChangeSearch, saveLocalSearch, subSearch }: Se
           value={value}
           autoFocus
           placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.textFaint}
           returnKeyType="search"
           onChangeText={onChangeSearch}
           onSubmitEditing={() => {
@@ -92,7 +93,7 @@ export default function ShopSearch() {
   };
 
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <YornSafeAreaView backgroundColor={colors.surface}>
       <View style={styles.screen} testID="shop-search">
         <Search value={search.value} onChangeSearch={search.onChangeSearch} saveLocalSearch={search.saveLocalSearch} subSearch={subSearch} />
         <SearchHistory localSearchData={search.localSearchData} delLocalSearch={search.delLocalSearch} selectedHistory={search.selectedHistory} />
@@ -102,16 +103,16 @@ export default function ShopSearch() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(30), paddingVertical: px(16) },
   field: { flex: 1, height: px(76), borderRadius: px(38), backgroundColor: '#F3F3F3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   searchIcon: { width: px(32), height: px(32), marginRight: px(12) },
-  input: { flex: 1, fontSize: px(28), color: '#222', padding: 0 },
+  input: { flex: 1, fontSize: px(28), color: colors.textStrong, padding: 0 },
   cancel: { paddingHorizontal: px(30), height: px(76), justifyContent: 'center' },
-  cancelText: { fontSize: px(30), color: '#333' },
+  cancelText: { fontSize: px(30), color: colors.text },
   history: { paddingHorizontal: px(30), paddingTop: px(20) },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  historyTitle: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  historyTitle: { fontSize: px(30), fontWeight: 'bold', color: colors.textStrong },
   del: { width: px(36), height: px(36) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20) },
   chip: { maxWidth: px(300), marginRight: px(20), marginBottom: px(20), paddingHorizontal: px(26), height: px(60), borderRadius: px(30), backgroundColor: '#F3F3F3', justifyContent: 'center' },

@@ -12,6 +12,7 @@ import { ProductGrid } from '@/Shop/components/ProductGrid';
 
 import { SEARCH_PLACEHOLDER } from '../ShopSearch';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -26,7 +27,7 @@ export default function ShopSearchList() {
   const navigation = useNavigation();
   const keyword = useShopRoute<'Shop/SearchList'>().params?.keyword ?? '';
   return (
-    <YornSafeAreaView backgroundColor="#fff">
+    <YornSafeAreaView backgroundColor={colors.surface}>
       <View style={styles.bar}>
         <Touchable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="返回">
           <Image source={commonImg.backIcon} style={styles.backIcon} />
@@ -50,11 +51,11 @@ export default function ShopSearchList() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: px(30), paddingVertical: px(16), backgroundColor: '#fff' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingRight: px(30), paddingVertical: px(16), backgroundColor: colors.surface },
   back: { paddingHorizontal: px(24), height: px(76), justifyContent: 'center' },
   backIcon: { width: px(40), height: px(40) },
   field: { flex: 1, height: px(76), borderRadius: px(38), backgroundColor: '#F3F3F3', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   searchIcon: { width: px(32), height: px(32), marginRight: px(12) },
-  text: { flex: 1, fontSize: px(28), color: '#222' },
-  placeholder: { color: '#999' },
+  text: { flex: 1, fontSize: px(28), color: colors.textStrong },
+  placeholder: { color: colors.textFaint },
 });

@@ -28,6 +28,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { isStripPinned, pickActivity } from './pinnedStrip';
 import { useShopRoute } from '../shopRoute';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -204,7 +205,7 @@ export default function SpecialOfferDetail() {
   }
 
   return (
-    <ScreenFrame backgroundColor="#fff" nav={{ title: TITLE, titleFontWeight: 'normal', delayPress: BACK_LOCK_MS, rightContent: shareButton }}>
+    <ScreenFrame backgroundColor={colors.surface} nav={{ title: TITLE, titleFontWeight: 'normal', delayPress: BACK_LOCK_MS, rightContent: shareButton }}>
       {body}
       <ShareModal
         visible={sharing}
@@ -222,12 +223,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   skeleton: { width: windowWidth, height: px(1402) },
   banner: { width: windowWidth, height: px(720) },
-  strip: { flexGrow: 0, backgroundColor: '#fff' },
+  strip: { flexGrow: 0, backgroundColor: colors.surface },
   stripContent: { alignItems: 'center', paddingHorizontal: px(10) },
   tab: { paddingHorizontal: px(30), alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: px(30), color: '#333' },
-  tabTextOn: { color: '#FE2C55', fontWeight: '600' },
-  bar: { width: px(40), height: px(10), borderRadius: px(5), marginTop: px(10), backgroundColor: '#fff' },
-  barOn: { backgroundColor: '#FE2C55' },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, width: windowWidth, backgroundColor: '#fff' },
+  tabText: { fontSize: px(30), color: colors.text },
+  tabTextOn: { color: colors.shopRed, fontWeight: '600' },
+  bar: { width: px(40), height: px(10), borderRadius: px(5), marginTop: px(10), backgroundColor: colors.surface },
+  barOn: { backgroundColor: colors.shopRed },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, width: windowWidth, backgroundColor: colors.surface },
 });

@@ -144,7 +144,7 @@ describe('FoodScale', () => {
     expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}-text`).props.children)).toEqual(['克', '个', '毫升', '克', '', '片']);
     expect(UNITS.map((_, i) => screen.getByTestId(`unit-${i}`).props.accessibilityState.checked)).toEqual([true, false, false, false, false, false]);
     expect(screen.getByTestId('unit-0-text').props.style).toEqual(expect.arrayContaining([{ color: '#0FD1A8' }]));
-    expect(screen.getByTestId('unit-1-text').props.style).toEqual(expect.arrayContaining([{ color: '#333333' }]));
+    expect(screen.getByTestId('unit-1-text').props.style).toEqual(expect.arrayContaining([{ color: '#333' }]));
     fireEvent.press(screen.getByTestId('unit-1'));
     expect(screen.queryByTestId('VernierCaliper.scroll')).toBeNull();
     expect(text('amount-value')).toBe(1);

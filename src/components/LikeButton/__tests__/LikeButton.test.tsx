@@ -24,7 +24,7 @@ afterEach(() => {
 describe('LikeButton', () => {
   it.each([
     [true, '#00CDA2'],
-    [false, '#999999'],
+    [false, '#999'],
   ])('isLike %p draws the glyph in %p', (isLike, color) => {
     render(<LikeButton isLike={isLike} likeNum={8} />);
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(color);

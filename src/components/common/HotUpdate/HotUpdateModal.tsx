@@ -9,6 +9,7 @@ import { px } from '@/core/utils';
 import { HotPicture } from './images/hot';
 import { downloadPercent } from './progress';
 import { useAlive } from '../../useAlive';
+import { colors } from '@/components/colors';
 
 /** Lets the first screen settle before the update client is asked. */
 const CHECK_DELAY_MS = 100;
@@ -117,23 +118,23 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
   frame: { width: px(660), paddingTop: px(60) },
   header: { position: 'absolute', top: 0, left: 0, width: px(660), height: px(388) },
-  card: { width: px(660), backgroundColor: '#fff', borderRadius: px(16), paddingTop: px(328), overflow: 'hidden' },
+  card: { width: px(660), backgroundColor: colors.surface, borderRadius: px(16), paddingTop: px(328), overflow: 'hidden' },
   notes: { paddingHorizontal: px(50), paddingTop: px(30), paddingBottom: px(40) },
-  title: { fontSize: px(32), fontWeight: '600', color: '#333', marginBottom: px(16) },
-  notesText: { fontSize: px(28), lineHeight: px(44), color: '#666' },
+  title: { fontSize: px(32), fontWeight: '600', color: colors.text, marginBottom: px(16) },
+  notesText: { fontSize: px(28), lineHeight: px(44), color: colors.textDim },
   buttons: {
     flexDirection: 'row',
     height: px(100),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', height: px(100) },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
-  refuse: { fontSize: px(32), color: '#666' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  refuse: { fontSize: px(32), color: colors.textDim },
   accept: { fontSize: px(32), color: RED, fontWeight: '500' },
   progressBox: { alignItems: 'center', paddingTop: px(30), paddingBottom: px(50) },
   barTrack: { width: px(BAR_WIDTH), height: px(30), borderRadius: px(15), backgroundColor: '#EEF7F6', overflow: 'hidden' },
   barFill: { height: px(30), borderRadius: px(15), backgroundColor: '#56DFCF' },
-  progressText: { marginTop: px(24), fontSize: px(28), color: '#333' },
+  progressText: { marginTop: px(24), fontSize: px(28), color: colors.text },
   restartText: { marginTop: px(12), fontSize: px(26), color: RED },
 });

@@ -10,6 +10,7 @@ import { px } from '@/core/utils';
 
 import { type ShareButton, ShareButtonRow, type ShareButtonType } from '../ShareButtonRow';
 import { screenShotImages } from './Img';
+import { colors } from '@/components/colors';
 
 export interface ScreenShotShareModalProps {
   visible?: boolean;
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
   contents: { flex: 1 },
   head: { height: px(110), alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: px(30), top: 0, bottom: 0, justifyContent: 'center' },
-  title: { color: '#fff', fontSize: px(34), fontWeight: '600' },
+  title: { color: colors.onBrand, fontSize: px(34), fontWeight: '600' },
   middle: { flex: 1, paddingHorizontal: px(60), paddingVertical: px(20) },
   picture: { flex: 1 },
-  bar: { backgroundColor: '#fff', borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
-  strip: { backgroundColor: '#fff' },
+  bar: { backgroundColor: colors.surface, borderTopLeftRadius: px(24), borderTopRightRadius: px(24) },
+  strip: { backgroundColor: colors.surface },
 });

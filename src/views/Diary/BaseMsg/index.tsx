@@ -23,9 +23,8 @@ import UserAction from '@/core/stores/UserAction';
 import { backIfTop } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
+import { colors } from '@/components/colors';
 
-const GREEN = '#02CDA3';
-const VALUE_COLOR = '#333';
 // The sheet opens once the press has settled, so the row's feedback does not show through it.
 const SHEET_DELAY_MS = 100;
 
@@ -149,7 +148,7 @@ export function DiaryBaseMsg() {
 
   return (
     <View style={styles.screen} testID="diary-base-msg">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <NavigationBar title="基本信息" delayPress={300} onBack={back} />
       {phase === 'failed' ? (
         <Touchable style={styles.failed} onPress={retry} accessibilityRole="button" testID="base-retry">
@@ -185,7 +184,7 @@ export function DiaryBaseMsg() {
               value={info.profession}
               onChangeText={changeProfession}
               placeholder="无"
-              placeholderTextColor={VALUE_COLOR}
+              placeholderTextColor={colors.text}
               numberOfLines={1}
               returnKeyType="done"
               style={styles.input}
@@ -224,16 +223,16 @@ export default DiaryBaseMsg;
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 15, color: '#999' },
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
-  group: { marginTop: px(20), backgroundColor: '#fff' },
+  failedText: { fontSize: 15, color: colors.textFaint },
+  screen: { flex: 1, backgroundColor: colors.page },
+  group: { marginTop: px(20), backgroundColor: colors.surface },
   // The ring keeps the circle whole where a light picture meets the white row.
-  avatar: { width: px(90), height: px(90), borderRadius: px(45), borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
-  value: { fontSize: px(28), color: VALUE_COLOR },
+  avatar: { width: px(90), height: px(90), borderRadius: px(45), borderWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  value: { fontSize: px(28), color: colors.text },
   // The row marks the field; the browser's focus ring would only add a box around it.
-  input: { alignSelf: 'stretch', textAlign: 'right', fontSize: px(28), color: VALUE_COLOR, padding: 0, outlineWidth: 0 },
-  footer: { paddingHorizontal: px(40), paddingTop: px(24), backgroundColor: '#F5F6F8' },
-  save: { height: px(92), borderRadius: px(46), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
+  input: { alignSelf: 'stretch', textAlign: 'right', fontSize: px(28), color: colors.text, padding: 0, outlineWidth: 0 },
+  footer: { paddingHorizontal: px(40), paddingTop: px(24), backgroundColor: colors.page },
+  save: { height: px(92), borderRadius: px(46), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   saveOff: { backgroundColor: '#C8CCD2' },
-  saveText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+  saveText: { fontSize: px(32), fontWeight: 'bold', color: colors.onBrand },
 });

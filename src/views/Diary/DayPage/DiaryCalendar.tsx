@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, V
 import { px } from '@/core/utils/size';
 
 import { isSelectable, monthGrid, monthsAround, monthTitle, WEEKDAYS, weekOf } from './calendarRules';
+import { colors } from '@/components/colors';
 
 export interface DiaryCalendarProps {
   selected: string;
@@ -20,7 +21,6 @@ export interface DiaryCalendarProps {
   children: ReactNode;
 }
 
-const GREEN = '#02CDA3';
 const ROW = px(84);
 const TITLE = px(90);
 
@@ -69,7 +69,7 @@ export default function DiaryCalendar(props: DiaryCalendarProps) {
       </Pressable>
       {open ? null : waiting ? (
         <View style={styles.waiting}>
-          <ActivityIndicator accessibilityLabel="加载中" color={GREEN} />
+          <ActivityIndicator accessibilityLabel="加载中" color={colors.brand} />
         </View>
       ) : (
         <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} testID="diary-day-content">
@@ -153,22 +153,22 @@ function Day({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#F5F6F8' },
-  weekdays: { flexDirection: 'row', backgroundColor: '#fff', paddingTop: px(10) },
-  weekday: { flex: 1, textAlign: 'center', fontSize: px(24), color: '#999' },
-  months: { flex: 1, backgroundColor: '#fff' },
-  monthTitle: { height: TITLE, lineHeight: TITLE, textAlign: 'center', fontSize: px(30), fontWeight: 'bold', color: '#333' },
-  week: { flexDirection: 'row', backgroundColor: '#fff' },
+  frame: { flex: 1, backgroundColor: colors.page },
+  weekdays: { flexDirection: 'row', backgroundColor: colors.surface, paddingTop: px(10) },
+  weekday: { flex: 1, textAlign: 'center', fontSize: px(24), color: colors.textFaint },
+  months: { flex: 1, backgroundColor: colors.surface },
+  monthTitle: { height: TITLE, lineHeight: TITLE, textAlign: 'center', fontSize: px(30), fontWeight: 'bold', color: colors.text },
+  week: { flexDirection: 'row', backgroundColor: colors.surface },
   day: { flex: 1, height: ROW, alignItems: 'center', justifyContent: 'center' },
   dayCircle: { width: px(60), height: px(60), borderRadius: px(30), alignItems: 'center', justifyContent: 'center' },
-  daySelected: { backgroundColor: GREEN },
-  dayText: { fontSize: px(28), color: '#333' },
-  dayToday: { color: GREEN, fontWeight: 'bold' },
+  daySelected: { backgroundColor: colors.brand },
+  dayText: { fontSize: px(28), color: colors.text },
+  dayToday: { color: colors.brand, fontWeight: 'bold' },
   dayGrey: { color: '#D0D5DB' },
-  dayTextSelected: { color: '#fff', fontWeight: 'bold' },
+  dayTextSelected: { color: colors.onBrand, fontWeight: 'bold' },
   dot: { marginTop: px(4), width: px(8), height: px(8), borderRadius: px(4) },
-  dotOn: { backgroundColor: GREEN },
-  knobArea: { height: px(36), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  dotOn: { backgroundColor: colors.brand },
+  knobArea: { height: px(36), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   knob: { width: px(80), height: px(8), borderRadius: px(4), backgroundColor: '#DDE1E6' },
   waiting: { flex: 1, alignItems: 'center', paddingTop: px(80) },
   rows: { flex: 1 },

@@ -8,6 +8,7 @@ import DiaryRecord from '../component/DiaryRecord';
 import DiaryStatus from '../component/DiaryStatus';
 import { firstSelected, hasExercise, hasWeight, intakeRange, overIntake, WATER_QUESTION } from './dayRules';
 import type { BlockName, DayState } from './dayState';
+import { colors } from '@/components/colors';
 
 export interface RecordBlocksProps {
   state: DayState;
@@ -139,18 +140,18 @@ export default function RecordBlocks({ state, onRecordWeight, onOpenSheet, onOpe
 
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(30) },
-  tip: { marginTop: px(24), fontSize: px(24), lineHeight: px(38), color: '#999' },
+  tip: { marginTop: px(24), fontSize: px(24), lineHeight: px(38), color: colors.textFaint },
   total: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(24) },
-  totalLabel: { fontSize: px(26), color: '#666' },
-  totalValue: { fontSize: px(52), color: '#333' },
-  totalUnit: { marginLeft: px(6), fontSize: px(24), color: '#999' },
+  totalLabel: { fontSize: px(26), color: colors.textDim },
+  totalValue: { fontSize: px(52), color: colors.text },
+  totalUnit: { marginLeft: px(6), fontSize: px(24), color: colors.textFaint },
   frame: { marginTop: px(20), padding: px(20), borderRadius: px(16), borderWidth: 1, borderColor: '#EEF0F3' },
   meal: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(14) },
   kcal: { width: px(120), alignItems: 'center' },
   kcalValue: { fontSize: px(32), color: '#34C759' },
-  kcalUnit: { fontSize: px(20), color: '#999' },
+  kcalUnit: { fontSize: px(20), color: colors.textFaint },
   mealText: { flex: 1, marginLeft: px(20) },
-  mealName: { fontSize: px(28), fontWeight: 'bold', color: '#333' },
-  mealFoods: { marginTop: px(6), fontSize: px(24), color: '#666' },
-  question: { marginTop: px(24), fontSize: px(26), fontWeight: 'bold', color: '#333' },
+  mealName: { fontSize: px(28), fontWeight: 'bold', color: colors.text },
+  mealFoods: { marginTop: px(6), fontSize: px(24), color: colors.textDim },
+  question: { marginTop: px(24), fontSize: px(26), fontWeight: 'bold', color: colors.text },
 });

@@ -164,7 +164,7 @@ function DayPage(props: DayPageProps) {
         navigation={props.navigation as ScreenNavigation | undefined}
         route={props.route as ScreenRoute | undefined}
         title={`${state.month}月`}
-        tintColor={tabBar ? '#fff' : colors.text}
+        tintColor={tabBar ? colors.onBrand : colors.text}
         rightContent={
           sealed ? <View /> : (
             <TouchableOpacity
@@ -363,14 +363,14 @@ const styles = StyleSheet.create({
   noticeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   noticeRowText: { fontSize: px(26), color: ORANGE },
   noticeLink: { fontSize: px(26), color: ORANGE, fontWeight: 'bold' },
-  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
   cardTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   planRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px(20) },
   planMeal: { fontSize: px(28), color: colors.brand, fontWeight: 'bold' },
   planMore: { fontSize: px(26), color: colors.textFaint },
   planContent: { marginTop: px(14), fontSize: px(26), lineHeight: px(40), color: colors.textDim },
   sweet: { marginTop: px(16), fontSize: px(26), lineHeight: px(40), color: colors.textDim },
-  sealed: { flex: 1, alignItems: 'center', paddingTop: px(200), paddingHorizontal: px(60), backgroundColor: '#fff' },
+  sealed: { flex: 1, alignItems: 'center', paddingTop: px(200), paddingHorizontal: px(60), backgroundColor: colors.surface },
   sealedPicture: { width: px(240), height: px(240) },
   sealedText: { marginTop: px(40), fontSize: px(28), lineHeight: px(44), color: colors.textDim, textAlign: 'center' },
   sealedButton: {
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sealedButtonText: { fontSize: px(30), fontWeight: 'bold', color: '#fff' },
+  sealedButtonText: { fontSize: px(30), fontWeight: 'bold', color: colors.onBrand },
   fold: {
     position: 'absolute',
     bottom: px(60),
@@ -390,9 +390,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(40),
     height: px(72),
     borderRadius: px(36),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

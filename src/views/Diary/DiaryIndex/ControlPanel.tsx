@@ -13,6 +13,7 @@ import { type RouteName, useAppNavigation } from '@/navigation/navigate';
 import { diaryImg } from '../assets';
 import { Cell } from '../Drawer';
 import type { AxleData } from './axle';
+import { colors } from '@/components/colors';
 
 export interface ControlPanelProps {
   closeControlPanel: () => void;
@@ -132,19 +133,19 @@ export default observer(ControlPanel);
 
 const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  column: { width: '80%', flex: 1, backgroundColor: '#fff' },
+  column: { width: '80%', flex: 1, backgroundColor: colors.surface },
   user: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40) },
   avatar: { width: px(120), height: px(120), borderRadius: px(60) },
   userSide: { flex: 1, marginLeft: px(24) },
-  name: { fontSize: px(36), fontWeight: 'bold', color: '#222' },
+  name: { fontSize: px(36), fontWeight: 'bold', color: colors.textStrong },
   dossier: { marginTop: px(16), flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   dossierIcon: { width: px(30), height: px(30) },
-  dossierText: { marginLeft: px(8), fontSize: px(24), color: '#999' },
+  dossierText: { marginLeft: px(8), fontSize: px(24), color: colors.textFaint },
   dossierArrow: { marginLeft: px(4), width: px(22), height: px(22) },
   modes: { flex: 1, justifyContent: 'center' },
   links: { paddingHorizontal: px(40) },
   link: { flexDirection: 'row', alignItems: 'center', height: px(100) },
   linkIcon: { width: px(40), height: px(40) },
-  linkText: { flex: 1, marginLeft: px(20), fontSize: px(30), color: '#333' },
+  linkText: { flex: 1, marginLeft: px(20), fontSize: px(30), color: colors.text },
   linkArrow: { width: px(26), height: px(26) },
 });

@@ -9,6 +9,7 @@ import { type AxleData, emptyAxle, loadAxle } from './axle';
 import ControlPanel from './ControlPanel';
 import DayPage from '../DayPage';
 import SideDrawer from './SideDrawer';
+import { colors } from '@/components/colors';
 
 export interface DiaryIndexProps {
   /** Set by the record tab: the bottom tab bar lies beneath the diary. */
@@ -54,7 +55,7 @@ function DiaryIndex(props: DiaryIndexProps) {
 
   return (
     <View style={styles.screen} testID="diary-index">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <SideDrawer
         open={open}
         onOpenChange={onOpenChange}
@@ -70,6 +71,6 @@ function DiaryIndex(props: DiaryIndexProps) {
 export default observer(DiaryIndex);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { numberFamily, px } from '@/core/utils/size';
 
 import MealItem from './MealItem';
 import { type DietPlanRecord, planMeals } from './rules';
+import { colors } from '@/components/colors';
 
 export const NUTRIENT_COLORS = ['#FFBB96', '#FFC069', '#85A5FF'];
 
@@ -83,7 +84,7 @@ function CardItem({ item, index }: CardItemProps) {
 export default memo(CardItem);
 
 const styles = StyleSheet.create({
-  card: { flex: 1, backgroundColor: '#fff', borderRadius: px(24) },
+  card: { flex: 1, backgroundColor: colors.surface, borderRadius: px(24) },
   content: { paddingHorizontal: px(32), paddingBottom: px(32) },
   header: {
     flexDirection: 'row',
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: px(32),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  date: { fontSize: px(28), color: '#999' },
-  week: { fontSize: px(32), color: '#222', fontWeight: 'bold' },
-  section: { marginTop: px(36), fontSize: px(30), fontWeight: 'bold', color: '#222' },
+  date: { fontSize: px(28), color: colors.textFaint },
+  week: { fontSize: px(32), color: colors.textStrong, fontWeight: 'bold' },
+  section: { marginTop: px(36), fontSize: px(30), fontWeight: 'bold', color: colors.textStrong },
   analysis: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
   legend: { flex: 1, marginLeft: px(8) },
   legendRow: { flexDirection: 'row', alignItems: 'center', marginVertical: px(8) },
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   legendText: { fontSize: px(24), color: '#555' },
   divider: { width: StyleSheet.hairlineWidth, height: px(120), backgroundColor: '#DDDDDD', marginHorizontal: px(16) },
   total: { alignItems: 'center', minWidth: px(120) },
-  totalValue: { ...numberFamily, fontSize: px(30), fontWeight: 'bold', color: '#222' },
-  totalLabel: { marginTop: px(8), fontSize: px(24), fontWeight: 'bold', color: '#222' },
+  totalValue: { ...numberFamily, fontSize: px(30), fontWeight: 'bold', color: colors.textStrong },
+  totalLabel: { marginTop: px(8), fontSize: px(24), fontWeight: 'bold', color: colors.textStrong },
 });

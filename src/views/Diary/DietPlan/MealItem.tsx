@@ -5,6 +5,7 @@ import { numberFamily, px } from '@/core/utils/size';
 import { productsText } from '@/core/utils/meals';
 
 import { type DietPlanProduct, mealName } from './rules';
+import { colors } from '@/components/colors';
 
 export interface MealItemProps {
   data: DietPlanProduct[];
@@ -35,12 +36,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: px(28),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
   left: { width: px(150), alignItems: 'center', justifyContent: 'center' },
-  heat: { ...numberFamily, fontSize: px(48), color: '#222' },
-  kcal: { marginTop: px(4), fontSize: px(22), color: '#02CDA3' },
+  heat: { ...numberFamily, fontSize: px(48), color: colors.textStrong },
+  kcal: { marginTop: px(4), fontSize: px(22), color: colors.brand },
   right: { flex: 1, marginLeft: px(16) },
-  name: { fontSize: px(30), fontWeight: 'bold', color: '#222' },
-  foods: { marginTop: px(10), fontSize: px(26), lineHeight: px(38), color: '#666' },
+  name: { fontSize: px(30), fontWeight: 'bold', color: colors.textStrong },
+  foods: { marginTop: px(10), fontSize: px(26), lineHeight: px(38), color: colors.textDim },
 });

@@ -20,6 +20,7 @@ import Loading from '../component/Loading';
 import CardItem from './CardItem';
 import CardStack from './CardStack';
 import type { DietPlanRecord } from './rules';
+import { colors } from '@/components/colors';
 
 export interface DietPlanParams {
   /** The day page's reload after a clock-in. */
@@ -92,7 +93,7 @@ function DiaryDietPlan({ navigation, route, now = () => new Date() }: DiaryDietP
 
   return (
     <View style={styles.page} testID="diary-diet-plan">
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <NavigationBar
         navigation={navigation}
         route={route}
@@ -130,20 +131,20 @@ function DiaryDietPlan({ navigation, route, now = () => new Date() }: DiaryDietP
 export default observer(DiaryDietPlan);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  body: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1, backgroundColor: colors.page },
   stack: { flex: 1, marginTop: px(32) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: px(28), color: '#999' },
+  emptyText: { fontSize: px(28), color: colors.textFaint },
   button: {
     marginHorizontal: px(48),
     marginTop: px(32),
     marginBottom: px(48),
     height: px(92),
     borderRadius: px(46),
-    backgroundColor: '#222',
+    backgroundColor: colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: px(32), fontWeight: 'bold', color: '#F5F5F5' },
+  buttonText: { fontSize: px(32), fontWeight: 'bold', color: colors.fill },
 });

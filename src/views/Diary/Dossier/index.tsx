@@ -37,8 +37,8 @@ function Header({ onBack }: { onBack: () => void }) {
       <ImageBackground source={diaryImg.dossierBg} style={[styles.headerPicture, { height: HEADER_HEIGHT + insets.top }]}>
         <NavigationBar
           title="蜕变健康档案"
-          titleColor="#fff"
-          tintColor="#fff"
+          titleColor={colors.onBrand}
+          tintColor={colors.onBrand}
           backgroundColor="transparent"
           delayPress={300}
           paddingTop={insets.top || 1}
@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
     marginHorizontal: px(30),
     padding: px(30),
     borderRadius: px(20),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: px(12),
     shadowOffset: { width: 0, height: px(4) },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   // The picture's own proportions, so its round ends stay round.
   badge: { width: px(100), height: px(40), alignItems: 'center', justifyContent: 'center', marginBottom: px(16) },
-  badgeText: { fontSize: px(24), fontWeight: 'bold', color: '#fff' },
+  badgeText: { fontSize: px(24), fontWeight: 'bold', color: colors.onBrand },
   noteText: { fontSize: px(26), lineHeight: px(44), color: colors.textFaint },
   noteGreen: { color: colors.brand },
   loading: { height: px(160) },

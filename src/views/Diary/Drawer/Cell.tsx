@@ -4,6 +4,7 @@ import { Touchable, type TouchableProps } from '@/components/Touchable';
 import { px } from '@/core/utils';
 
 import { diaryImg } from '../assets';
+import { colors } from '@/components/colors';
 
 export interface CellProps extends Omit<TouchableProps, 'onPress'> {
   title: string;
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   image: { borderRadius: px(20) },
   texts: { flex: 1 },
-  title: { fontSize: px(34), fontWeight: 'bold', color: '#fff' },
-  desc: { marginTop: px(12), fontSize: px(24), color: '#fff' },
+  title: { fontSize: px(34), fontWeight: 'bold', color: colors.onBrand },
+  desc: { marginTop: px(12), fontSize: px(24), color: colors.onBrand },
   lock: { width: px(48), height: px(48) },
 });

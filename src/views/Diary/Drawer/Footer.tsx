@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
 import { type DrawerDiaryState, isNotOpen } from './types';
+import { colors } from '@/components/colors';
 
 export interface FooterProps {
   diaryState: DrawerDiaryState;
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   links: { paddingHorizontal: px(40), paddingBottom: px(40) },
   link: { flexDirection: 'row', alignItems: 'center', height: px(96) },
   icon: { width: px(40), height: px(40) },
-  text: { marginLeft: px(20), fontSize: px(30), color: '#333' },
+  text: { marginLeft: px(20), fontSize: px(30), color: colors.text },
   androidGap: { height: px(40) },
 });

@@ -9,6 +9,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
 import { type DrawerDiaryState, isNotOpen } from './types';
+import { colors } from '@/components/colors';
 
 export interface HeaderProps {
   diaryState: DrawerDiaryState;
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(40), paddingVertical: px(40) },
   avatar: { width: px(110), height: px(110), borderRadius: px(55) },
   side: { marginLeft: px(24), flex: 1 },
-  name: { fontSize: px(34), fontWeight: 'bold', color: '#222' },
+  name: { fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
   dossier: { marginTop: px(14), flexDirection: 'row', alignItems: 'center' },
   dossierIcon: { width: px(30), height: px(30) },
-  dossierText: { marginLeft: px(8), fontSize: px(24), color: '#999' },
+  dossierText: { marginLeft: px(8), fontSize: px(24), color: colors.textFaint },
   arrow: { marginLeft: px(4), width: px(22), height: px(22) },
 });

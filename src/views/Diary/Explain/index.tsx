@@ -17,6 +17,7 @@ import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { openBaseMsgThenDiary } from '../BaseMsg/openBaseMsg';
+import { colors } from '@/components/colors';
 
 export const EXPLAIN_PAGE = `${qvooss}diary/DiaryExplain.html`;
 
@@ -80,7 +81,7 @@ function DiaryExplain({ navigation, route }: { navigation: Handle; route: Screen
   const entering = useSubmit((status: string) => enterDiary(navigation, params, status, alive));
   return (
     <View style={styles.screen} testID="diary-explain">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavigationBar title="Quenvo蜕变日记" delayPress={300} />
       <AppWebView source={{ uri: EXPLAIN_PAGE }} style={styles.web} />
       <View style={[styles.bar, { paddingBottom: insets.bottom + px(20) }]}>
@@ -98,9 +99,9 @@ function DiaryExplain({ navigation, route }: { navigation: Handle; route: Screen
 export default observer(DiaryExplain);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   web: { flex: 1, width: '100%' },
-  bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
-  button: { height: px(90), borderRadius: px(45), alignItems: 'center', justifyContent: 'center', backgroundColor: '#02CDA3' },
-  buttonText: { fontSize: px(32), color: '#fff', fontWeight: 'bold' },
+  bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.surface },
+  button: { height: px(90), borderRadius: px(45), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand },
+  buttonText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
 });

@@ -13,6 +13,7 @@ import type { ScreenProps } from '@/core/navigation/routes';
 import { diaryImg } from '../assets';
 import { Card, DiaryCheckbox, DiaryInput, DiaryRadio } from '../component';
 import { changeDirection, changeText, figureText, TABLE_ROWS, withAnswerKeys } from './feedbackRules';
+import { colors } from '@/components/colors';
 
 const ARROWS = { down: '↓', up: '↑', even: '—' } as const;
 
@@ -108,7 +109,7 @@ export default function DiaryFeedbackDetails({ route }: Pick<ScreenProps<'Diary/
     body = (
       <View style={styles.center}>
         <View style={styles.loadingRow}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color="#999" />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.textFaint} />
           <Text style={[styles.muted, styles.loadingText]}>加载中</Text>
         </View>
       </View>
@@ -153,7 +154,7 @@ export default function DiaryFeedbackDetails({ route }: Pick<ScreenProps<'Diary/
 
   return (
     <View style={styles.screen} testID="feedback-details">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavigationBar title="效果反馈" delayPress={300} />
       {body}
     </View>
@@ -161,17 +162,17 @@ export default function DiaryFeedbackDetails({ route }: Pick<ScreenProps<'Diary/
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingRow: { flexDirection: 'row', alignItems: 'center' },
   loadingText: { marginLeft: px(12) },
-  muted: { fontSize: px(28), color: '#999' },
-  header: { width: '100%', height: px(300), paddingHorizontal: px(40), paddingTop: px(50), backgroundColor: '#02CDA3' },
-  nickName: { fontSize: px(40), fontWeight: 'bold', color: '#fff' },
-  period: { marginTop: px(16), fontSize: px(26), color: '#fff' },
+  muted: { fontSize: px(28), color: colors.textFaint },
+  header: { width: '100%', height: px(300), paddingHorizontal: px(40), paddingTop: px(50), backgroundColor: colors.brand },
+  nickName: { fontSize: px(40), fontWeight: 'bold', color: colors.onBrand },
+  period: { marginTop: px(16), fontSize: px(26), color: colors.onBrand },
   cards: { marginTop: -px(110), paddingBottom: px(30) },
   card: {
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: px(12),
     shadowOffset: { width: 0, height: px(4) },
@@ -184,24 +185,24 @@ const styles = StyleSheet.create({
     paddingBottom: px(20),
     marginBottom: px(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: '#333' },
+  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   letter: { width: px(48), height: px(48) },
-  percent: { fontSize: px(26), color: '#02CDA3' },
+  percent: { fontSize: px(26), color: colors.brand },
   assess: { flexDirection: 'row', alignItems: 'flex-start' },
-  dot: { width: px(12), height: px(12), marginTop: px(16), marginRight: px(14), borderRadius: px(6), backgroundColor: '#02CDA3' },
+  dot: { width: px(12), height: px(12), marginTop: px(16), marginRight: px(14), borderRadius: px(6), backgroundColor: colors.brand },
   assessText: { flex: 1, fontSize: px(28), lineHeight: px(44), color: '#555' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(18) },
   headRow: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: colors.line,
   },
-  cell: { flex: 1, textAlign: 'center', fontSize: px(28), color: '#333' },
-  headCell: { color: '#999', fontSize: px(26) },
+  cell: { flex: 1, textAlign: 'center', fontSize: px(28), color: colors.text },
+  headCell: { color: colors.textFaint, fontSize: px(26) },
   number: { ...numberFamily },
-  change: { ...numberFamily, color: '#02CDA3' },
-  arrow: { color: '#02CDA3', fontWeight: 'bold' },
-  band: { paddingHorizontal: px(30), paddingVertical: px(20), fontSize: px(28), color: '#666', backgroundColor: '#F4F5F7' },
+  change: { ...numberFamily, color: colors.brand },
+  arrow: { color: colors.brand, fontWeight: 'bold' },
+  band: { paddingHorizontal: px(30), paddingVertical: px(20), fontSize: px(28), color: colors.textDim, backgroundColor: '#F4F5F7' },
 });

@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { diaryImg } from '../assets';
 import { Cell, completionOf, Loading } from '../component';
 import { feedbackRows, surveyPicture } from './feedbackRules';
+import { colors } from '@/components/colors';
 
 interface HeaderProps {
   item: SurveyTotal[];
@@ -87,7 +88,7 @@ export default function DiaryFeedbackList() {
 
   return (
     <View style={styles.screen} testID="feedback-list">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavigationBar title="反馈列表" delayPress={300} />
       {loading ? (
         <Loading />
@@ -121,8 +122,8 @@ const styles = StyleSheet.create({
   remind: {
     padding: px(30),
     borderRadius: px(20),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: px(12),
     shadowOffset: { width: 0, height: px(4) },
@@ -131,16 +132,16 @@ const styles = StyleSheet.create({
   remindTop: { flexDirection: 'row', alignItems: 'center' },
   quote: { width: px(44), height: px(44) },
   quoteRight: { alignSelf: 'flex-end' },
-  remindTime: { marginLeft: px(16), fontSize: px(26), color: '#999' },
-  remindText: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#666' },
+  remindTime: { marginLeft: px(16), fontSize: px(26), color: colors.textFaint },
+  remindText: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: colors.textDim },
   tiles: { marginTop: px(24), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  label: { marginTop: px(16), marginBottom: px(20), fontSize: px(30), fontWeight: 'bold', color: '#999' },
-  history: { marginBottom: px(24), padding: px(32), minHeight: px(230), justifyContent: 'space-between', backgroundColor: '#02CDA3', borderRadius: px(20) },
+  label: { marginTop: px(16), marginBottom: px(20), fontSize: px(30), fontWeight: 'bold', color: colors.textFaint },
+  history: { marginBottom: px(24), padding: px(32), minHeight: px(230), justifyContent: 'space-between', backgroundColor: colors.brand, borderRadius: px(20) },
   historyImage: { borderRadius: px(20), opacity: 0.35 },
-  historyTitle: { fontSize: px(38), fontWeight: 'bold', color: '#fff' },
-  historyDays: { marginTop: px(12), fontSize: px(26), color: '#fff' },
+  historyTitle: { fontSize: px(38), fontWeight: 'bold', color: colors.onBrand },
+  historyDays: { marginTop: px(12), fontSize: px(26), color: colors.onBrand },
   historyFoot: { marginTop: px(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  detailButton: { paddingHorizontal: px(24), paddingVertical: px(10), borderRadius: px(30), backgroundColor: '#fff' },
-  detailText: { fontSize: px(24), color: '#02CDA3' },
-  historyTime: { fontSize: px(24), color: '#fff' },
+  detailButton: { paddingHorizontal: px(24), paddingVertical: px(10), borderRadius: px(30), backgroundColor: colors.surface },
+  detailText: { fontSize: px(24), color: colors.brand },
+  historyTime: { fontSize: px(24), color: colors.onBrand },
 });

@@ -8,6 +8,7 @@ import { numberFamily, px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { ImageZoomViewer } from '../component';
+import { colors } from '@/components/colors';
 
 /** Presses that open a page or the viewer are taken once per this many ms. */
 const PRESS_GUARD = 300;
@@ -113,7 +114,7 @@ export function TrendPictureStrip({ label, images, navigation }: TrendPictureStr
         <Text style={styles.stripLabel}>{label}</Text>
         <Touchable style={styles.stripCount} delayPress={PRESS_GUARD} onPress={openPhotos} accessibilityRole="link">
           <Text style={styles.stripCountText}>{`${list.length}张`}</Text>
-          <ArrowGlyph size={px(24)} color="#999" />
+          <ArrowGlyph size={px(24)} color={colors.textFaint} />
         </Touchable>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbs}>
@@ -152,24 +153,24 @@ const styles = StyleSheet.create({
     marginTop: px(20),
     marginBottom: px(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.divider,
   },
   tabsCompact: { flexDirection: 'row', marginTop: px(20), marginBottom: px(10) },
   tab: { alignItems: 'center', paddingTop: px(10) },
   tabCompact: { alignItems: 'center', paddingTop: px(10), marginRight: px(48) },
-  tabText: { fontSize: px(28), color: '#333' },
+  tabText: { fontSize: px(28), color: colors.text },
   tabLine: { width: px(40), height: px(4), marginTop: px(10), borderRadius: px(2), backgroundColor: 'transparent' },
   figures: { flexDirection: 'row', marginTop: px(24), marginBottom: px(16) },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: px(24), color: '#666' },
-  figureUnit: { fontSize: px(22), color: '#999' },
-  figureValue: { ...numberFamily, marginTop: px(10), fontSize: px(44), fontWeight: '600', color: '#333' },
-  figureSuffix: { fontSize: px(24), fontWeight: '400', color: '#999' },
-  strip: { marginTop: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  figureLabel: { fontSize: px(24), color: colors.textDim },
+  figureUnit: { fontSize: px(22), color: colors.textFaint },
+  figureValue: { ...numberFamily, marginTop: px(10), fontSize: px(44), fontWeight: '600', color: colors.text },
+  figureSuffix: { fontSize: px(24), fontWeight: '400', color: colors.textFaint },
+  strip: { marginTop: px(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   stripHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px(20) },
-  stripLabel: { fontSize: px(26), color: '#999' },
+  stripLabel: { fontSize: px(26), color: colors.textFaint },
   stripCount: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(20) },
-  stripCountText: { fontSize: px(26), color: '#999', marginRight: px(8) },
+  stripCountText: { fontSize: px(26), color: colors.textFaint, marginRight: px(8) },
   thumbs: { flexDirection: 'row' },
-  thumb: { width: px(140), height: px(140), marginRight: px(16), borderRadius: px(8), backgroundColor: '#eee' },
+  thumb: { width: px(140), height: px(140), marginRight: px(16), borderRadius: px(8), backgroundColor: colors.divider },
 });

@@ -103,7 +103,7 @@ export default observer(DiaryIData);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   pager: { flex: 1 },
-  tabBar: { flexDirection: 'row', height: px(88), backgroundColor: '#fff' },
+  tabBar: { flexDirection: 'row', height: px(88), backgroundColor: colors.surface },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: px(30), color: colors.text },
   tabOn: { color: colors.brand, fontWeight: '600' },

@@ -1,5 +1,6 @@
 import type { ChartOption } from '@/components/ChartView';
 import { processShare, type ProcessValue } from '@/components/DiaryProcess';
+import { colors } from '@/components/colors';
 
 /** A point as the trend endpoints send it: a date and its value, null where nothing was recorded. */
 export interface TrendPoint {
@@ -18,7 +19,7 @@ export function trendOption(dates: string[], values: unknown[], name: string, co
     color: [colour],
     // Drawn inside the chart as text: a "\n" of a formatter breaks the line, and the server's dates
     // never reach the page as HTML (the browser's default tooltip is an HTML box).
-    tooltip: { trigger: 'axis', renderMode: 'richText', axisPointer: { lineStyle: { color: '#fff' } } },
+    tooltip: { trigger: 'axis', renderMode: 'richText', axisPointer: { lineStyle: { color: colors.onBrand } } },
     legend: { show: false },
     toolbox: { show: false },
     xAxis: { type: 'category', show: false, data: dates },

@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { RebootModal } from '../component';
 import { diaryImg } from '../assets';
+import { colors } from '@/components/colors';
 
 export interface SurveyAnswers {
   plannerAssess?: number | string;
@@ -68,8 +69,8 @@ function DiarySucceed() {
       <StatusBar backgroundColor="transparent" barStyle="light-content" translucent />
       <NavigationBar
         title={`${startTime}-${endTime}`}
-        titleColor="#fff"
-        tintColor="#fff"
+        titleColor={colors.onBrand}
+        tintColor={colors.onBrand}
         backgroundColor="transparent"
         delayPress={300}
         onBack={() => setShareVisible(true)}
@@ -113,22 +114,22 @@ function DiarySucceed() {
 export default observer(DiarySucceed);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#00CDA2' },
+  screen: { flex: 1, backgroundColor: colors.brandAlt },
   // Fills the screen: without a size of its own the browser draws the picture at its pixel size.
   ground: { width: '100%', height: '100%' },
   capture: { flex: 1 },
   title: { alignSelf: 'center', width: px(180), height: px(180), marginVertical: px(20) },
-  paper: { flex: 1, marginHorizontal: px(30), overflow: 'hidden', borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: '#fff' },
+  paper: { flex: 1, marginHorizontal: px(30), overflow: 'hidden', borderTopLeftRadius: px(24), borderTopRightRadius: px(24), backgroundColor: colors.surface },
   // The closing band sits at the foot of the sheet when the content is shorter than the screen.
   sheet: { flexGrow: 1 },
   head: { width: '100%', height: px(340) },
   text: { width: px(630), height: px(384), alignSelf: 'center', marginTop: px(36) },
   gap: { flexGrow: 1, minHeight: px(30) },
   foot: { width: '100%', height: px(320) },
-  buttons: { flexDirection: 'row', paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  buttons: { flexDirection: 'row', paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.surface },
   button: { flex: 1, height: px(88), borderRadius: px(44), alignItems: 'center', justifyContent: 'center' },
-  reboot: { marginRight: px(20), backgroundColor: '#02CDA3' },
-  rebootText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
+  reboot: { marginRight: px(20), backgroundColor: colors.brand },
+  rebootText: { fontSize: px(30), color: colors.onBrand, fontWeight: 'bold' },
   survey: { backgroundColor: '#2B2F36' },
   surveyText: { fontSize: px(30), color: '#E6FAF5', fontWeight: 'bold' },
 });

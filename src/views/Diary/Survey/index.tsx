@@ -11,6 +11,7 @@ import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { backIfTop } from '@/navigation/navigate';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export const RATINGS = [
   { value: 1, text: '非常满意' },
@@ -53,7 +54,7 @@ export default function DiarySurvey({ navigation, route }: { navigation: { goBac
 
   return (
     <View style={styles.screen} testID="diary-survey">
-      <StatusBar backgroundColor="#fff" barStyle="dark-content" />
+      <StatusBar backgroundColor={colors.surface} barStyle="dark-content" />
       <NavigationBar title="满意度调研" delayPress={300} onBack={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: insets.bottom + px(40) }}>
@@ -100,16 +101,16 @@ export default function DiarySurvey({ navigation, route }: { navigation: { goBac
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
-  greeting: { padding: px(30), fontSize: px(28), lineHeight: px(46), color: '#333' },
+  greeting: { padding: px(30), fontSize: px(28), lineHeight: px(46), color: colors.text },
   band: { height: px(20), backgroundColor: '#F4F5F7' },
   block: { padding: px(30) },
-  question: { marginBottom: px(24), fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  question: { marginBottom: px(24), fontSize: px(30), fontWeight: 'bold', color: colors.text },
   option: { height: px(84), marginBottom: px(20), borderRadius: px(42), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F7F8' },
-  optionText: { fontSize: px(28), color: '#999' },
-  chosen: { color: '#02CDA3', fontWeight: 'bold' },
-  input: { height: px(260), padding: px(20), borderRadius: px(16), fontSize: px(28), color: '#333', backgroundColor: '#F5F7F8' },
+  optionText: { fontSize: px(28), color: colors.textFaint },
+  chosen: { color: colors.brand, fontWeight: 'bold' },
+  input: { height: px(260), padding: px(20), borderRadius: px(16), fontSize: px(28), color: colors.text, backgroundColor: '#F5F7F8' },
   submit: { height: px(88), marginTop: px(50), borderRadius: px(44), alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B2F36' },
   submitText: { fontSize: px(30), color: '#E6FAF5', fontWeight: 'bold' },
 });

@@ -23,6 +23,7 @@ import {
   type SurveyQuestion,
   toggleCheckbox,
 } from '../component';
+import { colors } from '@/components/colors';
 
 export interface TopicParams {
   item?: { id?: number | string; titleName?: string };
@@ -118,7 +119,7 @@ export function DiaryTopic() {
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
+      <StatusBar barStyle="dark-content" backgroundColor={colors.surface} />
       <NavigationBar title={params.item?.titleName} delayPress={300} />
       {phase === 'loading' ? <Loading /> : null}
       {phase === 'failed' ? (
@@ -155,19 +156,19 @@ export function DiaryTopic() {
 export default DiaryTopic;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1 },
-  band: { borderTopWidth: 10, borderTopColor: '#F5F6F8' },
+  band: { borderTopWidth: 10, borderTopColor: colors.page },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: 15, color: '#999' },
+  failedText: { fontSize: 15, color: colors.textFaint },
   footer: {
     paddingHorizontal: 20,
     paddingTop: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.divider,
   },
   submit: { height: 46, borderRadius: 23, backgroundColor: '#C8CCD2', alignItems: 'center', justifyContent: 'center' },
-  submitOn: { backgroundColor: '#00CDA2' },
-  submitText: { fontSize: 16, color: '#fff', fontWeight: '600' },
+  submitOn: { backgroundColor: colors.brandAlt },
+  submitText: { fontSize: 16, color: colors.onBrand, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface CardProps {
   /** Merged over the panel's own style. */
@@ -15,5 +16,5 @@ export default function Card({ styles: extra, children }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
 });

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface CellProps {
   source: ImageSourcePropType;
@@ -20,7 +21,7 @@ export interface CellProps {
 export function completeLabel(complete: number | string): { text: string; color: string } {
   if (String(complete) === '0') return { text: '未完善', color: '#F5455B' };
   if (String(complete) === '1') return { text: '进行中', color: '#FF9F43' };
-  return { text: '已完善', color: '#02CDA3' };
+  return { text: '已完善', color: colors.brand };
 }
 
 /** A questionnaire tile, two to a row. */
@@ -43,10 +44,10 @@ export default function Cell({ source, complete, title, titleSize = 36, desc, on
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '48.5%', marginBottom: px(20), padding: px(28), borderRadius: px(20), backgroundColor: '#fff' },
+  tile: { width: '48.5%', marginBottom: px(20), padding: px(28), borderRadius: px(20), backgroundColor: colors.surface },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: px(72), height: px(72) },
   status: { fontSize: px(24) },
-  title: { marginTop: px(24), fontWeight: 'bold', color: '#333' },
-  desc: { marginTop: px(10), fontSize: px(24), color: '#999' },
+  title: { marginTop: px(24), fontWeight: 'bold', color: colors.text },
+  desc: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
 });

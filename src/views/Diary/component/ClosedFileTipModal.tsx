@@ -66,8 +66,8 @@ export default observer(ClosedFileTipModal);
 
 const styles = StyleSheet.create({
   layer: { width: '100%', backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
-  card: { width: px(620), borderRadius: px(24), backgroundColor: '#fff', paddingHorizontal: px(44), paddingVertical: px(50) },
-  title: { fontSize: px(36), fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: px(20) },
+  card: { width: px(620), borderRadius: px(24), backgroundColor: colors.surface, paddingHorizontal: px(44), paddingVertical: px(50) },
+  title: { fontSize: px(36), fontWeight: 'bold', color: colors.textStrong, textAlign: 'center', marginBottom: px(20) },
   text: { marginTop: px(16), fontSize: px(28), lineHeight: px(44), color: '#555' },
   date: { color: colors.brandAlt },
   phone: { color: BLUE },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '@/core/utils/size';
 
 import { diaryImg } from '../assets';
+import { colors } from '@/components/colors';
 
 export interface DiaryOptionProps {
   /** "option" (the default): a choice with its mark; any other value: a recorded value. */
@@ -52,10 +53,10 @@ const styles = StyleSheet.create({
     marginTop: px(20),
     paddingHorizontal: px(36),
     borderRadius: px(44),
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.page,
   },
-  title: { flex: 1, fontSize: px(28), color: '#666' },
+  title: { flex: 1, fontSize: px(28), color: colors.textDim },
   bold: { fontWeight: 'bold' },
-  value: { marginLeft: px(20), fontSize: px(28), color: '#333' },
+  value: { marginLeft: px(20), fontSize: px(28), color: colors.text },
   mark: { width: px(40), height: px(40) },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface DiaryRecordProps {
   image?: ImageSourcePropType;
@@ -49,14 +50,14 @@ export default function DiaryRecord({
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  block: { marginHorizontal: px(30), marginTop: px(24), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   heading: { flex: 1, marginRight: px(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   image: { width: px(48), height: px(48), marginRight: px(14) },
   title: { fontSize: px(32), fontWeight: 'bold' },
-  extras: { marginTop: px(10), fontSize: px(22), color: '#999' },
+  extras: { marginTop: px(10), fontSize: px(22), color: colors.textFaint },
   button: { height: px(56), paddingHorizontal: px(24), borderRadius: px(28), borderWidth: 1, justifyContent: 'center' },
   buttonText: { fontSize: px(26) },
-  empty: { marginTop: px(30), marginBottom: px(6), fontSize: px(26), color: '#999', textAlign: 'center' },
+  empty: { marginTop: px(30), marginBottom: px(6), fontSize: px(26), color: colors.textFaint, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { numberFamily, px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface DiaryStatusProps {
   title: string;
@@ -23,8 +24,8 @@ export default function DiaryStatus({ title, value, unit }: DiaryStatusProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-start' },
-  title: { fontSize: px(24), color: '#999' },
+  title: { fontSize: px(24), color: colors.textFaint },
   line: { marginTop: px(8), flexDirection: 'row', alignItems: 'baseline' },
-  value: { fontSize: px(52), color: '#333' },
-  unit: { marginLeft: px(6), fontSize: px(24), color: '#999' },
+  value: { fontSize: px(52), color: colors.text },
+  unit: { marginLeft: px(6), fontSize: px(24), color: colors.textFaint },
 });

@@ -6,6 +6,7 @@ import { px } from '@/core/utils/size';
 
 import { diaryImg } from '../assets';
 import { hasChartData } from './chartData';
+import { colors } from '@/components/colors';
 
 export interface IDataEchartProps {
   option: ChartOption;
@@ -51,9 +52,9 @@ export default function IDataEchart({ option, startTime, endTime }: IDataEchartP
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff' },
+  block: { backgroundColor: colors.surface },
   period: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(10), marginTop: px(6) },
-  date: { fontSize: px(22), color: '#999' },
-  empty: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  date: { fontSize: px(22), color: colors.textFaint },
+  empty: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
   emptyPicture: { width: px(200), height: px(200) },
 });

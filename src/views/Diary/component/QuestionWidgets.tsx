@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 import { diaryImg } from '../assets';
 
 import { isCheckboxChosen, isRadioChosen, optionRows, type QuestionAnswerValue } from './questionRules';
+import { colors } from '@/components/colors';
 
 /** What a widget shows: a question with its held answer, or (read-only) a saved answer record. */
 export interface QuestionData extends QuestionAnswerValue {
@@ -94,7 +95,7 @@ export function DiaryInput(props: QuestionWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: 20, paddingVertical: 16 },
+  block: { backgroundColor: colors.surface, paddingHorizontal: 20, paddingVertical: 16 },
   question: { fontSize: 16, color: '#000', fontWeight: '600', lineHeight: 22, marginBottom: 6 },
   inputQuestion: { color: '#34495E' },
   row: {
@@ -102,23 +103,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 48,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   mark: { width: 18, height: 18 },
-  label: { fontSize: 15, color: '#333', marginLeft: 6, flexShrink: 1 },
+  label: { fontSize: 15, color: colors.text, marginLeft: 6, flexShrink: 1 },
   input: {
     height: 44,
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
     paddingVertical: 0,
   },
   saved: {
     fontSize: 15,
-    color: '#333',
+    color: colors.text,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: px(24) },
   button: { width: px(240), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: colors.brandAlt, backgroundColor: '#fff' },
+  outlined: { borderWidth: 1, borderColor: colors.brandAlt, backgroundColor: colors.surface },
   outlinedText: { fontSize: px(28), color: colors.brandAlt },
   dark: { backgroundColor: DARK },
   darkText: { fontSize: px(28), fontWeight: 'bold', color: CREAM },

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(110),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: colors.divider,
   },
   inputTitle: { flex: 1, fontSize: px(30), color: colors.text },
   input: {
@@ -197,5 +197,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   submitOff: { backgroundColor: GREY },
-  submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+  submitText: { fontSize: px(32), fontWeight: 'bold', color: colors.onBrand },
 });

@@ -9,6 +9,7 @@ import { isMale } from '@/core/utils/sex';
 
 import { diaryImg } from '../assets';
 import { CREAM, DARK, DIM } from './noticeStyles';
+import { colors } from '@/components/colors';
 
 export interface StartDiaryModalProps {
   visible: boolean;
@@ -57,14 +58,14 @@ export default observer(StartDiaryModal);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
-  card: { width: px(690), borderRadius: px(24), overflow: 'hidden', backgroundColor: '#fff', alignItems: 'center' },
+  card: { width: px(690), borderRadius: px(24), overflow: 'hidden', backgroundColor: colors.surface, alignItems: 'center' },
   heading: { marginTop: px(40), width: px(120), height: px(120) },
   panel: { width: px(630), marginTop: px(30), paddingHorizontal: px(40), paddingVertical: px(40), borderRadius: px(16), overflow: 'hidden' },
   panelTitle: { fontSize: px(36), fontWeight: 'bold', color: CREAM, textAlign: 'center' },
-  panelText: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: '#fff', textAlign: 'center' },
+  panelText: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: colors.onBrand, textAlign: 'center' },
   footer: { width: '100%', alignItems: 'center', paddingTop: px(36), paddingBottom: px(30), marginTop: px(30) },
   start: { width: px(400), height: px(84), borderRadius: px(42), backgroundColor: DARK, alignItems: 'center', justifyContent: 'center' },
   startText: { fontSize: px(32), fontWeight: 'bold', color: CREAM },
   more: { marginTop: px(22), padding: px(8) },
-  moreText: { fontSize: px(26), color: '#fff', textDecorationLine: 'underline' },
+  moreText: { fontSize: px(26), color: colors.onBrand, textDecorationLine: 'underline' },
 });

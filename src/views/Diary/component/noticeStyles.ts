@@ -10,7 +10,7 @@ export const BLUE = '#3B7CFF';
 export const DIM = 'rgba(0,0,0,0.4)';
 
 export const noticeStyles = StyleSheet.create({
-  card: { width: px(600), backgroundColor: '#fff', borderRadius: px(24), paddingHorizontal: px(44), paddingTop: px(48), paddingBottom: px(44) },
+  card: { width: px(600), backgroundColor: colors.surface, borderRadius: px(24), paddingHorizontal: px(44), paddingTop: px(48), paddingBottom: px(44) },
   title: { fontSize: px(36), fontWeight: 'bold', color: colors.text, textAlign: 'center', marginBottom: px(32) },
   greeting: { fontSize: px(28), color: colors.text, marginBottom: px(16) },
   paragraph: { fontSize: px(28), lineHeight: px(46), color: colors.textDim, marginBottom: px(16) },

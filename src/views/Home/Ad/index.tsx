@@ -22,6 +22,7 @@ import { navigateTo } from '@/navigation/navigate';
 import { isMakerPage, makerHosts } from '@/core/utils/hosts';
 
 import { decideLoad, isSuggestPage, readPageMessage, type ShareFields } from './webPageRules';
+import { colors } from '@/components/colors';
 
 export interface AdParams {
   url?: string;
@@ -47,14 +48,13 @@ declare module '@/core/navigation/routes' {
 
 type Props = ScreenProps<'Home/Ad'>;
 
-const BRAND_GREEN = '#02CDA3';
 export const USER_AGENT_SUFFIX = 'yornapp=QVO';
 /** The complaint page asks for the camera a moment after it shows, once the page is up. */
 export const SUGGEST_CAMERA_DELAY_MS = 2000;
 const ORIGIN_WHITELIST = ['*'];
 
 const EMPTY_SHARE: ShareFields = { shareTitle: '', shareThumbImage: '', shareDescription: '', shareUrl: '' };
-const STATUS_BAR = { backgroundColor: '#fff', barStyle: 'dark-content' } as const;
+const STATUS_BAR = { backgroundColor: colors.surface, barStyle: 'dark-content' } as const;
 
 /** The browser's frame tells the sender's origin; a phone's web view gives the page address alone. */
 type PageMessageEvent = WebViewMessageEvent & { nativeEvent: { origin?: string } };
@@ -166,7 +166,7 @@ function Ad({ navigation, route }: Props) {
         <ActivityIndicator accessibilityLabel="加载中"
           testID="ad-loading"
           size="large"
-          color={BRAND_GREEN}
+          color={colors.brand}
           style={[styles.loading, { top: height / 2 - 75, left: width / 2 - 20 }]}
         />
       ) : null}
@@ -201,8 +201,8 @@ function Ad({ navigation, route }: Props) {
       };
   // One frame for both layouts, so hiding or showing the header never reloads the page.
   const frame: ScreenFrameProps = header
-    ? { backgroundColor: '#fff', statusBar: STATUS_BAR, header }
-    : { backgroundColor: '#fff', statusBar: STATUS_BAR };
+    ? { backgroundColor: colors.surface, statusBar: STATUS_BAR, header }
+    : { backgroundColor: colors.surface, statusBar: STATUS_BAR };
   return (
     <ScreenFrame {...frame}>
       {webView}
@@ -214,7 +214,7 @@ function Ad({ navigation, route }: Props) {
 export default Ad;
 
 const styles = StyleSheet.create({
-  webBox: { flex: 1, backgroundColor: '#fff' },
+  webBox: { flex: 1, backgroundColor: colors.surface },
   // Fills the room under the header, so the page's own bottom stays in sight.
   web: { flex: 1, opacity: 0.99 },
   loading: { position: 'absolute' },

@@ -19,6 +19,7 @@ import { showToast } from '@/core/utils/toast';
 import { backIfTop, navigateTo, pushTo } from '@/navigation/navigate';
 
 import { addTitle, GREEN, type WheelDate, wheelDateOf, wheelDateText } from './albumRules';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'BodyAlbum/AddPhoto'>;
 
@@ -84,8 +85,8 @@ export default function AddPhoto({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="album-add-screen">
       <NavigationBar
-        backgroundColor="#fff"
-        tintColor="#333"
+        backgroundColor={colors.surface}
+        tintColor={colors.text}
         delayPress={300}
         onBack={leave}
         titleContent={
@@ -160,23 +161,23 @@ export default function AddPhoto({ navigation, route }: Props) {
 
 const TILE = px(190);
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   titleBox: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: px(34), fontWeight: '600', color: '#333' },
-  caret: { marginLeft: px(8), fontSize: px(24), color: '#999' },
+  title: { fontSize: px(34), fontWeight: '600', color: colors.text },
+  caret: { marginLeft: px(8), fontSize: px(24), color: colors.textFaint },
   saveBox: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
   save: { fontSize: px(30), color: GREEN, fontWeight: '600' },
   body: { padding: px(30) },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: px(30) },
-  rowText: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  rowText: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   info: { padding: px(10), marginLeft: px(6) },
   infoIcon: { width: px(32), height: px(32) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px(30) },
   tile: { width: TILE, height: TILE, borderRadius: px(12), overflow: 'hidden' },
   picture: { width: TILE, height: TILE },
-  addTile: { backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  addTile: { backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center' },
   addIcon: { width: px(56), height: px(56) },
-  addText: { marginTop: px(12), fontSize: px(26), color: '#999' },
+  addText: { marginTop: px(12), fontSize: px(26), color: colors.textFaint },
   footer: { paddingHorizontal: px(30), paddingTop: px(20) },
   outline: { height: px(96), borderRadius: px(48), borderWidth: 1, borderColor: GREEN, alignItems: 'center', justifyContent: 'center' },
   outlineText: { color: GREEN, fontSize: px(32) },

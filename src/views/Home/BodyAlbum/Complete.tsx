@@ -18,6 +18,7 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { comparisonCaption, GREEN, hasWeight, type ShapeImgRecord } from './albumRules';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'BodyAlbum/Complete'>;
 
@@ -108,7 +109,7 @@ function Complete({ navigation, route }: Props) {
   const { Img, nickName } = UserState.userInfo;
   return (
     <View style={styles.page} testID="complete-screen">
-        <NavigationBar title="制作对比照" backgroundColor="#fff" tintColor="#333" delayPress={300} navigation={navigation} route={route} />
+        <NavigationBar title="制作对比照" backgroundColor={colors.surface} tintColor={colors.text} delayPress={300} navigation={navigation} route={route} />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View ref={card} collapsable={false} style={styles.card} testID="complete-card">
             <View style={[styles.photos, side ? styles.row : null]}>
@@ -149,10 +150,10 @@ function Complete({ navigation, route }: Props) {
           {shared ? null : (
             <View style={styles.switches}>
               <Touchable onPress={() => setLayout('stacked')} style={styles.switch} accessibilityRole="button" accessibilityLabel="上下排列" testID="layout-stacked">
-                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? '#999' : GREEN} contentFit="contain" accessibilityLabel="" />
+                <Image source={commonImg.horizontalChartIcon} style={styles.switchIcon} tintColor={side ? colors.textFaint : GREEN} contentFit="contain" accessibilityLabel="" />
               </Touchable>
               <Touchable onPress={() => setLayout('side')} style={styles.switch} accessibilityRole="button" accessibilityLabel="左右排列" testID="layout-side">
-                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : '#999'} contentFit="contain" accessibilityLabel="" />
+                <Image source={commonImg.verticalChartIcon} style={styles.switchIcon} tintColor={side ? GREEN : colors.textFaint} contentFit="contain" accessibilityLabel="" />
               </Touchable>
             </View>
           )}
@@ -170,29 +171,29 @@ function Complete({ navigation, route }: Props) {
 export default observer(Complete);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { padding: px(30), alignItems: 'center' },
-  card: { width: px(690), padding: px(15), backgroundColor: '#fff', borderRadius: px(16) },
+  card: { width: px(690), padding: px(15), backgroundColor: colors.surface, borderRadius: px(16) },
   photos: { width: px(660), overflow: 'hidden', borderRadius: px(8) },
   row: { flexDirection: 'row' },
   band: { position: 'absolute', height: px(BAND), justifyContent: 'flex-end', paddingHorizontal: px(24), paddingBottom: px(18) },
-  bandLabel: { color: '#fff', fontSize: px(40), fontWeight: '700' },
-  bandText: { color: '#fff', fontSize: px(24), marginTop: px(4) },
+  bandLabel: { color: colors.onBrand, fontSize: px(40), fontWeight: '700' },
+  bandText: { color: colors.onBrand, fontSize: px(24), marginTop: px(4) },
   user: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(30), paddingHorizontal: px(10) },
   avatar: { width: px(88), height: px(88), borderRadius: px(44) },
   userText: { marginLeft: px(20), flex: 1 },
-  nick: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  nick: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   caption: { marginTop: px(8), fontSize: px(28), color: GREEN, fontWeight: '600' },
   brand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F3FBF8', borderRadius: px(12), padding: px(24) },
   logo: { width: px(80), height: px(80), borderRadius: px(16) },
   brandText: { flex: 1, marginLeft: px(20) },
-  appName: { fontSize: px(30), color: '#333', fontWeight: '700' },
-  slogan: { marginTop: px(6), fontSize: px(24), color: '#999' },
+  appName: { fontSize: px(30), color: colors.text, fontWeight: '700' },
+  slogan: { marginTop: px(6), fontSize: px(24), color: colors.textFaint },
   qr: { width: px(120), height: px(120) },
   switches: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end', marginTop: px(24) },
   switch: { marginLeft: px(24), padding: px(10) },
   switchIcon: { width: px(48), height: px(48) },
-  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.surface },
   button: { height: px(96), borderRadius: px(48), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  buttonText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/routes';
 import NavigationBar from '@/components/Navigation';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'BodyAlbum/Explain'>;
 
@@ -18,7 +19,7 @@ export const TIPS = [
 export default function Explain({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
-      <NavigationBar title="形体照使用指南" backgroundColor="#fff" tintColor="#333" delayPress={300} navigation={navigation} route={route} />
+      <NavigationBar title="形体照使用指南" backgroundColor={colors.surface} tintColor={colors.text} delayPress={300} navigation={navigation} route={route} />
       <ScrollView contentContainerStyle={styles.body}>
         {TIPS.map((tip) => (
           <Text key={tip} style={styles.tip}>
@@ -31,7 +32,7 @@ export default function Explain({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { padding: px(40) },
-  tip: { fontSize: px(30), lineHeight: px(52), color: '#333', marginBottom: px(30) },
+  tip: { fontSize: px(30), lineHeight: px(52), color: colors.text, marginBottom: px(30) },
 });

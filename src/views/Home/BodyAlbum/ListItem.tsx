@@ -6,6 +6,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { dayLine, sameId, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord } from './albumRules';
+import { colors } from '@/components/colors';
 
 export interface PhotoOpening extends ShapeImgRecord {
   title: string;
@@ -68,10 +69,10 @@ export default memo(ListItem);
 const THUMB = px(160);
 const styles = StyleSheet.create({
   group: { paddingHorizontal: px(30) },
-  title: { fontSize: px(34), fontWeight: '600', color: '#333' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginTop: px(20) },
+  title: { fontSize: px(34), fontWeight: '600', color: colors.text },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginTop: px(20) },
   day: { marginTop: px(30) },
-  dayText: { fontSize: px(28), color: '#666', marginBottom: px(20) },
+  dayText: { fontSize: px(28), color: colors.textDim, marginBottom: px(20) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: px(10) },
   thumb: { width: THUMB, height: THUMB, borderRadius: px(12), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   picture: { width: THUMB, height: THUMB },
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: '#fff', fontSize: px(24), fontWeight: '700' },
+  checkMark: { color: colors.onBrand, fontSize: px(24), fontWeight: '700' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.55)' },
 });

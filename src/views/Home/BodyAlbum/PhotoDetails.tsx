@@ -12,6 +12,7 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { hasWeight, type ShapeImgRecord } from './albumRules';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'BodyAlbum/PhotoDetails'>;
 
@@ -52,9 +53,9 @@ export default function PhotoDetails({ navigation, route }: Props) {
     <View style={styles.page} testID="photo-details">
       <NavigationBar
         title={params.title}
-        titleColor="#fff"
+        titleColor={colors.onBrand}
         backgroundColor="#000"
-        tintColor="#fff"
+        tintColor={colors.onBrand}
         delayPress={300}
         onBack={params.onClose ?? (() => navigation.goBack())}
         rightContent={
@@ -74,10 +75,10 @@ export default function PhotoDetails({ navigation, route }: Props) {
         <Text style={styles.weight}>{hasWeight(params.weight) ? `${params.weight}kg` : ''}</Text>
         <View style={styles.actions}>
           <Touchable delayPress={300} onPress={() => void downloadPhoto(params.url)} style={styles.action} accessibilityRole="button" accessibilityLabel="下载">
-            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" tintColor="#fff" accessibilityLabel="" />
+            <Image source={commonImg.downloadIcon} style={styles.icon} contentFit="contain" tintColor={colors.onBrand} accessibilityLabel="" />
           </Touchable>
           <Touchable delayPress={300} onPress={remove} style={styles.action} accessibilityRole="button" accessibilityLabel="删除" testID="photo-delete">
-            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" tintColor="#fff" accessibilityLabel="" />
+            <Image source={commonImg.delIcon} style={styles.icon} contentFit="contain" tintColor={colors.onBrand} accessibilityLabel="" />
           </Touchable>
         </View>
       </View>
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   // The header's right slot is a quarter of the row: the five characters fit on one line only without side padding.
   right: { paddingLeft: px(10), height: '100%', justifyContent: 'center' },
-  rightText: { color: '#fff', fontSize: px(28) },
+  rightText: { color: colors.onBrand, fontSize: px(28) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { height: px(200), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(40) },
-  weight: { color: '#fff', fontSize: px(36), fontWeight: '600' },
+  weight: { color: colors.onBrand, fontSize: px(36), fontWeight: '600' },
   actions: { flexDirection: 'row' },
   action: { marginLeft: px(40), padding: px(10) },
   icon: { width: px(48), height: px(48) },

@@ -17,6 +17,7 @@ import { navigateTo, pushTo } from '@/navigation/navigate';
 
 import { footerText, GREEN, type ShapeImgDay, type ShapeImgGroup, type ShapeImgRecord, toggleSelection } from './albumRules';
 import ListItem, { type PhotoOpening } from './ListItem';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'BodyAlbum/Index'>;
 
@@ -87,15 +88,15 @@ export default function BodyAlbum({ navigation, route }: Props) {
     <View style={styles.page} testID="album-screen">
       <NavigationBar
         title="形体相册"
-        backgroundColor="#fff"
-        tintColor="#333"
+        backgroundColor={colors.surface}
+        tintColor={colors.text}
         delayPress={300}
         navigation={navigation}
         route={route}
         rightContent={
           <Touchable delayPress={300} onPress={openAdd} style={styles.camera} accessibilityRole="button" accessibilityLabel="添加形体照" testID="album-add">
             {/* The shared camera picture is white; the header is white too. */}
-            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor="#333" accessibilityLabel="" />
+            <Image source={commonImg.cameraIcon} style={styles.cameraIcon} contentFit="contain" tintColor={colors.text} accessibilityLabel="" />
           </Touchable>
         }
       />
@@ -134,13 +135,13 @@ export default function BodyAlbum({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   camera: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
   cameraIcon: { width: px(44), height: px(44) },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: px(28), color: '#999' },
+  emptyText: { fontSize: px(28), color: colors.textFaint },
   list: { paddingBottom: px(40) },
-  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  footer: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.surface },
   button: { height: px(96), borderRadius: px(48), backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  buttonText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

@@ -174,7 +174,7 @@ export const BodyFatReport = observer(function BodyFatReport(props: BodyFatRepor
         <HeaderNavBar
           Title=" "
           backgroundColor="rgba(255, 255, 255, 0)"
-          color="#fff"
+          color={colors.onBrand}
           Left
           noBorder
           RightBodyFat
@@ -197,20 +197,20 @@ export const BodyFatReport = observer(function BodyFatReport(props: BodyFatRepor
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: px(160) },
   bg: { position: 'absolute', top: 0, left: 0, width: '100%', height: px(BG_HEIGHT) },
   top: { alignItems: 'center', paddingTop: px(10), paddingBottom: px(40) },
   weightLine: { flexDirection: 'row', alignItems: 'flex-end' },
-  weight: { ...numberFamily, fontSize: px(110), color: '#fff', fontWeight: 'bold' },
-  weightUnit: { fontSize: px(30), color: '#fff', marginLeft: px(8), marginBottom: px(22) },
+  weight: { ...numberFamily, fontSize: px(110), color: colors.onBrand, fontWeight: 'bold' },
+  weightUnit: { fontSize: px(30), color: colors.onBrand, marginLeft: px(8), marginBottom: px(22) },
   meta: { fontSize: px(24), color: 'rgba(255,255,255,0.9)', marginTop: px(6) },
   pill: {
     marginTop: px(24),
     width: px(600),
     height: px(70),
     borderRadius: px(35),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -222,25 +222,25 @@ const styles = StyleSheet.create({
   pillArrow: { width: px(30), height: px(30), marginHorizontal: px(6) },
   pillAmount: { ...numberFamily, fontSize: px(28), color: colors.text, fontWeight: 'bold' },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px(24) },
-  scoreLabel: { fontSize: px(26), color: '#fff', marginBottom: px(6) },
-  score: { ...numberFamily, fontSize: px(56), color: '#fff', fontWeight: 'bold', marginHorizontal: px(10) },
+  scoreLabel: { fontSize: px(26), color: colors.onBrand, marginBottom: px(6) },
+  score: { ...numberFamily, fontSize: px(56), color: colors.onBrand, fontWeight: 'bold', marginHorizontal: px(10) },
   lists: { paddingHorizontal: px(30) },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.surface },
   block: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: px(20),
     paddingHorizontal: px(30),
     paddingTop: px(30),
     paddingBottom: px(10),
     marginBottom: px(30),
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: px(16),
     shadowOffset: { width: 0, height: px(4) },
     elevation: 2,
   },
   blockHeading: { fontSize: px(34), fontWeight: 'bold', marginBottom: px(10) },
-  row: { paddingVertical: px(26), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: { paddingVertical: px(26), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   // The block's own edge closes the list; a line under the last row would double it.
   lastRow: { borderBottomWidth: 0 },
   rowLine: { flexDirection: 'row', alignItems: 'center' },

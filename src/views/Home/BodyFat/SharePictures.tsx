@@ -75,7 +75,7 @@ function FullRows({ rows }: { rows: IndicatorRow[] }) {
   return (
     <View style={[styles.card, styles.rows]}>
       {rows.map((row, i) => (
-        <View key={row.title} style={[styles.row, { backgroundColor: i % 2 === 0 ? '#FFFFFF' : '#F5F5F5' }]}>
+        <View key={row.title} style={[styles.row, { backgroundColor: i % 2 === 0 ? colors.surface : colors.fill }]}>
           <Image source={row.icon} style={styles.rowIcon} />
           <Text style={styles.rowText}>{row.value ? `${row.title}(${row.value})` : row.title}</Text>
           <View style={styles.flex} />
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   inner: { backgroundColor: '#F3F9F8', borderRadius: px(20), padding: px(24) },
   title: { alignSelf: 'center', width: px(480), height: px(84), justifyContent: 'center', alignItems: 'center', marginBottom: px(24) },
   titleImage: { position: 'absolute', width: px(480), height: px(84) },
-  titleText: { color: '#fff', fontSize: px(32), fontWeight: 'bold' },
-  card: { backgroundColor: '#fff', borderRadius: px(16), padding: px(24), marginBottom: px(20) },
+  titleText: { color: colors.onBrand, fontSize: px(32), fontWeight: 'bold' },
+  card: { backgroundColor: colors.surface, borderRadius: px(16), padding: px(24), marginBottom: px(20) },
   weightLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   weight: { ...numberFamily, fontSize: px(80), color: colors.text, fontWeight: 'bold' },
   unit: { fontSize: px(26), color: colors.text },

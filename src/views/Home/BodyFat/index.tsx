@@ -16,6 +16,7 @@ import { BodyFatLogic, type BodyFatParams, type CaptureKind } from './BodyFatLog
 import { BodyFatReport } from './BodyFatReport';
 import type { SessionDeps } from './ScaleSession';
 import { FailSheet, LocationPrompt, Rationale, WaitingView } from './WaitingView';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -101,5 +102,5 @@ export const BodyFatList = observer(function BodyFatList(props: BodyFatListProps
 export default BodyFatList;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

@@ -20,6 +20,7 @@ import { img as qaImg } from '@/views/qa/assets';
 import type { DoctorRecord } from '../homeController';
 import { Chips } from './component/Chips';
 import { doctorShareTitle, labelsOf } from './doctorRules';
+import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamTypes {
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#EAF8F4' },
   share: { width: px(40), height: px(40), marginRight: px(24) },
   picture: { width: '100%', height: px(320) },
-  card: { marginHorizontal: px(30), marginTop: -px(90), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: -px(90), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
   second: { marginTop: px(24), marginBottom: px(40) },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   photo: { width: px(150), height: px(150), borderRadius: px(75), borderWidth: px(6), borderColor: '#fff', marginTop: -px(90), backgroundColor: '#E6F8F3' },
@@ -181,14 +182,14 @@ const styles = StyleSheet.create({
   star: { width: px(28), height: px(28), marginRight: px(4) },
   score: { ...numberFamily, fontSize: px(28), color: '#FFB400', marginRight: px(18) },
   like: { flexDirection: 'row', alignItems: 'center', height: px(56), paddingLeft: px(6), paddingRight: px(20), borderRadius: px(28), backgroundColor: '#9BE6D4' },
-  likeDot: { width: px(44), height: px(44), borderRadius: px(22), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center', marginRight: px(8) },
+  likeDot: { width: px(44), height: px(44), borderRadius: px(22), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center', marginRight: px(8) },
   likeIcon: { width: px(26), height: px(26) },
-  likeText: { fontSize: px(24), color: '#fff', fontWeight: 'bold' },
-  name: { marginTop: px(18), fontSize: px(40), fontWeight: 'bold', color: '#333' },
-  reduced: { marginTop: px(8), fontSize: px(26), color: '#999' },
+  likeText: { fontSize: px(24), color: colors.onBrand, fontWeight: 'bold' },
+  name: { marginTop: px(18), fontSize: px(40), fontWeight: 'bold', color: colors.text },
+  reduced: { marginTop: px(8), fontSize: px(26), color: colors.textFaint },
   headRow: { flexDirection: 'row', alignItems: 'center' },
   headIcon: { width: px(36), height: px(36), marginRight: px(10) },
-  head: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
-  text: { marginTop: px(14), fontSize: px(26), lineHeight: px(42), color: '#666' },
+  head: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
+  text: { marginTop: px(14), fontSize: px(26), lineHeight: px(42), color: colors.textDim },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: px(26) },
 });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { colors } from '@/components/colors';
 
 /** One page of the weight guide: what to look at, how it measures up, and what it weighs. */
 export interface EstimatePage {
@@ -33,7 +34,7 @@ function Food({ draw }: { draw: EstimatePage['draw'] }) {
     case 'rice':
       return (
         <G>
-          <Path d="M40 120 h160 a80 80 0 0 1 -160 0z" fill="#FFFFFF" stroke="#E0C9A0" strokeWidth={4} />
+          <Path d="M40 120 h160 a80 80 0 0 1 -160 0z" fill={colors.onBrand} stroke="#E0C9A0" strokeWidth={4} />
           <Ellipse cx={120} cy={118} rx={78} ry={40} fill="#FBF8F0" />
           <Circle cx={95} cy={105} r={6} fill="#EFE6D2" />
           <Circle cx={130} cy={98} r={6} fill="#EFE6D2" />
@@ -54,7 +55,7 @@ function Food({ draw }: { draw: EstimatePage['draw'] }) {
         <G>
           <Ellipse cx={110} cy={120} rx={75} ry={40} fill="#8CB8E8" />
           <Path d="M180 120 l40 -30 v60z" fill="#8CB8E8" />
-          <Circle cx={70} cy={110} r={7} fill="#FFFFFF" />
+          <Circle cx={70} cy={110} r={7} fill={colors.onBrand} />
         </G>
       );
     case 'greens':
@@ -73,7 +74,7 @@ function Food({ draw }: { draw: EstimatePage['draw'] }) {
         </G>
       );
     case 'egg':
-      return <Ellipse cx={120} cy={125} rx={58} ry={75} fill="#FFFFFF" stroke="#F0DDB0" strokeWidth={5} />;
+      return <Ellipse cx={120} cy={125} rx={58} ry={75} fill={colors.onBrand} stroke="#F0DDB0" strokeWidth={5} />;
     case 'nuts':
       return (
         <G>
@@ -91,9 +92,9 @@ function Food({ draw }: { draw: EstimatePage['draw'] }) {
     case 'oil':
       return (
         <G>
-          <Ellipse cx={100} cy={130} rx={70} ry={38} fill="#FFFFFF" stroke="#DDDDDD" strokeWidth={4} />
+          <Ellipse cx={100} cy={130} rx={70} ry={38} fill={colors.onBrand} stroke="#DDDDDD" strokeWidth={4} />
           <Ellipse cx={100} cy={128} rx={52} ry={24} fill="#F6D55C" />
-          <Rect x={160} y={118} width={70} height={18} rx={9} fill="#FFFFFF" stroke="#DDDDDD" strokeWidth={4} />
+          <Rect x={160} y={118} width={70} height={18} rx={9} fill={colors.onBrand} stroke="#DDDDDD" strokeWidth={4} />
         </G>
       );
   }
@@ -103,22 +104,22 @@ function Food({ draw }: { draw: EstimatePage['draw'] }) {
 export function EstimatePicture({ page, width, height }: { page: EstimatePage; width: number; height: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 690 400" testID={page.key}>
-      <Rect x={0} y={0} width={690} height={400} rx={24} fill="#FFFFFF" />
+      <Rect x={0} y={0} width={690} height={400} rx={24} fill={colors.onBrand} />
       <Circle cx={170} cy={200} r={140} fill={page.tint} />
       <G transform="translate(50 80)">
         <Food draw={page.draw} />
       </G>
-      <SvgText fontFamily={FONT} x={350} y={120} fontSize={44} fontWeight="bold" fill="#222222">
+      <SvgText fontFamily={FONT} x={350} y={120} fontSize={44} fontWeight="bold" fill={colors.textStrong}>
         {page.food}
       </SvgText>
       <SvgText fontFamily={FONT} x={350} y={180} fontSize={30} fill="#555555">
         {page.measure}
       </SvgText>
-      <Rect x={350} y={208} width={180} height={56} rx={28} fill="#00CDA2" />
-      <SvgText fontFamily={FONT} x={440} y={246} fontSize={30} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <Rect x={350} y={208} width={180} height={56} rx={28} fill={colors.brandAlt} />
+      <SvgText fontFamily={FONT} x={440} y={246} fontSize={30} fontWeight="bold" fill={colors.onBrand} textAnchor="middle">
         {page.grams}
       </SvgText>
-      <SvgText fontFamily={FONT} x={350} y={318} fontSize={24} fill="#999999">
+      <SvgText fontFamily={FONT} x={350} y={318} fontSize={24} fill={colors.textFaint}>
         {page.tip}
       </SvgText>
     </Svg>

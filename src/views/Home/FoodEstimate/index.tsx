@@ -19,7 +19,7 @@ function FoodEstimate({ navigation, route }: FoodEstimateProps) {
   return (
     <View style={styles.screen}>
       <View style={{ height: CommonState.barTopWeight, backgroundColor: colors.brandAlt }} />
-      <HeaderNavBar Title="食物重量估算" backgroundColor={colors.brandAlt} color="#fff" Left noBorder navigation={navigation} route={route} />
+      <HeaderNavBar Title="食物重量估算" backgroundColor={colors.brandAlt} color={colors.onBrand} Left noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {ESTIMATE_PAGES.map((page) => (
           <View key={page.key} style={styles.page}>

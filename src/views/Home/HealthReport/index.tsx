@@ -19,6 +19,7 @@ import { BodyFatNum, WeightChange } from './components/TrendCharts';
 import { WeightMonitor } from './components/WeightMonitor';
 import { DANGER_LEVELS, dangerBand, HEALTH_LEVELS, healthBand, type LevelList, SECTIONS_DELAY_MS } from './reportRules';
 import { shown } from '../homeRules';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'Home/HealthReport'>;
 
@@ -78,7 +79,7 @@ export function HealthReport({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="health-report">
-      {Platform.OS === 'android' ? <StatusBar backgroundColor="#fff" barStyle="dark-content" /> : null}
+      {Platform.OS === 'android' ? <StatusBar backgroundColor={colors.surface} barStyle="dark-content" /> : null}
       <NavigationBar title="健康评级" delayPress={300} navigation={navigation} route={route} />
       <View style={styles.body}>
         {phase === 'ready' ? (

@@ -4,6 +4,7 @@ import type { DateRange, RecordCount, RecordCountDay } from '@/core/api';
 
 import type { img } from '../assets';
 import { isMale } from '@/core/utils/sex';
+import { colors } from '@/components/colors';
 
 /** One band of a level bar: its position from 1, its text and colour. */
 export interface LevelBand {
@@ -22,14 +23,14 @@ export interface LevelList {
 export const HEALTH_LEVELS: readonly LevelBand[] = [
   { id: 1, text: '很差', color: '#F54657' },
   { id: 2, text: '较差', color: '#FBBE19' },
-  { id: 3, text: '比较健康', color: '#00CDA2' },
+  { id: 3, text: '比较健康', color: colors.brandAlt },
   { id: 4, text: '健康', color: '#41D0CB' },
   { id: 5, text: '非常健康', color: '#3D73DC' },
 ];
 
 export const DANGER_LEVELS: readonly LevelBand[] = [
   { id: 1, text: '低危', color: '#3D73DC' },
-  { id: 2, text: '一般水平', color: '#00CDA2' },
+  { id: 2, text: '一般水平', color: colors.brandAlt },
   { id: 3, text: '中危', color: '#FE9066' },
   { id: 4, text: '高危', color: '#FBBE19' },
   { id: 5, text: '严重高危', color: '#F54657' },

@@ -4,14 +4,15 @@ import { isOk } from '@/core/http';
 
 import { formatTime, type LevelBand, type LevelList } from './reportRules';
 import { shown } from '../homeRules';
+import { colors } from '@/components/colors';
 
-export const WEIGHT_COLOUR = '#00CDA2';
+export const WEIGHT_COLOUR = colors.brandAlt;
 export const BMI_COLOUR = '#FE9500';
 
 /** The BMI bands, matched exactly against the server's `bmiState`. */
 export const BMI_LEVELS: readonly LevelBand[] = [
   { id: 1, text: '偏瘦', color: '#3D73DC' },
-  { id: 2, text: '健康', color: '#00CDA2' },
+  { id: 2, text: '健康', color: colors.brandAlt },
   { id: 3, text: '偏胖', color: '#FE9066' },
   { id: 4, text: '肥胖', color: '#F54657' },
 ];
@@ -30,7 +31,7 @@ export function trendOption(colour: string, seriesName: string, dates: string[] 
   return {
     color: [colour],
     grid: { top: 36, bottom: 12, left: 16, right: 16 },
-    tooltip: { trigger: 'axis', axisPointer: { type: 'line', lineStyle: { color: '#fff' } } },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'line', lineStyle: { color: colors.onBrand } } },
     xAxis: {
       type: 'category',
       data: dates,
@@ -59,7 +60,7 @@ export function trendOption(colour: string, seriesName: string, dates: string[] 
         connectNulls: true,
         lineStyle: { color: colour, width: 2 },
         itemStyle: { color: colour },
-        label: { show: true, position: 'top', color: '#666', fontSize: 11 },
+        label: { show: true, position: 'top', color: colors.textDim, fontSize: 11 },
       },
     ],
   };

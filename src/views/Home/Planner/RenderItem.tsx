@@ -5,10 +5,10 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { img } from '../assets';
-import { TEXT_DARK, TEXT_GREY } from '../component/homeColors';
 import { plannerPageUrl } from '../component/plannerRules';
 import { HelpedLine, Score } from '../component/PlannerStats';
 import type { PlannerRecord } from '../homeController';
+import { colors } from '@/components/colors';
 
 /** One supervisor of the list; a press opens their page through the app-wide handle. */
 function RenderItemRow({ item }: { item: PlannerRecord }) {
@@ -49,16 +49,16 @@ export const RenderItem = memo(RenderItemRow);
 export default RenderItem;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(28), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: px(24), padding: px(28), borderRadius: px(20), backgroundColor: colors.surface },
   header: { flexDirection: 'row', alignItems: 'center' },
   avatarWrap: { width: px(110), height: px(120), alignItems: 'center' },
   avatar: { width: px(100), height: px(100), borderRadius: px(50), backgroundColor: '#E5E7EB' },
   gold: { position: 'absolute', bottom: 0, width: px(100), height: px(32), resizeMode: 'contain' },
   titles: { flex: 1, marginLeft: px(20) },
-  name: { fontSize: px(32), fontWeight: 'bold', color: TEXT_DARK },
-  years: { fontSize: px(24), fontWeight: 'normal', color: TEXT_GREY },
-  role: { marginTop: px(8), fontSize: px(24), color: TEXT_GREY },
+  name: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  years: { fontSize: px(24), fontWeight: 'normal', color: colors.textFaint },
+  role: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   helped: { marginTop: px(18) },
-  skills: { marginTop: px(10), fontSize: px(24), lineHeight: px(36), color: TEXT_DARK },
-  footer: { flexDirection: 'row', marginTop: px(18), paddingTop: px(18), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  skills: { marginTop: px(10), fontSize: px(24), lineHeight: px(36), color: colors.text },
+  footer: { flexDirection: 'row', marginTop: px(18), paddingTop: px(18), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
 });

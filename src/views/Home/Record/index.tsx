@@ -189,7 +189,7 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route }: 
   return (
     <View style={styles.page} testID="record-screen">
       <NavigationBar
-        backgroundColor="#fff"
+        backgroundColor={colors.surface}
         tintColor={colors.text}
         delayPress={300}
         titleContent={<Switch logic={logic} />}
@@ -230,18 +230,18 @@ export const RecordIndex = observer(function RecordIndex({ navigation, route }: 
 export default RecordIndex;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   switch: { flexDirection: 'row', borderRadius: px(30), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   switchItem: { width: px(170), height: px(56), alignItems: 'center', justifyContent: 'center' },
   switchOn: { backgroundColor: colors.brandAlt, borderRadius: px(30) },
   switchText: { fontSize: px(26), color: colors.textFaint },
-  switchTextOn: { color: '#fff', fontWeight: '600' },
+  switchTextOn: { color: colors.onBrand, fontWeight: '600' },
   history: { paddingHorizontal: px(30), height: px(88), justifyContent: 'center' },
   historyText: { fontSize: px(28), color: colors.text },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: px(40) },
-  figures: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  figures: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   figure: { alignItems: 'center', paddingHorizontal: px(10) },
   figureText: { fontSize: px(28), color: colors.textDim, paddingBottom: px(16) },
   figureOn: { color: colors.brandAlt, fontWeight: '600' },
@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(30), paddingVertical: px(30) },
   pills: { flexDirection: 'row', backgroundColor: colors.page, borderRadius: px(30), padding: px(4) },
   pill: { width: px(110), height: px(52), borderRadius: px(26), alignItems: 'center', justifyContent: 'center' },
-  pillOn: { backgroundColor: '#fff', shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: px(6), elevation: 1 },
+  pillOn: { backgroundColor: colors.surface, shadowColor: colors.shadow, shadowOpacity: 0.08, shadowRadius: px(6), elevation: 1 },
   pillText: { fontSize: px(26), color: colors.textFaint },
   pillTextOn: { color: colors.text, fontWeight: '600' },
   dateButton: { flexDirection: 'row', alignItems: 'center' },
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   compareUnit: { fontSize: px(24), fontWeight: 'normal' },
   vs: { width: px(70), height: px(70), alignItems: 'center', justifyContent: 'center' },
   vsPicture: { position: 'absolute', width: px(70), height: px(70) },
-  vsText: { color: '#fff', fontSize: px(28), fontWeight: 'bold', fontStyle: 'italic' },
+  vsText: { color: colors.onBrand, fontSize: px(28), fontWeight: 'bold', fontStyle: 'italic' },
   compareLabel: { fontSize: px(24), color: colors.textFaint },
   compareNumber: { marginTop: px(10), fontSize: px(40), color: colors.text, fontWeight: 'bold' },
   changeWord: { fontSize: px(26), color: colors.brandAlt, fontWeight: 'normal' },

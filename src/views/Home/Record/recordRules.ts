@@ -107,7 +107,7 @@ export function buildRecordChartOption(type: string, points: ChartPoint[], targe
   if (isWeight(type) && hasTarget(target) && points.length) series.push(targetSeries(points.map(() => Number(target))));
   return {
     color: ['rgba(255,255,255,1)'],
-    tooltip: { trigger: 'axis', axisPointer: { lineStyle: { color: '#fff' } } },
+    tooltip: { trigger: 'axis', axisPointer: { lineStyle: { color: colors.onBrand } } },
     title: { show: false },
     legend: { show: false },
     toolbox: { show: false },

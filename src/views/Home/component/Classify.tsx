@@ -14,7 +14,7 @@ import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
 import { bannerNeedsLogin } from './cardRules';
-import { TEXT_DARK } from './homeColors';
+import { colors } from '@/components/colors';
 
 export type ClassifyProps = Partial<Pick<HomeBodyProps, 'bannerValue' | 'bannerChange' | 'getIsAuth' | 'isLoginHome'>> & {
   navigation: NavigationLike;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: px(20), paddingVertical: px(20) },
   tile: { alignItems: 'center', width: px(150) },
   tileIcon: { width: px(88), height: px(88) },
-  tileTitle: { marginTop: px(12), fontSize: px(26), color: TEXT_DARK },
+  tileTitle: { marginTop: px(12), fontSize: px(26), color: colors.text },
   slide: { flex: 1, paddingHorizontal: px(30), paddingVertical: px(10) },
   banner: { flex: 1, borderRadius: px(16), backgroundColor: '#E6E8EB' },
 });

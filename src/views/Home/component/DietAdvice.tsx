@@ -11,9 +11,10 @@ import { px } from '@/core/utils/size';
 import type { HomeBodyProps } from '../homeTypes';
 import AnnularBtn from './AnnularBtn';
 import { BUILT_IN_MENU, DIET_TABS, menuOf } from './cardRules';
-import { accentOf, TEXT_DARK, TEXT_GREY } from './homeColors';
+import { accentOf } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import { both } from '../homeHelpers';
+import { colors } from '@/components/colors';
 
 export type DietAdviceProps = Partial<HomeBodyProps>;
 
@@ -111,14 +112,14 @@ const styles = StyleSheet.create({
     borderRadius: px(30),
     borderWidth: 1,
     borderColor: '#E5E7EB',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabText: { fontSize: px(26), color: TEXT_GREY },
-  tabTextOn: { color: '#fff', fontWeight: 'bold' },
-  time: { marginTop: px(26), fontSize: px(26), color: TEXT_GREY },
-  timeValue: { color: TEXT_DARK },
-  content: { marginTop: px(14), fontSize: px(28), lineHeight: px(44), color: TEXT_DARK, minHeight: px(44) },
+  tabText: { fontSize: px(26), color: colors.textFaint },
+  tabTextOn: { color: colors.onBrand, fontWeight: 'bold' },
+  time: { marginTop: px(26), fontSize: px(26), color: colors.textFaint },
+  timeValue: { color: colors.text },
+  content: { marginTop: px(14), fontSize: px(28), lineHeight: px(44), color: colors.text, minHeight: px(44) },
   foot: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px(16) },
 });

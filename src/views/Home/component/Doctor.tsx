@@ -10,7 +10,6 @@ import { navigateTo, type NavigationLike } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { DoctorValue } from '../homeController';
-import { TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
 
@@ -86,12 +85,12 @@ const styles = StyleSheet.create({
   halo: { position: 'absolute', width: px(170), height: px(170) },
   body: { flex: 1, marginLeft: px(24) },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: px(32), fontWeight: 'bold', color: TEXT_DARK },
+  name: { flex: 1, fontSize: px(32), fontWeight: 'bold', color: colors.text },
   score: { flexDirection: 'row', alignItems: 'center' },
   star: { width: px(26), height: px(26), marginRight: px(4) },
   scoreText: { ...numberFamily, fontSize: px(26), color: '#FFB400' },
   reduced: { marginTop: px(8), fontSize: px(24), color: '#AAA' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: px(14) },
-  skills: { fontSize: px(24), lineHeight: px(36), color: TEXT_GREY },
+  skills: { fontSize: px(24), lineHeight: px(36), color: colors.textFaint },
   dots: { bottom: px(8) },
 });

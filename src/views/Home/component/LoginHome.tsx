@@ -34,7 +34,7 @@ import { isMountingShown, scrolledStatusBarColor } from '../homeRules';
 import type { DiaryCardState, HomeBodyProps } from '../homeTypes';
 import Classify from './Classify';
 import Header from './Header';
-import { ACCENT } from './homeColors';
+import { colors } from '@/components/colors';
 import { DietAdvice, Doctor, Mounting, News, Planner, Video } from './sections';
 import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
 import UserCard from './UserCard';
@@ -155,7 +155,7 @@ function LoginHome(props: HomeBodyProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollEndDrag={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_TITLE} tintColor={ACCENT} />}>
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} title={REFRESH_TITLE} tintColor={colors.brandAlt} />}>
         <Header {...props} />
         <UserCard {...props} diary={diary} />
         <Classify isLoginHome={props.isLoginHome} bannerValue={props.bannerValue} bannerChange={props.bannerChange} getIsAuth={props.getIsAuth} navigation={navigation} />

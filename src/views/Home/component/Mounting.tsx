@@ -13,6 +13,7 @@ import { navigateTo } from '@/navigation/navigate';
 import type { HomeBodyProps } from '../homeTypes';
 import { PAGE_GREY } from './homeColors';
 import { MessageIcon, SignInIcon } from './TopIcons';
+import { colors } from '@/components/colors';
 
 export type MountingProps = Partial<HomeBodyProps>;
 
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     zIndex: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: px(8),
     shadowOffset: { width: 0, height: px(2) },

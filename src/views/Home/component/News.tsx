@@ -8,10 +8,10 @@ import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { HomeBodyProps } from '../homeTypes';
-import { ACCENT, TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
 import { both } from '../homeHelpers';
+import { colors } from '@/components/colors';
 
 export type NewsProps = Partial<Pick<HomeBodyProps, 'newsValue'>> & { navigation: NavigationLike };
 
@@ -63,13 +63,13 @@ export default function News({ newsValue, navigation }: NewsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: px(22) },
-  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEE' },
+  parted: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   cover: { width: px(220), height: px(150), borderRadius: px(12), backgroundColor: '#E6E8EB' },
   body: { flex: 1, marginLeft: px(22), justifyContent: 'space-between' },
-  title: { fontSize: px(28), lineHeight: px(40), color: TEXT_DARK },
+  title: { fontSize: px(28), lineHeight: px(40), color: colors.text },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   footLeft: { flexDirection: 'row', alignItems: 'center' },
-  meta: { fontSize: px(22), color: TEXT_GREY },
+  meta: { fontSize: px(22), color: colors.textFaint },
   newIcon: { width: px(52), height: px(24), marginLeft: px(10) },
   morePill: {
     marginTop: px(16),
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(60),
     borderRadius: px(32),
     borderWidth: 1,
-    borderColor: ACCENT,
+    borderColor: colors.brandAlt,
     justifyContent: 'center',
   },
-  moreText: { fontSize: px(26), color: ACCENT },
+  moreText: { fontSize: px(26), color: colors.brandAlt },
 });

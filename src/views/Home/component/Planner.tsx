@@ -7,11 +7,11 @@ import { navigateTo, type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { img } from '../assets';
 import type { PlannerValue } from '../homeController';
-import { ACCENT, TEXT_GREY } from './homeColors';
 import { PLANNER_MORE_FROM, plannerPageUrl } from './plannerRules';
 import { HelpedLine, Score } from './PlannerStats';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
+import { colors } from '@/components/colors';
 
 export interface PlannerProps {
   plannerValue?: PlannerValue;
@@ -85,8 +85,8 @@ export default function Planner({ plannerValue, style, navigation }: PlannerProp
 }
 
 const styles = StyleSheet.create({
-  slogan: { fontSize: px(24), color: TEXT_GREY, marginTop: -px(10) },
-  green: { color: ACCENT, fontWeight: 'bold' },
+  slogan: { fontSize: px(24), color: colors.textFaint, marginTop: -px(10) },
+  green: { color: colors.brandAlt, fontWeight: 'bold' },
   strip: { paddingTop: px(20), paddingRight: px(10) },
   item: { width: px(CARD_WIDTH), marginRight: px(20) },
   cover: { width: px(CARD_WIDTH), height: px(380), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#E6F8F3' },
@@ -95,12 +95,12 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: px(12), left: px(12), width: px(56), height: px(56) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: px(16), paddingVertical: px(14), backgroundColor: 'rgba(0,0,0,0.35)' },
   shadeImage: { opacity: 0.2 },
-  name: { fontSize: px(28), fontWeight: 'bold', color: '#fff' },
-  years: { fontSize: px(22), fontWeight: 'normal', color: '#fff' },
-  skills: { marginTop: px(6), fontSize: px(22), lineHeight: px(32), color: '#fff' },
+  name: { fontSize: px(28), fontWeight: 'bold', color: colors.onBrand },
+  years: { fontSize: px(22), fontWeight: 'normal', color: colors.onBrand },
+  skills: { marginTop: px(6), fontSize: px(22), lineHeight: px(32), color: colors.onBrand },
   under: { marginTop: px(14) },
   scores: { flexDirection: 'row', marginTop: px(8) },
   moreTile: { width: px(160), height: px(380), borderRadius: px(16), backgroundColor: '#F3F7F6', alignItems: 'center', justifyContent: 'center' },
   moreIcon: { width: px(56), height: px(56) },
-  moreText: { marginTop: px(12), fontSize: px(24), color: TEXT_GREY },
+  moreText: { marginTop: px(12), fontSize: px(24), color: colors.textFaint },
 });

@@ -4,7 +4,7 @@ import { commonImg } from '@/assets/common';
 import { numberFamily, px } from '@/core/utils/size';
 
 import type { PlannerRecord } from '../homeController';
-import { ACCENT, TEXT_GREY } from './homeColors';
+import { colors } from '@/components/colors';
 
 /** "已帮助120 人，减脂 300 kg", the two numbers green. */
 export function HelpedLine({ item }: { item: PlannerRecord }) {
@@ -27,10 +27,10 @@ export function Score({ label, score }: { label: string; score: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: px(22), color: TEXT_GREY },
-  number: { ...numberFamily, color: ACCENT, fontSize: px(24) },
+  line: { fontSize: px(22), color: colors.textFaint },
+  number: { ...numberFamily, color: colors.brandAlt, fontSize: px(24) },
   score: { flexDirection: 'row', alignItems: 'center', marginRight: px(16) },
-  scoreLabel: { fontSize: px(22), color: TEXT_GREY },
+  scoreLabel: { fontSize: px(22), color: colors.textFaint },
   star: { width: px(22), height: px(22), marginHorizontal: px(4) },
   scoreValue: { ...numberFamily, fontSize: px(22), color: '#FFB400' },
 });

@@ -5,7 +5,8 @@ import { Touchable } from '@/components/Touchable';
 import ThemeModel from '@/core/stores/ThemeModel';
 import { px } from '@/core/utils/size';
 
-import { accentOf, TEXT_DARK, TEXT_GREY } from './homeColors';
+import { colors } from '@/components/colors';
+import { accentOf } from './homeColors';
 
 export interface TitleViewProps {
   title?: string;
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(88) },
   left: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: px(8), height: px(30), borderRadius: px(4), marginRight: px(14) },
-  title: { fontSize: px(32), fontWeight: 'bold', color: TEXT_DARK },
+  title: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
   more: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10), paddingLeft: px(20) },
-  moreText: { fontSize: px(24), color: TEXT_GREY },
-  arrow: { fontSize: px(34), color: TEXT_GREY, marginLeft: px(6), marginTop: -px(4) },
+  moreText: { fontSize: px(24), color: colors.textFaint },
+  arrow: { fontSize: px(34), color: colors.textFaint, marginLeft: px(6), marginTop: -px(4) },
 });

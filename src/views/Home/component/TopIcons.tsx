@@ -9,6 +9,7 @@ import { px } from '@/core/utils/size';
 import { navigateTo, type NavigationLike, type RouteName } from '@/navigation/navigate';
 
 import { img } from '../assets';
+import { colors } from '@/components/colors';
 
 /** Sign-in and search go through the app-wide handle: they may be pressed before the tab settles. */
 const openApp = (name: RouteName) => globalThis.navigation?.navigate?.(name);
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: px(18), color: '#fff', fontWeight: 'bold' },
+  badgeText: { fontSize: px(18), color: colors.onBrand, fontWeight: 'bold' },
 });

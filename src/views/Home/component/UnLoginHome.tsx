@@ -14,9 +14,10 @@ import { bandStatusBarColor } from '../homeRules';
 import type { HomeBodyProps } from '../homeTypes';
 import Classify from './Classify';
 import Header from './Header';
-import { accentOf, TEXT_DARK, TEXT_GREY } from './homeColors';
+import { accentOf } from './homeColors';
 import { Doctor, News, Planner, Video } from './sections';
 import { REFRESH_TITLE, usePullToRefresh } from './usePullToRefresh';
+import { colors } from '@/components/colors';
 
 const BAND_HEIGHT = 260;
 const LOGIN_PARAMS = { from: 'Index', canBack: false, backgroundColor: 'mian' } as const;
@@ -89,12 +90,12 @@ const styles = StyleSheet.create({
     marginHorizontal: px(30),
     height: px(180),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     paddingHorizontal: px(30),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: px(12),
     shadowOffset: { width: 0, height: px(4) },
@@ -102,9 +103,9 @@ const styles = StyleSheet.create({
   },
   cardLeft: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: px(100), height: px(100), borderRadius: px(50), marginRight: px(24) },
-  title: { fontSize: px(34), fontWeight: 'bold', color: TEXT_DARK },
-  hint: { fontSize: px(24), color: TEXT_GREY, marginTop: px(10) },
+  title: { fontSize: px(34), fontWeight: 'bold', color: colors.text },
+  hint: { fontSize: px(24), color: colors.textFaint, marginTop: px(10) },
   button: { paddingHorizontal: px(34), height: px(60), borderRadius: px(30), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: px(28), color: '#fff', fontWeight: 'bold' },
+  buttonText: { fontSize: px(28), color: colors.onBrand, fontWeight: 'bold' },
   foot: { height: px(40) },
 });

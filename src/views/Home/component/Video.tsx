@@ -11,10 +11,10 @@ import { img } from '../assets';
 import type { HomeBodyProps } from '../homeTypes';
 import AnnularBtn from './AnnularBtn';
 import { playCountText } from './cardRules';
-import { TEXT_DARK, TEXT_GREY } from './homeColors';
 import { sectionStyles } from './sectionStyles';
 import TitleView from './TitleView';
 import { both } from '../homeHelpers';
+import { colors } from '@/components/colors';
 
 export type VideoProps = Partial<Pick<HomeBodyProps, 'videoValue' | 'getVideoRequest'>> & { navigation: NavigationLike };
 
@@ -92,8 +92,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.35)',
   },
   stripImage: { opacity: 0.15 },
-  stripText: { fontSize: px(22), color: '#fff' },
-  title: { marginTop: px(18), fontSize: px(30), fontWeight: 'bold', color: TEXT_DARK, lineHeight: px(44) },
+  stripText: { fontSize: px(22), color: colors.onBrand },
+  title: { marginTop: px(18), fontSize: px(30), fontWeight: 'bold', color: colors.text, lineHeight: px(44) },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(16), minHeight: px(48) },
-  time: { fontSize: px(24), color: TEXT_GREY },
+  time: { fontSize: px(24), color: colors.textFaint },
 });

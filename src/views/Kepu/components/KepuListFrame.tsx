@@ -10,6 +10,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 
 import type { LoadPhase } from '../useKepuPages';
 import { KepuSkeleton } from './KepuBits';
+import { colors } from '@/components/colors';
 
 /** The frame of a science list: its header, the network guard, and the skeleton, rows or failure view. */
 export function KepuListFrame<T>({
@@ -62,5 +63,5 @@ export function KepuListFrame<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

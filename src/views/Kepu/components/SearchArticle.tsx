@@ -8,6 +8,7 @@ import { px } from '@/core/utils/size';
 import { timeDiffFormat } from '@/core/utils/time';
 import { useAppNavigation } from '@/navigation/navigate';
 import { kitImg } from '@/assets/kit';
+import { colors } from '@/components/colors';
 
 export interface SearchArticleProps {
   item: ArticleRecord;
@@ -43,12 +44,12 @@ export const SearchArticle = memo(SearchArticleRow);
 export default SearchArticle;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: colors.surface },
   cover: { width: px(240), height: px(170), borderRadius: px(10), backgroundColor: '#EFEFEF', overflow: 'hidden' },
   body: { flex: 1, marginLeft: px(24), justifyContent: 'space-between' },
-  title: { fontSize: px(30), lineHeight: px(42), color: '#333', fontWeight: '500' },
+  title: { fontSize: px(30), lineHeight: px(42), color: colors.text, fontWeight: '500' },
   foot: { flexDirection: 'row', alignItems: 'center' },
-  footText: { fontSize: px(24), color: '#999' },
+  footText: { fontSize: px(24), color: colors.textFaint },
   newMark: { width: px(56), height: px(28), marginLeft: px(12), resizeMode: 'contain' },
   count: { marginLeft: 'auto' },
 });

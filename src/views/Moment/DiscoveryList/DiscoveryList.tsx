@@ -34,6 +34,7 @@ import { HotQA } from './HotQA';
 import { HotTopic } from './HotTopic';
 import { usePostDeletions } from '../postDeletions';
 import { afterLike, cardProps, type ListRow, listRow, listRows, type RowActions } from './listRules';
+import { colors } from '@/components/colors';
 
 export const LIST_PAGE_SIZE = 20;
 const LIST_TOPICS = 4;
@@ -228,11 +229,11 @@ function FooterText({ text }: { text: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8FB' },
   skeleton: { width: px(750), height: px(1206) },
-  section: { backgroundColor: '#fff', marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(26) },
+  section: { backgroundColor: colors.surface, marginTop: px(20), paddingHorizontal: px(30), paddingVertical: px(26) },
   sectionText: { fontSize: px(32), color: '#000', fontWeight: '600' },
   card: { marginTop: 0, marginBottom: px(20) },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: px(24), color: '#999' },
+  footerText: { fontSize: px(24), color: colors.textFaint },
   loadingText: { marginLeft: px(10) },
   postButton: { position: 'absolute', right: px(10), bottom: px(65) },
   postIcon: { width: px(136), height: px(136) },

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { SectionTitle } from '../DiscoveryShared/SectionTitle';
 import { hotQaLine, hotQaPicture } from './listRules';
+import { colors } from '@/components/colors';
 
 export interface HotQAProps {
   data?: QuestionRecord[];
@@ -53,13 +54,13 @@ export const HotQA = memo(HotQABlock);
 export default HotQA;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: px(20), paddingBottom: px(30) },
+  block: { backgroundColor: colors.surface, marginTop: px(20), paddingBottom: px(30) },
   strip: { paddingHorizontal: px(20) },
   card: { width: px(250), height: px(221), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#C9D3DD' },
   gap: { marginLeft: px(20) },
   cover: { flex: 1 },
   round: { borderRadius: px(16) },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', padding: px(20), justifyContent: 'space-between' },
-  question: { fontSize: px(34), lineHeight: px(46), fontWeight: 'bold', color: '#fff' },
-  foot: { fontSize: px(22), color: '#fff' },
+  question: { fontSize: px(34), lineHeight: px(46), fontWeight: 'bold', color: colors.onBrand },
+  foot: { fontSize: px(22), color: colors.onBrand },
 });

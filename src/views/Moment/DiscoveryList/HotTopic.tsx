@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import type { HotTopicRecord } from '../DiscoveryShared/feedTypes';
 import { SectionTitle } from '../DiscoveryShared/SectionTitle';
 import { topicChipTitle } from './listRules';
+import { colors } from '@/components/colors';
 
 /** The hot topics as chips, two to a row. */
 function HotTopicBlock({ data = [] }: { data?: HotTopicRecord[] }) {
@@ -48,7 +49,7 @@ export const HotTopic = memo(HotTopicBlock);
 export default HotTopic;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: px(20) },
+  block: { backgroundColor: colors.surface, paddingBottom: px(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(20) },
   chip: {
     width: '50%',
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     paddingVertical: px(16),
   },
   topicIcon: { width: px(24), height: px(24), marginRight: px(10) },
-  title: { flexShrink: 1, fontSize: px(28), color: '#333' },
+  title: { flexShrink: 1, fontSize: px(28), color: colors.text },
   prizeIcon: { width: px(26), height: px(26), marginLeft: px(8) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ArrowGlyph } from '@/components/ListRow';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface SectionTitleProps {
   title: string;
@@ -17,7 +18,7 @@ export function SectionTitle({ title, moreText, moreFunc }: SectionTitleProps) {
       <Text style={styles.title}>{title}</Text>
       <Touchable accessibilityRole="button" delayPress={300} onPress={moreFunc} style={styles.more}>
         <Text style={styles.moreText}>{moreText}</Text>
-        <ArrowGlyph size={px(20)} color="#999" />
+        <ArrowGlyph size={px(20)} color={colors.textFaint} />
       </Touchable>
     </View>
   );
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20) },
   title: { flex: 1, fontSize: px(30), color: '#000', fontWeight: '600' },
   more: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(20) },
-  moreText: { fontSize: px(26), color: '#999', marginRight: px(8) },
+  moreText: { fontSize: px(26), color: colors.textFaint, marginRight: px(8) },
 });

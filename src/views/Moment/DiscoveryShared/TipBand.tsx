@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 /** The green band over a feed that tells the refresh outcome or the daily hint. */
 export function TipBand({ text, testID }: { text: string; testID?: string }) {
@@ -13,5 +14,5 @@ export function TipBand({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#0FD1A8', paddingVertical: px(14), alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: px(24), textAlign: 'center' },
+  text: { color: colors.onBrand, fontSize: px(24), textAlign: 'center' },
 });

@@ -24,6 +24,7 @@ import { likeAction } from '../momentActions';
 import { MomentTopic } from './MomentTopic';
 import { useWaterfallList } from './useWaterfallList';
 import { emptyDataHtml, MomentListHtml } from './WaterfallRender';
+import { colors } from '@/components/colors';
 
 const WATERFALL_TOPICS = 10;
 
@@ -90,7 +91,7 @@ export default function DiscoveryWaterfall({ onDiscovery = onDynamicDiscovery }:
       GetData={() => getData()}
       HeaderComponent={() => (
         <View>
-          <View style={{ height: CommonState.barTopWeight, backgroundColor: '#fff' }} />
+          <View style={{ height: CommonState.barTopWeight, backgroundColor: colors.surface }} />
           <HeaderNavBar Title="" noBorder color="#000" />
         </View>
       )}>

@@ -13,6 +13,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { postPictures } from '../DiscoveryShared/feedRules';
 import type { FeedPost, HotTopicRecord } from '../DiscoveryShared/feedTypes';
 import { SectionTitle } from '../DiscoveryShared/SectionTitle';
+import { colors } from '@/components/colors';
 
 export interface MomentTopicProps {
   data: HotTopicRecord[];
@@ -113,22 +114,22 @@ export function MomentTopic({ data, getTopicList, topicLike }: MomentTopicProps)
 export default MomentTopic;
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', marginTop: px(20) },
+  block: { backgroundColor: colors.surface, marginTop: px(20) },
   slide: { flex: 1, alignItems: 'center' },
   band: { width: px(705), height: px(105), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24), backgroundColor: '#E9FBF6', borderRadius: px(16) },
   prize: { width: px(30), height: px(30), marginRight: px(10) },
   topicIcon: { width: px(28), height: px(28), marginRight: px(10) },
-  bandTitle: { flex: 1, fontSize: px(30), fontWeight: '600', color: '#333' },
+  bandTitle: { flex: 1, fontSize: px(30), fontWeight: '600', color: colors.text },
   join: { paddingHorizontal: px(28), height: px(52), borderRadius: px(26), backgroundColor: '#0FD1A8', alignItems: 'center', justifyContent: 'center' },
-  joinText: { color: '#fff', fontSize: px(26) },
+  joinText: { color: colors.onBrand, fontSize: px(26) },
   posts: { width: px(705), flexDirection: 'row', justifyContent: 'space-between', marginTop: px(20), overflow: 'hidden' },
   small: { width: px(SMALL_CARD), height: px(498), borderRadius: px(16), backgroundColor: '#F8F8FB', overflow: 'hidden' },
   smallCover: { width: px(SMALL_CARD), height: px(SMALL_CARD) },
-  smallText: { height: px(80), marginTop: px(10), paddingHorizontal: px(16), fontSize: px(26), lineHeight: px(40), color: '#333' },
+  smallText: { height: px(80), marginTop: px(10), paddingHorizontal: px(16), fontSize: px(26), lineHeight: px(40), color: colors.text },
   smallFoot: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(16) },
   smallAuthor: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   smallAvatar: { width: px(39), height: px(39), borderRadius: px(19.5) },
-  smallName: { flexShrink: 1, marginLeft: px(8), fontSize: px(22), color: '#666' },
+  smallName: { flexShrink: 1, marginLeft: px(8), fontSize: px(22), color: colors.textDim },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: px(10) },
   dots: { bottom: px(24) },
 });

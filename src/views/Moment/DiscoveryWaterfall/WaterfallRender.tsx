@@ -17,6 +17,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { TipBand } from '../DiscoveryShared/TipBand';
 import type { WaterfallList } from './useWaterfallList';
 import { CARD_WIDTH, cardHeight, COLUMN_GAP, hasTopicLink, placeInColumns, SIDE_MARGIN, type WaterfallCard } from './waterfallRules';
+import { colors } from '@/components/colors';
 
 const BRAND = '#0BCFA6';
 
@@ -55,7 +56,7 @@ export function WaterfallCardView({ card, actions }: { card: WaterfallCard; acti
         <FitImage placeHolderImage source={card.image.picPath ? { uri: card.image.picPath } : undefined} style={[styles.cover, { height: px(card.image.picHeight) }]} />
         {(card.picNum ?? 0) > 1 ? (
           <View style={styles.multi} testID="multi-picture-mark">
-            <Ionicons name="images" size={px(22)} color="#fff" />
+            <Ionicons name="images" size={px(22)} color={colors.onBrand} />
           </View>
         ) : null}
         {card.isrecommend ? <Image testID="recommend-mark" source={momentImg.zhiDingIcon} style={styles.recommend} /> : null}
@@ -189,9 +190,9 @@ export function MomentListHtml({ list, kind, header, tipText, scrollRef, handleC
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: px(100) },
-  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999' },
+  emptyText: { marginTop: px(20), fontSize: px(28), color: colors.textFaint },
   place: { position: 'absolute' },
-  card: { width: px(CARD_WIDTH), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
+  card: { width: px(CARD_WIDTH), backgroundColor: colors.surface, borderRadius: px(16), overflow: 'hidden' },
   cover: { width: px(CARD_WIDTH) },
   multi: {
     position: 'absolute',
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   recommend: { position: 'absolute', top: px(14), left: px(14), width: px(60), height: px(28) },
-  title: { height: px(50), lineHeight: px(50), paddingHorizontal: px(18), paddingTop: px(6), fontSize: px(28), color: '#333' },
+  title: { height: px(50), lineHeight: px(50), paddingHorizontal: px(18), paddingTop: px(6), fontSize: px(28), color: colors.text },
   topic: { height: px(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(18) },
   topicIcon: { width: px(24), height: px(24), marginRight: px(8) },
   topicText: { flexShrink: 1, fontSize: px(24), color: '#4A90E2' },
@@ -213,11 +214,11 @@ const styles = StyleSheet.create({
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: px(10) },
   avatar: { width: px(41), height: px(41), borderRadius: px(20.5) },
   official: { position: 'absolute', right: -px(4), bottom: -px(4), width: px(18), height: px(18) },
-  name: { flexShrink: 1, marginLeft: px(10), fontSize: px(24), color: '#666' },
+  name: { flexShrink: 1, marginLeft: px(10), fontSize: px(24), color: colors.textDim },
   footer: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footerText: { fontSize: px(24), color: '#999' },
+  footerText: { fontSize: px(24), color: colors.textFaint },
   loadingText: { marginLeft: px(10) },
   section: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: px(36), paddingBottom: px(6) },
   ornament: { width: px(60), height: px(4), borderRadius: px(2), backgroundColor: '#0FD1A8', opacity: 0.5, marginHorizontal: px(20) },
-  sectionText: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  sectionText: { fontSize: px(32), color: colors.text, fontWeight: '600' },
 });

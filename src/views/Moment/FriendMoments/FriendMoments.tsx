@@ -35,8 +35,8 @@ import {
   friendRowKey,
   friendRows,
 } from './friendRules';
+import { colors } from '@/components/colors';
 
-const BRAND = '#02CDA3';
 const PAGE_SIZE = 20;
 const PRESS_LOCK_MS = 300;
 const byCard = (card: FriendCard) => card.id;
@@ -186,7 +186,7 @@ export default function FriendMoments() {
         pager={rowPager}
         keyExtractor={friendRowKey}
         renderItem={renderRow}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadFeed} title="燃烧我的卡路里" tintColor={BRAND} colors={[BRAND]} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reloadFeed} title="燃烧我的卡路里" tintColor={colors.brand} colors={[colors.brand]} />}
       />
     );
   }
@@ -260,11 +260,11 @@ const FriendCardRow = memo(function FriendCardRow({ card, actions }: { card: Fri
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F8F8FB' },
   loading: { width: px(750), height: px(1133) },
-  card: { backgroundColor: '#FFF', paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), marginBottom: px(20) },
+  card: { backgroundColor: colors.surface, paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), marginBottom: px(20) },
   body: { marginTop: px(20) },
   empty: { alignItems: 'center', paddingTop: px(200) },
   emptyPicture: { width: px(240), height: px(240) },
-  emptyText: { marginTop: px(30), fontSize: px(28), color: '#999' },
+  emptyText: { marginTop: px(30), fontSize: px(28), color: colors.textFaint },
   postButton: { position: 'absolute', right: px(10), bottom: px(65) },
   postIcon: { width: px(136), height: px(136) },
 });

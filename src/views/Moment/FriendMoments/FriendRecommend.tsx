@@ -9,8 +9,8 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { userTags } from '../userTags';
 import type { FollowUserRecord } from '@/core/api/types';
+import { colors } from '@/components/colors';
 
-const BRAND = '#02CDA3';
 const PRESS_LOCK_MS = 300;
 
 export interface FriendRecommendProps {
@@ -42,7 +42,7 @@ export default function FriendRecommend({ listData: users, getRecommendData, onF
       </View>
       {users.length === 0 ? (
         <View style={[styles.waiting, { width }]}>
-          <ActivityIndicator accessibilityLabel="加载中" size="small" color={BRAND} />
+          <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.brand} />
         </View>
       ) : (
         <FlatList
@@ -85,12 +85,12 @@ export default function FriendRecommend({ listData: users, getRecommendData, onF
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: '#FFF', paddingTop: px(30), paddingBottom: px(30), marginBottom: px(20) },
+  strip: { backgroundColor: colors.surface, paddingTop: px(30), paddingBottom: px(30), marginBottom: px(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(30), marginBottom: px(24) },
-  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   refresh: { flexDirection: 'row', alignItems: 'center' },
   refreshIcon: { width: px(28), height: px(28), marginRight: px(8) },
-  refreshText: { fontSize: px(26), color: '#999' },
+  refreshText: { fontSize: px(26), color: colors.textFaint },
   waiting: { height: px(150), alignItems: 'center', justifyContent: 'center' },
   list: { paddingLeft: px(25), paddingRight: px(5) },
   card: {
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(16),
   },
   avatar: { width: px(95), height: px(95), borderRadius: px(48) },
-  name: { marginTop: px(16), fontSize: px(28), color: '#333', fontWeight: '500', maxWidth: px(208) },
+  name: { marginTop: px(16), fontSize: px(28), color: colors.text, fontWeight: '500', maxWidth: px(208) },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px(12), height: px(80), overflow: 'hidden' },
   pill: { paddingHorizontal: px(12), height: px(34), borderRadius: px(17), backgroundColor: '#EEF9F6', justifyContent: 'center', margin: px(3) },
   pillText: { fontSize: px(20), color: '#02A587' },
   follow: { position: 'absolute', bottom: px(28), width: px(160), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
   followed: { borderWidth: 1, borderColor: '#CCC' },
-  unfollowed: { backgroundColor: BRAND },
-  followedText: { fontSize: px(26), color: '#999' },
-  unfollowedText: { fontSize: px(26), color: '#FFF' },
+  unfollowed: { backgroundColor: colors.brand },
+  followedText: { fontSize: px(26), color: colors.textFaint },
+  unfollowedText: { fontSize: px(26), color: colors.onBrand },
 });

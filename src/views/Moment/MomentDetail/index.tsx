@@ -26,9 +26,8 @@ import { CommentPanel, MomentAuthorHeader, MomentCardContent, MomentCardLikeBar 
 import { delMoment, followAction, likeAction, momentShareFields, reportRequest, setPrivate } from '../momentActions';
 import { postDeleted } from '../postDeletions';
 import { GONE_BACK_MS, isGone, readMoment } from './detailRules';
+import { colors } from '@/components/colors';
 
-const REPORTED_COLOR = '#00CDA2';
-const NOT_REPORTED_COLOR = '#999999';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -164,7 +163,7 @@ function MomentDetail({ navigation, route }: Props) {
           <LikeButton likeSize={36} isLike={post.isLike} likeClick={() => void like.run()} />
           {!post.isSelf ? (
             <Touchable testID="detail-report" accessibilityLabel="举报" delayPress={300} style={styles.report} onPress={() => void report.run()}>
-              <Ionicons name="warning-outline" size={px(36)} color={post.isReport ? REPORTED_COLOR : NOT_REPORTED_COLOR} />
+              <Ionicons name="warning-outline" size={px(36)} color={post.isReport ? colors.brandAlt : colors.textFaint} />
             </Touchable>
           ) : null}
         </View>
@@ -237,7 +236,7 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
   timeText: { flex: 1 },
   report: { marginLeft: px(36) },
-  skeleton: { width: px(750), height: px(1187), paddingHorizontal: px(30), backgroundColor: '#FFF' },
+  skeleton: { width: px(750), height: px(1187), paddingHorizontal: px(30), backgroundColor: colors.surface },
   skeletonRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(20) },
   skeletonAvatar: { width: px(60), height: px(60), borderRadius: px(30), backgroundColor: '#EEF0F3' },
   skeletonName: { marginLeft: px(16), width: px(200), height: px(28), borderRadius: px(6), backgroundColor: '#EEF0F3' },

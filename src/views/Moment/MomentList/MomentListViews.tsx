@@ -19,8 +19,8 @@ import { px } from '@/core/utils/size';
 
 import type { MomentListMethods } from './MomentListMethods';
 import { momentListCardProps, type MomentListRow } from './momentListRules';
+import { colors } from '@/components/colors';
 
-const BRAND = '#02CDA3';
 export const REFRESH_TITLE = '燃烧我的卡路里';
 /** A topic list scrolled this far turns its host's top bar solid. */
 export const SOLID_BAR_OFFSET = 100;
@@ -110,7 +110,7 @@ export function hotTopicDetailHtml(methods: MomentListMethods, options: HotTopic
       contentContainerStyle={takesPosts ? styles.joinRoom : undefined}
       // The indicator does not stay while page 1 loads: the rows change when it is in.
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={methods.onHeaderRefresh} title={REFRESH_TITLE} tintColor={BRAND} colors={[BRAND]} />
+        <RefreshControl refreshing={false} onRefresh={methods.onHeaderRefresh} title={REFRESH_TITLE} tintColor={colors.brand} colors={[colors.brand]} />
       }
     />
   );
@@ -157,8 +157,8 @@ export function firstPageFailedHtml(methods: MomentListMethods): ReactElement {
 
 const styles = StyleSheet.create({
   card: { marginTop: 0, marginBottom: px(20) },
-  totalRow: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#FFF', marginBottom: px(2) },
-  totalText: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  totalRow: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: colors.surface, marginBottom: px(2) },
+  totalText: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   joinRoom: { paddingBottom: px(JOIN_BAR_HEIGHT) },
   empty: { alignItems: 'center', paddingTop: px(120), paddingBottom: px(60) },
   emptyPicture: { width: px(240), height: px(240) },
@@ -167,12 +167,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(48),
     height: px(76),
     borderRadius: px(38),
-    backgroundColor: BRAND,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  postText: { fontSize: px(30), color: '#FFF', fontWeight: '500' },
-  emptyText: { marginTop: px(30), fontSize: px(26), color: '#999', textAlign: 'center', paddingHorizontal: px(60), lineHeight: px(40) },
+  postText: { fontSize: px(30), color: colors.onBrand, fontWeight: '500' },
+  emptyText: { marginTop: px(30), fontSize: px(26), color: colors.textFaint, textAlign: 'center', paddingHorizontal: px(60), lineHeight: px(40) },
   topicEmpty: { alignItems: 'center', paddingTop: px(100), paddingBottom: px(60) },
   topicEmptyPicture: { width: px(156), height: px(121) },
 });

@@ -47,6 +47,7 @@ import {
   weightObjOf,
   weightText,
 } from './composerRules';
+import { colors } from '@/components/colors';
 
 export interface MomentPostParams {
   content?: string;
@@ -65,7 +66,6 @@ declare module '@/core/navigation/routes' {
 
 type Props = ScreenProps<'Moment/MomentPost'>;
 
-const GREEN = '#02CDA3';
 const PRESS_LOCK_MS = 300;
 
 /** The post composer ("发动态"): text, pictures, a topic, visibility and the weight line. */
@@ -227,7 +227,7 @@ export default function MomentPost({ navigation, route }: Props) {
 
   return (
     <ScreenFrame
-      backgroundColor="#fff"
+      backgroundColor={colors.surface}
       style={styles.page}
       testID="moment-post-screen"
       header={{
@@ -280,7 +280,7 @@ export default function MomentPost({ navigation, route }: Props) {
           </Text>
           {hasTopic ? (
             <Touchable style={styles.topicDelete} onPress={() => setTopic(NO_TOPIC)} accessibilityRole="button" accessibilityLabel="删除话题" testID="moment-post-topic-delete">
-              <CloseGlyph size={px(22)} color="#999" />
+              <CloseGlyph size={px(22)} color={colors.textFaint} />
             </Touchable>
           ) : null}
           <View style={styles.grow} />
@@ -346,7 +346,7 @@ export default function MomentPost({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   postButton: {
     width: px(120),
     height: px(56),
@@ -354,15 +354,15 @@ const styles = StyleSheet.create({
     marginRight: px(20),
     paddingRight: 0,
     borderRadius: px(28),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   postBusy: { opacity: 0.5 },
-  postText: { color: '#fff', fontSize: px(28), textAlign: 'center' },
+  postText: { color: colors.onBrand, fontSize: px(28), textAlign: 'center' },
   scroll: { flex: 1 },
   body: { paddingBottom: px(60) },
-  input: { minHeight: px(360), marginHorizontal: px(30), marginTop: px(20), fontSize: px(30), lineHeight: px(44), color: '#333' },
+  input: { minHeight: px(360), marginHorizontal: px(30), marginTop: px(20), fontSize: px(30), lineHeight: px(44), color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px(25), marginTop: px(10) },
   tile: { width: px(220), height: px(220), margin: px(5), borderRadius: px(8), overflow: 'hidden' },
   tileImage: { width: '100%', height: '100%' },
@@ -379,22 +379,22 @@ const styles = StyleSheet.create({
     backgroundColor: '#F2FBF8',
   },
   shortcutIcon: { width: px(30), height: px(30), marginRight: px(8) },
-  shortcutText: { fontSize: px(24), color: GREEN },
+  shortcutText: { fontSize: px(24), color: colors.brand },
   line: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px(100),
     marginHorizontal: px(30),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEE',
+    borderTopColor: colors.divider,
   },
-  lastLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  lastLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   lineIcon: { width: px(34), height: px(34), marginRight: px(14) },
-  lineText: { fontSize: px(28), color: '#333', flexShrink: 1 },
-  topicChosen: { color: GREEN },
+  lineText: { fontSize: px(28), color: colors.text, flexShrink: 1 },
+  topicChosen: { color: colors.brand },
   topicDelete: { padding: px(12) },
-  lineHint: { fontSize: px(26), color: '#999', marginRight: px(8) },
-  weight: { marginLeft: px(16), fontSize: px(28), color: '#333' },
+  lineHint: { fontSize: px(26), color: colors.textFaint, marginRight: px(8) },
+  weight: { marginLeft: px(16), fontSize: px(28), color: colors.text },
   grow: { flex: 1 },
   eye: { flexDirection: 'row', alignItems: 'center' },
   eyeIcon: { width: px(34), height: px(34), marginRight: px(6) },
@@ -405,8 +405,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(20),
     height: px(50),
     borderRadius: px(25),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
   },
-  visibilityText: { fontSize: px(24), color: '#666' },
-  caret: { marginLeft: px(6), fontSize: px(22), color: '#999' },
+  visibilityText: { fontSize: px(24), color: colors.textDim },
+  caret: { marginLeft: px(6), fontSize: px(22), color: colors.textFaint },
 });

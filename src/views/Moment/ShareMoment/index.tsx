@@ -83,7 +83,7 @@ export default function ShareMoment({ navigation, route }: Props) {
     <View style={styles.page} testID="share-moment-screen">
       <LinearGradient colors={[colors.brand, '#8FE6D2', colors.page]} style={[styles.backdrop, { height: insets.top + px(520) }]} />
       <View style={{ height: insets.top }} />
-      <HeaderNavBar Title="添加成功" color="#fff" Left BackFun={back} backgroundColor="transparent" noBorder navigation={navigation} route={route} />
+      <HeaderNavBar Title="添加成功" color={colors.onBrand} Left BackFun={back} backgroundColor="transparent" noBorder navigation={navigation} route={route} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <View style={styles.pointsCard}>
           <Image accessibilityLabel="" source={commonImg.successIcon} style={styles.pointsIcon} contentFit="contain" />
@@ -130,14 +130,14 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: px(30), paddingTop: px(70), paddingBottom: px(40) },
-  pointsCard: { backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(70), paddingBottom: px(40), paddingHorizontal: px(40), alignItems: 'center' },
+  pointsCard: { backgroundColor: colors.surface, borderRadius: px(20), paddingTop: px(70), paddingBottom: px(40), paddingHorizontal: px(40), alignItems: 'center' },
   pointsIcon: { position: 'absolute', top: px(-50), width: px(100), height: px(100) },
   scoreLine: { flexDirection: 'row', alignItems: 'flex-end' },
   plus: { fontSize: px(44), color: colors.brand, fontWeight: '700', marginBottom: px(8) },
   score: { fontSize: px(88), lineHeight: px(100), color: colors.brand, fontWeight: '700', marginHorizontal: px(6) },
   scoreUnit: { fontSize: px(28), color: colors.text, marginBottom: px(16) },
   tip: { marginTop: px(20), fontSize: px(26), lineHeight: px(40), color: colors.textDim, textAlign: 'center' },
-  recordCard: { marginTop: px(30), backgroundColor: '#fff', borderRadius: px(20), padding: px(30) },
+  recordCard: { marginTop: px(30), backgroundColor: colors.surface, borderRadius: px(20), padding: px(30) },
   recordTitle: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   recordText: { marginTop: px(20), fontSize: px(28), lineHeight: px(42), color: colors.text },
   picture: { marginTop: px(20), width: px(180), height: px(180), borderRadius: px(10) },
@@ -154,8 +154,8 @@ const styles = StyleSheet.create({
   },
   topicIcon: { width: px(28), height: px(28), marginRight: px(8) },
   topicText: { fontSize: px(24), color: colors.brand, flexShrink: 1 },
-  bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: '#fff' },
+  bar: { paddingHorizontal: px(30), paddingTop: px(20), backgroundColor: colors.surface },
   release: { height: px(88), borderRadius: px(44), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
   releaseBusy: { opacity: 0.6 },
-  releaseText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  releaseText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

@@ -18,6 +18,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 
 import { topicRequests } from './topicRequests';
 import { isPrizeTopic, outUserIdOf, type TopicListRow, topicRows } from './topicRules';
+import { colors } from '@/components/colors';
 
 export interface TopicListProps {
   /** The homepage user's id; with it the list is a homepage tab without a header. */
@@ -171,11 +172,10 @@ export function TopicList({ userId, isFindMyJion, handleChange, route, navigatio
   );
 }
 
-const GREY = '#999';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  count: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), fontSize: px(30), color: '#333', fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  count: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(10), fontSize: px(30), color: colors.text, fontWeight: '600' },
   row: { flexDirection: 'row', paddingHorizontal: px(30), paddingVertical: px(24), alignItems: 'center' },
   pictureBox: { width: px(180), height: px(100) },
   picture: { width: px(180), height: px(100), borderRadius: px(10) },
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: px(24), justifyContent: 'space-between', height: px(100) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   topicIcon: { width: px(30), height: px(30), marginRight: px(8) },
-  title: { flexShrink: 1, fontSize: px(30), color: '#333', fontWeight: '500' },
+  title: { flexShrink: 1, fontSize: px(30), color: colors.text, fontWeight: '500' },
   prizeMark: { width: px(34), height: px(34), marginLeft: px(10) },
   chips: { flexDirection: 'row' },
   chip: {
@@ -192,12 +192,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(14),
     paddingVertical: px(4),
     borderRadius: px(20),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fill,
     fontSize: px(22),
-    color: GREY,
+    color: colors.textFaint,
     overflow: 'hidden',
   },
-  separator: { height: StyleSheet.hairlineWidth, marginLeft: px(30), backgroundColor: '#EEE' },
+  separator: { height: StyleSheet.hairlineWidth, marginLeft: px(30), backgroundColor: colors.divider },
   empty: { flex: 0, paddingTop: px(120) },
   skeleton: { width: px(750), minHeight: px(1045), paddingHorizontal: px(30), paddingTop: px(30) },
   bone: { backgroundColor: '#F2F2F2', borderRadius: px(8) },

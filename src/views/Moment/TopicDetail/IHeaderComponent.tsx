@@ -9,6 +9,7 @@ import { px } from '@/core/utils/size';
 
 import { ChevronGlyph } from '../glyphs';
 import { isPrizeTopic } from './topicRules';
+import { colors } from '@/components/colors';
 
 const RULES_GUARD_MS = 300;
 
@@ -45,7 +46,7 @@ export function PrizeCard({ topicValue, fullPrize, onRules }: { topicValue: Part
         {onRules ? (
           <Touchable testID="topic-rules-open" delayPress={RULES_GUARD_MS} style={styles.all} onPress={onRules}>
             <Text style={styles.allText}>查看全部</Text>
-            <ChevronGlyph size={px(24)} color="#999" />
+            <ChevronGlyph size={px(24)} color={colors.textFaint} />
           </Touchable>
         ) : null}
       </View>
@@ -84,11 +85,11 @@ const styles = StyleSheet.create({
     width: px(690),
     alignSelf: 'center',
     marginTop: -px(150),
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     borderRadius: px(16),
     paddingHorizontal: px(30),
     paddingVertical: px(30),
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -96,16 +97,16 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   hotIcon: { width: px(40), height: px(40), marginRight: px(10), marginTop: px(2) },
-  title: { flex: 1, fontSize: px(34), color: '#333', fontWeight: '600', lineHeight: px(46) },
+  title: { flex: 1, fontSize: px(34), color: colors.text, fontWeight: '600', lineHeight: px(46) },
   countRow: { flexDirection: 'row', marginTop: px(16) },
-  count: { fontSize: px(24), color: '#999' },
-  countNumber: { color: '#333', fontWeight: '600' },
+  count: { fontSize: px(24), color: colors.textFaint },
+  countNumber: { color: colors.text, fontWeight: '600' },
   countGap: { marginLeft: px(40) },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: px(24) },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: px(24) },
   prizeRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: px(8) },
   spreadLabel: { width: px(130), flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: px(26), color: '#666', lineHeight: px(40) },
+  label: { fontSize: px(26), color: colors.textDim, lineHeight: px(40) },
   prize: { flex: 1, fontSize: px(26), color: '#FF7A45', lineHeight: px(40) },
   all: { flexDirection: 'row', alignItems: 'center', height: px(40) },
-  allText: { fontSize: px(24), color: '#999', marginRight: px(4) },
+  allText: { fontSize: px(24), color: colors.textFaint, marginRight: px(4) },
 });

@@ -29,6 +29,7 @@ import { hotTopicDetailHtml, JOIN_BAR_HEIGHT, topicEmptyDataHtml } from '../Mome
 import IHeaderComponent from './IHeaderComponent';
 import RuleModal from './RuleModal';
 import { isPrizeTopic, takesPosts, TOPIC_EMPTY_TEXT, topicBody, type TopicShareType, topicShareFields } from './topicRules';
+import { colors } from '@/components/colors';
 
 const BAR_GUARD_MS = 300;
 /** Android, prize topics: the space above the top bar's content under a translucent status bar, and under an opaque one. */
@@ -202,7 +203,7 @@ export default function TopicDetail({ navigation, route }: Props) {
 
   // One tree for both layouts: the details may turn the screen into a prize topic after page 1,
   // and a new tree would restart the network guard and the list (asking a page by itself).
-  const iconColor = floatVisible ? '#333' : '#FFF';
+  const iconColor = floatVisible ? colors.text : colors.onBrand;
   const frameTop = isIOSLike() ? insets.top : barTopWeight();
   return (
     <View style={[styles.frame, prize ? null : { paddingTop: frameTop, paddingBottom: isIOSLike() ? insets.bottom : 0 }]}>
@@ -233,7 +234,7 @@ export default function TopicDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFF' },
+  frame: { flex: 1, backgroundColor: colors.surface },
   page: { flex: 1, backgroundColor: '#F8F8FB' },
   fill: { flex: 1 },
   joinRoom: { paddingBottom: px(JOIN_BAR_HEIGHT) },
@@ -243,14 +244,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: px(JOIN_BAR_HEIGHT),
-    backgroundColor: '#02CDA3',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { fontSize: px(32), color: '#FFF', fontWeight: '600' },
+  joinText: { fontSize: px(32), color: colors.onBrand, fontWeight: '600' },
   floatBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center' },
-  floatSolid: { backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  floatSolid: { backgroundColor: colors.surface, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   barButton: { width: px(120), height: px(90), justifyContent: 'center', paddingLeft: px(30) },
   barRight: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: px(30) },
-  floatTitle: { flex: 1, textAlign: 'center', fontSize: px(34), color: '#333' },
+  floatTitle: { flex: 1, textAlign: 'center', fontSize: px(34), color: colors.text },
 });

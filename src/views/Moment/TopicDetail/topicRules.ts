@@ -1,5 +1,6 @@
 import type { TopicRecord } from '@/core/api/types';
 import { shareUrl } from '@/core/config';
+import { colors } from '@/components/colors';
 
 export const ORDINARY_SHARE_TITLE = '有意思的话题就要分享给我在乎的人';
 export const TOPIC_EMPTY_TEXT = '暂无记录，快来参加吧～';
@@ -43,7 +44,7 @@ export function topicShareFields(topic: Partial<TopicRecord>, type: TopicShareTy
 /** The prize top bar over the cover: solid with dark icons and the title once scrolled. */
 export function floatBarLook(offset: number): { floatVisible: boolean; iconColor: string } {
   const floatVisible = offset >= FLOAT_OFFSET;
-  return { floatVisible, iconColor: floatVisible ? '#333' : '#FFF' };
+  return { floatVisible, iconColor: floatVisible ? colors.text : colors.onBrand };
 }
 
 /** Which body the screen shows, in this order. */

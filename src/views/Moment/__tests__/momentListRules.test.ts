@@ -85,7 +85,7 @@ describe('topic details', () => {
   });
 
   it.each([
-    [99, false, '#FFF'],
+    [99, false, '#fff'],
     [100, true, '#333'],
   ])('a list scrolled %d: solid bar %s', (offset, floatVisible, iconColor) => expect(floatBarLook(offset)).toEqual({ floatVisible, iconColor }));
 

@@ -27,6 +27,7 @@ import { CommentItem } from '../components';
 import { COMMENT_PAGE_SIZE, commentRequests } from './commentRequests';
 import { commentRows, deleteComment, sendComment } from './commentActions';
 import { type CommentRow, ownRow, rowTime, screenKeyboardOffset } from './commentRules';
+import { colors } from '@/components/colors';
 
 /** Who a send answers: a comment, a reply within a thread (`replyToReplyId` the top), or nobody. */
 export interface ReplyTarget {
@@ -239,7 +240,7 @@ function CommentScreen({ navigation, route }: CommentScreenProps) {
 export default observer(CommentScreen);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
   bar: {
     flexDirection: 'row',
@@ -247,8 +248,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(30),
     paddingVertical: px(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-    backgroundColor: '#FFF',
+    borderTopColor: colors.line,
+    backgroundColor: colors.surface,
   },
   input: {
     flex: 1,
@@ -259,9 +260,9 @@ const styles = StyleSheet.create({
     borderRadius: px(34),
     backgroundColor: '#F3F4F6',
     fontSize: px(28),
-    color: '#333',
+    color: colors.text,
   },
-  send: { marginLeft: px(20), height: px(64), paddingHorizontal: px(28), borderRadius: px(32), backgroundColor: '#02CDA3', justifyContent: 'center' },
+  send: { marginLeft: px(20), height: px(64), paddingHorizontal: px(28), borderRadius: px(32), backgroundColor: colors.brand, justifyContent: 'center' },
   sendBusy: { opacity: 0.5 },
-  sendText: { fontSize: px(28), color: '#FFF' },
+  sendText: { fontSize: px(28), color: colors.onBrand },
 });

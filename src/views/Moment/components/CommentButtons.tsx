@@ -15,6 +15,7 @@ import { px } from '@/core/utils/size';
 import { showToast } from '@/core/utils/toast';
 
 import { badgeText } from '../comments/commentRules';
+import { colors } from '@/components/colors';
 
 const BUTTON_PRESS_LOCK_MS = 300;
 const COLLECT_TOAST_MS = 2000;
@@ -41,7 +42,7 @@ export function Comment({ formId, type, commentNum, style }: TargetProps & { com
   };
   return (
     <Touchable testID="comment-button" delayPress={BUTTON_PRESS_LOCK_MS} style={[styles.button, style]} onPress={press}>
-      <Ionicons name="chatbubble-ellipses-outline" size={px(36)} color="#999999" />
+      <Ionicons name="chatbubble-ellipses-outline" size={px(36)} color={colors.textFaint} />
       {badge ? (
         <View testID="comment-badge" style={[styles.badge, badge.length === 2 && styles.badgeTwo, badge.length > 2 && styles.badgeWide]}>
           <Text style={styles.badgeText}>{badge}</Text>
@@ -126,5 +127,5 @@ const styles = StyleSheet.create({
   },
   badgeTwo: { minWidth: px(40), paddingHorizontal: px(4) },
   badgeWide: { minWidth: px(52), paddingHorizontal: px(6) },
-  badgeText: { fontSize: px(18), color: '#FFF' },
+  badgeText: { fontSize: px(18), color: colors.onBrand },
 });

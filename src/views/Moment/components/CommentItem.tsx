@@ -8,6 +8,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { ROW_PRESS_LOCK_MS } from './headerParts';
+import { colors } from '@/components/colors';
 
 const OWN_OPTIONS = ['回复', '删除', '取消'];
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: px(20), paddingBottom: px(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E8E8E8' },
   name: { fontSize: px(28), color: '#555', fontWeight: '500' },
   time: { marginTop: px(4), fontSize: px(22), color: '#AAA' },
-  content: { marginTop: px(14), fontSize: px(30), lineHeight: px(44), color: '#333' },
+  content: { marginTop: px(14), fontSize: px(30), lineHeight: px(44), color: colors.text },
   link: { alignSelf: 'flex-start', marginTop: px(14), paddingVertical: px(8), paddingHorizontal: px(16), borderRadius: px(8), backgroundColor: '#F0F2F5' },
   linkText: { fontSize: px(24), color: '#4A7FD6' },
 });

@@ -31,6 +31,7 @@ import { commentRows, deleteComment, sendComment } from '../comments/commentActi
 import { type CommentRow, panelKeyboardOffset, rowTime } from '../comments/commentRules';
 import { Collection, Comment, Like } from './CommentButtons';
 import CommentItem from './CommentItem';
+import { colors } from '@/components/colors';
 
 export interface CommentPanelProps {
   formId: number | string;
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: px(30),
     paddingVertical: px(16),
-    backgroundColor: '#FFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.line,
   },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: px(68), borderRadius: px(34), backgroundColor: '#F3F4F6', paddingHorizontal: px(24) },
   pen: { width: px(30), height: px(30), marginRight: px(12) },
-  input: { flex: 1, maxHeight: px(160), fontSize: px(28), color: '#333', paddingVertical: px(12) },
-  send: { marginLeft: px(20), height: px(64), paddingHorizontal: px(28), borderRadius: px(32), backgroundColor: '#02CDA3', justifyContent: 'center' },
+  input: { flex: 1, maxHeight: px(160), fontSize: px(28), color: colors.text, paddingVertical: px(12) },
+  send: { marginLeft: px(20), height: px(64), paddingHorizontal: px(28), borderRadius: px(32), backgroundColor: colors.brand, justifyContent: 'center' },
   sendBusy: { opacity: 0.5 },
-  sendText: { fontSize: px(28), color: '#FFF' },
+  sendText: { fontSize: px(28), color: colors.onBrand },
 });

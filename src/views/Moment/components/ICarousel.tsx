@@ -9,6 +9,7 @@ import { px } from '@/core/utils/size';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { pressFeedBanner } from './bannerPress';
+import { colors } from '@/components/colors';
 
 export const BANNER_INTERVAL_MS = 3000;
 /** A second press on a slide within this time is ignored. */
@@ -80,7 +81,7 @@ export function WaterfallBannerCarousel({ banner, timers }: { banner: { data: re
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#fff', paddingBottom: px(30) },
+  band: { backgroundColor: colors.surface, paddingBottom: px(30) },
   slide: { flex: 1, alignItems: 'center', paddingTop: px(TOP_GAP) },
   picture: { width: px(PICTURE_WIDTH), height: px(PICTURE_HEIGHT), borderRadius: px(10), backgroundColor: '#e2e2e2', overflow: 'hidden' },
   // 40 units above the band's foot, which is 30 below the strip.

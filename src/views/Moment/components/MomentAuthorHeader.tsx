@@ -11,6 +11,7 @@ import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils/size';
 
 import { type AuthorRowProps, ROW_PRESS_LOCK_MS } from './headerParts';
+import { colors } from '@/components/colors';
 
 export interface MomentAuthorHeaderProps extends AuthorRowProps {
   /** Adds the row under the name that holds the lock of a private post. */
@@ -67,11 +68,11 @@ export default function MomentAuthorHeader(given: MomentAuthorHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: px(100), paddingRight: px(30), backgroundColor: '#FFF' },
+  row: { flexDirection: 'row', alignItems: 'center', height: px(100), paddingRight: px(30), backgroundColor: colors.surface },
   back: { width: px(80), height: px(100), alignItems: 'center', justifyContent: 'center' },
   avatar: { width: px(60), height: px(60), borderRadius: px(30) },
   middle: { flex: 1, marginLeft: px(16), justifyContent: 'center' },
-  name: { fontSize: px(30), color: '#333', fontWeight: '500' },
+  name: { fontSize: px(30), color: colors.text, fontWeight: '500' },
   lockRow: { flexDirection: 'row', marginTop: px(4) },
   lock: { width: px(22), height: px(22) },
   end: { marginLeft: px(20), padding: px(4) },

@@ -11,6 +11,7 @@ import { px } from '@/core/utils/size';
 
 import { postPictures } from '../DiscoveryShared/feedRules';
 import { ROW_PRESS_LOCK_MS } from './headerParts';
+import { colors } from '@/components/colors';
 
 export const CONTENT_FOLD_AT = 500;
 export const THUMB_SIZE = 220;
@@ -87,9 +88,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#EFFBF8',
   },
   topicIcon: { width: px(28), height: px(28), marginRight: px(8) },
-  topicText: { fontSize: px(26), color: '#02CDA3' },
+  topicText: { fontSize: px(26), color: colors.brand },
   recommend: { width: px(64), height: px(26), marginBottom: px(12) },
-  text: { fontSize: px(32), lineHeight: px(48), color: '#333' },
+  text: { fontSize: px(32), lineHeight: px(48), color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(20) },
   cell: { width: px(THUMB_SIZE), height: px(THUMB_SIZE), marginBottom: px(THUMB_GAP) },
   cellGap: { marginRight: px(THUMB_GAP) },

@@ -8,6 +8,7 @@ import { momentImg } from '@/assets/moment';
 import { px } from '@/core/utils/size';
 
 import { type AuthorRowProps, ROW_PRESS_LOCK_MS } from './headerParts';
+import { colors } from '@/components/colors';
 
 export type MomentCardHeaderProps = AuthorRowProps;
 
@@ -70,15 +71,15 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: 0, bottom: 0, width: px(26), height: px(26) },
   middle: { flex: 1, marginLeft: px(20) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: px(30), color: '#333', fontWeight: '500' },
+  name: { flexShrink: 1, fontSize: px(30), color: colors.text, fontWeight: '500' },
   logo: { marginLeft: px(10), paddingHorizontal: px(8), height: px(30), borderRadius: px(6), backgroundColor: '#FFB400', justifyContent: 'center' },
-  logoText: { fontSize: px(20), color: '#FFF' },
+  logoText: { fontSize: px(20), color: colors.onBrand },
   subRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: px(8) },
-  time: { fontSize: px(22), color: '#999' },
+  time: { fontSize: px(22), color: colors.textFaint },
   lock: { width: px(22), height: px(22), marginLeft: px(8) },
   pill: { marginRight: px(10), paddingHorizontal: px(12), height: px(34), borderRadius: px(17), backgroundColor: '#F3F5F7', justifyContent: 'center' },
-  pillText: { fontSize: px(20), color: '#666' },
+  pillText: { fontSize: px(20), color: colors.textDim },
   moreTouch: { marginLeft: px(16), padding: px(4) },
   more: { width: px(48), height: px(48) },
-  rightTime: { marginLeft: px(16), fontSize: px(22), color: '#999' },
+  rightTime: { marginLeft: px(16), fontSize: px(22), color: colors.textFaint },
 });

@@ -20,6 +20,7 @@ import { AlertModal, Cell, Footer, Header } from '@/views/Diary/Drawer';
 
 import { isSet } from '../habitRules';
 import { coachingChoice, diaryLoadOutcome, initialPanelState, type PanelDiaryState } from './healthProgramRules';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'TabRecord/HealthProgram'>;
 
@@ -141,7 +142,7 @@ export default observer(HealthProgram);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { width: '80%', backgroundColor: '#fff' },
+  panel: { width: '80%', backgroundColor: colors.surface },
   panelContent: { paddingBottom: px(30) },
   strip: { flex: 1 },
 });

@@ -29,6 +29,7 @@ import {
   type UserClockConfig,
 } from './clockConfig';
 import { ListSheet } from '../components/ListSheet';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'TabRecord/SetClockIn'>;
 type Section = keyof UserClockConfig;
@@ -110,7 +111,7 @@ export default function SetClockIn({ navigation }: Props) {
     <ScreenFrame
       style={styles.page}
       testID="set-clock-in"
-      nav={{ title: '设置打卡频次', titleColor: '#000', tintColor: '#000', backgroundColor: '#fff', delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
+      nav={{ title: '设置打卡频次', titleColor: '#000', tintColor: '#000', backgroundColor: colors.surface, delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <SectionCard title="饮食记录">
           <Choices
@@ -332,8 +333,8 @@ function ArrowRow({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F3F7' },
   body: { paddingHorizontal: px(24), paddingTop: px(24), paddingBottom: px(100) },
-  card: { backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(30), paddingVertical: px(26), marginBottom: px(24) },
-  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: '#222', marginBottom: px(16) },
+  card: { backgroundColor: colors.surface, borderRadius: px(20), paddingHorizontal: px(30), paddingVertical: px(26), marginBottom: px(24) },
+  cardTitle: { fontSize: px(32), fontWeight: 'bold', color: colors.textStrong, marginBottom: px(16) },
   choices: { flexDirection: 'row', marginVertical: px(10) },
   choice: {
     flex: 1,
@@ -345,10 +346,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceOn: { backgroundColor: GREEN },
-  choiceText: { fontSize: px(26), color: '#333' },
-  choiceTextOn: { color: '#fff' },
+  choiceText: { fontSize: px(26), color: colors.text },
+  choiceTextOn: { color: colors.onBrand },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: px(90) },
-  lineLabel: { fontSize: px(28), color: '#333' },
+  lineLabel: { fontSize: px(28), color: colors.text },
   grow: { flex: 1, marginLeft: px(8) },
   stepper: {
     flexDirection: 'row',
@@ -359,11 +360,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(10),
   },
   stepIcon: { width: px(44), height: px(44) },
-  stepValue: { minWidth: px(120), textAlign: 'center', fontSize: px(28), color: '#222' },
+  stepValue: { minWidth: px(120), textAlign: 'center', fontSize: px(28), color: colors.textStrong },
   rowIcon: { width: px(40), height: px(40) },
-  rowValue: { fontSize: px(28), color: '#666' },
+  rowValue: { fontSize: px(28), color: colors.textDim },
   arrow: { marginLeft: px(10), width: px(28), height: px(28) },
-  footer: { backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(20) },
-  submit: { height: px(92), borderRadius: px(46), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
-  submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+  footer: { backgroundColor: colors.surface, paddingHorizontal: px(30), paddingVertical: px(20) },
+  submit: { height: px(92), borderRadius: px(46), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
+  submitText: { fontSize: px(32), fontWeight: 'bold', color: colors.onBrand },
 });

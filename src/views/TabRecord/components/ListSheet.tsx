@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface ListSheetProps<T> {
   visible: boolean;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
-  itemText: { fontSize: px(30), color: '#333' },
+  itemText: { fontSize: px(30), color: colors.text },
   footer: { padding: px(24) },
-  cancel: { height: px(84), borderRadius: px(42), backgroundColor: '#00CDA2', alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
+  cancel: { height: px(84), borderRadius: px(42), backgroundColor: colors.brandAlt, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: px(30), color: colors.onBrand, fontWeight: 'bold' },
 });

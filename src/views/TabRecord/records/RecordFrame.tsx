@@ -15,7 +15,7 @@ export function RecordFrame({ title, onSubmit, children }: { title: string; onSu
   const navigation = useNavigation();
   return (
     <ScreenFrame
-      nav={{ title, titleColor: '#000', tintColor: '#000', backgroundColor: '#fff', delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
+      nav={{ title, titleColor: '#000', tintColor: '#000', backgroundColor: colors.surface, delayPress: GUARD_MS, onBack: () => navigation.goBack() }}>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
@@ -59,9 +59,9 @@ export function RecordRow({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(30), paddingBottom: px(40) },
-  heading: { marginTop: px(40), marginBottom: px(10), fontSize: px(32), fontWeight: 'bold', color: '#222' },
+  heading: { marginTop: px(40), marginBottom: px(10), fontSize: px(32), fontWeight: 'bold', color: colors.textStrong },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { fontSize: px(32), fontWeight: 'bold', color: '#fff' },
+  submitText: { fontSize: px(32), fontWeight: 'bold', color: colors.onBrand },
 });

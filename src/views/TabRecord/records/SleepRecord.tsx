@@ -20,6 +20,7 @@ import {
   TIME_FORMAT,
 } from './recordRules';
 import { useRecordSave } from './useRecordSave';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'TabRecord/SleepRecord'>;
 
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qualityOn: { backgroundColor: '#00BE8E' },
-  qualityText: { fontSize: px(26), color: '#333' },
-  qualityTextOn: { color: '#fff' },
+  qualityText: { fontSize: px(26), color: colors.text },
+  qualityTextOn: { color: colors.onBrand },
 });

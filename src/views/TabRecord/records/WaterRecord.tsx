@@ -10,6 +10,7 @@ import { px } from '@/core/utils';
 import { Heading, RecordFrame, RecordRow } from './RecordFrame';
 import { TIME_FORMAT, WATER_MAX_CHARS, waterBlocked, waterBody, waterInput, waterLine } from './recordRules';
 import { useRecordSave } from './useRecordSave';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'TabRecord/WaterRecord'>;
 
@@ -74,16 +75,16 @@ export default function WaterRecord({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { fontSize: px(26), color: '#999' },
+  line: { fontSize: px(26), color: colors.textFaint },
   field: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     marginTop: px(30),
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
     paddingBottom: px(10),
   },
-  input: { flex: 1, fontSize: px(60), fontWeight: 'bold', color: '#222', padding: 0 },
-  unit: { fontSize: px(30), color: '#666', marginBottom: px(10) },
-  hint: { marginTop: px(16), fontSize: px(24), color: '#999' },
+  input: { flex: 1, fontSize: px(60), fontWeight: 'bold', color: colors.textStrong, padding: 0 },
+  unit: { fontSize: px(30), color: colors.textDim, marginBottom: px(10) },
+  hint: { marginTop: px(16), fontSize: px(24), color: colors.textFaint },
 });

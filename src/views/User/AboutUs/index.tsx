@@ -10,6 +10,7 @@ import { qvooss } from '@/core/utils/oss';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { plainSizer } from '@/views/User/shared/textSize';
+import { colors } from '@/components/colors';
 
 /** The logo in the app's picture folder on the image host. */
 export const LOGO_FILE = 'logo%402x.png';
@@ -39,8 +40,8 @@ export const AboutUsScreen = observer(function AboutUsScreen({ navigation, route
 export default AboutUsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  top: { backgroundColor: '#fff', alignItems: 'center', paddingTop: px(80), paddingBottom: px(60), marginBottom: px(20) },
+  page: { flex: 1, backgroundColor: colors.page },
+  top: { backgroundColor: colors.surface, alignItems: 'center', paddingTop: px(80), paddingBottom: px(60), marginBottom: px(20) },
   logo: { width: px(160), height: px(160), borderRadius: px(36) },
-  version: { marginTop: px(30), color: '#666' },
+  version: { marginTop: px(30), color: colors.textDim },
 });

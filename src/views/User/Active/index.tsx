@@ -30,6 +30,7 @@ import {
   splitRules,
   type UserGrade,
 } from './activeRules';
+import { colors } from '@/components/colors';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -117,7 +118,7 @@ function Active({ navigation }: Props) {
   const barWidth = px(525);
   return (
     // The bar stays inside the offline guard: the offline page draws it without the rules link.
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }}>
       <Network GetData={getData} HeaderComponent={() => header(false)}>
         {header(true)}
         <ScrollView style={styles.page} contentContainerStyle={styles.scroll} testID="active-screen">
@@ -193,8 +194,8 @@ function Active({ navigation }: Props) {
 export default observer(Active);
 
 const styles = StyleSheet.create({
-  ruleLink: { fontSize: px(28), color: '#333' },
-  page: { flex: 1, backgroundColor: '#fff' },
+  ruleLink: { fontSize: px(28), color: colors.text },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: px(40) },
   points: { margin: px(30), padding: px(30), borderRadius: px(20), backgroundColor: '#FBF3E4' },
   pointsTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -202,9 +203,9 @@ const styles = StyleSheet.create({
   score: { fontSize: px(72), fontWeight: 'bold', color: BROWN, marginTop: px(6) },
   detailLink: { fontSize: px(28), color: BROWN, paddingVertical: px(6), paddingLeft: px(20) },
   levelRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(30) },
-  avatar: { width: px(100), height: px(100), borderRadius: px(50), backgroundColor: '#EEE' },
+  avatar: { width: px(100), height: px(100), borderRadius: px(50), backgroundColor: colors.divider },
   levelBody: { marginLeft: px(20), flex: 1 },
-  levelText: { fontSize: px(24), color: '#333' },
+  levelText: { fontSize: px(24), color: colors.text },
   brown: { color: BROWN, fontWeight: 'bold' },
   bar: { maxWidth: '100%', height: px(14), borderRadius: px(7), backgroundColor: '#F7F7F7', marginTop: px(16), overflow: 'hidden' },
   barFill: { height: '100%', borderRadius: px(7), backgroundColor: BROWN },
@@ -215,31 +216,31 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(24),
     paddingBottom: px(30),
     borderRadius: px(20),
-    backgroundColor: '#fff',
-    shadowColor: '#999',
+    backgroundColor: colors.surface,
+    shadowColor: colors.textFaint,
     shadowOpacity: 0.25,
     shadowRadius: px(16),
     shadowOffset: { width: 0, height: px(4) },
     elevation: 3,
   },
-  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', paddingTop: px(28), paddingBottom: px(20) },
-  tabText: { fontSize: px(30), color: '#333' },
+  tabText: { fontSize: px(30), color: colors.text },
   tabOn: { color: GREEN, fontWeight: 'bold' },
   tabLine: { position: 'absolute', bottom: 0, width: px(60), height: px(6), borderRadius: px(3), backgroundColor: GREEN },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: px(34), marginBottom: px(10) },
   headingLine: { width: px(40), height: px(2), backgroundColor: '#CCC' },
-  headingText: { fontSize: px(28), fontWeight: 'bold', color: '#333', marginHorizontal: px(16) },
+  headingText: { fontSize: px(28), fontWeight: 'bold', color: colors.text, marginHorizontal: px(16) },
   rule: { flexDirection: 'row', alignItems: 'center', marginTop: px(16), padding: px(24), borderRadius: px(16), backgroundColor: '#FDF9F1' },
   ruleText: { flex: 1, marginRight: px(20) },
-  ruleName: { fontSize: px(28), color: '#333' },
-  ruleGain: { fontSize: px(22), color: '#999', marginTop: px(8) },
+  ruleName: { fontSize: px(28), color: colors.text },
+  ruleGain: { fontSize: px(22), color: colors.textFaint, marginTop: px(8) },
   button: { width: px(120), height: px(48), borderRadius: px(24), alignItems: 'center', justifyContent: 'center' },
   buttonOpen: { backgroundColor: GREEN },
   buttonDone: { backgroundColor: '#CACCCB' },
-  buttonText: { fontSize: px(24), color: '#fff' },
-  note: { fontSize: px(22), color: '#999', marginTop: px(30), lineHeight: px(34) },
+  buttonText: { fontSize: px(24), color: colors.onBrand },
+  note: { fontSize: px(22), color: colors.textFaint, marginTop: px(30), lineHeight: px(34) },
   closed: { alignItems: 'center', paddingVertical: px(60) },
   closedPicture: { width: px(260), height: px(200), resizeMode: 'contain' },
-  closedText: { fontSize: px(26), color: '#999', marginTop: px(20) },
+  closedText: { fontSize: px(26), color: colors.textFaint, marginTop: px(20) },
 });

@@ -10,6 +10,7 @@ import { $get } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { entryScore, type ScoreRecordGroup } from '../Active/activeRules';
+import { colors } from '@/components/colors';
 
 const GREEN = '#13D2AA';
 
@@ -44,7 +45,7 @@ export default function ActiveDetail() {
   const pager = usePagedRequest<ScoreRecordGroup>({ fetchPage: fetchScorePage, endRule: 'empty', loadOnMount: false, reportFirstFailure: true });
   // The bar stands above the offline guard, so the offline page keeps it too.
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} header={{ Title: '明细', Left: true }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} header={{ Title: '明细', Left: true }}>
       <Network GetData={() => pager.reload('refresh')}>
         {pager.firstPageFailed ? <NetErrorView onReload={pager.retry} /> : null}
         <PageFlatList<ScoreRecordGroup>
@@ -62,14 +63,14 @@ export default function ActiveDetail() {
 
 const styles = StyleSheet.create({
   gone: { display: 'none' },
-  list: { flex: 1, paddingHorizontal: px(30), backgroundColor: '#fff' },
+  list: { flex: 1, paddingHorizontal: px(30), backgroundColor: colors.surface },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: px(30), paddingBottom: px(14) },
-  period: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
-  sum: { fontSize: px(26), color: '#666' },
+  period: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
+  sum: { fontSize: px(26), color: colors.textDim },
   green: { color: GREEN },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   entryText: { flex: 1, marginRight: px(20) },
-  typeName: { fontSize: px(28), color: '#333' },
-  time: { fontSize: px(22), color: '#999', marginTop: px(8) },
+  typeName: { fontSize: px(28), color: colors.text },
+  time: { fontSize: px(22), color: colors.textFaint, marginTop: px(8) },
   score: { fontSize: px(30), color: GREEN, fontWeight: 'bold' },
 });

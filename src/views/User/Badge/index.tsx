@@ -51,7 +51,7 @@ export default function Badge({ route }: Props) {
       statusBar={{ backgroundColor: colors.brandAlt, barStyle: 'light-content' }}
       style={styles.page}
       testID="badge-screen"
-      nav={{ title: outUserId ? 'TA的徽章' : '徽章', titleColor: '#fff', tintColor: '#fff', backgroundColor: 'transparent', borderWidth: 0, delayPress: 300 }}>
+      nav={{ title: outUserId ? 'TA的徽章' : '徽章', titleColor: colors.onBrand, tintColor: colors.onBrand, backgroundColor: 'transparent', borderWidth: 0, delayPress: 300 }}>
         {phase === 'failed' ? (
           <View style={styles.failed}>
             <NetErrorView onReload={retry} />
@@ -97,17 +97,17 @@ export default function Badge({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.brandAlt },
-  failed: { flex: 1, backgroundColor: '#fff' },
+  failed: { flex: 1, backgroundColor: colors.surface },
   scroll: { padding: px(30), paddingBottom: px(60) },
-  card: { backgroundColor: '#fff', borderRadius: px(20), paddingVertical: px(30), paddingHorizontal: px(15) },
+  card: { backgroundColor: colors.surface, borderRadius: px(20), paddingVertical: px(30), paddingHorizontal: px(15) },
   heading: { fontSize: px(34), fontWeight: 'bold', color: colors.text, marginLeft: px(15), marginBottom: px(10) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   medal: { width: '33.33%', alignItems: 'center', marginTop: px(30) },
   picture: { width: px(180), height: px(180), borderRadius: px(90) },
   name: { fontSize: px(26), color: colors.text, marginTop: px(14), textAlign: 'center', paddingHorizontal: px(6) },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: px(590), backgroundColor: '#fff', borderRadius: px(20), paddingTop: px(110), paddingBottom: px(40), paddingHorizontal: px(40), marginTop: px(90) },
+  dialog: { width: px(590), backgroundColor: colors.surface, borderRadius: px(20), paddingTop: px(110), paddingBottom: px(40), paddingHorizontal: px(40), marginTop: px(90) },
   dialogPicture: { position: 'absolute', top: px(-90), left: 0, right: 0, alignItems: 'center' },
   line: { fontSize: px(28), color: colors.text, lineHeight: px(44) },
-  close: { marginTop: px(40), width: px(72), height: px(72), borderRadius: px(36), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  close: { marginTop: px(40), width: px(72), height: px(72), borderRadius: px(36), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
 });

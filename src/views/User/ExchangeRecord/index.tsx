@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BusPageList } from '@/components/BusPageList/BusPageList';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
@@ -37,7 +37,7 @@ function RecordCard({ item }: { item: GoodsRecord }) {
 /** The user's past exchanges in the Zumi mall. */
 export default function ExchangeRecord() {
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '兑换记录', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={{ title: '兑换记录', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300 }}>
       <View style={styles.page} testID="exchange-records">
         <BusPageList<GoodsRecord>
           reqApi={userAPI.getGoodsRecord}
@@ -52,18 +52,18 @@ export default function ExchangeRecord() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: px(20) },
   empty: { marginTop: px(60), justifyContent: 'flex-start' },
-  card: { marginHorizontal: px(20), marginBottom: px(20), backgroundColor: '#fff', borderRadius: px(16), padding: px(24) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  time: { flex: 1, fontSize: px(24), color: '#999' },
+  card: { marginHorizontal: px(20), marginBottom: px(20), backgroundColor: colors.surface, borderRadius: px(16), padding: px(24) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: px(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  time: { flex: 1, fontSize: px(24), color: colors.textFaint },
   status: { fontSize: px(26), marginLeft: px(20) },
   body: { flexDirection: 'row', paddingTop: px(20) },
   picture: { width: px(160), height: px(160), borderRadius: px(12), backgroundColor: '#F2F2F2' },
   info: { flex: 1, marginLeft: px(20), justifyContent: 'space-between' },
-  name: { fontSize: px(28), color: '#333', lineHeight: px(40) },
+  name: { fontSize: px(28), color: colors.text, lineHeight: px(40) },
   price: { flexDirection: 'row', alignItems: 'center' },
-  points: { fontSize: px(30), color: BRAND_GREEN, fontWeight: 'bold' },
-  cash: { fontSize: px(26), color: '#333', marginLeft: px(6) },
+  points: { fontSize: px(30), color: colors.brand, fontWeight: 'bold' },
+  cash: { fontSize: px(26), color: colors.text, marginLeft: px(6) },
 });

@@ -5,7 +5,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { useFocusFirstLoad } from '@/components/BusPageList/useFocusFirstLoad';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Loading } from '@/components/Loading';
 import { MaskGuide } from '@/components/modal/MaskGuide';
 import { NetErrorView } from '@/components/NetErrorView';
@@ -73,7 +73,7 @@ export default function IntegralTask({ navigation }: Props) {
   });
 
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={mallNav(navigation)}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={mallNav(navigation)}>
       <View style={styles.page} testID="integral-task">
         {phase === 'failed' ? <NetErrorView onReload={() => void reload()} /> : null}
         {phase === 'ready' ? (
@@ -118,26 +118,26 @@ export default function IntegralTask({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   scroll: { paddingBottom: px(40) },
   top: { height: px(300), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(40), paddingBottom: px(60) },
-  topCaption: { fontSize: px(28), color: '#fff' },
+  topCaption: { fontSize: px(28), color: colors.onBrand },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px(8) },
-  amount: { fontSize: px(72), fontWeight: 'bold', color: '#fff' },
+  amount: { fontSize: px(72), fontWeight: 'bold', color: colors.onBrand },
   coin: { width: px(48), height: px(48), marginLeft: px(12) },
-  gift: { height: px(64), paddingHorizontal: px(36), borderRadius: px(32), backgroundColor: '#fff', justifyContent: 'center' },
-  giftText: { fontSize: px(28), fontWeight: 'bold', color: BRAND_GREEN },
-  card: { marginTop: px(-60), marginHorizontal: px(20), backgroundColor: '#fff', borderRadius: px(20), paddingHorizontal: px(24), paddingBottom: px(20) },
+  gift: { height: px(64), paddingHorizontal: px(36), borderRadius: px(32), backgroundColor: colors.surface, justifyContent: 'center' },
+  giftText: { fontSize: px(28), fontWeight: 'bold', color: colors.brand },
+  card: { marginTop: px(-60), marginHorizontal: px(20), backgroundColor: colors.surface, borderRadius: px(20), paddingHorizontal: px(24), paddingBottom: px(20) },
   task: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(24) },
-  icon: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: '#EEEEEE' },
+  icon: { width: px(80), height: px(80), borderRadius: px(40), backgroundColor: colors.divider },
   taskBody: { flex: 1, marginHorizontal: px(20) },
   taskLine: { flexDirection: 'row', alignItems: 'center' },
-  taskName: { flexShrink: 1, fontSize: px(28), color: '#333', fontWeight: 'bold' },
+  taskName: { flexShrink: 1, fontSize: px(28), color: colors.text, fontWeight: 'bold' },
   smallCoin: { width: px(28), height: px(28), marginLeft: px(10) },
   integral: { fontSize: px(26), color: '#FF4D4F', marginLeft: px(4) },
-  desc: { fontSize: px(24), color: '#999', marginTop: px(8) },
+  desc: { fontSize: px(24), color: colors.textFaint, marginTop: px(8) },
   button: { width: px(136), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
-  buttonOpen: { backgroundColor: BRAND_GREEN },
+  buttonOpen: { backgroundColor: colors.brand },
   buttonDone: { backgroundColor: '#CCCCCC' },
-  buttonText: { fontSize: px(26), color: '#fff' },
+  buttonText: { fontSize: px(26), color: colors.onBrand },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { BusPageList } from '@/components/BusPageList/BusPageList';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { userAPI } from '@/core/api/userAPI';
 import { px } from '@/core/utils/size';
@@ -37,7 +37,7 @@ function GroupCard({ group }: { group: ZumiLedgerGroup }) {
 /** Every gain and spending of Zumi, newest first as the server sends them. */
 export default function IntegralTaskDetailsList() {
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '明细', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={{ title: '明细', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300 }}>
       <View style={styles.page} testID="zumi-ledger">
         <BusPageList<ZumiLedgerGroup>
           reqApi={userAPI.getZumiDetail}
@@ -53,19 +53,19 @@ export default function IntegralTaskDetailsList() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: px(20) },
   empty: { marginTop: px(60), justifyContent: 'flex-start' },
-  card: { marginHorizontal: px(20), marginBottom: px(20), backgroundColor: '#fff', borderRadius: px(16), paddingHorizontal: px(24) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(88), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  period: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  card: { marginHorizontal: px(20), marginBottom: px(20), backgroundColor: colors.surface, borderRadius: px(16), paddingHorizontal: px(24) },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(88), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  period: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
   sum: { flexDirection: 'row', alignItems: 'center' },
   coin: { width: px(32), height: px(32), marginRight: px(8) },
-  sumText: { fontSize: px(28), color: '#333' },
+  sumText: { fontSize: px(28), color: colors.text },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(22) },
   entryRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#F0F0F0' },
   entryText: { flex: 1, marginRight: px(20) },
-  typeName: { fontSize: px(28), color: '#333' },
-  time: { fontSize: px(24), color: '#999', marginTop: px(8) },
-  amount: { fontSize: px(32), fontWeight: 'bold', color: BRAND_GREEN },
+  typeName: { fontSize: px(28), color: colors.text },
+  time: { fontSize: px(24), color: colors.textFaint, marginTop: px(8) },
+  amount: { fontSize: px(32), fontWeight: 'bold', color: colors.brand },
 });

@@ -11,8 +11,9 @@ import type { NavigationLike } from '@/navigation/navigate';
 import { WeChatGlyph } from './loginIcons';
 import type { LoginLogic, LoginParams } from './LoginLogic';
 import { fontSizer } from '../shared/textSize';
-import { AgreementRow, CodeField, FieldInput, fieldStyles, GREEN, PhoneField, type Sized, SubmitButton, TEXT_GREY } from '../shared/loginViews';
+import { AgreementRow, CodeField, FieldInput, fieldStyles, PhoneField, type Sized, SubmitButton } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
+import { colors } from '@/components/colors';
 
 type ScreenNavigation = NavigationLike & { goBack(): void; isFocused?(): boolean };
 
@@ -55,7 +56,7 @@ const PasswordForm = observer(function PasswordForm({ logic, size, hidden }: { l
           testID="pwd-password"
         />
         <Touchable onPress={() => logic.openResetPwd()} style={fieldStyles.codeButton} accessibilityRole="link">
-          <Text style={[fieldStyles.codeText, { fontSize: size(28), color: TEXT_GREY }]}>忘记密码</Text>
+          <Text style={[fieldStyles.codeText, { fontSize: size(28), color: colors.textFaint }]}>忘记密码</Text>
         </Touchable>
       </View>
       <SubmitButton
@@ -131,16 +132,16 @@ export const LoginScreen = observer(function LoginScreen(props: LoginScreenProps
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(60), paddingBottom: px(400) },
   hidden: { display: 'none' },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', marginTop: px(60), marginBottom: px(50) },
   tab: { marginRight: px(60), height: px(70), justifyContent: 'flex-end' },
-  tabText: { color: TEXT_GREY },
-  tabChosen: { color: GREEN, fontWeight: '600' },
-  firstUse: { marginTop: px(24), color: TEXT_GREY },
+  tabText: { color: colors.textFaint },
+  tabChosen: { color: colors.brand, fontWeight: '600' },
+  firstUse: { marginTop: px(24), color: colors.textFaint },
   pwdSubmit: { marginTop: px(95) },
   wx: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  wxTitle: { color: TEXT_GREY, marginBottom: px(30) },
+  wxTitle: { color: colors.textFaint, marginBottom: px(30) },
   wxButton: { padding: px(6) },
 });

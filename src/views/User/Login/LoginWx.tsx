@@ -11,6 +11,7 @@ import { BINDING_DEFAULTS, type LoginParams } from './LoginLogic';
 import { fontSizer } from '../shared/textSize';
 import { AgreementRow, CodeField, PhoneField, SubmitButton } from '../shared/loginViews';
 import { SignInOverlays, useLoginLogic } from './signInViews';
+import { colors } from '@/components/colors';
 
 export interface LoginWxParams extends LoginParams {
   unionID?: string;
@@ -56,6 +57,6 @@ export const LoginWxScreen = observer(function LoginWxScreen(props: LoginWxProps
 export default LoginWxScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(60), paddingTop: px(60), paddingBottom: px(400) },
 });

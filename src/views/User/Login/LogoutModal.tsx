@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DialogFrame } from '@/components/modal/DialogFrame';
 import { type SubmitOutcome, useSubmit } from '@/components/useSubmit';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface LogoutModalProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export function LogoutModal({ visible, actionActivateAccount, onCloseLogoutModal
       text="如需使用请重新激活？"
       textStyle={styles.line}
       buttonLayout="split"
-      lineColor="#E5E5E5"
+      lineColor={colors.line}
       buttons={[
         { text: '取消', onPress: onCloseLogoutModal, delayPress: 300, style: styles.button, textStyle: styles.cancel, accessibilityRole: 'button' },
         { text: '确定', onPress: () => void activate.run(), delayPress: 300, style: styles.button, textStyle: styles.ok, accessibilityRole: 'button' },
@@ -40,10 +41,10 @@ export default LogoutModal;
 
 const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', paddingHorizontal: px(75) },
-  box: { backgroundColor: '#fff', borderRadius: px(20), overflow: 'hidden' },
-  title: { marginTop: px(50), fontSize: px(34), fontWeight: '600', color: '#333', textAlign: 'center' },
-  line: { marginTop: px(20), marginBottom: px(50), fontSize: px(28), color: '#999', textAlign: 'center' },
+  box: { backgroundColor: colors.surface, borderRadius: px(20), overflow: 'hidden' },
+  title: { marginTop: px(50), fontSize: px(34), fontWeight: '600', color: colors.text, textAlign: 'center' },
+  line: { marginTop: px(20), marginBottom: px(50), fontSize: px(28), color: colors.textFaint, textAlign: 'center' },
   button: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: px(32), color: '#666' },
-  ok: { fontSize: px(32), color: '#02CDA3', fontWeight: '600' },
+  cancel: { fontSize: px(32), color: colors.textDim },
+  ok: { fontSize: px(32), color: colors.brand, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppWebView } from '@/components/WebView';
 import { diyUrl } from '@/core/config';
+import { colors } from '@/components/colors';
 
 /** The deletion agreement page, with a spinner until it has loaded. */
 export function AgreementView() {
@@ -18,7 +19,7 @@ export function AgreementView() {
       />
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="加载中" color="#02CDA3" />
+          <ActivityIndicator accessibilityLabel="加载中" color={colors.brand} />
         </View>
       ) : null}
     </View>
@@ -28,6 +29,6 @@ export function AgreementView() {
 export default AgreementView;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.surface },
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

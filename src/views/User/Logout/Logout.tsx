@@ -58,21 +58,21 @@ export function Logout({ navigation, route }: LogoutProps) {
 export default Logout;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingHorizontal: px(40), paddingTop: px(40), paddingBottom: px(40) },
   lead: { fontSize: px(32), fontWeight: '600', color: colors.text, lineHeight: px(48) },
   notice: { marginTop: px(30), fontSize: px(28), color: colors.textDim, lineHeight: px(42) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: px(30) },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: px(30) },
   disc: { width: px(40), height: px(40), borderRadius: px(20), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: px(2), marginRight: px(20) },
-  discText: { color: '#fff', fontSize: px(24), fontWeight: '600' },
+  discText: { color: colors.onBrand, fontSize: px(24), fontWeight: '600' },
   itemText: { flex: 1, fontSize: px(28), color: colors.text, lineHeight: px(44) },
   warning: { flexDirection: 'row', alignItems: 'center' },
   warningIcon: { width: px(36), height: px(36), marginRight: px(14) },
   warningText: { fontSize: px(28), color: '#FF4D4F', fontWeight: '500' },
-  footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(30), backgroundColor: '#fff', alignItems: 'center' },
+  footer: { paddingHorizontal: px(40), paddingTop: px(20), paddingBottom: px(30), backgroundColor: colors.surface, alignItems: 'center' },
   next: { alignSelf: 'stretch', height: px(92), borderRadius: px(46), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-  nextText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  nextText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
   agree: { marginTop: px(24), fontSize: px(24), color: colors.textFaint },
   link: { color: colors.brand },
 });

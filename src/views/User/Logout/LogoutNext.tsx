@@ -9,6 +9,7 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
 import { AgreementView } from './AgreementView';
+import { colors } from '@/components/colors';
 
 export interface LogoutNextProps {
   navigation: NavigationLike & { goBack: () => void };
@@ -40,8 +41,8 @@ export function LogoutNext({ navigation, route }: LogoutNextProps) {
 export default LogoutNext;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: '#fff' },
-  button: { height: px(92), borderRadius: px(46), backgroundColor: '#02CDA3', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  footer: { paddingHorizontal: px(40), paddingVertical: px(24), backgroundColor: colors.surface },
+  button: { height: px(92), borderRadius: px(46), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

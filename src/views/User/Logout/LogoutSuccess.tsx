@@ -5,6 +5,7 @@ import { commonImg } from '@/assets';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import InitSocketFun from '@/core/stores/InitSocketFun';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 /** Seconds the done page stays before the tab bar. */
 export const COUNTDOWN_SECONDS = 3;
@@ -66,9 +67,9 @@ export function LogoutSuccess({ navigation, route }: LogoutSuccessProps) {
 export default LogoutSuccess;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center', paddingTop: px(160) },
   picture: { width: px(160), height: px(160) },
-  done: { marginTop: px(40), fontSize: px(34), fontWeight: '600', color: '#333' },
-  count: { marginTop: px(20), fontSize: px(28), color: '#999' },
+  done: { marginTop: px(40), fontSize: px(34), fontWeight: '600', color: colors.text },
+  count: { marginTop: px(20), fontSize: px(28), color: colors.textFaint },
 });

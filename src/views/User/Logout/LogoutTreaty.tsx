@@ -4,6 +4,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import type { NavigationLike } from '@/navigation/navigate';
 
 import { AgreementView } from './AgreementView';
+import { colors } from '@/components/colors';
 
 export interface LogoutTreatyProps {
   navigation: NavigationLike & { goBack: () => void };
@@ -22,5 +23,5 @@ export function LogoutTreaty({ navigation, route }: LogoutTreatyProps) {
 export default LogoutTreaty;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
 });

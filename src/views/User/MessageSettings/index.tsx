@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { ScreenFrame } from '@/components/ScreenFrame';
 import { ListRow } from '@/components/ListRow';
 import { Network } from '@/components/Network';
@@ -35,7 +35,7 @@ import {
 
 export const NOTIFY_NOTE = '要开启或停用[Quenvo]的消息通知，请在系统[设置]-[通知]-[Quenvo]进行操作';
 /** The browser's switch takes its "on" thumb and track apart from the phone's props. */
-const WEB_SWITCH_COLOURS = { activeThumbColor: '#FFFFFF', activeTrackColor: BRAND_GREEN } as object;
+const WEB_SWITCH_COLOURS = { activeThumbColor: '#FFFFFF', activeTrackColor: colors.brand } as object;
 /** Said when a change was refused without a message of the server's own (offline, no answer). */
 export const SAVE_FAILED = '设置失败，请稍后重试';
 
@@ -133,7 +133,7 @@ export const MessageSettingsScreen = observer(function MessageSettingsScreen({ n
                       <Switch
                         value={row.on}
                         onValueChange={(on) => toggle(row.type, on)}
-                        trackColor={{ false: '#E5E5EA', true: BRAND_GREEN }}
+                        trackColor={{ false: '#E5E5EA', true: colors.brand }}
                         thumbColor="#FFFFFF"
                         {...WEB_SWITCH_COLOURS}
                         accessibilityLabel={row.title}
@@ -183,10 +183,10 @@ function pickFields(from: Reminder, patch: Partial<Reminder>): Partial<Reminder>
 export default MessageSettingsScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   headRow: { marginTop: px(20) },
-  value: { color: '#999' },
-  note: { color: '#999', paddingHorizontal: px(40), paddingTop: px(16), paddingBottom: px(8) },
-  section: { color: '#999', paddingHorizontal: px(40), paddingTop: px(30), paddingBottom: px(16) },
-  timeLabel: { color: '#666' },
+  value: { color: colors.textFaint },
+  note: { color: colors.textFaint, paddingHorizontal: px(40), paddingTop: px(16), paddingBottom: px(8) },
+  section: { color: colors.textFaint, paddingHorizontal: px(40), paddingTop: px(30), paddingBottom: px(16) },
+  timeLabel: { color: colors.textDim },
 });

@@ -14,6 +14,7 @@ import { ListItem, Recommend, Search, UnFollowModal } from './FollowParts';
 import { emptyDataHtml } from './FollowListViews';
 import { PAGE_SIZE } from './followRules';
 import { useRowFollow } from './useRowFollow';
+import { colors } from '@/components/colors';
 
 /** Whose follows: without `outUserId`, the signed-in user's. */
 export type MyFollowsParams = { outUserId?: number | string } | undefined;
@@ -90,5 +91,5 @@ function FollowIndex({ navigation, route }: Props) {
 export default observer(FollowIndex);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

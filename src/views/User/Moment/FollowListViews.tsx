@@ -11,6 +11,7 @@ import { MomentCardHeader } from '@/views/Moment/components';
 
 import type { MomentLikeMethods, MyFansMethods } from './FollowListMethods';
 import { type FanRow, type LikerRow, likeTime } from './followRules';
+import { colors } from '@/components/colors';
 
 /** The empty view: a picture above the text. */
 export function emptyDataHtml(text: string): ReactElement {
@@ -96,7 +97,7 @@ export function MomentFansList({ methods }: { methods: MyFansMethods }): ReactEl
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: px(30), paddingVertical: px(28), backgroundColor: '#FFF' },
-  empty: { flex: 1, alignItems: 'center', paddingTop: px(160), backgroundColor: '#FFF' },
-  emptyText: { marginTop: px(24), fontSize: px(28), color: '#999' },
+  row: { paddingHorizontal: px(30), paddingVertical: px(28), backgroundColor: colors.surface },
+  empty: { flex: 1, alignItems: 'center', paddingTop: px(160), backgroundColor: colors.surface },
+  emptyText: { marginTop: px(24), fontSize: px(28), color: colors.textFaint },
 });

@@ -11,6 +11,7 @@ import { px } from '@/core/utils/size';
 
 import { ExplainModal, ListItem, Search, UnFollowModal } from './FollowParts';
 import { useRowFollow } from './useRowFollow';
+import { colors } from '@/components/colors';
 
 const userKey = (row: RecommendUserRecord) => String(row.userId);
 const removeRow = (row: RecommendUserRecord) => void MyFollowModel.removeRecommendItemAction(row);
@@ -44,7 +45,7 @@ function FollowMore({ navigation, route }: Props) {
         route={route as never}
         rightContent={
           <Touchable delayPress={300} onPress={toggle} accessibilityLabel="说明" style={styles.help}>
-            <Ionicons name="help-circle-outline" size={px(40)} color="#333" />
+            <Ionicons name="help-circle-outline" size={px(40)} color={colors.text} />
           </Touchable>
         }
       />
@@ -63,6 +64,6 @@ function FollowMore({ navigation, route }: Props) {
 export default observer(FollowMore);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   help: { padding: px(10) },
 });

@@ -12,9 +12,9 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import { relationLook } from './followRelation';
+import { colors } from '@/components/colors';
 
 const LOCK_MS = 300;
-const BRAND = '#02CDA3';
 
 /** The follow button in its four looks. */
 export function RelationButton({ code, onPress, busy, guard = 0 }: { code: unknown; onPress: () => void; busy?: boolean; guard?: number }) {
@@ -153,7 +153,7 @@ export function SearchInput({ value, onChangeText, resetSearch, onCancel }: { va
         />
         {value ? (
           <Touchable onPress={resetSearch} accessibilityLabel="清除" style={styles.clear}>
-            <CloseGlyph size={px(22)} color="#999" />
+            <CloseGlyph size={px(22)} color={colors.textFaint} />
           </Touchable>
         ) : null}
       </View>
@@ -211,47 +211,47 @@ export function ExplainModal({ visible, toggle }: { visible: boolean; toggle: ()
 
 const styles = StyleSheet.create({
   button: { minWidth: px(130), height: px(54), paddingHorizontal: px(18), borderRadius: px(27), alignItems: 'center', justifyContent: 'center', marginLeft: px(16) },
-  filled: { backgroundColor: BRAND },
+  filled: { backgroundColor: colors.brand },
   outline: { borderWidth: 1, borderColor: '#CCC' },
   busy: { opacity: 0.5 },
-  filledText: { fontSize: px(24), color: '#FFF' },
-  outlineText: { fontSize: px(24), color: '#999' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26), backgroundColor: '#FFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEE' },
+  filledText: { fontSize: px(24), color: colors.onBrand },
+  outlineText: { fontSize: px(24), color: colors.textFaint },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26), backgroundColor: colors.surface, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   avatar: { width: px(88), height: px(88), borderRadius: px(44) },
   middle: { flex: 1, marginLeft: px(20) },
-  name: { fontSize: px(30), color: '#333', fontWeight: '500' },
-  sport: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  name: { fontSize: px(30), color: colors.text, fontWeight: '500' },
+  sport: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   close: { marginLeft: px(20), padding: px(8) },
-  strip: { backgroundColor: '#FFF', paddingTop: px(24), paddingBottom: px(30), marginBottom: px(16) },
+  strip: { backgroundColor: colors.surface, paddingTop: px(24), paddingBottom: px(30), marginBottom: px(16) },
   stripHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: px(30) },
-  stripTitle: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  stripTitle: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: px(24), color: '#999', marginRight: px(6) },
+  moreText: { fontSize: px(24), color: colors.textFaint, marginRight: px(6) },
   cards: { paddingHorizontal: px(20), paddingTop: px(20) },
   card: { width: px(220), marginHorizontal: px(10), paddingVertical: px(26), borderRadius: px(16), backgroundColor: '#F7F8FA', alignItems: 'center' },
   cardClose: { position: 'absolute', top: px(10), right: px(10), padding: px(8), zIndex: 1 },
   cardAvatar: { width: px(100), height: px(100), borderRadius: px(50) },
-  cardName: { marginTop: px(14), maxWidth: px(190), fontSize: px(26), color: '#333' },
-  cardSport: { marginTop: px(6), marginBottom: px(16), maxWidth: px(190), fontSize: px(22), color: '#999' },
-  searchBox: { backgroundColor: '#FFF', paddingHorizontal: px(30), paddingVertical: px(16) },
+  cardName: { marginTop: px(14), maxWidth: px(190), fontSize: px(26), color: colors.text },
+  cardSport: { marginTop: px(6), marginBottom: px(16), maxWidth: px(190), fontSize: px(22), color: colors.textFaint },
+  searchBox: { backgroundColor: colors.surface, paddingHorizontal: px(30), paddingVertical: px(16) },
   searchBar: { height: px(68), borderRadius: px(34), backgroundColor: '#F3F4F6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
   searchText: { marginLeft: px(12), fontSize: px(26), color: '#AAA' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', paddingLeft: px(30), paddingVertical: px(16) },
+  inputRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingLeft: px(30), paddingVertical: px(16) },
   inputBar: { flex: 1, height: px(68), borderRadius: px(34), backgroundColor: '#F3F4F6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(24) },
-  input: { flex: 1, marginLeft: px(12), fontSize: px(26), color: '#333', padding: 0 },
+  input: { flex: 1, marginLeft: px(12), fontSize: px(26), color: colors.text, padding: 0 },
   clear: { padding: px(8) },
   cancel: { paddingHorizontal: px(30), height: px(68), justifyContent: 'center' },
-  cancelText: { fontSize: px(28), color: '#333' },
+  cancelText: { fontSize: px(28), color: colors.text },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: px(560), borderRadius: px(20), backgroundColor: '#FFF', overflow: 'hidden' },
-  dialogText: { paddingVertical: px(60), textAlign: 'center', fontSize: px(32), color: '#333' },
+  dialog: { width: px(560), borderRadius: px(20), backgroundColor: colors.surface, overflow: 'hidden' },
+  dialogText: { paddingVertical: px(60), textAlign: 'center', fontSize: px(32), color: colors.text },
   dialogButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDD' },
   dialogButton: { flex: 1, height: px(96), alignItems: 'center', justifyContent: 'center' },
   dialogLine: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDD' },
-  dialogCancel: { fontSize: px(30), color: '#999' },
-  dialogConfirm: { fontSize: px(30), color: BRAND, fontWeight: '600' },
-  explainTitle: { marginTop: px(40), marginBottom: px(20), textAlign: 'center', fontSize: px(34), color: '#333', fontWeight: '600' },
-  explainLine: { paddingHorizontal: px(40), marginTop: px(10), fontSize: px(26), lineHeight: px(40), color: '#666' },
-  explainButton: { margin: px(40), height: px(80), borderRadius: px(40), backgroundColor: BRAND, alignItems: 'center', justifyContent: 'center' },
-  explainButtonText: { fontSize: px(30), color: '#FFF' },
+  dialogCancel: { fontSize: px(30), color: colors.textFaint },
+  dialogConfirm: { fontSize: px(30), color: colors.brand, fontWeight: '600' },
+  explainTitle: { marginTop: px(40), marginBottom: px(20), textAlign: 'center', fontSize: px(34), color: colors.text, fontWeight: '600' },
+  explainLine: { paddingHorizontal: px(40), marginTop: px(10), fontSize: px(26), lineHeight: px(40), color: colors.textDim },
+  explainButton: { margin: px(40), height: px(80), borderRadius: px(40), backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+  explainButtonText: { fontSize: px(30), color: colors.onBrand },
 });

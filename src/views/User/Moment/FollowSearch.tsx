@@ -12,6 +12,7 @@ import { emptyDataHtml } from './FollowListViews';
 import { ListItem, SearchInput, UnFollowModal } from './FollowParts';
 import { PAGE_SIZE } from './followRules';
 import { useRowFollow } from './useRowFollow';
+import { colors } from '@/components/colors';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -75,5 +76,5 @@ const UserRow = memo(ListItem);
 const userKey = (row: RecommendUserRecord, i: number) => `${row.userId}-${i}`;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

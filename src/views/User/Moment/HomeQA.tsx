@@ -19,6 +19,7 @@ import { px } from '@/core/utils/size';
 import { useAppNavigation } from '@/navigation/navigate';
 
 import type { DragChange } from './UserHomeViews';
+import { colors } from '@/components/colors';
 
 export const QA_PAGE_SIZE = 10;
 
@@ -133,9 +134,9 @@ const QARow = memo(function QARow({ card, onOpen }: { card: QACardData; onOpen: 
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  heading: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: '#FFF', marginBottom: px(2) },
-  headingText: { fontSize: px(30), color: '#333', fontWeight: '600' },
+  page: { flex: 1, backgroundColor: colors.page },
+  heading: { paddingHorizontal: px(30), paddingVertical: px(24), backgroundColor: colors.surface, marginBottom: px(2) },
+  headingText: { fontSize: px(30), color: colors.text, fontWeight: '600' },
   card: { marginBottom: px(2) },
   empty: { flex: 0, paddingTop: px(120) },
 });

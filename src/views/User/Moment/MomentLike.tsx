@@ -5,6 +5,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useMomentLike } from './FollowListMethods';
 import { MomentLikeList } from './FollowListViews';
+import { colors } from '@/components/colors';
 
 /** The post whose likers are listed. */
 export type MomentLikeParams = { dynamicId?: number | string } | undefined;
@@ -36,6 +37,6 @@ export default function MomentLike({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 
 import { useMyFans } from './FollowListMethods';
 import { MomentFansList } from './FollowListViews';
+import { colors } from '@/components/colors';
 
 /** Whose fans: without `outUserId`, the signed-in user's. */
 export type MyFansParams = { outUserId?: number | string } | undefined;
@@ -30,7 +31,7 @@ export default function MyFans({ navigation, route }: Props) {
     <ScreenFrame
       style={styles.page}
       testID="my-fans"
-      statusBar={{ barStyle: 'dark-content', backgroundColor: '#FFFFFF' }}
+      statusBar={{ barStyle: 'dark-content', backgroundColor: colors.surface }}
       header={{ Title: title, Left: true, navigation: navigation as never, route: route as never }}>
       <Network GetData={methods.getMyFans}>
         <View style={styles.body}>
@@ -42,6 +43,6 @@ export default function MyFans({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { emptyDataHtml, MomentListHtml } from '@/views/Moment/DiscoveryWaterfall
 import { useWaterfallList } from '@/views/Moment/DiscoveryWaterfall/useWaterfallList';
 
 import type { DragChange } from './UserHomeViews';
+import { colors } from '@/components/colors';
 
 export interface MyLikeProps {
   /** The user whose likes are shown; without one, the signed-in user's. */
@@ -73,5 +74,5 @@ export default function MyLike({ navigation, route }: RouteProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

@@ -25,6 +25,7 @@ import { type HeadState, headState, homeShareFields, ownListParams, routeUserId,
 import { MyLikeList } from './MyLike';
 import { UserMoments } from './UserMoments';
 import { absorbHeadInfoHtml, type DragChange, type HeadActions, headInfoHtml } from './UserHomeViews';
+import { colors } from '@/components/colors';
 
 /** Whose homepage: without `userId`, the signed-in user's. Rows hand over the id as the server sent it; `routeUserId` reads it. */
 export type UserHomeParams = { userId?: unknown } | undefined;
@@ -171,6 +172,6 @@ export default function UserHome({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   band: { height: px(10) },
 });

@@ -12,6 +12,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import { EMPTY_SIGN, type HeadState } from './homeRules';
+import { colors } from '@/components/colors';
 
 /** What a tab's list reports when a drag ends; only `absorb` is read. */
 export type { HeadChange as DragChange } from '@/components/useHeadCollapse';
@@ -129,28 +130,28 @@ export function absorbHeadInfoHtml(a: HeadActions) {
 }
 
 const styles = StyleSheet.create({
-  headBox: { backgroundColor: '#FFF', paddingBottom: px(30) },
+  headBox: { backgroundColor: colors.surface, paddingBottom: px(30) },
   headRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingTop: px(10) },
   avatar: { width: px(130), height: px(130), borderRadius: px(65) },
   mark: { position: 'absolute', right: 0, bottom: 0, width: px(36), height: px(36) },
   middle: { flex: 1, marginLeft: px(26) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontSize: px(38), color: '#222', fontWeight: '600' },
+  name: { flexShrink: 1, fontSize: px(38), color: colors.textStrong, fontWeight: '600' },
   logo: { marginLeft: px(12), paddingHorizontal: px(10), height: px(34), borderRadius: px(6), backgroundColor: '#FFB400', justifyContent: 'center' },
-  logoText: { fontSize: px(22), color: '#FFF' },
+  logoText: { fontSize: px(22), color: colors.onBrand },
   badge: { marginLeft: px(12), width: px(40), height: px(40) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(14) },
   tag: { marginRight: px(12), paddingHorizontal: px(16), height: px(38), borderRadius: px(19), backgroundColor: '#F3F5F7', justifyContent: 'center' },
-  tagText: { fontSize: px(22), color: '#666' },
+  tagText: { fontSize: px(22), color: colors.textDim },
   busy: { opacity: 0.5 },
-  sign: { marginTop: px(28), paddingHorizontal: px(30), fontSize: px(26), lineHeight: px(38), color: '#666' },
+  sign: { marginTop: px(28), paddingHorizontal: px(30), fontSize: px(26), lineHeight: px(38), color: colors.textDim },
   counts: { flexDirection: 'row', marginTop: px(28), paddingHorizontal: px(30) },
   count: { flexDirection: 'row', alignItems: 'baseline', marginRight: px(60) },
-  countNumber: { fontSize: px(34), color: '#222', fontWeight: '600' },
-  countLabel: { marginLeft: px(10), fontSize: px(26), color: '#999' },
-  absorbBar: { height: px(90), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFF', paddingRight: px(20) },
+  countNumber: { fontSize: px(34), color: colors.textStrong, fontWeight: '600' },
+  countLabel: { marginLeft: px(10), fontSize: px(26), color: colors.textFaint },
+  absorbBar: { height: px(90), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, paddingRight: px(20) },
   back: { width: px(90), height: px(90), paddingLeft: px(30), justifyContent: 'center' },
   smallAvatar: { width: px(56), height: px(56), borderRadius: px(28) },
-  absorbName: { flex: 1, marginLeft: px(16), fontSize: px(30), color: '#222', fontWeight: '500' },
+  absorbName: { flex: 1, marginLeft: px(16), fontSize: px(30), color: colors.textStrong, fontWeight: '500' },
   share: { marginLeft: px(20), padding: px(10) },
 });

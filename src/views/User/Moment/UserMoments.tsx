@@ -7,6 +7,7 @@ import { useMomentListMethods } from '@/views/Moment/MomentList/MomentListMethod
 import { emptyDataHtml, firstPageFailedHtml, myMomentListHtml } from '@/views/Moment/MomentList/MomentListViews';
 
 import type { DragChange } from './UserHomeViews';
+import { colors } from '@/components/colors';
 
 export interface UserMomentsProps {
   /** The route's user; 0 for the signed-in user's own posts. */
@@ -41,5 +42,5 @@ export function UserMoments({ outUserId, handleChange }: UserMomentsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
 });

@@ -48,7 +48,7 @@ function CollectionList({ kind }: { kind: Kind; tabLabel: string }) {
 /** What the user has collected: articles, videos and questions, each tab loaded on first view. */
 export default function MyCollection() {
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '我的收藏', titleColor: colors.text, tintColor: colors.text, backgroundColor: '#fff', delayPress: 300 }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={{ title: '我的收藏', titleColor: colors.text, tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300 }}>
       <View style={styles.page} testID="my-collection">
         <ScrollableTabView
           tabBarActiveTextColor={colors.brandAlt}

@@ -107,7 +107,7 @@ export const ReplyList = memo(ReplyListView);
 export default ReplyList;
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff', paddingHorizontal: px(30), paddingVertical: px(30), marginBottom: px(16) },
+  row: { backgroundColor: colors.surface, paddingHorizontal: px(30), paddingVertical: px(30), marginBottom: px(16) },
   head: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: px(64), height: px(64), borderRadius: px(32), overflow: 'hidden' },
   kind: { flex: 1, marginLeft: px(16), marginRight: px(20), fontSize: px(28), color: colors.text, fontWeight: '500' },

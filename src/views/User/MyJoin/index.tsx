@@ -15,6 +15,7 @@ import { px } from '@/core/utils/size';
 
 import type { JoinReplyRow } from './joinRules';
 import { ReplyList } from './ReplyList';
+import { colors } from '@/components/colors';
 
 /** The tabs' placeholder picture is drawn 750 × 1116 design units. */
 const PLACEHOLDER = { placeholderImageWidth: px(750), placeholderImageHeight: px(1116) };
@@ -59,7 +60,7 @@ function JoinQuestion(_: { tabLabel: string }) {
 /** 我的参与: what the user commented, replied and answered, and the questions the user asked. */
 export default function MyJoin() {
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} header={{ Title: '我的参与', Left: true, noBorder: true }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} header={{ Title: '我的参与', Left: true, noBorder: true }}>
       <View style={styles.page} testID="my-join">
         {/* Both lists are built with the screen, so both first pages are asked for at once. */}
         <ScrollableTabView eager renderTabBar={(bar) => <FontScaleTabBar {...bar} />}>
@@ -72,7 +73,7 @@ export default function MyJoin() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   list: { paddingTop: px(16) },
   flatCard: { marginHorizontal: 0, marginTop: 0, marginBottom: px(16), borderRadius: 0, borderWidth: 0 },
   empty: { marginTop: px(60), justifyContent: 'flex-start' },

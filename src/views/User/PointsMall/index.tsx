@@ -13,6 +13,7 @@ import { px } from '@/core/utils/size';
 import { Banner, ComingSoon, Info, Item, mallNav, Title } from './components';
 import type { MallSection, PointsGoods } from './mallRules';
 import { useMallHeader } from './useMallHeader';
+import { colors } from '@/components/colors';
 
 type Props = NativeStackScreenProps<ParamListBase>;
 
@@ -35,7 +36,7 @@ export default function PointsMall({ navigation }: Props) {
   );
 
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={mallNav(navigation)}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={mallNav(navigation)}>
       <View style={styles.page} testID="points-mall">
         {phase === 'failed' ? <NetErrorView onReload={() => void reload()} /> : null}
         {phase === 'ready' ? (
@@ -55,6 +56,6 @@ export default function PointsMall({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   empty: { marginTop: px(60), justifyContent: 'flex-start' },
 });

@@ -1,4 +1,5 @@
 import type { RemainingParts } from '@/core/utils/countdown';
+import { colors } from '@/components/colors';
 
 /** A banner of the mall: tapped, it opens `jumpUrl` and reports its `id`. */
 export interface MallBanner {
@@ -31,7 +32,7 @@ export interface GoodsRecord {
   paidPrice?: number | string;
 }
 
-export const STATUS_COLOR = '#333333';
+export const STATUS_COLOR = colors.text;
 
 /**
  * The sections the mall shows, in the server's order: every carousel, and the coming-soon rows

@@ -23,6 +23,7 @@ import {
 
 import { ResetPwdLogic } from './ResetPwdLogic';
 import { PASSWORD_MAX, passwordHint } from './resetRules';
+import { colors } from '@/components/colors';
 
 export interface ResetPwdParams {
   /** Opened from profile editing: "修改密码" rather than "忘记密码". */
@@ -128,7 +129,7 @@ export const ResetPwdScreen = observer(function ResetPwdScreen(props: ResetPwdPr
 export default ResetPwdScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(60), paddingTop: px(60), paddingBottom: px(400) },
   hidden: { display: 'none' },
 });

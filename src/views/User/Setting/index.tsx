@@ -18,6 +18,7 @@ import { plainSizer } from '@/views/User/shared/textSize';
 
 import { SignOutSheet } from './SignOutSheet';
 import { cacheMegabytes, environmentLabel, otherEnvironment } from './settingRules';
+import { colors } from '@/components/colors';
 
 export interface SettingParams {
   returnData?: () => void;
@@ -128,9 +129,9 @@ export const SettingScreen = observer(function SettingScreen({ navigation, route
 export default SettingScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   group: { marginTop: px(20) },
-  value: { color: '#999' },
-  signOut: { marginTop: px(40), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  value: { color: colors.textFaint },
+  signOut: { marginTop: px(40), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   signOutText: { color: '#FF4D4F' },
 });

@@ -11,13 +11,13 @@ import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { firstOfMonth, historyCells, monthOf, stepMonth, WEEK_NAMES } from './signHistoryRules';
+import { colors } from '@/components/colors';
 
-const MARK = '#00CDA2';
 
 function Arrow({ left }: { left?: boolean }) {
   return (
     <Svg width={px(36)} height={px(36)} viewBox="0 0 32 32">
-      <Path d={left ? 'M20 7l-9 9 9 9' : 'M12 7l9 9-9 9'} stroke="#333333" strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path d={left ? 'M20 7l-9 9 9 9' : 'M12 7l9 9-9 9'} stroke={colors.text} strokeWidth={2.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -48,7 +48,7 @@ export default function SignHistory() {
   const cells = historyCells(month, marks, today);
 
   return (
-    <ScreenFrame backgroundColor="#fff" statusBar={{ backgroundColor: '#fff', barStyle: 'dark-content' }} nav={{ title: '签到历史', titleFontWeight: 'normal', titleColor: '#333', tintColor: '#333', backgroundColor: '#fff', delayPress: 300 }}>
+    <ScreenFrame backgroundColor={colors.surface} statusBar={{ backgroundColor: colors.surface, barStyle: 'dark-content' }} nav={{ title: '签到历史', titleFontWeight: 'normal', titleColor: colors.text, tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300 }}>
       <View style={styles.page} testID="sign-history">
         <View style={styles.head}>
           <Touchable onPress={() => setMonth((m) => stepMonth(m, -1))} accessibilityLabel="上个月" style={styles.arrow}>
@@ -87,18 +87,18 @@ export default function SignHistory() {
 const CELL = px(690) / 7;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: px(30) },
+  page: { flex: 1, backgroundColor: colors.surface, paddingHorizontal: px(30) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: px(110) },
   arrow: { padding: px(16) },
-  title: { fontSize: px(34), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: px(34), fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row' },
   cell: { width: CELL, textAlign: 'center' },
-  week: { fontSize: px(24), color: '#999', paddingVertical: px(16) },
+  week: { fontSize: px(24), color: colors.textFaint, paddingVertical: px(16) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cellBox: { width: CELL, height: px(96), alignItems: 'center', justifyContent: 'center' },
   day: { width: px(68), height: px(68), borderRadius: px(34), alignItems: 'center', justifyContent: 'center' },
-  marked: { backgroundColor: MARK },
-  dayText: { fontSize: px(28), color: '#333' },
-  todayText: { color: MARK, fontWeight: 'bold' },
-  markedText: { color: '#fff' },
+  marked: { backgroundColor: colors.brandAlt },
+  dayText: { fontSize: px(28), color: colors.text },
+  todayText: { color: colors.brandAlt, fontWeight: 'bold' },
+  markedText: { color: colors.onBrand },
 });

@@ -27,6 +27,7 @@ import { useAvatar } from './useAvatar';
 import { useDiary } from './useDiary';
 import { type FocusNavigation, useFocusSteps } from './useFocusSteps';
 import { useIndex } from './useIndex';
+import { colors } from '@/components/colors';
 
 export const ME_BAR_COLOR = '#E5FDFA';
 const AWAY_BAR_COLOR = '#fff';
@@ -139,7 +140,7 @@ export default UserScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F5F7' },
-  failed: { flex: 1, backgroundColor: '#fff' },
+  failed: { flex: 1, backgroundColor: colors.surface },
   spacer: { backgroundColor: ME_BAR_COLOR },
   content: { paddingBottom: px(40) },
   ground: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 
 export interface GlyphProps {
   size: number;
@@ -53,7 +53,7 @@ export function TrophyGlyph({ size }: GlyphProps) {
       <Path d="M20 18h-5a6 6 0 0 0 6 8M44 18h5a6 6 0 0 1-6 8" stroke="#FFB400" {...line} strokeWidth={3} />
       <Rect x={29} y={37} width={6} height={8} fill="#F0A000" />
       <Rect x={22} y={45} width={20} height={5} rx={2} fill="#F0A000" />
-      <Path d="M32 19l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6Z" fill="#fff" />
+      <Path d="M32 19l1.8 3.7 4 .6-2.9 2.8.7 4-3.6-1.9-3.6 1.9.7-4-2.9-2.8 4-.6Z" fill={colors.onBrand} />
     </Svg>
   );
 }
@@ -63,7 +63,7 @@ function Tile({ size, color, children }: GlyphProps & { children: ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Rect x={0} y={0} width={48} height={48} rx={15} fill={color} />
-      <G stroke="#fff" {...line} strokeWidth={2.6}>
+      <G stroke={colors.onBrand} {...line} strokeWidth={2.6}>
         {children}
       </G>
     </Svg>
@@ -94,11 +94,11 @@ export const ENTRY_GLYPHS: Record<string, ComponentType<GlyphProps>> = {
     <Circle cx={16} cy={33} r={2.6} />
     <Circle cx={32} cy={33} r={2.6} />
   </>),
-  allOrders: tile(BRAND_GREEN, <>
+  allOrders: tile(colors.brand, <>
     <Rect x={13} y={11} width={22} height={26} rx={3} />
     <Path d="M18 19h12M18 25h12M18 31h7" />
   </>),
-  afterSales: tile(BRAND_GREEN, <>
+  afterSales: tile(colors.brand, <>
     <Path d="M13 27v-4a11 11 0 0 1 22 0v4" />
     <Rect x={11} y={25} width={6} height={9} rx={2} />
     <Rect x={31} y={25} width={6} height={9} rx={2} />
@@ -149,7 +149,7 @@ export function ServiceMark({ size }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48">
       <Circle cx={24} cy={24} r={24} fill="#E3FAF4" />
-      <G stroke={BRAND_GREEN} {...line} strokeWidth={2.6}>
+      <G stroke={colors.brand} {...line} strokeWidth={2.6}>
         <Path d="M14 27v-4a10 10 0 0 1 20 0v4" />
         <Rect x={12} y={25} width={5} height={8} rx={2} />
         <Rect x={31} y={25} width={5} height={8} rx={2} />
@@ -169,8 +169,8 @@ export function AfterSalesGround({ width, height }: { width: number; height: num
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={630} height={780} rx={36} fill="url(#afterSales)" />
-      <Circle cx={560} cy={70} r={120} fill="#fff" opacity={0.08} />
-      <Circle cx={60} cy={700} r={150} fill="#fff" opacity={0.06} />
+      <Circle cx={560} cy={70} r={120} fill={colors.onBrand} opacity={0.08} />
+      <Circle cx={60} cy={700} r={150} fill={colors.onBrand} opacity={0.06} />
     </Svg>
   );
 }

@@ -44,6 +44,7 @@ import {
   SIGN_PLACEHOLDER,
   sexLabel,
 } from './profileRules';
+import { colors } from '@/components/colors';
 
 const FROM = 'User/UserInfo';
 
@@ -264,17 +265,17 @@ export const UserInfoScreen = observer(function UserInfoScreen(props: UserInfoPr
 export default UserInfoScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
-  group: { backgroundColor: '#fff', marginBottom: px(20) },
+  page: { flex: 1, backgroundColor: colors.page },
+  group: { backgroundColor: colors.surface, marginBottom: px(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: px(40),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  label: { color: '#333' },
-  valueText: { color: '#999' },
+  label: { color: colors.text },
+  valueText: { color: colors.textFaint },
   // The row marks the field; the browser's focus ring would only add a box around it.
-  nameInput: { flex: 1, color: '#333', padding: 0, marginLeft: px(30), marginRight: px(33), textAlign: 'right', outlineWidth: 0 },
+  nameInput: { flex: 1, color: colors.text, padding: 0, marginLeft: px(30), marginRight: px(33), textAlign: 'right', outlineWidth: 0 },
 });

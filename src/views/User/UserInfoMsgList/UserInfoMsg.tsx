@@ -11,6 +11,7 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import { fontSizer } from '@/views/User/shared/textSize';
 
 import { ArrowGlyph, WelcomeArt } from './wizardGlyphs';
+import { colors } from '@/components/colors';
 
 /** The native splash goes once the page has drawn. */
 const SPLASH_HIDE_MS = 50;
@@ -52,16 +53,16 @@ export const UserInfoMsgScreen = observer(function UserInfoMsgScreen({ navigatio
 export default UserInfoMsgScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
-  lead: { color: '#333', fontWeight: '600', lineHeight: px(72) },
-  note: { color: '#999', lineHeight: px(42), textAlign: 'center' },
+  lead: { color: colors.text, fontWeight: '600', lineHeight: px(72) },
+  note: { color: colors.textFaint, lineHeight: px(42), textAlign: 'center' },
   go: {
     marginTop: px(120),
     width: px(400),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: '#02CDA3',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

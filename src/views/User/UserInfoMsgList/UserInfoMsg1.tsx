@@ -238,7 +238,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
         confirmText="确定"
         cancelText="取消"
         toolBarColor={WHEEL_BAR}
-        titleColor="#FFFFFF"
+        titleColor={colors.onBrand}
         confirmColor="#FFFFFF"
         cancelColor="#FFFFFF"
         wheelColor="#FFFFFF"
@@ -257,7 +257,7 @@ export const UserInfoMsg1Screen = observer(function UserInfoMsg1Screen({ navigat
 export default UserInfoMsg1Screen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(60), paddingBottom: px(60) },
   note: { color: colors.textFaint, lineHeight: px(40), marginTop: px(20) },
   safe: { color: colors.brand, textAlign: 'center', marginTop: px(16) },
@@ -265,8 +265,8 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: { width: px(300), height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
   pillOn: { backgroundColor: colors.brand },
-  pillOff: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#DDDDDD' },
-  pillTextOn: { color: '#fff', fontWeight: '600' },
+  pillOff: { backgroundColor: colors.surface, borderWidth: 1, borderColor: '#DDDDDD' },
+  pillTextOn: { color: colors.onBrand, fontWeight: '600' },
   pillTextOff: { color: colors.textFaint },
   ruler: { alignItems: 'center' },
   dateField: { height: px(90), justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
@@ -282,5 +282,5 @@ const styles = StyleSheet.create({
   },
   // The colour, not the opacity: the touchable animates its own opacity on every change.
   submitPale: { backgroundColor: 'rgba(2, 205, 163, 0.5)' },
-  submitText: { color: '#fff', fontWeight: '600' },
+  submitText: { color: colors.onBrand, fontWeight: '600' },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { AppModal } from '@/components/modal/AppModal';
 import { HeightWeight } from '@/components/Scale';
 import { Touchable } from '@/components/Touchable';
@@ -199,28 +199,28 @@ export const UserInfoMsg2Screen = observer(function UserInfoMsg2Screen(props: Us
 export default UserInfoMsg2Screen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(60), paddingBottom: px(60) },
-  title: { color: '#333', fontWeight: '600', marginTop: px(60) },
-  range: { color: '#999', marginTop: px(20) },
+  title: { color: colors.text, fontWeight: '600', marginTop: px(60) },
+  range: { color: colors.textFaint, marginTop: px(20) },
   ruler: { alignItems: 'center', marginTop: px(60), minHeight: px(173) },
-  hint: { color: '#999', textAlign: 'center', marginTop: px(40) },
+  hint: { color: colors.textFaint, textAlign: 'center', marginTop: px(40) },
   submit: {
     marginTop: px(120),
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  submitText: { color: '#fff', fontWeight: '600' },
+  submitText: { color: colors.onBrand, fontWeight: '600' },
   shade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: px(600), borderRadius: px(20), backgroundColor: '#fff', paddingTop: px(60), overflow: 'hidden' },
-  dialogText: { fontSize: px(30), color: '#333', lineHeight: px(46), paddingHorizontal: px(50), textAlign: 'center' },
+  dialog: { width: px(600), borderRadius: px(20), backgroundColor: colors.surface, paddingTop: px(60), overflow: 'hidden' },
+  dialogText: { fontSize: px(30), color: colors.text, lineHeight: px(46), paddingHorizontal: px(50), textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', marginTop: px(50), paddingHorizontal: px(40), paddingBottom: px(40) },
   dialogButton: { flex: 1, height: px(80), borderRadius: px(40), alignItems: 'center', justifyContent: 'center' },
-  dialogBack: { borderWidth: 1, borderColor: BRAND_GREEN, marginRight: px(20) },
-  dialogSave: { backgroundColor: BRAND_GREEN, marginLeft: px(20) },
-  dialogBackText: { color: BRAND_GREEN, fontSize: px(30) },
-  dialogSaveText: { color: '#fff', fontSize: px(30) },
+  dialogBack: { borderWidth: 1, borderColor: colors.brand, marginRight: px(20) },
+  dialogSave: { backgroundColor: colors.brand, marginLeft: px(20) },
+  dialogBackText: { color: colors.brand, fontSize: px(30) },
+  dialogSaveText: { color: colors.onBrand, fontSize: px(30) },
 });

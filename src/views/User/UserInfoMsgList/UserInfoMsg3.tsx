@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { CloseGlyph } from '@/components/CloseGlyph';
 import { AppModal } from '@/components/modal/AppModal';
 import { Touchable } from '@/components/Touchable';
@@ -210,50 +210,50 @@ export const UserInfoMsg3Screen = observer(function UserInfoMsg3Screen(props: Us
 export default UserInfoMsg3Screen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(40), paddingBottom: px(60) },
   doneText: {
     fontSize: px(28),
-    color: '#fff',
-    backgroundColor: BRAND_GREEN,
+    color: colors.onBrand,
+    backgroundColor: colors.brand,
     borderRadius: px(28),
     overflow: 'hidden',
     paddingHorizontal: px(28),
     paddingVertical: px(10),
     fontWeight: '500',
   },
-  title: { color: '#333', fontWeight: '600', marginTop: px(40), marginHorizontal: px(20) },
-  sub: { color: '#999', marginTop: px(16), marginBottom: px(30), marginHorizontal: px(20) },
+  title: { color: colors.text, fontWeight: '600', marginTop: px(40), marginHorizontal: px(20) },
+  sub: { color: colors.textFaint, marginTop: px(16), marginBottom: px(30), marginHorizontal: px(20) },
   card: {
     marginHorizontal: px(20),
     marginTop: px(24),
     paddingVertical: px(30),
     paddingHorizontal: px(36),
     borderRadius: px(16),
-    backgroundColor: '#fff',
-    shadowColor: '#999',
+    backgroundColor: colors.surface,
+    shadowColor: colors.textFaint,
     shadowOpacity: 0.18,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  cardOn: { backgroundColor: BRAND_GREEN },
-  cardTitle: { color: '#333', fontWeight: '600' },
-  cardText: { color: '#999', marginTop: px(12), lineHeight: px(36) },
-  white: { color: '#fff' },
+  cardOn: { backgroundColor: colors.brand },
+  cardTitle: { color: colors.text, fontWeight: '600' },
+  cardText: { color: colors.textFaint, marginTop: px(12), lineHeight: px(36) },
+  white: { color: colors.onBrand },
   noticeShade: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
-  notice: { width: px(600), borderRadius: px(24), backgroundColor: '#fff', alignItems: 'center', padding: px(40) },
+  notice: { width: px(600), borderRadius: px(24), backgroundColor: colors.surface, alignItems: 'center', padding: px(40) },
   noticeClose: { position: 'absolute', top: px(20), right: px(20), padding: px(10) },
-  noticeHello: { fontSize: px(36), color: '#333', fontWeight: '600', marginTop: px(20) },
-  noticeText: { fontSize: px(26), color: '#666', lineHeight: px(42), marginTop: px(20) },
+  noticeHello: { fontSize: px(36), color: colors.text, fontWeight: '600', marginTop: px(20) },
+  noticeText: { fontSize: px(26), color: colors.textDim, lineHeight: px(42), marginTop: px(20) },
   noticeButton: {
     marginTop: px(40),
     alignSelf: 'stretch',
     height: px(84),
     borderRadius: px(42),
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeButtonText: { color: '#fff', fontSize: px(30) },
+  noticeButtonText: { color: colors.onBrand, fontSize: px(30) },
 });

@@ -11,6 +11,7 @@ import { px } from '@/core/utils/size';
 import { fontSizer } from '@/views/User/shared/textSize';
 
 import { DoneArt } from './wizardGlyphs';
+import { colors } from '@/components/colors';
 
 export interface UserInfoMsg4Props {
   navigation: { goBack: () => void; isFocused?: () => boolean } & ResetHandle;
@@ -60,19 +61,19 @@ export const UserInfoMsg4Screen = observer(function UserInfoMsg4Screen(props: Us
 export default UserInfoMsg4Screen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', paddingTop: px(120), paddingHorizontal: px(60) },
-  done: { color: '#02CDA3', fontWeight: '600', marginTop: px(50) },
-  thanks: { color: '#333', marginTop: px(24) },
+  done: { color: colors.brand, fontWeight: '600', marginTop: px(50) },
+  thanks: { color: colors.text, marginTop: px(24) },
   note: { color: '#BBB', lineHeight: px(40), textAlign: 'center' },
   button: {
     marginTop: px(120),
     alignSelf: 'stretch',
     height: px(96),
     borderRadius: px(48),
-    backgroundColor: '#02CDA3',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.onBrand, fontWeight: '600' },
 });

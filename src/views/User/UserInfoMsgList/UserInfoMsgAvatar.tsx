@@ -79,7 +79,7 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
   };
 
   return (
-    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: colors.text, backgroundColor: '#fff', delayPress: 300, onBack: back }}>
+    <ScreenFrame style={styles.page} testID="wizard-avatar" nav={{ title: '', tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300, onBack: back }}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={[styles.title, { fontSize: size(48) }]}>HI~ 很开心见到你</Text>
         <Text style={[styles.sub, { fontSize: size(28) }]}>先定制一个形象头像吧</Text>
@@ -127,11 +127,11 @@ export const UserInfoMsgAvatarScreen = observer(function UserInfoMsgAvatarScreen
 export default UserInfoMsgAvatarScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { alignItems: 'center', paddingHorizontal: px(60), paddingBottom: px(80) },
   title: { alignSelf: 'flex-start', color: colors.text, fontWeight: '600', marginTop: px(30) },
   sub: { alignSelf: 'flex-start', color: colors.textFaint, marginTop: px(16) },
-  empty: { backgroundColor: '#EEEEEE' },
+  empty: { backgroundColor: colors.divider },
   big: { marginTop: px(60) },
   // The underline marks the field; the browser's focus ring would only add a box around it.
   input: { width: px(480), height: px(90), marginTop: px(40), color: colors.text, padding: 0, textAlign: 'center', outlineWidth: 0 },
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#fff', fontWeight: '600' },
+  nextText: { color: colors.onBrand, fontWeight: '600' },
 });

@@ -15,8 +15,8 @@ import { fontSizer } from '@/views/User/shared/textSize';
 
 import { buttonText, chosenCount, type TagChoice, tagChoices, tagIds, TAGS_NEEDED, toggleTag } from './interestTags';
 import { heldToken } from './userInfoMsg';
+import { colors } from '@/components/colors';
 
-const READY = '#00CDA2';
 const NOT_READY = '#7CDBC3';
 
 export interface UserTagProps {
@@ -55,7 +55,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, rando
   const save = () => saver.run();
 
   return (
-    <ScreenFrame style={styles.page} testID="wizard-tags" nav={{ title: '', tintColor: '#333', backgroundColor: '#fff', delayPress: 300, navigation }}>
+    <ScreenFrame style={styles.page} testID="wizard-tags" nav={{ title: '', tintColor: colors.text, backgroundColor: colors.surface, delayPress: 300, navigation }}>
       <ScrollView style={styles.page} contentContainerStyle={styles.body}>
         <Text style={[styles.title, { fontSize: size(44) }]}>选择您想要的</Text>
         <Text style={[styles.sub, { fontSize: size(26) }]}>至少3个，选择越多，内容越丰富</Text>
@@ -78,7 +78,7 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, rando
         delayPress={300}
         disabled={!ready}
         onPress={() => void save()}
-        style={[styles.button, { backgroundColor: ready ? READY : NOT_READY }]}
+        style={[styles.button, { backgroundColor: ready ? colors.brandAlt : NOT_READY }]}
         accessibilityRole="button"
         accessibilityState={{ disabled: !ready }}
         testID="tags-submit">
@@ -91,14 +91,14 @@ export const UserTagScreen = observer(function UserTagScreen({ navigation, rando
 export default UserTagScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { paddingHorizontal: px(40), paddingBottom: px(40) },
-  title: { color: '#333', fontWeight: '600', textAlign: 'center', marginTop: px(40) },
-  sub: { color: '#999', textAlign: 'center', marginTop: px(16) },
+  title: { color: colors.text, fontWeight: '600', textAlign: 'center', marginTop: px(40) },
+  sub: { color: colors.textFaint, textAlign: 'center', marginTop: px(16) },
   cloud: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px(60) },
   tag: { paddingHorizontal: px(34), height: px(72), borderRadius: px(36), justifyContent: 'center', margin: px(14) },
-  tagOn: { color: '#fff' },
-  tagOff: { color: '#333' },
+  tagOn: { color: colors.onBrand },
+  tagOff: { color: colors.text },
   button: {
     marginHorizontal: px(60),
     marginBottom: px(40),
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.onBrand, fontWeight: '600' },
 });

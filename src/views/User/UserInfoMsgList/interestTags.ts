@@ -1,6 +1,7 @@
 import type { UserTag } from '@/core/api/userAPI';
+import { colors } from '@/components/colors';
 
-export const TAG_GREY = '#eee';
+export const TAG_GREY = colors.divider;
 /** The colours a chosen tag takes, one drawn at random. */
 export const TAG_PALETTE = ['#FF8A8E', '#2BDCAB', '#828BFF', '#A583FF', '#FFA681', '#63D8FB', '#9EE361', '#FA85F5'] as const;
 export const TAGS_NEEDED = 3;

@@ -11,6 +11,7 @@ import { isOk } from '@/core/http';
 import { $toast } from '@/core/utils/text';
 import { px } from '@/core/utils/size';
 import { backIfTop } from '@/navigation/navigate';
+import { colors } from '@/components/colors';
 
 export const SIGN_MAX = 24;
 
@@ -102,15 +103,15 @@ export const EditSign = observer(function EditSign({ navigation, route }: EditSi
 export default EditSign;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   publish: { paddingHorizontal: px(30), height: '100%', justifyContent: 'center' },
-  publishText: { color: '#02CDA3', fontSize: px(30), fontWeight: '500' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
-  hint: { color: '#999', fontSize: px(26), marginTop: px(30), marginHorizontal: px(40) },
-  box: { margin: px(40), marginTop: px(24), borderRadius: px(12), backgroundColor: '#F5F6F8', padding: px(24) },
+  publishText: { color: colors.brand, fontSize: px(30), fontWeight: '500' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  hint: { color: colors.textFaint, fontSize: px(26), marginTop: px(30), marginHorizontal: px(40) },
+  box: { margin: px(40), marginTop: px(24), borderRadius: px(12), backgroundColor: colors.page, padding: px(24) },
   // The box marks the field; the browser's focus ring would only add a frame inside it.
-  input: { minHeight: px(200), fontSize: px(30), color: '#333', padding: 0, outlineWidth: 0 },
+  input: { minHeight: px(200), fontSize: px(30), color: colors.text, padding: 0, outlineWidth: 0 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: px(12) },
   clear: { padding: px(8), marginRight: px(8) },
-  counter: { color: '#999', fontSize: px(24) },
+  counter: { color: colors.textFaint, fontSize: px(24) },
 });

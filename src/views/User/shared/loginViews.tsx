@@ -11,14 +11,12 @@ import { ClearGlyph, TickBox } from '../Login/loginIcons';
 import type { LoginLogic } from '../Login/LoginLogic';
 import type { CaptchaReply, FormType } from '../Login/loginRules';
 import type { SmsCodeState } from './smsCode';
+import { colors } from '@/components/colors';
 
 // The fields, buttons and overlays that the login, phone-binding and password-reset screens share.
 
-export const GREEN = '#02CDA3';
 const GREY_BUTTON = '#D3D6DA';
 const LINK_BLUE = '#3B7CFF';
-const TEXT_DARK = '#333';
-export const TEXT_GREY = '#999';
 
 type Logic = LoginLogic;
 export type Sized = { size: (n: number) => number };
@@ -105,7 +103,7 @@ export const CodeField = observer(function CodeField({
         accessibilityState={{ disabled: !s.messageCodeStatus }}
         style={fieldStyles.codeButton}
         testID={buttonTestID}>
-        <Text style={[fieldStyles.codeText, { fontSize: size(28), color: s.messageCodeStatus ? GREEN : TEXT_GREY }]}>
+        <Text style={[fieldStyles.codeText, { fontSize: size(28), color: s.messageCodeStatus ? colors.brand : colors.textFaint }]}>
           {s.messageCodeRemind}
         </Text>
       </Touchable>
@@ -139,7 +137,7 @@ export function SubmitButton({
       activeOpacity={checksItself ? undefined : ready ? 0.7 : 1}
       onPress={onPress}
       accessibilityRole="button"
-      style={[formStyles.submit, style, { backgroundColor: ready ? GREEN : GREY_BUTTON }]}
+      style={[formStyles.submit, style, { backgroundColor: ready ? colors.brand : GREY_BUTTON }]}
       testID={testID}>
       <Text style={[formStyles.submitText, { fontSize: size(32) }]}>{label}</Text>
     </Touchable>
@@ -196,23 +194,23 @@ export const fieldStyles = StyleSheet.create({
     alignItems: 'center',
     height: px(110),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.line,
   },
   // The underline marks the field; the browser's focus ring would only add a box around it.
-  input: { flex: 1, height: px(100), color: TEXT_DARK, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, height: px(100), color: colors.text, padding: 0, outlineWidth: 0 },
   codeButton: { paddingLeft: px(24), height: px(100), justifyContent: 'center' },
   codeText: { textAlign: 'right' },
 });
 
 const formStyles = StyleSheet.create({
   submit: { marginTop: px(60), height: px(96), borderRadius: px(48), alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#fff', fontWeight: '600' },
+  submitText: { color: colors.onBrand, fontWeight: '600' },
 });
 
 const styles = StyleSheet.create({
   clear: { padding: px(16) },
   agreement: { flexDirection: 'row', alignItems: 'center', marginTop: px(36) },
   tick: { paddingVertical: px(10), paddingRight: px(12) },
-  agreementText: { flex: 1, color: TEXT_GREY, lineHeight: px(40) },
+  agreementText: { flex: 1, color: colors.textFaint, lineHeight: px(40) },
   link: { color: LINK_BLUE },
 });

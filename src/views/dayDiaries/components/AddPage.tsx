@@ -6,6 +6,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils';
 
 import { img } from '@/views/food/assets';
+import { colors } from '@/components/colors';
 
 export interface AddPageProps {
   title: string;
@@ -50,6 +51,6 @@ export function AddPage({ title, navigation, onBack, onPicture, children }: AddP
 export default AddPage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   camera: { width: px(48), height: px(48) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '@/components';
 import { px } from '@/core/utils';
+import { colors } from '@/components/colors';
 
 export const DONE_ACTIVE = 'rgba(0,190,142,1)';
 export const DONE_FADED = 'rgba(0,190,142,0.5)';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: px(110),
     paddingHorizontal: px(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E8E8E8',
   },
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: px(20), fontWeight: 'bold' },
-  text: { flex: 1, marginLeft: px(24), fontSize: px(28), color: '#333333' },
+  badgeText: { color: colors.onBrand, fontSize: px(20), fontWeight: 'bold' },
+  text: { flex: 1, marginLeft: px(24), fontSize: px(28), color: colors.text },
   done: { width: px(180), height: px(72), borderRadius: px(36), alignItems: 'center', justifyContent: 'center' },
-  doneText: { color: '#FFFFFF', fontSize: px(30), fontWeight: 'bold' },
+  doneText: { color: colors.onBrand, fontSize: px(30), fontWeight: 'bold' },
 });

@@ -7,6 +7,7 @@ import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { px } from '@/core/utils';
 
 import { img } from '@/views/food/assets';
+import { colors } from '@/components/colors';
 
 export interface BasketSheetRow {
   key: string;
@@ -78,16 +79,16 @@ const styles = StyleSheet.create({
     height: px(96),
     paddingHorizontal: px(30),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.divider,
   },
-  title: { fontSize: px(30), fontWeight: 'bold', color: '#222222' },
-  clear: { fontSize: px(28), color: '#999999' },
+  title: { fontSize: px(30), fontWeight: 'bold', color: colors.textStrong },
+  clear: { fontSize: px(28), color: colors.textFaint },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(18) },
   picture: { width: px(88), height: px(88), borderRadius: px(10), backgroundColor: '#F2F3F5' },
   photo: { width: px(140), height: px(140), borderRadius: px(10), backgroundColor: '#F2F3F5' },
   text: { flex: 1, marginLeft: px(20) },
-  name: { fontSize: px(28), color: '#222222' },
-  line: { marginTop: px(8), fontSize: px(24), color: '#999999' },
+  name: { fontSize: px(28), color: colors.textStrong },
+  line: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   del: { padding: px(10) },
   delIcon: { width: px(40), height: px(40) },
 });

@@ -6,6 +6,7 @@ import { Touchable } from '@/components';
 import { px } from '@/core/utils';
 
 import { img } from '@/views/food/assets';
+import { colors } from '@/components/colors';
 
 export const DELETE_COLOR = '#FF5000';
 
@@ -58,11 +59,11 @@ const styles = StyleSheet.create({
     paddingTop: px(8),
     paddingBottom: px(8),
     borderRadius: px(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     overflow: 'hidden',
   },
   head: { flexDirection: 'row', alignItems: 'center', height: px(96), paddingHorizontal: px(30) },
-  title: { fontSize: px(32), fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: px(32), fontWeight: 'bold', color: colors.textStrong },
   note: { marginLeft: px(16), fontSize: px(24), color: '#9A9FA8' },
   headRight: { flex: 1, alignItems: 'flex-end' },
   addIcon: { width: px(48), height: px(48) },

@@ -10,6 +10,7 @@ import { px } from '@/core/utils';
 import { img } from '@/views/food/assets';
 
 import { FOODS_END } from '../libraryRules';
+import { colors } from '@/components/colors';
 
 const ACCENT = '#14D2AA';
 
@@ -35,7 +36,7 @@ export const LibraryTabs = observer(function LibraryTabs({ liteState }: { liteSt
       scrollValue={scrollValue}
       containerWidth={width}
       activeTextColor={ACCENT}
-      inactiveTextColor="#666"
+      inactiveTextColor={colors.textDim}
     />
   );
 });
@@ -81,5 +82,5 @@ export const LibraryList = observer(LibraryListView) as typeof LibraryListView;
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', paddingTop: px(160) },
   emptyIcon: { width: px(200), height: px(200) },
-  emptyText: { marginTop: px(20), fontSize: px(28), color: '#999999' },
+  emptyText: { marginTop: px(20), fontSize: px(28), color: colors.textFaint },
 });

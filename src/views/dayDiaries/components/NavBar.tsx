@@ -7,6 +7,7 @@ import type { ScreenNavigation } from '@/components/navTypes';
 import { px } from '@/core/utils';
 
 import { dayTitle } from '../dayRules';
+import { colors } from '@/components/colors';
 
 interface DayState {
   time: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: px(28),
     backgroundColor: '#F4F5F7',
   },
-  pillText: { fontSize: px(30), color: '#333333', fontWeight: 'bold' },
+  pillText: { fontSize: px(30), color: colors.text, fontWeight: 'bold' },
   caret: {
     marginLeft: px(10),
     width: 0,
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
     borderTopWidth: px(11),
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#666666',
+    borderTopColor: colors.textDim,
   },
 });

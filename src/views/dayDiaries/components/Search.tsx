@@ -5,6 +5,7 @@ import { Touchable } from '@/components';
 import { px } from '@/core/utils';
 
 import { img } from '@/views/food/assets';
+import { colors } from '@/components/colors';
 
 export interface SearchState {
   params: { search: string };
@@ -50,7 +51,7 @@ export const Search = observer(function Search({
 export default Search;
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: px(30), paddingVertical: px(16), backgroundColor: '#FFFFFF' },
+  bar: { paddingHorizontal: px(30), paddingVertical: px(16), backgroundColor: colors.surface },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F4F5F7',
   },
   icon: { width: px(32), height: px(32) },
-  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: '#333333', paddingVertical: 0 },
+  input: { flex: 1, marginLeft: px(12), fontSize: px(28), color: colors.text, paddingVertical: 0 },
   clear: {
     width: px(34),
     height: px(34),
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clearText: { color: '#FFFFFF', fontSize: px(26), lineHeight: px(30) },
+  clearText: { color: colors.onBrand, fontSize: px(26), lineHeight: px(30) },
 });

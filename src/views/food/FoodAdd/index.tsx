@@ -20,6 +20,7 @@ import { LIBRARY_PAGING, LibraryList, LibraryTabs } from '@/views/dayDiaries/com
 import { Search } from '@/views/dayDiaries/components/Search';
 import { amountLine, basketTitle, type FoodRowRecord, itemFromRow, PAGE_SIZE, unitsFromRow } from './foodAddRules';
 import { createFoodAddState } from './foodAddState';
+import { colors } from '@/components/colors';
 
 export interface FoodAddParams {
   type?: MealType;
@@ -186,8 +187,8 @@ const styles = StyleSheet.create({
   rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   rowPicture: { width: px(100), height: px(100), borderRadius: px(12), backgroundColor: '#F2F3F5' },
   rowText: { flex: 1, marginLeft: px(24), marginRight: px(20) },
-  rowName: { fontSize: px(30), color: '#222222' },
-  rowLine: { marginTop: px(10), fontSize: px(24), color: '#999999' },
+  rowName: { fontSize: px(30), color: colors.textStrong },
+  rowLine: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
   addIcon: { width: px(52), height: px(52) },
   listContent: { paddingBottom: px(40) },
 });

@@ -7,6 +7,7 @@ import { px } from '@/core/utils/size';
 import type { ScreenProps } from '@/core/navigation/routes';
 
 import { foodCalendarGet, type FoodCalendarDay, foodFigureColor, MARK_COLORS } from './foodCalendarRules';
+import { colors } from '@/components/colors';
 
 export interface FoodCalendarParams {
   returnDataFun?: (date: string) => void;
@@ -37,7 +38,7 @@ function renderFigure(cell: CalendarCell<FoodCalendarDay>) {
 /** `Food/FoodCalendar`: a day of the diet diary picked from a month calendar of eaten calories. */
 export default function FoodCalendar({ navigation, route, createdAt, Title = '饮食记录' }: FoodCalendarProps) {
   return (
-    <ScreenFrame backgroundColor="#fff">
+    <ScreenFrame backgroundColor={colors.surface}>
       <MonthRingCalendar<FoodCalendarDay>
         title={Title}
         navigation={navigation}

@@ -7,6 +7,7 @@ import { px } from '@/core/utils';
 import type { FoodDayState } from '../foodDayState';
 import { isPhotoRow, type MealCard } from '../foodDayRules';
 import { CardAddButton, DayCard, DeletableRow } from '@/views/dayDiaries/components/DayCard';
+import { colors } from '@/components/colors';
 
 /** One meal: its range, its total or add button, and its rows, each sliding left to "删除". */
 export const Card = observer(function Card({ liteState, card }: { liteState: FoodDayState; card: MealCard }) {
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   picture: { width: px(100), height: px(100), borderRadius: px(12), backgroundColor: '#F2F3F5' },
   photo: { width: px(160), height: px(160), borderRadius: px(12), backgroundColor: '#F2F3F5' },
   rowText: { flex: 1, marginLeft: px(24) },
-  name: { fontSize: px(30), color: '#222222' },
+  name: { fontSize: px(30), color: colors.textStrong },
   amount: { marginTop: px(10), fontSize: px(24), color: '#9A9FA8' },
 });

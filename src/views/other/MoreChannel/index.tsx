@@ -13,6 +13,7 @@ import { commonStatistics, px } from '@/core/utils';
 import { navigateTo } from '@/navigation/navigate';
 
 import { pageBackground, type QuickAddEntry, quickAddEntries } from './moreChannelEntries';
+import { colors } from '@/components/colors';
 
 type Props = ScreenProps<'MoreChannel'>;
 
@@ -45,7 +46,7 @@ function MoreChannel({ navigation }: Props) {
       </View>
       <Touchable onPress={() => navigation.goBack()} style={styles.close} accessibilityLabel="关闭" testID="more-channel-close">
         {/* Two 40-wide bars crossed: the glyph's cross spans 14 of its 24 units. */}
-        <CloseGlyph size={px(48)} color="#666" />
+        <CloseGlyph size={px(48)} color={colors.textDim} />
       </Touchable>
       <View style={{ height: CommonState.barBottomWeight }} testID="more-channel-band" />
     </View>
@@ -55,7 +56,7 @@ function MoreChannel({ navigation }: Props) {
 export default observer(MoreChannel);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   entries: {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   },
   entry: { width: '33.33%', alignItems: 'center', paddingVertical: px(26) },
   entryIcon: { width: px(104), height: px(104) },
-  entryTitle: { marginTop: px(16), fontSize: px(28), color: '#333' },
+  entryTitle: { marginTop: px(16), fontSize: px(28), color: colors.text },
   close: {
     alignSelf: 'center',
     marginTop: px(40),
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     width: px(88),
     height: px(88),
     borderRadius: px(44),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import QAModel from '@/core/stores/QAModel';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 /** "提问成功" across the top of a question list while the store says a question was just asked. */
 export const QABanner = observer(function QABanner({ store = QAModel }: { store?: { tipVisible: boolean } }) {
@@ -15,6 +16,6 @@ export const QABanner = observer(function QABanner({ store = QAModel }: { store?
 });
 
 const styles = StyleSheet.create({
-  banner: { height: px(64), alignItems: 'center', justifyContent: 'center', backgroundColor: '#02CDA3' },
-  text: { fontSize: px(28), color: '#fff' },
+  banner: { height: px(64), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.brand },
+  text: { fontSize: px(28), color: colors.onBrand },
 });

@@ -5,6 +5,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 
 import { kitImg } from '@/assets/kit';
+import { colors } from '@/components/colors';
 
 export type QAButtonProps = Omit<TouchableProps, 'style'> & { onPress?: () => void; style?: StyleProp<ViewStyle> };
 
@@ -21,7 +22,7 @@ export function QAButton({ onPress, style, ...rest }: QAButtonProps) {
       style={[styles.button, style]}
       accessibilityRole="button"
       testID="qa-button">
-      <Image source={kitImg.tagIcon} style={styles.icon} tintColor="#fff" />
+      <Image source={kitImg.tagIcon} style={styles.icon} tintColor={colors.onBrand} />
       <Text style={styles.text}>我要提问</Text>
     </Touchable>
   );
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   icon: { width: px(28), height: px(28), marginRight: px(8) },
-  text: { fontSize: px(28), color: '#fff', fontWeight: '600' },
+  text: { fontSize: px(28), color: colors.onBrand, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { countText } from '@/components/Card/cardRules';
 import { Touchable } from '@/components/Touchable';
 import type { QuestionRecord } from '@/core/api/types';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 /** "热门问答": a strip of tiles, one per hot question. */
 export function QAIndexHeader({ hotData, onOpen }: { hotData: QuestionRecord[]; onOpen: (id: QuestionRecord['id']) => void }) {
@@ -44,17 +45,17 @@ export function QAIndexHeader({ hotData, onOpen }: { hotData: QuestionRecord[]; 
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingBottom: px(24) },
-  title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(34), fontWeight: 'bold', color: '#222' },
+  block: { backgroundColor: colors.surface, paddingBottom: px(24) },
+  title: { paddingHorizontal: px(30), paddingTop: px(30), paddingBottom: px(20), fontSize: px(34), fontWeight: 'bold', color: colors.textStrong },
   strip: { paddingHorizontal: px(30) },
   tile: { width: px(340), height: px(300), marginRight: px(20), borderRadius: px(16), overflow: 'hidden', backgroundColor: '#8FD9C6' },
   cover: { width: px(340), height: px(300) },
   coverImage: { borderRadius: px(16) },
   veil: { flex: 1, padding: px(24), justifyContent: 'space-between', backgroundColor: 'rgba(0,0,0,0.3)' },
-  text: { fontSize: px(30), lineHeight: px(42), color: '#fff', fontWeight: 'bold' },
+  text: { fontSize: px(30), lineHeight: px(42), color: colors.onBrand, fontWeight: 'bold' },
   foot: { gap: px(10) },
   avatars: { flexDirection: 'row', height: px(41) },
   avatarRing: { width: px(41), height: px(41), borderRadius: px(21), borderWidth: 1, borderColor: '#fff', overflow: 'hidden' },
   avatar: { width: px(39), height: px(39), borderRadius: px(20) },
-  count: { fontSize: px(22), color: '#fff' },
+  count: { fontSize: px(22), color: colors.onBrand },
 });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { AppModal } from '@/components/modal/AppModal';
 import { px } from '@/core/utils/size';
 
@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     width: px(420),
     paddingVertical: px(40),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
   },
-  title: { marginBottom: px(30), fontSize: px(34), fontWeight: '600', color: '#333' },
+  title: { marginBottom: px(30), fontSize: px(34), fontWeight: '600', color: colors.text },
   picture: { width: px(160), height: px(160), resizeMode: 'contain' },
-  score: { marginTop: px(24), fontSize: px(30), color: BRAND_GREEN },
+  score: { marginTop: px(24), fontSize: px(30), color: colors.brand },
 });

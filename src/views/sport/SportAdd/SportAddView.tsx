@@ -17,6 +17,7 @@ import { Search } from '@/views/dayDiaries/components/Search';
 import { img as sportImg } from '../assets';
 import { SPORT_PAGE_SIZE, sportBasketText, sportBasketTitle, sportItemOf, sportLine, type SportRowRecord } from './sportAddRules';
 import type { SportAddState } from './sportAddState';
+import { colors } from '@/components/colors';
 
 export interface SportAddViewProps {
   liteState: SportAddState;
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: px(40) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(26) },
   rowMain: { flex: 1, marginRight: px(20) },
-  rowName: { fontSize: px(30), color: '#222222' },
-  rowLine: { marginTop: px(10), fontSize: px(24), color: '#999999' },
+  rowName: { fontSize: px(30), color: colors.textStrong },
+  rowLine: { marginTop: px(10), fontSize: px(24), color: colors.textFaint },
   addIcon: { width: px(52), height: px(52) },
 });

@@ -8,6 +8,7 @@ import { px } from '@/core/utils/size';
 import type { ScreenProps } from '@/core/navigation/routes';
 
 import { HEAT_COLOR, showsHeat, sportCalendarGet, type SportCalendarDay } from './sportCalendarRules';
+import { colors } from '@/components/colors';
 
 export interface SportCalendarParams {
   callback?: (date: string) => void;
@@ -65,7 +66,7 @@ export function SportCalendar({ navigation, route, createdAt, Title = '运动记
 export default SportCalendar;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  strip: { backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  strip: { backgroundColor: colors.surface },
   figure: { fontSize: px(20), color: HEAT_COLOR },
 });

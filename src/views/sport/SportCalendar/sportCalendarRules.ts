@@ -1,5 +1,6 @@
 import { qvoapi } from '@/core/config';
 import { $get, isOk } from '@/core/http';
+import { colors } from '@/components/colors';
 
 /** One day of the sport calendar's reply. */
 export interface SportCalendarDay {
@@ -7,7 +8,7 @@ export interface SportCalendarDay {
   heat?: number | string | null;
 }
 
-export const HEAT_COLOR = '#00CDA2';
+export const HEAT_COLOR = colors.brandAlt;
 
 /** A day's burned calories are shown whenever present and neither 0 nor empty. */
 export function showsHeat(day: SportCalendarDay | null): boolean {

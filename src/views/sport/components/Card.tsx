@@ -7,6 +7,7 @@ import { CardAddButton, DayCard, DeletableRow } from '@/views/dayDiaries/compone
 
 import type { SportDayState } from '../sportDayState';
 import { isSportPhoto, type SportPhotoRow } from '../sportDayRules';
+import { colors } from '@/components/colors';
 
 /** The card "运动消耗": the day's exercise records, then its photos. */
 export const Card = observer(function Card({ liteState }: { liteState: SportDayState }) {
@@ -55,10 +56,10 @@ export default Card;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(30), paddingVertical: px(24) },
   rowText: { flex: 1 },
-  name: { fontSize: px(30), color: '#222222' },
+  name: { fontSize: px(30), color: colors.textStrong },
   synced: { fontSize: px(24), color: '#9A9FA8' },
   amount: { marginTop: px(10), fontSize: px(24), color: '#9A9FA8' },
-  heat: { fontSize: px(28), color: '#00CDA2', fontWeight: 'bold' },
+  heat: { fontSize: px(28), color: colors.brandAlt, fontWeight: 'bold' },
   photoRow: { paddingHorizontal: px(30), paddingVertical: px(18) },
   photo: { width: px(160), height: px(160), borderRadius: px(12), backgroundColor: '#F2F3F5' },
 });

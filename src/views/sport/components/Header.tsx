@@ -7,6 +7,7 @@ import { numberFamily, px } from '@/core/utils';
 import { img } from '../assets';
 import type { SportDayState } from '../sportDayState';
 import { RING_COLOR } from '../sportDayRules';
+import { colors } from '@/components/colors';
 
 /** The burned-kcal ring and its worth in chicken legs. */
 export const Header = observer(function Header({ liteState }: { liteState: SportDayState }) {
@@ -37,6 +38,6 @@ export default Header;
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: px(40), paddingBottom: px(40), overflow: 'hidden' },
   small: { fontSize: px(26), color: '#8A8F99' },
-  heat: { ...numberFamily, marginVertical: px(4), fontSize: px(72), color: '#222222', fontWeight: 'bold' },
+  heat: { ...numberFamily, marginVertical: px(4), fontSize: px(72), color: colors.textStrong, fontWeight: 'bold' },
   legs: { marginTop: px(30), fontSize: px(28), color: '#555B66' },
 });

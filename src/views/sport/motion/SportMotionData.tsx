@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { img } from '../assets';
 import { amountLine, type ExerciseData, kindOf, shown } from './motionRules';
 import { syncMotionData } from './motionSync';
+import { colors } from '@/components/colors';
 
 function Card({ entry, onPress }: { entry: ExerciseData; onPress: () => void }) {
   const kind = kindOf(entry.exerciseName);
@@ -90,21 +91,21 @@ export default function SportMotionData() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   sync: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 44 },
   helloIcon: { width: 16, height: 16, marginRight: 4 },
-  syncText: { fontSize: 15, color: '#333' },
+  syncText: { fontSize: 15, color: colors.text },
   list: { padding: px(30) },
-  card: { backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 12 },
+  card: { backgroundColor: colors.surface, borderRadius: 12, paddingHorizontal: 16, paddingVertical: 14, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   amountRow: { marginTop: 14 },
   kind: { flexDirection: 'row', alignItems: 'center' },
   kindIcon: { width: 22, height: 22, marginRight: 8 },
-  kindName: { fontSize: 16, color: '#333', fontWeight: '600' },
-  all: { fontSize: 13, color: '#999' },
+  kindName: { fontSize: 16, color: colors.text, fontWeight: '600' },
+  all: { fontSize: 13, color: colors.textFaint },
   arrow: { width: 12, height: 12, marginLeft: 4 },
-  amount: { fontSize: 22, color: '#222', fontWeight: '700' },
+  amount: { fontSize: 22, color: colors.textStrong, fontWeight: '700' },
   heatIcon: { width: 16, height: 16, marginRight: 4 },
-  heat: { fontSize: 15, color: '#666' },
+  heat: { fontSize: 15, color: colors.textDim },
 });

@@ -14,6 +14,7 @@ import type { ScreenProps } from '@/core/navigation/routes';
 
 import { img } from '../assets';
 import { CHART_BUILDERS, type DataRange, emptyDayOption, type MotionDetail, rangeTabs, rangeWindow, shown } from './motionRules';
+import { colors } from '@/components/colors';
 
 export interface MotionDataAllParams {
   exerciseName?: string;
@@ -132,20 +133,20 @@ export default function SportMotionDataAll() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   body: { padding: px(30), alignItems: 'stretch' },
   tabs: { flexDirection: 'row', backgroundColor: '#EBEDF0', borderRadius: 8, padding: 3 },
   tab: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  tabOn: { backgroundColor: '#00CDA2' },
-  tabText: { fontSize: 14, color: '#666' },
-  tabTextOn: { color: '#fff', fontWeight: '600' },
-  chartBox: { marginTop: 16, backgroundColor: '#fff', borderRadius: 12, alignItems: 'center', paddingVertical: 10, overflow: 'hidden' },
-  totals: { marginTop: 16, backgroundColor: '#fff', borderRadius: 12, paddingHorizontal: 16 },
-  totalRow: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  tabOn: { backgroundColor: colors.brandAlt },
+  tabText: { fontSize: 14, color: colors.textDim },
+  tabTextOn: { color: colors.onBrand, fontWeight: '600' },
+  chartBox: { marginTop: 16, backgroundColor: colors.surface, borderRadius: 12, alignItems: 'center', paddingVertical: 10, overflow: 'hidden' },
+  totals: { marginTop: 16, backgroundColor: colors.surface, borderRadius: 12, paddingHorizontal: 16 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', height: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
   totalRowLast: { borderBottomWidth: 0 },
   totalIcon: { width: 22, height: 22, marginRight: 10 },
-  totalLabel: { flex: 1, fontSize: 15, color: '#333' },
-  totalValue: { fontSize: 18, color: '#222', fontWeight: '700', marginRight: 4 },
-  totalUnit: { fontSize: 13, color: '#999' },
+  totalLabel: { flex: 1, fontSize: 15, color: colors.text },
+  totalValue: { fontSize: 18, color: colors.textStrong, fontWeight: '700', marginRight: 4 },
+  totalUnit: { fontSize: 13, color: colors.textFaint },
 });

@@ -13,13 +13,13 @@ import { useAppNavigation } from '@/navigation/navigate';
 import { img as foodImg } from '@/views/food/assets';
 
 import { img } from '../assets';
+import { colors } from '@/components/colors';
 
 interface SportClass {
   name: string;
   img?: string;
 }
 
-const GREEN = '#00CDA2';
 
 /** `Sport/SportMotionLib`: the sport library's classes, its search bar and the way to the exercise diary. */
 export default function SportMotionLib({ navigation }: { navigation: ScreenNavigation }) {
@@ -42,7 +42,7 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS === 'android') StatusBar.setBackgroundColor(GREEN);
+      if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.brandAlt);
     }, []),
   );
 
@@ -52,7 +52,7 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
       <View style={styles.screen}>
         <NavigationBar navigation={navigation} delayPress={300} onBack={() => navigation.goBack()} rightContent={<View />} />
         <View style={styles.loading}>
-          <ActivityIndicator accessibilityLabel="加载中" size="large" color={GREEN} testID="sport-lib-loading" />
+          <ActivityIndicator accessibilityLabel="加载中" size="large" color={colors.brandAlt} testID="sport-lib-loading" />
         </View>
       </View>
     );
@@ -65,8 +65,8 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
         <View style={styles.headerTint} />
         <NavigationBar
           title="运动库"
-          titleColor="#FFFFFF"
-          tintColor="#FFFFFF"
+          titleColor={colors.onBrand}
+          tintColor={colors.onBrand}
           backgroundColor="transparent"
           delayPress={300}
           navigation={navigation}
@@ -104,8 +104,8 @@ export default function SportMotionLib({ navigation }: { navigation: ScreenNavig
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
+  screen: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   // The bar sits at the top, under the status bar; the picture runs on below it.
   header: { overflow: 'hidden' },
@@ -119,25 +119,25 @@ const styles = StyleSheet.create({
     height: px(76),
     borderRadius: px(38),
     paddingHorizontal: px(28),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
   searchIcon: { width: px(32), height: px(32) },
   searchText: { marginLeft: px(14), fontSize: px(26), color: '#AAAAAA' },
   content: { paddingBottom: px(60) },
-  box: { marginHorizontal: px(30), marginTop: px(30), paddingVertical: px(30), borderRadius: px(20), backgroundColor: '#FFFFFF' },
-  boxTitle: { marginLeft: px(30), fontSize: px(32), fontWeight: 'bold', color: '#222222' },
+  box: { marginHorizontal: px(30), marginTop: px(30), paddingVertical: px(30), borderRadius: px(20), backgroundColor: colors.surface },
+  boxTitle: { marginLeft: px(30), fontSize: px(32), fontWeight: 'bold', color: colors.textStrong },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: px(20) },
   tile: { width: px(210), alignItems: 'center', marginVertical: px(18) },
   tileImage: { width: px(143), height: px(143), borderRadius: px(20), backgroundColor: '#F2F3F5' },
-  tileText: { marginTop: px(12), fontSize: px(26), color: '#333333' },
+  tileText: { marginTop: px(12), fontSize: px(26), color: colors.text },
   addButton: {
     marginHorizontal: px(60),
     marginTop: px(50),
     height: px(92),
     borderRadius: px(46),
-    backgroundColor: GREEN,
+    backgroundColor: colors.brandAlt,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: px(32), color: '#FFFFFF', fontWeight: 'bold' },
+  addText: { fontSize: px(32), color: colors.onBrand, fontWeight: 'bold' },
 });

@@ -11,6 +11,7 @@ import type { ReplyEnvelope } from '@/core/http';
 import { px } from '@/core/utils/size';
 
 import { ImageZoomViewer } from '../../component';
+import { colors } from '@/components/colors';
 
 
 const PRESS_GUARD = 300;
@@ -122,12 +123,12 @@ export default function DiaryIDataPhoto({ navigation, route }: DiaryIDataPhotoPr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F6F8' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  row: { marginBottom: px(20), paddingHorizontal: ROW_PADDING, paddingTop: px(24), paddingBottom: px(12), backgroundColor: '#fff' },
-  day: { marginBottom: px(20), fontSize: px(30), fontWeight: 'bold', color: '#333' },
+  screen: { flex: 1, backgroundColor: colors.page },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
+  row: { marginBottom: px(20), paddingHorizontal: ROW_PADDING, paddingTop: px(24), paddingBottom: px(12), backgroundColor: colors.surface },
+  day: { marginBottom: px(20), fontSize: px(30), fontWeight: 'bold', color: colors.text },
   photos: { flexDirection: 'row', flexWrap: 'wrap' },
-  photoBox: { marginBottom: GAP, borderRadius: px(8), overflow: 'hidden', backgroundColor: '#eee' },
+  photoBox: { marginBottom: GAP, borderRadius: px(8), overflow: 'hidden', backgroundColor: colors.divider },
   photo: { width: '100%', height: '100%' },
-  foot: { fontSize: px(24), color: '#999' },
+  foot: { fontSize: px(24), color: colors.textFaint },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '@/core/utils/size';
 
 import { chipColors } from '../doctorRules';
+import { colors } from '@/components/colors';
 
 /** A doctor's labels as chips, coloured by position. */
 export function Chips({ labels }: { labels: string[] }) {
@@ -24,5 +25,5 @@ export function Chips({ labels }: { labels: string[] }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
   chip: { paddingHorizontal: px(14), height: px(40), borderRadius: px(20), justifyContent: 'center', marginRight: px(12), marginBottom: px(10) },
-  text: { fontSize: px(22), color: '#666' },
+  text: { fontSize: px(22), color: colors.textDim },
 });

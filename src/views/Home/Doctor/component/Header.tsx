@@ -7,6 +7,7 @@ import { px } from '@/core/utils/size';
 
 import type { DoctorTab } from '../doctorRules';
 import { Tab } from './Tab';
+import { colors } from '@/components/colors';
 
 export interface HeaderProps {
   tabData: readonly DoctorTab[];
@@ -50,10 +51,10 @@ export default Header;
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: px(360) },
-  card: { marginTop: -px(120), marginHorizontal: px(30), padding: px(30), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginTop: -px(120), marginHorizontal: px(30), padding: px(30), borderRadius: px(20), backgroundColor: colors.surface },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: px(16) },
   square: { width: px(12), height: px(12), marginHorizontal: px(4) },
-  title: { marginHorizontal: px(12), fontSize: px(32), fontWeight: 'bold', color: '#333' },
-  paragraph: { fontSize: px(26), lineHeight: px(42), color: '#666', marginTop: px(10) },
-  head: { fontWeight: 'bold', color: '#333' },
+  title: { marginHorizontal: px(12), fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  paragraph: { fontSize: px(26), lineHeight: px(42), color: colors.textDim, marginTop: px(10) },
+  head: { fontWeight: 'bold', color: colors.text },
 });

@@ -9,6 +9,7 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 import type { DoctorRecord } from '../../homeController';
 import { frameOf, labelsOf } from '../doctorRules';
 import { Chips } from './Chips';
+import { colors } from '@/components/colors';
 
 export interface ListItemProps {
   item: DoctorRecord;
@@ -59,19 +60,19 @@ export const ListItem = memo(DoctorRow);
 export default ListItem;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: px(30), marginTop: px(24), padding: px(28), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { flexDirection: 'row', marginHorizontal: px(30), marginTop: px(24), padding: px(28), borderRadius: px(20), backgroundColor: colors.surface },
   avatarWrap: { width: px(140), height: px(140), alignItems: 'center', justifyContent: 'center' },
   photo: { width: px(120), height: px(120), borderRadius: px(60), backgroundColor: '#E6F8F3' },
   // The frame pictures draw their ring between 86 and 114 units across, so the photo's edge stays under it.
   framedPhoto: { width: px(104), height: px(104), borderRadius: px(52) },
   frame: { position: 'absolute', width: px(140), height: px(140) },
-  ring: { position: 'absolute', width: px(128), height: px(128), borderRadius: px(64), borderWidth: px(4), borderColor: '#EEE' },
+  ring: { position: 'absolute', width: px(128), height: px(128), borderRadius: px(64), borderWidth: px(4), borderColor: colors.divider },
   body: { flex: 1, marginLeft: px(24) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: px(34), fontWeight: 'bold', color: '#333' },
+  name: { flex: 1, fontSize: px(34), fontWeight: 'bold', color: colors.text },
   star: { width: px(26), height: px(26), marginRight: px(4) },
   score: { ...numberFamily, fontSize: px(26), color: '#FFB400' },
-  reduced: { marginTop: px(8), fontSize: px(24), color: '#999' },
+  reduced: { marginTop: px(8), fontSize: px(24), color: colors.textFaint },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E7EB', marginVertical: px(14) },
-  skills: { fontSize: px(24), lineHeight: px(36), color: '#666' },
+  skills: { fontSize: px(24), lineHeight: px(36), color: colors.textDim },
 });

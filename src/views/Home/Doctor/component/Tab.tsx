@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 
 import type { DoctorTab } from '../doctorRules';
+import { colors } from '@/components/colors';
 
 export interface TabProps {
   data: readonly DoctorTab[];
@@ -41,8 +42,8 @@ export default Tab;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px(30), paddingVertical: px(20) },
-  pill: { flex: 1, height: px(68), marginHorizontal: px(10), borderRadius: px(34), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: '#00CDA2' },
-  text: { fontSize: px(28), color: '#333' },
-  textOn: { color: '#fff', fontWeight: 'bold' },
+  pill: { flex: 1, height: px(68), marginHorizontal: px(10), borderRadius: px(34), backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  on: { backgroundColor: colors.brandAlt },
+  text: { fontSize: px(28), color: colors.text },
+  textOn: { color: colors.onBrand, fontWeight: 'bold' },
 });

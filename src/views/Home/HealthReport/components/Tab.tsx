@@ -45,8 +45,8 @@ const styles = StyleSheet.create({
   slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   entry: { flex: 1, height: px(56), alignItems: 'center', justifyContent: 'center', borderRadius: px(8) },
   current: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: px(6),
     shadowOffset: { width: 0, height: 1 },

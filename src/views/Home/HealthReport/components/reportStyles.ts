@@ -11,7 +11,7 @@ export const CARD_INNER_WIDTH = 750 - 2 * CARD_MARGIN - 2 * 30;
 
 /** The white card every section of the report sits on. */
 export const reportStyles = StyleSheet.create({
-  card: { marginHorizontal: px(CARD_MARGIN), marginTop: px(24), paddingHorizontal: px(30), paddingBottom: px(32), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(CARD_MARGIN), marginTop: px(24), paddingHorizontal: px(30), paddingBottom: px(32), borderRadius: px(20), backgroundColor: colors.surface },
   grey: { fontSize: px(24), lineHeight: px(36), color: colors.textFaint },
   hint: { fontSize: px(24), lineHeight: px(36), color: colors.textFaint, textAlign: 'center', marginTop: px(24) },
 });

@@ -15,6 +15,7 @@ import { RecordDetailModal } from '../components/RecordDetailModal';
 import { RecordModal } from '../components/RecordModal';
 import { DateTab, DelButton, ImgList, Legend, NavBar, WeightList } from './parts';
 import { RecordMoreContext, RecordMoreStore, type SampleRow, useRecordMore } from './RecordMoreStore';
+import { colors } from '@/components/colors';
 
 export interface RecordMoreParams {
   type?: string;
@@ -127,7 +128,7 @@ export const RecordMore = observer(function RecordMore({ navigation, route }: Re
 export default RecordMore;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.page },
   fill: { flex: 1 },
   content: { flex: 1 },
   photoList: { paddingTop: px(20) },

@@ -24,7 +24,7 @@ export const NavBar = observer(function NavBar({ onBack }: { onBack: () => void 
   const normal = store.delVisible;
   return (
     <NavigationBar
-      backgroundColor="#fff"
+      backgroundColor={colors.surface}
       tintColor={colors.text}
       delayPress={PRESS_GUARD_MS}
       onBack={onBack}
@@ -195,15 +195,15 @@ const styles = StyleSheet.create({
   switch: { flexDirection: 'row', borderRadius: px(30), overflow: 'hidden', backgroundColor: '#F2F3F5' },
   switchItem: { width: px(150), height: px(56), alignItems: 'center', justifyContent: 'center', borderRadius: px(30) },
   switchText: { fontSize: px(26), color: colors.textFaint },
-  switchTextOn: { color: '#fff', fontWeight: 'bold' },
+  switchTextOn: { color: colors.onBrand, fontWeight: 'bold' },
   right: { minWidth: px(80), height: px(80), alignItems: 'flex-end', justifyContent: 'center', paddingRight: px(24) },
   trash: { width: px(36), height: px(36) },
   cancel: { fontSize: px(28), color: colors.brand },
-  dateBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(16), backgroundColor: '#fff' },
+  dateBar: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px(16), backgroundColor: colors.surface },
   dateTab: { paddingHorizontal: px(30), height: px(56), borderRadius: px(28), alignItems: 'center', justifyContent: 'center' },
   dateTabOn: {
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: px(8),
     shadowOffset: { width: 0, height: px(2) },
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
     marginBottom: px(12),
     paddingHorizontal: px(24),
     borderRadius: px(12),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   mark: { width: px(36), height: px(36), marginRight: px(16) },
   source: { width: px(36), height: px(36) },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   rowTime: { marginLeft: px(16), fontSize: px(26), color: colors.textFaint },
   rowValue: { flex: 1, textAlign: 'right', fontSize: px(32), color: colors.text, ...numberFamily },
   arrow: { width: px(24), height: px(24), marginLeft: px(12) },
-  group: { marginBottom: px(20), paddingVertical: px(20), paddingHorizontal: GROUP_INSET, backgroundColor: '#fff' },
+  group: { marginBottom: px(20), paddingVertical: px(20), paddingHorizontal: GROUP_INSET, backgroundColor: colors.surface },
   groupTitle: { fontSize: px(28), fontWeight: 'bold', color: colors.text },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: px(16) },
   photos: { flexDirection: 'row', flexWrap: 'wrap', rowGap: px(10) },
@@ -243,12 +243,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: px(120),
     paddingHorizontal: px(30),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.line,
   },
   delCount: { fontSize: px(28), color: colors.text },
   delButton: { width: px(200), height: px(76), borderRadius: px(38), backgroundColor: RED, alignItems: 'center', justifyContent: 'center' },
   delButtonBusy: { opacity: 0.5 },
-  delText: { fontSize: px(30), color: '#fff', fontWeight: 'bold' },
+  delText: { fontSize: px(30), color: colors.onBrand, fontWeight: 'bold' },
 });

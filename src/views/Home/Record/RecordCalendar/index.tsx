@@ -24,6 +24,7 @@ import {
   panelValue,
   type SigninCalendarEntry,
 } from './recordCalendarRules';
+import { colors } from '@/components/colors';
 
 export interface RecordCalendarParams {
   title?: string;
@@ -119,7 +120,7 @@ export default function RecordCalendar({ navigation, route, createdAt }: RecordC
   };
 
   return (
-    <ScreenFrame backgroundColor="#fff">
+    <ScreenFrame backgroundColor={colors.surface}>
       <MonthRingCalendar<SigninCalendarEntry>
         title={title}
         navigation={navigation}

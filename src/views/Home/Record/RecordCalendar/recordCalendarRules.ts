@@ -4,6 +4,7 @@ import { $get, isOk } from '@/core/http';
 import { toFixed } from '@/core/utils/number';
 
 import { unitOf } from '../recordRules';
+import { colors } from '@/components/colors';
 
 /** One sample of the calendar replies. */
 export interface SigninCalendarEntry {
@@ -21,7 +22,7 @@ export interface PanelItem extends SigninCalendarEntry {
   img: string;
 }
 
-export const FAT_COLORS: Record<string, string> = { '1': '#FFA210', '2': '#00CDA2' };
+export const FAT_COLORS: Record<string, string> = { '1': '#FFA210', '2': colors.brandAlt };
 
 /** A number with one decimal, or '' when it is none. */
 export const oneDecimal = (value: unknown): string => toFixed(value, 1);

@@ -5,6 +5,7 @@ import { recordImg } from '@/assets/record';
 import SlideUpSheet from '@/components/modal/SlideUpSheet';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -33,9 +34,9 @@ export function BottomSheet({ visible, title, onClose, children, testID }: Botto
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff', borderTopLeftRadius: px(24), borderTopRightRadius: px(24), overflow: 'hidden' },
+  panel: { backgroundColor: colors.surface, borderTopLeftRadius: px(24), borderTopRightRadius: px(24), overflow: 'hidden' },
   head: { height: px(100), justifyContent: 'center', alignItems: 'center' },
-  title: { fontSize: px(32), color: '#333', fontWeight: '600' },
+  title: { fontSize: px(32), color: colors.text, fontWeight: '600' },
   close: { position: 'absolute', right: px(20), top: 0, height: px(100), width: px(80), justifyContent: 'center', alignItems: 'center' },
   closeIcon: { width: px(36), height: px(36) },
 });

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface RecordButtonProps {
   title?: string;
@@ -23,7 +24,7 @@ export function RecordButton({ title = '体重记录', onShow, disabled }: Recor
         onPress={() => onShow?.()}
         accessibilityRole="button"
         accessibilityState={{ disabled: !!disabled }}
-        style={[styles.button, { backgroundColor: disabled ? '#ccc' : '#00CDA2' }]}
+        style={[styles.button, { backgroundColor: disabled ? '#ccc' : colors.brandAlt }]}
         testID="record-button">
         <Text style={styles.text}>{title}</Text>
       </Touchable>
@@ -35,7 +36,7 @@ export function RecordButton({ title = '体重记录', onShow, disabled }: Recor
 export default RecordButton;
 
 const styles = StyleSheet.create({
-  footer: { backgroundColor: '#fff', paddingTop: px(20), paddingBottom: px(20), alignItems: 'center' },
+  footer: { backgroundColor: colors.surface, paddingTop: px(20), paddingBottom: px(20), alignItems: 'center' },
   button: { width: px(630), height: px(90), borderRadius: px(45), alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  text: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

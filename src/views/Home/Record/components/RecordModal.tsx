@@ -17,6 +17,7 @@ import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import { isWeight, unitOf } from '../recordRules';
 import { BottomSheet } from './BottomSheet';
+import { colors } from '@/components/colors';
 
 export interface RecordModalParams {
   type: string;
@@ -154,28 +155,28 @@ const styles = StyleSheet.create({
     width: px(100),
     height: px(100),
     borderRadius: px(50),
-    backgroundColor: '#00CDA2',
+    backgroundColor: colors.brandAlt,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   icon: { width: px(56), height: px(56) },
   photo: { width: px(100), height: px(100) },
-  caption: { marginTop: px(12), fontSize: px(24), color: '#666' },
+  caption: { marginTop: px(12), fontSize: px(24), color: colors.textDim },
   valueLine: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', marginTop: px(40), marginBottom: px(20) },
-  value: { color: '#00CDA2', fontSize: px(36), fontWeight: 'bold' },
-  unit: { color: '#00CDA2', fontSize: px(24), marginLeft: px(6), marginBottom: px(4) },
+  value: { color: colors.brandAlt, fontSize: px(36), fontWeight: 'bold' },
+  unit: { color: colors.brandAlt, fontSize: px(24), marginLeft: px(6), marginBottom: px(4) },
   confirm: {
     alignSelf: 'center',
     width: px(630),
     height: px(90),
     borderRadius: px(45),
-    backgroundColor: '#00CDA2',
+    backgroundColor: colors.brandAlt,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: px(40),
     marginBottom: px(30),
   },
   confirmBusy: { opacity: 0.6 },
-  confirmText: { color: '#fff', fontSize: px(32), fontWeight: '600' },
+  confirmText: { color: colors.onBrand, fontSize: px(32), fontWeight: '600' },
 });

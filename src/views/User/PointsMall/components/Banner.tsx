@@ -7,6 +7,7 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
 
 import type { MallBanner } from '../mallRules';
+import { colors } from '@/components/colors';
 
 const AUTOPLAY_MS = 2000;
 
@@ -45,6 +46,6 @@ export default Banner;
 const styles = StyleSheet.create({
   carousel: { marginTop: px(20) },
   slide: { flex: 1, alignItems: 'center' },
-  picture: { width: px(710), height: px(285), borderRadius: px(16), backgroundColor: '#EEEEEE' },
+  picture: { width: px(710), height: px(285), borderRadius: px(16), backgroundColor: colors.divider },
   dots: { bottom: px(14) },
 });

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { useCountdown } from '@/core/utils/countdown';
 import { px } from '@/core/utils/size';
 
@@ -63,19 +63,19 @@ export function ComingSoon({ data }: { data: PointsGoods[] }) {
 export default ComingSoon;
 
 const styles = StyleSheet.create({
-  section: { marginHorizontal: px(20), marginTop: px(20), backgroundColor: '#fff', borderRadius: px(16), paddingBottom: px(24) },
+  section: { marginHorizontal: px(20), marginTop: px(20), backgroundColor: colors.surface, borderRadius: px(16), paddingBottom: px(24) },
   strip: { paddingHorizontal: px(14) },
   card: { width: px(228), marginHorizontal: px(8) },
   picture: { width: px(228), height: px(228), borderRadius: px(12), backgroundColor: '#F2F2F2' },
-  name: { fontSize: px(26), color: '#333', lineHeight: px(36), height: px(72), marginTop: px(12) },
-  label: { fontSize: px(22), color: '#999', marginTop: px(8) },
+  name: { fontSize: px(26), color: colors.text, lineHeight: px(36), height: px(72), marginTop: px(12) },
+  label: { fontSize: px(22), color: colors.textFaint, marginTop: px(8) },
   countdown: { flexDirection: 'row', alignItems: 'center', marginTop: px(6) },
   place: { flexDirection: 'row', alignItems: 'center' },
   countText: { fontSize: px(24), color: COUNT_RED, marginHorizontal: px(3) },
   box: { minWidth: px(34), height: px(34), paddingHorizontal: px(4), borderRadius: px(6), backgroundColor: COUNT_RED, alignItems: 'center', justifyContent: 'center' },
-  boxText: { fontSize: px(22), color: '#fff', fontWeight: 'bold' },
+  boxText: { fontSize: px(22), color: colors.onBrand, fontWeight: 'bold' },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: px(12) },
-  points: { fontSize: px(30), color: BRAND_GREEN, fontWeight: 'bold' },
+  points: { fontSize: px(30), color: colors.brand, fontWeight: 'bold' },
   coin: { width: px(28), height: px(28), marginLeft: px(4) },
-  cash: { fontSize: px(24), color: '#333', flexShrink: 1 },
+  cash: { fontSize: px(24), color: colors.text, flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/navigate';
+import { colors } from '@/components/colors';
 
 function Entry({ title, onPress }: { title: string; onPress: () => void }) {
   return (
@@ -48,12 +49,12 @@ const styles = StyleSheet.create({
   picture: { borderRadius: px(20) },
   balance: { alignItems: 'center', paddingTop: px(36) },
   amountRow: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontSize: px(64), fontWeight: 'bold', color: '#fff' },
+  amount: { fontSize: px(64), fontWeight: 'bold', color: colors.onBrand },
   coin: { width: px(44), height: px(44), marginLeft: px(10) },
-  caption: { fontSize: px(26), color: '#fff', marginTop: px(4) },
+  caption: { fontSize: px(26), color: colors.onBrand, marginTop: px(4) },
   entries: { flexDirection: 'row', alignItems: 'center', marginTop: px(24) },
   entry: { flex: 1, alignItems: 'center' },
-  entryTitle: { fontSize: px(28), color: '#fff', fontWeight: 'bold' },
+  entryTitle: { fontSize: px(28), color: colors.onBrand, fontWeight: 'bold' },
   entryLook: { fontSize: px(22), color: 'rgba(255,255,255,0.85)', marginTop: px(4) },
   split: { width: 1, height: px(50), backgroundColor: 'rgba(255,255,255,0.5)' },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { pointsMallImg } from '@/assets/points-mall';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, pushTo } from '@/navigation/navigate';
@@ -39,12 +39,12 @@ export default Item;
 const CARD = px(345);
 
 const styles = StyleSheet.create({
-  card: { width: CARD, marginLeft: px(20), marginBottom: px(20), backgroundColor: '#fff', borderRadius: px(16), overflow: 'hidden' },
+  card: { width: CARD, marginLeft: px(20), marginBottom: px(20), backgroundColor: colors.surface, borderRadius: px(16), overflow: 'hidden' },
   picture: { width: CARD, height: CARD, backgroundColor: '#F2F2F2' },
   body: { padding: px(16) },
-  name: { fontSize: px(28), color: '#333', lineHeight: px(38), height: px(76) },
+  name: { fontSize: px(28), color: colors.text, lineHeight: px(38), height: px(76) },
   price: { flexDirection: 'row', alignItems: 'center', marginTop: px(10) },
-  points: { fontSize: px(32), color: BRAND_GREEN, fontWeight: 'bold' },
+  points: { fontSize: px(32), color: colors.brand, fontWeight: 'bold' },
   coin: { width: px(30), height: px(30), marginHorizontal: px(4) },
   cash: { fontSize: px(28), color: '#FF4D4F', flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { pointsMallImg } from '@/assets/points-mall';
 import { px } from '@/core/utils/size';
+import { colors } from '@/components/colors';
 
 export interface TitleProps {
   title?: string;
@@ -24,5 +25,5 @@ export default Title;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: px(30) },
   icon: { width: px(30), height: px(30) },
-  text: { fontSize: px(32), fontWeight: 'bold', color: '#333', marginHorizontal: px(12) },
+  text: { fontSize: px(32), fontWeight: 'bold', color: colors.text, marginHorizontal: px(12) },
 });

@@ -11,6 +11,7 @@ import type { NavigationLike } from '@/navigation/navigate';
 import { AfterSalesGround, ServiceMark, ShopMark } from '../meGlyphs';
 import { telAddress } from '../meRules';
 import { openComplaint } from './ServeCard';
+import { colors } from '@/components/colors';
 
 export interface AfterSalesModalProps {
   navigation: NavigationLike;
@@ -64,7 +65,7 @@ function AfterSalesModal({ navigation, visible, toggle }: AfterSalesModalProps) 
           </Touchable>
         </View>
         <Touchable onPress={toggle} style={styles.close} accessibilityLabel="关闭" testID="after-sales-close">
-          <CloseGlyph size={px(64)} color="#fff" ring />
+          <CloseGlyph size={px(64)} color={colors.onBrand} ring />
         </Touchable>
       </View>
     </AppModal>
@@ -77,19 +78,19 @@ const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
   picture: { width: WIDTH, height: HEIGHT, paddingTop: px(60), paddingHorizontal: px(40), alignItems: 'center' },
-  heading: { fontSize: px(34), fontWeight: 'bold', color: '#fff', lineHeight: px(52) },
+  heading: { fontSize: px(34), fontWeight: 'bold', color: colors.onBrand, lineHeight: px(52) },
   card: {
     marginTop: px(30),
     width: '100%',
     height: px(230),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardTitle: { marginTop: px(12), fontSize: px(28), color: '#333' },
+  cardTitle: { marginTop: px(12), fontSize: px(28), color: colors.text },
   phone: { marginTop: px(8), fontSize: px(36), fontWeight: 'bold', color: '#02B892', minHeight: px(44) },
   link: { marginTop: px(30), paddingVertical: px(8), paddingHorizontal: px(20) },
-  linkText: { fontSize: px(28), color: '#fff', textDecorationLine: 'underline' },
+  linkText: { fontSize: px(28), color: colors.onBrand, textDecorationLine: 'underline' },
   close: { marginTop: px(40) },
 });

@@ -5,6 +5,7 @@ import { px } from '@/core/utils/size';
 
 import { ENTRY_GLYPHS } from '../meGlyphs';
 import type { Entry } from '../meRules';
+import { colors } from '@/components/colors';
 
 export interface EntryGridProps {
   title: string;
@@ -38,9 +39,9 @@ export function EntryGrid({ title, list, onPress, testID }: EntryGridProps) {
 export default EntryGrid;
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(30), marginTop: px(24), paddingTop: px(28), paddingBottom: px(8), borderRadius: px(20), backgroundColor: '#fff' },
+  card: { marginHorizontal: px(30), marginTop: px(24), paddingTop: px(28), paddingBottom: px(8), borderRadius: px(20), backgroundColor: colors.surface },
   title: { marginLeft: px(30), fontSize: px(30), fontWeight: 'bold', color: '#1B1C33' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },
   entry: { width: '25%', alignItems: 'center', paddingVertical: px(20) },
-  entryTitle: { marginTop: px(14), fontSize: px(24), color: '#333' },
+  entryTitle: { marginTop: px(14), fontSize: px(24), color: colors.text },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AvatarImage from '@/components/AvatarImage';
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { clipboard } from '@/core/native/clipboard';
 import CommonFun from '@/core/stores/CommonFun';
@@ -86,7 +86,7 @@ function Header({ navigation, goUserInfo, updateAvatar, loginFirstReg }: HeaderP
         </View>
         <Touchable onPress={() => openMoment('user_myMoment')} style={styles.home}>
           <Text style={styles.homeText}>个人主页</Text>
-          <ChevronGlyph size={px(26)} color="#666" />
+          <ChevronGlyph size={px(26)} color={colors.textDim} />
         </Touchable>
       </Touchable>
       <View style={styles.infoRow}>
@@ -129,15 +129,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarStripText: { color: '#fff', fontSize: px(20) },
+  avatarStripText: { color: colors.onBrand, fontSize: px(20) },
   who: { flex: 1, marginLeft: px(24), marginRight: px(12) },
   name: { fontSize: px(38), fontWeight: 'bold', color: '#1B1C33' },
   figures: { flexDirection: 'row', alignItems: 'baseline', marginTop: px(14) },
-  figure: { fontSize: px(30), fontWeight: 'bold', color: '#333' },
-  figureLabel: { fontSize: px(24), color: '#666', marginLeft: px(6) },
+  figure: { fontSize: px(30), fontWeight: 'bold', color: colors.text },
+  figureLabel: { fontSize: px(24), color: colors.textDim, marginLeft: px(6) },
   figureGap: { width: px(36) },
   home: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(10) },
-  homeText: { fontSize: px(24), color: '#666' },
+  homeText: { fontSize: px(24), color: colors.textDim },
   infoRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,8 +148,8 @@ const styles = StyleSheet.create({
     borderRadius: px(16),
     backgroundColor: 'rgba(255,255,255,0.7)',
   },
-  info: { fontSize: px(24), color: '#666', flexShrink: 1 },
-  infoValue: { color: '#333' },
+  info: { fontSize: px(24), color: colors.textDim, flexShrink: 1 },
+  infoValue: { color: colors.text },
   vip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: px(16) },
   copy: {
     marginLeft: px(12),
@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
     height: px(40),
     borderRadius: px(20),
     borderWidth: 1,
-    borderColor: BRAND_GREEN,
+    borderColor: colors.brand,
     justifyContent: 'center',
   },
-  copyText: { fontSize: px(22), color: BRAND_GREEN },
+  copyText: { fontSize: px(22), color: colors.brand },
 });

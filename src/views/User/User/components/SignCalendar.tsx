@@ -19,6 +19,7 @@ import { type NavigationLike, navigateTo, type RouteName } from '@/navigation/na
 
 import { type FocusNavigation, useFocusSteps } from '../useFocusSteps';
 import { useSign } from '../useSign';
+import { colors } from '@/components/colors';
 
 export interface SignCalendarProps {
   navigation: NavigationLike & FocusNavigation;
@@ -145,7 +146,7 @@ function SignCalendar({ navigation }: SignCalendarProps) {
           ))}
         </View>
         <Touchable onPress={() => setFull((f) => !f)} style={styles.more} accessibilityLabel={full ? '收起' : '展开'} testID="sign-more">
-          <Image source={full ? pointsMallImg.moreOn : pointsMallImg.moreOff} style={styles.moreIcon} tintColor="#fff" />
+          <Image source={full ? pointsMallImg.moreOn : pointsMallImg.moreOff} style={styles.moreIcon} tintColor={colors.onBrand} />
         </Touchable>
         {full ? null : (
           <View style={styles.actions}>
@@ -204,26 +205,26 @@ const styles = StyleSheet.create({
   cardPicture: { width: '100%', height: '100%', borderRadius: px(20) },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   balance: { flexDirection: 'row', alignItems: 'baseline' },
-  coin: { fontSize: px(64), fontWeight: 'bold', color: '#fff' },
-  coinUnit: { marginLeft: px(8), fontSize: px(26), color: '#fff' },
+  coin: { fontSize: px(64), fontWeight: 'bold', color: colors.onBrand },
+  coinUnit: { marginLeft: px(8), fontSize: px(26), color: colors.onBrand },
   remind: { flexDirection: 'row', alignItems: 'center' },
-  remindText: { fontSize: px(24), color: '#fff', marginRight: px(10) },
+  remindText: { fontSize: px(24), color: colors.onBrand, marginRight: px(10) },
   // The browser's switch is the named input inside: its wrapper shows no hand of its own.
   switch: { transform: [{ scale: 0.8 }], cursor: 'auto' },
-  series: { marginTop: px(8), fontSize: px(24), color: '#fff' },
+  series: { marginTop: px(8), fontSize: px(24), color: colors.onBrand },
   day: { fontWeight: 'bold', color: '#FFDB9F', fontSize: px(30) },
   tiles: { flexDirection: 'row', marginTop: px(24), justifyContent: 'space-between' },
   tilesNormal: { flexWrap: 'nowrap', overflow: 'hidden' },
   tilesFull: { flexWrap: 'wrap', justifyContent: 'flex-start', columnGap: (px(630) - 7 * TILE_W) / 6, rowGap: px(20) },
   tile: { width: TILE_W, alignItems: 'center' },
-  tileDate: { fontSize: px(20), color: '#fff', marginBottom: px(8) },
+  tileDate: { fontSize: px(20), color: colors.onBrand, marginBottom: px(8) },
   tileBox: { width: TILE_W, height: px(105), borderRadius: px(12), alignItems: 'center', justifyContent: 'center' },
   tileBoxGreen: { backgroundColor: '#61DFC5' },
   tileBoxLight: { backgroundColor: '#DDF8F5' },
   tilePicture: { width: px(44), height: px(44) },
   tileScope: { marginTop: px(8), fontSize: px(22), fontWeight: 'bold' },
-  tileScopeWhite: { color: '#fff' },
-  tileScopeDark: { color: '#333333' },
+  tileScopeWhite: { color: colors.onBrand },
+  tileScopeDark: { color: colors.text },
   more: { alignSelf: 'center', marginTop: px(6), padding: px(6) },
   moreIcon: { width: px(36), height: px(36) },
   actions: { alignItems: 'center', paddingBottom: px(24) },
@@ -231,15 +232,15 @@ const styles = StyleSheet.create({
     width: px(360),
     height: px(76),
     borderRadius: px(38),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   signButtonDone: { backgroundColor: '#F2F2F2' },
   busy: { opacity: 0.6 },
   signText: { fontSize: px(30), fontWeight: 'bold', color: '#02B892' },
-  signTextDone: { color: '#999999' },
-  history: { marginTop: px(16), fontSize: px(24), color: '#fff', textDecorationLine: 'underline' },
+  signTextDone: { color: colors.textFaint },
+  history: { marginTop: px(16), fontSize: px(24), color: colors.onBrand, textDecorationLine: 'underline' },
   dot: { position: 'absolute', top: px(6), right: px(14), width: px(16), height: px(16), borderRadius: px(8), backgroundColor: '#F44336' },
   strip: {
     zIndex: -1,
@@ -250,10 +251,10 @@ const styles = StyleSheet.create({
     height: px(130),
     borderBottomLeftRadius: px(20),
     borderBottomRightRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   stripEntry: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   stripIcon: { width: px(44), height: px(44), marginRight: px(10) },
-  stripText: { fontSize: px(26), color: '#333' },
-  stripLine: { width: 1, height: px(36), backgroundColor: '#EEE' },
+  stripText: { fontSize: px(26), color: colors.text },
+  stripLine: { width: 1, height: px(36), backgroundColor: colors.divider },
 });

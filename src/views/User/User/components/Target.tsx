@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_GREEN } from '@/components/colors';
+import { colors } from '@/components/colors';
 import { DiaryProcess } from '@/components/DiaryProcess';
 import { Touchable } from '@/components/Touchable';
 import CommonFun from '@/core/stores/CommonFun';
@@ -92,36 +92,36 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(36),
     paddingVertical: px(32),
     borderRadius: px(20),
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   reached: { alignItems: 'center' },
   reachedTitle: { marginTop: px(16), fontSize: px(34), fontWeight: 'bold', color: '#1B1C33' },
-  reachedText: { marginTop: px(12), fontSize: px(26), color: '#666', textAlign: 'center' },
+  reachedText: { marginTop: px(12), fontSize: px(26), color: colors.textDim, textAlign: 'center' },
   solidButton: {
     marginTop: px(28),
     width: px(300),
     height: px(72),
     borderRadius: px(36),
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  solidButtonText: { fontSize: px(28), color: '#fff', fontWeight: 'bold' },
+  solidButtonText: { fontSize: px(28), color: colors.onBrand, fontWeight: 'bold' },
   titleLine: { flexDirection: 'row', alignItems: 'baseline' },
-  titleText: { fontSize: px(28), color: '#333', marginRight: px(6) },
+  titleText: { fontSize: px(28), color: colors.text, marginRight: px(6) },
   amount: { fontSize: px(60), fontWeight: 'bold', color: '#1B1C33', marginHorizontal: px(6) },
   columns: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px(28) },
   column: { alignItems: 'center', minWidth: px(160) },
-  weight: { fontSize: px(32), fontWeight: 'bold', color: '#333' },
-  weightLabel: { marginTop: px(6), fontSize: px(24), color: '#999' },
+  weight: { fontSize: px(32), fontWeight: 'bold', color: colors.text },
+  weightLabel: { marginTop: px(6), fontSize: px(24), color: colors.textFaint },
   outlineButton: {
     width: px(200),
     height: px(64),
     borderRadius: px(32),
     borderWidth: 1,
-    borderColor: BRAND_GREEN,
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlineButtonText: { fontSize: px(26), color: BRAND_GREEN },
+  outlineButtonText: { fontSize: px(26), color: colors.brand },
 });

@@ -75,7 +75,7 @@ describe('interest tags', () => {
     await settle();
     expect(get).toHaveBeenCalledWith(LIST_PATH, undefined, { token: 'held' });
     for (const text of ['选择您想要的', '至少3个，选择越多，内容越丰富', '还需选3个']) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('tag-7')).toHaveStyle({ backgroundColor: '#eee' });
+    expect(screen.getByTestId('tag-7')).toHaveStyle({ backgroundColor: '#EEE' });
     expect(button()).toHaveStyle({ backgroundColor: '#7CDBC3' });
     fireEvent.press(button());
     expect(post).not.toHaveBeenCalled();
@@ -100,7 +100,7 @@ describe('interest tags', () => {
     await pause();
     fireEvent.press(screen.getByTestId('tag-2'));
     expect(screen.getByText('还需选1个')).toBeTruthy();
-    expect(screen.getByTestId('tag-2')).toHaveStyle({ backgroundColor: '#eee' });
+    expect(screen.getByTestId('tag-2')).toHaveStyle({ backgroundColor: '#EEE' });
     await pause();
     fireEvent.press(screen.getByTestId('tag-2'));
     fireEvent.press(screen.getByTestId('tag-4'));

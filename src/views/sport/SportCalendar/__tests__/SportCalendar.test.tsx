@@ -60,7 +60,7 @@ it('puts a white strip as high as the top inset above the title row', async () =
   runInAction(() => (CommonState.barTopWeight = 44));
   show({ code: 200, data: {} });
   await flush();
-  expect(StyleSheet.flatten(screen.getByTestId('calendar-top-strip').props.style)).toMatchObject({ height: 44, backgroundColor: '#FFFFFF' });
+  expect(StyleSheet.flatten(screen.getByTestId('calendar-top-strip').props.style)).toMatchObject({ height: 44, backgroundColor: '#fff' });
   // The strip observes the inset: resetting it re-renders the strip, so inside act.
   act(() => runInAction(() => (CommonState.barTopWeight = 0)));
 });

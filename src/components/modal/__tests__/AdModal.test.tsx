@@ -3,16 +3,16 @@ import { runInAction } from 'mobx';
 import { Dimensions, Image, Platform, StyleSheet } from 'react-native';
 
 import type { AdvertRecord } from '@/core/api/types';
+import { answer, answerLost, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { px } from '@/core/utils/size';
 
 import { AdModal } from '../AdModal';
 
-jest.mock('@/core/api/commonAPI', () => ({
-  commonAPI: { getClickAdv: jest.fn(async () => ({ code: 200 })) },
-}));
-const { commonAPI } = jest.requireMock('@/core/api/commonAPI') as { commonAPI: { getClickAdv: jest.Mock } };
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
+const CLICK = '/api/advertising/clickAdv';
+const clicks = () => sent.filter((r) => r.path === CLICK);
 
 const ad = (over: Partial<AdvertRecord> = {}): AdvertRecord => ({
   id: 7,
@@ -36,7 +36,8 @@ beforeEach(() => {
   nav.navigate.mockClear();
   nav.push.mockClear();
   nav.reset.mockClear();
-  commonAPI.getClickAdv.mockClear();
+  resetHttp();
+  answer(CLICK, { code: 200 });
   globalThis.navigation = nav;
   globalThis.LoginStatus = 1;
 });
@@ -106,7 +107,7 @@ describe('a tap on the picture', () => {
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
     expect(shown()).toBe(true);
     expect(closeModal).not.toHaveBeenCalled();
-    expect(commonAPI.getClickAdv).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([]);
     expect(nav.navigate).not.toHaveBeenCalled();
   });
 
@@ -117,7 +118,7 @@ describe('a tap on the picture', () => {
     const { closeModal } = renderAd(advert);
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
     expect(nav[how]).toHaveBeenCalledWith(...call);
-    expect(commonAPI.getClickAdv).toHaveBeenCalledWith({ id: 7 });
+    expect(clicks()).toContainEqual({ method: 'GET', path: CLICK, fields: { id: 7 } });
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['AdModal_close']);
   });
@@ -127,7 +128,7 @@ describe('a tap on the picture', () => {
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Index' }] });
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(commonAPI.getClickAdv).toHaveBeenCalledWith({ id: 7 });
+    expect(clicks()).toContainEqual({ method: 'GET', path: CLICK, fields: { id: 7 } });
     expect(closeModal).toHaveBeenCalledTimes(1);
   });
 
@@ -136,7 +137,7 @@ describe('a tap on the picture', () => {
     const { closeModal } = renderAd(ad({ jumpType: 3, jumpUrl: 'User/PointsMall' }));
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
     expect(nav.navigate).toHaveBeenCalledWith('User/Login');
-    expect(commonAPI.getClickAdv).not.toHaveBeenCalled();
+    expect(clicks()).toEqual([]);
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['AdModal_close']);
   });
@@ -148,14 +149,14 @@ describe('a tap on the picture', () => {
       renderAd(ad({ jumpType: 3, jumpUrl: 'User/PointsMall' }));
       fireEvent.press(screen.getByTestId('ad-modal-picture'));
       expect(nav.navigate).not.toHaveBeenCalledWith('User/Login');
-      expect(commonAPI.getClickAdv).toHaveBeenCalled();
+      expect(clicks()).not.toHaveLength(0);
     } finally {
       runInAction(() => (CommonState.qvoLoginStatus = 0));
     }
   });
 
   it('a failed click report changes nothing', () => {
-    commonAPI.getClickAdv.mockRejectedValueOnce(new Error('offline'));
+    answerLost(CLICK);
     const { closeModal } = renderAd(ad());
     fireEvent.press(screen.getByTestId('ad-modal-picture'));
     expect(closeModal).toHaveBeenCalledTimes(1);

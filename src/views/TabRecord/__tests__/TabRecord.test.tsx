@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Platform, StatusBar } from 'react-native';
 
-import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { answer, answerLost, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { deviceInfo } from '@/core/native';
 import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
@@ -32,11 +32,12 @@ jest.mock('@/views/Diary/DiaryIndex', () => {
   const { createElement } = jest.requireActual('react');
   return { __esModule: true, default: () => createElement(View, { testID: 'diary-index' }) };
 });
-jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 // Loaded ahead, so the tab's lazy screen shows at once.
 require('@/views/TabRecord');
 
-const getList = tabRecordAPI.selfGovernmentGetList as jest.Mock;
+const GET_LIST = '/selfGovernment/getList';
+const loads = () => sent.filter((r) => r.path === GET_LIST);
 const statistic = commonStatistics as jest.Mock;
 void $storageGet;
 
@@ -57,14 +58,6 @@ const REPLY = {
   },
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 async function openRecordTab(mode: unknown = '1') {
@@ -83,26 +76,26 @@ async function openRecordTab(mode: unknown = '1') {
 // The tab view settles on a timer of its own after each change; fake time keeps that inside act.
 beforeEach(() => {
   jest.useFakeTimers();
-  getList.mockReset();
-  getList.mockResolvedValue(REPLY);
+  resetHttp();
+  answer(GET_LIST, REPLY);
   statistic.mockClear();
   Platform.OS = 'ios';
 });
 
 describe('record tab', () => {
   it('shows the defaults, then the reply, and reloads on every focus', async () => {
-    const first = deferred<unknown>();
-    getList.mockReturnValueOnce(first.promise);
+    holdReplies(GET_LIST);
     await openRecordTab();
     await screen.findByText('记录好习惯', {}, { timeout: 5000 });
     expect(screen.queryByLabelText('返回')).toBeNull();
     expect(text('habit-defecate-description')).toBe('上次通畅排便  排便时长：0');
     expect(text('habit-body-description')).toBe('本月还需记录0/3次');
     expect(text('habit-sleep-badge')).toBe('成功0天');
-    expect(getList).toHaveBeenCalledTimes(1);
-    expect(getList).toHaveBeenCalledWith();
+    expect(loads()).toEqual([{ method: 'GET', path: GET_LIST, fields: undefined }]);
 
-    await act(async () => first.resolve(REPLY));
+    // The first load is held; the later ones get the reply at once.
+    answer(GET_LIST, REPLY);
+    await act(() => heldReplies(GET_LIST)[0].reply(REPLY));
     expect(text('habit-diet-description')).toBe('今日还热量还不够哦~');
     expect(text('habit-defecate-description')).toBe('上次不通畅排便  排便时长：5分钟内');
     expect(text('habit-defecate-figure')).toBe(2);
@@ -112,36 +105,35 @@ describe('record tab', () => {
     fireEvent.press(screen.getByTestId('habit-water'));
     expect(top()).toMatchObject({ name: 'TabRecord/WaterRecord', params: { value: 1200, target: 2000 } });
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(getList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
 
     fireEvent.press(screen.getByText('商城'));
     fireEvent.press(screen.getByText('记录'));
-    await waitFor(() => expect(getList).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect(loads()).toHaveLength(3));
   });
 
   it('keeps the newer figures when an older reply arrives last', async () => {
-    const slow = deferred<unknown>();
-    getList.mockReturnValueOnce(slow.promise);
+    holdReplies(GET_LIST);
     await openRecordTab();
     await screen.findByText('记录好习惯');
     fireEvent.press(screen.getByText('商城'));
-    getList.mockResolvedValueOnce({ code: 200, data: { water: { present: 1800, target: 2000 } } });
+    answer(GET_LIST, { code: 200, data: { water: { present: 1800, target: 2000 } } });
     fireEvent.press(screen.getByText('记录'));
     await waitFor(() => expect(text('habit-water-figure')).toBe(1800));
-    await act(async () => slow.resolve({ code: 200, data: { water: { present: 300, target: 2000 } } }));
+    await act(() => heldReplies(GET_LIST)[0].reply({ code: 200, data: { water: { present: 300, target: 2000 } } }));
     expect(text('habit-water-figure')).toBe(1800);
   });
 
   it.each([
-    ['a failure', () => getList.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' })],
-    ['a rejected request', () => getList.mockRejectedValueOnce(new Error('timeout'))],
+    ['a failure', () => answer(GET_LIST, { code: 500, mes: '系统繁忙' })],
+    ['a rejected request', () => answerLost(GET_LIST)],
   ])('keeps the cards after %s', async (_, arrange) => {
     await openRecordTab();
     await waitFor(() => expect(text('habit-water-figure')).toBe(1200));
     fireEvent.press(screen.getByText('商城'));
     arrange();
     fireEvent.press(screen.getByText('记录'));
-    await waitFor(() => expect(getList).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
     await act(async () => {});
     expect(text('habit-water-figure')).toBe(1200);
   });
@@ -213,7 +205,7 @@ describe('record tab', () => {
     await openRecordTab(2);
     expect(await screen.findByTestId('diary-index')).toBeTruthy();
     expect(screen.queryByText('记录好习惯')).toBeNull();
-    await waitFor(() => expect(getList).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(loads()).toHaveLength(1));
 
     act(() =>
       runInAction(() => {
@@ -228,6 +220,6 @@ describe('record tab', () => {
     );
     expect(screen.getByTestId('tab-record-blank')).toBeTruthy();
     expect(screen.queryByTestId('habit-water')).toBeNull();
-    expect(getList).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(1);
   });
 });

@@ -2,18 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 
 import { useHabitCards } from '../useHabitCards';
 
-jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentGetList: jest.fn() } }));
-const getList = tabRecordAPI.selfGovernmentGetList as jest.Mock;
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
+const GET_LIST = '/selfGovernment/getList';
 
-function held() {
-  let answer!: (reply: unknown) => void;
-  const promise = new Promise((resolve) => (answer = resolve));
-  return { promise, answer };
-}
+beforeEach(() => resetHttp());
+
 const water = (present: number) => ({ code: 200, data: { water: { present, target: 8 } } });
 
 let host: { getData: () => Promise<void>; bump: () => void };
@@ -34,9 +31,7 @@ function Host() {
 
 describe('the habit cards load', () => {
   it('drops an older reply that lands after a newer one, while another update waits to render', async () => {
-    const older = held();
-    const newer = held();
-    getList.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    holdReplies(GET_LIST);
     render(<Host />);
     let first!: Promise<void>;
     let second!: Promise<void>;
@@ -46,9 +41,10 @@ describe('the habit cards load', () => {
     });
     await act(async () => {
       host.bump();
-      newer.answer(water(3));
+      const [older, newer] = heldReplies(GET_LIST);
+      await newer.reply(water(3));
       await second;
-      older.answer(water(2));
+      await older.reply(water(2));
       await first;
     });
     expect(screen.getByTestId('water')).toHaveTextContent('3');
@@ -56,12 +52,13 @@ describe('the habit cards load', () => {
   });
 
   it('takes a newer reply after an older one', async () => {
-    getList.mockResolvedValueOnce(water(2)).mockResolvedValueOnce(water(3));
+    answer(GET_LIST, water(2));
     render(<Host />);
     await act(async () => {
       await host.getData();
     });
     expect(screen.getByTestId('water')).toHaveTextContent('2');
+    answer(GET_LIST, water(3));
     await act(async () => {
       await host.getData();
     });

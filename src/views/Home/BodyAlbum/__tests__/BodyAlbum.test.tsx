@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { bodyAlbumAPI } from '@/core/api';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { showToast } from '@/core/utils/toast';
 
@@ -11,9 +11,7 @@ import BodyAlbum from '..';
 import AddPhoto from '../AddPhoto';
 import type { ShapeImgGroup } from '../albumRules';
 
-jest.mock('@/core/api', () => ({
-  bodyAlbumAPI: { listShapeImgGet: jest.fn(), delShapeImgPost: jest.fn(), saveShapeImgPost: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 const mockPicks = { count: 0 };
 jest.mock('@/core/utils/toast', () => ({ ...jest.requireActual('@/core/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/components/ImagePicker', () => ({
@@ -29,7 +27,10 @@ jest.mock('@/components/ImagePicker', () => ({
   },
 }));
 
-const api = bodyAlbumAPI as unknown as Record<string, jest.Mock>;
+const LIST = '/shapeImgs/listShapeImg';
+const DELETE = '/shapeImgs/delShapeImg';
+const SAVE = '/shapeImgs/saveShapeImg';
+const to = (path: string) => sent.filter((r) => r.path === path);
 const ROUTES = ['Index', 'BodyAlbum/Index', 'BodyAlbum/AddPhoto', 'BodyAlbum/PhotoDetails', 'BodyAlbum/Complete', 'BodyAlbum/Explain', 'ImageZoom'];
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ONE: ShapeImgGroup[] = [{ title: '2024年5月', data: [{ text: '2024-05-05', image: [{ id: '7', url: 'http://oss/7.png', time: '2024-05-05' }] }] }];
@@ -54,7 +55,8 @@ const flush = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockPicks.count = 0;
-  api.listShapeImgGet.mockResolvedValue({ code: 200, data: ONE });
+  resetHttp();
+  answer(LIST, { code: 200, data: ONE });
 });
 
 describe('album load', () => {
@@ -64,8 +66,13 @@ describe('album load', () => {
     ...failedOutcomes('request').map(([label, answer]): [string, () => Promise<unknown>] => [label, answer]),
   ];
 
-  it.each(failures)('a first load %s shows the failure view, never the empty text, and 重新加载 asks again', async (_, answer) => {
-    api.listShapeImgGet.mockImplementationOnce(answer);
+  it.each(failures)('a first load %s shows the failure view, never the empty text, and 重新加载 asks again', async (_, failure) => {
+    let first = true;
+    answer(LIST, () => {
+      if (!first) return { code: 200, data: ONE };
+      first = false;
+      return failure();
+    });
     show(BodyAlbum, 'BodyAlbum/Index');
     await flush();
     expect(screen.queryByText('暂无数据')).toBeNull();
@@ -81,7 +88,7 @@ describe('album load', () => {
   });
 
   it('only an album the server listed empty reads 暂无数据', async () => {
-    api.listShapeImgGet.mockResolvedValue({ code: 200, data: [] });
+    answer(LIST, { code: 200, data: [] });
     show(BodyAlbum, 'BodyAlbum/Index');
     expect(screen.queryByText('暂无数据')).toBeNull();
     await flush();
@@ -100,30 +107,30 @@ describe('album delete', () => {
 
   it('sends the id as received, toasts and reloads to the empty album', async () => {
     const { params } = await openPhoto();
-    api.delShapeImgPost.mockResolvedValue({ code: '200' });
-    api.listShapeImgGet.mockResolvedValue({ code: 200, data: [] });
+    answer(DELETE, { code: '200' });
+    answer(LIST, { code: 200, data: [] });
     await act(() => params.delClick(params.id));
-    expect(api.delShapeImgPost).toHaveBeenCalledWith({ ids: '7' });
+    expect(to(DELETE)).toContainEqual({ method: 'POST', path: DELETE, fields: { ids: '7' } });
     expect(showToast).toHaveBeenCalledWith('删除成功', 2000, 0);
-    expect(api.listShapeImgGet).toHaveBeenCalledTimes(2);
+    expect(to(LIST)).toHaveLength(2);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('a refusal neither toasts success nor reloads', async () => {
     const { params } = await openPhoto();
-    api.delShapeImgPost.mockResolvedValue({ code: 500, mes: '失败' });
+    answer(DELETE, { code: 500, mes: '失败' });
     await act(() => params.delClick(params.id));
     expect(showToast).not.toHaveBeenCalledWith('删除成功', 2000, 0);
-    expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
+    expect(to(LIST)).toHaveLength(1);
     expect(screen.getByTestId('album-photo-7')).toBeTruthy();
   });
 
-  it.each(failedOutcomes('request'))('a delete %s says so and keeps the photo', async (_, answer, text) => {
+  it.each(failedOutcomes('request'))('a delete %s says so and keeps the photo', async (_, failure, text) => {
     const { params } = await openPhoto();
-    api.delShapeImgPost.mockImplementation(answer);
+    answer(DELETE, failure);
     await act(() => params.delClick(params.id));
     expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);
-    expect(api.listShapeImgGet).toHaveBeenCalledTimes(1);
+    expect(to(LIST)).toHaveLength(1);
     expect(screen.getByTestId('album-photo-7')).toBeTruthy();
   });
 });
@@ -142,12 +149,13 @@ describe('add screen', () => {
     await act(() => new Promise((done) => setTimeout(done, 350)));
     pick();
     expect(screen.getAllByTestId('album-add-picture')).toHaveLength(4);
-    api.saveShapeImgPost.mockResolvedValue({ code: 200 });
+    answer(SAVE, { code: 200 });
     fireEvent.press(screen.getByTestId('album-add-save'));
     await flush();
-    const sent = api.saveShapeImgPost.mock.calls[0][0] as { imgUrls: string; time: string };
-    expect(sent.imgUrls).toBe('http://oss/p/1a.jpg,http://oss/p/1b.jpg,http://oss/p/2a.jpg,http://oss/p/2b.jpg');
-    expect(sent.time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(to(SAVE)[0].method).toBe('POST');
+    const saved = to(SAVE)[0].fields as { imgUrls: string; time: string };
+    expect(saved.imgUrls).toBe('http://oss/p/1a.jpg,http://oss/p/1b.jpg,http://oss/p/2a.jpg,http://oss/p/2b.jpg');
+    expect(saved.time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(nav.goBack).toHaveBeenCalled();
   });
@@ -156,7 +164,7 @@ describe('add screen', () => {
     const callback = jest.fn();
     const { nav } = show(AddPhoto, 'BodyAlbum/AddPhoto', { callback });
     pick();
-    api.saveShapeImgPost.mockResolvedValue({ code: 500, mes: '保存失败' });
+    answer(SAVE, { code: 500, mes: '保存失败' });
     fireEvent.press(screen.getByTestId('album-add-save'));
     await flush();
     expect(callback).not.toHaveBeenCalled();
@@ -164,11 +172,11 @@ describe('add screen', () => {
     expect(screen.getAllByTestId('album-add-picture')).toHaveLength(2);
   });
 
-  it.each(failedOutcomes('request'))('"保存" %s says so and keeps the pictures', async (_, answer, text) => {
+  it.each(failedOutcomes('request'))('"保存" %s says so and keeps the pictures', async (_, failure, text) => {
     const callback = jest.fn();
     const { nav } = show(AddPhoto, 'BodyAlbum/AddPhoto', { callback });
     pick();
-    api.saveShapeImgPost.mockImplementation(answer);
+    answer(SAVE, failure);
     fireEvent.press(screen.getByTestId('album-add-save'));
     await flush();
     expect((showToast as jest.Mock).mock.calls).toEqual([[text, 2000, 0]]);

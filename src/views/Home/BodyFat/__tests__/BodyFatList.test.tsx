@@ -4,9 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FAT_RECORDS } from '../../../../../devserver/data/body';
 import { levelConfig } from '../../../../../devserver/data/commonfun';
-import { checkUserIsPopFillInfo } from '@/core/api';
 import { $get } from '@/core/http';
-import { answer, resetHttp } from '@/core/http/testing/fakeHttp';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { captureView } from '@/core/native/viewCapture';
@@ -17,13 +16,12 @@ import type { BodyFatParams } from '../BodyFatLogic';
 import { scaleStores } from '../__fixtures__/scaleStores';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
-jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), checkUserIsPopFillInfo: jest.fn() }));
 jest.mock('@/core/native/viewCapture', () => ({ captureView: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const get = $get as jest.Mock;
 const FAT_DIL = '/bodyfat/fatDil';
-const check = checkUserIsPopFillInfo as jest.Mock;
+const CHECK_INFO = '/userCenter/checkUserIsPopFillInfo';
 const capture = captureView as jest.Mock;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DEMO = FAT_RECORDS[0].record;
@@ -63,7 +61,7 @@ beforeEach(() => {
   resetNativeFakes();
   resetHttp();
   answer(FAT_DIL, REPORT);
-  check.mockResolvedValue({ code: 200, data: { isPop: true } });
+  answer(CHECK_INFO, { code: 200, data: { isPop: true } });
   capture.mockImplementation(async (ref: { current: unknown }) => (ref.current ? `/tmp/${Math.random()}.png` : null));
 });
 
@@ -72,7 +70,7 @@ it('a stored report asks for its record before the first render and shows the re
   expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/bodyfat\/fatDil$/), { recordtime: '2024-05-01', isFat: 2, id: 88 });
   expect(screen.getByTestId('body-fat-report')).toBeTruthy();
   await settle();
-  expect(check).toHaveBeenCalledTimes(1);
+  expect(sent.filter((r) => r.path === CHECK_INFO)).toEqual([{ method: 'POST', path: CHECK_INFO, fields: {} }]);
   expect(get).toHaveBeenCalledTimes(1);
   expect(fakeModule('BodyFat').GetInstance).not.toHaveBeenCalled();
   expect(screen.getByTestId('report-weight')).toHaveTextContent('65.0');

@@ -3,9 +3,8 @@ import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import { recordAPI } from '@/core/api';
 import { $get, $post } from '@/core/http';
-import { answer, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { emitNativeEvent, fakeModule, resetNativeFakes } from '@/core/native/fakeNativeModule';
 import { $storageGet } from '@/core/storage';
@@ -19,17 +18,18 @@ import { scaleStores } from '../__fixtures__/scaleStores';
 import { ageOf, chooseSpeech, isImplausible, SPEECH_KEEP_GOING, SPEECH_REACHED, uploadPath } from '../sessionRules';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  checkUserIsPopFillInfo: jest.fn(async () => ({ code: 200, data: { isPop: false } })),
-  recordAPI: { recordAddPost: jest.fn() },
-}));
 jest.mock('@/core/storage', () => ({ ...jest.requireActual('@/core/storage'), $storageGet: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 
 const get = $get as jest.Mock;
 const post = $post as jest.Mock;
-const addPost = recordAPI.recordAddPost as jest.Mock;
+const WEIGHT_SAVE = '/qvoHome/updateSignin';
+const weightSaves = () => sent.filter((r) => r.path === WEIGHT_SAVE);
+/** The record form of the first weight saved, a POST whose one field is the form as JSON. */
+function savedForm() {
+  expect(weightSaves()[0]).toMatchObject({ method: 'POST', fields: { data: expect.any(String) } });
+  return String(weightSaves()[0].fields?.data);
+}
 const REPORT = FAT_RECORDS[0].record;
 const USER = { birthday: '1990-01-10', sex: 1, height: '170' };
 const HISTORY = ['60.0', '62.5', '61.0', '63.0', '61.5'].map((value) => ({ value }));
@@ -88,6 +88,7 @@ beforeEach(() => {
   resetNativeFakes();
   resetHttp();
   answer(USER_READ, { code: 200, userinfo: USER });
+  answer('/userCenter/checkUserIsPopFillInfo', { code: 200, data: { isPop: false } });
   ($storageGet as jest.Mock).mockResolvedValue({ current: 80, target: 60 });
   postReplies = {
     '/qvoSignin/getSing': { code: 200, record: { rows: HISTORY } },
@@ -98,7 +99,7 @@ beforeEach(() => {
   };
   // Read when asked, so a test can change a reply before the request goes.
   for (const path of Object.keys(postReplies)) answer(path, () => postReplies[path]);
-  addPost.mockResolvedValue({ code: 200 });
+  answer(WEIGHT_SAVE, { code: 200 });
 });
 
 describe('rules', () => {
@@ -261,8 +262,9 @@ it('code 999 opens the failure sheet; "保存体重" saves the weight alone and 
   await act(async () => emitNativeEvent('BodyFatCurrentWeight', 70));
   fireEvent.press(screen.getByText('保存体重'));
   await settle();
-  expect(addPost).toHaveBeenCalledWith({ imgs: [{ type: 'weight', imgUrl: '' }], weight: 65.3 });
-  expect(JSON.stringify(addPost.mock.calls[0][0])).toBe('{"imgs":[{"type":"weight","imgUrl":""}],"weight":65.3}');
+  expect(weightSaves()).toHaveLength(1);
+  expect(JSON.parse(savedForm())).toEqual({ imgs: [{ type: 'weight', imgUrl: '' }], weight: 65.3 });
+  expect(savedForm()).toBe('{"imgs":[{"type":"weight","imgUrl":""}],"weight":65.3}');
   expect(top().name).toBe('Home/BodyRecord');
   expect(screen.queryByText('测量失败')).toBeNull();
   expect(screen.getByText('请先配对手机蓝牙')).toBeTruthy();
@@ -273,13 +275,12 @@ it('"保存体重" twice inside one reply stores one sample and opens the record
   await settle();
   await bluetoothOn();
   await weigh(JSON.stringify({ code: 999, details: { weight: 65.26 } }));
-  let answer: (reply: unknown) => void = () => {};
-  addPost.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  holdReplies(WEIGHT_SAVE);
   fireEvent.press(screen.getByText('保存体重'));
   fireEvent.press(screen.getByText('保存体重'));
   await settle();
-  expect(addPost).toHaveBeenCalledTimes(1);
-  await act(async () => answer({ code: 200 }));
+  expect(weightSaves()).toHaveLength(1);
+  await act(() => heldReplies(WEIGHT_SAVE)[0].reply({ code: 200 }));
   await settle();
   expect(nav.routes().map((r) => r.name)).toEqual(['Index', 'BodyFat/BodyFatList', 'Home/BodyRecord']);
 });
@@ -293,7 +294,7 @@ it.each([
   await settle();
   await bluetoothOn();
   await weigh(JSON.stringify({ code: 999, details: { weight: 65.26 } }));
-  addPost.mockResolvedValueOnce(reply);
+  answer(WEIGHT_SAVE, reply);
   fireEvent.press(screen.getByText('保存体重'));
   await settle();
   expect(showToast).toHaveBeenCalledWith(text, 2000, 0);

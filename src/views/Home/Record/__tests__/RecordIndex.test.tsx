@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VernierCaliper } from '@/components/Scale';
-import { recordAPI } from '@/core/api';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
@@ -13,14 +13,7 @@ import { RecordButton } from '../components/RecordButton';
 
 import type { RecordParams } from '../RecordLogic';
 
-jest.mock('@/core/api', () => ({
-  recordAPI: {
-    recordListYearGet: jest.fn(),
-    recordListGet: jest.fn(),
-    recordCompareGet: jest.fn(),
-    recordAddPost: jest.fn(),
-  },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn() }));
 jest.mock('@/components/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
@@ -37,7 +30,12 @@ jest.mock('@/components/ImagePicker', () => ({
   },
 }));
 
-const api = recordAPI as unknown as Record<string, jest.Mock>;
+const YEAR = '/clockInDate/getBodyRecord';
+const LIST = '/qvoSignin/getSing';
+const COMPARE_PATH = '/clockInDate/getRecordCompare';
+const ADD = '/qvoHome/updateSignin';
+const to = (path: string) => sent.filter((r) => r.path === path);
+const lastTo = (path: string) => to(path).at(-1);
 const ROUTES = ['Index', 'Home/BodyRecord', 'Home/BodyRecord/More', 'Home/BodyRecord/RecordCalendar', 'ImageZoom', 'BodyFat/BodyFatList', 'ShareMoment'];
 
 const yearReply = (values: number[], latest = '56.8') => ({
@@ -67,10 +65,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   ($storageGet as jest.Mock).mockResolvedValue({ target: 60 });
-  api.recordListYearGet.mockResolvedValue(yearReply([56, 56.25]));
-  api.recordListGet.mockResolvedValue({ code: 200, record: { rows: [{ value: 15 }], count: 1 }, data: { rows: [{ value: 72.5, signdate: '05-01' }] } });
-  api.recordCompareGet.mockResolvedValue(COMPARE);
-  api.recordAddPost.mockResolvedValue({ code: 200, score: 0 });
+  resetHttp();
+  answer(YEAR, yearReply([56, 56.25]));
+  answer(LIST, { code: 200, record: { rows: [{ value: 15 }], count: 1 }, data: { rows: [{ value: 72.5, signdate: '05-01' }] } });
+  answer(COMPARE_PATH, COMPARE);
+  answer(ADD, { code: 200, score: 0 });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -85,8 +84,8 @@ it('opens on the weight chart and comparison, and unlocks the button 1.5 s after
   show();
   expect(screen.getByText('加载中...')).toBeTruthy();
   await flush();
-  expect(api.recordListYearGet).toHaveBeenCalledWith({ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' });
-  expect(api.recordCompareGet).toHaveBeenCalledWith({ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' });
+  expect(to(YEAR)).toContainEqual({ method: 'GET', path: YEAR, fields: { page: 1, pageSize: 2, dateRange: 'day', type: 'weight' } });
+  expect(to(COMPARE_PATH)).toContainEqual({ method: 'GET', path: COMPARE_PATH, fields: { page: 1, pageSize: 2, dateRange: 'day', type: 'weight' } });
   expect(screen.getByTestId('chart')).toHaveTextContent('记录体重:56.0,56.3 | 目标体重:60,60');
   expect(screen.getByText('05-01')).toBeTruthy();
   expect(screen.getByText('05-02')).toBeTruthy();
@@ -105,8 +104,7 @@ it('opens on the weight chart and comparison, and unlocks the button 1.5 s after
 });
 
 it('while the chart request is out the button stays locked, whatever the comparison; it unlocks 1.5 s after the chart', async () => {
-  let answer!: (reply: unknown) => void;
-  api.recordListYearGet.mockImplementation(() => new Promise((r) => (answer = r)));
+  holdReplies(YEAR);
   show();
   await flush();
   await act(async () => {
@@ -117,7 +115,7 @@ it('while the chart request is out the button stays locked, whatever the compari
   expect(screen.queryByText('今天')).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(1400);
-    answer(yearReply([70, 72.4], '72.4'));
+    await heldReplies(YEAR).at(-1)!.reply(yearReply([70, 72.4], '72.4'));
   });
   await flush();
   await act(async () => {
@@ -130,19 +128,19 @@ it('while the chart request is out the button stays locked, whatever the compari
 });
 
 it('stays locked when neither reply is good, and shows the empty notes without points', async () => {
-  api.recordListYearGet.mockResolvedValue({ code: 500, mes: 'x' });
-  api.recordCompareGet.mockResolvedValue({ code: 200, data: { hasData: false } });
+  answer(YEAR, { code: 500, mes: 'x' });
+  answer(COMPARE_PATH, { code: 200, data: { hasData: false } });
   show();
   await flush();
   expect(screen.getByText('暂无记录，有记录可查看对比数据～')).toBeTruthy();
-  api.recordCompareGet.mockResolvedValue({ code: 500 });
+  answer(COMPARE_PATH, { code: 500 });
   fireEvent.press(screen.getByText('月'));
   await flush();
   await act(async () => {
     jest.advanceTimersByTime(3000);
   });
   expect(button()).toHaveStyle({ backgroundColor: '#ccc' });
-  api.recordListYearGet.mockResolvedValue({ code: 200, record: { rows: [] }, arr: [] });
+  answer(YEAR, { code: 200, record: { rows: [] }, arr: [] });
   fireEvent.press(screen.getByText('年'));
   await flush();
   expect(screen.getByText('暂无数据记录')).toBeTruthy();
@@ -152,17 +150,21 @@ it('the girth tab posts the month with dates one calendar month back', async () 
   jest.setSystemTime(new Date(2024, 2, 31, 10, 0, 0));
   show({ tabIndex: 2 });
   await flush();
-  expect(api.recordListGet).toHaveBeenLastCalledWith({ pageindex: 1, pagesize: 10, start: '', endtime: '', type: 'bust' });
+  expect(lastTo(LIST)).toEqual({ method: 'POST', path: LIST, fields: { pageindex: 1, pagesize: 10, start: '', endtime: '', type: 'bust' } });
   for (const t of ['胸围', '腰围', '臀围', '臂围', '大腿围', '小腿围']) expect(screen.getByText(t)).toBeTruthy();
   expect(screen.getByText('体围变化(cm)')).toBeTruthy();
   expect(screen.getByTestId('compare-change')).toHaveTextContent(/^1\.2$/);
   fireEvent.press(screen.getByText('月'));
   await flush();
-  expect(api.recordListGet).toHaveBeenLastCalledWith({ pageindex: 1, pagesize: 10, start: '2024-02-29 10:00:00', endtime: '2024-03-31 10:00:00', type: 'bust' });
-  expect(api.recordCompareGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 2, dateRange: 'mouth', type: 'bust' });
+  expect(lastTo(LIST)).toEqual({
+    method: 'POST',
+    path: LIST,
+    fields: { pageindex: 1, pagesize: 10, start: '2024-02-29 10:00:00', endtime: '2024-03-31 10:00:00', type: 'bust' },
+  });
+  expect(lastTo(COMPARE_PATH)).toEqual({ method: 'GET', path: COMPARE_PATH, fields: { page: 1, pageSize: 2, dateRange: 'mouth', type: 'bust' } });
   fireEvent.press(screen.getByText('年'));
   await flush();
-  expect(api.recordListYearGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 2, dateRange: 'year', type: 'bust' });
+  expect(lastTo(YEAR)).toEqual({ method: 'GET', path: YEAR, fields: { page: 1, pageSize: 2, dateRange: 'year', type: 'bust' } });
 });
 
 it('switching sends its events and the kind decides the chart series', async () => {
@@ -172,7 +174,7 @@ it('switching sends its events and the kind decides the chart series', async () 
   await flush();
   fireEvent.press(screen.getByText('腰围'));
   await flush();
-  expect(api.recordListGet).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'waist' }));
+  expect(lastTo(LIST)).toEqual({ method: 'POST', path: LIST, fields: expect.objectContaining({ type: 'waist' }) });
   expect(screen.getByTestId('chart')).toHaveTextContent('记录腰围:72.5');
   fireEvent.press(screen.getByText('近期'));
   fireEvent.press(screen.getByText('体重记录'));
@@ -181,16 +183,16 @@ it('switching sends its events and the kind decides the chart series', async () 
 });
 
 it('a late reply of an earlier selection changes nothing, and its unlock timer does not run', async () => {
-  let answerOld: (v: unknown) => void = () => {};
-  api.recordListYearGet.mockImplementationOnce(() => new Promise((r) => (answerOld = r)));
-  api.recordCompareGet.mockImplementationOnce(() => new Promise(() => {}));
+  // The first chart and comparison loads are held; the comparison and the list stay held from then on.
+  holdReplies(YEAR);
+  holdReplies(COMPARE_PATH);
   show();
   await flush();
-  api.recordListGet.mockImplementation(() => new Promise(() => {}));
-  api.recordCompareGet.mockImplementation(() => new Promise(() => {}));
+  answer(YEAR, yearReply([56, 56.25]));
+  holdReplies(LIST);
   fireEvent.press(screen.getByText('体围记录'));
   await flush();
-  await act(async () => answerOld(yearReply([70, 71], '70.4')));
+  await act(() => heldReplies(YEAR)[0].reply(yearReply([70, 71], '70.4')));
   await flush();
   await act(async () => {
     jest.advanceTimersByTime(2000);
@@ -210,7 +212,7 @@ async function openDialog() {
 }
 
 it('saves the weight as the exact form, reloads and closes; a score opens the share page', async () => {
-  api.recordAddPost.mockResolvedValue({ code: 200, score: 5, promptText: '坚持', dynamicText: '今天56kg', subject: { id: 12, title: '打卡' } });
+  answer(ADD, { code: 200, score: 5, promptText: '坚持', dynamicText: '今天56kg', subject: { id: 12, title: '打卡' } });
   const { top } = show();
   await openDialog();
   expect(screen.getByText('今天')).toBeTruthy();
@@ -220,12 +222,13 @@ it('saves the weight as the exact form, reloads and closes; a score opens the sh
   fireEvent.press(screen.getByTestId('record-confirm'));
   fireEvent.press(screen.getByTestId('record-confirm'));
   await flush();
-  expect(api.recordAddPost).toHaveBeenCalledTimes(1);
-  expect(api.recordAddPost).toHaveBeenCalledWith({ imgs: [{ type: 'weight', imgUrl: 'http://oss/p/1.jpg' }], weight: 56 });
-  expect(JSON.stringify({ data: JSON.stringify(api.recordAddPost.mock.calls[0][0]) })).toBe(
+  expect(to(ADD)).toHaveLength(1);
+  expect(to(ADD)[0].method).toBe('POST');
+  expect(JSON.parse(String(to(ADD)[0].fields?.data))).toEqual({ imgs: [{ type: 'weight', imgUrl: 'http://oss/p/1.jpg' }], weight: 56 });
+  expect(JSON.stringify(to(ADD)[0].fields)).toBe(
     '{"data":"{\\"imgs\\":[{\\"type\\":\\"weight\\",\\"imgUrl\\":\\"http://oss/p/1.jpg\\"}],\\"weight\\":56}"}',
   );
-  expect(api.recordListYearGet).toHaveBeenCalledTimes(2);
+  expect(to(YEAR)).toHaveLength(2);
   expect(screen.queryByText('今天')).toBeNull();
   expect(top()).toEqual({
     name: 'ShareMoment',
@@ -237,8 +240,7 @@ it.each([
   ['left for another screen', 'blur'],
   ['gone', 'unmount'],
 ])('a score that comes back after the records screen was %s opens no share page', async (_, how) => {
-  let answer: (v: unknown) => void = () => undefined;
-  api.recordAddPost.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  holdReplies(ADD);
   const stack = fakeRootStack(ROUTES, [{ name: 'Index' }, { name: 'Home/BodyRecord', params: {} }]);
   let focused = true;
   const nav = Object.assign(stack, { getState: stack.getRootState, goBack: jest.fn(), pop: jest.fn(), isFocused: () => focused });
@@ -247,12 +249,12 @@ it.each([
   fireEvent.press(screen.getByTestId('record-confirm'));
   if (how === 'blur') focused = false;
   else view.unmount();
-  await act(async () => answer({ code: 200, score: 5, promptText: '坚持' }));
+  await act(() => heldReplies(ADD).at(-1)!.reply({ code: 200, score: 5, promptText: '坚持' }));
   expect(stack.routes().map((r) => r.name)).toEqual(['Index', 'Home/BodyRecord']);
 });
 
 it('a refused save keeps the dialog with its photo; closing clears the photo', async () => {
-  api.recordAddPost.mockResolvedValue({ code: 500, mes: '保存失败' });
+  answer(ADD, { code: 500, mes: '保存失败' });
   const { top } = show();
   await openDialog();
   fireEvent.press(screen.getByTestId('record-photo'));
@@ -260,7 +262,7 @@ it('a refused save keeps the dialog with its photo; closing clears the photo', a
   await flush();
   expect(screen.getByText('今天')).toBeTruthy();
   expect(screen.getByLabelText('查看照片')).toBeTruthy();
-  api.recordAddPost.mockRejectedValueOnce(new Error('network'));
+  answerLost(ADD);
   fireEvent.press(screen.getByTestId('record-confirm'));
   await flush();
   expect(screen.getByText('今天')).toBeTruthy();
@@ -274,12 +276,12 @@ it('a refused save keeps the dialog with its photo; closing clears the photo', a
 });
 
 it.each([
-  ['offline', () => api.recordAddPost.mockResolvedValueOnce({ code: 290, msg: '请检查网络' }), '请检查网络'],
-  ['without a reply', () => api.recordAddPost.mockRejectedValueOnce(new TypeError('Network request failed')), '网络异常，请稍后重试'],
-  ['with HTTP 502', () => api.recordAddPost.mockResolvedValueOnce({ status: 502 }), '网络异常，请稍后重试'],
-])('"确认添加" %s says so and keeps the dialog with its value', async (_, answer, text) => {
+  ['offline', () => answerOffline(ADD), '请检查网络'],
+  ['without a reply', () => answerLost(ADD), '网络异常，请稍后重试'],
+  ['with HTTP 502', () => answer(ADD, { status: 502 }), '网络异常，请稍后重试'],
+])('"确认添加" %s says so and keeps the dialog with its value', async (_, arrange, text) => {
   const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
-  answer();
+  arrange();
   show();
   await openDialog();
   fireEvent.press(screen.getByTestId('record-confirm'));

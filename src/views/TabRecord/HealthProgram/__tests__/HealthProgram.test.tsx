@@ -2,8 +2,8 @@ import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { diaryIndexDiaryGet, diaryOpenDiaryGet } from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import RecordModel from '@/core/stores/RecordModel';
@@ -26,15 +26,13 @@ jest.mock('@/views/Diary/DayPage', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/Explain', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/BaseMsg', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/diary', () => ({ diaryIndexDiaryGet: jest.fn(), diaryOpenDiaryGet: jest.fn() }));
-jest.mock('@/core/api/tabRecordAPI', () => ({
-  tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('@/views/TabRecord/HealthProgram');
 require('@/views/TabRecord');
 
-const indexDiary = diaryIndexDiaryGet as jest.Mock;
-const openDiary = diaryOpenDiaryGet as jest.Mock;
+const INDEX_DIARY = '/changeDiary/indexDiary';
+const OPEN_DIARY = '/changeDiary/openDiary';
+const sentTo = (path: string) => sent.filter((r) => r.path === path);
 
 type AnyState = { index: number; routes: { name: string; params?: Record<string, unknown>; state?: AnyState }[] };
 const rootState = () => navigationRef.getRootState() as unknown as AnyState;
@@ -47,7 +45,7 @@ const focusedTab = () => {
 const diary = (status: string, startTime = '2024-01-01') => ({ code: 200, data: { id: 3001, status, startTime } });
 
 async function openPanel(reply: unknown, { above = false } = {}) {
-  indexDiary.mockResolvedValue(reply);
+  answer(INDEX_DIARY, reply);
   const fake = stageStores();
   runInAction(() => {
     // The sealed-file notice reads the service phone from the store's module instance.
@@ -68,8 +66,8 @@ beforeEach(() => {
   // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
   jest.useFakeTimers();
   stored.clear();
-  indexDiary.mockReset();
-  openDiary.mockReset();
+  resetHttp();
+  answer('/selfGovernment/getList', { code: 200, data: {} });
 });
 
 describe('record mode panel', () => {
@@ -125,11 +123,11 @@ describe('record mode panel', () => {
     expect(screen.queryByText('蜕变档案')).toBeNull();
     expect(screen.queryByText('蜕变数据')).toBeNull();
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
-    openDiary.mockResolvedValue({ code: 200, data: { infoFlag: true } });
-    indexDiary.mockResolvedValue(diary('open'));
+    answer(OPEN_DIARY, { code: 200, data: { infoFlag: true } });
+    answer(INDEX_DIARY, diary('open'));
     fireEvent.press(await screen.findByText('开始蜕变'));
-    await waitFor(() => expect(indexDiary).toHaveBeenCalledTimes(2));
-    expect(openDiary).toHaveBeenCalledWith({ diaryId: 3001 });
+    await waitFor(() => expect(sentTo(INDEX_DIARY)).toHaveLength(2));
+    expect(sentTo(OPEN_DIARY)).toEqual([{ method: 'GET', path: OPEN_DIARY, fields: { id: 3001 } }]);
     expect(await screen.findByText('蜕变档案')).toBeTruthy();
     // Past the cell's press guard.
     act(() => jest.advanceTimersByTime(350));
@@ -141,7 +139,7 @@ describe('record mode panel', () => {
   it('leads a start without base information to the base-information screen, which leads to the diary', async () => {
     await openPanel(diary('not_open'));
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
-    openDiary.mockResolvedValue({ code: 200, data: { infoFlag: false } });
+    answer(OPEN_DIARY, { code: 200, data: { infoFlag: false } });
     fireEvent.press(await screen.findByText('开始蜕变'));
     await waitFor(() => expect(stackNames().at(-1)).toBe('Diary/BaseMsg'));
     await screen.findByTestId('placeholder-Diary/BaseMsg');
@@ -152,15 +150,15 @@ describe('record mode panel', () => {
     await screen.findByTestId('diary-index');
   });
 
-  it.each(failedOutcomes('request'))('a start %s says so and stays', async (_, answer, text) => {
+  it.each(failedOutcomes('request'))('a start %s says so and stays', async (_, failure, text) => {
     const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
     await openPanel(diary('not_open'));
     fireEvent.press(screen.getByText('一对一专属瘦身咨询'));
-    openDiary.mockImplementation(answer);
+    answer(OPEN_DIARY, failure);
     fireEvent.press(await screen.findByText('开始蜕变'));
     await waitFor(() => expect(toast).toHaveBeenCalledWith(text, 2000, 0));
     expect(toast).toHaveBeenCalledTimes(1);
-    expect(indexDiary).toHaveBeenCalledTimes(1);
+    expect(sentTo(INDEX_DIARY)).toHaveLength(1);
     expect(stackNames().at(-1)).toBe('TabRecord/HealthProgram');
     toast.mockRestore();
   });

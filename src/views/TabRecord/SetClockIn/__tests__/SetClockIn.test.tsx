@@ -1,8 +1,8 @@
 import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tabRecordAPI } from '@/core/api/tabRecordAPI';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import * as text from '@/core/utils/text';
 import * as toastModule from '@/core/utils/toast';
 import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -15,13 +15,24 @@ jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null), $st
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/records/WaterRecord', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/tabRecordAPI', () => ({
-  tabRecordAPI: { selfGovernmentGetUserClockConfig: jest.fn(), selfGovernmentSetUserClockConfig: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('..');
 
-const load = tabRecordAPI.selfGovernmentGetUserClockConfig as jest.Mock;
-const save = tabRecordAPI.selfGovernmentSetUserClockConfig as jest.Mock;
+const LOAD = '/selfGovernment/getUserClockConfig';
+const SAVE = '/selfGovernment/setUserClockConfig';
+const NEVER_SAVED = { code: 200, data: {} };
+const loads = () => sent.filter((r) => r.path === LOAD);
+const saves = () => sent.filter((r) => r.path === SAVE);
+/** The body of the first save, a POST. */
+function saved() {
+  expect(saves()[0].method).toBe('POST');
+  return saves()[0].fields;
+}
+/** The loads' replies in turn, then the reply of a user who never saved. */
+const inTurn =
+  (...replies: unknown[]) =>
+  () =>
+    replies.shift() ?? NEVER_SAVED;
 const toast = jest.spyOn(text, '$toast');
 const toastShown = jest.spyOn(toastModule, 'showToast');
 type AnyState = { index: number; routes: { name: string }[] };
@@ -52,10 +63,9 @@ const press = async (id: string) => {
 beforeEach(() => {
   // The tab view ends each tab change (the first one too) on a timer; fake timers let act run it.
   jest.useFakeTimers();
-  load.mockReset();
-  save.mockReset();
-  load.mockResolvedValue({ code: 200, data: {} });
-  save.mockResolvedValue({ code: 200 });
+  resetHttp();
+  answer(LOAD, NEVER_SAVED);
+  answer(SAVE, { code: 200 });
   toast.mockClear();
 });
 
@@ -66,58 +76,56 @@ describe('clock-in settings', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     await press('clock-in-submit');
-    expect(save).toHaveBeenCalledWith(defaultConfig());
+    expect(saves()).toContainEqual({ method: 'POST', path: SAVE, fields: defaultConfig() });
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
     expect(toast).toHaveBeenCalledWith('设置成功', 2000);
   });
 
   it('reloads on every focus; leaving by the back control sends nothing', async () => {
     await open();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(1);
     act(() => void pushTo(navigationRef, 'TabRecord/WaterRecord'));
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(loads()).toHaveLength(2));
     fireEvent.press(screen.getByLabelText('返回'));
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
-    expect(save).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 
   it('saves nothing before a load has answered with 200; the press asks again and saves on its reply', async () => {
-    load.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }).mockResolvedValueOnce({ code: 200, data: { water: { num: 4, value: '1500' } } });
+    answer(LOAD, inTurn({ code: 500, mes: '系统繁忙' }, { code: 200, data: { water: { num: 4, value: '1500' } } }));
     await open();
     await press('clock-in-submit');
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0][0]).toMatchObject({ water: { num: 4, value: '1500' } });
+    expect(loads()).toHaveLength(2);
+    expect(saves()).toHaveLength(1);
+    expect(saved()).toMatchObject({ water: { num: 4, value: '1500' } });
   });
 
   it('keeps the choices made after a failed load: the reply fills only what was left alone', async () => {
-    load
-      .mockResolvedValueOnce({ code: 500, mes: '系统繁忙' })
-      .mockResolvedValueOnce({ code: 200, data: { diet: { id: 1, period: 1, num: 1 }, water: { id: 2, num: 4, value: '1500' } } });
+    answer(LOAD, inTurn({ code: 500, mes: '系统繁忙' }, { code: 200, data: { diet: { id: 1, period: 1, num: 1 }, water: { id: 2, num: 4, value: '1500' } } }));
     // The save is held so the screen stays to be looked at.
-    save.mockReturnValueOnce(new Promise(() => {}));
+    holdReplies(SAVE);
     await open();
     fireEvent.press(screen.getByText('每周五天'));
     await press('clock-in-submit');
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save.mock.calls[0][0]).toMatchObject({ diet: { period: 2, num: 5, activeIndex: 2 }, water: { id: 2, num: 4 } });
+    expect(saves()).toHaveLength(1);
+    expect(saved()).toMatchObject({ diet: { period: 2, num: 5, activeIndex: 2 }, water: { id: 2, num: 4 } });
     expect(selected('每周五天')).toBe(true);
   });
 
   it('sends nothing when the load asked for by the press fails too, and keeps the choices', async () => {
-    load.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }).mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+    answer(LOAD, inTurn({ code: 500, mes: '系统繁忙' }, { code: 290, msg: '请检查网络' }));
     await open();
     fireEvent.press(screen.getByText('每周五天'));
     await press('clock-in-submit');
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(save).not.toHaveBeenCalled();
+    expect(loads()).toHaveLength(2);
+    expect(saves()).toEqual([]);
     expect(selected('每周五天')).toBe(true);
     expect(toastShown).toHaveBeenCalledWith('请检查网络', expect.any(Number), 0);
   });
 
   it('shows the loaded choices and sends what the user changed', async () => {
-    load.mockResolvedValue({
+    answer(LOAD, {
       code: 200,
       data: { diet: { id: 1, period: 2, num: 4 }, exe: { id: 9, period: 1, num: 2, value: 30, heat: 0 }, body: { period: 3 } },
     });
@@ -138,7 +146,7 @@ describe('clock-in settings', () => {
     fireEvent.press(screen.getByTestId('stepper-water-sum-plus'));
     fireEvent.press(screen.getByTestId('stepper-defecate-minus'));
     await press('clock-in-submit');
-    expect(save.mock.calls[0][0]).toMatchObject({
+    expect(saved()).toMatchObject({
       diet: { id: 1, period: 2, num: 4, activeIndex: 2 },
       exe: { id: 9, period: 2, num: 6, weekTempCount: 6, dayTempCount: 2, dayTempTime: 30, heat: '500' },
       body: { period: 3, activeIndex: 1 },
@@ -148,7 +156,7 @@ describe('clock-in settings', () => {
   });
 
   it('asks for a start before the period end, and checks the days before saving', async () => {
-    load.mockResolvedValue({ code: 200, data: { menstruation: { id: 4, startTime: '', endTime: '2024-05-06 00:00' } } });
+    answer(LOAD, { code: 200, data: { menstruation: { id: 4, startTime: '', endTime: '2024-05-06 00:00' } } });
     await open();
     await press('period-end');
     expect(toast).toHaveBeenCalledWith('请先选择开始时间', 2000);
@@ -157,12 +165,12 @@ describe('clock-in settings', () => {
     toast.mockClear();
     await press('clock-in-submit');
     expect(toast).toHaveBeenCalledWith('请先选择开始时间', 2000);
-    expect(save).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
   });
 
   it.each<[string, () => unknown, string | null]>([
-    ['a failure reply', () => save.mockResolvedValueOnce({ code: 500, mes: '系统繁忙' }), null],
-    ...failedOutcomes('request').map(([label, answer, text]): [string, () => unknown, string] => [label, () => save.mockImplementationOnce(answer), text]),
+    ['a failure reply', () => answer(SAVE, { code: 500, mes: '系统繁忙' }), null],
+    ...failedOutcomes('request').map(([label, failure, text]): [string, () => unknown, string] => [label, () => answer(SAVE, failure), text]),
   ])('keeps the screen and the changes after %s', async (_, arrange, message) => {
     await open();
     fireEvent.press(screen.getByText('每周三天'));

@@ -3,7 +3,7 @@ import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { tabRecordAPI } from '@/core/api/tabRecordAPI';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import * as text from '@/core/utils/text';
 import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
@@ -12,13 +12,19 @@ import { navigationRef } from '@/navigation/RootNavigator';
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async () => null), $storageSet: jest.fn(async () => {}) }));
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/tabRecordAPI', () => ({ tabRecordAPI: { selfGovernmentRecordPost: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('../SleepRecord');
 require('../WaterRecord');
 require('../DefecateRecord');
 require('../MenstruationRecord');
 
-const post = tabRecordAPI.selfGovernmentRecordPost as jest.Mock;
+const RECORD = '/selfGovernment/record';
+const posted = () => sent.filter((r) => r.path === RECORD);
+// The body of the i-th record sent, a POST.
+const body = (i: number) => {
+  expect(posted()[i].method).toBe('POST');
+  return posted()[i].fields;
+};
 const toast = jest.spyOn(text, '$toast');
 const toastShown = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
 type AnyState = { index: number; routes: { name: string }[] };
@@ -45,8 +51,8 @@ async function submit() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  post.mockReset();
-  post.mockResolvedValue({ code: 200 });
+  resetHttp();
+  answer(RECORD, { code: 200 });
   toast.mockClear();
 });
 
@@ -61,7 +67,7 @@ describe('sleep', () => {
     expect(screen.getByText('睡眠时长(0h)')).toBeTruthy();
     expect(screen.queryByText('睡眠质量')).toBeNull();
     await submit();
-    expect(JSON.stringify(post.mock.calls[0][0])).toBe(
+    expect(JSON.stringify(body(0))).toBe(
       '{"ensureStartTime":"2024-06-14 22:00","recordId":77,"type":1,"state":1,"startTime":"2024-06-14 22:00","endTime":""}',
     );
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
@@ -80,7 +86,7 @@ describe('sleep', () => {
     fireEvent.press(screen.getByText('多梦气短'));
     expect(screen.getByText('多梦气短').props.style).toEqual(expect.arrayContaining([{ color: '#fff' }]));
     await submit();
-    expect(post.mock.calls[0][0]).toMatchObject({ state: 3, endTime: '2024-06-15 05:30' });
+    expect(body(0)).toMatchObject({ state: 3, endTime: '2024-06-15 05:30' });
   });
 
   it('asks before sending more than a day, and a cancelled wheel changes nothing', async () => {
@@ -98,13 +104,13 @@ describe('sleep', () => {
     expect(screen.getByText('睡眠时间大于1天，是否重新记录')).toBeTruthy();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(screen.queryByText('睡眠时间大于1天，是否重新记录')).toBeNull());
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
 
     await pastGuard();
     await submit();
     fireEvent.press(screen.getByText('取消'));
     await act(async () => {});
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posted()).toHaveLength(1);
   });
 });
 
@@ -116,18 +122,18 @@ describe('water', () => {
     expect(input.props.value).toBe('0');
     fireEvent.changeText(input, '05');
     await submit();
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     fireEvent.changeText(input, '25x0');
     await pastGuard();
     await submit();
-    expect(post.mock.calls[0][0]).toEqual({ type: 2, startTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/), value: '250' });
+    expect(body(0)).toEqual({ type: 2, startTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d$/), value: '250' });
   });
 
   it.each([
-    ['a failure reply', () => post.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }), null],
-    ['the offline reply', () => post.mockResolvedValueOnce({ code: 290, msg: '请检查网络' }), '请检查网络'],
-    ['a failed request', () => post.mockRejectedValueOnce(new Error('timeout')), '网络异常，请稍后重试'],
+    ['a failure reply', () => answer(RECORD, { code: 500, mes: '服务繁忙' }), null],
+    ['the offline reply', () => answerOffline(RECORD), '请检查网络'],
+    ['a failed request', () => answerLost(RECORD), '网络异常，请稍后重试'],
   ])('keeps the screen and the amount after %s', async (_, arrange, message) => {
     await open('TabRecord/WaterRecord');
     expect(screen.getByText('饮水目标（0/ml）')).toBeTruthy();
@@ -141,14 +147,13 @@ describe('water', () => {
   });
 
   it('sends nothing more while a record is out', async () => {
-    let answer!: (reply: unknown) => void;
-    post.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    holdReplies(RECORD);
     await open('TabRecord/WaterRecord');
     await submit();
     await pastGuard();
     await submit();
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ code: 200 }));
+    expect(posted()).toHaveLength(1);
+    await act(() => heldReplies(RECORD)[0].reply({ code: 200 }));
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
   });
 
@@ -170,7 +175,7 @@ describe('defecation', () => {
     expect(valueOf('defecate-duration')).toBe(' 大于30分钟');
     fireEvent.press(screen.getByText('不舒畅'));
     await submit();
-    expect(post.mock.calls[0][0]).toEqual({ type: 3, state: 2, startTime: expect.any(String), value: ' 大于30分钟' });
+    expect(body(0)).toEqual({ type: 3, state: 2, startTime: expect.any(String), value: ' 大于30分钟' });
   });
 });
 
@@ -182,12 +187,12 @@ describe('menstruation', () => {
     expect(screen.getByText('经期时间大于35天，确定记录吗？')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('经期时间大于35天，确定记录吗？')).toBeNull());
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
     await pastGuard();
     await submit();
     fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(stackNames()).toEqual(['Index']));
-    expect(post.mock.calls[0][0]).toMatchObject({ type: 4, recordId: 5, endTime: '' });
+    expect(body(0)).toMatchObject({ type: 4, recordId: 5, endTime: '' });
   });
 
   it('continues an open period without a gap check and refuses an end before the start', async () => {
@@ -205,6 +210,6 @@ describe('menstruation', () => {
     await waitFor(() => expect(valueOf('period-start')).toBe('2023-05-28'));
     await submit();
     expect(toast).toHaveBeenCalledWith('开始时间不能大于结束时间', 2000);
-    expect(post).not.toHaveBeenCalled();
+    expect(posted()).toEqual([]);
   });
 });

@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { recordAPI } from '@/core/api/recordAPI';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $toast } from '@/core/utils';
 
 import { RecordMore } from '..';
 import { expectTabsInTabLists } from '../../../__fixtures__/tabLists';
 
-jest.mock('@/core/api/recordAPI', () => ({
-  recordAPI: { recordListGet: jest.fn(), recordDeleteSigninListPost: jest.fn(), recordDeleteImgListsPost: jest.fn(), recordAddPost: jest.fn() },
-}));
-jest.mock('@/core/api/diary', () => ({ diaryGetImgByType: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), $toast: jest.fn() }));
 jest.mock('@/components/ImagePicker', () => ({ ImagePicker: () => null }));
 
-const api = recordAPI as unknown as Record<string, jest.Mock>;
+const LIST = '/qvoSignin/getSing';
+const DELETE = '/qvoHome/deleteSigninList';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ROUTES = ['Index', 'Home/BodyRecord', 'Home/BodyRecord/More', 'BodyFat/BodyFatList'];
 const ROWS = [
@@ -41,8 +39,9 @@ function show() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.recordListGet.mockResolvedValue({ code: 200, data: { rows: [{ value: 60.2 }] }, record: { count: 2, rows: ROWS } });
-  api.recordDeleteSigninListPost.mockResolvedValue({ code: 200 });
+  resetHttp();
+  answer(LIST, { code: 200, data: { rows: [{ value: 60.2 }] }, record: { count: 2, rows: ROWS } });
+  answer(DELETE, { code: 200 });
 });
 
 
@@ -72,14 +71,12 @@ it('the selection bar counts the marks and deletes them once, then the record bu
   fireEvent.press(screen.getByTestId('more-row-11'));
   fireEvent.press(screen.getByTestId('more-row-12'));
   expect(screen.getByText('已选（2）')).toBeTruthy();
-  let answer: (reply: object) => void = () => undefined;
-  api.recordDeleteSigninListPost.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  holdReplies(DELETE);
   fireEvent.press(screen.getByTestId('more-delete'));
   await act(() => new Promise((done) => setTimeout(done, 350)));
   fireEvent.press(screen.getByTestId('more-delete'));
-  expect(api.recordDeleteSigninListPost).toHaveBeenCalledTimes(1);
-  expect(api.recordDeleteSigninListPost).toHaveBeenCalledWith({ type: 'weight', id: '11,12' });
-  await act(async () => answer({ code: 200 }));
+  expect(sent.filter((r) => r.path === DELETE)).toEqual([{ method: 'POST', path: DELETE, fields: { type: 'weight', id: '11,12' } }]);
+  await act(() => heldReplies(DELETE)[0].reply({ code: 200 }));
   await flush();
   expect($toast).toHaveBeenCalledWith('删除成功', 2000);
   expect(screen.queryByTestId('more-selection-bar')).toBeNull();

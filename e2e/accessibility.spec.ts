@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { routeParams, shopRouteParams } from './a11yParams';
-import { launch, navigateTo, openApp, screenshot, settled } from './harness';
+import { currentRoute, launch, navigateTo, openApp, screenshot, settled, waitForRoute } from './harness';
 
 // The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
 const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
@@ -148,4 +148,19 @@ test('a named control is reached with Tab and pressed with Enter', async () => {
   assert.ok(await search.evaluate((el) => el === document.activeElement), 'the search pill never took the focus');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === 'Shop/Search');
+
+  // A link inside a sentence (a span, which the browser itself presses only on a click): the
+  // login page's agreement, opened as a guest, opens the agreement page.
+  const guest = await openApp(browser);
+  await guest.page.getByTestId('tab-bar').waitFor();
+  await navigateTo(guest.page, 'User/Login');
+  const agreement = guest.page.getByRole('link', { name: 'Quenvo用户协议' });
+  await agreement.waitFor();
+  for (let i = 0; i < 80 && !(await agreement.evaluate((el) => el === document.activeElement)); i++) await guest.page.keyboard.press('Tab');
+  assert.ok(await agreement.evaluate((el) => el === document.activeElement), 'the agreement link never took the focus');
+  await guest.page.keyboard.press('Enter');
+  await waitForRoute(guest.page, 'Home/Ad');
+  const opened = await currentRoute(guest.page);
+  assert.equal(opened?.params?.title, 'Quenvo用户协议');
+  await screenshot(guest.page, 'a11y-agreement-by-enter');
 });

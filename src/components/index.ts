@@ -23,6 +23,7 @@ export {
 } from './ScrollableTabView';
 export { CommonText, type CommonTextProps, Text, type TextProps } from './Text';
 export { Touchable, type TouchableProps } from './Touchable';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { ArrowGlyph, ListRow, type ListRowProps } from './ListRow';
 export { ChartView, type ChartOption, type ChartViewProps } from './ChartView';
 export { ImagePicker, type ImagePickerProps, UploadLoading, type UploadLoadingProps } from './ImagePicker';

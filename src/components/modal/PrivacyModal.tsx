@@ -2,6 +2,7 @@ import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppModal } from '@/components/modal/AppModal';
 import { colors } from '@/components/colors';
+import { TextLink } from '@/components/TextLink';
 import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
 import { PRIVACY_KEY, startConsentedSdks } from '@/core/startup/sdks';
@@ -52,13 +53,13 @@ export function PrivacyModal({ isShowPrivacyModal, toggle, isGuideStatusFunc }: 
           <Text style={styles.notice}>{NOTICE}</Text>
           <Text style={styles.line}>
             您可以阅读完整版
-            <Text style={styles.link} onPress={() => openDocument(diyUrl.userAgreement(), 'Quenvo用户协议')} accessibilityRole="link">
+            <TextLink style={styles.link} onPress={() => openDocument(diyUrl.userAgreement(), 'Quenvo用户协议')}>
               用户协议
-            </Text>
+            </TextLink>
             和
-            <Text style={styles.link} onPress={() => openDocument(diyUrl.privacyPolicy(), 'Quenvo隐私政策')} accessibilityRole="link">
+            <TextLink style={styles.link} onPress={() => openDocument(diyUrl.privacyPolicy(), 'Quenvo隐私政策')}>
               隐私政策
-            </Text>
+            </TextLink>
           </Text>
           <View style={styles.buttons}>
             <Touchable style={[styles.button, styles.refuse]} delayPress={300} onPress={() => BackHandler.exitApp()} accessibilityRole="button">

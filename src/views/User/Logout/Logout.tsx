@@ -4,6 +4,7 @@ import { commonImg } from '@/assets';
 import { colors } from '@/components/colors';
 import { Touchable } from '@/components/Touchable';
 import { ScreenFrame } from '@/components/ScreenFrame';
+import { TextLink } from '@/components/TextLink';
 import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 
@@ -46,9 +47,9 @@ export function Logout({ navigation, route }: LogoutProps) {
         </Touchable>
         <Text style={styles.agree}>
           点击【下一步】即代表你已经同意
-          <Text style={styles.link} accessibilityRole="link" onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
+          <TextLink style={styles.link} onPress={() => navigateTo(navigation, 'User/LogoutTreaty')} testID="logout-treaty-link">
             《用户注销协议》
-          </Text>
+          </TextLink>
         </Text>
       </View>
     </ScreenFrame>

@@ -5,6 +5,7 @@ import { kitImg } from '@/assets/kit';
 import AvatarImage from '@/components/AvatarImage';
 import { colors } from '@/components/colors';
 import { Star } from '@/components/Star/Star';
+import { TextLink } from '@/components/TextLink';
 import { Touchable } from '@/components/Touchable';
 import { px } from '@/core/utils/size';
 import { $timeCustomFormate } from '@/core/utils/time';
@@ -88,9 +89,9 @@ function ReplyListView({ item, onQuestionBack }: ReplyListProps) {
         <Text style={styles.kind} numberOfLines={1}>
           {replyKind(item)}
           {called ? (
-            <Text style={styles.called} onPress={() => nav.push('User/MyMoment', { userId: called.userId })} testID="reply-called-user">
+            <TextLink style={styles.called} onPress={() => nav.push('User/MyMoment', { userId: called.userId })} testID="reply-called-user">
               {` ${called.text}`}
-            </Text>
+            </TextLink>
           ) : null}
         </Text>
         <Text style={styles.time}>{String(time ?? '')}</Text>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { type StyleProp, StyleSheet, Text, TextInput, type TextInputProps, View, type ViewStyle } from 'react-native';
 
 import { BusyCover } from '@/components/BusyCover';
+import { TextLink } from '@/components/TextLink';
 import { TxCaptchaModal } from '@/components/modal/TxCaptchaModal';
 import { Touchable } from '@/components/Touchable';
 import { diyUrl } from '@/core/config';
@@ -159,13 +160,13 @@ export const AgreementRow = observer(function AgreementRow({ logic, size }: { lo
       </Touchable>
       <Text style={[styles.agreementText, text]}>
         登录即表示同意
-        <Text style={styles.link} accessibilityRole="link" onPress={() => logic.openAgreement(diyUrl.userAgreement(), 'Quenvo用户协议')}>
+        <TextLink style={styles.link} onPress={() => logic.openAgreement(diyUrl.userAgreement(), 'Quenvo用户协议')}>
           《Quenvo用户协议》
-        </Text>
+        </TextLink>
         和
-        <Text style={styles.link} accessibilityRole="link" onPress={() => logic.openAgreement(diyUrl.privacyPolicy(), 'Quenvo隐私政策')}>
+        <TextLink style={styles.link} onPress={() => logic.openAgreement(diyUrl.privacyPolicy(), 'Quenvo隐私政策')}>
           《Quenvo隐私政策》
-        </Text>
+        </TextLink>
       </Text>
     </View>
   );

@@ -74,9 +74,12 @@ function ControlPanel({ closeControlPanel }: ControlPanelProps) {
             <AvatarImage source={{ uri: userInfo.Img }} style={styles.avatar} />
           </TouchableOpacity>
           <View style={styles.userSide}>
-            <Text style={styles.name} numberOfLines={1} onPress={() => handlePress('User/UserInfo')} accessibilityRole="button">
-              {userInfo.nickName || '用户昵称'}
-            </Text>
+            {/* A pressable around the name, not a pressable text: the browser presses only the former with Enter. */}
+            <TouchableOpacity onPress={() => handlePress('User/UserInfo')} accessibilityRole="button">
+              <Text style={styles.name} numberOfLines={1}>
+                {userInfo.nickName || '用户昵称'}
+              </Text>
+            </TouchableOpacity>
             <TouchableOpacity
               onPress={() => handlePress('Diary/Dossier', 'Diary_DiaryIndex_Dossier')}
               style={styles.dossier}

@@ -3,24 +3,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
-import { addFoodImgDel, addFoodTodaysDietDel, foodToDayRecordGet } from '@/core/api';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { currentToast, subscribeToast } from '@/core/utils/toast';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
 import FoodIndex from '../FoodIndex';
 
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  foodToDayRecordGet: jest.fn(),
-  addFoodTodaysDietDel: jest.fn(),
-  addFoodImgDel: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 jest.mock('@/components/RingProgress', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').ringStub);
 
-const load = foodToDayRecordGet as jest.Mock;
-const delFood = addFoodTodaysDietDel as jest.Mock;
-const delPhoto = addFoodImgDel as jest.Mock;
+const LOAD = '/eatRecord/getEatRecord';
+const DEL_FOOD = '/weixin/todaysdietPOST';
+const DEL_PHOTO = '/img/deleteImg';
+const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
+const loads = () => fieldsTo(LOAD);
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const RANGES = {
@@ -80,16 +77,14 @@ beforeAll(() => subscribeToast(() => {}));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  load.mockReset();
-  delFood.mockReset();
-  delPhoto.mockReset();
+  resetHttp();
 });
 
 describe('the diet diary of one day', () => {
   it('loads today and shows the ring, the budget and five cards with their rows', async () => {
-    load.mockResolvedValue(reply(DAY));
+    answer(LOAD, reply(DAY));
     await openDiary();
-    expect(load).toHaveBeenCalledWith({ recordTime: TODAY });
+    expect(loads()).toContainEqual({ recordTime: TODAY });
     expect(screen.getByText(dayjs().format('MM月DD日'))).toBeTruthy();
     expect(screen.getByTestId('intake-calorie')).toHaveTextContent('1500');
     expect(screen.getByText('还可以摄入')).toBeTruthy();
@@ -106,48 +101,48 @@ describe('the diet diary of one day', () => {
   });
 
   it('deletes a food row and a photo row on their own paths and reloads; a refused delete reloads nothing', async () => {
-    load.mockResolvedValue(reply(DAY));
-    delFood.mockResolvedValue({ code: 200 });
-    delPhoto.mockResolvedValue({ code: 500, mes: '删除失败' });
+    answer(LOAD, reply(DAY));
+    answer(DEL_FOOD, { code: 200 });
+    answer(DEL_PHOTO, { code: 500, mes: '删除失败' });
     await openDiary();
     const [foodDelete, photoDelete] = within(screen.getByTestId('meal-1')).getAllByText('删除');
     await act(async () => fireEvent.press(foodDelete));
-    expect(delFood).toHaveBeenCalledWith({ id: 1 });
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(fieldsTo(DEL_FOOD)).toEqual([{ id: 1 }]);
+    expect(loads()).toHaveLength(2);
     await act(async () => fireEvent.press(photoDelete));
-    expect(delPhoto).toHaveBeenCalledWith({ id: 9 });
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(fieldsTo(DEL_PHOTO)).toEqual([{ id: 9 }]);
+    expect(loads()).toHaveLength(2);
   });
 
   it.each([
-    ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
-    ['lost', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
-  ])('tells a delete that ended %s and keeps the row', async (_, answer, toast) => {
-    load.mockResolvedValue(reply(DAY));
-    delFood.mockImplementation(answer);
+    ['offline', answerOffline, '请检查网络'],
+    ['lost', answerLost, '网络异常，请稍后重试'],
+  ])('tells a delete that ended %s and keeps the row', async (_, fail, toast) => {
+    answer(LOAD, reply(DAY));
+    fail(DEL_FOOD);
     await openDiary();
     await act(async () => fireEvent.press(within(screen.getByTestId('meal-1')).getAllByText('删除')[0]));
     expect(currentToast()?.text).toBe(toast);
     expect(screen.getByText('米饭')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(1);
   });
 
   it('opens the add page for a meal and reloads only when it calls back', async () => {
-    load.mockResolvedValue(reply(EMPTY));
+    answer(LOAD, reply(EMPTY));
     await openDiary();
     await act(async () => fireEvent.press(screen.getByText('+午餐')));
     expect(screen.getByTestId('opened')).toHaveTextContent('Food/FoodAdd 2');
     await back();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(loads()).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByLabelText('添加下午加餐')));
     expect(screen.getByTestId('opened')).toHaveTextContent('Food/FoodAdd 4');
     await act(async () => fireEvent.press(screen.getByText('保存完成')));
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(loads()).toHaveLength(2);
   });
 
   it('offers the two snacks behind "+加餐"; cancel opens nothing', async () => {
-    load.mockResolvedValue(reply(EMPTY));
+    answer(LOAD, reply(EMPTY));
     await openDiary();
     await act(async () => fireEvent.press(screen.getByText('+加餐')));
     await act(async () => fireEvent.press(screen.getByLabelText('取消')));
@@ -160,38 +155,40 @@ describe('the diet diary of one day', () => {
   });
 
   it('shows a picked past day without adding, and the title returns to today', async () => {
-    load.mockResolvedValue(reply(EMPTY));
+    answer(LOAD, reply(EMPTY));
     await openDiary();
     await act(async () => fireEvent.press(screen.getByTestId('day-title')));
     expect(screen.getByTestId('opened')).toHaveTextContent('Food/FoodCalendar');
     await act(async () => fireEvent.press(screen.getByText('选这一天')));
     await back();
-    expect(load).toHaveBeenLastCalledWith({ recordTime: '2026-01-05' });
+    expect(loads().at(-1)).toEqual({ recordTime: '2026-01-05' });
     expect(screen.getByText('回到今天')).toBeTruthy();
     expect(screen.queryByText('+早餐')).toBeNull();
     expect(screen.queryByLabelText('添加早餐')).toBeNull();
 
     await wait(320);
     await act(async () => fireEvent.press(screen.getByText('回到今天')));
-    expect(load).toHaveBeenLastCalledWith({ recordTime: TODAY });
+    expect(loads().at(-1)).toEqual({ recordTime: TODAY });
     expect(screen.getByText('+早餐')).toBeTruthy();
   });
 
   it('keeps the cards of a failed load and drops a reply for a day no longer shown', async () => {
-    let answerOld: (r: object) => void = () => {};
-    load.mockResolvedValueOnce(reply(DAY));
+    answer(LOAD, reply(DAY));
     await openDiary();
-    load.mockImplementationOnce(() => new Promise((r) => (answerOld = r))).mockResolvedValueOnce(reply(EMPTY));
+    holdReplies(LOAD);
     await act(async () => fireEvent.press(screen.getByTestId('day-title')));
     await act(async () => fireEvent.press(screen.getByText('选这一天')));
     await back();
     await wait(320);
     await act(async () => fireEvent.press(screen.getByText('回到今天')));
+    const [pastDay, today] = heldReplies(LOAD);
+    expect([pastDay.request.fields, today.request.fields]).toEqual([{ recordTime: '2026-01-05' }, { recordTime: TODAY }]);
+    await act(() => today.reply(reply(EMPTY)));
     // The reply for the past day comes last and is dropped.
-    await act(async () => answerOld(reply(DAY)));
+    await act(() => pastDay.reply(reply(DAY)));
     expect(screen.queryByText('米饭')).toBeNull();
 
-    load.mockRejectedValueOnce(new Error('timeout'));
+    answerLost(LOAD);
     await act(async () => fireEvent.press(within(screen.getByTestId('meal-1')).getByLabelText('添加早餐')));
     await act(async () => fireEvent.press(screen.getByText('保存完成')));
     await back();
@@ -199,14 +196,14 @@ describe('the diet diary of one day', () => {
   });
 
   it('ends the first spinner when the first load is offline', async () => {
-    load.mockResolvedValue({ code: 290, msg: '请检查网络' });
+    answerOffline(LOAD);
     await openDiary();
     expect(screen.queryByTestId('food-day-loading')).toBeNull();
     expect(screen.getAllByText('建议～千卡')).toHaveLength(5);
   });
 
   it('opens the viewer on all pictures of the card at the pressed row', async () => {
-    load.mockResolvedValue(reply(DAY));
+    answer(LOAD, reply(DAY));
     await openDiary();
     await act(async () => fireEvent.press(within(screen.getByTestId('meal-1')).getAllByRole('button', { name: '查看图片' })[1]));
     expect(screen.getByTestId('zoom-index')).toHaveTextContent('2/2');

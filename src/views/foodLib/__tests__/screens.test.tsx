@@ -6,7 +6,6 @@ import { createRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getSysConfigFoodClass } from '@/core/api/food';
 import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import Placeholder from '@/navigation/Placeholder';
 
@@ -15,10 +14,9 @@ import FoodList from '../FoodList';
 import FoodSearch from '../FoodSearch';
 import { HISTORY_KEY } from '../foodLibRules';
 
-jest.mock('@/core/api/food', () => ({ getSysConfigFoodClass: jest.fn() }));
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const classes = getSysConfigFoodClass as jest.Mock;
+const CLASSES = '/food/getSysconfig/foodClass';
 const LIST = '/food/findWebFood';
 const HOT = '/food/findSearch';
 const listFields = () => sent.filter((r) => r.path === LIST).map((r) => r.fields);
@@ -51,7 +49,6 @@ beforeEach(() => {
   // after its test, outside act.
   jest.useFakeTimers();
   Platform.OS = 'ios';
-  classes.mockReset();
   resetHttp();
   answer(LIST, { code: 200, foods: { count: 1, rows: [{ id: 7, food_name: '米饭', food_calorie: 116, food_measure: 100, food_unit: '克', img: '' }] } });
 });
@@ -59,9 +56,10 @@ afterEach(() => AsyncStorage.clear());
 
 describe('the food library', () => {
   it('shows the classes in reply order with 常用 last; a tile opens its list', async () => {
-    classes.mockResolvedValue({ code: 200, data: [{ classId: 23, name: '肉蛋类', img: 'http://p/meat.svg' }, { classId: 11, name: '主食类', img: '' }] });
+    answer(CLASSES, { code: 200, data: [{ classId: 23, name: '肉蛋类', img: 'http://p/meat.svg' }, { classId: 11, name: '主食类', img: '' }] });
     const ref = renderLibrary('Home/FoodLib');
     await screen.findByText('食物分类');
+    expect(sent.filter((r) => r.path === CLASSES)).toEqual([{ method: 'GET', path: CLASSES, fields: undefined }]);
     expect(screen.getAllByText(/^(肉蛋类|主食类|常用)$/).map((t) => t.props.children)).toEqual(['肉蛋类', '主食类', '常用']);
     fireEvent.press(screen.getByText('主食类'));
     await waitFor(() => expect(top(ref)?.name).toBe('FoodLib/list'));
@@ -69,9 +67,9 @@ describe('the food library', () => {
   });
 
   it.each([
-    ['another code', () => classes.mockResolvedValue({ code: 500, mes: '服务繁忙' })],
-    ['a code-200 reply without data', () => classes.mockResolvedValue({ code: 200 })],
-    ['a failed request', () => classes.mockRejectedValue(new Error('Network Error'))],
+    ['another code', () => answer(CLASSES, { code: 500, mes: '服务繁忙' })],
+    ['a code-200 reply without data', () => answer(CLASSES, { code: 200 })],
+    ['a failed request', () => answerLost(CLASSES)],
   ])('after %s it shows 常用 alone, not the indicator', async (_, arrange) => {
     arrange();
     const ref = renderLibrary('Home/FoodLib');
@@ -85,7 +83,7 @@ describe('the food library', () => {
   it('sets the Android status bar on focus', async () => {
     Platform.OS = 'android';
     const bar = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => {});
-    classes.mockResolvedValue({ code: 200, data: [] });
+    answer(CLASSES, { code: 200, data: [] });
     renderLibrary('Home/FoodLib');
     await screen.findByText('食物分类');
     expect(bar).toHaveBeenCalledWith('#00CDA2');

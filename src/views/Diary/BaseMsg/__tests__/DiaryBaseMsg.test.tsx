@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { diaryGetHealthFile, diarySaveUserInfoPost } from '@/core/api/diary';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
 import { syanImagePicker } from '@/core/upload';
@@ -10,7 +10,7 @@ import { renderScreen } from '../../__fixtures__/renderScreen';
 import { DiaryBaseMsg } from '..';
 import { marriageLabel, marriageMark } from '../baseMsgRules';
 
-jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn(), diarySaveUserInfoPost: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 // The screen's own store calls, recorded in the order they run.
 jest.mock('@/core/stores/CommonFun', () => ({ __esModule: true, default: { MobClickEvent: jest.fn(), updateUserInfo: jest.fn() } }));
@@ -22,8 +22,10 @@ jest.mock('@/core/upload', () => ({
   syanImagePicker: { removeAllPhoto: jest.fn(), asyncOpenCamera: jest.fn(), asyncShowImagePicker: jest.fn() },
 }));
 
-const load = diaryGetHealthFile as jest.Mock;
-const save = diarySaveUserInfoPost as jest.Mock;
+const LOAD = '/healthFile/getHealthFile';
+const SAVE = '/healthFile/saveUserInfo';
+const sentTo = (path: string) => sent.filter((r) => r.path === path);
+const saved = (fields: object) => ({ method: 'POST', path: SAVE, fields });
 const album = syanImagePicker.asyncShowImagePicker as jest.Mock;
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 const RECORD = { code: 200, data: { id: 31, fileMemberFlag: 1, member: { marriage: -1, profession: '' }, surveyTotalList: [] } };
@@ -44,8 +46,7 @@ const pressSave = () => act(async () => fireEvent.press(screen.getByTestId('base
 
 beforeEach(() => {
   jest.useFakeTimers();
-  load.mockReset();
-  save.mockReset();
+  resetHttp();
   album.mockReset();
   (showToast as jest.Mock).mockClear();
 });
@@ -64,45 +65,44 @@ it.each([
 });
 
 it.each([
-  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), undefined],
-  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
-  ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
-])('after %s it offers the read again, with no field to type in and "保存" grey', async (_, reply, toast) => {
-  load.mockImplementationOnce(reply);
+  ['another code', (path: string) => answer(path, { code: 500, mes: '系统繁忙' }), undefined],
+  ['the offline reply', answerOffline, '请检查网络'],
+  ['a request without a reply', answerLost, '网络异常，请稍后重试'],
+])('after %s it offers the read again, with no field to type in and "保存" grey', async (_, fail, toast) => {
+  fail(LOAD);
   const { updateUserInfo } = open();
   await settle();
   expect(saveDisabled()).toBe(true);
   await pressSave();
-  expect(save).not.toHaveBeenCalled();
+  expect(sentTo(SAVE)).toEqual([]);
   expect(updateUserInfo).not.toHaveBeenCalled();
   expect(screen.queryByTestId('base-nickname-input')).toBeNull();
   expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(toast ? [toast] : []);
 
-  load.mockResolvedValueOnce({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
+  answer(LOAD, { code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
   await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
   await settle();
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(sentTo(LOAD)).toHaveLength(2);
   expect(screen.getByDisplayValue('护士')).toBeTruthy();
   expect(saveDisabled()).toBe(false);
 });
 
 it('keeps the fields closed while the read is out', async () => {
-  let answer: (reply: unknown) => void = () => {};
-  load.mockReturnValueOnce(new Promise((done) => (answer = done)));
+  holdReplies(LOAD);
   open();
   await settle();
   expect(screen.getByTestId('base-nickname-input').props.editable).toBe(false);
   expect(screen.getByTestId('base-profession-input').props.editable).toBe(false);
   expect(saveDisabled()).toBe(true);
-  await act(async () => answer({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } }));
+  await act(() => heldReplies(LOAD)[0].reply({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } }));
   await settle();
   expect(screen.getByTestId('base-profession-input').props.editable).toBe(true);
   expect(screen.getByDisplayValue('护士')).toBeTruthy();
 });
 
 it('fills the form, edits every row and, opened from the dossier, saves, goes back and reloads it', async () => {
-  load.mockResolvedValue(RECORD);
-  save.mockResolvedValue({ code: 200 });
+  answer(LOAD, RECORD);
+  answer(SAVE, { code: 200 });
   album.mockResolvedValue([{ uri: 'http://up/b.png' }]);
   const handleRefresh = jest.fn();
   const { calls, top } = open({ handleRefresh, data: { ignored: true } });
@@ -130,7 +130,7 @@ it('fills the form, edits every row and, opened from the dossier, saves, goes ba
 
   calls.length = 0;
   await pressSave();
-  expect(save).toHaveBeenCalledWith({ img: 'http://up/b.png', nickName: '轻燕', marriage: 1, profession: '教师' });
+  expect(sentTo(SAVE)).toEqual([saved({ img: 'http://up/b.png', nickName: '轻燕', marriage: 1, profession: '教师' })]);
   const user = { userid: 7, Img: 'http://up/b.png', nickName: '轻燕', sex: 1 };
   expect(calls).toEqual(['getUserPageData', `updateUserInfo:${JSON.stringify(user)}`, 'BaseMsg_save']);
   expect(top().name).toBe('Start');
@@ -138,7 +138,7 @@ it('fills the form, edits every row and, opened from the dossier, saves, goes ba
 });
 
 it('opened from the diary opening, a save opens the diary by its callback; another code changes nothing', async () => {
-  load.mockResolvedValue({ code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
+  answer(LOAD, { code: 200, data: { ...RECORD.data, member: { marriage: 0, profession: '护士' } } });
   const callback = jest.fn();
   const { calls, top } = open({ callback });
   await settle();
@@ -148,30 +148,30 @@ it('opened from the diary opening, a save opens the diary by its callback; anoth
   fireEvent.press(screen.getByLabelText('选择照片'));
   await act(async () => jest.advanceTimersByTime(500));
 
-  save.mockResolvedValueOnce({ code: 500, mes: '保存失败' });
+  answer(SAVE, { code: 500, mes: '保存失败' });
   await pressSave();
   expect(callback).not.toHaveBeenCalled();
   expect(calls).toEqual(['BaseMsg_headImg', 'BaseMsg_save']);
   expect(showToast).not.toHaveBeenCalled();
 
   // Offline the request layer says nothing, so the screen does.
-  save.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  answerOffline(SAVE);
   act(() => jest.advanceTimersByTime(300));
   await pressSave();
   expect(callback).not.toHaveBeenCalled();
   expect((showToast as jest.Mock).mock.calls.map((call) => call[0])).toEqual(['请检查网络']);
 
-  save.mockResolvedValueOnce({ code: 200 });
+  answer(SAVE, { code: 200 });
   act(() => jest.advanceTimersByTime(300));
   await pressSave();
-  expect(save).toHaveBeenLastCalledWith({ img: 'http://img/a.png', nickName: '小满', marriage: 0, profession: '护士' });
+  expect(sentTo(SAVE).at(-1)).toEqual(saved({ img: 'http://img/a.png', nickName: '小满', marriage: 0, profession: '护士' }));
   expect(callback).toHaveBeenCalledTimes(1);
   // The saved form has left before the callback opens the diary home, so Back never shows it again.
   expect(top().name).toBe('Start');
 });
 
 it('leaves by its arrow to the diary home when opened from the diary opening', async () => {
-  load.mockResolvedValue(RECORD);
+  answer(LOAD, RECORD);
   const rendered = open({ callback: () => rendered.ref.navigate('Diary/Index') });
   await settle();
   await act(async () => fireEvent.press(screen.getByLabelText('返回')));
@@ -180,9 +180,8 @@ it('leaves by its arrow to the diary home when opened from the diary opening', a
 });
 
 it('sends one save for a second press while the first is out, and takes a press again after its reply', async () => {
-  load.mockResolvedValue(RECORD);
-  let answer: (reply: object) => void = () => undefined;
-  save.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  answer(LOAD, RECORD);
+  holdReplies(SAVE);
   const callback = jest.fn();
   open({ callback });
   await settle();
@@ -190,15 +189,15 @@ it('sends one save for a second press while the first is out, and takes a press 
   // Past the button's own short guard, with the reply still out.
   act(() => jest.advanceTimersByTime(1000));
   await pressSave();
-  expect(save).toHaveBeenCalledTimes(1);
+  expect(sentTo(SAVE)).toHaveLength(1);
   expect(saveDisabled()).toBe(true);
-  await act(async () => answer({ code: 500, mes: '保存失败' }));
+  await act(() => heldReplies(SAVE)[0].reply({ code: 500, mes: '保存失败' }));
   expect(saveDisabled()).toBe(false);
   expect(callback).not.toHaveBeenCalled();
 
-  save.mockResolvedValueOnce({ code: 200 });
+  answer(SAVE, { code: 200 });
   act(() => jest.advanceTimersByTime(300));
   await pressSave();
-  expect(save).toHaveBeenCalledTimes(2);
+  expect(sentTo(SAVE)).toHaveLength(2);
   expect(callback).toHaveBeenCalledTimes(1);
 });

@@ -2,8 +2,8 @@ import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import * as api from '@/core/api/diary';
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import DiaryState from '@/core/stores/DiaryState';
@@ -21,25 +21,23 @@ jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/TabRecord/HealthProgram', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/Feedback/FeedbackDetails', () => require('@/navigation/Placeholder'));
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
-jest.mock('@/core/api/diary', () => ({
-  diaryGetAxle: jest.fn(async () => ({ code: 200, data: { assessOpenFlag: false, phases: [] } })),
-  diaryRestartDiaryGet: jest.fn(),
-  getGetByTime: jest.fn(),
-  getChangePhase: jest.fn(),
-  getFoodDateRecommend: jest.fn(),
-  getSportDateRecommend: jest.fn(),
-  getSweetPrompt: jest.fn(),
-  getTimeRecommend: jest.fn(),
-  getRecord: jest.fn(),
-  setFoodDate: jest.fn(),
-  setSportDate: jest.fn(),
-  setWaterDate: jest.fn(),
-  setDefecationDate: jest.fn(),
-  setBodyDate: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('@/views/Diary/DiaryIndex');
 
-const mocked = api as unknown as Record<string, jest.Mock>;
+const AXLE = '/changePhase/getAxle';
+const BY_TIME = '/clockInDate/getByTime';
+const PHASE = '/changePhase/getChangePhase';
+const FOOD_PLAN = '/planEat/dateRecommend';
+const SPORT_PLAN = '/planRun/dateRecommend';
+const SWEET = '/sysConfig/getSweetPrompt';
+const TIME_PLAN = '/planEat/timeRecommend';
+const RECORD = '/clockInDate/dateAllRecord';
+const FOOD = '/planEat/eatProductClock';
+const WATER = '/clockInDate/waterRecord';
+const DEFECATION = '/clockInDate/defecationRecord';
+const BODY = '/clockInDate/bodyRecord';
+/** The fields of every request sent to `path`, in order. */
+const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const ok = (data: unknown) => ({ code: 200, data });
 const TODAY = '2027-05-07';
 const egg = { id: 1, number: 2, unit: '个', productName: '鸡蛋', heat: 144 };
@@ -50,22 +48,17 @@ const top = () => {
   return s.routes[s.index];
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function openDay({ status = 'open', phase = {} as object } = {}) {
-  mocked.getGetByTime.mockResolvedValue(ok({ startTime: '2027-05-01', clockInDateList: [{ clockDate: '2027-05-03' }] }));
-  mocked.getChangePhase.mockResolvedValue(ok({ healthFull: true, backAssessFull: true, ...phase }));
-  mocked.getFoodDateRecommend.mockResolvedValue(ok({ breakfastProducts: [egg] }));
-  mocked.getSportDateRecommend.mockResolvedValue(ok({ relationProducts: [] }));
-  mocked.getSweetPrompt.mockResolvedValue(ok('多喝水'));
-  mocked.getTimeRecommend.mockResolvedValue(ok({ addType: '1', time: '07:30', detailList: [egg] }));
-  mocked.getRecord.mockResolvedValue(ok({ newWeight: 0 }));
+/** `arrange` sets answers of its own over the day's usual ones before the page opens. */
+async function openDay({ status = 'open', phase = {} as object, arrange = () => {} } = {}) {
+  answer(AXLE, ok({ assessOpenFlag: false, phases: [] }));
+  answer(BY_TIME, ok({ startTime: '2027-05-01', clockInDateList: [{ clockDate: '2027-05-03' }] }));
+  answer(PHASE, ok({ healthFull: true, backAssessFull: true, ...phase }));
+  answer(FOOD_PLAN, ok({ breakfastProducts: [egg] }));
+  answer(SPORT_PLAN, ok({ relationProducts: [] }));
+  answer(SWEET, ok('多喝水'));
+  answer(TIME_PLAN, ok({ addType: '1', time: '07:30', detailList: [egg] }));
+  answer(RECORD, ok({ newWeight: 0 }));
+  arrange();
   stageStores();
   const events: string[] = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
@@ -84,7 +77,7 @@ async function openDay({ status = 'open', phase = {} as object } = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 4, 7, 9, 0) });
-  for (const fn of Object.values(mocked)) if (typeof fn?.mockClear === 'function') fn.mockClear();
+  resetHttp();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -93,13 +86,13 @@ afterEach(() => {
 describe('day page', () => {
   it('loads the marks, the six loads of today and the diary status when made', async () => {
     const { DiaryAction } = await openDay();
-    expect(mocked.getGetByTime).toHaveBeenCalledTimes(1);
-    expect(mocked.getChangePhase).toHaveBeenCalledWith({ date: TODAY });
-    expect(mocked.getFoodDateRecommend).toHaveBeenCalledWith({ date: TODAY });
-    expect(mocked.getSportDateRecommend).toHaveBeenCalledWith({ date: TODAY });
-    expect(mocked.getRecord).toHaveBeenCalledWith({ recordTime: TODAY });
-    expect(mocked.getSweetPrompt).toHaveBeenCalledTimes(1);
-    expect(mocked.getTimeRecommend).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(BY_TIME)).toHaveLength(1);
+    expect(fieldsTo(PHASE)).toContainEqual({ date: TODAY });
+    expect(fieldsTo(FOOD_PLAN)).toContainEqual({ date: TODAY });
+    expect(fieldsTo(SPORT_PLAN)).toContainEqual({ date: TODAY });
+    expect(fieldsTo(RECORD)).toContainEqual({ recordTime: TODAY });
+    expect(fieldsTo(SWEET)).toHaveLength(1);
+    expect(fieldsTo(TIME_PLAN)).toHaveLength(1);
     expect(DiaryAction.setDiaryStatus).toHaveBeenCalledWith();
     expect(screen.getByText('05月')).toBeTruthy();
     expect(screen.getAllByText('暂无数据')).toHaveLength(6);
@@ -116,33 +109,30 @@ describe('day page', () => {
     fireEvent.press(screen.getByText('+记录喝水'));
     expect(screen.getByText('05月7日')).toBeTruthy();
     fireEvent.press(screen.getByText('不够'));
-    const reply = deferred<unknown>();
-    mocked.setWaterDate.mockReturnValue(reply.promise);
-    mocked.getRecord.mockClear();
-    mocked.getRecord.mockResolvedValue(ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
+    holdReplies(WATER);
+    const records = fieldsTo(RECORD).length;
+    answer(RECORD, ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
     fireEvent.press(screen.getByTestId('record-modal-submit'));
-    expect(mocked.setWaterDate).toHaveBeenCalledWith({ recordTime: TODAY, meetFlag: 1 });
+    expect(fieldsTo(WATER)).toEqual([{ recordTime: TODAY, meetFlag: 1 }]);
     expect(screen.getByText('加载中……')).toBeTruthy();
-    await act(async () => reply.resolve({ code: 200 }));
-    expect(mocked.getRecord).toHaveBeenCalledTimes(1);
-    expect(mocked.getChangePhase).toHaveBeenCalledTimes(1);
+    await act(() => heldReplies(WATER)[0].reply({ code: 200 }));
+    expect(fieldsTo(RECORD)).toHaveLength(records + 1);
+    expect(fieldsTo(PHASE)).toHaveLength(1);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getByTestId('diary-water-record')).toBeTruthy();
     expect(events).toEqual(['Diary_record_water', 'Diary_record_water_ok']);
   });
 
   it('water: a late first day record does not replace the reload that followed the record', async () => {
-    const first = deferred<unknown>();
-    mocked.getRecord.mockReturnValueOnce(first.promise);
-    await openDay();
+    await openDay({ arrange: () => holdReplies(RECORD) });
     fireEvent.press(screen.getByText('+记录喝水'));
     fireEvent.press(screen.getByText('不够'));
-    mocked.setWaterDate.mockResolvedValue({ code: 200 });
-    mocked.getRecord.mockResolvedValue(ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
+    answer(WATER, { code: 200 });
+    answer(RECORD, ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
     const water = () => within(screen.getByTestId('diary-water-record'));
     expect(water().getByText('不够')).toBeTruthy();
-    await act(async () => first.resolve(ok({ newWeight: 0, recordWater: { meetFlag: 0 } })));
+    await act(() => heldReplies(RECORD)[0].reply(ok({ newWeight: 0, recordWater: { meetFlag: 0 } })));
     expect(water().getByText('不够')).toBeTruthy();
     expect(water().queryByText('够啦')).toBeNull();
   });
@@ -152,11 +142,11 @@ describe('day page', () => {
     fireEvent.press(screen.getByText('+记录排便'));
     fireEvent.press(screen.getByTestId('record-modal-plus'));
     fireEvent.press(screen.getByText('不顺畅'));
-    mocked.setDefecationDate.mockResolvedValue({ code: 500, mes: '记录失败' });
-    mocked.getRecord.mockClear();
+    answer(DEFECATION, { code: 500, mes: '记录失败' });
+    const records = fieldsTo(RECORD).length;
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(mocked.setDefecationDate).toHaveBeenCalledWith({ recordTime: TODAY, caseDetail: 0, number: 2 });
-    expect(mocked.getRecord).not.toHaveBeenCalled();
+    expect(fieldsTo(DEFECATION)).toEqual([{ recordTime: TODAY, caseDetail: 0, number: 2 }]);
+    expect(fieldsTo(RECORD)).toHaveLength(records);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getAllByText('暂无数据')).toHaveLength(6);
     expect(events).toContain('Diary_record_defecation_ok');
@@ -167,64 +157,63 @@ describe('day page', () => {
     expect(screen.getByTestId('record-modal-count').props.children).toBe('1');
   });
 
-  it.each(failedOutcomes('fetch'))('girths: a save %s says so and the dialog comes back with what was typed', async (_, answer, text) => {
+  it.each(failedOutcomes('fetch'))('girths: a save %s says so and the dialog comes back with what was typed', async (_, fail, text) => {
     const toast = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
     await openDay();
     fireEvent.press(screen.getByText('+记录体围'));
     fireEvent.changeText(screen.getByTestId('record-modal-input-0'), '78.5');
     fireEvent.changeText(screen.getByTestId('record-modal-input-2'), '52');
-    mocked.setBodyDate.mockImplementation(answer);
-    mocked.getRecord.mockClear();
+    answer(BODY, () => fail());
+    const records = fieldsTo(RECORD).length;
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
     expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
-    expect(mocked.getRecord).not.toHaveBeenCalled();
+    expect(fieldsTo(RECORD)).toHaveLength(records);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getByTestId('record-modal-input-0').props.value).toBe('78.5');
     expect(screen.getByTestId('record-modal-input-2').props.value).toBe('52');
     // The same girths go again on the next press.
-    mocked.setBodyDate.mockResolvedValue({ code: 200 });
+    answer(BODY, { code: 200 });
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(mocked.setBodyDate.mock.calls[1][0]).toEqual(mocked.setBodyDate.mock.calls[0][0]);
-    expect(mocked.getRecord).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(BODY)).toHaveLength(2);
+    expect(fieldsTo(BODY)[1]).toEqual(fieldsTo(BODY)[0]);
+    expect(fieldsTo(RECORD)).toHaveLength(records + 1);
     toast.mockRestore();
   });
 
   it('sends one record at a time: a dialog confirmed while another record is out sends nothing', async () => {
     await openDay();
-    const reply = deferred<unknown>();
-    mocked.setWaterDate.mockReturnValue(reply.promise);
+    holdReplies(WATER);
     fireEvent.press(screen.getByText('+记录喝水'));
     fireEvent.press(screen.getByText('够啦'));
     fireEvent.press(screen.getByTestId('record-modal-submit'));
     fireEvent.press(screen.getByText('+记录排便'));
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(mocked.setWaterDate).toHaveBeenCalledTimes(1);
-    expect(mocked.setDefecationDate).not.toHaveBeenCalled();
-    await act(async () => reply.resolve({ code: 200 }));
-    mocked.setDefecationDate.mockResolvedValue({ code: 200 });
+    expect(fieldsTo(WATER)).toHaveLength(1);
+    expect(fieldsTo(DEFECATION)).toEqual([]);
+    await act(() => heldReplies(WATER)[0].reply({ code: 200 }));
+    answer(DEFECATION, { code: 200 });
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(mocked.setDefecationDate).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(DEFECATION)).toHaveLength(1);
   });
 
   it('diet: confirmed before the plan comes it sends nothing; with the plan it sends the chosen products', async () => {
     await openDay();
-    const plan = deferred<unknown>();
-    mocked.getFoodDateRecommend.mockReturnValue(plan.promise);
+    holdReplies(FOOD_PLAN);
     // a new date: its plan is still on its way
     fireEvent.press(screen.getByTestId('diary-calendar-knob'));
     fireEvent.press(screen.getByTestId('day-2027-05-03'));
     await act(async () => {});
     fireEvent.press(screen.getByText('+记录饮食'));
     fireEvent.press(screen.getByTestId('record-modal-submit'));
-    expect(mocked.setFoodDate).not.toHaveBeenCalled();
+    expect(fieldsTo(FOOD)).toEqual([]);
     expect(screen.getAllByTestId('record-modal-submit').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('record-modal-close'));
 
-    await act(async () => plan.resolve(ok({ breakfastProducts: [egg] })));
-    mocked.setFoodDate.mockResolvedValue({ code: 200 });
+    await act(() => heldReplies(FOOD_PLAN)[0].reply(ok({ breakfastProducts: [egg] })));
+    answer(FOOD, { code: 200 });
     fireEvent.press(screen.getByText('+记录饮食'));
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(mocked.setFoodDate).toHaveBeenCalledWith({ recordTime: '2027-05-03', relationProducts: [egg] });
+    expect(fieldsTo(FOOD)).toContainEqual({ recordTime: '2027-05-03', relationProducts: [egg] });
   });
 
   it('the calendar: opening sends its event and offers 回到今天 and 收起日历; a day tap loads that day', async () => {
@@ -236,11 +225,11 @@ describe('day page', () => {
     // before the diary's first day and after today nothing can be chosen
     expect(screen.getByTestId('day-2027-04-30-outside').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('day-2027-05-08').props.accessibilityState).toMatchObject({ disabled: true });
-    mocked.getRecord.mockClear();
+    const records = fieldsTo(RECORD).length;
     fireEvent.press(screen.getByTestId('day-2027-05-03'));
     await act(async () => {});
-    expect(mocked.getRecord).toHaveBeenCalledWith({ recordTime: '2027-05-03' });
-    expect(mocked.getGetByTime).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(RECORD).slice(records)).toContainEqual({ recordTime: '2027-05-03' });
+    expect(fieldsTo(BY_TIME)).toHaveLength(1);
     expect(screen.getByText('调理阶段')).toBeTruthy();
     expect(screen.queryByText('收起日历')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { intercept, runInAction } from 'mobx';
 import { Dimensions } from 'react-native';
 
-import { diaryGetAxle } from '@/core/api/diary';
+import { answer, answerLost, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import RecordModel from '@/core/stores/RecordModel';
 import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -36,14 +36,11 @@ jest.mock('@/views/User/MessageSettings', () => require('@/navigation/Placeholde
 jest.mock('@/views/Diary/IData', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/Explain', () => require('@/navigation/Placeholder'));
 jest.mock('@/views/Diary/Dossier', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/diary', () => ({ diaryGetAxle: jest.fn() }));
-jest.mock('@/core/api/tabRecordAPI', () => ({
-  tabRecordAPI: { selfGovernmentGetList: jest.fn(async () => ({ code: 200, data: {} })) },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('@/views/Diary/DiaryIndex');
 require('@/views/TabRecord');
 
-const getAxle = diaryGetAxle as jest.Mock;
+const AXLE = '/changePhase/getAxle';
 type AnyState = { index: number; routes: { name: string; params?: Record<string, unknown> }[] };
 const top = () => {
   const s = navigationRef.getRootState() as unknown as AnyState;
@@ -137,22 +134,23 @@ async function openDiary({ mode = '2' as unknown, embedded = false, liveBar = fa
 beforeEach(() => {
   jest.useFakeTimers();
   mockStored.clear();
-  getAxle.mockReset();
-  getAxle.mockResolvedValue({ code: 200, data: { assessOpenFlag: true, phases: [{ phase: 1 }] } });
+  resetHttp();
+  answer(AXLE, { code: 200, data: { assessOpenFlag: true, phases: [{ phase: 1 }] } });
+  answer('/selfGovernment/getList', { code: 200, data: {} });
 });
 
 describe('diary home', () => {
   it('asks for the phase axis once and hands it to the panel', async () => {
     await openDiary();
-    expect(getAxle).toHaveBeenCalledTimes(1);
+    expect(sent.filter((r) => r.path === AXLE)).toEqual([{ method: 'GET', path: AXLE, fields: undefined }]);
     expect(screen.UNSAFE_getByType(Panel).props.axleData).toEqual({ assessOpenFlag: true, phases: [{ phase: 1 }] });
   });
 
   it.each([
-    ['another code', () => getAxle.mockResolvedValue({ code: 500, mes: '系统繁忙' })],
-    ['a failed request', () => getAxle.mockRejectedValue(new Error('timeout'))],
-  ])('%s leaves the empty axis', async (_, reply) => {
-    reply();
+    ['another code', () => answer(AXLE, { code: 500, mes: '系统繁忙' })],
+    ['a failed request', () => answerLost(AXLE)],
+  ])('%s leaves the empty axis', async (_, fail) => {
+    fail();
     await openDiary();
     expect(screen.UNSAFE_getByType(Panel).props.axleData).toEqual({ assessOpenFlag: false, phases: [] });
   });

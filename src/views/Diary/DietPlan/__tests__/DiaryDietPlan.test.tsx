@@ -2,7 +2,7 @@ import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
-import * as api from '@/core/api/diary';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import { $toast } from '@/core/utils/text';
 import { stageStores, renderRoot } from '@/navigation/__fixtures__/renderRoot';
@@ -19,11 +19,13 @@ jest.mock('@/core/storage', () => ({
 jest.mock('@/core/utils/commonStatistics', () => ({ commonStatistics: jest.fn() }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 jest.mock('@expo/vector-icons', () => ({ AntDesign: () => null }));
-jest.mock('@/core/api/diary', () => ({ diaryRecommendListGet: jest.fn(), diaryEatPlanClockPost: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/text', () => ({ ...jest.requireActual('@/core/utils/text'), $toast: jest.fn() }));
 
-const list = api.diaryRecommendListGet as jest.Mock;
-const clock = api.diaryEatPlanClockPost as jest.Mock;
+const LIST = '/planEat/recommendList';
+const CLOCK = '/planEat/eatPlanClock';
+const sentTo = (path: string) => sent.filter((r) => r.path === path);
+const clocked = (planId: number) => ({ method: 'POST', path: CLOCK, fields: { planId, recordTime: '2027-05-07' } });
 const toast = $toast as jest.Mock;
 
 const plan = (planId: number, date: string, extra: Partial<DietPlanRecord> = {}): DietPlanRecord => ({
@@ -58,16 +60,10 @@ const top = () => {
   return s.routes[s.index].name;
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-async function open(reply: (() => Promise<unknown>) | unknown, handleRefresh?: () => void) {
-  list.mockImplementation(() => (typeof reply === 'function' ? (reply as () => Promise<unknown>)() : Promise.resolve(reply)));
+/** `reply` is the plan list's reply, or what sets the answer of its path. */
+async function open(reply: ((path: string) => void) | object, handleRefresh?: () => void) {
+  if (typeof reply === 'function') reply(LIST);
+  else answer(LIST, reply);
   stageStores();
   const events: string[] = [];
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation((id) => void events.push(id));
@@ -85,8 +81,7 @@ const restOn = (i: number) => act(() => screen.UNSAFE_getByType(CardStack).props
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 4, 7, 9, 0) });
-  list.mockReset();
-  clock.mockReset();
+  resetHttp();
   toast.mockClear();
   clearChartOptions();
 });
@@ -96,14 +91,13 @@ afterEach(() => {
 
 describe('today\'s diet plan', () => {
   it('shows the loading layer until the plans come, then every card with its meals and nutrients', async () => {
-    const reply = deferred<unknown>();
-    await open(reply.promise);
+    await open(holdReplies);
     expect(screen.getByText('今日饮食计划')).toBeTruthy();
     expect(screen.getByText('加载中')).toBeTruthy();
-    await act(async () => reply.resolve({ code: 200, data: PLANS }));
+    await act(() => heldReplies(LIST)[0].reply({ code: 200, data: PLANS }));
     fireEvent(screen.getByTestId('card-stack'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
     expect(screen.queryByText('加载中')).toBeNull();
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(sentTo(LIST)).toEqual([{ method: 'GET', path: LIST, fields: undefined }]);
     // All cards stay mounted, in server order.
     for (const p of PLANS) expect(screen.getByText(p.week)).toBeTruthy();
     const first = screen.getByTestId('plan-card-0');
@@ -126,10 +120,10 @@ describe('today\'s diet plan', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve({ code: 200, data: [] }), undefined],
-    ['another code', () => Promise.resolve({ code: 500, msg: '服务繁忙' }), '服务繁忙'],
-    ['the offline reply', () => Promise.resolve({ code: -1, msg: '请检查网络' }), '请检查网络'],
-    ['a rejection', () => Promise.reject(new Error('socket')), undefined],
+    ['an empty list', { code: 200, data: [] }, undefined],
+    ['another code', { code: 500, msg: '服务繁忙' }, '服务繁忙'],
+    ['the offline reply', { code: -1, msg: '请检查网络' }, '请检查网络'],
+    ['a rejection', answerLost, undefined],
   ])('%s shows 暂无数据 without the button', async (_name, reply, msg) => {
     await open(reply);
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -143,36 +137,35 @@ describe('today\'s diet plan', () => {
     const handleRefresh = jest.fn(() => expect(top()).toBe('Diary/DietPlan'));
     const { events } = await open({ code: 200, data: PLANS }, handleRefresh);
     restOn(2);
-    const reply = deferred<unknown>();
-    clock.mockReturnValue(reply.promise);
+    holdReplies(CLOCK);
     fireEvent.press(screen.getByText('一键添加今日饮食计划'));
     expect(events).toContain('Diary_DiaryIndex_DietPlan');
     // The third card is dated in April; the plan is still added for today.
-    expect(clock).toHaveBeenCalledWith({ planId: 3, recordTime: '2027-05-07' });
+    expect(sentTo(CLOCK)).toEqual([clocked(3)]);
     expect(screen.getByText('添加中')).toBeTruthy();
-    await act(async () => reply.resolve({ code: 200 }));
+    await act(() => heldReplies(CLOCK)[0].reply({ code: 200 }));
     expect(handleRefresh).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(top()).not.toBe('Diary/DietPlan'));
   });
 
   it('a single card is added without a swipe; without handleRefresh it only goes back', async () => {
     await open({ code: 200, data: [PLANS[1]] });
-    clock.mockResolvedValue({ code: '200' });
+    answer(CLOCK, { code: '200' });
     fireEvent.press(screen.getByText('一键添加今日饮食计划'));
-    expect(clock).toHaveBeenCalledWith({ planId: 2, recordTime: '2027-05-07' });
+    expect(sentTo(CLOCK)).toEqual([clocked(2)]);
     await waitFor(() => expect(top()).not.toBe('Diary/DietPlan'));
   });
 
   it.each([
-    ['another code', () => Promise.resolve({ code: 500, msg: '计划已失效' }), '计划已失效'],
-    ['a rejection', () => Promise.reject(new Error('socket')), '网络异常，请稍后重试'],
-    ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
-  ])('a failed add (%s) says so and stays on the same card with the button usable', async (_name, reply, msg) => {
+    ['another code', (path: string) => answer(path, { code: 500, msg: '计划已失效' }), '计划已失效'],
+    ['a rejection', answerLost, '网络异常，请稍后重试'],
+    ['the offline reply', answerOffline, '请检查网络'],
+  ])('a failed add (%s) says so and stays on the same card with the button usable', async (_name, fail, msg) => {
     const said = jest.spyOn(jest.requireActual('@/core/utils/toast'), 'showToast');
     const handleRefresh = jest.fn();
     await open({ code: 200, data: PLANS }, handleRefresh);
     restOn(1);
-    clock.mockImplementation(reply);
+    fail(CLOCK);
     fireEvent.press(screen.getByText('一键添加今日饮食计划'));
     await act(async () => {});
     expect(screen.queryByText('添加中')).toBeNull();
@@ -181,9 +174,9 @@ describe('today\'s diet plan', () => {
     expect(said.mock.calls).toEqual([[msg, 2000, 0]]);
     said.mockRestore();
     await act(async () => void jest.advanceTimersByTime(400));
-    clock.mockResolvedValue({ code: 200 });
+    answer(CLOCK, { code: 200 });
     fireEvent.press(screen.getByText('一键添加今日饮食计划'));
-    expect(clock).toHaveBeenLastCalledWith({ planId: 2, recordTime: '2027-05-07' });
+    expect(sentTo(CLOCK)).toEqual([clocked(2), clocked(2)]);
     await waitFor(() => expect(top()).not.toBe('Diary/DietPlan'));
     expect(handleRefresh).toHaveBeenCalledTimes(1);
   });

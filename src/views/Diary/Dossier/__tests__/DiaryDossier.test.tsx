@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { diaryGetHealthFile } from '@/core/api/diary';
+import { answer, answerLost, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { showToast } from '@/core/utils/toast';
 import CommonFun from '@/core/stores/CommonFun';
 
 import { renderScreen } from '../../__fixtures__/renderScreen';
 import { DiaryDossier } from '..';
 
-jest.mock('@/core/api/diary', () => ({ diaryGetHealthFile: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 
-const load = diaryGetHealthFile as jest.Mock;
+const LOAD = '/healthFile/getHealthFile';
 const settle = () => act(() => new Promise((done) => jest.requireActual('timers').setImmediate(done)));
 
 const RECORD = {
@@ -35,17 +35,17 @@ function open(params?: object, below: string[] = []) {
 const statusWords = () => screen.queryAllByText(/^(未完善|进行中|已完善)$/).map((node) => node.props.children);
 
 beforeEach(() => {
-  load.mockReset();
+  resetHttp();
   (showToast as jest.Mock).mockClear();
 });
 
 // The request layer itself shows a server's message; the screen speaks only where nobody else has.
 it.each([
-  ['another code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), undefined],
-  ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), '请检查网络'],
-  ['a request without a reply', () => Promise.reject(new Error('timeout')), '网络异常，请稍后重试'],
-])('ends the loading row on %s with the base tile alone, not filled in', async (_, reply, toast) => {
-  load.mockImplementation(reply);
+  ['another code', (path: string) => answer(path, { code: 500, mes: '系统繁忙' }), undefined],
+  ['the offline reply', answerOffline, '请检查网络'],
+  ['a request without a reply', answerLost, '网络异常，请稍后重试'],
+])('ends the loading row on %s with the base tile alone, not filled in', async (_, fail, toast) => {
+  fail(LOAD);
   open();
   expect(screen.getByText('加载中')).toBeTruthy();
   await settle();
@@ -56,7 +56,7 @@ it.each([
 });
 
 it('shows a tile per questionnaire, opens one with its type and shows the new state after its save without the loading row', async () => {
-  load.mockResolvedValue({ code: 200, data: RECORD });
+  answer(LOAD, { code: 200, data: RECORD });
   const { top, ref, events } = open();
   await settle();
   expect(statusWords()).toEqual(['进行中', '未完善', '进行中', '已完善']);
@@ -68,13 +68,16 @@ it('shows a tile per questionnaire, opens one with its type and shows the new st
   expect(params).toMatchObject({ surveyId: 2, item: RECORD.surveyTotalList[1], dossierType: 'dossierYinShi', businessId: 31 });
   expect(events).toEqual(['Diary_dossier_dossierYinShi']);
 
-  load.mockResolvedValue({ code: 200, data: { ...RECORD, surveyTotalList: [{ ...RECORD.surveyTotalList[1], answerNum: 5 }] } });
+  answer(LOAD, { code: 200, data: { ...RECORD, surveyTotalList: [{ ...RECORD.surveyTotalList[1], answerNum: 5 }] } });
   act(() => ref.goBack());
   act(() => params.handleRefresh());
   expect(screen.queryByText('加载中')).toBeNull();
   await settle();
   expect(statusWords()).toEqual(['进行中', '已完善']);
-  expect(load).toHaveBeenCalledTimes(2);
+  expect(sent.filter((r) => r.path === LOAD)).toEqual([
+    { method: 'GET', path: LOAD, fields: undefined },
+    { method: 'GET', path: LOAD, fields: undefined },
+  ]);
 
   fireEvent.press(screen.getByText('基本信息'));
   expect(top()).toMatchObject({ name: 'Diary/BaseMsg', params: { data: RECORD.member } });
@@ -82,7 +85,7 @@ it('shows a tile per questionnaire, opens one with its type and shows the new st
 });
 
 it('with the opening base-information form under the diary home, 基本信息 opens a new form on top', async () => {
-  load.mockResolvedValue({ code: 200, data: RECORD });
+  answer(LOAD, { code: 200, data: RECORD });
   const { names, top } = open(undefined, ['Diary/BaseMsg', 'Diary/Index']);
   await settle();
   fireEvent.press(screen.getByText('基本信息'));
@@ -91,7 +94,7 @@ it('with the opening base-information form under the diary home, 基本信息 op
 });
 
 it('sends the dossier type of an unknown title as healthy', async () => {
-  load.mockResolvedValue({ code: 200, data: RECORD });
+  answer(LOAD, { code: 200, data: RECORD });
   const { top, events } = open();
   await settle();
   fireEvent.press(screen.getByText('睡眠情况'));
@@ -100,7 +103,7 @@ it('sends the dossier type of an unknown title as healthy', async () => {
 });
 
 it('goes back by its arrow and then calls returnData', async () => {
-  load.mockResolvedValue({ code: 200, data: RECORD });
+  answer(LOAD, { code: 200, data: RECORD });
   const order: string[] = [];
   const { top } = open({ returnData: () => order.push(`returnData on ${top().name}`) });
   await settle();

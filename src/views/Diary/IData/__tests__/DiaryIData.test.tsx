@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
-import * as api from '@/core/api/diary';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import { showToast } from '@/core/utils/toast';
 import { pushTo } from '@/navigation/navigate';
@@ -11,33 +11,20 @@ import { pushTo } from '@/navigation/navigate';
 import DiaryIData from '..';
 import { DefecationCard, DietCard, FigureCard, MotionCard, WaterCard, WeightCard } from '../TrendCards';
 
-jest.mock('@/core/api/diary', () => ({
-  diaryWeightDataGet: jest.fn(),
-  diaryTrendEatDataGet: jest.fn(),
-  diaryTrendRunDataGet: jest.fn(),
-  diaryTrendWaterDataGet: jest.fn(),
-  diaryTrendDefecationDataGet: jest.fn(),
-  diaryTrendBodyDataGet: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ ...jest.requireActual('@/core/utils/toast'), showToast: jest.fn() }));
 jest.mock('@/navigation/navigate', () => ({ ...jest.requireActual('@/navigation/navigate'), pushTo: jest.fn(() => true) }));
 
-const weight = api.diaryWeightDataGet as jest.Mock;
-const eat = api.diaryTrendEatDataGet as jest.Mock;
-const run = api.diaryTrendRunDataGet as jest.Mock;
-const water = api.diaryTrendWaterDataGet as jest.Mock;
-const defecation = api.diaryTrendDefecationDataGet as jest.Mock;
-const body = api.diaryTrendBodyDataGet as jest.Mock;
-const ALL = [weight, eat, run, water, defecation, body];
+const WEIGHT = '/dataTrend/weightData';
+const EAT = '/dataTrend/eatData';
+const RUN = '/dataTrend/runData';
+const WATER = '/dataTrend/waterData';
+const DEFECATION = '/dataTrend/defecationData';
+const BODY = '/dataTrend/bodyData';
+const ALL = [WEIGHT, EAT, RUN, WATER, DEFECATION, BODY];
+const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields ?? {});
 
-const ok = (data: unknown) => Promise.resolve({ code: 200, data });
-const never = () => new Promise(() => undefined);
-
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
+const ok = (data: unknown) => ({ code: 200, data });
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const nav = { dispatch: jest.fn(), getState: jest.fn() };
@@ -47,7 +34,9 @@ const series = () => (lastChartOption() as { series: Series[] } | undefined)?.se
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ALL.forEach((m) => m.mockReset().mockImplementation(never));
+  resetHttp();
+  // Unless a test answers them, the trends stay on their way.
+  ALL.forEach(holdReplies);
   clearChartOptions();
   (pushTo as jest.Mock).mockClear();
   (showToast as jest.Mock).mockClear();
@@ -73,7 +62,7 @@ describe('the range pages', () => {
     expect(tabs.every(inTabList)).toBe(true);
   });
 
-  const sentWith = (range: string) => ALL.reduce((n, m) => n + m.mock.calls.filter(([q]) => q.dateRange === range).length, 0);
+  const sentWith = (range: string) => sent.filter((r) => ALL.includes(r.path) && r.fields?.dateRange === range).length;
 
   it('build each range once, on its first visit, with its cards and its event', async () => {
     const MobClickEvent = jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
@@ -83,8 +72,8 @@ describe('the range pages', () => {
       </SafeAreaProvider>,
     );
     expect(sentWith('day')).toBe(6);
-    expect(eat).toHaveBeenCalledWith({ dateRange: 'day', addType: 1 });
-    expect(body).toHaveBeenCalledWith({ dateRange: 'day', bodyType: 'waist' });
+    expect(fieldsTo(EAT)).toContainEqual({ dateRange: 'day', addType: 1 });
+    expect(fieldsTo(BODY)).toContainEqual({ dateRange: 'day', bodyType: 'waist' });
     expect(MobClickEvent).toHaveBeenCalledWith('Diary_IData_week');
     expect(MobClickEvent).not.toHaveBeenCalledWith('Diary_IData_month');
 
@@ -121,7 +110,7 @@ describe('the weight card', () => {
       { imgUrl: 'http://p/1.png', type: 'weight' },
       { imgUrl: 'http://p/2.png', type: 'weight' },
     ];
-    weight.mockImplementation(() => ok({ current: 80, newWeight: 70, target: 60, weightDataList: [], imgList }));
+    answer(WEIGHT, ok({ current: 80, newWeight: 70, target: 60, weightDataList: [], imgList }));
     render(<WeightCard dateRange="day" navigation={nav as never} />);
     await screen.findByText('进度：50%');
     // An empty list with pictures: the strip shows over the empty chart.
@@ -153,8 +142,8 @@ describe('the diet card', () => {
   it('asks for each meal by its code, from left to right', () => {
     render(<DietCard dateRange="mouth" />);
     for (const title of ['上午加餐', '午餐', '下午加餐', '晚餐']) fireEvent.press(screen.getByText(title));
-    expect(eat.mock.calls.map(([q]) => q.addType)).toEqual([1, 5, 2, 4, 3]);
-    expect(eat.mock.calls.every(([q]) => q.dateRange === 'mouth')).toBe(true);
+    expect(fieldsTo(EAT).map((q) => q.addType)).toEqual([1, 5, 2, 4, 3]);
+    expect(fieldsTo(EAT).every((q) => q.dateRange === 'mouth')).toBe(true);
   });
 
   it('shows each meal as its reply comes: an empty meal drops the earlier line, the strip follows the pictures', async () => {
@@ -163,7 +152,7 @@ describe('the diet card', () => {
       5: meal([], [0, 0, 0]),
       2: meal([600], [1, 0, 600], [{ imgUrl: 'http://p/b.png', type: 'eat' }]),
     };
-    eat.mockImplementation(({ addType }: { addType: number }) => ok(replies[addType]));
+    answer(EAT, (fields?: Record<string, unknown>) => ok(replies[fields?.addType as number]));
     render(<DietCard dateRange="day" />);
     await screen.findByText('400.5');
     await waitFor(() => expect(series()?.data).toEqual([420, 380]));
@@ -180,17 +169,15 @@ describe('the diet card', () => {
   });
 
   it('keeps only the reply of the current meal and only a code-200 one', async () => {
-    const breakfast = deferred();
-    const lunch = deferred();
-    eat.mockImplementationOnce(() => breakfast.promise).mockImplementationOnce(() => lunch.promise);
     render(<DietCard dateRange="day" />);
     fireEvent.press(screen.getByText('午餐'));
-    await act(async () => lunch.resolve({ code: 200, data: meal([610], [3, 0, 610]) }));
-    await act(async () => breakfast.resolve({ code: 200, data: meal([999], [9, 9, 999]) }));
+    const [breakfast, lunch] = heldReplies(EAT);
+    await act(() => lunch.reply({ code: 200, data: meal([610], [3, 0, 610]) }));
+    await act(() => breakfast.reply({ code: 200, data: meal([999], [9, 9, 999]) }));
     expect(screen.getByText('610')).toBeTruthy();
     expect(screen.queryByText('999')).toBeNull();
 
-    eat.mockImplementationOnce(() => Promise.resolve({ code: 500, mes: '系统繁忙', data: meal([1], [7, 7, 7]) }));
+    answer(EAT, { code: 500, mes: '系统繁忙', data: meal([1], [7, 7, 7]) });
     fireEvent.press(screen.getByText('晚餐'));
     await act(async () => undefined);
     expect(screen.getByText('610')).toBeTruthy();
@@ -204,26 +191,27 @@ describe('the girth card', () => {
   const girth = (...values: number[]) => ok(values.map((bodyData, i) => ({ dateStr: `5月${i + 1}日`, bodyData })));
 
   it('highlights a kind at once and draws it when its reply comes', async () => {
-    const hip = deferred();
-    body.mockImplementationOnce(() => girth(80, 79)).mockImplementationOnce(() => hip.promise);
+    answer(BODY, girth(80, 79));
     render(<FigureCard dateRange="day" />);
     await waitFor(() => expect(series()?.data).toEqual([80, 79]));
+    holdReplies(BODY);
     fireEvent.press(screen.getByText('臀围'));
-    expect(body).toHaveBeenLastCalledWith({ dateRange: 'day', bodyType: 'hipline' });
+    expect(fieldsTo(BODY).at(-1)).toEqual({ dateRange: 'day', bodyType: 'hipline' });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('臀围');
     expect(series()?.data).toEqual([80, 79]);
-    await act(async () => hip.resolve(await girth(95)));
+    await act(() => heldReplies(BODY)[0].reply(girth(95)));
     expect(series()?.data).toEqual([95]);
   });
 
   it.each([
-    ['an error code', () => Promise.resolve({ code: 500, mes: '系统繁忙' }), false],
-    ['the offline reply', () => Promise.resolve({ code: 290, msg: '请检查网络' }), true],
-    ['a rejection', () => Promise.reject(new Error('timeout')), false],
-  ])('after %s on a kind, shows the kind whose line it still draws', async (_, failure, offline) => {
-    body.mockImplementationOnce(() => girth(80, 79)).mockImplementationOnce(failure);
+    ['an error code', (path: string) => answer(path, { code: 500, mes: '系统繁忙' }), false],
+    ['the offline reply', answerOffline, true],
+    ['a rejection', answerLost, false],
+  ])('after %s on a kind, shows the kind whose line it still draws', async (_, fail, offline) => {
+    answer(BODY, girth(80, 79));
     render(<FigureCard dateRange="day" />);
     await waitFor(() => expect(series()?.data).toEqual([80, 79]));
+    fail(BODY);
     fireEvent.press(screen.getByText('臂围'));
     await act(async () => undefined);
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('腰围');
@@ -234,16 +222,16 @@ describe('the girth card', () => {
 
 describe('the exercise and water cards', () => {
   it('shows 0 clock-ins as "0" with "次" and loads once', async () => {
-    run.mockImplementation(() => ok({ recordNum: 0, dayAvgHeat: 0, runDataList: [], imgList: [] }));
+    answer(RUN, ok({ recordNum: 0, dayAvgHeat: 0, runDataList: [], imgList: [] }));
     render(<MotionCard dateRange="day" />);
     await act(async () => undefined);
     expect(screen.getByText('0次')).toBeTruthy();
     expect(screen.getByText('平均消耗量(千卡)')).toBeTruthy();
-    expect(run).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(RUN)).toHaveLength(1);
   });
 
   it('counts the days with and without enough water', async () => {
-    water.mockImplementation(() => ok({ meetNum: 4, noMeetNum: 2, waterDateList: [{ dateStr: '5月1日', meetFlag: '1' }] }));
+    answer(WATER, ok({ meetNum: 4, noMeetNum: 2, waterDateList: [{ dateStr: '5月1日', meetFlag: '1' }] }));
     render(<WaterCard dateRange="day" />);
     await screen.findByText('4次');
     expect(screen.getByText('2次')).toBeTruthy();
@@ -254,7 +242,8 @@ describe('the exercise and water cards', () => {
 
 describe('the defecation card', () => {
   it('switches between counts and situation without a request', async () => {
-    defecation.mockImplementation(() =>
+    answer(
+      DEFECATION,
       ok([
         { dateStr: '5月1日', number: 2, caseDetail: 1 },
         { dateStr: '5月2日', number: 1, caseDetail: 0 },
@@ -267,11 +256,11 @@ describe('the defecation card', () => {
     expect([1, 0].map((value) => series()?.label.formatter?.({ value }))).toEqual(['顺畅', '不顺畅']);
     fireEvent.press(screen.getByText('排便次数'));
     await waitFor(() => expect(series()).toMatchObject({ name: '排便次数', data: [2, 1] }));
-    expect(defecation).toHaveBeenCalledTimes(1);
+    expect(fieldsTo(DEFECATION)).toHaveLength(1);
   });
 
   it('shows the empty picture in both modes when no day has a value', async () => {
-    defecation.mockImplementation(() => ok([{ dateStr: '5月1日', number: null, caseDetail: null }]));
+    answer(DEFECATION, ok([{ dateStr: '5月1日', number: null, caseDetail: null }]));
     render(<DefecationCard dateRange="day" />);
     await act(async () => undefined);
     expect(screen.getByTestId('idata-echart-empty')).toBeTruthy();

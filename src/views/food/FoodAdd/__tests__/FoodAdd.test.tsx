@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase, useRoute } from '@rea
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { addFoodSavePost, foodAllListGet, foodTypeListGet, setOften } from '@/core/api';
+import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import FoodModel, { type FoodAction } from '@/core/stores/FoodModel';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
@@ -11,18 +11,13 @@ import FoodAdd from '..';
 
 // The ruler draws a hundred steps on each opening; its readings are the sheet's own tests.
 jest.mock('@/components/FoodScale/AmountRuler', () => jest.requireActual('@/views/food/__fixtures__/dayScreens').rulerStub);
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  foodTypeListGet: jest.fn(),
-  foodAllListGet: jest.fn(),
-  setOften: jest.fn(),
-  addFoodSavePost: jest.fn(),
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const classes = foodTypeListGet as jest.Mock;
-const list = foodAllListGet as jest.Mock;
-const often = setOften as jest.Mock;
-const save = addFoodSavePost as jest.Mock;
+const CLASSES_PATH = '/food/getSysconfig/foodClass';
+const LIST = '/bodyfat/findFood';
+const OFTEN = '/weixin/sdietgeneral';
+const SAVE = '/weixin/todaysdiet';
+const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 
 const RICE = {
   id: 101,
@@ -73,15 +68,15 @@ async function openPage(params: object = { type: '4' }) {
   await act(async () => nav.navigate('Food/FoodAdd', params));
 }
 
-const queries = () => list.mock.calls.map((c) => c[0]);
+const queries = () => fieldsTo(LIST) as Record<string, unknown>[];
 const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  [classes, list, often, save].forEach((m) => m.mockReset());
+  resetHttp();
   events.length = 0;
-  classes.mockResolvedValue(CLASSES);
-  list.mockResolvedValue(page([RICE], 1));
+  answer(CLASSES_PATH, CLASSES);
+  answer(LIST, page([RICE], 1));
 });
 
 describe('the add-food page', () => {
@@ -109,36 +104,39 @@ describe('the add-food page', () => {
   });
 
   it('pages by count alone and shows the empty view for none', async () => {
-    list.mockResolvedValueOnce(page(rows(10), 25)).mockResolvedValueOnce(page(rows(10, 10), 25)).mockResolvedValueOnce(page(rows(5, 20), 25));
+    answer(LIST, page(rows(10), 25));
     await openPage();
     await wait(150);
+    answer(LIST, page(rows(10, 10), 25));
     await endOfList();
+    answer(LIST, page(rows(5, 20), 25));
     await endOfList();
+    answer(LIST, page([RICE], 1));
     await endOfList();
     expect(queries().map((q) => q.pageindex)).toEqual([1, 2, 3]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(25);
     // All 25 are shown: the end of the list asks for nothing more.
     await endOfList();
-    expect(list).toHaveBeenCalledTimes(3);
+    expect(queries()).toHaveLength(3);
 
-    list.mockResolvedValueOnce(page([], 0));
+    answer(LIST, page([], 0));
     await act(async () => fireEvent.press(screen.getByLabelText('常用')));
     await wait(150);
+    answer(LIST, page([RICE], 1));
     await act(async () => fireEvent.press(screen.getByLabelText('常用')));
     expect(screen.getByText('暂无匹配的食物')).toBeTruthy();
   });
 
   it('asks a failed page 2 again, by a tap on "加载失败了" or at the end of the list, and shows its foods', async () => {
-    list
-      .mockResolvedValueOnce(page(rows(10), 30))
-      .mockRejectedValueOnce(new Error('timeout'))
-      .mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })
-      .mockResolvedValueOnce(page(rows(10, 10), 30));
+    answer(LIST, page(rows(10), 30));
     await openPage();
     await wait(150);
+    answerLost(LIST);
     await endOfList();
     expect(screen.getByText('加载失败了')).toBeTruthy();
+    answer(LIST, { code: 500, mes: '服务繁忙' });
     await act(async () => fireEvent.press(screen.getByText('加载失败了')));
+    answer(LIST, page(rows(10, 10), 30));
     await endOfList();
     expect(queries().map((q) => q.pageindex)).toEqual([1, 2, 2, 2]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(20);
@@ -147,8 +145,7 @@ describe('the add-food page', () => {
   it('sends a request 300 ms after each keystroke and keeps the rows of the last one, whatever the reply order', async () => {
     await openPage();
     await wait(150);
-    const answers: ((r: object) => void)[] = [];
-    list.mockImplementation(() => new Promise((r) => answers.push(r)));
+    holdReplies(LIST);
     const field = screen.getByLabelText('搜索食物名称');
     fireEvent.changeText(field, '米');
     fireEvent.changeText(field, '米饭');
@@ -156,15 +153,16 @@ describe('the add-food page', () => {
     expect(screen.queryByText('米饭')).toBeNull();
     await wait(350);
     expect(queries().slice(1).map((q) => q.search)).toEqual(['米饭', '米饭']);
-    await act(async () => answers[1](page([{ ...RICE, food_name: '新的' }], 1)));
-    await act(async () => answers[0](page([{ ...RICE, food_name: '旧的' }], 1)));
+    const [older, newer] = heldReplies(LIST);
+    await act(() => newer.reply(page([{ ...RICE, food_name: '新的' }], 1)));
+    await act(() => older.reply(page([{ ...RICE, food_name: '旧的' }], 1)));
     expect(screen.getByText('新的')).toBeTruthy();
     expect(screen.queryByText('旧的')).toBeNull();
   });
 
   it('shows "加载失败了" for a failed page, and the two fixed tabs alone without classes', async () => {
-    classes.mockResolvedValue({ code: 290, msg: '请检查网络' });
-    list.mockRejectedValue(new Error('timeout'));
+    answerOffline(CLASSES_PATH);
+    answerLost(LIST);
     await openPage();
     await wait(150);
     expect(screen.getByText('加载失败了')).toBeTruthy();
@@ -188,19 +186,19 @@ describe('the add-food page', () => {
     await openPage();
     await wait(150);
     fireEvent.press(screen.getByLabelText('添加米饭'));
-    often.mockResolvedValueOnce({ code: 200 });
+    answer(OFTEN, { code: 200 });
     await act(async () => fireEvent.press(screen.getByLabelText('取消常用')));
     expect(events).toEqual(['Food_add_setCommon']);
-    expect(often).toHaveBeenLastCalledWith({ modification: 101 });
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(fieldsTo(OFTEN).at(-1)).toEqual({ modification: 101 });
+    expect(queries()).toHaveLength(2);
     expect(screen.getByText('设为常用')).toBeTruthy();
 
-    often.mockResolvedValueOnce({ code: 201 });
+    answer(OFTEN, { code: 201 });
     await act(async () => fireEvent.press(screen.getByLabelText('设为常用')));
-    expect(often).toHaveBeenLastCalledWith({ wx_foodId: 101 });
-    expect(list).toHaveBeenCalledTimes(2);
+    expect(fieldsTo(OFTEN).at(-1)).toEqual({ wx_foodId: 101 });
+    expect(queries()).toHaveLength(2);
 
-    often.mockResolvedValueOnce({ code: 500, mes: '操作失败' });
+    answer(OFTEN, { code: 500, mes: '操作失败' });
     await act(async () => fireEvent.press(screen.getByLabelText('取消常用')));
     expect(screen.getByText('取消常用')).toBeTruthy();
     expect(screen.queryByText('已取消常用')).toBeNull();
@@ -216,7 +214,7 @@ describe('the add-food page', () => {
     await act(async () => fireEvent.press(screen.getByText('回来')));
     await wait(50);
     expect(screen.getByText('添加记录')).toBeTruthy();
-    expect(list).toHaveBeenCalledTimes(1);
+    expect(queries()).toHaveLength(1);
   });
 
   it('empties the basket by the back arrow and by a row\'s detail, which opens with the page\'s meal', async () => {
@@ -257,13 +255,13 @@ describe('the add-food page', () => {
     await openPage({ type: '4', callback: jest.fn() });
     await wait(150);
     act(() => basket.updateImg('https://oss/p.jpg'));
-    let answer!: (r: object) => void;
-    save.mockImplementation(() => new Promise((r) => (answer = r)));
+    holdReplies(SAVE);
     fireEvent.press(screen.getAllByLabelText('完成')[0]);
     fireEvent.press(screen.getAllByLabelText('完成')[0]);
-    expect(save).toHaveBeenCalledTimes(1);
-    expect(save).toHaveBeenCalledWith({ wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [], imgs: '[{"imgUrl":"https://oss/p.jpg"}]' });
-    await act(async () => answer({ code: 200, score: 0 }));
+    expect(sent.filter((r) => r.path === SAVE)).toEqual([
+      { method: 'POST', path: SAVE, fields: { wx_Todaysdiet_type: '4', wx_Todaysdiet_food: [], imgs: '[{"imgUrl":"https://oss/p.jpg"}]' } },
+    ]);
+    await act(() => heldReplies(SAVE)[0].reply({ code: 200, score: 0 }));
     expect(nav.getRootState()?.routes.map((r) => r.name)).toEqual(['Home/Food']);
   });
 });

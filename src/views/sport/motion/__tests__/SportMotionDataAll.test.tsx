@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { sportAPI } from '@/core/api/sportAPI';
+import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigationRef } from '@/navigation/RootNavigator';
 
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(async (key: string) => (key === 'token' ? 'tok' : null)) }));
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/sportAPI', () => ({ sportAPI: { getDetailData: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/components/ChartView', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -18,14 +18,9 @@ jest.mock('@/components/ChartView', () => {
 });
 require('../SportMotionDataAll');
 
-const detail = sportAPI.getDetailData as jest.Mock;
+const DETAIL = '/weixin/getDetailData';
+const lastDetail = () => sent.filter((r) => r.path === DETAIL).at(-1)?.fields;
 const reply = (data: number, dataList: { time: string; value: number }[]) => ({ code: 200, data: { data, heat: 88, dataList } });
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 async function open(exerciseName = 'walk', title = '步行') {
   renderRoot();
@@ -35,14 +30,14 @@ async function open(exerciseName = 'walk', title = '步行') {
   await act(async () => navigationRef.dispatch(StackActions.push('Sport/SportMotionDataAll', { exerciseName, title })));
 }
 
-beforeEach(() => detail.mockReset());
+beforeEach(() => resetHttp());
 
 test('a failed first load lifts the loading view; a segment press asks again', async () => {
-  detail.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' }).mockResolvedValueOnce(reply(4100, [{ time: '06-10', value: 4100 }]));
+  answer(DETAIL, { code: 500, mes: '服务繁忙' });
   await open();
   expect(await screen.findByText('总步数')).toBeTruthy();
   expect(screen.getByTestId('chart').props.children).toBe('6时,12时,18时,24时|0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0;0,0,0,0');
-  expect(detail).toHaveBeenLastCalledWith(expect.objectContaining({ dataRange: 'day', exerciseName: 'walk', endTime: '' }));
+  expect(lastDetail()).toEqual(expect.objectContaining({ dataRange: 'day', exerciseName: 'walk', endTime: '' }));
 
   // The range segments are tabs of one tab list.
   const tabs = screen.getAllByRole('tab');
@@ -54,6 +49,7 @@ test('a failed first load lifts the loading view; a segment press asks again', a
   };
   expect(new Set(tabs.map(listOf)).size).toBe(1);
   expect(listOf(tabs[0])).not.toBeNull();
+  answer(DETAIL, reply(4100, [{ time: '06-10', value: 4100 }]));
   await act(async () => fireEvent.press(screen.getByText('周')));
   expect(screen.getByText('平均步数')).toBeTruthy();
   expect(screen.getByText('4100')).toBeTruthy();
@@ -61,18 +57,19 @@ test('a failed first load lifts the loading view; a segment press asks again', a
 });
 
 test('only the latest press is applied, charted by its own range; the year hides the totals', async () => {
-  detail.mockResolvedValueOnce(reply(6320, []));
+  answer(DETAIL, reply(6320, []));
   await open('run', '跑步');
   expect(await screen.findByText('6320')).toBeTruthy();
   expect(screen.getByText('公里')).toBeTruthy();
 
-  const week = deferred<unknown>();
-  detail.mockReturnValueOnce(week.promise).mockResolvedValueOnce(reply(30, [{ time: '1', value: 3.5 }]));
+  holdReplies(DETAIL);
   await act(async () => fireEvent.press(screen.getByText('周')));
   await act(async () => fireEvent.press(screen.getByText('年')));
-  await act(async () => week.resolve(reply(2, [{ time: '06-10', value: 2 }])));
+  const [week, year] = heldReplies(DETAIL);
+  await act(() => year.reply(reply(30, [{ time: '1', value: 3.5 }])));
+  await act(() => week.reply(reply(2, [{ time: '06-10', value: 2 }])));
 
   expect(screen.getByTestId('chart').props.children).toBe('1|3.50');
   expect(screen.queryByText('总消耗')).toBeNull();
-  expect(detail).toHaveBeenLastCalledWith(expect.objectContaining({ dataRange: 'year', exerciseName: 'run' }));
+  expect(lastDetail()).toEqual(expect.objectContaining({ dataRange: 'year', exerciseName: 'run' }));
 });

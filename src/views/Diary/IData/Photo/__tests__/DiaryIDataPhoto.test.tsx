@@ -2,19 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ImageZoomViewer, preloadZoom } from '@/components/ImageZoomViewer';
-import * as api from '@/core/api/diary';
+import { answer, answerLost, answerOffline, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import DiaryIDataPhoto from '..';
 
-jest.mock('@/core/api/diary', () => ({ diaryGetImgByType: jest.fn() }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
 // The zoom view is a chunk of its own; fetched first, the viewer draws it in its first render.
 beforeAll(preloadZoom);
 
-const pageImg = api.diaryGetImgByType as jest.Mock;
+const PAGE_IMG = '/img/pageImg';
+const pagesAsked = () => sent.filter((r) => r.path === PAGE_IMG).map((r) => r.fields?.page);
 const photo = (n: number) => ({ imgUrl: `http://p/${n}.png`, type: 'weight' });
 const row = (time: string, photos: number) => ({ time, imgList: Array.from({ length: photos }, (_, i) => photo(i + 1)) });
-const page = (count: number, rows: unknown[]) => Promise.resolve({ code: 200, data: { count, rows } });
+const page = (count: number, rows: unknown[]) => ({ code: 200, data: { count, rows } });
 
 const open = async (params: object = { type: 'weight' }) => {
   const view = render(<DiaryIDataPhoto navigation={{ goBack: jest.fn() }} route={{ params }} />);
@@ -28,13 +29,13 @@ const endReached = async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  pageImg.mockReset();
+  resetHttp();
 });
 
 it('asks for the first ten days of its kind and heads each day with its date', async () => {
-  pageImg.mockImplementation(() => page(2, [row('2027年5月3', 4), row('2027年5月1', 1)]));
+  answer(PAGE_IMG, page(2, [row('2027年5月3', 4), row('2027年5月1', 1)]));
   await open({ type: 'weight', title: '饮食图片' });
-  expect(pageImg).toHaveBeenCalledWith({ page: 1, pageSize: 10, type: 'weight' });
+  expect(sent).toEqual([{ method: 'POST', path: PAGE_IMG, fields: { page: 1, pageSize: 10, type: 'weight' } }]);
   expect(screen.getByText('饮食图片')).toBeTruthy();
   expect(screen.getByText('2027年5月3日')).toBeTruthy();
   expect(screen.getAllByTestId('diary-photo')).toHaveLength(5);
@@ -48,36 +49,35 @@ it('asks for the first ten days of its kind and heads each day with its date', a
 });
 
 it('is titled "体重照片" without a title and says so when there are no photos', async () => {
-  pageImg.mockImplementation(() => page(0, []));
+  answer(PAGE_IMG, page(0, []));
   await open({ type: 'eat' });
   expect(screen.getByText('体重照片')).toBeTruthy();
   expect(screen.getByText('-暂无数据-')).toBeTruthy();
 });
 
 it('shows "加载失败了" on a failed page, keeps the rows and asks for that page again', async () => {
-  pageImg
-    .mockImplementationOnce(() => page(25, [row('2027年5月9', 1)]))
-    .mockImplementationOnce(() => Promise.reject(new Error('offline')))
-    .mockImplementationOnce(() => Promise.resolve({ code: 290, mes: '网络不可用' }))
-    .mockImplementationOnce(() => page(25, [row('2027年5月7', 1)]));
+  answer(PAGE_IMG, page(25, [row('2027年5月9', 1)]));
   await open();
+  answerLost(PAGE_IMG);
   await endReached();
   expect(screen.getByText('加载失败了')).toBeTruthy();
   expect(screen.getByText('2027年5月9日')).toBeTruthy();
+  answerOffline(PAGE_IMG);
   await endReached();
   expect(screen.getByText('加载失败了')).toBeTruthy();
+  answer(PAGE_IMG, page(25, [row('2027年5月7', 1)]));
   await endReached();
-  expect(pageImg.mock.calls.map(([q]) => q.page)).toEqual([1, 2, 2, 2]);
+  expect(pagesAsked()).toEqual([1, 2, 2, 2]);
   expect(screen.getByText('2027年5月7日')).toBeTruthy();
   expect(screen.queryByText('加载失败了')).toBeNull();
 });
 
 it('starts again from page 1 with an empty list on a pull-down', async () => {
-  const later = new Promise(() => undefined);
-  pageImg.mockImplementationOnce(() => page(25, [row('2027年5月9', 1)])).mockImplementationOnce(() => later);
+  answer(PAGE_IMG, page(25, [row('2027年5月9', 1)]));
   await open();
+  holdReplies(PAGE_IMG);
   await act(async () => list().props.refreshControl.props.onRefresh());
-  expect(pageImg.mock.calls.map(([q]) => q.page)).toEqual([1, 1]);
+  expect(pagesAsked()).toEqual([1, 1]);
   expect(screen.queryByText('2027年5月9日')).toBeNull();
   expect(screen.getByText('加载中...')).toBeTruthy();
 });

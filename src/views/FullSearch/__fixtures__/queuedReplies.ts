@@ -1,0 +1,18 @@
+import { answer } from '@/core/http/testing/fakeHttp';
+
+/**
+ * A path's replies as a test lines them up: those queued, each once and in turn, then `always`
+ * (code 200 without data until set). A function in the line gives its reply when asked, so a
+ * rejection is made only then.
+ */
+export function queuedReplies(path: string) {
+  const line = { always: { code: 200, data: null } as unknown, queue: [] as unknown[] };
+  answer(path, () => {
+    const next = line.queue.length ? line.queue.shift() : line.always;
+    return typeof next === 'function' ? (next as () => unknown)() : next;
+  });
+  return line;
+}
+
+/** A queued reply that rejects with `error`, as the request object does when no reply comes. */
+export const failWith = (error: Error) => () => Promise.reject(error);

@@ -16,3 +16,7 @@ export function queuedReplies(path: string) {
 
 /** A queued reply that rejects with `error`, as the request object does when no reply comes. */
 export const failWith = (error: Error) => () => Promise.reject(error);
+
+/** No reply, as each family reports it: the fetch helpers resolve with the error, the request object rejects. */
+export const noReply = (family: 'fetch' | 'request') => () =>
+  family === 'fetch' ? new TypeError('Network request failed') : Promise.reject(new TypeError('Network request failed'));

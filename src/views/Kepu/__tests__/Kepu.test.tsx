@@ -8,6 +8,7 @@ import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
+import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
 import { PAGE_SIZE } from '../KepuMethods';
 
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
@@ -24,9 +25,6 @@ const MORE_COLUMNS = '/api/article/moreColumn';
 const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const videosOf = (id: number, pageIndex: number) => ({ id, isFirst: '2', pageIndex, pageSize: PAGE_SIZE });
 const articlesOf = (id: number, isFirst: number, pageIndex: number, pageSize: number) => ({ id, isFirst, pageIndex, pageSize });
-// No reply, as each family reports it: the fetch helpers resolve with the error, the request object rejects.
-const lostFetch = () => new TypeError('Network request failed');
-const lostRequest = () => Promise.reject(new TypeError('Network request failed'));
 const ok = (data: unknown) => ({ code: 200, data });
 
 const video = (id: number) => ({ id, title: `视频${id}`, coverImg: '', duration: 65, playNum: 1500, createdAt: '' });
@@ -137,7 +135,7 @@ it.each([
 
 it.each([
   ['refused', () => ({ code: 500, mes: '服务繁忙' })],
-  ['lost', lostFetch],
+  ['lost', noReply('fetch')],
 ])("a %s class strip says it failed, not that the class's videos are being made; a tap asks again", async (_, reply) => {
   serve();
   answerOnce(VIDEOS, reply);
@@ -225,9 +223,9 @@ it('gives the skeleton way to a failure view after a failed first load, whose re
 
 it.each([
   ['the columns are refused', () => answerOnce(COLUMNS_PATH, { code: 500, mes: '服务繁忙' })],
-  ['the columns are lost', () => answerOnce(COLUMNS_PATH, lostRequest)],
+  ['the columns are lost', () => answerOnce(COLUMNS_PATH, noReply('request'))],
   ['page 1 of the news is refused', () => answerOnce(ARTICLES, { code: 500, mes: '服务繁忙' })],
-  ['page 1 of the news is lost', () => answerOnce(ARTICLES, lostFetch)],
+  ['page 1 of the news is lost', () => answerOnce(ARTICLES, noReply('fetch'))],
 ])('when %s the first load fails as a whole, and its reload runs the chain from the start', async (_name, fail) => {
   const order = serve();
   fail();
@@ -246,7 +244,7 @@ it('a pull that fails keeps the news shown and ends its spinner', async () => {
   serve();
   await open();
   await screen.findByTestId('kepu-list');
-  answerOnce(LIST, lostFetch);
+  answerOnce(LIST, noReply('fetch'));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(screen.getByText('文章100')).toBeTruthy();

@@ -10,6 +10,8 @@ import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
+import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
+
 type PlayerProps = { autoPlay?: boolean; onPlayingChange?: (p: boolean) => void; onFullscreenChange?: (f: boolean) => void };
 const mockPlayers: PlayerProps[] = [];
 const mockStops = jest.fn();
@@ -52,8 +54,7 @@ const COMMENTS = '/api/reply/getList';
 const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const missions = () => asked(MISSION);
 const ok = (data: unknown) => ({ code: 200, data });
-// No reply: the request object rejects.
-const lost = () => Promise.reject(new TypeError('Network request failed'));
+const lost = noReply('request');
 
 let connection: (type: string) => void = () => undefined;
 function network(type: string) {

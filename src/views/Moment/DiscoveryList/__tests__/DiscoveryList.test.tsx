@@ -6,12 +6,12 @@ import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { resetGuestPress } from '@/core/http';
-import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { $storageGet, $storageSet } from '@/core/storage';
 
-import { noReply, queuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
+import { fieldsSent, noReply, queueEach, type QueuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
 import DiscoveryList from '../DiscoveryList';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
@@ -33,8 +33,8 @@ const PATHS = {
   hint: '/api/dynamic/dynamicHint',
 };
 type Kind = keyof typeof PATHS;
-let api: Record<Kind, ReturnType<typeof queuedReplies>>;
-const asked = (kind: Kind) => sent.filter((r) => r.path === PATHS[kind]).map((r) => r.fields);
+let api: Record<Kind, QueuedReplies>;
+const asked = (kind: Kind) => fieldsSent(PATHS[kind]);
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const post = (id: number, extra: object = {}) => ({ id, content: `第${id}条动态`, userName: `用户${id}`, likecount: 0, likeImg: [], pic: '', ...extra });
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i));
@@ -86,7 +86,7 @@ const pagesAsked = () => asked('page').map((f) => f?.page);
 beforeEach(() => {
   jest.useFakeTimers();
   resetHttp();
-  api = Object.fromEntries(Object.entries(PATHS).map(([kind, path]) => [kind, queuedReplies(path)])) as typeof api;
+  api = queueEach(PATHS);
   api.page.always = ok(posts(20));
   api.questions.always = ok([{ id: 701, questionContent: '晚上吃东西会胖吗？', replyNum: 5, clickNum: 120 }]);
   api.topics.always = ok({ rows: [{ id: 501, title: '二十一天早餐打卡挑战赛开始啦', type: 2 }] });

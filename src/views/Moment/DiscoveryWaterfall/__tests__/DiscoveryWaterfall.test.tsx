@@ -5,11 +5,11 @@ import { createRef } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 
-import { noReply, queuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
+import { fieldsSent, noReply, queueEach, type QueuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
 import DiscoveryWaterfall from '../DiscoveryWaterfall';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
@@ -29,8 +29,8 @@ const PATHS = {
   like: '/dynamic/like',
 };
 type Kind = keyof typeof PATHS;
-let api: Record<Kind, ReturnType<typeof queuedReplies>>;
-const asked = (kind: Kind) => sent.filter((r) => r.path === PATHS[kind]).map((r) => r.fields);
+let api: Record<Kind, QueuedReplies>;
+const asked = (kind: Kind) => fieldsSent(PATHS[kind]);
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const post = (id: number, extra: object = {}) => ({ id, content: `第${id}条`, pic: `https://oss.test/${id}.png`, likecount: 4, userName: `用户${id}`, ...extra });
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i));
@@ -88,7 +88,7 @@ const pull = () => act(async () => void screen.UNSAFE_getByType(RefreshControl).
 beforeEach(() => {
   jest.useFakeTimers();
   resetHttp();
-  api = Object.fromEntries(Object.entries(PATHS).map(([kind, path]) => [kind, queuedReplies(path)])) as typeof api;
+  api = queueEach(PATHS);
   api.page.always = ok(posts(20));
   api.topics.always = ok({ rows: [{ id: 301, title: '21天晨跑挑战', type: 2, dynaList: [post(50, { isLike: false, likecount: 2 })] }] });
   api.banners.always = ok([]);

@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { commonAPI, userAPI } from '@/core/api';
+import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
+import { queuedReplies } from '../__fixtures__/queuedReplies';
 import FullSearch from '..';
 
-jest.mock('@/core/api', () => ({
-  ...jest.requireActual('@/core/api'),
-  commonAPI: { searchGetByType: jest.fn() },
-  userAPI: { userFollow: jest.fn(), userUnFollow: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 const mockApp = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
 
-const search = commonAPI.searchGetByType as jest.Mock;
+const SEARCH = '/search/getByType';
+const FOLLOW = '/dynamic/attention';
+const asked = (path = SEARCH) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, content: `鸡蛋早餐${i}`, pic: i ? `p${i}.png,q.png` : '', postTime: '2020-01-01 10:00:00' }));
 
@@ -33,16 +32,21 @@ const open = async () => {
   await act(async () => {});
 };
 
+let search: ReturnType<typeof queuedReplies>;
+let follow: ReturnType<typeof queuedReplies>;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  resetHttp();
+  search = queuedReplies(SEARCH);
+  follow = queuedReplies(FOLLOW);
 });
 afterEach(() => jest.useRealTimers());
 
 it('shows the default result, two of five users and no More for a count of 2', async () => {
-  search.mockResolvedValue({ code: 200, data: DEFAULT });
+  search.always = { code: 200, data: DEFAULT };
   await open();
-  expect(search).toHaveBeenCalledWith({ type: 'all', searchContent: '', page: 1, pageSize: 2 });
+  expect(asked()).toContainEqual({ type: 'all', searchContent: '', page: 1, pageSize: 2 });
   expect(screen.getAllByTestId('search-food-tag')).toHaveLength(2);
   expect(screen.getAllByTestId('search-user')).toHaveLength(2);
   expect(screen.getAllByText('90后').length).toBeGreaterThan(0);
@@ -51,24 +55,24 @@ it('shows the default result, two of five users and no More for a count of 2', a
 });
 
 it('a typed query with three posts shows More, which opens the post tab on page 1', async () => {
-  search.mockResolvedValueOnce({ code: 200, data: DEFAULT });
+  search.queue.push({ code: 200, data: DEFAULT });
   await open();
-  search.mockResolvedValueOnce({ code: 200, data: { ...DEFAULT, dynamicResult: { count: 3, dataList: posts(2) } } });
+  search.queue.push({ code: 200, data: { ...DEFAULT, dynamicResult: { count: 3, dataList: posts(2) } } });
   fireEvent.changeText(screen.getByTestId('search-input'), '鸡蛋');
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getAllByTestId('search-dynamic-picture')).toHaveLength(1);
-  search.mockResolvedValueOnce({ code: 200, data: { count: 3, dataList: posts(3) } });
+  search.queue.push({ code: 200, data: { count: 3, dataList: posts(3) } });
   await act(async () => {
     fireEvent.press(screen.getByText('更多动态'));
   });
-  expect(search).toHaveBeenLastCalledWith({ type: 'dynamic', searchContent: '鸡蛋', page: 1, pageSize: 10 });
+  expect(asked().at(-1)).toEqual({ type: 'dynamic', searchContent: '鸡蛋', page: 1, pageSize: 10 });
   expect(screen.getByTestId('search-tab-2')).toHaveTextContent('动态');
 });
 
 it('nothing found: the empty view, then the default blocks with their titles', async () => {
-  search.mockResolvedValueOnce({ code: 200, data: DEFAULT });
+  search.queue.push({ code: 200, data: DEFAULT });
   await open();
-  search.mockResolvedValueOnce({ code: 200, data: { subjectResult: [{ id: 3, title: '晨跑', type: 2, viewcount: 9, trendscount: 4 }] } });
+  search.queue.push({ code: 200, data: { subjectResult: [{ id: 3, title: '晨跑', type: 2, viewcount: 9, trendscount: 4 }] } });
   fireEvent.changeText(screen.getByTestId('search-input'), 'zzz');
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByText('呜呜～搜不到您要的内容呢～')).toBeTruthy();
@@ -79,9 +83,9 @@ it('nothing found: the empty view, then the default blocks with their titles', a
 });
 
 it('the follow button changes only after the server accepted', async () => {
-  search.mockResolvedValue({ code: 200, data: DEFAULT });
+  search.always = { code: 200, data: DEFAULT };
   await open();
-  (userAPI.userFollow as jest.Mock).mockResolvedValueOnce({ code: 500, mes: '操作太频繁' }).mockResolvedValueOnce({ code: 200 });
+  follow.queue.push({ code: 500, mes: '操作太频繁' }, { code: 200 });
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('search-follow-1')[0]);
   });
@@ -90,23 +94,23 @@ it('the follow button changes only after the server accepted', async () => {
   await act(async () => {
     fireEvent.press(screen.getAllByTestId('search-follow-1')[0]);
   });
-  expect(userAPI.userFollow).toHaveBeenLastCalledWith({ followid: 1 });
+  expect(asked(FOLLOW).at(-1)).toEqual({ followid: 1 });
   expect(screen.getAllByTestId('search-follow-1')[0]).toHaveTextContent('已关注');
   expect(mockApp.navigate).not.toHaveBeenCalled();
 });
 
 it('a second opening starts afresh: 综合, an empty input and a new default request', async () => {
-  search.mockResolvedValue({ code: 200, data: DEFAULT });
+  search.always = { code: 200, data: DEFAULT };
   await open();
   fireEvent.changeText(screen.getByTestId('search-input'), '鸡蛋');
   await act(async () => {
     fireEvent.press(screen.getByTestId('search-tab-2'));
   });
   screen.unmount();
-  search.mockClear();
+  const before = sent.length;
   await open();
   expect(screen.getByTestId('search-input').props.value).toBe('');
-  expect(search.mock.calls).toEqual([[{ type: 'all', searchContent: '', page: 1, pageSize: 2 }]]);
+  expect(sent.slice(before).filter((r) => r.path === SEARCH)).toEqual([{ method: 'GET', path: SEARCH, fields: { type: 'all', searchContent: '', page: 1, pageSize: 2 } }]);
   act(() => jest.advanceTimersByTime(2000));
-  expect(search).toHaveBeenCalledTimes(1);
+  expect(sent.slice(before).filter((r) => r.path === SEARCH)).toHaveLength(1);
 });

@@ -3,25 +3,28 @@ import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { kePuAPI } from '@/core/api/kePuAPI';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
-import { kepuRequests } from '../KepuMethods';
+import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
+import { PAGE_SIZE } from '../KepuMethods';
 
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
-jest.mock('@/core/api/kePuAPI', () => ({
-  kePuAPI: { anliGet: jest.fn(), articleColumnGet: jest.fn(), articleMoreColumnGet: jest.fn(async () => ({ code: 200, data: [] })) },
-}));
-jest.mock('../KepuMethods', () => ({
-  ...jest.requireActual('../KepuMethods'),
-  kepuRequests: { getList: jest.fn(), getClass: jest.fn(), getVedioPage: jest.fn(), getArticlePage: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 require('@/views/Kepu');
 
-const req = kepuRequests as unknown as Record<'getList' | 'getClass' | 'getVedioPage' | 'getArticlePage', jest.Mock>;
-const api = kePuAPI as unknown as Record<'anliGet' | 'articleColumnGet', jest.Mock>;
+const LIST = '/tg/getList';
+const CLASS = '/tg/getClass';
+const VIDEOS = '/tg/getVedioPage';
+const ARTICLES = '/tg/getArticlePage';
+const ANLI = '/api/video/indexGet';
+const COLUMNS_PATH = '/api/article/fixedColumn';
+const MORE_COLUMNS = '/api/article/moreColumn';
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
+const videosOf = (id: number, pageIndex: number) => ({ id, isFirst: '2', pageIndex, pageSize: PAGE_SIZE });
+const articlesOf = (id: number, isFirst: number, pageIndex: number, pageSize: number) => ({ id, isFirst, pageIndex, pageSize });
 const ok = (data: unknown) => ({ code: 200, data });
 
 const video = (id: number) => ({ id, title: `视频${id}`, coverImg: '', duration: 65, playNum: 1500, createdAt: '' });
@@ -44,17 +47,33 @@ function deferred<T>() {
 
 const page = (from: number, n: number) => Array.from({ length: n }, (_, i) => article(from + i));
 
+type Fields = Record<string, unknown> | undefined;
+/** Replies that go ahead of what `serve` answers, each once: a function gives its reply when asked. */
+const once = new Map<string, unknown[]>();
+function answerOnce(path: string, reply: unknown) {
+  once.set(path, [...(once.get(path) ?? []), reply]);
+}
+
 function serve({ sections = SECTIONS, classes = [{ id: 11, text: '饮食指导' }], anliCount = 3 } = {}) {
   const order: string[] = [];
-  req.getList.mockImplementation(async () => (order.push('getList'), ok(sections)));
-  req.getClass.mockImplementation(async (id: unknown) => (order.push(`getClass:${id}`), ok(classes)));
-  req.getVedioPage.mockImplementation(async (id: unknown, p: number) => (order.push(`getVedioPage:${id}:${p}`), ok([video(11), video(12), video(13)])));
-  req.getArticlePage.mockImplementation(async (id: unknown, isFirst: number, p: number, size: number) => {
-    order.push(`getArticlePage:${id}:${isFirst}:${p}:${size}`);
-    return ok(String(id) === '7' ? [] : page(p * 100, 20));
-  });
-  api.anliGet.mockImplementation(async (q: { type: string }) => (order.push(`anliGet:${q.type}`), ok({ ...video(q.type === 'change' ? 31 : 30), count: anliCount })));
-  api.articleColumnGet.mockImplementation(async () => (order.push('articleColumnGet'), ok(COLUMNS)));
+  const serveAt = (path: string, name: (f: Fields) => string, reply: (f: Fields) => unknown) =>
+    answer(path, (f: Fields) => {
+      const first = once.get(path)?.shift();
+      if (first !== undefined) return typeof first === 'function' ? (first as () => unknown)() : first;
+      order.push(name(f));
+      return reply(f);
+    });
+  serveAt(LIST, () => 'getList', () => ok(sections));
+  serveAt(CLASS, (f) => `getClass:${f?.id}`, () => ok(classes));
+  serveAt(VIDEOS, (f) => `getVedioPage:${f?.id}:${f?.pageIndex}`, () => ok([video(11), video(12), video(13)]));
+  serveAt(
+    ARTICLES,
+    (f) => `getArticlePage:${f?.id}:${f?.isFirst}:${f?.pageIndex}:${f?.pageSize}`,
+    (f) => ok(String(f?.id) === '7' ? [] : page(Number(f?.pageIndex) * 100, 20)),
+  );
+  serveAt(ANLI, (f) => `anliGet:${f?.type}`, (f) => ok({ ...video(f?.type === 'change' ? 31 : 30), count: anliCount }));
+  serveAt(COLUMNS_PATH, () => 'articleColumnGet', () => ok(COLUMNS));
+  answer(MORE_COLUMNS, ok([]));
   return order;
 }
 
@@ -68,6 +87,8 @@ async function open(params?: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
+  once.clear();
 });
 
 it('loads the sections, then classes, case video and columns, then the strip and page 1 of "最新"', async () => {
@@ -82,7 +103,7 @@ it('loads the sections, then classes, case video and columns, then the strip and
     'getVedioPage:11:1',
     'getArticlePage:99999:2:1:20',
   ]);
-  expect(api.anliGet).toHaveBeenCalledWith({ secondaryColumnId: 2001, type: 'init' });
+  expect(asked(ANLI)).toContainEqual({ secondaryColumnId: 2001, type: 'init' });
   for (const t of ['专家视频', '减肥案例', '客户分享', '减肥资讯']) expect(screen.getByText(t)).toBeTruthy();
   expect(screen.getAllByTestId('expert-video')).toHaveLength(2);
   expect(screen.getAllByText('1.5k人浏览').length).toBeGreaterThan(0);
@@ -92,9 +113,9 @@ it('loads the sections, then classes, case video and columns, then the strip and
 it('holds the skeleton until the first news page is in', async () => {
   serve();
   const news = deferred<unknown>();
-  req.getArticlePage.mockImplementationOnce(() => news.promise);
+  answerOnce(ARTICLES, () => news.promise);
   await open();
-  await waitFor(() => expect(req.getArticlePage).toHaveBeenCalled());
+  await waitFor(() => expect(asked(ARTICLES).length).toBeGreaterThan(0));
   expect(screen.getByTestId('kepu-skeleton')).toBeTruthy();
   await act(async () => news.resolve(ok(page(100, 20))));
   expect(screen.queryByTestId('kepu-skeleton')).toBeNull();
@@ -113,27 +134,27 @@ it.each([
 });
 
 it.each([
-  ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
-  ['lost', () => Promise.reject(new Error('timeout'))],
+  ['refused', () => ({ code: 500, mes: '服务繁忙' })],
+  ['lost', noReply('fetch')],
 ])("a %s class strip says it failed, not that the class's videos are being made; a tap asks again", async (_, reply) => {
   serve();
-  req.getVedioPage.mockImplementationOnce(reply);
+  answerOnce(VIDEOS, reply);
   await open();
   await screen.findByTestId('kepu-strip-failed');
   expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
   await act(async () => void fireEvent.press(screen.getByText('加载失败，点击重试')));
-  expect(req.getVedioPage).toHaveBeenLastCalledWith(11, 1);
+  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
   expect(screen.queryByTestId('kepu-strip-failed')).toBeNull();
 });
 
 it('shows the spinner, not "正在制作中", while the chosen class is loading', async () => {
   serve();
-  let answer: (v: unknown) => void = () => {};
-  req.getVedioPage.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  let answerStrip: (v: unknown) => void = () => {};
+  answerOnce(VIDEOS, () => new Promise((done) => (answerStrip = done)));
   await open();
   await screen.findByTestId('kepu-strip-loading');
   expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
-  await act(async () => answer(ok([])));
+  await act(async () => answerStrip(ok([])));
   expect(screen.getByText('该分类视频正在制作中～')).toBeTruthy();
 });
 
@@ -142,7 +163,7 @@ it('says so when a class has no videos', async () => {
   await open();
   await screen.findByTestId('kepu-list');
   expect(screen.getByText('该分类视频正在制作中～')).toBeTruthy();
-  expect(req.getVedioPage).not.toHaveBeenCalled();
+  expect(asked(VIDEOS)).toEqual([]);
 });
 
 it.each([
@@ -155,7 +176,7 @@ it.each([
   expect(!!screen.queryByTestId('anli-change')).toBe(offered);
   if (!offered) return;
   await act(async () => void fireEvent.press(screen.getByTestId('anli-change')));
-  expect(api.anliGet).toHaveBeenLastCalledWith({ secondaryColumnId: 2001, type: 'change' });
+  expect(asked(ANLI).at(-1)).toEqual({ secondaryColumnId: 2001, type: 'change' });
   expect(screen.getByText('视频31')).toBeTruthy();
 });
 
@@ -165,14 +186,14 @@ it('replaces the rows with page 1 of a column, an empty one with its footer, and
   await screen.findByTestId('kepu-list');
   const columns = within(screen.getByTestId('kepu-columns'));
   await act(async () => void fireEvent.press(columns.getByLabelText('健康食谱')));
-  expect(req.getArticlePage).toHaveBeenLastCalledWith(7, 2, 1, 20);
+  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
   expect(screen.queryAllByTestId('search-article')).toHaveLength(0);
   expect(screen.getByText('更多内容正在筹备中，敬请期待~')).toBeTruthy();
   await act(async () => void fireEvent.press(columns.getByLabelText('最新')));
-  expect(req.getArticlePage).toHaveBeenLastCalledWith(99999, 2, 1, 20);
+  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 1, 20));
   expect(screen.getByText('文章100')).toBeTruthy();
   await act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
-  expect(req.getArticlePage).toHaveBeenLastCalledWith(99999, 2, 2, 20);
+  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 2, 20));
 });
 
 it('drops a page of a column that is no longer selected', async () => {
@@ -180,7 +201,7 @@ it('drops a page of a column that is no longer selected', async () => {
   await open();
   await screen.findByTestId('kepu-list');
   const late = deferred<unknown>();
-  req.getArticlePage.mockImplementationOnce(() => late.promise);
+  answerOnce(ARTICLES, () => late.promise);
   const columns = within(screen.getByTestId('kepu-columns'));
   await act(async () => void fireEvent.press(columns.getByLabelText('健康食谱')));
   await act(async () => void fireEvent.press(columns.getByLabelText('最新')));
@@ -191,20 +212,20 @@ it('drops a page of a column that is no longer selected', async () => {
 
 it('gives the skeleton way to a failure view after a failed first load, whose reload starts again', async () => {
   serve();
-  req.getList.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+  answerOnce(LIST, { code: 500, mes: '服务繁忙' });
   await open();
   await screen.findByText('加载失败');
   expect(screen.queryByTestId('kepu-skeleton')).toBeNull();
   await act(async () => void fireEvent.press(screen.getByText('重新加载')));
   await screen.findByTestId('kepu-list');
-  expect(req.getList).toHaveBeenCalledTimes(2);
+  expect(asked(LIST)).toHaveLength(2);
 });
 
 it.each([
-  ['the columns are refused', () => api.articleColumnGet.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })],
-  ['the columns are lost', () => api.articleColumnGet.mockRejectedValueOnce(new Error('timeout'))],
-  ['page 1 of the news is refused', () => req.getArticlePage.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' })],
-  ['page 1 of the news is lost', () => req.getArticlePage.mockRejectedValueOnce(new Error('timeout'))],
+  ['the columns are refused', () => answerOnce(COLUMNS_PATH, { code: 500, mes: '服务繁忙' })],
+  ['the columns are lost', () => answerOnce(COLUMNS_PATH, noReply('request'))],
+  ['page 1 of the news is refused', () => answerOnce(ARTICLES, { code: 500, mes: '服务繁忙' })],
+  ['page 1 of the news is lost', () => answerOnce(ARTICLES, noReply('fetch'))],
 ])('when %s the first load fails as a whole, and its reload runs the chain from the start', async (_name, fail) => {
   const order = serve();
   fail();
@@ -223,7 +244,7 @@ it('a pull that fails keeps the news shown and ends its spinner', async () => {
   serve();
   await open();
   await screen.findByTestId('kepu-list');
-  req.getList.mockRejectedValueOnce(new Error('timeout'));
+  answerOnce(LIST, noReply('fetch'));
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   expect(screen.getByText('文章100')).toBeTruthy();
@@ -247,7 +268,7 @@ it('brings the news list into view when opened with homeViewMore, retrying every
   const spy = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
   serve();
   const news = deferred<unknown>();
-  req.getArticlePage.mockImplementationOnce(() => news.promise);
+  answerOnce(ARTICLES, () => news.promise);
   await open({ homeViewMore: true });
   await act(async () => void jest.advanceTimersByTime(1500));
   expect(spy).not.toHaveBeenCalled();
@@ -266,17 +287,17 @@ it('runs the whole first load again on a pull, keeps the column, and ignores a s
   await open();
   await screen.findByTestId('kepu-list');
   await act(async () => void fireEvent.press(screen.getByLabelText('运动燃脂')));
-  expect(req.getVedioPage).toHaveBeenLastCalledWith(12, 1);
+  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(12, 1));
   await act(async () => void fireEvent.press(within(screen.getByTestId('kepu-columns')).getByLabelText('健康食谱')));
   const list = deferred<unknown>();
-  req.getList.mockImplementationOnce(() => list.promise);
+  answerOnce(LIST, () => list.promise);
   const pull = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   act(() => pull());
   act(() => pull());
   await act(async () => list.resolve(ok(SECTIONS)));
-  expect(req.getList).toHaveBeenCalledTimes(2);
-  expect(req.getVedioPage).toHaveBeenLastCalledWith(11, 1);
-  expect(req.getArticlePage).toHaveBeenLastCalledWith(7, 2, 1, 20);
+  expect(asked(LIST)).toHaveLength(2);
+  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
+  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 

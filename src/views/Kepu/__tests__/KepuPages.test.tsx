@@ -2,15 +2,15 @@ import '@/core/stores/testing/spyableStores';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { kePuAPI } from '@/core/api/kePuAPI';
-import { recordAPI } from '@/core/api/recordAPI';
+import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { setConnectionTypeSource } from '@/core/http/useConnectionType';
 import { checkSet } from '@/core/native/checkSet';
 import CommonFun from '@/core/stores/CommonFun';
 import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
-import { commentRequests } from '@/views/Moment/comments/commentRequests';
+
+import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
 
 type PlayerProps = { autoPlay?: boolean; onPlayingChange?: (p: boolean) => void; onFullscreenChange?: (f: boolean) => void };
 const mockPlayers: PlayerProps[] = [];
@@ -35,12 +35,7 @@ jest.mock('@/components/ArticleHtml', () => {
     ),
   };
 });
-jest.mock('@/core/api/kePuAPI', () => ({ kePuAPI: { videoDetailGet: jest.fn(), articleDetail2Get: jest.fn() } }));
-jest.mock('@/core/api/recordAPI', () => ({ recordAPI: { recordZumiSignInFinishMissionPost: jest.fn(async () => ({ code: 200 })) } }));
-jest.mock('@/views/Moment/comments/commentRequests', () => ({
-  ...jest.requireActual('@/views/Moment/comments/commentRequests'),
-  commentRequests: { list: jest.fn(async () => ({ code: 200, data: [] })) },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 type ShareProps = { isShowShareModal?: boolean; title?: string; description?: string; thumbImage?: string; webpageUrl?: string };
 const mockShares: ShareProps[] = [];
 jest.mock('@/components/modal/ShareModal', () => ({
@@ -52,9 +47,14 @@ jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));
 require('@/views/Kepu/KepuVideo');
 require('@/views/Kepu/KepuDetail');
 
-const api = kePuAPI as unknown as Record<'videoDetailGet' | 'articleDetail2Get', jest.Mock>;
-const mission = recordAPI.recordZumiSignInFinishMissionPost as jest.Mock;
+const VIDEO = '/tgDetail/getVideoDetail';
+const ARTICLE = '/tgDetail/getArticleDetail2';
+const MISSION = '/zumiSignIn/finishMission';
+const COMMENTS = '/api/reply/getList';
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
+const missions = () => asked(MISSION);
 const ok = (data: unknown) => ({ code: 200, data });
+const lost = noReply('request');
 
 let connection: (type: string) => void = () => undefined;
 function network(type: string) {
@@ -83,6 +83,8 @@ async function open(route: RouteName, params: object) {
   await act(async () => void navigateTo(navigationRef, route, params));
 }
 
+const answerVideo = (f?: Record<string, unknown>) => ok(video(Number(f?.videoId)));
+
 const tick = (s: number) => act(() => void jest.advanceTimersByTime(s * 1000));
 const lastPlayer = () => mockPlayers[mockPlayers.length - 1];
 
@@ -90,7 +92,10 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockPlayers.length = 0;
   jest.spyOn(CommonFun, 'MobClickEvent').mockImplementation(() => undefined);
-  api.videoDetailGet.mockImplementation(async ({ videoId }: { videoId: number }) => ok(video(Number(videoId))));
+  resetHttp();
+  answer(VIDEO, answerVideo);
+  answer(MISSION, { code: 200 });
+  answer(COMMENTS, ok([]));
 });
 afterEach(() => {
   setConnectionTypeSource(null);
@@ -103,7 +108,7 @@ describe('video page', () => {
     network('wifi');
     await open('Kepu/KepuVideo', { videoID: 5 });
     await screen.findByTestId('video-player');
-    expect(api.videoDetailGet).toHaveBeenCalledWith({ videoId: 5 });
+    expect(asked(VIDEO)).toContainEqual({ videoId: 5 });
     expect(lastPlayer().autoPlay).toBe(true);
     expect(screen.getByText('12.3k人浏览')).toBeTruthy();
     expect(screen.getByText('大家都在看')).toBeTruthy();
@@ -112,10 +117,9 @@ describe('video page', () => {
     act(() => lastPlayer().onPlayingChange?.(false));
     act(() => lastPlayer().onPlayingChange?.(true));
     await tick(59);
-    expect(mission).not.toHaveBeenCalled();
+    expect(missions()).toEqual([]);
     await tick(1);
-    expect(mission).toHaveBeenCalledTimes(1);
-    expect(mission).toHaveBeenCalledWith({ missionName: 'qvoViewVideo1Min' });
+    expect(missions()).toEqual([{ missionName: 'qvoViewVideo1Min' }]);
     expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Duty_video');
   });
 
@@ -134,7 +138,7 @@ describe('video page', () => {
     act(() => connection('cellular'));
     expect(screen.getByTestId('video-notice')).toBeTruthy();
     await tick(60);
-    expect(mission).not.toHaveBeenCalled();
+    expect(missions()).toEqual([]);
 
     fireEvent.press(screen.getByText('继续观看'));
     expect(screen.getByTestId('video-player')).toBeTruthy();
@@ -157,7 +161,7 @@ describe('video page', () => {
     ['an empty list shows the heading alone', [], true],
     ['no list shows no strip', undefined, false],
   ])('recommendations: %s', async (_n, recommend, heading) => {
-    api.videoDetailGet.mockResolvedValue(ok(video(5, { recommend })));
+    answer(VIDEO, ok(video(5, { recommend })));
     network('cellular');
     await open('Kepu/KepuVideo', { videoID: 5 });
     await screen.findByText('12.3k人浏览');
@@ -174,14 +178,15 @@ describe('video page', () => {
     await tick(30);
     fireEvent.press(screen.getByText('推荐6'));
     await tick(1);
-    await waitFor(() => expect(api.videoDetailGet).toHaveBeenLastCalledWith({ videoId: 6 }));
+    await waitFor(() => expect(asked(VIDEO).at(-1)).toEqual({ videoId: 6 }));
     expect(mockStops).toHaveBeenCalled();
     await tick(60);
-    expect(mission).not.toHaveBeenCalled();
+    expect(missions()).toEqual([]);
   });
 
   it('a failed read leaves the back arrow and offers a new read', async () => {
-    api.videoDetailGet.mockRejectedValueOnce(new Error('timeout'));
+    let first = true;
+    answer(VIDEO, (f?: Record<string, unknown>) => (first ? ((first = false), lost()) : answerVideo(f)));
     network('wifi');
     await open('Kepu/KepuVideo', { videoID: 5 });
     await screen.findByText('加载失败');
@@ -196,7 +201,7 @@ it.each<[RouteName, object, string, object, string]>([
   ['Kepu/KepuDetail', { articleId: 77 }, '分享', { title: '文章77', description: '好友给你分享了一篇文章', thumbImage: 'http://x/a.png' }, '/shareDetails?articleId=77'],
 ])('%s shares its page', async (route, params, button, fields, tail) => {
   network('cellular');
-  api.articleDetail2Get.mockResolvedValue(ok({ articleTitle: '文章77', articleImg: 'http://x/a.png', articleContent: '' }));
+  answer(ARTICLE, ok({ articleTitle: '文章77', articleImg: 'http://x/a.png', articleContent: '' }));
   await open(route, params);
   fireEvent.press(await screen.findByLabelText(button));
   const last = mockShares[mockShares.length - 1];
@@ -206,12 +211,12 @@ it.each<[RouteName, object, string, object, string]>([
 
 it('a share press before the video is there opens nothing, then or later', async () => {
   mockShares.length = 0;
-  let answer: (reply: object) => void = () => {};
-  api.videoDetailGet.mockReturnValueOnce(new Promise((r) => (answer = r)));
+  let answerVideoNow: (reply: object) => void = () => {};
+  answer(VIDEO, () => new Promise((r) => (answerVideoNow = r)));
   network('cellular');
   await open('Kepu/KepuVideo', { videoID: 5 });
   fireEvent.press(screen.getByLabelText('发布'));
-  await act(async () => answer(ok(video(5))));
+  await act(async () => answerVideoNow(ok(video(5))));
   await screen.findByText('12.3k人浏览');
   expect(mockShares.some((p) => p.isShowShareModal)).toBe(false);
 });
@@ -229,52 +234,53 @@ describe('article page', () => {
 
   it('shows the article and reports a minute on the page once, counted from the focus', async () => {
     jest.useFakeTimers();
-    let answer!: (v: unknown) => void;
-    api.articleDetail2Get.mockReturnValue(new Promise((r) => (answer = r)));
+    let answerArticle!: (v: unknown) => void;
+    const article = new Promise((r) => (answerArticle = r));
+    answer(ARTICLE, () => article);
     await open('Kepu/KepuDetail', { articleId: 77 });
     expect(screen.getByTestId('article-loading')).toBeTruthy();
     await tick(20);
-    await act(async () => answer(ok(detail)));
+    await act(async () => answerArticle(ok(detail)));
     expect(screen.getByTestId('article-html').props.children).toBe('减脂怎么吃|Quenvo|2021-03-04');
     expect(screen.getByText('大家都在看')).toBeTruthy();
     await tick(39);
-    expect(mission).not.toHaveBeenCalled();
+    expect(missions()).toEqual([]);
     await tick(1);
-    expect(mission).toHaveBeenCalledWith({ missionName: 'qvoViewArticle1Min' });
+    expect(missions()).toContainEqual({ missionName: 'qvoViewArticle1Min' });
     expect(CommonFun.MobClickEvent).toHaveBeenCalledWith('Duty_article');
     await tick(300);
-    expect(mission).toHaveBeenCalledTimes(1);
+    expect(missions()).toHaveLength(1);
   });
 
   it('leaving at 40 s and coming back counts a fresh minute', async () => {
     jest.useFakeTimers();
-    api.articleDetail2Get.mockResolvedValue(ok(detail));
+    answer(ARTICLE, ok(detail));
     await open('Kepu/KepuDetail', { articleId: 77 });
     await screen.findByText('推荐文章');
     await tick(40);
     fireEvent.press(screen.getByText('推荐文章'));
     await tick(1);
-    await waitFor(() => expect(api.articleDetail2Get).toHaveBeenLastCalledWith({ articleId: 78 }));
+    await waitFor(() => expect(asked(ARTICLE).at(-1)).toEqual({ articleId: 78 }));
     act(() => navigationRef.goBack());
     await tick(59);
-    expect(mission).not.toHaveBeenCalled();
+    expect(missions()).toEqual([]);
     await tick(1);
-    expect(mission).toHaveBeenCalledTimes(1);
+    expect(missions()).toHaveLength(1);
   });
 
   it.each([
-    ['refused', () => Promise.resolve({ code: 500, mes: '服务繁忙' })],
-    ['offline', () => Promise.resolve({ code: 290, msg: '请检查网络' })],
-    ['lost', () => Promise.reject(new Error('timeout'))],
-    ['a success without the article', () => Promise.resolve({ code: 200 })],
+    ['refused', () => ({ code: 500, mes: '服务繁忙' })],
+    ['offline', () => ({ code: 290, msg: '请检查网络' })],
+    ['lost', lost],
+    ['a success without the article', () => ({ code: 200 })],
   ])('a %s read shows the header and the failure view, no empty article or comment bar; 重新加载 reads again', async (_, reply) => {
-    api.articleDetail2Get.mockImplementation(reply);
+    answer(ARTICLE, reply);
     await open('Kepu/KepuDetail', { articleId: 77 });
     await screen.findByTestId('article-failed');
     expect(screen.getByTestId('header-nav-bar')).toBeTruthy();
     expect(screen.queryByTestId('article-html')).toBeNull();
-    expect(commentRequests.list).not.toHaveBeenCalled();
-    api.articleDetail2Get.mockResolvedValue({ code: 200, data: { articleTitle: '喝水', articleContent: '<p>多喝</p>' } });
+    expect(asked(COMMENTS)).toEqual([]);
+    answer(ARTICLE, { code: 200, data: { articleTitle: '喝水', articleContent: '<p>多喝</p>' } });
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     await screen.findByTestId('article-html');
   });

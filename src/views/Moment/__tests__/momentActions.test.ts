@@ -1,4 +1,3 @@
-import { momentAPI, userAPI } from '@/core/api';
 import { LOST_TEXT, OFFLINE_TEXT } from '@/core/http';
 import { answer, answerLost, answerOffline, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
@@ -8,10 +7,6 @@ import { showToast } from '@/core/utils/toast';
 
 import { delMoment, followAction, likeAction, momentShareFields, reportRequest, setPrivate } from '../momentActions';
 
-jest.mock('@/core/api', () => ({
-  momentAPI: { likePost: jest.fn(), unLikePost: jest.fn() },
-  userAPI: { userFollow: jest.fn(), userUnFollow: jest.fn() },
-}));
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/alert', () => ({ appAlert: jest.fn() }));
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
@@ -22,8 +17,10 @@ jest.mock('@/core/config', () => ({
 
 const toast = showToast as jest.Mock;
 const alert = appAlert as jest.Mock;
-const like = momentAPI.likePost as jest.Mock;
-const unlike = momentAPI.unLikePost as jest.Mock;
+const LIKE = '/dynamic/like';
+const UNLIKE = '/dynamic/deleteLike';
+const FOLLOW = '/dynamic/attention';
+const UNFOLLOW = '/dynamic/unattention';
 const posted = (path: string) => sent.filter((r) => r.method === 'POST' && r.path === path).map((r) => r.fields);
 
 beforeEach(() => {
@@ -40,28 +37,28 @@ const failures: [string, () => Promise<unknown>, string | null][] = [
 
 describe('likeAction', () => {
   it.each([
-    ['a post not liked yet likes it', false, like, true],
-    ['a liked post takes the like back', true, unlike, false],
-  ])('%s', async (_, isLike, sent, after) => {
-    sent.mockResolvedValue({ code: '200', data: likeData });
+    ['a post not liked yet likes it', false, LIKE, true],
+    ['a liked post takes the like back', true, UNLIKE, false],
+  ])('%s', async (_, isLike, path, after) => {
+    answer(path, { code: '200', data: likeData });
     await expect(likeAction({ id: 7, isLike })).resolves.toEqual({ isLike: after, ...likeData });
-    expect(sent).toHaveBeenCalledWith({ dynamicId: 7 });
+    expect(sent).toEqual([{ method: 'POST', path, fields: { dynamicId: 7 } }]);
   });
 
   it.each(failures)('resolves with nothing after %s, saying it once', async (_, reply, said) => {
-    like.mockImplementation(reply);
+    answer(LIKE, reply);
     await expect(likeAction({ id: 7 })).resolves.toBeUndefined();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(said ? [said] : []);
   });
 });
 
 it('follows and unfollows without asking, resolving with the new state', async () => {
-  (userAPI.userFollow as jest.Mock).mockResolvedValue({ code: 200 });
-  (userAPI.userUnFollow as jest.Mock).mockResolvedValue({ code: 201 });
+  answer(FOLLOW, { code: 200 });
+  answer(UNFOLLOW, { code: 201 });
   await expect(followAction(true, 20011)).resolves.toBe(true);
-  expect(userAPI.userFollow).toHaveBeenCalledWith({ followid: 20011 });
+  expect(posted(FOLLOW)).toEqual([{ followid: 20011 }]);
   await expect(followAction(false, 20011)).resolves.toBeUndefined();
-  expect(userAPI.userUnFollow).toHaveBeenCalledWith({ followid: 20011 });
+  expect(posted(UNFOLLOW)).toEqual([{ followid: 20011 }]);
   expect(alert).not.toHaveBeenCalled();
 });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { commonAPI, qaAPI } from '@/core/api';
 import { resetGuestPress } from '@/core/http';
+import { answer as answerPath, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { isSignedIn } from '@/core/stores/session';
 
 import QADetails from '../QADetails';
@@ -17,20 +17,17 @@ jest.mock('@/navigation/navigate', () => ({
 // The question cards take the same hook from the core.
 jest.mock('@/core/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ push: mockPush, navigate: mockNavigate }) }));
 jest.mock('@/core/stores/session', () => ({ isSignedIn: jest.fn(() => true) }));
-jest.mock('@/core/api', () => ({
-  qaAPI: {
-    qaAppListDetailsGet: jest.fn(),
-    qaAppSaveReplyPost: jest.fn(),
-    qaReplyAgreeInsertAgreePost: jest.fn(),
-    qaReplyAgreeCancelAgreePost: jest.fn(),
-    qaAddCollectionOperationPost: jest.fn(),
-    qaDeleteQuestionGet: jest.fn(),
-  },
-  commonAPI: { commentReply: jest.fn() },
-}));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/components/modal/ShareModal', () => ({ __esModule: true, default: () => null }));
 
-const details = qaAPI.qaAppListDetailsGet as jest.Mock;
+const DETAILS = '/api/question/getAppDetail';
+const SAVE_REPLY = '/api/question/appSaveReply';
+const AGREE = '/api/replyAgree/insertAgree';
+const CANCEL_AGREE = '/api/replyAgree/cancelAgree';
+const COLLECT = '/api/collection/operation';
+const DELETE = '/api/question/deleteQuestion';
+const COMMENT_REPLY = '/dynamic/addReply';
+const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const nav = { goBack: jest.fn(), pop: jest.fn() };
 const open = (params = { id: 5 }) =>
@@ -49,14 +46,15 @@ const question = (replyList: object[], extra = {}) => ({
 beforeEach(() => {
   jest.clearAllMocks();
   (isSignedIn as jest.Mock).mockReturnValue(true);
+  resetHttp();
 });
 
 it('shows the card and its answers after the placeholder, medals on the first three', async () => {
-  details.mockResolvedValue(question([answer(1), answer(2), answer(3), answer(4)]));
+  answerPath(DETAILS, question([answer(1), answer(2), answer(3), answer(4)]));
   open();
   expect(screen.getByTestId('qa-details-skeleton')).toBeTruthy();
   await screen.findByText('回答1');
-  expect(details).toHaveBeenCalledWith({ page: 1, pageSize: 10, id: 5 });
+  expect(asked(DETAILS)).toEqual([{ page: 1, pageSize: 10, id: 5 }]);
   expect(screen.getByText('问答详情')).toBeTruthy();
   expect(screen.getByText('用户名：')).toBeTruthy();
   expect(screen.getAllByTestId('qa-answer-medal')).toHaveLength(3);
@@ -64,17 +62,18 @@ it('shows the card and its answers after the placeholder, medals on the first th
 });
 
 it('offers a reload after a failed first read', async () => {
-  details.mockResolvedValueOnce({ code: 290 }).mockResolvedValueOnce(question([]));
+  answerPath(DETAILS, { code: 290 });
   open();
   await screen.findByText('加载失败');
+  answerPath(DETAILS, question([]));
   await act(async () => void fireEvent.press(screen.getByText('重新加载')));
   expect(await screen.findByText('-暂无回答-')).toBeTruthy();
   expect(screen.queryByText(/个回答/)).toBeNull();
 });
 
 it('keeps the reply target through the press that blurs the field', async () => {
-  details.mockResolvedValue(question([answer(1)]));
-  (commonAPI.commentReply as jest.Mock).mockResolvedValue({ code: 200 });
+  answerPath(DETAILS, question([answer(1)]));
+  answerPath(COMMENT_REPLY, { code: 200 });
   open();
   await screen.findByText('回答1');
   const input = screen.getByTestId('qa-answer-input');
@@ -83,16 +82,15 @@ it('keeps the reply target through the press that blurs the field', async () => 
   expect(input.props.placeholder).toBe('回复答主1');
   fireEvent.changeText(input, '谢谢');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-answer-send')));
-  expect(commonAPI.commentReply).toHaveBeenCalledWith({ replyid: 1, content: '谢谢' });
-  expect(qaAPI.qaAppSaveReplyPost).not.toHaveBeenCalled();
-  expect(details).toHaveBeenCalledTimes(2);
+  expect(sent.filter((r) => r.path === COMMENT_REPLY)).toEqual([{ method: 'POST', path: COMMENT_REPLY, fields: { replyid: 1, content: '谢谢' } }]);
+  expect(pathsSent()).not.toContain(SAVE_REPLY);
+  expect(asked(DETAILS)).toHaveLength(2);
   expect(input.props.value).toBe('');
 });
 
 it('answers the question once while one is sending, spaces included', async () => {
-  details.mockResolvedValue(question([answer(1)]));
-  let answerReply: (v: unknown) => void = () => {};
-  (qaAPI.qaAppSaveReplyPost as jest.Mock).mockReturnValue(new Promise((r) => (answerReply = r)));
+  answerPath(DETAILS, question([answer(1)]));
+  holdReplies(SAVE_REPLY);
   open();
   await screen.findByText('回答1');
   const input = screen.getByTestId('qa-answer-input');
@@ -100,14 +98,13 @@ it('answers the question once while one is sending, spaces included', async () =
   fireEvent.changeText(input, '  ');
   fireEvent.press(screen.getByTestId('qa-answer-send'));
   fireEvent.press(screen.getByTestId('qa-answer-send'));
-  await act(async () => answerReply({ code: 200 }));
-  expect(qaAPI.qaAppSaveReplyPost).toHaveBeenCalledTimes(1);
-  expect(qaAPI.qaAppSaveReplyPost).toHaveBeenCalledWith({ id: 5, replyContent: '  ' });
+  await act(() => heldReplies(SAVE_REPLY)[0].reply({ code: 200 }));
+  expect(sent.filter((r) => r.path === SAVE_REPLY)).toEqual([{ method: 'POST', path: SAVE_REPLY, fields: { id: 5, replyContent: '  ' } }]);
 });
 
 it('sends a signed-out focus to the login page', async () => {
   (isSignedIn as jest.Mock).mockReturnValue(false);
-  details.mockResolvedValue(question([answer(1)]));
+  answerPath(DETAILS, question([answer(1)]));
   open();
   await screen.findByText('回答1');
   fireEvent(screen.getByTestId('qa-answer-input'), 'focus');
@@ -122,19 +119,19 @@ it.each([
   globalThis.navigation = { navigate: rootNavigate } as never;
   resetGuestPress();
   if (login) (isSignedIn as jest.Mock).mockReturnValue(false);
-  details.mockResolvedValue(question([answer(1)]));
-  (qaAPI.qaAddCollectionOperationPost as jest.Mock).mockResolvedValue(reply);
+  answerPath(DETAILS, question([answer(1)]));
+  answerPath(COLLECT, reply);
   open();
   await screen.findByText('回答1');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-collect')));
-  expect(qaAPI.qaAddCollectionOperationPost).toHaveBeenCalledWith({ productId: 5, productType: 'question', collectionFlag: true });
-  expect(details).toHaveBeenCalledTimes(reads);
+  expect(sent).toContainEqual({ method: 'POST', path: COLLECT, fields: { productId: 5, productType: 'question', collectionFlag: true } });
+  expect(asked(DETAILS)).toHaveLength(reads);
   // A guest's 401 leads to the login page, once.
   if (login) expect(rootNavigate.mock.calls).toEqual([login]);
 });
 
 it('opens the replies of an answer with a reload for its return', async () => {
-  details.mockResolvedValue(question([answer(1, { replyNum: 2 })]));
+  answerPath(DETAILS, question([answer(1, { replyNum: 2 })]));
   open();
   await screen.findByText('2条回复');
   fireEvent.press(screen.getByTestId('qa-answer-replies-1'));
@@ -145,22 +142,22 @@ it.each([
   [{ code: 200 }, 2],
   [{ code: 500, mes: '服务繁忙' }, 1],
 ])('withdraws an agreement; %j reloads %i time(s)', async (reply, reads) => {
-  details.mockResolvedValue(question([answer(1, { agreeFlag: 'agree' })]));
-  (qaAPI.qaReplyAgreeCancelAgreePost as jest.Mock).mockResolvedValue(reply);
+  answerPath(DETAILS, question([answer(1, { agreeFlag: 'agree' })]));
+  answerPath(CANCEL_AGREE, reply);
   open();
   await screen.findByText('回答1');
   await act(async () => void fireEvent.press(screen.getByTestId('star-agree')));
-  expect(qaAPI.qaReplyAgreeCancelAgreePost).toHaveBeenCalledWith({ replyId: 1 });
-  expect(qaAPI.qaReplyAgreeInsertAgreePost).not.toHaveBeenCalled();
-  expect(details).toHaveBeenCalledTimes(reads);
+  expect(sent).toContainEqual({ method: 'POST', path: CANCEL_AGREE, fields: { replyId: 1 } });
+  expect(pathsSent()).not.toContain(AGREE);
+  expect(asked(DETAILS)).toHaveLength(reads);
 });
 
 it('deletes an own question from its sheet, goes back, then calls the opener', async () => {
   const order: string[] = [];
   nav.goBack.mockImplementation(() => order.push('back'));
   const callback = jest.fn(() => order.push('callback'));
-  details.mockResolvedValue(question([], { isSelf: true }));
-  (qaAPI.qaDeleteQuestionGet as jest.Mock).mockResolvedValue({ code: 200 });
+  answerPath(DETAILS, question([], { isSelf: true }));
+  answerPath(DELETE, { code: 200 });
   open({ id: 5, callback } as never);
   await screen.findByText('-暂无回答-');
   jest.useFakeTimers();
@@ -169,24 +166,25 @@ it('deletes an own question from its sheet, goes back, then calls the opener', a
   // The sheet hands over its choice once it has gone.
   await act(async () => void jest.advanceTimersByTime(1000));
   jest.useRealTimers();
-  expect(qaAPI.qaDeleteQuestionGet).toHaveBeenCalledWith({ id: 5 });
+  expect(sent).toContainEqual({ method: 'GET', path: DELETE, fields: { id: 5 } });
   expect(order).toEqual(['back', 'callback']);
 });
 
 it('takes the card and the total from the newest read, not from a page a reload overtook', async () => {
-  const held: ((v: unknown) => void)[] = [];
   const ten = Array.from({ length: 10 }, (_, i) => answer(i + 1, i === 0 ? { agreeFlag: 'agree' } : {}));
-  details.mockResolvedValueOnce(question(ten, { replyNum: 30, questionContent: '晚饭吃什么' }));
-  details.mockImplementation(() => new Promise((done) => held.push(done)));
-  (qaAPI.qaReplyAgreeCancelAgreePost as jest.Mock).mockResolvedValue({ code: 200 });
+  answerPath(DETAILS, question(ten, { replyNum: 30, questionContent: '晚饭吃什么' }));
+  answerPath(CANCEL_AGREE, { code: 200 });
   open();
   await screen.findByText('回答1');
+  holdReplies(DETAILS);
   // Page 2 is out when the withdrawn agreement reloads page 1.
   await act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached?.());
   await act(async () => void fireEvent.press(screen.getAllByTestId('star-agree')[0]));
+  const held = heldReplies(DETAILS);
   expect(held).toHaveLength(2);
-  await act(async () => held[1](question(ten, { replyNum: 31, questionContent: '晚饭吃什么' })));
-  await act(async () => held[0](question(ten, { replyNum: 30, questionContent: '旧的问题' })));
+  expect(held.map((h) => h.request.fields?.page)).toEqual([2, 1]);
+  await act(() => held[1].reply(question(ten, { replyNum: 31, questionContent: '晚饭吃什么' })));
+  await act(() => held[0].reply(question(ten, { replyNum: 30, questionContent: '旧的问题' })));
   expect(screen.getByText(' 31 ')).toBeTruthy();
   expect(screen.queryByText('旧的问题')).toBeNull();
 });

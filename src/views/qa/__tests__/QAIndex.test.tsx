@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { qaAPI } from '@/core/api/qaAPI';
+import { answer, answerLost, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { hasSession } from '@/core/stores/session';
@@ -15,9 +15,12 @@ jest.mock('@/core/navigation/useAppNavigation', () => jest.requireMock('@/naviga
 jest.mock('@/core/stores/session', () => ({ hasSession: jest.fn(async () => true), isSignedIn: jest.fn(() => true) }));
 jest.mock('@/core/stores/CommonState', () => ({ __esModule: true, default: { isSettingMsg: 'Y' } }));
 jest.mock('@/core/stores/CommonFun', () => ({ __esModule: true, default: { MobClickEvent: jest.fn() } }));
-jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaAppLabelGet: jest.fn(), qaHotQuestionGet: jest.fn(), qaAppListGet: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 
-const api = qaAPI as unknown as Record<'qaAppLabelGet' | 'qaHotQuestionGet' | 'qaAppListGet', jest.Mock>;
+const LABELS = '/api/question/appGetLabel';
+const HOT = '/api/question/hotQuestion';
+const LIST = '/api/question/getAppList';
+const asked = () => sent.filter((r) => r.path === LIST).map((r) => r.fields);
 const ok = (data: unknown) => ({ code: 200, data });
 const GROUPS = [
   { parentId: 1, parentName: '饮食营养', questionLabelList: [] },
@@ -35,9 +38,21 @@ function deferred<T>() {
 }
 
 function serve(count = 11) {
-  api.qaAppLabelGet.mockResolvedValue(ok(GROUPS));
-  api.qaHotQuestionGet.mockResolvedValue(ok([{ ...question(90), replyList: [{ userHeadImg: 'a.png' }] }]));
-  api.qaAppListGet.mockImplementation(async ({ page }: { page: number }) => ok({ count, rows: rows(page * 100, Math.max(0, Math.min(10, count - (page - 1) * 10))) }));
+  answer(LABELS, ok(GROUPS));
+  answer(HOT, ok([{ ...question(90), replyList: [{ userHeadImg: 'a.png' }] }]));
+  answerList(count);
+}
+
+function answerList(count = 11, next?: unknown) {
+  let first = next !== undefined;
+  answer(LIST, (fields?: Record<string, unknown>) => {
+    if (first) {
+      first = false;
+      return next;
+    }
+    const page = Number(fields?.page);
+    return ok({ count, rows: rows(page * 100, Math.max(0, Math.min(10, count - (page - 1) * 10))) });
+  });
 }
 
 /** The stores the tab reads, set as a test needs them. */
@@ -49,16 +64,17 @@ const endReached = () => act(async () => void screen.UNSAFE_getByType(FlatList).
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetHttp();
 });
 
 it('reads the labels first, then the hot questions and page 1 of the first group, under the placeholder', async () => {
   serve();
   const list = deferred<unknown>();
-  api.qaAppListGet.mockImplementationOnce(() => list.promise);
+  answerList(11, list.promise);
   stores('N');
   render(<QAIndex />);
-  await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: 1 }));
-  expect(api.qaAppLabelGet.mock.invocationCallOrder[0]).toBeLessThan(api.qaHotQuestionGet.mock.invocationCallOrder[0]);
+  await waitFor(() => expect(asked()).toContainEqual({ page: 1, pageSize: 10, parentLabelId: 1 }));
+  expect(pathsSent().indexOf(LABELS)).toBeLessThan(pathsSent().indexOf(HOT));
   expect(screen.getByTestId('qa-skeleton')).toBeTruthy();
   expect(screen.getByTestId('push-tip-backdrop')).toBeTruthy();
   await act(async () => list.resolve(ok({ count: 11, rows: rows(100, 10) })));
@@ -69,10 +85,10 @@ it('reads the labels first, then the hot questions and page 1 of the first group
 
 it('asks with an empty group when the labels fail', async () => {
   serve();
-  api.qaAppLabelGet.mockResolvedValue({ code: 500, mes: '服务繁忙' });
+  answer(LABELS, { code: 500, mes: '服务繁忙' });
   stores();
   render(<QAIndex />);
-  await waitFor(() => expect(api.qaAppListGet).toHaveBeenCalledWith({ page: 1, pageSize: 10, parentLabelId: '' }));
+  await waitFor(() => expect(asked()).toContainEqual({ page: 1, pageSize: 10, parentLabelId: '' }));
 });
 
 it.each([
@@ -85,7 +101,7 @@ it.each([
   await screen.findByTestId('qa-list');
   await endReached();
   await endReached();
-  expect(api.qaAppListGet).toHaveBeenCalledTimes(pages);
+  expect(asked()).toHaveLength(pages);
   if (endText) expect(screen.getByText(endText)).toBeTruthy();
   else expect(screen.queryByText('已加载全部数据')).toBeNull();
 });
@@ -103,10 +119,10 @@ it('changes group with its statistic and drops a late reply of the group before'
   render(<QAIndex />);
   await screen.findByTestId('qa-list');
   const late = deferred<unknown>();
-  api.qaAppListGet.mockImplementationOnce(() => late.promise);
+  answerList(11, late.promise);
   await act(async () => void fireEvent.press(screen.getByLabelText('运动健身')));
   await act(async () => void fireEvent.press(screen.getByLabelText('饮食营养')));
-  expect(api.qaAppListGet.mock.calls.slice(-2).map((c) => c[0].parentLabelId)).toEqual([2, 1]);
+  expect(asked().slice(-2).map((q) => q?.parentLabelId)).toEqual([2, 1]);
   await act(async () => late.resolve(ok({ count: 1, rows: [question(777)] })));
   expect(screen.queryByText('问题777')).toBeNull();
   expect(props.CommonFun.MobClickEvent).toHaveBeenCalledWith('QA_changeTab');
@@ -122,8 +138,8 @@ it('opens a question from a card or a hot tile with one statistic, whose callbac
   expect(props.CommonFun.MobClickEvent.mock.calls.filter(([id]) => id === 'QA_jumpDetail')).toHaveLength(1);
   const callback = mockPush.mock.calls[0][1].callback as () => void;
   await act(async () => callback());
-  expect(api.qaHotQuestionGet).toHaveBeenCalledTimes(2);
-  expect(api.qaAppListGet).toHaveBeenLastCalledWith({ page: 1, pageSize: 10, parentLabelId: 1 });
+  expect(pathsSent().filter((p) => p === HOT)).toHaveLength(2);
+  expect(asked().at(-1)).toEqual({ page: 1, pageSize: 10, parentLabelId: 1 });
   await act(async () => void fireEvent.press(screen.getAllByTestId('qa-card')[0]));
   expect(mockPush).toHaveBeenLastCalledWith('QA/Details', { id: 100, callback: expect.any(Function) });
 });
@@ -143,7 +159,7 @@ it.each([
 
 it('gives a failed first list a failure view whose reload tries again', async () => {
   serve();
-  api.qaAppListGet.mockResolvedValueOnce({ code: 290, msg: '请检查网络' });
+  answerList(11, { code: 290, msg: '请检查网络' });
   stores();
   render(<QAIndex />);
   await screen.findByText('加载失败');
@@ -157,10 +173,11 @@ it('shows the footer failure after a failed next page, and the end of the list a
   stores();
   render(<QAIndex />);
   await screen.findByTestId('qa-list');
-  api.qaAppListGet.mockRejectedValueOnce(new Error('timeout'));
+  answerLost(LIST);
   await endReached();
   expect(screen.getByText('加载失败了')).toBeTruthy();
+  answerList(25);
   await endReached();
-  expect(api.qaAppListGet).toHaveBeenLastCalledWith({ page: 2, pageSize: 10, parentLabelId: 1 });
+  expect(asked().at(-1)).toEqual({ page: 2, pageSize: 10, parentLabelId: 1 });
   expect(screen.queryByText('加载失败了')).toBeNull();
 });

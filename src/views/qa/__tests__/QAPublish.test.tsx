@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { qaAPI } from '@/core/api';
+import { answer, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import QAModel from '@/core/stores/QAModel';
 import { showToast } from '@/core/utils/toast';
 import { sayFailure } from '@/core/http/outcome';
@@ -13,12 +13,12 @@ jest.mock('@/navigation/navigate', () => ({
   ...jest.requireActual('@/navigation/navigate'),
   useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('@/core/api', () => ({ qaAPI: { qaAppSavePost: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/http/outcome', () => ({ ...jest.requireActual('@/core/http/outcome'), sayFailure: jest.fn() }));
 jest.mock('@/components/modal/QALabelModal', () => ({ __esModule: true, default: () => null }));
 
-const save = qaAPI.qaAppSavePost as jest.Mock;
+const SAVE = '/api/question/appSave';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const nav = { goBack: jest.fn() };
 const LABELS = { data: [{ id: 301, name: '平台期', parentId: 3 }], labelId: '301', parentLabelId: '3' };
@@ -29,18 +29,23 @@ const open = (params: object = { more: true, params: LABELS }) =>
     </SafeAreaProvider>,
   );
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetHttp();
+});
 
 it('publishes the untrimmed text with the route label, then reports the points and closes', async () => {
   const callback = jest.fn();
   jest.useFakeTimers();
-  save.mockResolvedValue({ code: 200, data: { score: 3 } });
+  answer(SAVE, { code: 200, data: { score: 3 } });
   open({ more: true, params: LABELS, callback });
   expect(screen.getByText('平台期')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('qa-publish-input'), '  晚饭吃什么  ');
   expect(screen.getByTestId('qa-publish-counter')).toHaveTextContent('(9/100)');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-publish-send')));
-  expect(save).toHaveBeenCalledWith({ questionContent: '  晚饭吃什么  ', isAnonymous: false, pic: '', labelId: '301', parentLabelId: '3' });
+  expect(sent).toEqual([
+    { method: 'POST', path: SAVE, fields: { questionContent: '  晚饭吃什么  ', isAnonymous: false, pic: '', labelId: '301', parentLabelId: '3' } },
+  ]);
   expect(callback).toHaveBeenCalled();
   expect(QAModel.score).toBe(3);
   expect(QAModel.successVisible).toBe(true);
@@ -57,11 +62,11 @@ it.each([
   fireEvent.changeText(screen.getByTestId('qa-publish-input'), text);
   await act(async () => void fireEvent.press(screen.getByTestId('qa-publish-send')));
   expect(showToast).toHaveBeenCalledWith(toast, 2000);
-  expect(save).not.toHaveBeenCalled();
+  expect(pathsSent()).not.toContain(SAVE);
 });
 
 it.each([[{ code: 290 }], [{ code: 500, mes: '服务繁忙' }]])('keeps the form after a failed save %j', async (reply) => {
-  save.mockResolvedValue(reply);
+  answer(SAVE, reply);
   open();
   fireEvent.changeText(screen.getByTestId('qa-publish-input'), '问题');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-publish-send')));
@@ -84,7 +89,7 @@ it('closes an empty form at once and asks before dropping a typed one', () => {
   fireEvent.press(screen.getByTestId('qa-publish-cancel'));
   fireEvent.press(screen.getByText('清空返回'));
   expect(nav.goBack).toHaveBeenCalledTimes(2);
-  expect(save).not.toHaveBeenCalled();
+  expect(pathsSent()).not.toContain(SAVE);
   jest.useRealTimers();
 });
 
@@ -101,8 +106,7 @@ it('a member who leaves while the save is out still gets the reload and "提问�
     listeners.push(fn);
     return { remove: () => listeners.splice(listeners.indexOf(fn), 1) };
   });
-  let answer: (reply: object) => void = () => {};
-  save.mockReturnValue(new Promise((r) => (answer = r)));
+  holdReplies(SAVE);
   const callback = jest.fn();
   QAModel.successVisible = false;
   open({ more: true, params: LABELS, callback });
@@ -110,7 +114,7 @@ it('a member who leaves while the save is out still gets the reload and "提问�
   await act(async () => void fireEvent.press(screen.getByTestId('qa-publish-send')));
   expect(listeners.some((l) => l())).toBe(true);
   screen.unmount();
-  await act(async () => answer({ code: 200, data: { score: 2 } }));
+  await act(() => heldReplies(SAVE)[0].reply({ code: 200, data: { score: 2 } }));
   expect(callback).toHaveBeenCalledTimes(1);
   expect(QAModel.successVisible).toBe(true);
   expect(nav.goBack).not.toHaveBeenCalled();

@@ -5,42 +5,36 @@ import { createRef } from 'react';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { commonAPI } from '@/core/api/commonAPI';
-import { momentAPI } from '@/core/api/momentAPI';
-import { qaAPI } from '@/core/api/qaAPI';
 import { resetGuestPress } from '@/core/http';
+import { resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { $storageGet, $storageSet } from '@/core/storage';
 
-import { hotTopicsGet } from '../../DiscoveryShared/feedRequests';
+import { fieldsSent, noReply, queueEach, type QueuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
 import DiscoveryList from '../DiscoveryList';
 
-jest.mock('@/core/api/momentAPI', () => ({
-  momentAPI: { dynamicListGet: jest.fn(), getNumByTime: jest.fn(), likePost: jest.fn(), unLikePost: jest.fn() },
-}));
-jest.mock('@/core/api/qaAPI', () => ({ qaAPI: { qaHotQuestionGet: jest.fn() } }));
-jest.mock('@/core/api/commonAPI', () => ({ commonAPI: { getAdvArea: jest.fn(), getClickAdv: jest.fn(), dynamicHintGet: jest.fn() } }));
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/storage', () => ({ $storageGet: jest.fn(() => Promise.resolve('')), $storageSet: jest.fn(() => Promise.resolve(undefined)) }));
-jest.mock('../../DiscoveryShared/feedRequests', () => ({
-  ...jest.requireActual('../../DiscoveryShared/feedRequests'),
-  hotTopicsGet: jest.fn(),
-}));
 jest.mock('@expo/vector-icons', () => {
   const { Text } = require('react-native');
   return { Ionicons: ({ name }: { name: string }) => <Text>{`glyph:${name}`}</Text> };
 });
 beforeAll(preloadGlyphs);
 
-const api = {
-  page: momentAPI.dynamicListGet as jest.Mock,
-  count: momentAPI.getNumByTime as jest.Mock,
-  like: momentAPI.likePost as jest.Mock,
-  questions: qaAPI.qaHotQuestionGet as jest.Mock,
-  topics: hotTopicsGet as jest.Mock,
-  banners: commonAPI.getAdvArea as jest.Mock,
-  hint: commonAPI.dynamicHintGet as jest.Mock,
+const PATHS = {
+  page: '/api/dynamic/list',
+  count: '/api/dynamic/getNumByTime',
+  like: '/dynamic/like',
+  questions: '/api/question/hotQuestion',
+  topics: '/api/subject/subjectList',
+  banners: '/api/advertising/getAdvArea',
+  click: '/api/advertising/clickAdv',
+  hint: '/api/dynamic/dynamicHint',
 };
+type Kind = keyof typeof PATHS;
+let api: Record<Kind, QueuedReplies>;
+const asked = (kind: Kind) => fieldsSent(PATHS[kind]);
 const ok = (data: unknown) => ({ code: 200, mes: '', data });
 const post = (id: number, extra: object = {}) => ({ id, content: `第${id}条动态`, userName: `用户${id}`, likecount: 0, likeImg: [], pic: '', ...extra });
 const posts = (n: number, from = 1) => Array.from({ length: n }, (_, i) => post(from + i));
@@ -87,18 +81,19 @@ const list = () => screen.UNSAFE_getByType(FlatList);
 const reachEnd = () => act(async () => void list().props.onEndReached({ distanceFromEnd: 0 }));
 const pull = () => act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-const pagesAsked = () => api.page.mock.calls.map(([q]) => q.page);
+const pagesAsked = () => asked('page').map((f) => f?.page);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  Object.values(api).forEach((m) => m.mockReset());
-  api.page.mockResolvedValue(ok(posts(20)));
-  api.questions.mockResolvedValue(ok([{ id: 701, questionContent: '晚上吃东西会胖吗？', replyNum: 5, clickNum: 120 }]));
-  api.topics.mockResolvedValue(ok({ rows: [{ id: 501, title: '二十一天早餐打卡挑战赛开始啦', type: 2 }] }));
-  api.banners.mockResolvedValue(ok([]));
-  api.hint.mockResolvedValue(ok({ isHint: false, content: '' }));
-  api.count.mockResolvedValue(ok(12));
-  (commonAPI.getClickAdv as jest.Mock).mockResolvedValue(ok(null));
+  resetHttp();
+  api = queueEach(PATHS);
+  api.page.always = ok(posts(20));
+  api.questions.always = ok([{ id: 701, questionContent: '晚上吃东西会胖吗？', replyNum: 5, clickNum: 120 }]);
+  api.topics.always = ok({ rows: [{ id: 501, title: '二十一天早餐打卡挑战赛开始啦', type: 2 }] });
+  api.banners.always = ok([]);
+  api.hint.always = ok({ isHint: false, content: '' });
+  api.count.always = ok(12);
+  api.click.always = ok(null);
   (CommonFun as { getUnreadMessageNum: unknown }).getUnreadMessageNum = jest.fn(() => Promise.resolve());
   (CommonFun as { MobClickEvent: unknown }).MobClickEvent = jest.fn();
   CommonState.qvoLoginStatus = 0;
@@ -111,13 +106,13 @@ afterEach(() => {
 
 it('asks everything at first show and holds the skeleton until the first page is in', async () => {
   let answer: (r: unknown) => void = () => {};
-  api.page.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+  api.page.queue.push(new Promise((r) => (answer = r)));
   await show();
-  expect(api.page).toHaveBeenCalledWith({ page: 1, pageSize: 20, showType: 1 });
-  expect(api.questions).toHaveBeenCalledTimes(1);
-  expect(api.topics).toHaveBeenCalledWith(4);
-  expect(api.banners).toHaveBeenCalledTimes(1);
-  expect(api.hint).toHaveBeenCalledTimes(1);
+  expect(asked('page')).toContainEqual({ page: 1, pageSize: 20, showType: 1 });
+  expect(asked('questions')).toHaveLength(1);
+  expect(asked('topics')).toContainEqual({ pageSize: 4 });
+  expect(asked('banners')).toHaveLength(1);
+  expect(asked('hint')).toHaveLength(1);
   expect(screen.getByTestId('discovery-skeleton')).toBeTruthy();
   await act(async () => answer(ok(posts(19))));
   expect(screen.queryByTestId('discovery-skeleton')).toBeNull();
@@ -127,7 +122,7 @@ it('asks everything at first show and holds the skeleton until the first page is
 });
 
 it('shows "暂无数据" with both blocks for an empty first page', async () => {
-  api.page.mockResolvedValueOnce(ok([]));
+  api.page.queue.push(ok([]));
   await show();
   expect(screen.getByText('暂无数据')).toBeTruthy();
   expect(screen.getByText('热门话题')).toBeTruthy();
@@ -137,7 +132,7 @@ it('shows "暂无数据" with both blocks for an empty first page', async () => 
 it('pages on at the end while full pages come, and stops at an empty one', async () => {
   await show();
   expect(screen.getByText('加载中...')).toBeTruthy();
-  api.page.mockResolvedValueOnce(ok([]));
+  api.page.queue.push(ok([]));
   await reachEnd();
   expect(pagesAsked()).toEqual([1, 2]);
   expect(screen.getByText('数据加载完毕')).toBeTruthy();
@@ -147,7 +142,7 @@ it('pages on at the end while full pages come, and stops at an empty one', async
 
 it('asks a failed page again at the next end of the list', async () => {
   await show();
-  api.page.mockResolvedValueOnce({ code: 500, mes: '服务繁忙' });
+  api.page.queue.push({ code: 500, mes: '服务繁忙' });
   await reachEnd();
   await reachEnd();
   expect(pagesAsked()).toEqual([1, 2, 2]);
@@ -155,10 +150,10 @@ it('asks a failed page again at the next end of the list', async () => {
 
 it('shows page 1 alone after "发现" is chosen again, and the next end asks page 2', async () => {
   await show();
-  api.page.mockResolvedValueOnce(ok(posts(20, 21))).mockResolvedValueOnce(ok(posts(20, 41)));
+  api.page.queue.push(ok(posts(20, 21)), ok(posts(20, 41)));
   await reachEnd();
   await reachEnd();
-  api.page.mockResolvedValueOnce(ok(posts(20)));
+  api.page.queue.push(ok(posts(20)));
   await act(async () => discovery?.());
   expect(list().props.data.map((r: { id: number }) => r.id)).toEqual(posts(20).map((p) => p.id));
   expect(screen.queryByTestId('feed-tip')).toBeNull();
@@ -169,7 +164,7 @@ it('shows page 1 alone after "发现" is chosen again, and the next end asks pag
 it('drops a page that was on its way when "发现" reloads', async () => {
   await show();
   let late: (r: unknown) => void = () => {};
-  api.page.mockImplementationOnce(() => new Promise((r) => (late = r)));
+  api.page.queue.push(new Promise((r) => (late = r)));
   await reachEnd();
   await act(async () => discovery?.());
   await act(async () => late(ok(posts(20, 500))));
@@ -182,10 +177,10 @@ it('refreshes everything on a pull and tells the new posts for 1500 ms', async (
   await show();
   await pull();
   expect(pagesAsked()).toEqual([1, 1]);
-  expect(api.questions).toHaveBeenCalledTimes(2);
-  expect(api.topics).toHaveBeenCalledTimes(2);
-  expect(api.banners).toHaveBeenCalledTimes(2);
-  expect(api.count.mock.calls[0][0].startTime).toBe('2026-03-07 22:00:00');
+  expect(asked('questions')).toHaveLength(2);
+  expect(asked('topics')).toHaveLength(2);
+  expect(asked('banners')).toHaveLength(2);
+  expect(asked('count')[0]?.startTime).toBe('2026-03-07 22:00:00');
   expect($storageSet).toHaveBeenCalledWith('getNumByStartTime', expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/));
   expect(screen.getByText('发现12条新动态')).toBeTruthy();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -194,14 +189,14 @@ it('refreshes everything on a pull and tells the new posts for 1500 ms', async (
 });
 
 it('shows no tip when the count fails', async () => {
-  api.count.mockResolvedValueOnce({ code: 500, mes: '失败' });
+  api.count.queue.push({ code: 500, mes: '失败' });
   await show();
   await pull();
   expect(screen.queryByTestId('feed-tip')).toBeNull();
 });
 
 it('shows the daily hint for 5000 ms', async () => {
-  api.hint.mockResolvedValueOnce(ok({ isHint: true, content: '今天还没有发动态哦' }));
+  api.hint.queue.push(ok({ isHint: true, content: '今天还没有发动态哦' }));
   await show();
   expect(screen.getByText('今天还没有发动态哦')).toBeTruthy();
   await wait(4999);
@@ -212,21 +207,21 @@ it('shows the daily hint for 5000 ms', async () => {
 
 it('likes without a sign-in test and takes the reply into every row of the post', async () => {
   const likers = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
-  api.page.mockResolvedValueOnce(ok([post(1, { likecount: 7, likeImg: likers })]));
-  api.like.mockResolvedValueOnce(ok({ count: 8, headImgs: [...likers, 'h'] }));
+  api.page.queue.push(ok([post(1, { likecount: 7, likeImg: likers })]));
+  api.like.queue.push(ok({ count: 8, headImgs: [...likers, 'h'] }));
   await show();
   expect(list().props.data[0].likeImg).toHaveLength(3);
   fireEvent.press(screen.getByTestId('like-button'));
   await act(async () => {});
-  expect(api.like).toHaveBeenCalledWith({ dynamicId: 1 });
+  expect(asked('like')).toEqual([{ dynamicId: 1 }]);
   expect(list().props.data[0]).toMatchObject({ isLike: true, likecount: 8 });
   expect(list().props.data[0].likeImg).toHaveLength(8);
   expect(CommonFun.getUnreadMessageNum).toHaveBeenCalledTimes(1);
 });
 
 it('leaves the row as it was when the like is refused', async () => {
-  api.page.mockResolvedValueOnce(ok([post(1, { likecount: 7 })]));
-  api.like.mockResolvedValueOnce({ code: 500, mes: '操作失败' });
+  api.page.queue.push(ok([post(1, { likecount: 7 })]));
+  api.like.queue.push({ code: 500, mes: '操作失败' });
   await show();
   fireEvent.press(screen.getByTestId('like-button'));
   await act(async () => {});
@@ -235,27 +230,27 @@ it('leaves the row as it was when the like is refused', async () => {
 });
 
 it("sends a like on one post while another post's like is out, and no second like for a post whose like is out", async () => {
-  api.page.mockResolvedValueOnce(ok([post(1), post(2)]));
+  api.page.queue.push(ok([post(1), post(2)]));
   const answers: ((v: unknown) => void)[] = [];
-  api.like.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  api.like.always = () => new Promise((resolve) => answers.push(resolve));
   await show();
   const [a, b] = screen.getAllByTestId('like-button');
   fireEvent.press(a);
   await wait(400);
   fireEvent.press(a);
   fireEvent.press(b);
-  expect(api.like.mock.calls).toEqual([[{ dynamicId: 1 }], [{ dynamicId: 2 }]]);
+  expect(asked('like')).toEqual([{ dynamicId: 1 }, { dynamicId: 2 }]);
   await act(async () => answers.forEach((answer) => answer(ok({ count: 1, headImgs: ['h'] }))));
   expect(list().props.data.map((r: { isLike?: boolean }) => r.isLike)).toEqual([true, true]);
 });
 
 it.each([
-  ['a body 401', () => Promise.resolve({ code: 401, msg: '请先登录' })],
+  ['a body 401', () => ({ code: 401, msg: '请先登录' })],
   ['an HTTP 401', () => Promise.reject(Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }))],
 ])("leads a guest's like answered with %s to the login page, with nothing else said", async (_, answer) => {
   resetGuestPress();
-  api.page.mockResolvedValueOnce(ok([post(1)]));
-  api.like.mockImplementationOnce(answer);
+  api.page.queue.push(ok([post(1)]));
+  api.like.queue.push(answer);
   await show();
   // The app's root handle, as the login page is opened through it.
   globalThis.navigation = nav.current as never;
@@ -284,7 +279,7 @@ it('sends a guest to the login page and a member to the composer, whose post sho
 });
 
 it('opens the comments, the question and the "问答" tab', async () => {
-  api.page.mockResolvedValueOnce(ok([post(1, { discusscount: 3 })]));
+  api.page.queue.push(ok([post(1, { discusscount: 3 })]));
   await show();
   fireEvent.press(screen.getByTestId('moment-comment'));
   await act(async () => {});
@@ -300,7 +295,7 @@ it('opens the comments, the question and the "问答" tab', async () => {
 });
 
 it('ends the skeleton with a reload offer when the first page fails', async () => {
-  api.page.mockRejectedValueOnce(new Error('timeout'));
+  api.page.queue.push(noReply('request'));
   await show();
   expect(screen.queryByTestId('discovery-skeleton')).toBeNull();
   expect(screen.getByText('加载失败')).toBeTruthy();

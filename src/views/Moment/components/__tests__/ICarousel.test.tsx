@@ -4,15 +4,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { commonAPI } from '@/core/api/commonAPI';
 import type { AdvertRecord } from '@/core/api/types';
+import { answerLost, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 
 import { pressFeedBanner } from '../bannerPress';
 import { ListBannerCarousel } from '../ICarousel';
 
-jest.mock('@/core/api/commonAPI', () => ({ commonAPI: { getClickAdv: jest.fn(() => Promise.resolve({ code: 200 })) } }));
-const report = commonAPI.getClickAdv as jest.Mock;
+jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
+const CLICK = '/api/advertising/clickAdv';
+const reports = () => sent.filter((r) => r.path === CLICK);
 
 const advert = (over: Partial<AdvertRecord>): AdvertRecord => ({
   id: 7,
@@ -28,7 +29,7 @@ const advert = (over: Partial<AdvertRecord>): AdvertRecord => ({
 
 const ROUTES = ['Index', 'Home/Ad', 'Moment/TopicDetail'];
 
-beforeEach(() => report.mockClear());
+beforeEach(() => resetHttp());
 
 it.each([
   ['nothing for type 1', advert({ jumpType: 1, jumpUrl: 'Moment/TopicDetail?subjectsId=12' }), undefined],
@@ -39,12 +40,12 @@ it.each([
 ])('reports the click and opens %s', (_, ad, opened) => {
   const stack = fakeRootStack(ROUTES);
   pressFeedBanner({ ...stack, getState: stack.getRootState }, ad);
-  expect(report).toHaveBeenCalledWith({ id: 7 });
+  expect(reports()).toEqual([{ method: 'GET', path: CLICK, fields: { id: 7 } }]);
   expect(stack.routes().slice(1)).toEqual(opened ? [opened] : []);
 });
 
 it('still jumps when the report fails', () => {
-  report.mockImplementationOnce(() => Promise.reject(new Error('lost')));
+  answerLost(CLICK);
   const stack = fakeRootStack(ROUTES);
   pressFeedBanner({ ...stack, getState: stack.getRootState }, advert({ jumpType: 2, jumpUrl: 'https://h.test/p' }));
   expect(stack.routes().map((r) => r.name)).toEqual(['Index', 'Home/Ad']);
@@ -77,10 +78,10 @@ describe('on screen', () => {
     fireEvent.press(slide());
     await act(async () => void jest.advanceTimersByTime(300));
     fireEvent.press(slide());
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(reports()).toHaveLength(1);
     expect(nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Index', 'Home/Ad']);
     await act(async () => void jest.advanceTimersByTime(300));
     fireEvent.press(slide());
-    expect(report).toHaveBeenCalledTimes(2);
+    expect(reports()).toHaveLength(2);
   });
 });

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
-import { queuedReplies } from '../__fixtures__/queuedReplies';
+import { queuedReplies } from '@/core/http/testing/queuedReplies';
 import FullSearch from '..';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

@@ -1,7 +1,7 @@
 import { RefreshState } from '@/components/RefreshListView';
 import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
-import { failWith, queuedReplies } from '../__fixtures__/queuedReplies';
+import { failWith, queuedReplies } from '@/core/http/testing/queuedReplies';
 import { FullSearchStore } from '../FullSearchStore';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

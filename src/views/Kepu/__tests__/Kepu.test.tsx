@@ -8,7 +8,7 @@ import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
-import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
+import { noReply } from '@/core/http/testing/queuedReplies';
 import { PAGE_SIZE } from '../KepuMethods';
 
 jest.mock('@/views/Home', () => require('@/navigation/Placeholder'));

@@ -10,7 +10,7 @@ import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo, type RouteName } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
 
-import { noReply } from '../../FullSearch/__fixtures__/queuedReplies';
+import { noReply } from '@/core/http/testing/queuedReplies';
 
 type PlayerProps = { autoPlay?: boolean; onPlayingChange?: (p: boolean) => void; onFullscreenChange?: (f: boolean) => void };
 const mockPlayers: PlayerProps[] = [];

@@ -11,7 +11,7 @@ import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { $storageGet, $storageSet } from '@/core/storage';
 
-import { fieldsSent, noReply, queueEach, type QueuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
+import { fieldsSent, noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
 import DiscoveryList from '../DiscoveryList';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

@@ -9,7 +9,7 @@ import { resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 
-import { fieldsSent, noReply, queueEach, type QueuedReplies } from '../../../FullSearch/__fixtures__/queuedReplies';
+import { fieldsSent, noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
 import DiscoveryWaterfall from '../DiscoveryWaterfall';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

@@ -1,4 +1,4 @@
-import { answer, sent } from '@/core/http/testing/fakeHttp';
+import { answer, sent } from './fakeHttp';
 
 /**
  * A path's replies as a test lines them up: those queued, each once and in turn, then `always`

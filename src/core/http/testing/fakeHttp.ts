@@ -130,6 +130,9 @@ export function heldReplies(path?: string): HeldReply[] {
   return held.filter((h) => !path || h.request.path === path);
 }
 
+/** The fields of each request sent to `path`, in order. */
+export const fieldsSent = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
+
 export function pathsSent(method?: Method): string[] {
   return sent.filter((r) => !method || r.method === method).map((r) => r.path);
 }

@@ -1,4 +1,4 @@
-import { answer, sent } from './fakeHttp';
+import { answer } from './fakeHttp';
 
 /**
  * A path's replies as a test lines them up: those queued, each once and in turn, then `always`
@@ -20,9 +20,6 @@ export type QueuedReplies = ReturnType<typeof queuedReplies>;
 export function queueEach<K extends string>(paths: Record<K, string>): Record<K, QueuedReplies> {
   return Object.fromEntries(Object.entries<string>(paths).map(([kind, path]) => [kind, queuedReplies(path)])) as Record<K, QueuedReplies>;
 }
-
-/** The fields of each request sent to `path`, in order. */
-export const fieldsSent = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 
 /** A queued reply that rejects with `error`, as the request object does when no reply comes. */
 export const failWith = (error: Error) => () => Promise.reject(error);

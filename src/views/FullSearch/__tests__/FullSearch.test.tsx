@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { fieldsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 
 import { queuedReplies } from '@/core/http/testing/queuedReplies';
 import FullSearch from '..';
@@ -12,7 +12,7 @@ jest.mock('@/navigation/navigate', () => ({ useAppNavigation: () => mockApp }));
 
 const SEARCH = '/search/getByType';
 const FOLLOW = '/dynamic/attention';
-const asked = (path = SEARCH) => sent.filter((r) => r.path === path).map((r) => r.fields);
+const asked = (path = SEARCH) => fieldsSent(path);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const posts = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 100 + i, content: `鸡蛋早餐${i}`, pic: i ? `p${i}.png,q.png` : '', postTime: '2020-01-01 10:00:00' }));
 

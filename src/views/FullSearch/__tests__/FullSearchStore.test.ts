@@ -1,5 +1,5 @@
 import { RefreshState } from '@/components/RefreshListView';
-import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 
 import { failWith, queuedReplies } from '@/core/http/testing/queuedReplies';
 import { FullSearchStore } from '../FullSearchStore';
@@ -9,7 +9,7 @@ jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp)
 const SEARCH = '/search/getByType';
 const FOLLOW = '/dynamic/attention';
 const UNFOLLOW = '/dynamic/unattention';
-const asked = (path = SEARCH) => sent.filter((r) => r.path === path).map((r) => r.fields);
+const asked = (path = SEARCH) => fieldsSent(path);
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 const group = (n: number, count = n) => ({ code: 200, data: { count, dataList: rows(n) } });

@@ -3,7 +3,7 @@ import '@/core/stores/testing/spyableStores';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { renderRoot, stageStores } from '@/navigation/__fixtures__/renderRoot';
 import { navigateTo } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -22,7 +22,6 @@ const ARTICLES = '/tg/getArticlePage';
 const ANLI = '/api/video/indexGet';
 const COLUMNS_PATH = '/api/article/fixedColumn';
 const MORE_COLUMNS = '/api/article/moreColumn';
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const videosOf = (id: number, pageIndex: number) => ({ id, isFirst: '2', pageIndex, pageSize: PAGE_SIZE });
 const articlesOf = (id: number, isFirst: number, pageIndex: number, pageSize: number) => ({ id, isFirst, pageIndex, pageSize });
 const ok = (data: unknown) => ({ code: 200, data });
@@ -103,7 +102,7 @@ it('loads the sections, then classes, case video and columns, then the strip and
     'getVedioPage:11:1',
     'getArticlePage:99999:2:1:20',
   ]);
-  expect(asked(ANLI)).toContainEqual({ secondaryColumnId: 2001, type: 'init' });
+  expect(fieldsSent(ANLI)).toContainEqual({ secondaryColumnId: 2001, type: 'init' });
   for (const t of ['专家视频', '减肥案例', '客户分享', '减肥资讯']) expect(screen.getByText(t)).toBeTruthy();
   expect(screen.getAllByTestId('expert-video')).toHaveLength(2);
   expect(screen.getAllByText('1.5k人浏览').length).toBeGreaterThan(0);
@@ -115,7 +114,7 @@ it('holds the skeleton until the first news page is in', async () => {
   const news = deferred<unknown>();
   answerOnce(ARTICLES, () => news.promise);
   await open();
-  await waitFor(() => expect(asked(ARTICLES).length).toBeGreaterThan(0));
+  await waitFor(() => expect(fieldsSent(ARTICLES).length).toBeGreaterThan(0));
   expect(screen.getByTestId('kepu-skeleton')).toBeTruthy();
   await act(async () => news.resolve(ok(page(100, 20))));
   expect(screen.queryByTestId('kepu-skeleton')).toBeNull();
@@ -143,7 +142,7 @@ it.each([
   await screen.findByTestId('kepu-strip-failed');
   expect(screen.queryByText('该分类视频正在制作中～')).toBeNull();
   await act(async () => void fireEvent.press(screen.getByText('加载失败，点击重试')));
-  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
+  expect(fieldsSent(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
   expect(screen.queryByTestId('kepu-strip-failed')).toBeNull();
 });
 
@@ -163,7 +162,7 @@ it('says so when a class has no videos', async () => {
   await open();
   await screen.findByTestId('kepu-list');
   expect(screen.getByText('该分类视频正在制作中～')).toBeTruthy();
-  expect(asked(VIDEOS)).toEqual([]);
+  expect(fieldsSent(VIDEOS)).toEqual([]);
 });
 
 it.each([
@@ -176,7 +175,7 @@ it.each([
   expect(!!screen.queryByTestId('anli-change')).toBe(offered);
   if (!offered) return;
   await act(async () => void fireEvent.press(screen.getByTestId('anli-change')));
-  expect(asked(ANLI).at(-1)).toEqual({ secondaryColumnId: 2001, type: 'change' });
+  expect(fieldsSent(ANLI).at(-1)).toEqual({ secondaryColumnId: 2001, type: 'change' });
   expect(screen.getByText('视频31')).toBeTruthy();
 });
 
@@ -186,14 +185,14 @@ it('replaces the rows with page 1 of a column, an empty one with its footer, and
   await screen.findByTestId('kepu-list');
   const columns = within(screen.getByTestId('kepu-columns'));
   await act(async () => void fireEvent.press(columns.getByLabelText('健康食谱')));
-  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
+  expect(fieldsSent(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
   expect(screen.queryAllByTestId('search-article')).toHaveLength(0);
   expect(screen.getByText('更多内容正在筹备中，敬请期待~')).toBeTruthy();
   await act(async () => void fireEvent.press(columns.getByLabelText('最新')));
-  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 1, 20));
+  expect(fieldsSent(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 1, 20));
   expect(screen.getByText('文章100')).toBeTruthy();
   await act(async () => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
-  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 2, 20));
+  expect(fieldsSent(ARTICLES).at(-1)).toEqual(articlesOf(99999, 2, 2, 20));
 });
 
 it('drops a page of a column that is no longer selected', async () => {
@@ -218,7 +217,7 @@ it('gives the skeleton way to a failure view after a failed first load, whose re
   expect(screen.queryByTestId('kepu-skeleton')).toBeNull();
   await act(async () => void fireEvent.press(screen.getByText('重新加载')));
   await screen.findByTestId('kepu-list');
-  expect(asked(LIST)).toHaveLength(2);
+  expect(fieldsSent(LIST)).toHaveLength(2);
 });
 
 it.each([
@@ -287,7 +286,7 @@ it('runs the whole first load again on a pull, keeps the column, and ignores a s
   await open();
   await screen.findByTestId('kepu-list');
   await act(async () => void fireEvent.press(screen.getByLabelText('运动燃脂')));
-  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(12, 1));
+  expect(fieldsSent(VIDEOS).at(-1)).toEqual(videosOf(12, 1));
   await act(async () => void fireEvent.press(within(screen.getByTestId('kepu-columns')).getByLabelText('健康食谱')));
   const list = deferred<unknown>();
   answerOnce(LIST, () => list.promise);
@@ -295,9 +294,9 @@ it('runs the whole first load again on a pull, keeps the column, and ignores a s
   act(() => pull());
   act(() => pull());
   await act(async () => list.resolve(ok(SECTIONS)));
-  expect(asked(LIST)).toHaveLength(2);
-  expect(asked(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
-  expect(asked(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
+  expect(fieldsSent(LIST)).toHaveLength(2);
+  expect(fieldsSent(VIDEOS).at(-1)).toEqual(videosOf(11, 1));
+  expect(fieldsSent(ARTICLES).at(-1)).toEqual(articlesOf(7, 2, 1, 20));
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 });
 

@@ -2,7 +2,7 @@ import '@/core/stores/testing/spyableStores';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { setConnectionTypeSource } from '@/core/http/useConnectionType';
 import { checkSet } from '@/core/native/checkSet';
 import CommonFun from '@/core/stores/CommonFun';
@@ -51,8 +51,7 @@ const VIDEO = '/tgDetail/getVideoDetail';
 const ARTICLE = '/tgDetail/getArticleDetail2';
 const MISSION = '/zumiSignIn/finishMission';
 const COMMENTS = '/api/reply/getList';
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
-const missions = () => asked(MISSION);
+const missions = () => fieldsSent(MISSION);
 const ok = (data: unknown) => ({ code: 200, data });
 const lost = noReply('request');
 
@@ -108,7 +107,7 @@ describe('video page', () => {
     network('wifi');
     await open('Kepu/KepuVideo', { videoID: 5 });
     await screen.findByTestId('video-player');
-    expect(asked(VIDEO)).toContainEqual({ videoId: 5 });
+    expect(fieldsSent(VIDEO)).toContainEqual({ videoId: 5 });
     expect(lastPlayer().autoPlay).toBe(true);
     expect(screen.getByText('12.3k人浏览')).toBeTruthy();
     expect(screen.getByText('大家都在看')).toBeTruthy();
@@ -178,7 +177,7 @@ describe('video page', () => {
     await tick(30);
     fireEvent.press(screen.getByText('推荐6'));
     await tick(1);
-    await waitFor(() => expect(asked(VIDEO).at(-1)).toEqual({ videoId: 6 }));
+    await waitFor(() => expect(fieldsSent(VIDEO).at(-1)).toEqual({ videoId: 6 }));
     expect(mockStops).toHaveBeenCalled();
     await tick(60);
     expect(missions()).toEqual([]);
@@ -260,7 +259,7 @@ describe('article page', () => {
     await tick(40);
     fireEvent.press(screen.getByText('推荐文章'));
     await tick(1);
-    await waitFor(() => expect(asked(ARTICLE).at(-1)).toEqual({ articleId: 78 }));
+    await waitFor(() => expect(fieldsSent(ARTICLE).at(-1)).toEqual({ articleId: 78 }));
     act(() => navigationRef.goBack());
     await tick(59);
     expect(missions()).toEqual([]);
@@ -279,7 +278,7 @@ describe('article page', () => {
     await screen.findByTestId('article-failed');
     expect(screen.getByTestId('header-nav-bar')).toBeTruthy();
     expect(screen.queryByTestId('article-html')).toBeNull();
-    expect(asked(COMMENTS)).toEqual([]);
+    expect(fieldsSent(COMMENTS)).toEqual([]);
     answer(ARTICLE, { code: 200, data: { articleTitle: '喝水', articleContent: '<p>多喝</p>' } });
     await act(async () => fireEvent.press(screen.getByText('重新加载')));
     await screen.findByTestId('article-html');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Pressable, Text } from 'react-native';
 
-import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, answerLost, answerOffline, fieldsSent, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import { currentToast, subscribeToast } from '@/core/utils/toast';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
 
@@ -16,8 +16,7 @@ jest.mock('@/components/RingProgress', () => jest.requireActual('@/views/food/__
 const LOAD = '/eatRecord/getEatRecord';
 const DEL_FOOD = '/weixin/todaysdietPOST';
 const DEL_PHOTO = '/img/deleteImg';
-const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
-const loads = () => fieldsTo(LOAD);
+const loads = () => fieldsSent(LOAD);
 
 const TODAY = dayjs().format('YYYY-MM-DD');
 const RANGES = {
@@ -107,10 +106,10 @@ describe('the diet diary of one day', () => {
     await openDiary();
     const [foodDelete, photoDelete] = within(screen.getByTestId('meal-1')).getAllByText('删除');
     await act(async () => fireEvent.press(foodDelete));
-    expect(fieldsTo(DEL_FOOD)).toEqual([{ id: 1 }]);
+    expect(fieldsSent(DEL_FOOD)).toEqual([{ id: 1 }]);
     expect(loads()).toHaveLength(2);
     await act(async () => fireEvent.press(photoDelete));
-    expect(fieldsTo(DEL_PHOTO)).toEqual([{ id: 9 }]);
+    expect(fieldsSent(DEL_PHOTO)).toEqual([{ id: 9 }]);
     expect(loads()).toHaveLength(2);
   });
 

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import CommonFun from '@/core/stores/CommonFun';
-import { answer, answerLost, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, answerLost, fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import ConsultationAction from '@/core/stores/ConsultationAction';
 import Placeholder from '@/navigation/Placeholder';
 
@@ -16,7 +16,6 @@ jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp)
 
 const DETAIL = '/food/findWebDeils';
 const MARK = '/weixin/sdietgeneral';
-const fieldsSent = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Stack = createNativeStackNavigator();
 const stores = {

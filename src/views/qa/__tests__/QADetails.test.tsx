@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { resetGuestPress } from '@/core/http';
-import { answer as answerPath, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer as answerPath, fieldsSent, heldReplies, holdReplies, pathsSent, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { isSignedIn } from '@/core/stores/session';
 
 import QADetails from '../QADetails';
@@ -27,7 +27,6 @@ const CANCEL_AGREE = '/api/replyAgree/cancelAgree';
 const COLLECT = '/api/collection/operation';
 const DELETE = '/api/question/deleteQuestion';
 const COMMENT_REPLY = '/dynamic/addReply';
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const nav = { goBack: jest.fn(), pop: jest.fn() };
 const open = (params = { id: 5 }) =>
@@ -54,7 +53,7 @@ it('shows the card and its answers after the placeholder, medals on the first th
   open();
   expect(screen.getByTestId('qa-details-skeleton')).toBeTruthy();
   await screen.findByText('回答1');
-  expect(asked(DETAILS)).toEqual([{ page: 1, pageSize: 10, id: 5 }]);
+  expect(fieldsSent(DETAILS)).toEqual([{ page: 1, pageSize: 10, id: 5 }]);
   expect(screen.getByText('问答详情')).toBeTruthy();
   expect(screen.getByText('用户名：')).toBeTruthy();
   expect(screen.getAllByTestId('qa-answer-medal')).toHaveLength(3);
@@ -84,7 +83,7 @@ it('keeps the reply target through the press that blurs the field', async () => 
   await act(async () => void fireEvent.press(screen.getByTestId('qa-answer-send')));
   expect(sent.filter((r) => r.path === COMMENT_REPLY)).toEqual([{ method: 'POST', path: COMMENT_REPLY, fields: { replyid: 1, content: '谢谢' } }]);
   expect(pathsSent()).not.toContain(SAVE_REPLY);
-  expect(asked(DETAILS)).toHaveLength(2);
+  expect(fieldsSent(DETAILS)).toHaveLength(2);
   expect(input.props.value).toBe('');
 });
 
@@ -125,7 +124,7 @@ it.each([
   await screen.findByText('回答1');
   await act(async () => void fireEvent.press(screen.getByTestId('qa-collect')));
   expect(sent).toContainEqual({ method: 'POST', path: COLLECT, fields: { productId: 5, productType: 'question', collectionFlag: true } });
-  expect(asked(DETAILS)).toHaveLength(reads);
+  expect(fieldsSent(DETAILS)).toHaveLength(reads);
   // A guest's 401 leads to the login page, once.
   if (login) expect(rootNavigate.mock.calls).toEqual([login]);
 });
@@ -149,7 +148,7 @@ it.each([
   await act(async () => void fireEvent.press(screen.getByTestId('star-agree')));
   expect(sent).toContainEqual({ method: 'POST', path: CANCEL_AGREE, fields: { replyId: 1 } });
   expect(pathsSent()).not.toContain(AGREE);
-  expect(asked(DETAILS)).toHaveLength(reads);
+  expect(fieldsSent(DETAILS)).toHaveLength(reads);
 });
 
 it('deletes an own question from its sheet, goes back, then calls the opener', async () => {

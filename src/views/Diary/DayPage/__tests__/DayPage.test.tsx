@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { failedOutcomes } from '@/core/http/testing/failedOutcomes';
-import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import DiaryAction from '@/core/stores/DiaryAction';
 import DiaryState from '@/core/stores/DiaryState';
@@ -36,8 +36,6 @@ const FOOD = '/planEat/eatProductClock';
 const WATER = '/clockInDate/waterRecord';
 const DEFECATION = '/clockInDate/defecationRecord';
 const BODY = '/clockInDate/bodyRecord';
-/** The fields of every request sent to `path`, in order. */
-const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const ok = (data: unknown) => ({ code: 200, data });
 const TODAY = '2027-05-07';
 const egg = { id: 1, number: 2, unit: '个', productName: '鸡蛋', heat: 144 };
@@ -86,13 +84,13 @@ afterEach(() => {
 describe('day page', () => {
   it('loads the marks, the six loads of today and the diary status when made', async () => {
     const { DiaryAction } = await openDay();
-    expect(fieldsTo(BY_TIME)).toHaveLength(1);
-    expect(fieldsTo(PHASE)).toContainEqual({ date: TODAY });
-    expect(fieldsTo(FOOD_PLAN)).toContainEqual({ date: TODAY });
-    expect(fieldsTo(SPORT_PLAN)).toContainEqual({ date: TODAY });
-    expect(fieldsTo(RECORD)).toContainEqual({ recordTime: TODAY });
-    expect(fieldsTo(SWEET)).toHaveLength(1);
-    expect(fieldsTo(TIME_PLAN)).toHaveLength(1);
+    expect(fieldsSent(BY_TIME)).toHaveLength(1);
+    expect(fieldsSent(PHASE)).toContainEqual({ date: TODAY });
+    expect(fieldsSent(FOOD_PLAN)).toContainEqual({ date: TODAY });
+    expect(fieldsSent(SPORT_PLAN)).toContainEqual({ date: TODAY });
+    expect(fieldsSent(RECORD)).toContainEqual({ recordTime: TODAY });
+    expect(fieldsSent(SWEET)).toHaveLength(1);
+    expect(fieldsSent(TIME_PLAN)).toHaveLength(1);
     expect(DiaryAction.setDiaryStatus).toHaveBeenCalledWith();
     expect(screen.getByText('05月')).toBeTruthy();
     expect(screen.getAllByText('暂无数据')).toHaveLength(6);
@@ -110,14 +108,14 @@ describe('day page', () => {
     expect(screen.getByText('05月7日')).toBeTruthy();
     fireEvent.press(screen.getByText('不够'));
     holdReplies(WATER);
-    const records = fieldsTo(RECORD).length;
+    const records = fieldsSent(RECORD).length;
     answer(RECORD, ok({ newWeight: 0, recordWater: { meetFlag: 1 } }));
     fireEvent.press(screen.getByTestId('record-modal-submit'));
-    expect(fieldsTo(WATER)).toEqual([{ recordTime: TODAY, meetFlag: 1 }]);
+    expect(fieldsSent(WATER)).toEqual([{ recordTime: TODAY, meetFlag: 1 }]);
     expect(screen.getByText('加载中……')).toBeTruthy();
     await act(() => heldReplies(WATER)[0].reply({ code: 200 }));
-    expect(fieldsTo(RECORD)).toHaveLength(records + 1);
-    expect(fieldsTo(PHASE)).toHaveLength(1);
+    expect(fieldsSent(RECORD)).toHaveLength(records + 1);
+    expect(fieldsSent(PHASE)).toHaveLength(1);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getByTestId('diary-water-record')).toBeTruthy();
     expect(events).toEqual(['Diary_record_water', 'Diary_record_water_ok']);
@@ -143,10 +141,10 @@ describe('day page', () => {
     fireEvent.press(screen.getByTestId('record-modal-plus'));
     fireEvent.press(screen.getByText('不顺畅'));
     answer(DEFECATION, { code: 500, mes: '记录失败' });
-    const records = fieldsTo(RECORD).length;
+    const records = fieldsSent(RECORD).length;
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(fieldsTo(DEFECATION)).toEqual([{ recordTime: TODAY, caseDetail: 0, number: 2 }]);
-    expect(fieldsTo(RECORD)).toHaveLength(records);
+    expect(fieldsSent(DEFECATION)).toEqual([{ recordTime: TODAY, caseDetail: 0, number: 2 }]);
+    expect(fieldsSent(RECORD)).toHaveLength(records);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getAllByText('暂无数据')).toHaveLength(6);
     expect(events).toContain('Diary_record_defecation_ok');
@@ -164,19 +162,19 @@ describe('day page', () => {
     fireEvent.changeText(screen.getByTestId('record-modal-input-0'), '78.5');
     fireEvent.changeText(screen.getByTestId('record-modal-input-2'), '52');
     answer(BODY, () => fail());
-    const records = fieldsTo(RECORD).length;
+    const records = fieldsSent(RECORD).length;
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
     expect(toast.mock.calls).toEqual([[text, 2000, 0]]);
-    expect(fieldsTo(RECORD)).toHaveLength(records);
+    expect(fieldsSent(RECORD)).toHaveLength(records);
     expect(screen.queryByText('加载中……')).toBeNull();
     expect(screen.getByTestId('record-modal-input-0').props.value).toBe('78.5');
     expect(screen.getByTestId('record-modal-input-2').props.value).toBe('52');
     // The same girths go again on the next press.
     answer(BODY, { code: 200 });
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(fieldsTo(BODY)).toHaveLength(2);
-    expect(fieldsTo(BODY)[1]).toEqual(fieldsTo(BODY)[0]);
-    expect(fieldsTo(RECORD)).toHaveLength(records + 1);
+    expect(fieldsSent(BODY)).toHaveLength(2);
+    expect(fieldsSent(BODY)[1]).toEqual(fieldsSent(BODY)[0]);
+    expect(fieldsSent(RECORD)).toHaveLength(records + 1);
     toast.mockRestore();
   });
 
@@ -188,12 +186,12 @@ describe('day page', () => {
     fireEvent.press(screen.getByTestId('record-modal-submit'));
     fireEvent.press(screen.getByText('+记录排便'));
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(fieldsTo(WATER)).toHaveLength(1);
-    expect(fieldsTo(DEFECATION)).toEqual([]);
+    expect(fieldsSent(WATER)).toHaveLength(1);
+    expect(fieldsSent(DEFECATION)).toEqual([]);
     await act(() => heldReplies(WATER)[0].reply({ code: 200 }));
     answer(DEFECATION, { code: 200 });
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(fieldsTo(DEFECATION)).toHaveLength(1);
+    expect(fieldsSent(DEFECATION)).toHaveLength(1);
   });
 
   it('diet: confirmed before the plan comes it sends nothing; with the plan it sends the chosen products', async () => {
@@ -205,7 +203,7 @@ describe('day page', () => {
     await act(async () => {});
     fireEvent.press(screen.getByText('+记录饮食'));
     fireEvent.press(screen.getByTestId('record-modal-submit'));
-    expect(fieldsTo(FOOD)).toEqual([]);
+    expect(fieldsSent(FOOD)).toEqual([]);
     expect(screen.getAllByTestId('record-modal-submit').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('record-modal-close'));
 
@@ -213,7 +211,7 @@ describe('day page', () => {
     answer(FOOD, { code: 200 });
     fireEvent.press(screen.getByText('+记录饮食'));
     await act(async () => fireEvent.press(screen.getByTestId('record-modal-submit')));
-    expect(fieldsTo(FOOD)).toContainEqual({ recordTime: '2027-05-03', relationProducts: [egg] });
+    expect(fieldsSent(FOOD)).toContainEqual({ recordTime: '2027-05-03', relationProducts: [egg] });
   });
 
   it('the calendar: opening sends its event and offers 回到今天 and 收起日历; a day tap loads that day', async () => {
@@ -225,11 +223,11 @@ describe('day page', () => {
     // before the diary's first day and after today nothing can be chosen
     expect(screen.getByTestId('day-2027-04-30-outside').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('day-2027-05-08').props.accessibilityState).toMatchObject({ disabled: true });
-    const records = fieldsTo(RECORD).length;
+    const records = fieldsSent(RECORD).length;
     fireEvent.press(screen.getByTestId('day-2027-05-03'));
     await act(async () => {});
-    expect(fieldsTo(RECORD).slice(records)).toContainEqual({ recordTime: '2027-05-03' });
-    expect(fieldsTo(BY_TIME)).toHaveLength(1);
+    expect(fieldsSent(RECORD).slice(records)).toContainEqual({ recordTime: '2027-05-03' });
+    expect(fieldsSent(BY_TIME)).toHaveLength(1);
     expect(screen.getByText('调理阶段')).toBeTruthy();
     expect(screen.queryByText('收起日历')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import UserAction from '@/core/stores/UserAction';
 
-import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import { flushReplies } from '../../__fixtures__/renderHome';
 import { BodyFatNum, WeightChange } from '../components/TrendCharts';
 
@@ -34,8 +34,7 @@ const WEIGHT = (dates: string[], over: object = {}) => ({
 const DAYS = ['2026-12-25', '2026-12-31'];
 const MONTHS = ['2026-01-01', '2026-12-01'];
 
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
-const weightRanges = () => asked('/bodyfat/weightChange').map((f) => f?.dateRange);
+const weightRanges = () => fieldsSent('/bodyfat/weightChange').map((f) => f?.dateRange);
 const datesShown = () => within(screen.getByTestId('trend-dates')).getAllByText(/\d/).map((n) => n.props.children);
 const chartSeries = () => (lastChartOption() as { series: { name: string; data: unknown[] }[] }).series[0];
 
@@ -62,7 +61,7 @@ describe('WeightChange', () => {
     answer('/bodyfat/weightChange', (f: { dateRange: string }) => WEIGHT(f.dateRange === 'year' ? MONTHS : DAYS));
     render(<WeightChange />);
     await flushReplies();
-    expect(asked('/bodyfat/weightChange')).toEqual([{ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' }]);
+    expect(fieldsSent('/bodyfat/weightChange')).toEqual([{ page: 1, pageSize: 2, dateRange: 'day', type: 'weight' }]);
     expect(datesShown()).toEqual(['2026/12/25', '2026/12/31']);
     fireEvent.press(screen.getByRole('tab', { name: '近期' }));
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
@@ -179,7 +178,7 @@ describe('BodyFatNum', () => {
     answer('/bodyfat/bmiData', BMI());
     render(<BodyFatNum />);
     await flushReplies();
-    expect(asked('/bodyfat/bmiData')).toEqual([{ type: 'bmi', dateRange: 'day' }]);
+    expect(fieldsSent('/bodyfat/bmiData')).toEqual([{ type: 'bmi', dateRange: 'day' }]);
     const selected = screen.getAllByTestId(/^level-\d$/).filter((n) => n.props.accessibilityState?.selected);
     expect(selected.map((n) => n.props.testID)).toEqual(['level-2']);
     expect(within(selected[0]).getByText('22.5')).toBeTruthy();
@@ -189,7 +188,7 @@ describe('BodyFatNum', () => {
     fireEvent.press(screen.getByRole('tab', { name: '近30天' }));
     fireEvent.press(screen.getByRole('tab', { name: '近1年' }));
     await flushReplies();
-    expect(asked('/bodyfat/bmiData').map((f) => f?.dateRange)).toEqual(['day', 'mouth', 'year']);
+    expect(fieldsSent('/bodyfat/bmiData').map((f) => f?.dateRange)).toEqual(['day', 'mouth', 'year']);
     expect(datesShown()).toEqual(['2026/12', '2026/12']);
   });
 

@@ -6,12 +6,12 @@ import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { resetGuestPress } from '@/core/http';
-import { resetHttp } from '@/core/http/testing/fakeHttp';
+import { fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { $storageGet, $storageSet } from '@/core/storage';
 
-import { fieldsSent, noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
+import { noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
 import DiscoveryList from '../DiscoveryList';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

@@ -5,11 +5,11 @@ import { createRef } from 'react';
 import { Pressable, RefreshControl, Text } from 'react-native';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
-import { resetHttp } from '@/core/http/testing/fakeHttp';
+import { fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 
-import { fieldsSent, noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
+import { noReply, queueEach, type QueuedReplies } from '@/core/http/testing/queuedReplies';
 import DiscoveryWaterfall from '../DiscoveryWaterfall';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { preloadGlyphs } from '@/components/FontGlyph';
 import { qaAPI } from '@/core/api';
-import { answer, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, resetHttp } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import CommonState from '@/core/stores/CommonState';
 import { followAction } from '@/views/Moment/momentActions';
@@ -36,7 +36,6 @@ const ok = (data: unknown) => ({ code: 200, mes: '', data });
 function serve(replies: Record<string, unknown[]>) {
   for (const [path, queue] of Object.entries(replies)) answer(path, () => (queue.length > 1 ? queue.shift() : queue[0]));
 }
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const settle = () => act(async () => undefined);
 const nav = { goBack: jest.fn() };
 
@@ -55,7 +54,7 @@ describe('the likers list', () => {
     serve({ '/api/dynamic/likelist': [ok({ rows: [] })] });
     render(<MomentLike navigation={nav} route={{ params: {} }} />);
     await screen.findByText('还没人点赞哦');
-    expect(asked('/api/dynamic/likelist')[0]).toEqual({ page: 1, pageSize: 20, dynamicId: undefined });
+    expect(fieldsSent('/api/dynamic/likelist')[0]).toEqual({ page: 1, pageSize: 20, dynamicId: undefined });
     expect(within(screen.getByTestId('yorn-safe-area')).getByLabelText('返回')).toBeTruthy();
   });
 
@@ -67,7 +66,7 @@ describe('the likers list', () => {
     fireEvent.press(screen.getByText('重新加载'));
     await screen.findByText('小美');
     expect(screen.getByText('2020-01-01')).toBeTruthy();
-    expect(asked('/api/dynamic/likelist')[1]).toMatchObject({ dynamicId: 9 });
+    expect(fieldsSent('/api/dynamic/likelist')[1]).toMatchObject({ dynamicId: 9 });
   });
 });
 
@@ -81,7 +80,7 @@ describe('the fans list', () => {
     expect(screen.getAllByText('♂90后')).toHaveLength(5);
     fireEvent(screen.getByTestId('fan-list'), 'onEndReached');
     await screen.findByText('没有更多数据');
-    expect(asked('/dynamic/fllows').map((f) => f?.page)).toEqual([1, 2]);
+    expect(fieldsSent('/dynamic/fllows').map((f) => f?.page)).toEqual([1, 2]);
 
     expect(screen.getAllByText('相互关注')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('相互关注')[0]);
@@ -102,7 +101,7 @@ describe('the fans list', () => {
     await screen.findByText('还没人关注你哦');
     expect(screen.getByText('TA的粉丝')).toBeTruthy();
     expect(within(screen.getByTestId('yorn-safe-area')).getByLabelText('返回')).toBeTruthy();
-    expect(asked('/api/dynamic/fllows')[0]).toEqual({ page: 1, pageSize: 20, outUserId: 7 });
+    expect(fieldsSent('/api/dynamic/fllows')[0]).toEqual({ page: 1, pageSize: 20, outUserId: 7 });
   });
 });
 
@@ -167,10 +166,10 @@ describe('the homepage head', () => {
     // Both bars sit inside the safe-area frame, off the status bar.
     expect(within(screen.getByTestId('yorn-safe-area')).getByTestId('home-head')).toBeTruthy();
     expect(screen.getByText('这家伙很懒，什么都没留下～ ')).toBeTruthy();
-    expect(asked('/api/dynamic/userhead')[0]).toEqual({ outUserId: '7' });
+    expect(fieldsSent('/api/dynamic/userhead')[0]).toEqual({ outUserId: '7' });
     await settle();
-    expect(asked('/api/dynamic/subjectdynamic')[0]).toMatchObject({ outUserId: '7' });
-    expect(asked('/api/dynamic/userlike')[0]).toMatchObject({ page: 1, pageSize: 20, outUserId: '7' });
+    expect(fieldsSent('/api/dynamic/subjectdynamic')[0]).toMatchObject({ outUserId: '7' });
+    expect(fieldsSent('/api/dynamic/userlike')[0]).toMatchObject({ page: 1, pageSize: 20, outUserId: '7' });
 
     fireEvent.press(screen.getByText('粉丝'));
     expect(mockApp.push).toHaveBeenCalledWith('User/MyFans', { outUserId: '7' });
@@ -180,7 +179,7 @@ describe('the homepage head', () => {
     await settle();
     await settle();
     expect(screen.getByText('已关注')).toBeTruthy();
-    expect(asked('/api/dynamic/userhead')).toHaveLength(3);
+    expect(fieldsSent('/api/dynamic/userhead')).toHaveLength(3);
     expect(screen.getByText('3')).toBeTruthy();
   });
 
@@ -189,7 +188,7 @@ describe('the homepage head', () => {
     serve({ '/api/dynamic/userhead': [{ code: 500, mes: '出错' }, { code: 500, mes: '出错' }, head({ isSelf: true })], ...tabs });
     render(<UserHome navigation={nav} route={{}} />);
     await screen.findByText('加载失败');
-    expect(asked('/api/dynamic/userhead')[0]).toEqual({});
+    expect(fieldsSent('/api/dynamic/userhead')[0]).toEqual({});
     fireEvent.press(screen.getByText('重新加载'));
     await screen.findByText('跑步的小鹿');
     expect(screen.queryByTestId('follow-button')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../Diary/__fixtures__/renderScreen';
 import { userListImg } from '@/assets/user-lists';
-import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, fieldsSent, heldReplies, holdReplies, resetHttp } from '@/core/http/testing/fakeHttp';
 
 import MyJoin from '..';
 
@@ -10,7 +10,6 @@ jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp)
 
 const REPLIES = '/api/myJoin/replyList';
 const QUESTIONS = '/api/myJoin/questionList';
-const asked = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((done) => jest.requireActual('timers').setImmediate(done));
@@ -45,8 +44,8 @@ const open = () => renderScreen('User/MyJoin', MyJoin, undefined, ['Moment/Reply
 it('asks for both first pages at opening and shows each row with its kind, time and item', async () => {
   open();
   await settle();
-  expect(asked(REPLIES)).toEqual([{ page: 1, pageSize: 20 }]);
-  expect(asked(QUESTIONS)).toEqual([{ page: 1, pageSize: 20 }]);
+  expect(fieldsSent(REPLIES)).toEqual([{ page: 1, pageSize: 20 }]);
+  expect(fieldsSent(QUESTIONS)).toEqual([{ page: 1, pageSize: 20 }]);
   expect(screen.getByText('回复 阿May：')).toBeTruthy();
   expect(screen.getByText('回答问题')).toBeTruthy();
   expect(screen.getAllByText('评论')).toHaveLength(3);
@@ -89,7 +88,7 @@ it('loads 评论／回复 afresh from page 1 when the question opened from an an
     ref.goBack();
   });
   await settle();
-  expect(asked(REPLIES)).toEqual([{ page: 1, pageSize: 20 }, { page: 1, pageSize: 20 }]);
+  expect(fieldsSent(REPLIES)).toEqual([{ page: 1, pageSize: 20 }, { page: 1, pageSize: 20 }]);
   expect(screen.queryByText('七分饱就好')).toBeNull();
   expect(screen.getByText('我也定了闹钟')).toBeTruthy();
 });

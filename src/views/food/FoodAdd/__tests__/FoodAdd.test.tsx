@@ -2,7 +2,7 @@ import { createNavigationContainerRef, type ParamListBase, useRoute } from '@rea
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
+import { answer, answerLost, answerOffline, fieldsSent, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import CommonFun from '@/core/stores/CommonFun';
 import FoodModel, { type FoodAction } from '@/core/stores/FoodModel';
 import { renderStack } from '@/views/food/__fixtures__/dayScreens';
@@ -17,7 +17,6 @@ const CLASSES_PATH = '/food/getSysconfig/foodClass';
 const LIST = '/bodyfat/findFood';
 const OFTEN = '/weixin/sdietgeneral';
 const SAVE = '/weixin/todaysdiet';
-const fieldsTo = (path: string) => sent.filter((r) => r.path === path).map((r) => r.fields);
 
 const RICE = {
   id: 101,
@@ -68,7 +67,7 @@ async function openPage(params: object = { type: '4' }) {
   await act(async () => nav.navigate('Food/FoodAdd', params));
 }
 
-const queries = () => fieldsTo(LIST) as Record<string, unknown>[];
+const queries = () => fieldsSent(LIST) as Record<string, unknown>[];
 const endOfList = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
 
 beforeEach(() => {
@@ -189,13 +188,13 @@ describe('the add-food page', () => {
     answer(OFTEN, { code: 200 });
     await act(async () => fireEvent.press(screen.getByLabelText('取消常用')));
     expect(events).toEqual(['Food_add_setCommon']);
-    expect(fieldsTo(OFTEN).at(-1)).toEqual({ modification: 101 });
+    expect(fieldsSent(OFTEN).at(-1)).toEqual({ modification: 101 });
     expect(queries()).toHaveLength(2);
     expect(screen.getByText('设为常用')).toBeTruthy();
 
     answer(OFTEN, { code: 201 });
     await act(async () => fireEvent.press(screen.getByLabelText('设为常用')));
-    expect(fieldsTo(OFTEN).at(-1)).toEqual({ wx_foodId: 101 });
+    expect(fieldsSent(OFTEN).at(-1)).toEqual({ wx_foodId: 101 });
     expect(queries()).toHaveLength(2);
 
     answer(OFTEN, { code: 500, mes: '操作失败' });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { tabListOf } from '@/components/__fixtures__/tabLists';
 import { clearChartOptions, lastChartOption } from '@/components/ChartView/chartStandIn';
 import { ImageZoomViewer } from '@/components/ImageZoomViewer';
 import { answer, answerLost, answerOffline, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
@@ -42,14 +43,6 @@ beforeEach(() => {
   (showToast as jest.Mock).mockClear();
 });
 
-/** Whether a tab stands inside a view that is a tab list (a list view is no accessibility element itself). */
-const inTabList = (tab: { parent: unknown }) => {
-  for (let node = tab.parent as { parent: unknown; props: { accessibilityRole?: string } } | null; node; node = node.parent as typeof node) {
-    if (node.props.accessibilityRole === 'tablist') return true;
-  }
-  return false;
-};
-
 describe('the range pages', () => {
   it("draws the range tabs and every card's kind tabs inside tab lists", () => {
     render(
@@ -59,7 +52,7 @@ describe('the range pages', () => {
     );
     const tabs = screen.getAllByRole('tab');
     expect(tabs.length).toBeGreaterThan(3);
-    expect(tabs.every(inTabList)).toBe(true);
+    expect(tabs.every((tab) => tabListOf(tab) !== null)).toBe(true);
   });
 
   const sentWith = (range: string) => sent.filter((r) => ALL.includes(r.path) && r.fields?.dateRange === range).length;

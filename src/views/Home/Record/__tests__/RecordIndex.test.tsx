@@ -7,7 +7,7 @@ import { $storageGet } from '@/core/storage';
 import CommonFun from '@/core/stores/CommonFun';
 
 import { RecordIndex } from '..';
-import { expectTabsInTabLists } from '../../__fixtures__/tabLists';
+import { expectTabsInTabLists } from '@/components/__fixtures__/tabLists';
 import { RecordDetailModal } from '../components/RecordDetailModal';
 import { RecordButton } from '../components/RecordButton';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
+import { tabListOf } from '@/components/__fixtures__/tabLists';
 import { answer, heldReplies, holdReplies, resetHttp, sent } from '@/core/http/testing/fakeHttp';
 import { renderRoot } from '@/navigation/__fixtures__/renderRoot';
 import { navigationRef } from '@/navigation/RootNavigator';
@@ -42,13 +43,8 @@ test('a failed first load lifts the loading view; a segment press asks again', a
   // The range segments are tabs of one tab list.
   const tabs = screen.getAllByRole('tab');
   expect(tabs).toHaveLength(4);
-  const listOf = (tab: (typeof tabs)[number]) => {
-    let node = tab.parent;
-    while (node && node.props.accessibilityRole !== 'tablist') node = node.parent;
-    return node;
-  };
-  expect(new Set(tabs.map(listOf)).size).toBe(1);
-  expect(listOf(tabs[0])).not.toBeNull();
+  expect(new Set(tabs.map(tabListOf)).size).toBe(1);
+  expect(tabListOf(tabs[0])).not.toBeNull();
   answer(DETAIL, reply(4100, [{ time: '06-10', value: 4100 }]));
   await act(async () => fireEvent.press(screen.getByText('周')));
   expect(screen.getByText('平均步数')).toBeTruthy();

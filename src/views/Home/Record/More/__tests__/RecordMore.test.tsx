@@ -6,7 +6,7 @@ import { fakeRootStack } from '@/core/http/testing/fakeRootStack';
 import { $toast } from '@/core/utils';
 
 import { RecordMore } from '..';
-import { expectTabsInTabLists } from '../../../__fixtures__/tabLists';
+import { expectTabsInTabLists } from '@/components/__fixtures__/tabLists';
 
 jest.mock('@/core/http', () => require('@/core/http/testing/fakeHttp').fakeHttp);
 jest.mock('@/core/utils', () => ({ ...jest.requireActual('@/core/utils'), $toast: jest.fn() }));

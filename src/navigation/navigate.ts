@@ -15,6 +15,7 @@ export {
   topRouteKey,
 } from '@/core/navigation/handle';
 export { useAppNavigation } from '@/core/navigation/useAppNavigation';
+export { useAppRoute } from '@/core/navigation/useAppRoute';
 export {
   dynamicRoute,
   type DynamicRouteName,

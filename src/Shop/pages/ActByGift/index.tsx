@@ -27,7 +27,7 @@ import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { EMPTY_SHARE, type GiftShare, giftShareOf, inRows, isTaken, templateIdsOf } from './giftRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -66,7 +66,7 @@ function CouponTile({ coupon, taken, onPress }: { coupon: DiscountCoupon; taken:
 /** The new-user gift pack: the activity's coupons taken all at once, and its products. */
 export default function ActByGift() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const id = useShopRoute<'Shop/ActByGift'>().params?.id ?? '';
+  const id = useAppRoute<'Shop/ActByGift'>().params?.id ?? '';
   const alive = useAlive();
   const [groups, setGroups] = useState<ActivityCouponGroup[]>([]);
   const [products, setProducts] = useState<ShopProduct[]>([]);

@@ -20,7 +20,7 @@ import { actImg } from '@/Shop/asset/act';
 import { RuleModal } from '@/Shop/components/coupon/RuleModal';
 import { SHOP_RED } from '@/Shop/components/shopLook';
 import { ShareModal } from '@/Shop/components/ShareModal';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -48,7 +48,7 @@ function Box({ value, unit }: { value: number; unit: string }) {
 
 /** The invitation reward: a share link, the countdown to the activity's end, totals and invited users. */
 export default function ActByInvitation() {
-  const id = useShopRoute<'Shop/ActByInvitation'>().params?.id ?? '';
+  const id = useAppRoute<'Shop/ActByInvitation'>().params?.id ?? '';
   const alive = useAlive();
   const [activity, setActivity] = useState<mallActivityCoupon | null>(null);
   const [detail, setDetail] = useState<InvitationDetail>({});

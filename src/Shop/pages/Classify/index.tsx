@@ -10,7 +10,7 @@ import { YornSafeAreaView } from '@/components/YornSafeAreaView';
 import { isOk } from '@/core/http';
 import { width as windowWidth } from '@/core/utils';
 import { px } from '@/core/utils/size';
-import { useAppNavigation } from '@/navigation/navigate';
+import { useAppNavigation, useAppRoute } from '@/navigation/navigate';
 import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 import { EvenStatistics } from '@/Shop/api/shopUtils';
@@ -20,7 +20,6 @@ import { homeImg } from '@/Shop/asset/home';
 import { loadingImg } from '@/Shop/asset/loading';
 import { FirstLoad, type LoadPhase } from '@/components/BusPageList/FirstLoad';
 import { SHOP_RED, SHOP_SEARCH_HINT } from '@/Shop/components/shopLook';
-import { useShopRoute } from '../shopRoute';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -56,7 +55,7 @@ export function Header() {
 /** Level-1 categories down the left, the chosen one's level-2 grid on the right. */
 export default function Classify() {
   const nav = useAppNavigation();
-  const type = useShopRoute<'Shop/Classify'>().params?.type;
+  const type = useAppRoute<'Shop/Classify'>().params?.type;
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [selected, setSelected] = useState('');

@@ -5,7 +5,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopProduct } from '@/Shop/api/types';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -18,7 +18,7 @@ const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.prod
 
 /** The products of one category, two to a row. */
 export default function ClassifyQueryList() {
-  const { id = '', title = '' } = useShopRoute<'Shop/ClassifyQueryList'>().params ?? {};
+  const { id = '', title = '' } = useAppRoute<'Shop/ClassifyQueryList'>().params ?? {};
   return (
     <ScreenFrame backgroundColor={colors.surface} nav={{ title, titleFontWeight: 'normal', delayPress: 300 }}>
       {/* A new category is a new list from its first page. */}

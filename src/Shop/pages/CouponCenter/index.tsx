@@ -19,7 +19,7 @@ import { CouponBottomButton } from '@/Shop/components/coupon/CouponBottomButton'
 import { CouponCard } from '@/Shop/components/coupon/CouponCard';
 
 import { allCodes, anyTakeable, markTaken, PRODUCT_MODE, takeableRows } from './couponCenterRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -63,7 +63,7 @@ const CenterRow = memo(function CenterRow({ item, onTaken, onUse }: { item: Disc
 /** The shop's coupon centre: one product's coupons or all of them, taken one by one or at once. */
 export default function CouponCenter() {
   const navigation = useNavigation();
-  const params = useShopRoute<'Shop/CouponCenter'>().params ?? {};
+  const params = useAppRoute<'Shop/CouponCenter'>().params ?? {};
   const aliveRef = useAlive();
   const [rows, setRows] = useState<DiscountCoupon[]>([]);
   const [takeAll, setTakeAll] = useState(true);

@@ -11,7 +11,7 @@ import { shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
 
 import type { ExpressCompany } from '../MyOrderRefundDetail/refundDetailRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -29,7 +29,7 @@ export interface ExpressParams {
 /** 物流公司: the express companies a return can go by; a row hands its company back. */
 export default function Express() {
   const navigation = useNavigation() as unknown as { goBack: () => void };
-  const { selectedItemBack } = useShopRoute<'Shop/Express'>().params ?? {};
+  const { selectedItemBack } = useAppRoute<'Shop/Express'>().params ?? {};
   const alive = useAlive();
   const [ticks, setTicks] = useState<ExpressCompany[]>([]);
 

@@ -17,7 +17,7 @@ import { myOrderImg } from '@/Shop/asset/myOrder';
 import type { LoadPhase } from '@/components/BusPageList/FirstLoad';
 
 import { type ExpressOrder, personLine, routeEnd, routeStart, senderOf, traceLook } from './expressRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -31,7 +31,7 @@ const COPY_TOAST_MS = 3000;
 
 /** 物流详情: where a shipped order's parcel is, from the sender's city to the buyer's. */
 export default function ExpressDetail() {
-  const { paramsId } = useShopRoute<'Shop/ExpressDetail'>().params ?? {};
+  const { paramsId } = useAppRoute<'Shop/ExpressDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<ExpressOrder>({});

@@ -31,7 +31,7 @@ import { OrderButtons } from '@/Shop/orders/OrderButtons';
 import { LINE_FOLD, lineView, nonZero, orderInfoOf } from '@/Shop/orders/orderLines';
 import { detailButtons, headerOf, lineAction, type OrderButton, payMethodText, refundableLines, remainingMinutes } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -52,7 +52,7 @@ export type DetailOrder = orderDto;
 /** 订单详情: one shop order with what its status allows. */
 export default function MyOrderDetail() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsId, paramsStatus } = useShopRoute<'Shop/MyOrderDetail'>().params ?? {};
+  const { paramsId, paramsStatus } = useAppRoute<'Shop/MyOrderDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [order, setOrder] = useState<DetailOrder>({});

@@ -24,7 +24,7 @@ import type { OrderButton } from '@/Shop/orders/orderRules';
 import { callService, useOrderActions } from '@/Shop/orders/useOrderActions';
 
 import { ORDER_TABS, REFUND_TAB, refundHint, rowButtons, tabFields, tabOf } from './listRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -44,7 +44,7 @@ const rowsOf = (data: { orderDtos?: orderDto[] } | undefined) => data?.orderDtos
 /** 我的订单: the user's shop orders by status, and refunds in the last tab. */
 export default function MyOrderList() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = useShopRoute<'Shop/MyOrderList'>().params ?? {};
+  const params = useAppRoute<'Shop/MyOrderList'>().params ?? {};
   const [tab, setTab] = useState(() => tabOf(params.status));
   const [reload, setReload] = useState(false);
   const [reasonSheet, setReasonSheet] = useState(false);

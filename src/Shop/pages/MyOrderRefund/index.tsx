@@ -37,7 +37,7 @@ import {
   takesDescription,
 } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -60,7 +60,7 @@ interface EarlierRefund {
 /** 退款 / 退货退款: the application form for the lines handed over. */
 export default function MyOrderRefund() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void; isFocused(): boolean };
-  const params = useShopRoute<'Shop/MyOrderRefund'>().params ?? {};
+  const params = useAppRoute<'Shop/MyOrderRefund'>().params ?? {};
   const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo, paramsRefundCode, paramsIsReject } = params;
   const refundType = refundTypeOf(params.paramsRefundType);
   const title = refundTitleOf(refundType);

@@ -12,7 +12,7 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 
 import { asOrderLine, type RefundParams, selectionOf, toggleAll } from '@/Shop/orders/refundRules';
 import { refundStyles } from '@/Shop/orders/refundStyles';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -30,7 +30,7 @@ const NONE_TOAST_MS = 2000;
  */
 export default function RefundBatch() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = useShopRoute<'Shop/MyOrderRefundBatch'>().params ?? {};
+  const { paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = useAppRoute<'Shop/MyOrderRefundBatch'>().params ?? {};
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { selected, all } = selectionOf(paramsItems);
 

@@ -9,7 +9,7 @@ import { OrderItem } from '@/Shop/components/OrderItem';
 
 import { asOrderLine, REFUND_TYPES, type RefundParams, type RefundType } from '@/Shop/orders/refundRules';
 import { refundStyles as styles } from '@/Shop/orders/refundStyles';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -24,7 +24,7 @@ const CHOICES: RefundType[] = [1, 2];
 /** 退款/退货: the lines to refund and a choice between a refund only and a return with refund. */
 export default function RefundChoose() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const params = useShopRoute<'Shop/MyOrderRefundChoose'>().params ?? {};
+  const params = useAppRoute<'Shop/MyOrderRefundChoose'>().params ?? {};
   const { paramsRefundCode, paramsItems = [], paramsType, paramsOrderId, paramsOrderInfo } = params;
 
   const choose = (refundType: RefundType) =>

@@ -39,7 +39,7 @@ import {
   showsProof,
   trackSubmission,
 } from './refundDetailRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -62,7 +62,7 @@ export interface RefundDetailParams {
 /** 退款详情: one refund's money, steps, lines and facts, and the return parcel of an agreed return. */
 export default function MyOrderRefundDetail() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const { paramsRefundCode, pageSource } = useShopRoute<'Shop/MyOrderRefundDetail'>().params ?? {};
+  const { paramsRefundCode, pageSource } = useAppRoute<'Shop/MyOrderRefundDetail'>().params ?? {};
   const alive = useAlive();
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const [data, setData] = useState<RefundDetailData>({});

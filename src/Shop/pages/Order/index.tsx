@@ -41,7 +41,7 @@ import {
   shownAddress,
   usableCoupons,
 } from './orderRules';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -62,7 +62,7 @@ const paying = payingStates.order;
 /** 确认订单: the address, the lines, the payment method and the money, and 去支付. */
 export default function Order() {
   const navigation = useNavigation() as unknown as NavigationLike & ReturnHandle;
-  const routeParams = useShopRoute<'Shop/Order'>().params;
+  const routeParams = useAppRoute<'Shop/Order'>().params;
   // What this screen loads, shows and creates comes from the parameters it opened with.
   const [opened] = useState(() => openedOrder(routeParams));
   const { type, products } = opened;

@@ -8,7 +8,7 @@ import { px } from '@/core/utils/size';
 import { type NavigationLike, navigateTo } from '@/navigation/navigate';
 import { payImg } from '@/Shop/asset/pay';
 import { SHOP_RED } from '@/Shop/components/shopLook';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -20,7 +20,7 @@ declare module '@/core/navigation/routes' {
 /** 支付成功 or 支付失败, with the way on to the shop or the orders. */
 export default function PayResult() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  const { type } = useShopRoute<'Shop/PayResult'>().params ?? {};
+  const { type } = useAppRoute<'Shop/PayResult'>().params ?? {};
   const succeed = type === 'succeed';
   const toShop = () => navigateTo(navigation, 'Shop');
   // A list already open below shows the order as it was before the payment until it reloads.

@@ -10,7 +10,7 @@ import { px, width as windowWidth } from '@/core/utils/size';
 import { httpRequest } from '@/Shop/api/shopUtils';
 import type { orderDto } from '@/Shop/api/types';
 import { shopCommonImg } from '@/Shop/asset/common';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -33,7 +33,7 @@ export function isPaidStatus(status: unknown): boolean {
 /** The payment check: asks once for the order's status and gives way to the result. */
 export default function PaymentStatus() {
   const navigation = useNavigation() as unknown as ReplaceHandle;
-  const { orderId } = useShopRoute<'Shop/PaymentStatus'>().params ?? {};
+  const { orderId } = useAppRoute<'Shop/PaymentStatus'>().params ?? {};
 
   useEffect(() => {
     let live = true;

@@ -9,7 +9,7 @@ import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -28,7 +28,7 @@ interface ShareCard {
 
 /** One recommendation's products, two to a row, with its own share card. */
 export default function Recommand() {
-  const { id = '', name = '' } = useShopRoute<'Shop/Recommand'>().params ?? {};
+  const { id = '', name = '' } = useAppRoute<'Shop/Recommand'>().params ?? {};
   const [sharing, setSharing] = useState(false);
   const [card, setCard] = useState<ShareCard>({ title: '', description: '', thumb: '' });
 

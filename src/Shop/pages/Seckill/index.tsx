@@ -12,7 +12,7 @@ import { LIST_SHARE_SIZE, ShareButton } from '@/Shop/components/ShareButton';
 import { loadingImg } from '@/Shop/asset/loading';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -56,7 +56,7 @@ function Countdown({ end }: { end: string }) {
 
 /** A flash sale's products under its picture and the time left. */
 export default function Seckill() {
-  const { id = '', name = '' } = useShopRoute<'Shop/Seckill'>().params ?? {};
+  const { id = '', name = '' } = useAppRoute<'Shop/Seckill'>().params ?? {};
   const [sharing, setSharing] = useState(false);
   const [sale, setSale] = useState<SaleCard>(EMPTY);
 

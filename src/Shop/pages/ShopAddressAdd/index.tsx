@@ -10,7 +10,7 @@ import { ScreenFrame } from '@/components/ScreenFrame';
 import { isOk } from '@/core/http';
 import { showToast } from '@/core/utils/toast';
 import { px } from '@/core/utils/size';
-import { backIfTop } from '@/navigation/navigate';
+import { backIfTop, useAppRoute } from '@/navigation/navigate';
 import { areaNames } from '@/Shop/api/address';
 import { shopActionReply, shopReply } from '@/Shop/api/reply';
 import { shopAPI } from '@/Shop/api/shopAPI';
@@ -20,7 +20,6 @@ import { Picker } from '@/Shop/components/Picker';
 
 import { type AddressDraft, addressBody, addressFault, PHONE_LENGTH } from './addressForm';
 import { Cell } from './Cell';
-import { useShopRoute } from '../shopRoute';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -40,7 +39,7 @@ export interface ShopAddressAddParams {
 /** The address form, for a new address and for editing one. */
 export default function ShopAddressAdd() {
   const navigation = useNavigation();
-  const { item } = useShopRoute<'Shop/AddressAdd'>().params ?? {};
+  const { item } = useAppRoute<'Shop/AddressAdd'>().params ?? {};
   const alive = useAlive();
   const editing = !!item;
   const [draft, setDraft] = useState<AddressDraft>(() => ({ ...item }));

@@ -19,7 +19,7 @@ import { shopAPI } from '@/Shop/api/shopAPI';
 import type { ShopAddress } from '@/Shop/api/types';
 import { orderImg } from '@/Shop/asset/order';
 import { SHOP_RED } from '@/Shop/components/shopLook';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -43,7 +43,7 @@ export interface ShopAddressListParams {
 /** The user's shipping addresses: pick one, mark the default, edit, delete or add. */
 export default function ShopAddressList() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const params = useShopRoute<'Shop/AddressList'>().params ?? {};
+  const params = useAppRoute<'Shop/AddressList'>().params ?? {};
   const [list, setList] = useState<ShopAddress[]>([]);
   const alive = useAlive();
 

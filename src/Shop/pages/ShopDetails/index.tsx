@@ -32,7 +32,7 @@ import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { lacksZumi, productTypeOf, stockOf } from '@/Shop/components/details/detailsRules';
 import { useShopDetails } from './useShopDetails';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -66,7 +66,7 @@ const CartEntry = observer(function CartEntry({ onPress }: { onPress: () => void
 /** One product: pictures, price, cells, description, and the bar that buys it. */
 export default function ShopDetails() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack: () => void };
-  const params = useShopRoute<'Shop/Details'>().params ?? {};
+  const params = useAppRoute<'Shop/Details'>().params ?? {};
   const id = params.id;
   const type = productTypeOf(params.type);
   const alive = useAlive();

@@ -11,7 +11,7 @@ import { homeImg } from '@/Shop/asset/home';
 import { ProductGrid } from '@/Shop/components/ProductGrid';
 
 import { SEARCH_PLACEHOLDER } from '../ShopSearch';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -25,7 +25,7 @@ const rowsOf = (data: { productList?: ShopProduct[] } | undefined) => data?.prod
 /** The products matching one search, two to a row. */
 export default function ShopSearchList() {
   const navigation = useNavigation();
-  const keyword = useShopRoute<'Shop/SearchList'>().params?.keyword ?? '';
+  const keyword = useAppRoute<'Shop/SearchList'>().params?.keyword ?? '';
   return (
     <YornSafeAreaView backgroundColor={colors.surface}>
       <View style={styles.bar}>

@@ -27,7 +27,7 @@ import { ProductGrid } from '@/Shop/components/ProductGrid';
 import { ShareModal } from '@/Shop/components/ShareModal';
 
 import { isStripPinned, pickActivity } from './pinnedStrip';
-import { useShopRoute } from '../shopRoute';
+import { useAppRoute } from '@/navigation/navigate';
 import { colors } from '@/components/colors';
 
 declare module '@/core/navigation/routes' {
@@ -83,7 +83,7 @@ function Strip({ activities, selectedId, onChoose, height, testID, scrollRef, on
 
 /** The special-offer activities in a sideways strip, the chosen one's products below. */
 export default function SpecialOfferDetail() {
-  const wanted = useShopRoute<'Shop/SpecialOfferDetail'>().params?.id;
+  const wanted = useAppRoute<'Shop/SpecialOfferDetail'>().params?.id;
   const alive = useAlive();
   const [activities, setActivities] = useState<ShopActivity[]>([]);
   const [selected, setSelected] = useState<ShopActivity | null>(null);

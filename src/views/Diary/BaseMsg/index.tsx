@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,10 +17,9 @@ import { $storageGet } from '@/core/storage';
 import type { UserInfoRecord } from '@/core/stores/CommonState';
 import type { UploadedImage } from '@/core/upload';
 import { px } from '@/core/utils/size';
-import type { ScreenProps } from '@/core/navigation/routes';
 import CommonFun from '@/core/stores/CommonFun';
 import UserAction from '@/core/stores/UserAction';
-import { backIfTop } from '@/navigation/navigate';
+import { backIfTop, useAppRoute } from '@/navigation/navigate';
 
 import { chosenMarriage, EMPTY_FORM, formOf, MARRIAGE_SHEET, marriageLabel, marriageMark } from './baseMsgRules';
 import { colors } from '@/components/colors';
@@ -44,7 +43,7 @@ declare module '@/core/navigation/routes' {
 /** The member's base information for the coach: avatar, nickname, marital status and profession. */
 export function DiaryBaseMsg() {
   const navigation = useNavigation();
-  const params: BaseMsgParams = useRoute<ScreenProps<'Diary/BaseMsg'>['route']>().params ?? {};
+  const params: BaseMsgParams = useAppRoute<'Diary/BaseMsg'>().params ?? {};
   const insets = useSafeAreaInsets();
   const [info, setInfo] = useState<BaseInfoForm>(EMPTY_FORM);
   // Saving before the dossier was read would blank the member's base information and profile, and

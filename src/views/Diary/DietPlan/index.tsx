@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -10,11 +10,10 @@ import { Touchable } from '@/components/Touchable';
 import { useAlive } from '@/components/useAlive';
 import { diaryEatPlanClockPost, diaryRecommendListGet } from '@/core/api/diary';
 import { isOk, type LooseReply, sayFailure, settle } from '@/core/http';
-import type { ScreenProps } from '@/core/navigation/routes';
 import CommonFun from '@/core/stores/CommonFun';
 import { px } from '@/core/utils/size';
 import { $toast } from '@/core/utils/text';
-import { backIfTop } from '@/navigation/navigate';
+import { backIfTop, useAppRoute } from '@/navigation/navigate';
 
 import Loading from '../component/Loading';
 import CardItem from './CardItem';
@@ -46,7 +45,7 @@ const toastMsg = (reply: LooseReply) => $toast(typeof reply?.msg === 'string' ? 
 
 function DiaryDietPlan({ navigation, route, now = () => new Date() }: DiaryDietPlanProps) {
   const nav = useNavigation();
-  const ownRoute = useRoute<ScreenProps<'Diary/DietPlan'>['route']>();
+  const ownRoute = useAppRoute<'Diary/DietPlan'>();
   const [list, setList] = useState<DietPlanRecord[]>([]);
   const [initLoading, setInitLoading] = useState(true);
   const [loading, setLoading] = useState(false);

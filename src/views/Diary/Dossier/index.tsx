@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +9,8 @@ import { colors } from '@/components/colors';
 import NavigationBar from '@/components/Navigation';
 import { diaryGetHealthFile, type HealthFileRecord } from '@/core/api/diary';
 import { px } from '@/core/utils/size';
-import type { ScreenProps } from '@/core/navigation/routes';
 import CommonFun from '@/core/stores/CommonFun';
-import { pushTo } from '@/navigation/navigate';
+import { pushTo, useAppRoute } from '@/navigation/navigate';
 
 import { diaryImg } from '../assets';
 import { Cell } from '../component';
@@ -64,7 +63,7 @@ function Header({ onBack }: { onBack: () => void }) {
 /** The member's health dossier: the base information and the questionnaires as tiles. */
 export function DiaryDossier() {
   const navigation = useNavigation();
-  const params: DossierParams = useRoute<ScreenProps<'Diary/Dossier'>['route']>().params ?? {};
+  const params: DossierParams = useAppRoute<'Diary/Dossier'>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<HealthFileRecord>({ surveyTotalList: [] });
   // Only a code-200 record replaces the one held; a failure leaves the tiles as they were, and is said.

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,9 +8,8 @@ import NavigationBar from '@/components/Navigation';
 import { Touchable } from '@/components/Touchable';
 import { diarySaveAnswerPost, diarySurveyAnswer } from '@/core/api/diary';
 import { isOk, sayFailure } from '@/core/http';
-import type { ScreenProps } from '@/core/navigation/routes';
 import CommonFun from '@/core/stores/CommonFun';
-import { backIfTop } from '@/navigation/navigate';
+import { backIfTop, useAppRoute } from '@/navigation/navigate';
 
 import {
   canSubmit,
@@ -51,7 +50,7 @@ function Question({ q, onChange }: { q: SurveyQuestion; onChange: (q: SurveyQues
 /** One dossier or feedback questionnaire: loads the saved answers, saves them all at once. */
 export function DiaryTopic() {
   const navigation = useNavigation();
-  const params: TopicParams = useRoute<ScreenProps<'Diary/Topic'>['route']>().params ?? {};
+  const params: TopicParams = useAppRoute<'Diary/Topic'>().params ?? {};
   const insets = useSafeAreaInsets();
   const [data, setData] = useState<SurveyQuestion[]>([]);
   const [saving, setSaving] = useState(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,11 +9,11 @@ import { Touchable } from '@/components/Touchable';
 import { sportAPI } from '@/core/api';
 import { isOk } from '@/core/http';
 import { px } from '@/core/utils/size';
-import type { ScreenProps } from '@/core/navigation/routes';
 
 import { img } from '../assets';
 import { CHART_BUILDERS, type DataRange, emptyDayOption, type MotionDetail, rangeTabs, rangeWindow, shown } from './motionRules';
 import { colors } from '@/components/colors';
+import { useAppRoute } from '@/navigation/navigate';
 
 export interface MotionDataAllParams {
   exerciseName?: string;
@@ -39,7 +38,7 @@ async function fetchDetail(dataRange: DataRange, exerciseName: string): Promise<
 
 /** The history of one motion kind by day, week, month or year. */
 export default function SportMotionDataAll() {
-  const params: MotionDataAllParams = useRoute<ScreenProps<'Sport/SportMotionDataAll'>['route']>().params ?? {};
+  const params: MotionDataAllParams = useAppRoute<'Sport/SportMotionDataAll'>().params ?? {};
   const exerciseName = params.exerciseName ?? '';
   const tabs = rangeTabs(globalThis.ISIOS);
   const [current, setCurrent] = useState(tabs[0].id);

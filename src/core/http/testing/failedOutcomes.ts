@@ -1,8 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { LOST_TEXT, OFFLINE_TEXT } from '../outcome';
-
-type Family = 'fetch' | 'request';
+import { type Family, lostReply } from './lostReply';
 
 /**
  * The three failures a press must say, as a mocked catalogue function answers them, with the text
@@ -10,15 +9,13 @@ type Family = 'fetch' | 'request';
  * HTTP error status); the request family rejects.
  */
 export function failedOutcomes(family: Family): [label: string, answer: () => Promise<unknown>, text: string][] {
-  const noReply =
-    family === 'fetch' ? () => Promise.resolve(new TypeError('Network request failed')) : () => Promise.reject(new TypeError('Network request failed'));
   const badGateway =
     family === 'fetch'
       ? () => Promise.resolve({ status: 502 })
       : () => Promise.reject(new AxiosError('Request failed with status code 502', AxiosError.ERR_BAD_RESPONSE, undefined, {}, { status: 502 } as never));
   return [
     ['offline', () => Promise.resolve({ code: 290, msg: OFFLINE_TEXT }), OFFLINE_TEXT],
-    ['without a reply', noReply, LOST_TEXT],
+    ['without a reply', () => lostReply(family), LOST_TEXT],
     ['with HTTP 502', badGateway, LOST_TEXT],
   ];
 }

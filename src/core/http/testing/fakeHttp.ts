@@ -16,9 +16,10 @@ import type * as Outcome from '../outcome';
 import type { settle as Settle } from '../settle';
 import { offlineReply } from '../types';
 
+import { type Family, lostReply } from './lostReply';
+
 type Fields = Record<string, unknown> | undefined;
 type Method = 'GET' | 'POST';
-type Family = 'fetch' | 'request';
 /** A reply, or a function of the request's fields that gives one (or a promise of one). */
 export type Answer = unknown | ((fields: Fields) => unknown);
 
@@ -61,15 +62,6 @@ const DEFAULT_REPLY = { code: 200, mes: '操作成功', data: null };
 function pathOf(address: string): string {
   const base = globalThis.$config?.qvoapi ?? '';
   return base && address.startsWith(base) ? address.slice(base.length) : address;
-}
-
-/**
- * No reply, as each family meets it: the fetch helpers resolve with the transport error, the
- * request object rejects with it. Either way `isLost` reads it as lost.
- */
-function lostReply(family: Family): Promise<unknown> {
-  const error = new TypeError('Network request failed');
-  return family === 'fetch' ? Promise.resolve(error) : Promise.reject(error);
 }
 
 function hold(request: SentRequest, family: Family): Promise<unknown> {

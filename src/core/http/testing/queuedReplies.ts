@@ -1,4 +1,5 @@
 import { answer } from './fakeHttp';
+import { type Family, lostReply } from './lostReply';
 
 /**
  * A path's replies as a test lines them up: those queued, each once and in turn, then `always`
@@ -25,5 +26,4 @@ export function queueEach<K extends string>(paths: Record<K, string>): Record<K,
 export const failWith = (error: Error) => () => Promise.reject(error);
 
 /** No reply, as each family reports it: the fetch helpers resolve with the error, the request object rejects. */
-export const noReply = (family: 'fetch' | 'request') => () =>
-  family === 'fetch' ? new TypeError('Network request failed') : Promise.reject(new TypeError('Network request failed'));
+export const noReply = (family: Family) => () => lostReply(family);

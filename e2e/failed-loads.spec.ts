@@ -141,6 +141,7 @@ const REFUSED_SITES: [string, object | undefined, string, string][] = [
   ['User/MyFollows', undefined, '**/member/getAttentionList*', '还没有关注任何用户哦'],
   ['Shop/CouponCenter', {}, '**/mall/coupon/receive/query', '暂时没有可用的优惠券'],
   ['Shop/AddressList', undefined, '**/newMall/Address/list', '暂时没有收货地址哦～'],
+  ['Shop/CouponList', undefined, '**/discountCoupon/listUserCoupons*', '暂时没有可用的优惠券'],
   ['Kepu/KepuClassList', { id: 1001 }, '**/tg/getVedioPage*', '暂无数据'],
   ['FoodLib/list', { classId: 11, kindName: '主食类' }, '**/food/findWebFood*', '暂无相关食物'],
 ];
@@ -157,4 +158,30 @@ test('every swept screen shows the failure view for a refused first load in the 
     await screenshot(page, `failed-loads-${name.replace('/', '-')}`);
     await page.unroute(pattern);
   }
+});
+
+test('the coupon list says an offline and a lost list, and its 重新加载 brings the coupons', async () => {
+  const { page } = await openApp(browser, signedIn);
+  await page.getByRole('tab', { name: '我的' }).waitFor({ timeout: 30000 });
+  let answer: 'offline' | 'lost' | 'real' = 'offline';
+  await page.route('**/discountCoupon/listUserCoupons*', async (route) => {
+    if (answer === 'offline') await json(route, { code: 290, msg: '请检查网络' });
+    else if (answer === 'lost') await route.abort('failed');
+    else await route.continue();
+  });
+  await navigateTo(page, 'Shop/CouponList');
+  const list = page.getByTestId('coupon-list');
+  await list.getByText('重新加载').waitFor({ timeout: 30000 });
+  assert.equal(await list.getByText('暂时没有可用的优惠券').count(), 0);
+  answer = 'lost';
+  await list.getByText('重新加载').click();
+  await page.getByText('网络异常，请稍后重试').waitFor({ timeout: 30000 });
+  await list.getByText('重新加载').waitFor();
+  assert.equal(await list.getByText('暂时没有可用的优惠券').count(), 0);
+  await screenshot(page, 'failed-loads-coupons-lost');
+  answer = 'real';
+  await list.getByText('重新加载').click();
+  await list.getByText('重新加载').waitFor({ state: 'detached', timeout: 30000 });
+  assert.equal(await list.getByText('暂时没有可用的优惠券').count(), 0);
+  await screenshot(page, 'failed-loads-coupons-back');
 });

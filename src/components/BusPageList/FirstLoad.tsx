@@ -10,7 +10,7 @@ export { type LoadPhase } from './useFirstLoad';
 export function LoadingPlaceholder({ testID = 'loading-placeholder' }: { testID?: string }) {
   return (
     <View style={styles.fill} testID={testID}>
-      <ActivityIndicator size="small" color={colors.textFaint} />
+      <ActivityIndicator accessibilityLabel="加载中" size="small" color={colors.textFaint} />
     </View>
   );
 }

@@ -49,7 +49,9 @@ it.each([
   ['a success without its data', { code: 200 }, null],
 ])('a %s first load shows the failure view; "重新加载" shows the placeholder and asks again', async (_, reply, toast) => {
   const { load, answer } = setup();
+  // The spinner is named, so a screen reader says what the screen is doing.
   expect(screen.getByTestId('first-load')).toBeTruthy();
+  expect(screen.getByLabelText('加载中')).toBeTruthy();
   await answer(0, reply as ReplyEnvelope | Error);
   expect(screen.getByTestId('net-error-view')).toBeTruthy();
   if (toast) expect(jest.mocked(showToast)).toHaveBeenCalledWith(toast, expect.anything(), expect.anything());

@@ -1,5 +1,6 @@
 // Draws the pictures that carry Chinese text, with the browser the e2e tests use: the home's and
-// the scale screen's and the points tasks' one-time guides, the home's prompt bubble, and the stand-in's home banners.
+// the scale screen's and the points tasks' one-time guides, the home's prompt bubble, the small
+// word labels of the cards (new, hot, official, pinned, prize) and the stand-in's home banners.
 // Guides and bubble are palette PNGs (they have large flat areas); run again after changing one:
 //   npx tsx scripts/make-guide-pictures.ts
 import { join } from 'node:path';
@@ -45,7 +46,29 @@ function banner(from: string, to: string, tag: string, title: string, line: stri
     </div>`;
 }
 
+/** A small word label: a pill for the rows' labels, a rounded square for the question cards' marks. */
+function label(file: string, text: string, color: string, square = false): HtmlPicture {
+  const [width, height] = square ? [72, 72] : [158, 64];
+  const size = square ? 44 : text.length > 2 ? 34 : 38;
+  return {
+    file,
+    width,
+    height,
+    indexed: true,
+    html: `<div style="width:${width}px;height:${height}px;border-radius:${square ? 16 : 32}px;background:${color};color:#fff;
+      display:flex;align-items:center;justify-content:center;font-size:${size}px;font-weight:700;letter-spacing:${square ? 0 : 2}px">${text}</div>`,
+  };
+}
+
 const PICTURES: HtmlPicture[] = [
+  label('src/assets/kit/news-icon.png', 'NEW', '#FF7A45'),
+  label('src/assets/kit/new.png', '新', GREEN, true),
+  label('src/assets/kit/hot.png', '热', '#F5455B', true),
+  // The full search's hot-topic label is the same mark.
+  label('src/assets/full-search/huo-ti-text-icon.png', '热', '#F5455B', true),
+  label('src/assets/kit/guan.png', '官', '#4A90E2', true),
+  label('src/assets/moment/zhi-ding-icon.png', '置顶', '#4A90E2'),
+  label('src/assets/full-search/prize-topics-icon.png', '有奖', '#FFB400'),
   {
     file: 'src/assets/common/home-mask.png',
     width: 750,

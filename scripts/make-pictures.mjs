@@ -822,6 +822,8 @@ const TABLES = [
   {
     folder: 'src/assets/kit', name: 'kitImg', about: 'Marks the shared cards and the search box draw.',
     files: { ...area('videoPlayIcon newsIcon searchIcon'), newIcon: 'new', hotIcon: 'hot', guanIcon: 'guan', tagIcon: 'tag' },
+    // Word labels: drawn in the browser by scripts/make-guide-pictures.ts.
+    skip: new Set(['newsIcon', 'newIcon', 'hotIcon', 'guanIcon']),
   },
   {
     folder: 'src/assets/common', name: 'commonImg', about: 'Shared marks, guide pictures, album and account pictures.',
@@ -852,6 +854,7 @@ const TABLES = [
   {
     folder: 'src/assets/full-search', name: 'fullSearchImg', about: 'Full search.',
     files: area('prizeTopicsIcon huoTiTextIcon prizeIcon closeIcon emptyCryIcon'),
+    skip: new Set(['prizeTopicsIcon', 'huoTiTextIcon']),
   },
   {
     folder: 'src/assets/points-mall', name: 'pointsMallImg', about: 'Points coin, points mall, tasks and sign-in.',
@@ -863,6 +866,7 @@ const TABLES = [
       'prizeIcon topicIcon zhiDingIcon releaseIcon masterIcon weightIcon moodIcon clockInIcon showIcon hideIcon more_icon ' +
       'suoIcon discoverSkeletonBg newYearReleaseIcon topicEmptyIcon momentEmptyIcon friendSkeletonBg refreshIcon hotTopicIcon',
     ),
+    skip: new Set(['zhiDingIcon']),
   },
   {
     folder: 'src/assets/tab-record', name: 'tabRecordImg', about: 'The record tab.',

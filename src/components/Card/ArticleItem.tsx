@@ -35,7 +35,7 @@ function ArticleItemCard({ item, onPress }: ArticleItemProps) {
         <View style={styles.foot}>
           <View style={styles.footLeft}>
             <Text style={styles.footText}>{ageText(item.submissionTime)}</Text>
-            {item.newFlag ? <Image testID="article-new-label" source={kitImg.newsIcon} style={styles.newLabel} /> : null}
+            {item.newFlag ? <Image accessibilityLabel="新" testID="article-new-label" source={kitImg.newsIcon} style={styles.newLabel} /> : null}
           </View>
           <Text style={styles.footText}>{`${countText(item.viewingCount)} 阅读`}</Text>
         </View>

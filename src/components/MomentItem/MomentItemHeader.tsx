@@ -36,7 +36,7 @@ export default function MomentItemHeader({ headerValue = {}, clickShare, isFollo
           <Text style={styles.name} numberOfLines={1}>
             {h.userName}
           </Text>
-          {h.isrecommend ? <Image testID="moment-pinned" source={momentImg.zhiDingIcon} style={styles.pinned} /> : null}
+          {h.isrecommend ? <Image accessibilityLabel="置顶" testID="moment-pinned" source={momentImg.zhiDingIcon} style={styles.pinned} /> : null}
         </View>
         <View style={styles.subRow}>
           <Text style={styles.sub}>{`${ageText(h.time)} `}</Text>

@@ -50,14 +50,18 @@ function QACardView({
     if (onPress) onPress();
     else nav.push('QA/Details', { id: data.id });
   };
-  const badges = [data.isNew && kitImg.newIcon, data.isHot && kitImg.hotIcon, data.isOfficial && kitImg.guanIcon].filter(Boolean);
+  const badges = [
+    data.isNew && ([kitImg.newIcon, '新'] as const),
+    data.isHot && ([kitImg.hotIcon, '热'] as const),
+    data.isOfficial && ([kitImg.guanIcon, '官方'] as const),
+  ].filter((b) => !!b);
 
   return (
     <Touchable delayPress={PRESS_LOCK_MS} disabled={disabled} onPress={press} style={[styles.card, style]} testID="qa-card">
       <Text style={styles.title} numberOfLines={numberOfLines}>
-        {badges.map((source, i) => (
-          <Text key={i}>
-            <Image source={source as number} style={styles.badge} />{' '}
+        {badges.map(([source, word]) => (
+          <Text key={word}>
+            <Image accessibilityLabel={word} source={source} style={styles.badge} />{' '}
           </Text>
         ))}
         {data.userName !== undefined ? <Text style={styles.asker}>{`${data.isAnonymous ? '匿名' : data.userName}：`}</Text> : null}

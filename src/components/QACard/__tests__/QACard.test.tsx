@@ -54,6 +54,10 @@ describe('QACard', () => {
     expect(screen.getAllByTestId('qa-card-picture')).toHaveLength(3);
     expect(screen.getByText('2回答  1万+浏览')).toBeTruthy();
     expect(screen.queryByText(/：/)).toBeNull();
+    // The marks before the title are pictures of words: a screen reader reads their words.
+    expect(screen.getByLabelText('新')).toBeTruthy();
+    expect(screen.getByLabelText('热')).toBeTruthy();
+    expect(screen.queryByLabelText('官方')).toBeNull();
     fireEvent.press(screen.getByTestId('qa-card'));
     fireEvent.press(screen.getByTestId('qa-card'));
     expect(mockPush).toHaveBeenCalledTimes(1);

@@ -47,7 +47,7 @@ export default function News({ newsValue, navigation }: NewsProps) {
             <View style={styles.foot}>
               <View style={styles.footLeft}>
                 <Text style={styles.meta}>{ageText(row.postTimeStr)}</Text>
-                {row.newFlag ? <Image testID="home-news-new" source={kitImg.newsIcon} style={styles.newIcon} /> : null}
+                {row.newFlag ? <Image accessibilityLabel="新" testID="home-news-new" source={kitImg.newsIcon} style={styles.newIcon} /> : null}
               </View>
               <Text style={styles.meta}>{`${countText(row.viewingCount)} 阅读`}</Text>
             </View>

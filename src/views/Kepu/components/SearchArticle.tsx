@@ -32,7 +32,7 @@ function SearchArticleRow({ item }: SearchArticleProps) {
         </Text>
         <View style={styles.foot}>
           <Text style={styles.footText}>{String(timeDiffFormat(item.postTime ?? '') ?? '')}</Text>
-          {item.newFlag ? <Image source={kitImg.newsIcon} style={styles.newMark} testID="search-article-new" /> : null}
+          {item.newFlag ? <Image accessibilityLabel="新" source={kitImg.newsIcon} style={styles.newMark} testID="search-article-new" /> : null}
           <Text style={[styles.footText, styles.count]}>{`${countText(item.viewingCount)} 阅读`}</Text>
         </View>
       </View>

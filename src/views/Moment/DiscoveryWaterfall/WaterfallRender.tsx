@@ -59,7 +59,7 @@ export function WaterfallCardView({ card, actions }: { card: WaterfallCard; acti
             <Ionicons name="images" size={px(22)} color={colors.onBrand} />
           </View>
         ) : null}
-        {card.isrecommend ? <Image testID="recommend-mark" source={momentImg.zhiDingIcon} style={styles.recommend} /> : null}
+        {card.isrecommend ? <Image accessibilityLabel="置顶" testID="recommend-mark" source={momentImg.zhiDingIcon} style={styles.recommend} /> : null}
       </Touchable>
       {card.title !== '' ? (
         <Text style={styles.title} numberOfLines={1}>

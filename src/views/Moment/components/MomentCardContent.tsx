@@ -47,7 +47,7 @@ export default function MomentCardContent({ citingTopic, content, contentImg, is
           </Text>
         </Touchable>
       ) : null}
-      {isrecommend ? <Image testID="card-recommend" source={momentImg.zhiDingIcon} style={styles.recommend} /> : null}
+      {isrecommend ? <Image accessibilityLabel="置顶" testID="card-recommend" source={momentImg.zhiDingIcon} style={styles.recommend} /> : null}
       {content ? <FoldText text={content} maxCharacter={CONTENT_FOLD_AT} style={styles.text} /> : null}
       {pictures.length > 0 ? (
         <View style={styles.grid}>

@@ -1,12 +1,15 @@
 // Draws the stand-in's demo pictures (devserver/public/oss) as flat illustrations of what they are,
 // with the browser the e2e tests use, so that their Chinese words get real glyphs: the shop's
 // products, banners, floors, offers and category icons and its gift pop-up, the points mall's goods, the community's post photos, the
-// knowledge and home covers, and the points mall's and discovery's banners. Palette PNGs.
+// knowledge and home covers, the topics' covers, the product page's pictures and the shop's share
+// picture, and the points mall's and discovery's banners. Palette PNGs.
 //   npx tsx scripts/make-demo-pictures.ts
 import { join } from 'node:path';
 
 import { HOME_VIDEOS } from '../devserver/data/home';
 import { DISCOVERY_BANNERS } from '../devserver/data/discovery';
+import { TOPIC_SEEDS, topicCover } from '../devserver/data/moment';
+import { DETAIL_PICTURES } from '../devserver/data/shop-product';
 import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
 import { SHOP_BANNERS, SHOP_CATEGORIES, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
 import { GOODS_NAMES, goodsPicturePath, MALL_BANNER_PICTURES } from '../devserver/data/zumi';
@@ -180,6 +183,51 @@ const VIDEO_SUBJECTS = ['run', 'meal', 'scale'];
 const SHOP_BANNER_SUBJECTS = ['heart', 'meal', 'run'];
 const GROUNDS: [string, string][] = [['#02CDA3', '#08A889'], ['#FF9F43', '#FF7A45'], ['#5B8DEF', '#4A6FDC']];
 
+const hex = (rgb: readonly number[], scale = 1) => `#${rgb.map((v) => Math.round(v * scale).toString(16).padStart(2, '0')).join('')}`;
+
+/**
+ * A topic's cover (750 by 380): the words at the top left and the subject at the right, both in the
+ * top half, which the topic page leaves clear above its title card.
+ */
+function topicCoverHtml(tint: readonly number[], subject: string, title: string): string {
+  const w = 750;
+  const h = 380;
+  const size = Math.round(Math.min(60, (w * 0.56) / title.length));
+  return `<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:linear-gradient(120deg,${hex(tint)},${hex(tint, 0.8)});color:#fff">
+    <div style="position:absolute;width:420px;height:420px;border-radius:50%;background:rgba(255,255,255,.12);right:-90px;top:-170px"></div>
+    <div style="position:absolute;width:200px;height:200px;border-radius:50%;background:rgba(255,255,255,.1);left:-60px;bottom:-80px"></div>
+    <div style="position:absolute;right:70px;top:34px">${svg(150, 150, `<g transform="scale(1.25)">${SUBJECT[subject]}</g>`)}</div>
+    <div style="position:absolute;left:46px;top:52px;font-size:${size}px;line-height:1.2;font-weight:800;letter-spacing:2px;white-space:nowrap">#${esc(title)}#</div>
+    <div style="position:absolute;left:46px;top:${62 + size * 1.3}px;padding:3px 18px;border-radius:30px;background:rgba(255,255,255,.25);font-size:24px">一起来打卡</div></div>`;
+}
+const TOPIC_SUBJECTS: Record<number, string> = { 301: 'run', 302: 'meal', 303: 'heart', 304: 'stretch', 305: 'scale', 306: 'water', 307: 'sleep', 308: 'run' };
+
+/** The product page's two pictures below its words, the same for every demo product. */
+const DETAIL_HTML = [
+  // What the goods are made of and how they are checked.
+  `<div style="position:relative;width:750px;height:420px;overflow:hidden;background:linear-gradient(180deg,#F2FBF8,#DDF5EE);color:#1F6F5C">
+    <div style="position:absolute;left:52px;top:70px;font-size:52px;font-weight:800;letter-spacing:3px">严选原料</div>
+    <div style="position:absolute;left:52px;top:146px;font-size:52px;font-weight:800;letter-spacing:3px">严格品控</div>
+    <div style="position:absolute;left:54px;top:236px;font-size:26px;color:#3C8C78">每一件都经过质检后发货</div>
+    <div style="position:absolute;left:52px;top:296px;display:flex;gap:14px">${['全程质检', '品质可追溯', '售后无忧'].map((t) => `<div style="padding:6px 18px;border-radius:24px;background:#02CDA3;color:#fff;font-size:24px">${t}</div>`).join('')}</div>
+    <div style="position:absolute;right:60px;top:70px">${svg(280, 280, `
+      <ellipse cx="140" cy="258" rx="110" ry="14" fill="#000" opacity=".06"/>
+      <path d="M50 110l90-40 90 40v120l-90 36-90-36z" fill="#FFFFFF"/><path d="M50 110l90 36 90-36" fill="none" stroke="#B9E8DC" stroke-width="6"/>
+      <path d="M140 146v120" stroke="#B9E8DC" stroke-width="6"/><path d="M95 90l90 38" stroke="#FFD166" stroke-width="14"/>
+      <circle cx="206" cy="196" r="46" fill="#02CDA3"/><path d="M186 196l14 14 26-28" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`)}</div></div>`,
+  // The shop's promises, as the product page's service row names them.
+  `<div style="position:relative;width:750px;height:520px;overflow:hidden;background:#FFF7F0;color:#7A3E1D;text-align:center">
+    <div style="padding-top:56px;font-size:46px;font-weight:800;letter-spacing:4px">购物保障</div>
+    <div style="margin-top:10px;font-size:24px;color:#B07050">放心买 · 安心用</div>
+    <div style="position:absolute;left:40px;right:40px;top:200px;display:flex;justify-content:space-between">${[
+      ['正品保障', '<path d="M40 8l28 10v22c0 18-12 30-28 36C24 70 12 58 12 40V18z" fill="#FF7A45"/><path d="M28 40l9 9 16-18" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round"/>'],
+      ['极速发货', '<rect x="6" y="24" width="44" height="32" rx="4" fill="#FF7A45"/><path d="M50 34h14l10 12v10H50z" fill="#FF9F43"/><circle cx="22" cy="60" r="8" fill="#7A3E1D"/><circle cx="62" cy="60" r="8" fill="#7A3E1D"/>'],
+      ['价格优惠', '<path d="M10 30l24-22h36v36L46 68z" fill="#FF7A45"/><circle cx="58" cy="22" r="6" fill="#fff"/><text x="34" y="52" font-size="26" font-weight="800" fill="#fff" text-anchor="middle" font-family="sans-serif">¥</text>'],
+      ['隐私配送', '<rect x="12" y="34" width="56" height="38" rx="6" fill="#FF7A45"/><path d="M24 34V24a16 16 0 0 1 32 0v10" fill="none" stroke="#FF7A45" stroke-width="7"/><circle cx="40" cy="52" r="6" fill="#fff"/>'],
+    ].map(([name, icon]) => `<div style="width:150px;height:220px;border-radius:24px;background:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:18px">
+      ${svg(80, 80, icon)}<div style="font-size:28px;font-weight:700">${name}</div></div>`).join('')}</div></div>`,
+];
+
 const lessTotal = SHOP_GIFT_COUPONS.reduce((sum, c) => sum + (c.couponType === 0 ? (c.lessAmount ?? 0) : 0), 0);
 
 const PICTURES: HtmlPicture[] = [
@@ -227,6 +275,17 @@ const PICTURES: HtmlPicture[] = [
     const [from, to] = GROUNDS[i % 3];
     return { file: b.pic, width: 690, height: 164, html: card(690, 164, from, to, i ? 'run' : 'scale', b.jumpTitle, i ? '每天早起跑一跑' : '21天科学减脂') };
   }),
+  ...TOPIC_SEEDS.map((t): HtmlPicture => ({ file: topicCover(t.id), width: 750, height: 380, html: topicCoverHtml(t.tint, TOPIC_SUBJECTS[t.id] ?? 'run', t.title) })),
+  ...DETAIL_PICTURES.map((file, i): HtmlPicture => ({ file, width: 750, height: i ? 520 : 420, html: DETAIL_HTML[i] })),
+  {
+    // The picture the shop's shared pages carry: the shop's bag on its green.
+    file: 'shop/share-thumb.png',
+    width: 200,
+    height: 200,
+    html: `<div style="width:200px;height:200px;background:linear-gradient(135deg,#02CDA3,#08A889);display:flex;flex-direction:column;align-items:center;justify-content:center;gap:8px;color:#fff">
+      ${svg(96, 96, '<path d="M18 34h60l-6 54H24z" fill="#fff"/><path d="M34 40V28a14 14 0 0 1 28 0v12" fill="none" stroke="#fff" stroke-width="7" stroke-linecap="round"/><path d="M36 58q12 12 24 0" fill="none" stroke="#02CDA3" stroke-width="6" stroke-linecap="round"/>')}
+      <div style="font-size:26px;font-weight:800;letter-spacing:2px">健康商城</div></div>`,
+  },
   {
     // The shop home's gift pop-up: the offer it opens, on a red card.
     file: 'shop/invitation-popup.png',

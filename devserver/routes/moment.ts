@@ -18,7 +18,7 @@ import {
 } from '../data/moment';
 import { fail, ok, raw } from '../envelope';
 import { bodyOf, pageOf } from '../request';
-import { pngRect, type Rgba } from '../tools/png';
+import type { Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { avatarPng, pictureAddress } from '../tools/pictures';
@@ -327,16 +327,6 @@ export const routes: Route[] = [
   },
 ];
 
-/** A topic cover: the tint fading to the right, with soft rings. */
-function topicCoverPng(tint: [number, number, number], w = 750, h = 380): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const t = x / w;
-    const ring = [0.72, 0.88].some((cx) => Math.abs(Math.hypot(x - w * cx, y - h * 0.4) - h * 0.3) < h * 0.025);
-    if (ring) return [255, 255, 255, 110];
-    return [Math.round(tint[0] * (1 - t * 0.25)), Math.round(tint[1] * (1 - t * 0.25)), Math.round(tint[2] * (1 - t * 0.15)), 255];
-  });
-}
-
 /** A topic as GET /api/subject/getDetail answers it (`TopicRecord`). */
 function viewTopic(req: StandinRequest, id: unknown) {
   const seed = TOPIC_SEEDS.find((t) => String(t.id) === String(id));
@@ -368,9 +358,6 @@ function recommendMembers(req: StandinRequest) {
 }
 
 routes.push(
-  ...TOPIC_SEEDS.map(
-    (t): Route => ({ method: 'GET', path: `/oss/${topicCover(t.id)}`, handler: () => raw(200, topicCoverPng(t.tint), PNG) }),
-  ),
   {
     method: 'GET',
     path: '/qvoapi/api/dynamic/subjectdynamic',

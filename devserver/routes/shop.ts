@@ -16,15 +16,13 @@ import {
   SPECIAL_OFFERS,
   TIER_UNITS,
 } from '../data/shop';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import { bodyOf } from '../request';
-import { pngRect, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 
 /** The shop server: every call a JSON POST under the role `shopHost`. */
 
-const PNG = { 'Content-Type': 'image/png' };
 const picture = (req: StandinRequest, path: string) => `http://${req.headers.host}/oss/${path}`;
 
 /** The rows of one page, from the shop's paging record `page` {pageIndex, pageSize} in the body. */
@@ -34,21 +32,6 @@ export function shopPageOf<T>(req: StandinRequest, list: readonly T[], size = 20
   const rows = Math.max(1, Number(page.pageSize) || size);
   return list.slice((index - 1) * rows, index * rows);
 }
-
-/** A wide picture: a soft gradient of the tint with a pale disc, for banners and covers. */
-export function shopPng(tint: Rgba, w: number, h: number): Buffer {
-  return pngRect(w, h, (x, y) => {
-    const t = (x / w + y / h) / 2;
-    if (Math.hypot(x - w * 0.75, y - h * 0.5) < Math.min(w, h) * 0.3) return [255, 255, 255, 110];
-    return [0, 1, 2].map((i) => Math.round(tint[i] + (255 - tint[i]) * t * 0.55)).concat(255) as Rgba;
-  });
-}
-
-const TINTS: Rgba[] = [
-  [0x02, 0xcd, 0xa3, 255],
-  [0xff, 0x7a, 0x45, 255],
-  [0x5b, 0x8d, 0xef, 255],
-];
 
 /** A product as the shop server lists it, its picture address made whole. */
 export const productOut = (req: StandinRequest, p: DemoProduct) => ({ ...p, imageUrl: picture(req, p.imageUrl) });
@@ -182,8 +165,7 @@ const cartChanges: Route[] = [
 ];
 
 const pictures: Route[] = [
-  // The banners, products, floors, offers, category icons and the gift pop-up are drawn by scripts/make-demo-pictures.ts (public/oss/shop).
-  { method: 'GET', path: '/oss/shop/share-thumb.png', handler: () => raw(200, shopPng(TINTS[0], 200, 200), PNG) },
+  // The banners, products, floors, offers, category icons, gift pop-up and share picture are drawn by scripts/make-demo-pictures.ts (public/oss/shop).
 ];
 
 export const routes: Route[] = [

@@ -186,19 +186,16 @@ const GROUNDS: [string, string][] = [['#02CDA3', '#08A889'], ['#FF9F43', '#FF7A4
 const hex = (rgb: readonly number[], scale = 1) => `#${rgb.map((v) => Math.round(v * scale).toString(16).padStart(2, '0')).join('')}`;
 
 /**
- * A topic's cover (750 by 380): the words at the top left and the subject at the right, both in the
- * top half, which the topic page leaves clear above its title card.
+ * A topic's cover (750 by 380): its subject on the tint, in the middle of the top half, which the
+ * topic page leaves clear between its bar's buttons and above its title card; the title is the page's.
  */
-function topicCoverHtml(tint: readonly number[], subject: string, title: string): string {
-  const w = 750;
-  const h = 380;
-  const size = Math.round(Math.min(60, (w * 0.56) / title.length));
-  return `<div style="position:relative;width:${w}px;height:${h}px;overflow:hidden;background:linear-gradient(120deg,${hex(tint)},${hex(tint, 0.8)});color:#fff">
+function topicCoverHtml(tint: readonly number[], subject: string): string {
+  return `<div style="position:relative;width:750px;height:380px;overflow:hidden;background:linear-gradient(120deg,${hex(tint)},${hex(tint, 0.8)})">
     <div style="position:absolute;width:420px;height:420px;border-radius:50%;background:rgba(255,255,255,.12);right:-90px;top:-170px"></div>
     <div style="position:absolute;width:200px;height:200px;border-radius:50%;background:rgba(255,255,255,.1);left:-60px;bottom:-80px"></div>
-    <div style="position:absolute;right:70px;top:34px">${svg(150, 150, `<g transform="scale(1.25)">${SUBJECT[subject]}</g>`)}</div>
-    <div style="position:absolute;left:46px;top:52px;font-size:${size}px;line-height:1.2;font-weight:800;letter-spacing:2px;white-space:nowrap">#${esc(title)}#</div>
-    <div style="position:absolute;left:46px;top:${62 + size * 1.3}px;padding:3px 18px;border-radius:30px;background:rgba(255,255,255,.25);font-size:24px">一起来打卡</div></div>`;
+    <div style="position:absolute;width:250px;height:250px;border-radius:50%;background:rgba(255,255,255,.16);left:250px;top:-4px"></div>
+    <div style="position:absolute;left:285px;top:30px">${svg(180, 180, `<g transform="scale(1.5)">${SUBJECT[subject]}</g>`)}</div>
+    ${[[90, 70, 14], [160, 150, 9], [600, 250, 12], [530, 60, 8]].map(([x, y, r]) => `<div style="position:absolute;left:${x}px;top:${y}px;width:${r * 2}px;height:${r * 2}px;border-radius:50%;background:rgba(255,255,255,.35)"></div>`).join('')}</div>`;
 }
 const TOPIC_SUBJECTS: Record<number, string> = { 301: 'run', 302: 'meal', 303: 'heart', 304: 'stretch', 305: 'scale', 306: 'water', 307: 'sleep', 308: 'run' };
 
@@ -275,7 +272,7 @@ const PICTURES: HtmlPicture[] = [
     const [from, to] = GROUNDS[i % 3];
     return { file: b.pic, width: 690, height: 164, html: card(690, 164, from, to, i ? 'run' : 'scale', b.jumpTitle, i ? '每天早起跑一跑' : '21天科学减脂') };
   }),
-  ...TOPIC_SEEDS.map((t): HtmlPicture => ({ file: topicCover(t.id), width: 750, height: 380, html: topicCoverHtml(t.tint, TOPIC_SUBJECTS[t.id] ?? 'run', t.title) })),
+  ...TOPIC_SEEDS.map((t): HtmlPicture => ({ file: topicCover(t.id), width: 750, height: 380, html: topicCoverHtml(t.tint, TOPIC_SUBJECTS[t.id] ?? 'run') })),
   ...DETAIL_PICTURES.map((file, i): HtmlPicture => ({ file, width: 750, height: i ? 520 : 420, html: DETAIL_HTML[i] })),
   {
     // The picture the shop's shared pages carry: the shop's bag on its green.

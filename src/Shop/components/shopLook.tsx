@@ -24,7 +24,7 @@ export function PresLabel() {
 export function SoldOutVeil({ size }: { size: number }) {
   return (
     <View style={styles.veil} testID="sold-out-veil">
-      <Image source={homeImg.homeSellOutMin} style={{ width: size, height: size }} />
+      <Image source={homeImg.homeSellOutMin} style={{ width: size, height: size }} accessibilityLabel="已售罄" />
     </View>
   );
 }

@@ -25,7 +25,7 @@ export function RuleModal({ visible, content, closeFunc }: RuleModalProps) {
       boxStyle={styles.card}
       boxTestID="rule-card"
     >
-      <Image source={actImg.actByRuleTitle} style={styles.heading} resizeMode="contain" />
+      <Image source={actImg.actByRuleTitle} style={styles.heading} resizeMode="contain" accessibilityLabel="活动规则" />
       <ScrollView style={styles.scroll}>
         <Text style={styles.text}>{content ?? ''}</Text>
       </ScrollView>

@@ -134,7 +134,7 @@ export default function ActByGift() {
             ) : null}
           </View>
         ) : null}
-        <Image source={actImg.actByTitle} style={[styles.titlePicture, !groups.length && styles.titleAlone]} resizeMode="contain" />
+        <Image source={actImg.actByTitle} style={[styles.titlePicture, !groups.length && styles.titleAlone]} resizeMode="contain" accessibilityLabel="精选好物" />
       </View>
   );
 

@@ -108,10 +108,10 @@ export default function ActByInvitation() {
                 <Image source={actImg.actByInvitationBtn} style={styles.inviteButton} resizeMode="contain" />
               </Touchable>
             </View>
-            <Image source={actImg.actByInvitationTitle} style={styles.heading} resizeMode="contain" />
+            <Image source={actImg.actByInvitationTitle} style={styles.heading} resizeMode="contain" accessibilityLabel="邀请流程" />
           </ImageBackground>
 
-          <Image source={actImg.actByInvitationProfitTitle} style={styles.sectionTitle} resizeMode="contain" />
+          <Image source={actImg.actByInvitationProfitTitle} style={styles.sectionTitle} resizeMode="contain" accessibilityLabel="我的收益" />
           <View style={[styles.whiteBox, styles.totals]}>
             <View style={styles.half}>
               <Text style={styles.total}>
@@ -130,7 +130,7 @@ export default function ActByInvitation() {
             </View>
           </View>
 
-          <Image source={actImg.actByInvitationListTitle} style={styles.sectionTitle} resizeMode="contain" />
+          <Image source={actImg.actByInvitationListTitle} style={styles.sectionTitle} resizeMode="contain" accessibilityLabel="邀请记录" />
           <View style={styles.whiteBox}>
             {users.length ? (
               users.map((u, i) => (

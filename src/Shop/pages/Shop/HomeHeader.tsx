@@ -58,11 +58,11 @@ export const HomeHeader = memo(function HomeHeader({ banners, categories, gift, 
         />
       ) : null}
       <View style={styles.slogans}>
-        <Image source={homeImg.homeSlogan1} style={styles.slogan} />
+        <Image source={homeImg.homeSlogan1} style={styles.slogan} accessibilityLabel="正品保障" />
         <Text style={styles.sloganBar}>|</Text>
-        <Image source={homeImg.homeSlogan2} style={styles.slogan} />
+        <Image source={homeImg.homeSlogan2} style={styles.slogan} accessibilityLabel="极速发货" />
         <Text style={styles.sloganBar}>|</Text>
-        <Image source={homeImg.homeSlogan3} style={styles.slogan} />
+        <Image source={homeImg.homeSlogan3} style={styles.slogan} accessibilityLabel="售后无忧" />
       </View>
       {categories.length ? (
         <View style={styles.categories}>

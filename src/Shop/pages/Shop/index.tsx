@@ -117,7 +117,7 @@ function Shop() {
     <YornSafeAreaView>
       <View style={styles.screen} testID="shop-home">
         <View style={styles.topBar}>
-          <Image source={homeImg.logoIcon} style={styles.logo} />
+          <Image source={homeImg.logoIcon} style={styles.logo} accessibilityLabel="商城" />
           <HomeSearch
             text={SHOP_SEARCH_HINT}
             icon={homeImg.searchIcon}

@@ -242,7 +242,7 @@ export default function ShopDetails() {
             <View style={styles.description}>
               <Text style={styles.descriptionTitle}>商品详情</Text>
               {webShown ? <ProductHtmlView introduce={product.introduce} /> : null}
-              <Image source={detailsImg.noticeIcon} style={styles.notice} />
+              <Image source={detailsImg.noticeIcon} style={styles.notice} accessibilityLabel="购物须知" />
             </View>
           </ScrollView>
           {bar}

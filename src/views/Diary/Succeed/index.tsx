@@ -84,7 +84,7 @@ function DiarySucceed() {
               style={styles.head}
               testID={isMale(sex) ? 'succeed-male' : 'succeed-female'}
             />
-            <Image source={diaryImg.succeedWenbenBG} style={styles.text} />
+            <Image source={diaryImg.succeedWenbenBG} style={styles.text} accessibilityLabel="恭喜您完成蜕变计划！每一份坚持，都值得被看见。" />
             <View style={styles.gap} />
             <Image source={diaryImg.succeedDibuImg} style={styles.foot} />
           </ScrollView>

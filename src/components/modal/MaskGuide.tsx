@@ -15,12 +15,23 @@ export interface MaskGuideProps {
   imageUrl?: ImageSourcePropType;
   imageWidth?: number;
   imageHeight?: number;
+  /** The words the guide's picture shows, read by screen readers. */
+  label?: string;
 }
 
 const SEEN = 'true';
 
+/** The words of the default guide, the points tasks' one. */
+const ZUMI_TASK_GUIDE = '做任务，赚Zumi。每完成一项任务就能领到对应的Zumi，点「去完成」马上开始；攒够了点右上方的「兑好礼」换好物';
+
 /** A one-time full-screen guide over a screen; once dismissed it never shows again for its key. */
-export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, imageWidth = 750, imageHeight = 1624 }: MaskGuideProps) {
+export function MaskGuide({
+  maskKey = '',
+  imageUrl = commonImg.zumiMaskMask,
+  imageWidth = 750,
+  imageHeight = 1624,
+  label = ZUMI_TASK_GUIDE,
+}: MaskGuideProps) {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -52,7 +63,7 @@ export function MaskGuide({ maskKey = '', imageUrl = commonImg.zumiMaskMask, ima
         <Shade onPress={dismiss} testID="mask-guide-backdrop" />
         <TouchableWithoutFeedback testID="mask-guide-image" onPress={dismiss}>
           <View style={size}>
-            <Image testID="mask-guide-picture" source={imageUrl} style={size} />
+            <Image testID="mask-guide-picture" source={imageUrl} style={size} accessibilityLabel={label} />
           </View>
         </TouchableWithoutFeedback>
         <Touchable accessibilityRole="button" delayPress={300} activeOpacity={0.8} onPress={dismiss} style={styles.button}>

@@ -124,7 +124,13 @@ const HomeBody = observer(function HomeBody({ home, ...props }: HomeProps & { ho
     <View style={styles.fill} testID="home-screen">
       {/* The store's flag is observable, so the guide and the home follow the sign-in. */}
       {signedIn ? (
-        <MaskGuide maskKey="homeMask" imageUrl={commonImg.homeMask} imageWidth={750} imageHeight={1624} />
+        <MaskGuide
+          maskKey="homeMask"
+          imageUrl={commonImg.homeMask}
+          imageWidth={750}
+          imageHeight={1624}
+          label="这是你的身体数据卡。体重、BMI、体脂率和健康评分都在这里，点「上秤测量」连上体脂秤称一称，点「进入打卡日记」记下每天的变化"
+        />
       ) : null}
       {home.isLoginHome && signedIn ? <LoginHome {...body} /> : <UnLoginHome {...body} />}
     </View>

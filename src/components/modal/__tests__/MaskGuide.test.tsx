@@ -41,6 +41,8 @@ describe('MaskGuide', () => {
     if (value !== undefined) items.set('zumiTaskMask', value);
     await mount();
     expect(screen.getByTestId('mask-guide-picture').props.source).toBe(commonImg.zumiMaskMask);
+    // The picture is words: a screen reader reads them.
+    expect(screen.getByLabelText(/^做任务，赚Zumi/)).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
     expect($storageGet).toHaveBeenCalledWith('zumiTaskMask', 'string');
   });

@@ -199,7 +199,13 @@ export const WaitingView = observer(function WaitingView({ logic, navigation, ro
           </Touchable>
         </>
       )}
-      <MaskGuide maskKey="measureMask" imageUrl={commonImg.measureMask} imageWidth={750} imageHeight={1624} />
+      <MaskGuide
+        maskKey="measureMask"
+        imageUrl={commonImg.measureMask}
+        imageWidth={750}
+        imageHeight={1624}
+        label="这样称，数据才准。赤脚站上体脂秤，双脚踩住电极片，站稳别动，读数会实时显示在这里，称完自动生成身体成分报告"
+      />
       <CheckUserModal logic={logic} />
     </View>
   );

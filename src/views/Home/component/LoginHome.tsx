@@ -184,7 +184,7 @@ function LoginHome(props: HomeBodyProps) {
       ) : null}
       {ConsultationsState.prompt ? (
         <View pointerEvents="none" style={styles.tip} testID="home-prompt">
-          <Image source={img.tipIcon} style={styles.tipIcon} />
+          <Image source={img.tipIcon} style={styles.tipIcon} accessibilityLabel="社区有新动态" />
         </View>
       ) : null}
 

@@ -261,7 +261,8 @@ const square = (file: string, size: number, body: string): HtmlPicture => ({ fil
 const scaled = (file: string, size: number, unit: number, body: string) => square(file, size, `<g transform="scale(${size / unit})">${body}</g>`);
 
 const PICTURES: HtmlPicture[] = [
-  ...drawingsOf(FOODS, foodPaths.map(foodKey), 'food').map((d, i) => square(foodPaths[i], 240, `<rect width="240" height="240" fill="${GROUND}"/>${d}`)),
+  // The detail page shows a food the whole width of the screen: twice the pixels.
+  ...drawingsOf(FOODS, foodPaths.map(foodKey), 'food').map((d, i) => ({ ...square(foodPaths[i], 240, `<rect width="240" height="240" fill="${GROUND}"/>${d}`), scale: 2 })),
   ...drawingsOf(FOOD_CLASS_DRAWINGS, FOOD_CLASSES.map((c) => c.name), 'food class').map((d, i) => square(FOOD_CLASSES[i].img, 192, d)),
   ...MEAL_PHOTOS.map((d, i) => square(MEAL_PHOTO_PATHS[i], 320, d)),
   square(SPORT_PHOTO_PATH, 240, SPORT_PHOTO),

@@ -8,6 +8,9 @@ import { decodePng, encodeIndexedPng } from './png.mjs';
 
 export const PICTURE_FONT = "'Noto Sans CJK SC', 'PingFang SC', sans-serif";
 
+/** An SVG drawing `w` by `h` on its own unit grid. */
+export const svg = (w: number, h: number, body: string) => `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
+
 export interface HtmlPicture {
   /** File name under the folder given to `drawPictures`. */
   file: string;

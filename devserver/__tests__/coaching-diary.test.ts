@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DEMO_ACCOUNT } from '../data/account';
 import { deletedPhotoIds, diaryAxle, localDay } from '../data/diary';
 import { routes } from '../routes/coaching-diary';
@@ -63,7 +66,10 @@ it('the diet record lists the ticked products by meal', () => {
 describe('trend data and day photos', () => {
   const served = async () => {
     const all = [...(await import('../routes/album')).routes, ...(await import('../routes/food')).routes, ...(await import('../routes/sport')).routes];
-    return (url: string) => all.some((r) => r.method === 'GET' && `http://127.0.0.1:4110${r.path}` === url);
+    const PUBLIC = join(__dirname, '..', 'public');
+    return (url: string) =>
+      all.some((r) => r.method === 'GET' && `http://127.0.0.1:4110${r.path}` === url) ||
+      (url.startsWith('http://127.0.0.1:4110/oss/') && existsSync(join(PUBLIC, new URL(url).pathname)));
   };
 
   it('answers every meal, one of them empty, with pictures the picture host serves', async () => {

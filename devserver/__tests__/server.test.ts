@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { request, type Server } from 'node:http';
 
+import dayjs from 'dayjs';
+
+import { DEMO_ACCOUNT } from '../data/account';
 import { ok } from '../envelope';
 import { createStandin, createStaticServer, isAppOrigin, isInside } from '../server';
 import type { Route } from '../types';
@@ -37,6 +40,24 @@ afterAll(async () => {
 
 describe('the stand-in', () => {
   const routes: Route[] = [{ method: 'GET', path: '/qvoapi/ping', handler: () => ok('pong') }];
+
+  it('serves the food, exercise, points-task and medal pictures its replies point at as files of the picture host', async () => {
+    const base = await listen(createStandin());
+    const ask = async (path: string) => JSON.parse((await get(`${base}/qvoapi${path}`, { authorization: `Bearer ${DEMO_ACCOUNT.token}` })).text);
+    const days = [0, 1].map((n) => dayjs().subtract(n, 'day').format('YYYY-MM-DD'));
+    const pictures: string[] = [
+      ...(await ask('/food/getSysconfig/foodClass')).data.map((c: { img: string }) => c.img),
+      ...(await ask('/food/findWebFood?classId=&pagesize=100')).foods.rows.map((f: { img: string }) => f.img),
+      ...(await Promise.all(days.map((d) => ask(`/eatRecord/getEatRecord?recordTime=${d}`)))).flatMap((r) => r.data.img.map((p: { imgUrl: string }) => p.imgUrl)),
+      ...(await ask('/food/getSysconfig/exeClass')).data.map((c: { img: string }) => c.img),
+      ...(await ask(`/weixin/todaysmovement?time=${days[0]}`)).img.map((p: { imgUrl: string }) => p.imgUrl),
+      ...(await ask('/zumiSignIn/getMissionList')).data.data.flatMap((g: { data: { icon: string }[] }) => g.data.map((t) => t.icon)),
+      ...(await ask('/medal/getUserMedal')).data.data.map((m: { url: string }) => m.url),
+    ];
+    expect(pictures.length).toBeGreaterThan(40);
+    const served = await Promise.all(pictures.map(async (address) => [address, (await get(address)).headers['content-type']]));
+    expect(served.filter(([, type]) => type !== 'image/png')).toEqual([]);
+  });
 
   it('answers a malformed % escape with 400 and goes on serving', async () => {
     const base = await listen(createStandin(routes));

@@ -25,50 +25,16 @@ export interface LibraryFood extends FoodUnitVariant {
   details: FoodUnitVariant[];
 }
 
-/** Pictures are paths on the stand-in's picture host; each food has a colour of its own. */
-export const FOOD_TINTS: Record<string, [number, number, number]> = {
-  rice: [0xf4, 0xf1, 0xe6],
-  egg: [0xff, 0xd1, 0x5c],
-  milk: [0xf7, 0xf7, 0xf2],
-  chicken: [0xe8, 0xb3, 0x86],
-  broccoli: [0x5c, 0xa8, 0x4f],
-  apple: [0xe8, 0x4a, 0x4a],
-  banana: [0xf7, 0xd3, 0x3b],
-  oats: [0xd9, 0xc0, 0x8f],
-  bread: [0xd8, 0x9a, 0x5b],
-  tomato: [0xf0, 0x5a, 0x3c],
-  noodles: [0xf2, 0xd9, 0x9a],
-  yogurt: [0xfa, 0xf4, 0xf8],
-  millet: [0xf5, 0xd7, 0x6e],
-  corn: [0xf9, 0xc9, 0x2f],
-  potato: [0xc8, 0x6b, 0x4a],
-  bun: [0xfb, 0xf6, 0xec],
-  dumpling: [0xf1, 0xe9, 0xd8],
-  beef: [0xa8, 0x4a, 0x3c],
-  pork: [0xe6, 0x9c, 0x8c],
-  salmon: [0xf5, 0x8b, 0x5e],
-  shrimp: [0xf7, 0xa0, 0x87],
-  cucumber: [0x7c, 0xb3, 0x42],
-  spinach: [0x3f, 0x8f, 0x3a],
-  carrot: [0xf3, 0x8b, 0x2a],
-  lettuce: [0xa6, 0xd7, 0x6b],
-  orange: [0xfb, 0x9a, 0x2b],
-  grape: [0x8e, 0x4d, 0xa8],
-  watermelon: [0xe9, 0x4f, 0x5b],
-  strawberry: [0xe5, 0x39, 0x4a],
-  soymilk: [0xf4, 0xec, 0xd6],
-  cheese: [0xf9, 0xd9, 0x62],
-};
-
 /** The food classes, in the order the server lists them; a class's place (from 1) is what the list asks by. */
 export const FOOD_CLASSES = [
-  { classId: 11, name: '主食', img: 'food/class-staple.png', tint: FOOD_TINTS.rice },
-  { classId: 12, name: '肉蛋类', img: 'food/class-meat.png', tint: FOOD_TINTS.chicken },
-  { classId: 13, name: '蔬菜', img: 'food/class-vegetable.png', tint: FOOD_TINTS.broccoli },
-  { classId: 14, name: '水果', img: 'food/class-fruit.png', tint: FOOD_TINTS.apple },
-  { classId: 15, name: '奶豆类', img: 'food/class-milk.png', tint: FOOD_TINTS.milk },
+  { classId: 11, name: '主食', img: 'food/class-staple.png' },
+  { classId: 12, name: '肉蛋类', img: 'food/class-meat.png' },
+  { classId: 13, name: '蔬菜', img: 'food/class-vegetable.png' },
+  { classId: 14, name: '水果', img: 'food/class-fruit.png' },
+  { classId: 15, name: '奶豆类', img: 'food/class-milk.png' },
 ];
 
+/** A food's picture on the stand-in's picture host, drawn by scripts/make-standin-pictures.ts. */
 export const foodPicturePath = (name: string) => `food/${name}.png`;
 
 const food = (

@@ -21,10 +21,10 @@ export interface LibrarySport {
 
 /** The class names the add-sport page puts in its tabs, and the library's class tiles. */
 export const SPORT_CLASSES = ['跑步类', '球类', '健身操'];
-export const SPORT_CLASS_PICTURES: Record<string, { path: string; tint: [number, number, number] }> = {
-  跑步类: { path: 'sport/class-run.png', tint: [0xff, 0x8a, 0x65] },
-  球类: { path: 'sport/class-ball.png', tint: [0x4a, 0x90, 0xe2] },
-  健身操: { path: 'sport/class-fitness.png', tint: [0x4d, 0xb6, 0xac] },
+export const SPORT_CLASS_PICTURES: Record<string, { path: string }> = {
+  跑步类: { path: 'sport/class-run.png' },
+  球类: { path: 'sport/class-ball.png' },
+  健身操: { path: 'sport/class-fitness.png' },
 };
 
 const sport = (id: number, className: string, name: string, time: number, unit: string, kcal: number, remark = '0'): LibrarySport => ({

@@ -51,7 +51,7 @@ export const SCORE_HISTORY = Array.from({ length: 26 }, (_, d) => {
   return { recordTime: day, sum: list.reduce((n, e) => n + e.score, 0), list };
 });
 
-/** Badge pictures are drawn by the rewards routes under /oss/medal/. */
+/** Badge pictures, drawn by scripts/make-standin-pictures.ts. */
 export const medalPicturePath = (n: number) => `medal/badge-${n}.png`;
 
 const rule = (lines: [string, number, string][]) => JSON.stringify(lines.map(([display, values, company]) => ({ display, values, company })));

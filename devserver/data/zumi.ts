@@ -135,8 +135,7 @@ export function mallSections(now: Date, picture: (path: string) => string, page:
   ];
 }
 
-/** Task icons, one per task. */
-export const TASK_ICON_COUNT = 7;
+/** Task icons, one per task, drawn by scripts/make-standin-pictures.ts. */
 export const taskIconPath = (n: number) => `zumi/task-${n}.png`;
 
 /** The earn-coin tasks: a counted one, one with a tip, the 科普 page, a tab, a link and finished ones. */

@@ -7,22 +7,18 @@ import {
   DIET_BUDGET,
   FOOD_CLASSES,
   FOOD_LIBRARY,
-  FOOD_TINTS,
   findFoods,
   findWebFoods,
   foodDetail,
   HOT_SEARCH_WORDS,
   findFoodUnit,
   type LibraryFood,
-  foodPicturePath,
   kcalOf,
   type MealCode,
-  MEAL_PHOTO_PATHS,
   newRecordId,
   dietDays,
 } from '../data/food';
-import { fail, ok, raw } from '../envelope';
-import { type Painter, png, type Rgba } from '../tools/png';
+import { fail, ok } from '../envelope';
 import type { Route, StandinRequest } from '../types';
 import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './dayDiaryRoutes';
 import { loggedOut, signedIn } from './session';
@@ -50,67 +46,12 @@ export function removeDietPhoto(id: unknown): boolean {
   return removePhotoOfAnyDay(days, id);
 }
 
-/** A food on a plate: the stand-in's food pictures. */
-const plate =
-  ([r, g, b]: [number, number, number]): Painter =>
-  (x, y, s) => {
-    const d = Math.hypot(x - s / 2, y - s / 2) / (s / 2);
-    if (d < 0.5) return (x * 3 + y) % 17 < 2 ? [Math.max(r - 30, 0), Math.max(g - 30, 0), Math.max(b - 30, 0), 255] : [r, g, b, 255];
-    if (d < 0.78) return [255, 255, 255, 255];
-    if (d < 0.82) return [226, 228, 232, 255];
-    return [0xee, 0xf4, 0xfb, 255];
-  };
-
-/** A table seen from above with two bowls: the demo meal photos. */
-const mealPhoto =
-  (tints: Rgba[]): Painter =>
-  (x, y, s) => {
-    const bowls = [
-      [0.34, 0.4, tints[0]],
-      [0.68, 0.64, tints[1]],
-    ] as const;
-    for (const [cx, cy, tint] of bowls) {
-      const d = Math.hypot(x - s * cx, y - s * cy) / (s * 0.24);
-      if (d < 0.7) return tint;
-      if (d < 1) return [250, 250, 250, 255];
-    }
-    return (Math.floor(y / (s / 8)) % 2 ? [0xc8, 0x93, 0x5f, 255] : [0xd2, 0x9e, 0x6b, 255]) as Rgba;
-  };
-
-const pictureRoutes: Route[] = [
-  ...Object.entries(FOOD_TINTS).map(
-    ([name, tint]): Route => ({
-      method: 'GET',
-      path: `/oss/${foodPicturePath(name)}`,
-      handler: () => raw(200, png(120, plate(tint)), { 'Content-Type': 'image/png' }),
-    }),
-  ),
-  ...FOOD_CLASSES.map(
-    (c): Route => ({
-      method: 'GET',
-      path: `/oss/${c.img}`,
-      handler: () => raw(200, png(96, plate(c.tint)), { 'Content-Type': 'image/png' }),
-    }),
-  ),
-  {
-    method: 'GET',
-    path: `/oss/${MEAL_PHOTO_PATHS[0]}`,
-    handler: () => raw(200, png(240, mealPhoto([[0xf4, 0xf1, 0xe6, 255], [0xff, 0xd1, 0x5c, 255]])), { 'Content-Type': 'image/png' }),
-  },
-  {
-    method: 'GET',
-    path: `/oss/${MEAL_PHOTO_PATHS[1]}`,
-    handler: () => raw(200, png(240, mealPhoto([[0xf2, 0xd9, 0x9a, 255], [0x5c, 0xa8, 0x4f, 255]])), { 'Content-Type': 'image/png' }),
-  },
-];
-
 export const routes: Route[] = [
-  ...pictureRoutes,
   {
     method: 'GET',
     path: '/qvoapi/food/getSysconfig/foodClass',
     handler: (req) =>
-      signedIn(req) ? ok(FOOD_CLASSES.map(({ tint: _tint, ...c }) => ({ ...c, img: pictureOf(req)(c.img) }))) : loggedOut(),
+      signedIn(req) ? ok(FOOD_CLASSES.map((c) => ({ ...c, img: pictureOf(req)(c.img) }))) : loggedOut(),
   },
   {
     method: 'GET',

@@ -12,11 +12,9 @@ import {
   SPORT_CLASS_PICTURES,
   SPORT_CLASSES,
   SPORT_LIBRARY,
-  SPORT_PHOTO_PATH,
   type SportDay,
 } from '../data/sport';
-import { fail, ok, raw } from '../envelope';
-import { png } from '../tools/png';
+import { fail, ok } from '../envelope';
 import type { Route } from '../types';
 import { askedDay, calendarRoute, commonMarkRoute, deleteRecordRoute, pictureOf } from './dayDiaryRoutes';
 import { loggedOut, signedIn } from './session';
@@ -34,48 +32,7 @@ export function removeSportPhoto(id: unknown): boolean {
   return removePhotoOfAnyDay(days, id);
 }
 
-/** Distance from (px, py) to the segment (ax, ay)–(bx, by), in a unit box. */
-function toSegment(px: number, py: number, ax: number, ay: number, bx: number, by: number): number {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(px - ax - t * dx, py - ay - t * dy);
-}
-
-/** White marks of each class, in a unit box: a runner, a ball, a dumbbell. */
-const CLASS_MARKS: Record<string, (u: number, v: number) => boolean> = {
-  跑步类: (u, v) =>
-    Math.hypot(u - 0.58, v - 0.22) < 0.08 ||
-    [
-      [0.54, 0.33, 0.45, 0.56],
-      [0.45, 0.56, 0.6, 0.7],
-      [0.6, 0.7, 0.56, 0.84],
-      [0.45, 0.56, 0.32, 0.72],
-      [0.52, 0.37, 0.68, 0.46],
-      [0.52, 0.37, 0.36, 0.43],
-    ].some(([a, b, c, d]) => toSegment(u, v, a, b, c, d) < 0.045),
-  球类: (u, v) => {
-    const d = Math.hypot(u - 0.5, v - 0.5);
-    return (d < 0.3 && d > 0.25) || (d < 0.3 && (Math.abs(u - 0.5) < 0.025 || Math.abs(v - 0.5) < 0.025));
-  },
-  健身操: (u, v) =>
-    toSegment(u, v, 0.3, 0.5, 0.7, 0.5) < 0.04 ||
-    [0.26, 0.74].some((x) => Math.abs(u - x) < 0.05 && Math.abs(v - 0.5) < 0.17) ||
-    [0.18, 0.82].some((x) => Math.abs(u - x) < 0.03 && Math.abs(v - 0.5) < 0.1),
-};
-
-/** A tile in the class colour with the class's white mark: the class pictures. */
-const classTile = (name: string, [r, g, b]: [number, number, number]) =>
-  png(120, (x, y, size) => (CLASS_MARKS[name]?.((x + 0.5) / size, (y + 0.5) / size) ? [255, 255, 255, 255] : [r, g, b, 255]));
-
 export const routes: Route[] = [
-  ...Object.entries(SPORT_CLASS_PICTURES).map(
-    ([name, { path, tint }]): Route => ({
-      method: 'GET',
-      path: `/oss/${path}`,
-      handler: () => raw(200, classTile(name, tint), { 'Content-Type': 'image/png' }),
-    }),
-  ),
   {
     method: 'GET',
     path: '/qvoapi/weixin/todayexercise',
@@ -98,21 +55,6 @@ export const routes: Route[] = [
     },
   },
   commonMarkRoute('/qvoapi/weixin/movementgeneral', library, 'wx_exerciseId', '运动不存在'),
-  {
-    method: 'GET',
-    path: `/oss/${SPORT_PHOTO_PATH}`,
-    // A running track seen from above.
-    handler: () =>
-      raw(
-        200,
-        png(240, (x, y, s) => {
-          const band = Math.floor((y / s) * 6);
-          if ((y % (s / 6)) < 2) return [255, 255, 255, 255];
-          return band % 2 ? [0xd9, 0x5b, 0x43, 255] : [0xe0, 0x6a, 0x50, 255];
-        }),
-        { 'Content-Type': 'image/png' },
-      ),
-  },
   {
     method: 'GET',
     path: '/qvoapi/weixin/todaysmovement',

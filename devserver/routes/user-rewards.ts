@@ -1,38 +1,18 @@
 import { DEMO_ACCOUNT } from '../data/account';
 import { dateTimeText, MOMENT_USERS } from '../data/moment';
-import { COLLECTION_SIZES, JOIN_REPLY_SEEDS, medalPicturePath, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
+import { COLLECTION_SIZES, JOIN_REPLY_SEEDS, OTHER_USER_MEDALS, SCORE_HISTORY, SCORE_RULES, USER_GRADE, USER_MEDALS } from '../data/user-rewards';
 import { CASE_VIDEOS, NEWS_ARTICLES } from '../data/kepu';
 import { QUESTIONS } from '../data/qa';
-import { ok, raw } from '../envelope';
+import { ok } from '../envelope';
 import { pageOf } from '../request';
-import { PICTURE_TINTS, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { pictureAddress } from '../tools/pictures';
 
 
-/** A round medal: a tinted disc, a pale ring and a white star-like centre. */
-function medalPng(tint: Rgba, size = 180): Buffer {
-  const c = size / 2;
-  return png(size, (x, y) => {
-    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c);
-    if (r > c) return [0, 0, 0, 0];
-    const a = Math.atan2(y - c, x - c);
-    const star = r < size * (0.16 + 0.08 * Math.cos(5 * a));
-    if (star) return [255, 255, 255, 255];
-    if (r > c * 0.82) return [tint[0], tint[1], tint[2], 150];
-    return tint;
-  });
-}
-
 const withPictures = (req: StandinRequest, medals: typeof USER_MEDALS) => medals.map((m) => ({ ...m, url: pictureAddress(req, '') + m.url }));
 
 export const routes: Route[] = [
-  ...USER_MEDALS.map((_, n): Route => ({
-    method: 'GET',
-    path: `/oss/${medalPicturePath(n)}`,
-    handler: () => raw(200, medalPng(PICTURE_TINTS[n % PICTURE_TINTS.length]), { 'Content-Type': 'image/png' }),
-  })),
   {
     method: 'GET',
     path: '/qvoapi/medal/getUserMedal',

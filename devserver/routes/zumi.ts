@@ -9,13 +9,10 @@ import {
   type SignRecord,
   signedDays,
   signTiles,
-  TASK_ICON_COUNT,
-  taskIconPath,
   ZUMI_LEDGER,
 } from '../data/zumi';
-import { fail, ok, raw } from '../envelope';
+import { fail, ok } from '../envelope';
 import { bodyOf, pageOf } from '../request';
-import { PICTURE_TINTS, png, type Rgba } from '../tools/png';
 import type { Route, StandinRequest } from '../types';
 import { loggedOut, signedIn } from './session';
 import { pictureAddress } from '../tools/pictures';
@@ -88,27 +85,6 @@ const pageWithCount = <T>(req: StandinRequest, all: readonly T[]) => ({ rows: pa
 /** Clicks of the mall's banners in this run, by banner id. */
 export const bannerClicks = new Map<string, number>();
 
-const TINTS = PICTURE_TINTS;
-const PNG = { 'Content-Type': 'image/png' };
-
-/** A round task icon: a white mark on the tint. */
-function taskPng(tint: Rgba, size = 96): Buffer {
-  const c = size / 2;
-  return png(size, (x, y) => {
-    const r = Math.hypot(x + 0.5 - c, y + 0.5 - c);
-    if (r > c) return [0, 0, 0, 0];
-    return r < size * 0.18 ? [255, 255, 255, 255] : tint;
-  });
-}
-
-const mallPictures: Route[] = [
-  ...Array.from({ length: TASK_ICON_COUNT }, (_, n): Route => ({
-    method: 'GET',
-    path: `/oss/${taskIconPath(n)}`,
-    handler: () => raw(200, taskPng(TINTS[n % TINTS.length]), PNG),
-  })),
-];
-
 routes.push(
   {
     method: 'GET',
@@ -167,5 +143,4 @@ routes.push(
     path: '/qvoapi/zumiSignIn/getZumiDetail',
     handler: (req) => (signedIn(req) ? ok(pageWithCount(req, ZUMI_LEDGER)) : loggedOut()),
   },
-  ...mallPictures,
 );

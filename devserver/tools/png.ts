@@ -3,15 +3,6 @@ import { deflateSync } from 'node:zlib';
 /** The colour of one pixel, 0-255 each. */
 export type Rgba = [number, number, number, number];
 /** Paints the pixel at (x, y) of a square picture `size` wide. */
-/** The tints of the stand-in's drawn demo pictures (mall goods, banners, tasks, medals). */
-export const PICTURE_TINTS: readonly Rgba[] = [
-  [0x02, 0xcd, 0xa3, 255],
-  [0xff, 0x9f, 0x43, 255],
-  [0x5b, 0x8d, 0xef, 255],
-  [0xf5, 0x6c, 0x8a, 255],
-  [0x9b, 0x6b, 0xe0, 255],
-];
-
 export type Painter = (x: number, y: number, size: number) => Rgba;
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {

@@ -14,11 +14,10 @@ import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
 import { SHOP_BANNERS, SHOP_CATEGORIES, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
 import { GOODS_NAMES, goodsPicturePath, MALL_BANNER_PICTURES } from '../devserver/data/zumi';
 import { CATEGORY_COLOURS, CATEGORY_KINDS, categoryIcon } from './categoryIcons';
-import { drawPictures, type HtmlPicture } from './htmlPictures';
+import { drawPictures, type HtmlPicture, svg } from './htmlPictures';
 
 const OSS = join(__dirname, '..', 'devserver', 'public', 'oss');
 
-const svg = (w: number, h: number, body: string) => `<svg width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // ---------- products: a pack, bottle, tub, box, pouch, device or roll with the name on it ----------

@@ -30,6 +30,8 @@ export interface WheelPickerProps {
   /** The labels shown when the picker opens; a missing one falls back to the first entry. */
   selectedValue?: readonly (string | number)[];
   title?: string;
+  /** What a screen reader calls each column, left to right; the title and "第N列" where none is given. */
+  columnLabels?: readonly string[];
   confirmText?: string;
   cancelText?: string;
   toolBarColor?: string;
@@ -61,6 +63,7 @@ export function WheelPicker({
   data,
   selectedValue,
   title = '',
+  columnLabels,
   confirmText = '确定',
   cancelText = '取消',
   toolBarColor = '#FFFFFF',
@@ -134,6 +137,7 @@ export function WheelPicker({
             startIndex={state.indices[column] ?? 0}
             textStyle={textStyle}
             onChange={(label) => turn(column, label)}
+            label={columnLabels?.[column] ?? `${title}第${column + 1}列`}
             testID={`${testID}.column${column}`}
           />
         ))}

@@ -109,7 +109,7 @@ describe('WheelPicker', () => {
     const { onConfirm } = setup({ selectedValue: ['2024年', '2月', '29日'], onSelect });
     const year = screen.getByTestId('wheelPicker.column0');
     expect(year).toHaveProp('accessibilityRole', 'adjustable');
-    expect(year).toHaveAccessibleName('选择日期第1列');
+    expect(year).toHaveAccessibleName('年');
     expect(year).toHaveAccessibilityValue({ min: 1, max: 68, now: 65, text: '2024年' });
     fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     expect(wheels()[0].props.value).toBe('2025年');
@@ -120,6 +120,16 @@ describe('WheelPicker', () => {
     expect(onSelect).toHaveBeenLastCalledWith(['2025年', '1月', '28日'], [65, 0, 27]);
     fireEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(['2025年', '1月', '28日'], [65, 0, 27]);
+  });
+
+  it.each([
+    ['a date wheel', wheel, '选择日期', ['年', '月', '日']],
+    ['one column', [1, 2, 3], '提醒时间', ['提醒时间']],
+    ['columns without a unit', [['1', '2'], ['a', 'b']], '身高', ['身高第1列', '身高第2列']],
+    ['untitled columns', [['1', '2'], ['a', 'b']], '', ['第1列', '第2列']],
+  ] as const)('names the columns of %s for a screen reader', (_, data, title, names) => {
+    render(<WheelPicker visible data={data} title={title} onConfirm={jest.fn()} />);
+    names.forEach((name, i) => expect(screen.getByTestId(`wheelPicker.column${i}`)).toHaveAccessibleName(name));
   });
 
   it.each([

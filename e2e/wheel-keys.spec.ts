@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, openApp, screenshot } from './harness';
+import { launch, navigateTo, openApp, screenshot } from './harness';
 
 // The rules a wheel column drawn as a slider has to keep, besides the walk's own. Not
 // 'scrollable-region-focusable': a wheel's scroller is turned by the keys of its slider, which
@@ -74,6 +74,15 @@ test('a wheel of the date picker is reached by Tab, turned by the arrow keys and
   assert.equal(await hours.getAttribute('aria-valuenow'), String(hour + 1));
   assert.equal(await hours.getAttribute('aria-valuemax'), '24');
   assert.deepEqual(await axeViolations(page), []);
+  // As the walk finds pressables: by role, or by a pointer its parent lacks.
+  // A script text, so that the test runner's compiled helpers stay out of the page.
+  const pressables = await page.evaluate(`(() => {
+    const pointer = (el) => !!el && getComputedStyle(el).cursor === 'pointer';
+    return Array.from(document.querySelectorAll('[role="dialog"] *'))
+      .filter((el) => el.getAttribute('role') === 'button' || (pointer(el) && !pointer(el.parentElement)))
+      .map((el) => el.getAttribute('role') + ' ' + (el.getAttribute('aria-label') ?? el.innerText));
+  })()`);
+  assert.deepEqual(pressables, ['button 关闭弹窗', 'button 取消', 'button 确定']);
 
   // Each column is one Tab stop, after the tool bar's buttons; the rows are none.
   const order: string[] = [];
@@ -127,5 +136,35 @@ test('Home, End and a click on a row turn a wheel; Escape leaves the time as it 
   await page.keyboard.press('Escape');
   await minutes.waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('sleep-start').getByText(`${day} ${pad(hour)}:${pad(minute)}`).count(), 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a key turn of the album date wheel cascades into the months and days it offers', async () => {
+  const { page, errors } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token } });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await navigateTo(page, 'BodyAlbum/Index');
+  await page.getByTestId('album-add').click();
+  await page.getByText('今天', { exact: true }).waitFor();
+  await page.getByTestId('album-add-title').click();
+  const years = page.getByRole('slider', { name: '年' });
+  const months = page.getByRole('slider', { name: '月' });
+  const days = page.getByRole('slider', { name: '日' });
+  await days.waitFor();
+  const today = new Date();
+  const year = today.getFullYear();
+  // The wheel ends at today: this year offers the months up to this one.
+  assert.equal(await months.getAttribute('aria-valuemax'), String(today.getMonth() + 1));
+
+  await years.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction(() => document.querySelector('[role="slider"][aria-label="月"]')?.getAttribute('aria-valuemax') === '12');
+  assert.equal(await years.getAttribute('aria-valuetext'), `${year - 1}年`);
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await page.waitForFunction(() => document.querySelector('[role="slider"][aria-label="日"]')?.getAttribute('aria-valuemax') === '31');
+  assert.equal(await months.getAttribute('aria-valuetext'), '12月');
+  assert.equal(await days.getAttribute('aria-valuetext'), `${today.getDate()}日`);
+  await page.getByRole('button', { name: '确定' }).click();
+  await page.getByTestId('album-add-title').getByText(`${year - 1}年12月${today.getDate()}日`).waitFor();
   assert.deepEqual(errors, []);
 });

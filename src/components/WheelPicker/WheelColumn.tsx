@@ -30,7 +30,7 @@ const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 /**
  * One wheel, moved to its starting place once it is on screen. The wheel package comes with it in
  * a chunk of its own, loaded by `WheelPicker`. For a screen reader the column is one adjustable
- * control a row a step; in the browser also a Tab stop turned by keys. Every step goes through
+ * control, a row a step; in the browser also a Tab stop turned by keys. Every step goes through
  * `onChange` like a turn by hand, and the wheel scrolls to the new value itself.
  */
 export function WheelColumn({ items, value, startIndex, textStyle, onChange, label, testID }: WheelColumnProps) {

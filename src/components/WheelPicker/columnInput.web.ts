@@ -25,7 +25,8 @@ export function columnInput(index: number, count: number, goTo: (index: number) 
       onClick: (e: MouseEvent<HTMLElement>) => {
         const box = e.currentTarget.getBoundingClientRect();
         const rows = Math.round((e.clientY - (box.top + box.height / 2)) / WHEEL_ITEM_HEIGHT);
-        if (rows !== 0) goTo(Math.min(Math.max(index + rows, 0), count - 1));
+        // `goTo` keeps the row within the wheel.
+        if (rows !== 0) goTo(index + rows);
       },
     },
     list: { focusable: false },

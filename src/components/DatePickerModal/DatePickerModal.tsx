@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { WheelPicker, type WheelPickerProps } from '@/components/WheelPicker';
 
 import { uses24HourClock } from './clockFormat';
-import { buildWheel, clampDate, type DateMode, dateOf, labelsOf } from './dateWheel';
+import { buildWheel, clampDate, COLUMN_NAMES, type DateMode, dateOf, labelsOf } from './dateWheel';
 
 type WheelRest = Partial<Omit<WheelPickerProps, 'visible' | 'data' | 'selectedValue' | 'onConfirm' | 'onCancel' | 'onSelect'>>;
 
@@ -63,6 +63,7 @@ export function DatePickerModal({
   return (
     <WheelPicker
       testID="datePicker"
+      columnLabels={COLUMN_NAMES[mode]}
       {...wheel}
       visible={isVisible}
       data={data}

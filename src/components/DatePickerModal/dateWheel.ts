@@ -90,6 +90,13 @@ export function buildWheel(mode: DateMode, current: Date, use24: boolean, min?: 
   return years;
 }
 
+/** What a screen reader calls the columns of a mode's wheel. */
+export const COLUMN_NAMES: Record<DateMode, readonly string[]> = {
+  date: ['年', '月', '日'],
+  time: ['时', '分'],
+  datetime: ['日期', '时', '分'],
+};
+
 /** The labels that show a date on the wheel of a mode. */
 export function labelsOf(mode: DateMode, d: Date, use24: boolean): string[] {
   const hour = hourLabels(use24)[d.getHours()];

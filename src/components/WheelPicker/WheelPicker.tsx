@@ -23,6 +23,19 @@ const WheelColumn = onDemand<WheelColumnProps>(
 /** Fetches the wheels ahead of the first picker (tests that turn wheels right after a render). */
 export const preloadWheels = (): Promise<void> => WheelColumn.preload();
 
+const UNITS = ['年', '月', '日', '时', '分', '秒'];
+
+/**
+ * The name a screen reader gives a column nobody named: the unit all its labels end in ("年"), else
+ * the title of a one-column picker, else the title and the column's place.
+ */
+function columnName(labels: readonly string[], place: number, count: number, title: string): string {
+  const unit = labels[0]?.slice(-1) ?? '';
+  if (UNITS.includes(unit) && labels.every((label) => label.endsWith(unit))) return unit;
+  if (count === 1 && title) return title;
+  return `${title}第${place + 1}列`;
+}
+
 export interface WheelPickerProps {
   visible: boolean;
   /** Cascading entries, or a list of independent columns. */
@@ -30,6 +43,8 @@ export interface WheelPickerProps {
   /** The labels shown when the picker opens; a missing one falls back to the first entry. */
   selectedValue?: readonly (string | number)[];
   title?: string;
+  /** What a screen reader calls each column, left to right; where none is given, see `columnName`. */
+  columnLabels?: readonly string[];
   confirmText?: string;
   cancelText?: string;
   toolBarColor?: string;
@@ -61,6 +76,7 @@ export function WheelPicker({
   data,
   selectedValue,
   title = '',
+  columnLabels,
   confirmText = '确定',
   cancelText = '取消',
   toolBarColor = '#FFFFFF',
@@ -134,6 +150,7 @@ export function WheelPicker({
             startIndex={state.indices[column] ?? 0}
             textStyle={textStyle}
             onChange={(label) => turn(column, label)}
+            label={columnLabels?.[column] ?? columnName(state.columns[column] ?? [], column, columns.length, title)}
             testID={`${testID}.column${column}`}
           />
         ))}

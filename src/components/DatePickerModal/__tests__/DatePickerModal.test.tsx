@@ -96,4 +96,31 @@ describe('DatePickerModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onSubmit).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['date', ['年', '月', '日']],
+    ['time', ['时', '分']],
+    ['datetime', ['日期', '时', '分']],
+  ] as const)('names the columns of a %s wheel for a screen reader', (mode, names) => {
+    render(<DatePickerModal isVisible mode={mode} currentTime={current} onSubmit={jest.fn()} onCancel={jest.fn()} />);
+    names.forEach((name, i) => expect(screen.getByTestId(`datePicker.column${i}`)).toHaveAccessibleName(name));
+  });
+
+  it('turns by the screen reader within its limits and hands the turned value back', () => {
+    const onSubmit = jest.fn();
+    const onDateChange = jest.fn();
+    const max = at(2024, 6, 14, 23, 59);
+    render(
+      <DatePickerModal isVisible currentTime={current} maximumDate={max} onSubmit={onSubmit} onCancel={jest.fn()} onDateChange={onDateChange} />,
+    );
+    const hour = screen.getByTestId('datePicker.column1');
+    const step = (actionName: string) => fireEvent(hour, 'accessibilityAction', { nativeEvent: { actionName } });
+    step('increment');
+    // 23时 is the last hour the limit leaves: a further step stays there.
+    step('increment');
+    expect(onDateChange).toHaveBeenCalledTimes(1);
+    expect(hour).toHaveAccessibilityValue({ text: '23时' });
+    fireEvent.press(screen.getByText('确定'));
+    expect(onSubmit).toHaveBeenCalledWith(at(2024, 6, 14, 23, 0));
+  });
 });

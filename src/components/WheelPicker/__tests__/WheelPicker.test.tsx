@@ -104,6 +104,51 @@ describe('WheelPicker', () => {
     expect(wheels()[0].props.itemTextStyle).toMatchObject({ fontSize: 18 });
   });
 
+  it('turns a column by the screen reader\'s increment and decrement, a row at a time, cascading', () => {
+    const onSelect = jest.fn();
+    const { onConfirm } = setup({ selectedValue: ['2024年', '2月', '29日'], onSelect });
+    const year = screen.getByTestId('wheelPicker.column0');
+    expect(year).toHaveProp('accessibilityRole', 'adjustable');
+    expect(year).toHaveAccessibleName('年');
+    expect(year).toHaveAccessibilityValue({ min: 1, max: 68, now: 65, text: '2024年' });
+    fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(wheels()[0].props.value).toBe('2025年');
+    expect(wheels()[2].props.data).toHaveLength(28);
+    expect(onSelect).toHaveBeenLastCalledWith(['2025年', '2月', '28日'], [65, 1, 27]);
+    expect(year).toHaveAccessibilityValue({ now: 66, text: '2025年' });
+    fireEvent(screen.getByTestId('wheelPicker.column1'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onSelect).toHaveBeenLastCalledWith(['2025年', '1月', '28日'], [65, 0, 27]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(['2025年', '1月', '28日'], [65, 0, 27]);
+  });
+
+  it.each([
+    ['a date wheel', wheel, '选择日期', ['年', '月', '日']],
+    ['one column', [1, 2, 3], '提醒时间', ['提醒时间']],
+    ['columns without a unit', [['1', '2'], ['a', 'b']], '身高', ['身高第1列', '身高第2列']],
+    ['untitled columns', [['1', '2'], ['a', 'b']], '', ['第1列', '第2列']],
+  ] as const)('names the columns of %s for a screen reader', (_, data, title, names) => {
+    render(<WheelPicker visible data={data} title={title} onConfirm={jest.fn()} />);
+    names.forEach((name, i) => expect(screen.getByTestId(`wheelPicker.column${i}`)).toHaveAccessibleName(name));
+  });
+
+  it.each([
+    ['decrement', 1],
+    ['increment', 24],
+  ])('a %s at the end of the wheel (%p) stays there and reports no turn', (actionName, at) => {
+    const onSelect = jest.fn();
+    const onConfirm = jest.fn();
+    const data = Array.from({ length: 24 }, (_, i) => i + 1);
+    render(<WheelPicker visible data={data} selectedValue={[at]} onConfirm={onConfirm} onSelect={onSelect} columnLabels={['小时']} />);
+    const column = screen.getByTestId('wheelPicker.column0');
+    expect(column).toHaveAccessibleName('小时');
+    fireEvent(column, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(column).toHaveAccessibilityValue({ now: at, text: String(at) });
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith([String(at)], [at - 1]);
+  });
+
   it('shows one column for plain data', () => {
     const onConfirm = jest.fn();
     render(<WheelPicker visible data={Array.from({ length: 24 }, (_, i) => i + 1)} selectedValue={[8]} onConfirm={onConfirm} />);

@@ -23,6 +23,8 @@ const COLORS = {
 
 const ignore = () => {};
 
+const COLUMN_NAMES = ['省', '市', '区'];
+
 export interface PickerProps {
   visible: boolean;
   /** Province, city and district names the wheels start at. */
@@ -76,6 +78,7 @@ export function Picker({
       data={data}
       selectedValue={selectedValue}
       title=""
+      columnLabels={COLUMN_NAMES}
       confirmText="确定"
       cancelText="取消"
       confirmColor={COLORS.confirm}

@@ -51,6 +51,8 @@ describe('Picker', () => {
   it('shows the three wheels a moment after it is asked for, at the selection, and confirms the names', async () => {
     const { onPickerConfirm } = await open();
     expect(wheels().map((w) => w.props.value)).toEqual(['湖南省', '长沙市', '岳麓区']);
+    // A screen reader names each wheel by what it holds.
+    expect(['省', '市', '区'].map((name) => screen.getByLabelText(name).props.accessibilityRole)).toEqual(['adjustable', 'adjustable', 'adjustable']);
     expect(screen.getByText('确定')).toHaveStyle({ color: 'rgba(254,44,85,1)' });
     expect(screen.getByText('取消')).toHaveStyle({ color: 'rgba(150,150,150,1)' });
     fireEvent.press(screen.getByText('确定'));

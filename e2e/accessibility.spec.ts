@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { routeParams, shopRouteParams } from './a11yParams';
-import { currentRoute, launch, navigateTo, openApp, screenshot, settled, waitForRoute } from './harness';
+import { axeViolations, currentRoute, launch, navigateTo, openApp, screenshot, settled, waitForRoute } from './harness';
 
 // The WCAG 2 A and AA rules the app keeps; colour contrast follows the app's palette and is left out.
 const AXE_RULES = ['image-alt', 'aria-prohibited-attr', 'aria-required-parent', 'aria-required-attr', 'aria-progressbar-name', 'label'];
@@ -63,13 +63,6 @@ function unnamedPressables(page: Page): Promise<string[]> {
   return page.evaluate(FIND_UNNAMED) as Promise<string[]>;
 }
 
-async function axeViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const script = `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(AXE_RULES)} }, resultTypes: ['violations'] })
-    .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => v.id + ' ' + n.target.join(' '))))`;
-  return page.evaluate(script) as Promise<string[]>;
-}
-
 test('every route is walked for unnamed controls and the axe rules, and a finding on any screen fails the walk', { timeout: 900_000 }, async () => {
   const { page } = await openApp(browser, { storage: { token: DEMO_ACCOUNT.token, zumiTaskMask: 'true', homeMask: 'true', measureMask: 'true' } });
   await page.getByRole('tab', { name: '首页' }).waitFor();
@@ -80,7 +73,7 @@ test('every route is walked for unnamed controls and the axe rules, and a findin
   const check = async (name: string) => {
     // Pictures in view are in before the check, so what it finds does not depend on how far they loaded.
     await settled(page);
-    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page))];
+    const problems = [...(await unnamedPressables(page)), ...(await axeViolations(page, AXE_RULES))];
     if (!problems.length) return;
     report.push(`${name}:\n  ${problems.join('\n  ')}`);
     failing.push(name);

@@ -171,3 +171,11 @@ export async function waitForRouteLeft(page: Page, name: string): Promise<void> 
 
 /** The requests among `requests` whose address holds `path`. */
 export const asks = (requests: Request[], path: string): Request[] => requests.filter((r) => r.url().includes(path));
+
+/** What axe-core's `rules` find on the page, each as the rule and the element's selector. */
+export async function axeViolations(page: Page, rules: readonly string[]): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const script = `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(rules)} }, resultTypes: ['violations'] })
+    .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => v.id + ' ' + n.target.join(' '))))`;
+  return page.evaluate(script) as Promise<string[]>;
+}

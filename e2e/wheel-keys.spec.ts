@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { launch, navigateTo, openApp, screenshot } from './harness';
+import { axeViolations, launch, navigateTo, openApp, screenshot } from './harness';
 
 // The rules a wheel column drawn as a slider has to keep, besides the walk's own. Not
 // 'scrollable-region-focusable': a wheel's scroller is turned by the keys of its slider, which
@@ -27,13 +27,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const script = `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(AXE_RULES)} }, resultTypes: ['violations'] })
-    .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => v.id + ' ' + n.target.join(' '))))`;
-  return page.evaluate(script) as Promise<string[]>;
-}
 
 /** Role and name of the focused element. */
 const focused = (page: Page) =>
@@ -73,7 +66,7 @@ test('a wheel of the date picker is reached by Tab, turned by the arrow keys and
   assert.equal(await hours.getAttribute('aria-valuetext'), `${pad(hour)}时`);
   assert.equal(await hours.getAttribute('aria-valuenow'), String(hour + 1));
   assert.equal(await hours.getAttribute('aria-valuemax'), '24');
-  assert.deepEqual(await axeViolations(page), []);
+  assert.deepEqual(await axeViolations(page, AXE_RULES), []);
   // As the walk finds pressables: by role, or by a pointer its parent lacks.
   // A script text, so that the test runner's compiled helpers stay out of the page.
   const pressables = await page.evaluate(`(() => {

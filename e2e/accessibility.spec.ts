@@ -19,6 +19,9 @@ const SKIPPED: Record<string, string> = {
   Index: 'the tab bar itself: its name never becomes the current route, and its five tabs are walked as tabs',
 };
 
+// Routes that end the session as they go.
+const SIGNS_OUT = ['User/LogoutSuccess'];
+
 let browser: Browser;
 before(async () => {
   browser = await launch();
@@ -90,8 +93,12 @@ test('every route is walked for unnamed controls and the axe rules, and a findin
     await check(`tab ${label}`);
   }
   const unopened: string[] = [];
-  for (const name of routes.filter(walked)) {
+  // The account deletion's last page signs the member out when it is left: walked last, so every
+  // other route is walked signed in.
+  const order = [...routes.filter((name) => walked(name) && !SIGNS_OUT.includes(name)), ...SIGNS_OUT.filter(walked)];
+  for (const name of order) {
     if (SKIPPED[name]) continue;
+    if (SIGNS_OUT.includes(name)) assert.ok(await page.evaluate(() => !!localStorage.getItem('token')), `signed out before ${name}`);
     await navigateTo(page, name, { ...shopRouteParams, ...routeParams }[name]);
     const opened = await page
       .waitForFunction((route) => (globalThis.navigation as unknown as { getCurrentRoute: () => { name?: string } | undefined }).getCurrentRoute()?.name === route, name, { timeout: 8000 })

@@ -170,7 +170,8 @@ const RULES = [
   [/^(doctorHeaderBg)$/, { kind: 'gradient', color: '#3D97CB', w: 750, h: 420 }],
   [/^(doctorDetailsHeaderBg)$/, { kind: 'wash', color: '#3D97CB', w: 750, h: 420 }],
   [/^alertModalBg$/, { kind: 'wash', color: '#4AB8FF', w: 600, h: 240 }],
-  [/^dossierBg$/, { kind: 'wash', color: GREEN, w: 750, h: 420 }],
+  // White title and back arrow sit on it: a deep green, as the diary's other headers.
+  [/^dossierBg$/, { kind: 'glow', from: '#02CDA3', to: '#08A889', w: 750, h: 420 }],
   [/^cardBg$/, { kind: 'wash', color: '#DDF8F1', w: 690, h: 300 }],
   [/^card1Bg$/, { kind: 'wash', color: '#FFE9D6', w: 690, h: 300 }],
   [/^diaryBg$/, { kind: 'gradient', color: '#FF7A45', w: 690, h: 240 }],

@@ -10,6 +10,7 @@ import { HOME_VIDEOS } from '../devserver/data/home';
 import { DISCOVERY_BANNERS } from '../devserver/data/discovery';
 import { TOPIC_SEEDS, topicCover } from '../devserver/data/moment';
 import { DETAIL_PICTURES } from '../devserver/data/shop-product';
+import { REFUND_PHOTOS } from '../devserver/data/shop-refunds';
 import { SHOP_CATEGORY_TREE } from '../devserver/data/shop-lists';
 import { SHOP_BANNERS, SHOP_CATEGORIES, SHOP_FLOORS, SHOP_GIFT_COUPONS, SHOP_PRODUCTS, SPECIAL_OFFERS } from '../devserver/data/shop';
 import { GOODS_NAMES, goodsPicturePath, MALL_BANNER_PICTURES } from '../devserver/data/zumi';
@@ -273,6 +274,26 @@ const PICTURES: HtmlPicture[] = [
   }),
   ...TOPIC_SEEDS.map((t): HtmlPicture => ({ file: topicCover(t.id), width: 750, height: 380, html: topicCoverHtml(t.tint, TOPIC_SUBJECTS[t.id] ?? 'run') })),
   ...DETAIL_PICTURES.map((file, i): HtmlPicture => ({ file, width: 750, height: i ? 520 : 420, html: DETAIL_HTML[i] })),
+  // The damaged-goods refund's opening photos: the pressed-in box, and the torn inner bag leaking powder.
+  ...REFUND_PHOTOS.map((file, i): HtmlPicture => ({
+    file,
+    width: 360,
+    height: 360,
+    html: svg(360, 360, i
+      ? `<rect width="360" height="360" fill="#E9E1D3"/><ellipse cx="180" cy="300" rx="130" ry="20" fill="#000" opacity=".08"/>
+        <path d="M90 70h180l14 220q1 12-11 12H87q-12 0-11-12z" fill="#F3F4F6"/><rect x="90" y="70" width="180" height="20" fill="#D7DBE0"/>
+        <path d="M210 150l22 18-8 20 20 14-10 22" fill="none" stroke="#8A8F98" stroke-width="5" stroke-linejoin="round"/>
+        <path d="M214 170q40 40 30 120q40-10 60 10q-50 10-90-20z" fill="#FBF6EC"/>
+        ${[[262, 292, 26], [300, 300, 18], [236, 306, 16]].map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r / 3}" fill="#FBF6EC"/>`).join('')}
+        <rect x="120" y="120" width="80" height="46" rx="6" fill="#FF7A45" opacity=".85"/>`
+      : `<rect width="360" height="360" fill="#D9CDBB"/><ellipse cx="180" cy="296" rx="140" ry="22" fill="#000" opacity=".1"/>
+        <path d="M60 130l120-40 120 40-10 150-110 20-110-20z" fill="#C9995F"/>
+        <path d="M60 130l120 34 120-34" fill="none" stroke="#A97A44" stroke-width="6"/><path d="M180 164v136" stroke="#A97A44" stroke-width="6"/>
+        <path d="M60 130l64 14-22 58-38-20z" fill="#A97A44"/><path d="M124 144l-22 58" stroke="#7E5A30" stroke-width="4"/>
+        <path d="M112 222l30 18-14 22 30 14" fill="none" stroke="#7E5A30" stroke-width="5" stroke-linejoin="round"/>
+        <path d="M238 200q-20 30 8 60" fill="none" stroke="#7E5A30" stroke-width="5"/>
+        <rect x="196" y="110" width="90" height="18" rx="4" fill="#EDE3CF" transform="rotate(-12 240 118)"/>`),
+  })),
   {
     // The picture the shop's shared pages carry: the shop's bag on its green.
     file: 'shop/share-thumb.png',

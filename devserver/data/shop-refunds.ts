@@ -55,6 +55,9 @@ export const newSteps = (refundType: number, time: string): DemoRefundStep[] =>
  * order 202612250003; the last two are returns the merchant agreed to, before and after the
  * buyer shipped the parcel back.
  */
+/** The opening photos the damaged-goods refund carries. */
+export const REFUND_PHOTOS = ['shop/refund-photo-1.png', 'shop/refund-photo-2.png'] as const;
+
 export const DEMO_REFUNDS: DemoRefund[] = [
   {
     refundCode: 'RF202612200001',
@@ -67,7 +70,7 @@ export const DEMO_REFUNDS: DemoRefund[] = [
     refundReason: '收到商品破损',
     rejectReason: '',
     description: '收到时外包装已经压扁，内袋有一处裂口漏粉，附上开箱照片，麻烦尽快处理。',
-    images: ['qvo/upload/demo-meal.png', 'qvo/upload/demo-body.png'],
+    images: [...REFUND_PHOTOS],
     createTime: '2026-12-20 10:00:00',
     refundTrackNumber: '',
     refundTrackName: '',

@@ -42,6 +42,26 @@ const scrolledRow = (column: Locator) =>
     return scroller ? Math.round(scroller.scrollTop / 44) : -1;
   });
 
+/**
+ * Waits until a wheel has come to rest and said so: its list stands still for ten frames, and the
+ * wheel's end-of-scroll report, which comes a moment later, has had its time.
+ */
+async function wheelStill(column: Locator) {
+  await column.evaluate(async (root) => {
+    const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
+    const until = performance.now() + 3000;
+    let last = -1;
+    let still = 0;
+    while (still < 10 && performance.now() < until) {
+      await new Promise((next) => requestAnimationFrame(next));
+      const top = scroller?.scrollTop ?? 0;
+      still = top === last ? still + 1 : 0;
+      last = top;
+    }
+    await new Promise((next) => setTimeout(next, 400));
+  });
+}
+
 async function openSleepStart(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
   await page.getByRole('tab', { name: '记录' }).click();
@@ -87,16 +107,14 @@ test('a wheel of the date picker is reached by Tab, turned by the arrow keys and
 
   await page.keyboard.press('Shift+Tab');
   assert.equal(await focused(page), 'slider 时');
+  // Pressed quickly, as a held key repeats: the wheel must not settle on the first turn and undo the second.
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   // The last hour of the day holds a turn past it.
   const turned = Math.min(hour + 2, 23);
-  await page.waitForFunction(
-    ([name, text]) => document.querySelector(`[role="slider"][aria-label="${name}"]`)?.getAttribute('aria-valuetext') === text,
-    ['时', `${pad(turned)}时`] as const,
-  );
   const column = page.getByTestId('datePicker.column1');
-  for (let i = 0; i < 50 && (await scrolledRow(column)) !== turned; i++) await page.waitForTimeout(50);
+  await wheelStill(column);
+  assert.equal(await hours.getAttribute('aria-valuetext'), `${pad(turned)}时`);
   assert.equal(await scrolledRow(column), turned);
   await screenshot(page, 'wheel-keys-turned');
 

@@ -1,5 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
+import type { View } from 'react-native';
 
+import { alignWheel } from './alignWheel';
 import type { ColumnInput } from './columnInput';
 import { WHEEL_ITEM_HEIGHT } from './wheelData';
 import { keyTarget } from './wheelKeys';
@@ -10,6 +12,15 @@ import { keyTarget } from './wheelKeys';
  * the row under it; the list itself stays out of the Tab order.
  */
 export function columnInput(index: number, count: number, goTo: (index: number) => void): ColumnInput {
+  // The list is put at the new row at once, before the wheel hears of it. Left to scroll there on
+  // its own, a wheel still moving to the last turn ends on that row and reports it back, which
+  // undoes a second key pressed quickly (or held down).
+  const turnTo = (column: HTMLElement, row: number) => {
+    const to = Math.min(Math.max(row, 0), count - 1);
+    if (to === index) return;
+    alignWheel(column as unknown as View, to * WHEEL_ITEM_HEIGHT);
+    goTo(to);
+  };
   return {
     tapRows: false,
     column: {
@@ -20,17 +31,16 @@ export function columnInput(index: number, count: number, goTo: (index: number) 
         if (to === null) return;
         // The page and the wheel's own scroller would move too.
         e.preventDefault();
-        goTo(to);
+        turnTo(e.currentTarget as HTMLElement, to);
       },
       onClick: (e: MouseEvent<HTMLElement>) => {
         // The row under the pointer, read from where the list stands now: a wheel still moving (or
         // just scrolled) has not told its new row yet. Row i is at the band when the list has
-        // scrolled i rows. `goTo` keeps the row within the wheel.
+        // scrolled i rows.
         const scroller = Array.from(e.currentTarget.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
         const box = (scroller ?? e.currentTarget).getBoundingClientRect();
         const scrolled = scroller ? scroller.scrollTop : index * WHEEL_ITEM_HEIGHT;
-        const row = Math.round((e.clientY - box.top - box.height / 2 + scrolled) / WHEEL_ITEM_HEIGHT);
-        if (row !== index) goTo(row);
+        turnTo(e.currentTarget, Math.round((e.clientY - box.top - box.height / 2 + scrolled) / WHEEL_ITEM_HEIGHT));
       },
     },
     list: { focusable: false },

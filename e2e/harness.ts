@@ -1,7 +1,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { type Browser, type ConsoleMessage, chromium, type Page, type Request } from 'playwright-core';
+import { type Browser, type ConsoleMessage, chromium, type Locator, type Page, type Request } from 'playwright-core';
 
 import appConfig from '../app.config';
 
@@ -178,4 +178,27 @@ export async function axeViolations(page: Page, rules: readonly string[]): Promi
   const script = `axe.run(document, { runOnly: { type: 'rule', values: ${JSON.stringify(rules)} }, resultTypes: ['violations'] })
     .then((r) => r.violations.flatMap((v) => v.nodes.map((n) => v.id + ' ' + n.target.join(' '))))`;
   return page.evaluate(script) as Promise<string[]>;
+}
+
+/**
+ * Waits until a wheel picker's column has come to rest: its list stands still for `frames` frames
+ * (3 s at most), then `settleMs` more for the wheel's end-of-scroll report, which comes a moment later.
+ */
+export async function wheelAtRest(column: Locator, frames = 6, settleMs = 0): Promise<void> {
+  await column.evaluate(
+    async (root, [needed, settle]) => {
+      const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
+      const until = performance.now() + 3000;
+      let last = -1;
+      let still = 0;
+      while (still < needed && performance.now() < until) {
+        await new Promise((next) => requestAnimationFrame(next));
+        const top = scroller?.scrollTop ?? 0;
+        still = top === last ? still + 1 : 0;
+        last = top;
+      }
+      if (settle) await new Promise((next) => setTimeout(next, settle));
+    },
+    [frames, settleMs] as const,
+  );
 }

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
-import { axeViolations, launch, navigateTo, openApp, screenshot } from './harness';
+import { axeViolations, launch, navigateTo, openApp, screenshot, wheelAtRest } from './harness';
 
 // The rules a wheel column drawn as a slider has to keep, besides the walk's own. Not
 // 'scrollable-region-focusable': a wheel's scroller is turned by the keys of its slider, which
@@ -41,26 +41,6 @@ const scrolledRow = (column: Locator) =>
     const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
     return scroller ? Math.round(scroller.scrollTop / 44) : -1;
   });
-
-/**
- * Waits until a wheel has come to rest and said so: its list stands still for ten frames, and the
- * wheel's end-of-scroll report, which comes a moment later, has had its time.
- */
-async function wheelStill(column: Locator) {
-  await column.evaluate(async (root) => {
-    const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
-    const until = performance.now() + 3000;
-    let last = -1;
-    let still = 0;
-    while (still < 10 && performance.now() < until) {
-      await new Promise((next) => requestAnimationFrame(next));
-      const top = scroller?.scrollTop ?? 0;
-      still = top === last ? still + 1 : 0;
-      last = top;
-    }
-    await new Promise((next) => setTimeout(next, 400));
-  });
-}
 
 async function openSleepStart(page: Page) {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
@@ -113,7 +93,8 @@ test('a wheel of the date picker is reached by Tab, turned by the arrow keys and
   // The last hour of the day holds a turn past it.
   const turned = Math.min(hour + 2, 23);
   const column = page.getByTestId('datePicker.column1');
-  await wheelStill(column);
+  // Ten still frames, then time for the wheel's end-of-scroll report.
+  await wheelAtRest(column, 10, 400);
   assert.equal(await hours.getAttribute('aria-valuetext'), `${pad(turned)}时`);
   assert.equal(await scrolledRow(column), turned);
   await screenshot(page, 'wheel-keys-turned');

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../devserver/data/account';
 import { DEFAULT_NAME } from '../devserver/data/profile';
-import { launch, openApp, screenshot } from './harness';
+import { launch, openApp, screenshot, wheelAtRest } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -30,27 +30,11 @@ async function signInNew(page: Page, phone: string): Promise<void> {
   await page.getByTestId('sms-submit').click();
 }
 
-/** Waits until a wheel of the open picker has stopped: its list stands still for six frames (2 s at most). */
-async function wheelStill(page: Page, column: number): Promise<void> {
-  await page.getByTestId(`birthday-wheel.column${column}`).evaluate(async (root) => {
-    const scroller = Array.from(root.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
-    const until = performance.now() + 2000;
-    let last = -1;
-    let still = 0;
-    while (still < 6 && performance.now() < until) {
-      await new Promise((next) => requestAnimationFrame(next));
-      const top = scroller?.scrollTop ?? 0;
-      still = top === last ? still + 1 : 0;
-      last = top;
-    }
-  });
-}
-
 /** Turns a wheel of the open picker to a label by tapping it, and waits for it to settle. */
 async function turnWheel(page: Page, column: number, label: string): Promise<void> {
   const wheel = page.getByTestId(`birthday-wheel.column${column}`);
   await wheel.getByText(label, { exact: true }).click();
-  await wheelStill(page, column);
+  await wheelAtRest(page.getByTestId(`birthday-wheel.column${column}`));
 }
 
 /** The row at the band of a wheel of the open picker, read from where its list stands. */
@@ -65,7 +49,7 @@ async function wheelRow(page: Page, column: number): Promise<number> {
 async function scrollWheel(page: Page, column: number, rows: number): Promise<void> {
   await page.getByTestId(`birthday-wheel.column${column}`).hover();
   for (let i = 0; i < rows; i += 1) await page.mouse.wheel(0, 44);
-  await wheelStill(page, column);
+  await wheelAtRest(page.getByTestId(`birthday-wheel.column${column}`));
 }
 
 test('a first sign-in walks the whole wizard and ends on the tab bar with the held token stored', async () => {

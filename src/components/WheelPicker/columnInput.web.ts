@@ -1,7 +1,7 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import type { View } from 'react-native';
 
-import { alignWheel } from './alignWheel';
+import { alignWheel, wheelScroller } from './alignWheel.web';
 import type { ColumnInput } from './columnInput';
 import { WHEEL_ITEM_HEIGHT } from './wheelData';
 import { keyTarget } from './wheelKeys';
@@ -37,7 +37,7 @@ export function columnInput(index: number, count: number, goTo: (index: number) 
         // The row under the pointer, read from where the list stands now: a wheel still moving (or
         // just scrolled) has not told its new row yet. Row i is at the band when the list has
         // scrolled i rows.
-        const scroller = Array.from(e.currentTarget.querySelectorAll('div')).find((node) => node.scrollHeight > node.clientHeight + 1);
+        const scroller = wheelScroller(e.currentTarget);
         const box = (scroller ?? e.currentTarget).getBoundingClientRect();
         const scrolled = scroller ? scroller.scrollTop : index * WHEEL_ITEM_HEIGHT;
         turnTo(e.currentTarget, Math.round((e.clientY - box.top - box.height / 2 + scrolled) / WHEEL_ITEM_HEIGHT));

@@ -5,6 +5,7 @@
 //   npx tsx scripts/make-guide-pictures.ts
 import { join } from 'node:path';
 
+import { GUIDE_WORDS } from '../src/components/modal/guideWords';
 import { drawPictures, type HtmlPicture, PICTURE_FONT } from './htmlPictures';
 
 const ROOT = join(__dirname, '..');
@@ -14,7 +15,7 @@ const GREEN = '#02CDA3';
  * A guide over a 750×1624 screen: dark everywhere but a rounded window on the thing it explains,
  * and a note under the window. The mask guide draws "我知道了" itself, near the foot of the screen.
  */
-function guide(hole: { top: number; height: number }, title: string, lines: string[]): string {
+function guide(hole: { top: number; height: number }, { title, lines }: { title: string; lines: readonly string[] }): string {
   const noteTop = hole.top + hole.height + 56;
   return `
     <div style="position:relative;width:750px;height:1624px;overflow:hidden">
@@ -74,33 +75,21 @@ const PICTURES: HtmlPicture[] = [
     width: 750,
     height: 1624,
     indexed: true,
-    html: guide({ top: 118, height: 594 }, '这是你的身体数据卡', [
-      '体重、BMI、体脂率和健康评分都在这里',
-      '点「上秤测量」连上体脂秤称一称，',
-      '点「进入打卡日记」记下每天的变化',
-    ]),
+    html: guide({ top: 118, height: 594 }, GUIDE_WORDS.homeMask),
   },
   {
     file: 'src/assets/common/measure-mask.png',
     width: 750,
     height: 1624,
     indexed: true,
-    html: guide({ top: 130, height: 730 }, '这样称，数据才准', [
-      '赤脚站上体脂秤，双脚踩住电极片',
-      '站稳别动，读数会实时显示在这里，',
-      '称完自动生成身体成分报告',
-    ]),
+    html: guide({ top: 130, height: 730 }, GUIDE_WORDS.measureMask),
   },
   {
     file: 'src/assets/common/zumi-mask-mask.png',
     width: 750,
     height: 1624,
     indexed: true,
-    html: guide({ top: 416, height: 390 }, '做任务，赚Zumi', [
-      '每完成一项任务就能领到对应的Zumi，',
-      '点「去完成」马上开始；',
-      '攒够了点右上方的「兑好礼」换好物',
-    ]),
+    html: guide({ top: 416, height: 390 }, GUIDE_WORDS.zumiTaskMask),
   },
   {
     // The prompt over the community tab: a bubble whose tail points down at it.

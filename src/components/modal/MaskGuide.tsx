@@ -5,6 +5,7 @@ import { colors } from '../colors';
 import { Touchable } from '../Touchable';
 import { AppModal } from '@/components/modal/AppModal';
 import { Shade } from './Shade';
+import { GUIDE_WORDS, guideLabel } from './guideWords';
 import { commonImg } from '@/assets/common';
 import { $storageGet, $storageSet } from '@/core/storage';
 import { px } from '@/core/utils/size';
@@ -22,7 +23,7 @@ export interface MaskGuideProps {
 const SEEN = 'true';
 
 /** The words of the default guide, the points tasks' one. */
-const ZUMI_TASK_GUIDE = '做任务，赚Zumi。每完成一项任务就能领到对应的Zumi，点「去完成」马上开始；攒够了点右上方的「兑好礼」换好物';
+const ZUMI_TASK_GUIDE = guideLabel(GUIDE_WORDS.zumiTaskMask);
 
 /** A one-time full-screen guide over a screen; once dismissed it never shows again for its key. */
 export function MaskGuide({

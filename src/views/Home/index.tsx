@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { commonImg } from '@/assets/common';
 import { MaskGuide } from '@/components/modal/MaskGuide';
+import { GUIDE_WORDS, guideLabel } from '@/components/modal/guideWords';
 import { Network } from '@/components/Network';
 import { diaryInitDiary } from '@/core/api/diary';
 import { qvoapi } from '@/core/config';
@@ -129,7 +130,7 @@ const HomeBody = observer(function HomeBody({ home, ...props }: HomeProps & { ho
           imageUrl={commonImg.homeMask}
           imageWidth={750}
           imageHeight={1624}
-          label="这是你的身体数据卡。体重、BMI、体脂率和健康评分都在这里，点「上秤测量」连上体脂秤称一称，点「进入打卡日记」记下每天的变化"
+          label={guideLabel(GUIDE_WORDS.homeMask)}
         />
       ) : null}
       {home.isLoginHome && signedIn ? <LoginHome {...body} /> : <UnLoginHome {...body} />}

@@ -7,6 +7,7 @@ import { recordImg } from '@/assets/record';
 import { AlertView, type AlertViewHandle } from '@/components/modal/AlertView';
 import { AppModal } from '@/components/modal/AppModal';
 import { MaskGuide } from '@/components/modal/MaskGuide';
+import { GUIDE_WORDS, guideLabel } from '@/components/modal/guideWords';
 import NavigationBar from '@/components/Navigation';
 import type { ScreenNavigation, ScreenRoute } from '@/components/navTypes';
 import { Touchable } from '@/components/Touchable';
@@ -204,7 +205,7 @@ export const WaitingView = observer(function WaitingView({ logic, navigation, ro
         imageUrl={commonImg.measureMask}
         imageWidth={750}
         imageHeight={1624}
-        label="这样称，数据才准。赤脚站上体脂秤，双脚踩住电极片，站稳别动，读数会实时显示在这里，称完自动生成身体成分报告"
+        label={guideLabel(GUIDE_WORDS.measureMask)}
       />
       <CheckUserModal logic={logic} />
     </View>
